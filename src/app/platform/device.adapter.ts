@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { Device } from '@capacitor/device';
+import { webBridge } from './web-bridge';
+
+export interface DeviceDetails {
+  name: string | null;
+  model: string;
+  platform: string;
+  operatingSystem: string;
+  osVersion: string;
+  manufacturer: string;
+  isVirtual: boolean;
+  androidSDKVersion?: number;
+  iOSVersion?: number;
+}
+
+/** Device information and identifier. Fields a browser lacks come from settings. */
+@Injectable({ providedIn: 'root' })
+export class DeviceAdapter {
+  async getInfo(): Promise<DeviceDetails> {
+    const info = await Device.getInfo();
+    const s = webBridge().settings;
+    const web = info.platform === 'web';
+    return {
+      name: info.name ?? (web ? s.deviceName : null),
+      model: info.model,
+      platform: web ? s.platform : info.platform,
+      operatingSystem: info.operatingSystem,
+      osVersion: info.osVersion,
+      manufacturer: info.manufacturer,
+      isVirtual: info.isVirtual,
+      androidSDKVersion: info.androidSDKVersion ?? (web && s.platform === 'android' && s.androidSdk != null ? s.androidSdk : undefined),
+      iOSVersion: info.iOSVersion,
+    };
+  }
+  async getId(): Promise<string> {
+    return (await Device.getId()).identifier;
+  }
+}

@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { webBridge } from './web-bridge';
+
+export interface GoogleAccount {
+  email: string;
+  displayName: string;
+  imageUrl: string;
+  accessToken: string;
+}
+
+/**
+ * Google account sign-in. In a browser an account chooser lists the configured test
+ * accounts; "Cancel" rejects, as the phone's sign-in does when the user backs out.
+ */
+@Injectable({ providedIn: 'root' })
+export class GoogleAuthAdapter {
+  private alerts = inject(AlertController);
+
+  async login(): Promise<GoogleAccount> {
+    const accounts = webBridge().settings.googleAccounts;
+    if (!accounts.length) throw new Error('No Google account on this device');
+    const alert = await this.alerts.create({
+      header: 'Choose an account',
+      cssClass: 'google-account-chooser',
+      backdropDismiss: false,
+      inputs: accounts.map((a, i) => ({ type: 'radio' as const, label: a.email, value: i, checked: i === 0 })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Continue', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss();
+    if (role !== 'confirm') throw new Error('The user canceled the sign-in flow.');
+    const picked = accounts[Number(data?.values ?? 0)] ?? accounts[0];
+    return { ...picked };
+  }
+
+  async logout(): Promise<void> {
+    /* the browser holds no Google session of the app */
+  }
+}

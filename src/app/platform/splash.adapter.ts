@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import { webBridge } from './web-bridge';
+
+/** Native splash screen and status bar colour. */
+@Injectable({ providedIn: 'root' })
+export class SplashAdapter {
+  async hideSplash(): Promise<void> {
+    webBridge().splashHidden = true;
+    await SplashScreen.hide().catch(() => undefined);
+  }
+  async setStatusBarColor(color: string): Promise<void> {
+    webBridge().statusBarColor = color;
+    await StatusBar.setBackgroundColor({ color }).catch(() => undefined);
+  }
+}

@@ -1,0 +1,37 @@
+import { AppEnvironment } from './environment.model';
+
+// Default build: the local fake backend started by `npm start`.
+const fake = 'http://localhost:3100';
+
+export const environment: AppEnvironment = {
+  production: true,
+  hosts: {
+    main: `${fake}/be/main`, dth: `${fake}/be/dth`, bill: `${fake}/be/bill`, jio: `${fake}/be/jio`,
+    prepaid: `${fake}/be/prepaid`, core: `${fake}/be/core`, shopping: `${fake}/be/shopping`,
+    order: `${fake}/be/order`, payment: `${fake}/be/payment`, reports: `${fake}/be/reports`,
+    user: `${fake}/be/user`, driver: `${fake}/be/driver`, hotels: `${fake}/be/hotels`,
+    flight: `${fake}/be/flight`, trelvo: `${fake}/be/trelvo`,
+  },
+  contentSite: `${fake}/wp/`,
+  paymentSite: `${fake}/site/`,
+  ipEcho: `${fake}/ip/`,
+  pincodeLookup: `${fake}/postal`,
+  storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
+  appLinkDomain: 'velnora.in',
+  support: { whatsapp: '919000000000', phone: '+919000000000', email: 'support@velnora.in' },
+  ads: { bannerUnit: 'ca-app-pub-0000000000000000/0000000000', interstitialUnit: 'ca-app-pub-0000000000000000/0000000001', testingDevice: '' },
+  firebaseConfig: {
+    apiKey: '', authDomain: '', databaseURL: '', projectId: 'velnora-demo', storageBucket: '',
+    messagingSenderId: '00000000000', appId: '', measurementId: '',
+  },
+  web: {
+    platform: 'android',
+    deviceName: 'Web browser',
+    androidSdk: 34,
+    pushToken: 'web-push-token-demo',
+    pushPermission: 'granted',
+    googleAccounts: [
+      { email: 'demo.user@gmail.com', displayName: 'Demo User', imageUrl: 'https://example.com/demo.png', accessToken: 'demo-google-access-token' },
+    ],
+  },
+};
