@@ -1,7 +1,8 @@
 import { AppEnvironment } from './environment.model';
 
-// Default build: the local fake backend started by `npm start`.
-const fake = 'http://localhost:3100';
+// Default build: the local fake backend, which also serves the app (`npm start`), so every
+// role is a path on the page's own origin.
+const fake = '';
 
 export const environment: AppEnvironment = {
   production: true,

@@ -8,6 +8,10 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      ...['report', 'deals', 'myaccount', 'reminder', 'offers', 'support', 'cylinder', 'video'].map((path) => ({
+        path,
+        loadChildren: () => import('../placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
+      })),
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

@@ -68,6 +68,7 @@ export class AppComponent implements OnInit {
       else this.location.back();
     });
     await this.platform.ready();
+    this.warmOverlays();
     await this.splash.hideSplash();
     try {
       await this.deviceInfo(true);
@@ -128,6 +129,19 @@ export class AppComponent implements OnInit {
         },
         error: () => undefined,
       });
+    }
+  }
+
+  /**
+   * Ionic loads each overlay's code on first use; load the ones the network watch needs now,
+   * while the network is still there to fetch them.
+   */
+  private warmOverlays(): void {
+    for (const tag of ['ion-alert', 'ion-toast']) {
+      const el = document.createElement(tag);
+      el.style.display = 'none';
+      document.body.appendChild(el);
+      customElements.whenDefined(tag).then(() => el.remove());
     }
   }
 

@@ -1,0 +1,7 @@
+import type { HandlerTable } from '../types.ts';
+import { coreHandlers } from './core.ts';
+
+/** Every module's handlers; add a module's table here. */
+export const handlers: HandlerTable = {
+  ...coreHandlers,
+};

@@ -1,0 +1,179 @@
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { handlers } from './modules/index.ts';
+import { pincode, wordpress } from './content.ts';
+import { createState, State } from './state.ts';
+import { HttpReply } from './types.ts';
+
+/** A scripted reply that replaces the next call(s) of an endpoint. */
+export interface Script {
+  role?: string;
+  endpoint: string;
+  status?: number;
+  body?: unknown;
+  /** Sent as is, e.g. a body that is not JSON. */
+  raw?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  at: number;
+  role: string;
+  endpoint: string;
+  method: string;
+  body: unknown;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8', '.png': 'image/png', '.gif': 'image/gif', '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8', '.woff2': 'font/woff2',
+};
+
+export function startFakeBackend(opts: { port: number; host?: string; staticDir?: string; quiet?: boolean }) {
+  let state: State = createState();
+  let scripts: Script[] = [];
+  let requests: RecordedRequest[] = [];
+  const staticRoot = opts.staticDir ? resolve(opts.staticDir) : null;
+
+  const send = (res: ServerResponse, status: number, body: unknown, raw = false) => {
+    const text = raw ? String(body) : JSON.stringify(body);
+    res.writeHead(status, { 'content-type': raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' });
+    res.end(text);
+  };
+
+  const readBody = (req: IncomingMessage) =>
+    new Promise<string>((ok, fail) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c) => chunks.push(c));
+      req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+      req.on('error', fail);
+    });
+
+  const takeScript = (role: string, endpoint: string): Script | null => {
+    const i = scripts.findIndex((s) => s.endpoint === endpoint && (!s.role || s.role === role));
+    if (i < 0) return null;
+    const s = scripts[i];
+    const left = (s.times ?? 1) - 1;
+    if (left <= 0) scripts.splice(i, 1);
+    else scripts[i] = { ...s, times: left };
+    return s;
+  };
+
+  const reply = async (res: ServerResponse, role: string, endpoint: string, method: string, parsed: unknown, compute: () => Promise<unknown>) => {
+    requests.push({ at: Date.now(), role, endpoint, method, body: parsed });
+    const script = takeScript(role, endpoint);
+    if (script) {
+      if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+      if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, true);
+      if (script.body !== undefined) return send(res, script.status ?? 200, script.body);
+      if (script.status) return send(res, script.status, { status: 'error', message: 'Scripted failure' });
+    }
+    try {
+      const out = await compute();
+      if (out instanceof HttpReply) return send(res, out.status, out.body, out.raw);
+      return send(res, 200, out);
+    } catch (err) {
+      return send(res, 500, { status: 'error', message: String(err) });
+    }
+  };
+
+  const serveStatic = (res: ServerResponse, path: string): boolean => {
+    if (!staticRoot) return false;
+    let file = normalize(join(staticRoot, decodeURIComponent(path)));
+    if (!file.startsWith(staticRoot)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // App routes fall back to the index page; missing assets stay 404.
+      if (extname(path)) return false;
+      file = join(staticRoot, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    res.end(readFileSync(file));
+    return true;
+  };
+
+  const server = createServer(async (req, res) => {
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', 'content-type');
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+
+    // Test hooks.
+    if (path.startsWith('/__test/')) {
+      const text = req.method === 'POST' ? await readBody(req) : '';
+      const body = text ? JSON.parse(text) : {};
+      switch (path) {
+        case '/__test/reset':
+          state = createState();
+          scripts = [];
+          requests = [];
+          return send(res, 200, { ok: true });
+        case '/__test/script':
+          scripts.push(...(Array.isArray(body) ? body : [body]));
+          return send(res, 200, { ok: true, pending: scripts.length });
+        case '/__test/requests':
+          return send(res, 200, requests);
+        case '/__test/state':
+          if (req.method === 'POST') Object.assign(state.data, body);
+          return send(res, 200, { users: state.users, data: state.data, otp: state.otp });
+        default:
+          return send(res, 404, { error: 'unknown hook' });
+      }
+    }
+
+    // Backend roles: POST /be/<role>/<base path>/<endpoint>
+    const be = /^\/be\/([a-z]+)\/(?:lantern\/api\/v16|v1|api\/v1)\/(.+)$/.exec(path);
+    if (be) {
+      const [, role, endpoint] = be;
+      const text = await readBody(req);
+      let parsed: any;
+      try {
+        parsed = text ? JSON.parse(text) : {};
+      } catch {
+        return reply(res, role, endpoint, req.method ?? 'POST', text, async () => new HttpReply(400, { status: 'error', message: 'Body is not JSON' }));
+      }
+      return reply(res, role, endpoint, req.method ?? 'POST', parsed, async () => {
+        const h = handlers[`${role}:${endpoint}`] ?? handlers[`*:${endpoint}`];
+        if (!h) return new HttpReply(400, { status: 'error', message: `Unknown endpoint ${role}/${endpoint}` });
+        return h(parsed, state, { role, endpoint });
+      });
+    }
+
+    const wp = /^\/wp\/wp-json\/wp\/v2\/([a-z0-9-]+)$/.exec(path);
+    if (wp && req.method === 'GET') {
+      return reply(res, 'wp', wp[1], 'GET', Object.fromEntries(url.searchParams), async () => {
+        const rows = wordpress(state, wp[1], url.searchParams);
+        return rows ?? new HttpReply(404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.' });
+      });
+    }
+    if (path === '/ip/' || path === '/ip') {
+      return reply(res, 'ip', 'ip', 'GET', Object.fromEntries(url.searchParams), async () => ({ ip: '203.0.113.7' }));
+    }
+    const pin = /^\/postal\/pincode\/(\w+)$/.exec(path);
+    if (pin) return reply(res, 'postal', 'pincode', 'GET', { pin: pin[1] }, async () => pincode(state, pin[1]));
+
+    // Hosted gateway hand-off pages of the main site.
+    const site = /^\/site\/(.*)$/.exec(path);
+    if (site) {
+      const page = state.fixtures['site']?.[site[1]];
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      return void res.end(page ?? `<!doctype html><title>${site[1]}</title><p>${site[1]}</p>`);
+    }
+
+    if (req.method === 'GET' && serveStatic(res, path)) return;
+    send(res, 404, { status: 'error', message: 'Not found' });
+  });
+
+  return new Promise<{ close: () => Promise<void>; port: number }>((ok) => {
+    server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : opts.port;
+      if (!opts.quiet) console.log(`Fake backend on http://localhost:${port}`);
+      ok({ port, close: () => new Promise<void>((done) => server.close(() => done())) });
+    });
+  });
+}

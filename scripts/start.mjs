@@ -1,0 +1,21 @@
+// Installs what is missing, builds the app and serves it with the fake backend.
+// `npm start -- --real` builds against the real backend's hosts instead (environment.real.ts)
+// and serves the app on its own.
+import { execSync, spawn } from 'node:child_process';
+import { ensureDeps } from './ensure-deps.mjs';
+
+ensureDeps();
+const real = process.argv.includes('--real');
+const port = process.env.PORT ?? '3100';
+execSync(`npx ng build --configuration ${real ? 'real' : 'production'}`, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+if (real) {
+  console.log('Serving the app against the real backend; the hosts are those of src/environments/environment.real.ts.');
+  spawn('npx', ['ng', 'serve', '--configuration', 'real', '--port', port], { stdio: 'inherit' });
+} else {
+  const child = spawn('npx', ['tsx', 'fake-backend/main.ts', '--port', port, '--static', 'dist/app'], { stdio: 'inherit' });
+  setTimeout(() => {
+    console.log(`\n  App: http://localhost:${port}/  (open it in a phone-sized window)`);
+    console.log('  Demo sign-in: mobile 9876543210, password Demo@123, OTP 123456\n');
+  }, 1500);
+  child.on('exit', (code) => process.exit(code ?? 0));
+}

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+
+@Component({
+  selector: 'app-placeholder',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
+        <ion-title>{{ path }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="placeholder-path">{{ path }}</p>
+      @if (state) {
+        <pre class="placeholder-state">{{ state }}</pre>
+      }
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class PlaceholderPage {
+  private router = inject(Router);
+  readonly path = inject(Location).path();
+  readonly state = (() => {
+    const s = this.router.currentNavigation()?.extras.state ?? history.state;
+    const { navigationId: _id, ...rest } = (s ?? {}) as Record<string, unknown>;
+    return Object.keys(rest).length ? JSON.stringify(rest) : '';
+  })();
+}

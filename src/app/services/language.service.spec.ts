@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { StorageAdapter } from '../platform/storage.adapter';
+import { LanguageService } from './language.service';
+
+class MemoryStorage {
+  data = new Map<string, string>();
+  get(k: string) {
+    return this.data.has(k) ? this.data.get(k)! : null;
+  }
+  set(k: string, v: string) {
+    this.data.set(k, v);
+  }
+}
+
+describe('LanguageService', () => {
+  let storage: MemoryStorage;
+  let translate: { use: ReturnType<typeof vi.fn>; setFallbackLang: ReturnType<typeof vi.fn> };
+  let service: LanguageService;
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    translate = { use: vi.fn(), setFallbackLang: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StorageAdapter, useValue: storage },
+        { provide: TranslateService, useValue: translate },
+      ],
+    });
+    service = TestBed.inject(LanguageService);
+  });
+
+  it.each([
+    [undefined, 'en'],
+    ['', 'en'],
+    ['hi', 'hi'],
+  ])('start-up with stored lang %j selects %s and stores it', async (stored, expected) => {
+    if (stored !== undefined) storage.set('lang', stored);
+    expect(service.selected).toBe('');
+    await service.setInitialAppLanguage();
+    expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
+    expect(translate.use).toHaveBeenLastCalledWith(expected);
+    expect(service.selected).toBe(expected);
+    expect(storage.get('lang')).toBe(expected);
+  });
+
+  it('setLanguages switches translations, selection and storage together', async () => {
+    await service.setLanguages('hi');
+    expect([translate.use.mock.calls.at(-1)?.[0], service.selected, storage.get('lang')]).toEqual(['hi', 'hi', 'hi']);
+  });
+
+  it('lists two app languages and twelve support languages as fresh copies', () => {
+    expect(service.getLanguages()).toEqual([
+      { text: 'English', value: 'en' },
+      { text: 'हिंदी', value: 'hi' },
+    ]);
+    const support = service.getLanguagesSupport();
+    expect(support.map((l) => l.value)).toEqual(['English', 'Hindi', 'Telugu', 'Tamil', 'Bengali', 'Marathi', 'Kannada', 'Malayalam', 'Gujarati', 'Odia', 'Assamese', 'Punjabi']);
+    support[0].text = 'changed';
+    expect(service.getLanguagesSupport()[0].text).toBe('English');
+  });
+});
