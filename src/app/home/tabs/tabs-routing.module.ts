@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { pendingRoute } from '../../pending-routes';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -8,10 +9,7 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
-      ...['report', 'deals', 'myaccount', 'reminder', 'offers', 'support', 'cylinder', 'video'].map((path) => ({
-        path,
-        loadChildren: () => import('../placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-      })),
+      ...['report', 'deals', 'myaccount', 'reminder', 'offers', 'support', 'cylinder', 'video'].map(pendingRoute),
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

@@ -3,7 +3,7 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 
 @Component({
-  selector: 'app-placeholder',
+  selector: 'app-pending',
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -12,15 +12,15 @@ import { Router } from '@angular/router';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p class="placeholder-path">{{ path }}</p>
+      <p class="pending-path">{{ path }}</p>
       @if (state) {
-        <pre class="placeholder-state">{{ state }}</pre>
+        <pre class="pending-state">{{ state }}</pre>
       }
     </ion-content>
   `,
   standalone: false,
 })
-export class PlaceholderPage {
+export class PendingPage {
   private router = inject(Router);
   readonly path = inject(Location).path();
   readonly state = (() => {

@@ -1,0 +1,35 @@
+import { Route } from '@angular/router';
+
+/**
+ * Root pages that are not built yet. Each opens a stand-in page that shows its path and the
+ * navigation state it received, so every link of the app leads somewhere. A page leaves this
+ * list when its own route is added to the app's routes.
+ */
+export const PENDING_PAGES: string[] = [
+  'main',
+  'login',
+  'forget-password',
+  'forget-password-step2',
+  'change-password',
+  'profile',
+  'addbalance',
+  'payment-method',
+  'flight-payments',
+  'payment-details',
+  'order-detail',
+  'booking-details',
+  'f-booking-details',
+  'ticket-details',
+  'offers',
+  'terms-and-conditions',
+  'privacy-policy',
+  'contact-us',
+  'videos',
+  'deals',
+  'tours',
+];
+
+export const pendingRoute = (path: string): Route => ({
+  path,
+  loadChildren: () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule),
+});
