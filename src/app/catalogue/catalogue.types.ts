@@ -55,3 +55,38 @@ export interface CircleEntry {
   id: number;
   name: string;
 }
+
+/** A row of any operator or biller table. */
+export type CatalogueEntry = BillerEntry | OperatorEntry;
+
+/** The table in which an order of each type finds its operator id. */
+export interface BillerTableIndex {
+  prepaid: OperatorEntry[];
+  OptsName: OperatorEntry[];
+  postpaid: BillerEntry[];
+  dth: OperatorEntry[];
+  electricity: BillerEntry[];
+  gas: BillerEntry[];
+  broadband: BillerEntry[];
+  water: BillerEntry[];
+  prepaidmeter: BillerEntry[];
+  insurance: BillerEntry[];
+  healthinsure: BillerEntry[];
+  lifeinsure: BillerEntry[];
+  loan: BillerEntry[];
+  cylinder: BillerEntry[];
+  echallan: BillerEntry[];
+  fastag: BillerEntry[];
+  hospital: BillerEntry[];
+  fees: BillerEntry[];
+  municipal: BillerEntry[];
+  /** State name to that state's societies. */
+  housing: Record<string, BillerEntry[]>;
+  /** Id to display name. */
+  optsnew: Record<number, string>;
+  creditcard: BillerEntry[];
+  cable: BillerEntry[];
+  ott: BillerEntry[];
+  landline: BillerEntry[];
+  nps: BillerEntry[];
+}

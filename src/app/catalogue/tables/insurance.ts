@@ -1,0 +1,4 @@
+import { BillerEntry } from '../catalogue.types';
+
+// Placeholder until the general insurance billers are filled in.
+export const insuranceBillers: BillerEntry[] = [];
