@@ -129,7 +129,7 @@ export class UserService {
   otpVerify(body: object) { return this.post(Endpoints.userApi + 'otpverify', body); }
   newMobile(body: object) { return this.post(Endpoints.userApi + 'newmobile', body); }
   languageset(body: object) { return this.post(Endpoints.userApi + 'setlanguage', body); }
-  setOtp(username: string) { return this.post(Endpoints.userApi + 'forgetpasswordsetotpmobiless', { username }); }
+  setOtp(username: string | number | null | undefined) { return this.post(Endpoints.userApi + 'forgetpasswordsetotpmobiless', { username }); }
   setNewPassword(body: object) { return this.post(Endpoints.userApi + 'setnewpasswordmobile', body); }
   setPassword(body: object) { return this.post(Endpoints.userApi + 'changepassword', body); }
   deviceData(body: object) { return this.post(Endpoints.coreApi + 'devicedata', body); }

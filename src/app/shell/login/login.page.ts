@@ -1,0 +1,173 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ValidationMessages, ValidationTable, messagesToShow } from '../../catalogue/validation-messages';
+import { StorageAdapter } from '../../platform/storage.adapter';
+import { ApiReply } from '../../services/api.types';
+import { AnalyticsService } from '../../services/analytics.service';
+import { GlobalService } from '../../services/global.service';
+import { presentLoader } from '../../services/loader';
+import { UserService } from '../../services/user.service';
+import { AppComponent } from '../app/app.component';
+import { ResendCountdown } from './countdown';
+import { buildSigninForm } from './login.rules';
+import { acceptSignedInUser } from './signed-in';
+
+type ToastColor = 'primary' | 'success';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnDestroy {
+  private user = inject(UserService);
+  private storage = inject(StorageAdapter);
+  private global = inject(GlobalService);
+  private analyticsService = inject(AnalyticsService);
+  private translate = inject(TranslateService);
+  private alertCtrl = inject(AlertController);
+  private loadingCtrl = inject(LoadingController);
+  private toastCtrl = inject(ToastController);
+  private navCtrl = inject(NavController);
+  private app = inject(AppComponent);
+
+  readonly signinForm = buildSigninForm();
+  readonly validation_messages: ValidationTable = ValidationMessages;
+  showpassword = false;
+  /** A `logint` is on its way: SIGN IN waits for its reply. */
+  signingIn = false;
+
+  prompt: HTMLIonAlertElement | null = null;
+  /** The resend count shown in the prompt (`delay`, `delayText`). */
+  readonly resendCount = new ResendCountdown(() => this.prompt);
+
+  messages(field: 'username' | 'password'): string[] {
+    const list = this.validation_messages[field === 'username' ? 'mobile' : 'password'];
+    return messagesToShow(list, this.signinForm.controls[field]);
+  }
+
+  togglePasswordVisibility(): void {
+    this.showpassword = !this.showpassword;
+  }
+
+  loadPage(name: string): void {
+    void this.navCtrl.navigateForward('/' + name);
+  }
+
+  async doLogin(): Promise<void> {
+    if (this.signingIn || this.signinForm.invalid) return;
+    const dvid = this.storage.get('dvid');
+    if (!dvid) {
+      void this.app.deviceInfo();
+      return;
+    }
+    this.signingIn = true;
+    const loader = await presentLoader(this.loadingCtrl);
+    this.user.login({ ...this.signinForm.value, dvid }).subscribe({
+      next: async (reply) => {
+        await loader.dismiss().catch(() => undefined);
+        this.signingIn = false;
+        await this.onLoginReply(reply);
+      },
+      error: async () => {
+        await loader.dismiss().catch(() => undefined);
+        this.signingIn = false;
+        await this.toast(this.translate.instant('MISC.wr'), 3000, 'top', 'primary');
+      },
+    });
+  }
+
+  private async onLoginReply(reply: ApiReply): Promise<void> {
+    if (reply?.status === 'error') {
+      const alert = await this.alertCtrl.create({
+        header: this.translate.instant('MISC.li'),
+        subHeader: reply.message,
+        buttons: ['OK'],
+      });
+      await alert.present();
+      return;
+    }
+    if (reply?.otpverify) {
+      await this.showPrompt();
+      const alert = await this.alertCtrl.create({
+        header: this.translate.instant('MISC.vm'),
+        subHeader: reply.otpverify.text,
+        buttons: ['OK'],
+      });
+      await alert.present();
+      return;
+    }
+    this.resendCount.restart(reply?.time);
+    await this.showPrompt();
+    await this.toast(reply?.message, 2000, 'middle', 'success');
+  }
+
+  async showPrompt(): Promise<void> {
+    const prompt = await this.alertCtrl.create({
+      header: this.translate.instant('MISC.vm'),
+      subHeader: this.translate.instant('MISC.eo'),
+      message: '',
+      cssClass: 'otp-prompt',
+      backdropDismiss: false,
+      inputs: [{ name: 'otp', type: 'text', placeholder: 'Enter OTP' }],
+      buttons: [
+        { text: 'Resend OTP', handler: () => void this.resend() },
+        { text: 'Submit', handler: (data) => void this.submitOtp(data?.otp) },
+      ],
+    });
+    this.prompt = prompt;
+    await prompt.present();
+  }
+
+  private resend(): void {
+    this.user.reSendOTP({ username: this.signinForm.value.username }).subscribe({
+      next: async (reply) => {
+        if (reply?.status === 'success' || reply?.status === 'error') {
+          this.resendCount.restart(reply.time);
+          await this.showPrompt();
+          await this.toast(reply.message, 2000, 'middle', reply.status === 'success' ? 'success' : 'primary');
+        } else {
+          await this.toast(reply?.message, 2000, 'middle', 'primary');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private submitOtp(otp: unknown): void {
+    const { username, password } = this.signinForm.value;
+    this.user.loginsms({ username, password, otp }).subscribe({
+      next: async (reply) => {
+        this.resendCount.delayText = '';
+        const signedIn = reply?.status === 'success' ? acceptSignedInUser(reply.user, { user: this.user, storage: this.storage, global: this.global }) : null;
+        if (!signedIn) {
+          // A "success" without a usable user is no sign-in either.
+          await this.toast(reply?.status === 'success' ? this.translate.instant('MISC.wr') : reply?.message, 2000, 'middle', 'primary');
+          return;
+        }
+        await this.toast(this.translate.instant('MISC.sl'), 2000, 'middle', 'success');
+        this.user
+          .updateDevice({ user_id: signedIn.id, dvid: this.storage.get('dvid'), fcm: this.storage.get('fcmId') })
+          .subscribe({ error: () => undefined });
+        void this.analyticsService.setUser();
+        await this.navCtrl.navigateRoot('/tabs');
+      },
+      error: () => undefined,
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.resendCount.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.resendCount.stop();
+  }
+
+  private async toast(message: string | undefined, duration: number, position: 'top' | 'middle', color: ToastColor): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: message ?? '', duration, position, color });
+    await toast.present();
+  }
+}
