@@ -30,6 +30,8 @@ export class GoogleAuthAdapter {
         { text: 'Continue', role: 'confirm' },
       ],
     });
+    // The phone's chooser is a screen of its own, above the loader the app shows meanwhile.
+    alert.style.zIndex = '60000';
     await alert.present();
     const { role, data } = await alert.onDidDismiss();
     if (role !== 'confirm') throw new Error('The user canceled the sign-in flow.');
