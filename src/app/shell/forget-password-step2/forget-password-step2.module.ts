@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ForgetPasswordStep2PageRoutingModule } from './forget-password-step2-routing.module';
+import { ForgetPasswordStep2Page } from './forget-password-step2.page';
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, ForgetPasswordStep2PageRoutingModule],
+  declarations: [ForgetPasswordStep2Page],
+})
+export class ForgetPasswordStep2PageModule {}

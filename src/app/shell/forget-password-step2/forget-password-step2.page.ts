@@ -1,0 +1,82 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ValidationMessage, ValidationTable, messagesToShow, validationMessagesCopy } from '../../catalogue/validation-messages';
+import { presentLoader } from '../../services/loader';
+import { UserService } from '../../services/user.service';
+import { MatchPassword, buildResetForm } from './forget-password-step2.rules';
+
+/** The mobile number handed over by the first reset step, as a bare value. */
+function handedNumber(state: unknown): number | string | undefined {
+  return typeof state === 'number' || typeof state === 'string' ? state : undefined;
+}
+
+@Component({
+  selector: 'app-forget-password-step2',
+  templateUrl: 'forget-password-step2.page.html',
+  styleUrls: ['forget-password-step2.page.scss'],
+  standalone: false,
+})
+export class ForgetPasswordStep2Page {
+  private user = inject(UserService);
+  private translate = inject(TranslateService);
+  private loadingCtrl = inject(LoadingController);
+  private toastCtrl = inject(ToastController);
+  private navCtrl = inject(NavController);
+
+  readonly username = handedNumber(inject(Router).currentNavigation()?.extras.state);
+  readonly forgetPassword = buildResetForm();
+  readonly validation_messages: ValidationTable = validationMessagesCopy();
+  readonly MatchPassword = MatchPassword;
+  showpassword = false;
+  showrepassword = false;
+  /** The reset is on its way; Submit waits for its reply. */
+  submitting = false;
+
+  /** The new password's messages follow the app language; the re-type ones are the fixed table. */
+  messages(field: 'password' | 'repassword'): string[] {
+    const list: ValidationMessage[] | undefined =
+      field === 'password' ? asList(this.translate.instant('VM.password')) : this.validation_messages['repassword'];
+    return messagesToShow(list, this.forgetPassword.controls[field]);
+  }
+
+  togglePasswordVisibility(): void {
+    this.showpassword = !this.showpassword;
+  }
+
+  togglerePasswordVisibility(): void {
+    this.showrepassword = !this.showrepassword;
+  }
+
+  async changePassword(): Promise<void> {
+    if (this.submitting || this.forgetPassword.invalid) return;
+    this.submitting = true;
+    const body = { ...this.forgetPassword.value, username: this.username };
+    const loader = await presentLoader(this.loadingCtrl);
+    const close = () => loader.dismiss().catch(() => undefined);
+    this.user.setNewPassword(body).subscribe({
+      next: async (reply) => {
+        await close();
+        this.submitting = false;
+        const done = reply?.status === 'success';
+        const toast = await this.toastCtrl.create({
+          message: reply?.message ?? '',
+          duration: 2000,
+          position: 'bottom',
+          color: done ? 'success' : 'primary',
+        });
+        await toast.present();
+        if (done) await this.navCtrl.navigateRoot('/main');
+      },
+      error: async () => {
+        await close();
+        this.submitting = false;
+      },
+    });
+  }
+}
+
+function asList(value: unknown): ValidationMessage[] | undefined {
+  return Array.isArray(value) ? (value as ValidationMessage[]) : undefined;
+}
