@@ -6,10 +6,6 @@ import { Route } from '@angular/router';
  * list when its own route is added to the app's routes.
  */
 export const PENDING_PAGES: string[] = [
-  'main',
-  'login',
-  'forget-password',
-  'forget-password-step2',
   'change-password',
   'profile',
   'addbalance',
