@@ -272,6 +272,37 @@ describe('bill tables: patterns', () => {
   ])('%s on %j gets %j', (_name, pattern, value, ok) => {
     expect(accepts(pattern, value)).toBe(ok);
   });
+
+  // A pattern that backtracks without bound freezes the form while the user types.
+  it('answers every pattern quickly on long adversarial input', () => {
+    const patterns = new Set<string>();
+    for (const r of allEntries) {
+      if (r.pattern) patterns.add(r.pattern);
+      for (const f of r.extra ?? []) if (f.pattern) patterns.add(f.pattern);
+    }
+    const heads = ['', 'A/1', 'a@a.', 'ABC-ABC-', '11AA1', 'P'];
+    const pumps = ['a', 'A', '1', '/1', 'a.', 'A1', '-', 'a@'];
+    const tails = ['!', '\n'];
+    // Grow each input in small steps, so that a runaway pattern shows on a short one instead of hanging here.
+    const sizes = [16, 20, 24, 28, 32, 36, 40, 44, 48, 64, 100, 150, 200];
+    const slow: string[] = [];
+    for (const p of patterns) {
+      const anchored = new RegExp((p.startsWith('^') ? '' : '^') + p + (p.endsWith('$') ? '' : '$'));
+      next: for (const head of heads)
+        for (const pump of pumps)
+          for (const tail of tails)
+            for (const size of sizes) {
+              const value = (head + pump.repeat(size)).slice(0, size - tail.length) + tail;
+              const t0 = performance.now();
+              anchored.test(value);
+              if (performance.now() - t0 > 50) {
+                slow.push(p + ' on ' + JSON.stringify(value));
+                break next;
+              }
+            }
+    }
+    expect(slow).toEqual([]);
+  });
 });
 
 describe('bill tables: English texts', () => {

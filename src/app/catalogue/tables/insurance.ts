@@ -49,8 +49,10 @@ export const insuranceBillers: BillerEntry[] = [
       { code: 'p4', name: 'Date of Birth (DD/MM/YYYY)', pattern: '', message: 'Please enter your Date of Birth (DD/MM/YYYY)' },
     ],
   },
+  // The biller's pattern with a leading check that the value is one line, which keeps a
+  // failing match from retrying every split of the four parts.
   {
-    id: 1066, name: 'Star Health And Allied Insurance Company', abbr: '', label: 'Policy Number', message: 'Please enter your Policy Number', pattern: String.raw`^[A-Z]\/[0-9].*\/[0-9].*\/[0-9].*\/[0-9].*`, fetch: true, billerAdhoc: false,
+    id: 1066, name: 'Star Health And Allied Insurance Company', abbr: '', label: 'Policy Number', message: 'Please enter your Policy Number', pattern: String.raw`^(?=.*$)[A-Z]\/[0-9].*\/[0-9].*\/[0-9].*\/[0-9].*$`, fetch: true, billerAdhoc: false,
     extra: [
       { code: 'p4', name: 'Date of Birth (DD/MM/YYYY)', pattern: '', message: 'Please enter your Date of Birth (DD/MM/YYYY)' },
     ],
@@ -99,7 +101,9 @@ export const insuranceBillers: BillerEntry[] = [
     id: 1074, name: 'Reliance Health Insurance', abbr: '', label: 'Previous Policy Number', message: 'Please enter your Previous Policy Number', pattern: '', fetch: true, billerAdhoc: false,
     extra: [
       { code: 'p4', name: 'Previous Policy End Date(DD/MM/YYYY)', pattern: '^([0-2][0-9]|3[0-1])/(0[0-9]|1[0-2])/([0-9][0-9])?[0-9][0-9]$', message: 'Please enter your Previous Policy End Date(DD/MM/YYYY)' },
-      { code: 'p5', name: 'Email ID', pattern: String.raw`^([a-zA-Z0-9_\.\-\+])+\@(([a-zA-Z0-9\-])+\.)+([a-zA-Z0-9]{2,4})+$`, message: 'Please enter your Email ID' },
+      // The biller sends ([a-zA-Z0-9]{2,4})+ as the ending, which accepts the same texts but
+      // backtracks exponentially on a long one that fails.
+      { code: 'p5', name: 'Email ID', pattern: String.raw`^([a-zA-Z0-9_\.\-\+])+\@(([a-zA-Z0-9\-])+\.)+([a-zA-Z0-9]{2,})$`, message: 'Please enter your Email ID' },
       { code: 'p6', name: 'Mobile Number', pattern: '^[0-9A-Za-z]{10,10}$', message: 'Please enter your Mobile Number' },
     ],
   },
