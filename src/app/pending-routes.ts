@@ -20,13 +20,6 @@ export const PENDING_PAGES: string[] = [
   'booking-details',
   'f-booking-details',
   'ticket-details',
-  'offers',
-  'terms-and-conditions',
-  'privacy-policy',
-  'contact-us',
-  'videos',
-  'deals',
-  'tours',
 ];
 
 export const pendingRoute = (path: string): Route => ({
