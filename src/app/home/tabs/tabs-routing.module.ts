@@ -9,7 +9,8 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
-      ...['report', 'deals', 'myaccount', 'reminder', 'offers', 'support', 'cylinder', 'video'].map(pendingRoute),
+      { path: 'myaccount', loadChildren: () => import('../../shell/myaccount/myaccount.module').then(m => m.MyaccountPageModule) },
+      ...['report', 'deals', 'reminder', 'offers', 'support', 'cylinder', 'video'].map(pendingRoute),
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
