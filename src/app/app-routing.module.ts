@@ -17,6 +17,11 @@ export const routes: Routes = [
   { path: 'job-desc', loadChildren: () => import('./home/job-desc/job-desc.module').then((m) => m.JobDescPageModule) },
   { path: 'product', loadChildren: () => import('./home/product/product.module').then((m) => m.ProductPageModule) },
   { path: 'product-details', loadChildren: () => import('./home/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
+  {
+    path: 'change-password',
+    loadChildren: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  { path: 'profile', loadChildren: () => import('./shell/profile/profile.module').then((m) => m.ProfilePageModule) },
   ...PENDING_PAGES.map(pendingRoute),
 ];
 

@@ -10,8 +10,6 @@ export const PENDING_PAGES: string[] = [
   'login',
   'forget-password',
   'forget-password-step2',
-  'change-password',
-  'profile',
   'addbalance',
   'payment-method',
   'flight-payments',

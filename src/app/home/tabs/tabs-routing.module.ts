@@ -11,7 +11,7 @@ const routes: Routes = [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
       pendingRoute('report'),
       { path: 'deals', loadChildren: () => import('../deals/deals.module').then((m) => m.DealsPageModule) },
-      pendingRoute('myaccount'),
+      { path: 'myaccount', loadChildren: () => import('../../shell/myaccount/myaccount.module').then((m) => m.MyaccountPageModule) },
       pendingRoute('reminder'),
       { path: 'offers', loadChildren: () => import('../offers/offers.module').then((m) => m.OffersPageModule) },
       { path: 'support', loadChildren: () => import('../contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
