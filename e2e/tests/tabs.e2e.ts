@@ -42,8 +42,8 @@ test('every tab button opens its route, the middle one opens home', async (t) =>
 });
 
 test('a tab child without a button shows inside the shell with no button selected', async (t) => {
-  const page = await t.open('/tabs/myaccount');
-  await t.seeText('/tabs/myaccount');
+  const page = await t.open('/tabs/reminder');
+  await t.seeText('/tabs/reminder');
   assertEqual(await page.locator('ion-tab-bar').count(), 1, 'tab bar present');
   await page.waitForTimeout(300);
   assertEqual(await page.locator('ion-tab-button.selected').count(), 0, 'no button selected');
