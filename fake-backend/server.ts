@@ -2,7 +2,7 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { handlers } from './modules/index.ts';
-import { pincode, wordpress } from './content.ts';
+import { pincode, upload, UPLOADS, wordpress } from './content.ts';
 import { createState, State } from './state.ts';
 import { HttpReply } from './types.ts';
 
@@ -149,6 +149,10 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
         const rows = wordpress(state, wp[1], url.searchParams);
         return rows ?? new HttpReply(404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.' });
       });
+    }
+    if (path.startsWith(UPLOADS) && req.method === 'GET') {
+      const picture = upload(path.slice(UPLOADS.length));
+      if (picture) return void res.writeHead(200, { 'content-type': MIME['.svg'] }).end(picture);
     }
     if (path === '/ip/' || path === '/ip') {
       return reply(res, 'ip', 'ip', 'GET', Object.fromEntries(url.searchParams), async () => ({ ip: '203.0.113.7' }));

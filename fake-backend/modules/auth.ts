@@ -1,8 +1,8 @@
-import { authUser, FakeUser, publicUser, refused, State } from '../state.ts';
+import { FakeUser, publicUser, State } from '../state.ts';
 import { HttpReply, type HandlerTable } from '../types.ts';
 
 /**
- * Sign-in, registration, OTP and password reset.
+ * Sign-in, registration, OTP and password reset (the support language is the account module's).
  *
  * Google accounts: an email of a user in fixtures/google-users.json answers by that user's
  * `google` field ("linked": signed in at once, "unverified": OTP first, "newdevice": OTP
@@ -12,7 +12,6 @@ import { HttpReply, type HandlerTable } from '../types.ts';
  */
 
 const MOBILE = /^[6-9][0-9]{9}$/;
-const SUPPORT_LANGUAGES = ['English', 'Hindi', 'Telugu', 'Tamil', 'Bengali', 'Marathi', 'Kannada', 'Malayalam', 'Gujarati', 'Odia', 'Assamese', 'Punjabi'];
 /** Seconds a member waits before the next OTP. */
 const OTP_WAIT = 120;
 
@@ -142,15 +141,6 @@ export const authHandlers: HandlerTable = {
     if (String(body.otp ?? '') !== state.otp) return { status: 'error', message: 'Invalid OTP' };
     if (u['google'] && u['google'] !== 'blocked') u['google'] = 'linked';
     return { status: 'success', message: 'Mobile number verified', user: publicUser(u) };
-  },
-
-  'user:setlanguage': (body, state) => {
-    auth(state);
-    const u = authUser(state, body);
-    if (!u) return refused();
-    if (body.type !== 'set' || !SUPPORT_LANGUAGES.includes(body.language)) return { status: 'error', message: 'Please choose a language' };
-    u.supportLanguage = body.language;
-    return { status: 'success', message: 'Support language saved' };
   },
 
   'user:forgetpasswordsetotpmobiless': (body, state) => {

@@ -6,8 +6,6 @@ import { Route } from '@angular/router';
  * list when its own route is added to the app's routes.
  */
 export const PENDING_PAGES: string[] = [
-  'change-password',
-  'profile',
   'addbalance',
   'payment-method',
   'flight-payments',
@@ -16,13 +14,6 @@ export const PENDING_PAGES: string[] = [
   'booking-details',
   'f-booking-details',
   'ticket-details',
-  'offers',
-  'terms-and-conditions',
-  'privacy-policy',
-  'contact-us',
-  'videos',
-  'deals',
-  'tours',
 ];
 
 export const pendingRoute = (path: string): Route => ({

@@ -9,13 +9,20 @@ export interface AppEnvironment {
   };
   /** Content site root; the app requests `${contentSite}wp-json/wp/v2/...`. */
   contentSite: string;
+  /** The same site under its "www" host name, used by the paged shopping list. */
+  contentSiteWww: string;
+  /** Partner sites shown in frames (scheme and host, no path). */
+  trelvoSite: string;
+  travelSite: string;
   /** Main site that hosts the gateway hand-off pages (`<gateway>pay.php?payment_id=`). */
   paymentSite: string;
   ipEcho: string;
   pincodeLookup: string;
   storeLink: string;
   appLinkDomain: string;
-  support: { whatsapp: string; phone: string; email: string };
+  /** WhatsApp number with country code and its display form, phone in international form. */
+  support: { whatsapp: string; whatsappDisplay: string; phone: string; email: string };
+  social: { facebook: string; linkedin: string; instagram: string; twitter: string; youtube: string };
   ads: { bannerUnit: string; interstitialUnit: string; testingDevice: string };
   firebaseConfig: {
     apiKey: string; authDomain: string; databaseURL: string; projectId: string;

@@ -1,11 +1,16 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController, LoadingOptions } from '@ionic/angular';
 
 /**
  * The busy overlay around a call the user waits for: the animated "assets/loading.gif",
  * no spinner, no backdrop. The image is drawn by the "transparent-loader" style so that no
  * overlay ever needs HTML messages. The caller dismisses it on reply and on failure.
+ * `extra` adjusts single settings (e.g. `keyboardClose`).
  */
-export async function presentLoader(loadingCtrl: LoadingController, duration?: number): Promise<HTMLIonLoadingElement> {
+export async function presentLoader(
+  loadingCtrl: LoadingController,
+  duration?: number,
+  extra?: Pick<LoadingOptions, 'keyboardClose'>,
+): Promise<HTMLIonLoadingElement> {
   const loader = await loadingCtrl.create({
     spinner: null,
     translucent: true,
@@ -13,6 +18,7 @@ export async function presentLoader(loadingCtrl: LoadingController, duration?: n
     cssClass: 'transparent-loader',
     htmlAttributes: { 'aria-label': 'loading...', role: 'img' },
     duration,
+    ...extra,
   });
   await loader.present();
   return loader;

@@ -52,17 +52,18 @@ export class UserService {
 
   /**
    * Refreshes the wallet balance and, given a tap event, opens the balance popover there.
-   * The reply is written only into the user it was asked for: a user who signed out or was
-   * replaced meanwhile keeps what is stored.
+   * A reply acts only on the user it was asked for: if that user signed out or was replaced
+   * while the call ran, the reply is dropped (no balance written, no forced logout).
    */
   async updateBalancePopup(event?: Event): Promise<void> {
     const asked = this.user ?? this.readStoredUser();
     if (!asked) return;
-    const loader = await presentLoader(this.loadingCtrl, 30000);
+    const loader = await presentLoader(this.loadingCtrl, 30000, { keyboardClose: false });
     const close = () => loader.dismiss().catch(() => undefined);
-    this.post(Endpoints.userApi + 'walletbalance', { user_id: asked.id, token: asked.token }).subscribe({
+    this.walletBalance(asked).subscribe({
       next: async (reply) => {
         try {
+          if (!this.isStillSignedIn(asked)) return;
           if (reply?.status === 'error') {
             if (reply.action) {
               if (reply.action === 'logout') {
@@ -73,13 +74,11 @@ export class UserService {
               await this.toastWentWrong();
             }
           } else if (reply?.status === 'success') {
-            const stored = this.readStoredUser();
-            if (stored && String(stored.id) === String(asked.id) && stored.token === asked.token) {
-              stored.balance = reply.response?.balance;
-              this.storage.setJson('currentUser', stored);
-              this.global.publishSomeData({ updatebalance: true });
-              if (event) await this.openPopover(event);
-            }
+            const stored = this.readStoredUser()!;
+            stored.balance = reply.response?.balance;
+            this.storage.setJson('currentUser', stored);
+            this.global.publishSomeData({ updatebalance: true });
+            if (event) await this.openPopover(event);
           }
         } finally {
           await close();
@@ -90,6 +89,11 @@ export class UserService {
         await this.toastWentWrong();
       },
     });
+  }
+
+  private isStillSignedIn(asked: CurrentUser): boolean {
+    const stored = this.readStoredUser();
+    return !!stored && String(stored.id) === String(asked.id) && stored.token === asked.token;
   }
 
   private async openPopover(event: Event): Promise<void> {
@@ -117,8 +121,12 @@ export class UserService {
     return this.api.post(url, body, 'node');
   }
 
-  private own(): { user_id: CurrentUser['id'] | undefined; token: string | undefined } {
-    return { user_id: this.user?.id, token: this.user?.token };
+  private own(user: CurrentUser | null = this.user): { user_id: CurrentUser['id'] | undefined; token: string | undefined } {
+    return { user_id: user?.id, token: user?.token };
+  }
+
+  private walletBalance(user: CurrentUser | null) {
+    return this.post(Endpoints.userApi + 'walletbalance', this.own(user));
   }
 
   login(body: object) { return this.post(Endpoints.userApi + 'logint', body); }
@@ -134,7 +142,7 @@ export class UserService {
   setPassword(body: object) { return this.post(Endpoints.userApi + 'changepassword', body); }
   deviceData(body: object) { return this.post(Endpoints.coreApi + 'devicedata', body); }
   updateDevice(body: object) { return this.post(Endpoints.userApi + 'updatedevice', body); }
-  updateBalance() { return this.post(Endpoints.userApi + 'walletbalance', this.own()); }
+  updateBalance() { return this.walletBalance(this.user); }
   getAccess() { return this.post(Endpoints.userApi + 'getaccess', this.own()); }
   getAccessTravel() { return this.post(Endpoints.userApi + 'getaccesstravel', this.own()); }
   getPaybalAmount(body: object) { return this.post(Endpoints.userApi + 'payamount', body); }

@@ -1,8 +1,85 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { PlatformInfo } from '../../platform/platform-info.service';
+
+export interface TabButton {
+  /** Child route under `tabs`; unset for a button that opens a page of its own. */
+  tab?: string;
+  plain: string;
+  selected: string;
+  label?: string;
+  /** The round image button in the middle of the bar. */
+  middle?: boolean;
+  /** Root page a button without a tab opens. */
+  opens?: string;
+}
+
+const OFFERS: TabButton = { tab: 'offers', plain: 'offers.svg', selected: 'offers-red.svg', label: 'TABS.offers' };
+const REPORT: TabButton = { tab: 'report', plain: 'transaction.svg', selected: 'transaction-red.svg', label: 'TABS.reports' };
+const HOME: TabButton = { tab: 'home', plain: 'home.svg', selected: 'home.svg', middle: true };
+
+/** The two bars differ in the video images and the fifth button. */
+export const STANDARD_BAR: readonly TabButton[] = [
+  OFFERS,
+  REPORT,
+  HOME,
+  { tab: 'video', plain: 'video2.gif', selected: 'video-red.gif', label: 'TABS.videos' },
+  { tab: 'support', plain: 'support_white.svg', selected: 'support_black.svg', label: 'TABS.support' },
+];
+
+export const IOS_BAR: readonly TabButton[] = [
+  OFFERS,
+  REPORT,
+  HOME,
+  { tab: 'video', plain: 'video2.svg', selected: 'video-red.svg', label: 'TABS.videos' },
+  // No tab child answers to "addbalance": the button opens the add-balance page itself.
+  { plain: 'retailer_white.svg', selected: 'retailer_black.svg', label: 'TABS.retailer', opens: 'addbalance' },
+];
 
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage {
+  private router = inject(Router);
+  private toastCtrl = inject(ToastController);
+  private translate = inject(TranslateService);
+
+  selectedTab: string | undefined;
+  readonly iosMode = inject(PlatformInfo).is('ios');
+  readonly buttons = this.iosMode ? IOS_BAR : STANDARD_BAR;
+
+  setCurrentTab(event: { tab: string }): void {
+    this.selectedTab = event.tab;
+  }
+
+  image(b: TabButton): string {
+    return 'assets/icon/' + (b.tab !== undefined && b.tab === this.selectedTab ? b.selected : b.plain);
+  }
+
+  isSelected(b: TabButton): boolean {
+    return b.tab !== undefined && b.tab === this.selectedTab;
+  }
+
+  press(b: TabButton): void {
+    if (b.opens) void this.loadPage(b.opens);
+  }
+
+  async comingSoon(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.translate.instant('MISC.cs'),
+      duration: 2000,
+      position: 'middle',
+      color: 'primary',
+    });
+    await toast.present();
+  }
+
+  loadPage(name: string): Promise<boolean> {
+    return this.router.navigateByUrl('/' + name);
+  }
+}

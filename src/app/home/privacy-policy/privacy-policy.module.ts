@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
+import { PrivacyPolicyPage } from './privacy-policy.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe, ContentLinksDirective, RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])],
+  declarations: [PrivacyPolicyPage],
+})
+export class PrivacyPolicyPageModule {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { ContentSitePage } from '../content-page';
+
+@Component({
+  selector: 'app-terms-and-conditions',
+  templateUrl: 'terms-and-conditions.page.html',
+  styleUrls: ['../content-page.scss'],
+  standalone: false,
+})
+export class TermsAndConditionsPage extends ContentSitePage {
+  // The site's slug has no final "s", unlike the route.
+  protected readonly slug = 'terms-and-condition';
+}

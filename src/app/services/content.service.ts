@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+
+/** The fields the app reads from a content-site post or page (WordPress REST, with `_embed`). */
+export interface WpPost {
+  id?: number;
+  slug?: string;
+  title?: { rendered: string };
+  excerpt?: { rendered: string };
+  content?: { rendered: string };
+  link?: string;
+  acf?: Record<string, any>;
+  _embedded?: {
+    'wp:featuredmedia'?: { media_details?: { sizes?: { full?: { source_url?: string } } } }[];
+  };
+  /** Added by pages that keep the featured image beside the page record. */
+  media_url?: string;
+}
+
+export interface ContentOptions {
+  /** The home hub's lists send a JSON content type. */
+  jsonHeader?: boolean;
+}
+
+/**
+ * Read-only client of the content site. Plain GETs, no user data, no caching: the caller
+ * decides what a failure means for its screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentService {
+  private http = inject(HttpClient);
+
+  readonly contentApi = environment.contentSite + 'wp-json/wp/v2/';
+  readonly contentApiWww = environment.contentSiteWww + 'wp-json/wp/v2/';
+
+  /** First page (10 posts) of a post type, by slug ascending. */
+  orderedList(type: string, opts: ContentOptions = {}): Observable<WpPost[]> {
+    return this.get(this.contentApi + type + '?order=asc&orderby=slug&_embed', opts);
+  }
+
+  /** Up to 100 posts of a post type, by slug ascending. */
+  orderedFullList(type: string, opts: ContentOptions = {}): Observable<WpPost[]> {
+    return this.get(this.contentApi + type + '?order=asc&orderby=slug&per_page=100&_embed', opts);
+  }
+
+  /** Page `n` (from 1) of 10 posts in the site's default order, from the www host. */
+  pagedList(type: string, n: number): Observable<WpPost[]> {
+    return this.get(this.contentApiWww + type + '?per_page=10&page=' + n + '&_embed', {});
+  }
+
+  /** The pages with that slug; the page itself is the first element (see `firstPage`). */
+  pageBySlug(slug: string): Observable<WpPost[]> {
+    return this.get(this.contentApi + 'pages?slug=' + slug + '&_embed', {});
+  }
+
+  private get(url: string, opts: ContentOptions): Observable<WpPost[]> {
+    return opts.jsonHeader
+      ? this.http.get<WpPost[]>(url, { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) })
+      : this.http.get<WpPost[]>(url);
+  }
+}
+
+/** The full-size featured image of a post, or undefined when it has none. */
+export function featuredImage(post: WpPost | null | undefined): string | undefined {
+  return post?._embedded?.['wp:featuredmedia']?.[0]?.media_details?.sizes?.full?.source_url || undefined;
+}
+
+/** The page of a page-by-slug reply, or undefined for an empty reply. */
+export function firstPage(reply: WpPost[] | null | undefined): WpPost | undefined {
+  return Array.isArray(reply) ? reply[0] : undefined;
+}
+
+/** The text of an HTML fragment: every tag removed, surrounding white space trimmed. */
+export function stripTags(html: string | null | undefined): string {
+  return String(html ?? '')
+    .replace(/<\/?[^>]+(>|$)/g, '')
+    .trim();
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
+import { ChangePasswordPage } from './change-password.page';
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, ChangePasswordPageRoutingModule],
+  declarations: [ChangePasswordPage],
+})
+export class ChangePasswordPageModule {}

@@ -1,0 +1,49 @@
+import { FormBuilder } from '@angular/forms';
+import { changePasswordBody, changePasswordForm } from './change-password.rules';
+
+describe('change password form', () => {
+  const form = () => changePasswordForm(new FormBuilder());
+
+  it('a mismatch replaces the re-type errors by MatchPassword alone', () => {
+    const f = form();
+    f.patchValue({ oldpassword: 'Old@123', password: 'New@1234', repassword: 'abc' });
+    expect(f.get('repassword')!.errors).toEqual({ MatchPassword: true });
+    expect(f.valid).toBe(false);
+  });
+
+  it('a match reached by editing the new password stays invalid until the re-type field is edited', () => {
+    const f = form();
+    f.patchValue({ oldpassword: 'Old@123', password: 'New@1234', repassword: 'New@12345' });
+    f.get('password')!.setValue('New@12345');
+    expect(f.get('repassword')!.errors).toEqual({ MatchPassword: true });
+    f.get('repassword')!.setValue('New@12345');
+    expect(f.get('repassword')!.errors).toBeNull();
+    expect(f.valid).toBe(true);
+  });
+
+  it.each([
+    ['new@1234', ['hasUpper']],
+    ['NewPass1', ['hasSpecial']],
+    ['N@1a', ['minlength']],
+  ])('new password %s fails %j', (value, failing) => {
+    const f = form();
+    f.get('password')!.setValue(value);
+    const errors = f.get('password')!.errors ?? {};
+    expect(Object.keys(errors).filter((k) => errors[k] !== false)).toEqual(failing);
+  });
+
+  it('the body carries the fields as typed, empty ones included', () => {
+    expect(changePasswordBody({ id: 101, token: 't' }, { oldpassword: '', password: '', repassword: '' })).toEqual({
+      user_id: 101,
+      token: 't',
+      newpassword: '',
+      oldpassword: '',
+      confirmpassword: '',
+    });
+    expect(changePasswordBody({ id: 101, token: 't' }, { oldpassword: 'a', password: 'b', repassword: 'c' })).toMatchObject({
+      newpassword: 'b',
+      oldpassword: 'a',
+      confirmpassword: 'c',
+    });
+  });
+});
