@@ -20,3 +20,15 @@ export class PasswordValidator {
     return errors.hasNumber || errors.hasUpper || errors.hasLower || errors.hasSpecial ? { ...errors } : null;
   }
 }
+
+/**
+ * Group check of the two new-password fields: a re-typed password that differs carries the
+ * single error `MatchPassword` in place of its own errors. It never clears that error itself;
+ * editing the re-type field re-runs its own validators, which does.
+ */
+export function MatchPassword(group: AbstractControl): ValidationErrors | null {
+  const password = group.get('password');
+  const repassword = group.get('repassword');
+  if (password && repassword && password.value !== repassword.value) repassword.setErrors({ MatchPassword: true });
+  return null;
+}

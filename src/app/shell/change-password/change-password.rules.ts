@@ -1,17 +1,7 @@
-import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { PasswordValidator } from '../../catalogue/password.validator';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { MatchPassword, PasswordValidator } from '../../catalogue/password.validator';
 
-/**
- * Form check of the two new-password fields: a mismatch replaces the re-type field's own
- * errors by `MatchPassword`. It never clears that error itself; editing the re-type field
- * re-runs its validators, which does.
- */
-export function MatchPassword(group: AbstractControl): ValidationErrors | null {
-  const password = group.get('password');
-  const repassword = group.get('repassword');
-  if (password && repassword && password.value !== repassword.value) repassword.setErrors({ MatchPassword: true });
-  return null;
-}
+export { MatchPassword };
 
 const length = [Validators.required, Validators.minLength(6), Validators.maxLength(35)];
 

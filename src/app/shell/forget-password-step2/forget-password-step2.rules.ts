@@ -1,17 +1,7 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { PasswordValidator } from '../../catalogue/password.validator';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MatchPassword, PasswordValidator } from '../../catalogue/password.validator';
 
-/**
- * Group check of the two password fields: a re-typed password that differs carries the single
- * error `MatchPassword` in place of its own errors. It runs after the fields' own validators,
- * so the error goes away only when the re-type field itself is validated again.
- */
-export function MatchPassword(group: AbstractControl): ValidationErrors | null {
-  const password = group.get('password');
-  const repassword = group.get('repassword');
-  if (password && repassword && password.value !== repassword.value) repassword.setErrors({ MatchPassword: true });
-  return null;
-}
+export { MatchPassword };
 
 export type ResetForm = FormGroup<{
   otp: FormControl<string | null>;
