@@ -6,7 +6,9 @@ import type { State } from './state.ts';
  */
 export function wordpress(state: State, type: string, query: URLSearchParams): unknown[] | null {
   const wp = state.fixtures['wp'] ?? {};
-  const list: any[] | undefined = wp[type];
+  // The home hub's banners live in their own fixture file.
+  const home = state.fixtures['wp-home'] ?? {};
+  const list: any[] | undefined = wp[type] || home[type] ? [...(wp[type] ?? []), ...(home[type] ?? [])] : undefined;
   if (!list) return type in wp ? [] : null;
   const slug = query.get('slug');
   const rows = slug ? list.filter((p) => p.slug === slug) : list;

@@ -1,7 +1,9 @@
 import type { HandlerTable } from '../types.ts';
 import { coreHandlers } from './core.ts';
+import { homeHandlers } from './home.ts';
 
 /** Every module's handlers; add a module's table here. */
 export const handlers: HandlerTable = {
   ...coreHandlers,
+  ...homeHandlers,
 };
