@@ -94,3 +94,9 @@ export function assertEqual(actual: unknown, expected: unknown, msg = 'values di
 }
 
 export const STORAGE_PREFIX = 'CapacitorStorage.';
+
+/** The fake backend's demo user, as a sign-in stores it. */
+export const DEMO_USER = { id: 101, token: 'tok-demo-101', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876543210', city: 'Jaipur', referral: 'ASHA101', coupon: '', balance: 1250.75 };
+
+/** Storage of a signed-in demo user, for `t.open(path, { storage: signedIn() })`. */
+export const signedIn = (extra: object = {}) => ({ currentUser: JSON.stringify({ ...DEMO_USER, ...extra }) });

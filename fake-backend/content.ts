@@ -16,7 +16,9 @@ const invalid = (param: string, message: string) =>
  */
 export function wordpress(state: State, type: string, query: URLSearchParams): unknown[] | HttpReply | null {
   const wp = state.fixtures['wp'] ?? {};
-  const list: any[] | undefined = wp[type];
+  // The home hub's lists come from a fixture file of their own, which wins for its types.
+  const home = state.fixtures['wp-home'] ?? {};
+  const list: any[] | undefined = home[type] ?? wp[type];
   if (!list || type === 'media') return type in wp ? [] : null;
 
   const perPage = Number(query.get('per_page') ?? 10);

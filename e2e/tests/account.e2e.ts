@@ -1,7 +1,6 @@
-import { assert, assertEqual, test, waitFor } from '../harness.ts';
+import { DEMO_USER, assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
 
-const demo = { id: 101, token: 'tok-demo-101', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876543210', city: 'Jaipur', referral: 'ASHA101', coupon: '', balance: 1250.75 };
-const signedIn = (extra: object = {}) => ({ currentUser: JSON.stringify({ ...demo, ...extra }) });
+const demo = DEMO_USER;
 const path = (page: import('playwright-core').Page) => new URL(page.url()).pathname;
 const account = (page: import('playwright-core').Page) => page.locator('app-myaccount');
 

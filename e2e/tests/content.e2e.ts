@@ -1,4 +1,4 @@
-import { assert, assertEqual, test, waitFor } from '../harness.ts';
+import { assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
 import type { Page } from 'playwright-core';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -165,7 +165,7 @@ for (const deals of ['/tabs/deals', '/deals']) {
 }
 
 test('placeholder pages show their title and nothing else', async (t) => {
-  const page = await t.open('/tabs/home');
+  const page = await t.open('/tabs/home', { storage: signedIn() });
   await goInApp(page, '/product');
   await page.locator('app-product').waitFor();
   assertEqual((await page.locator('app-product ion-title').textContent())?.trim(), 'product', 'title');

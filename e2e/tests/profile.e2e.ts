@@ -1,6 +1,6 @@
-import { assertEqual, test, waitFor } from '../harness.ts';
+import { DEMO_USER, assertEqual, test, waitFor } from '../harness.ts';
 
-const demo = { id: 101, token: 'tok-demo-101', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876543210', city: 'Jaipur', referral: 'ASHA101', coupon: '', balance: 1250.75 };
+const demo = DEMO_USER;
 const note = (page: import('playwright-core').Page, row: string) => page.locator(`app-profile .row-${row} ion-note`);
 
 async function choose(page: import('playwright-core').Page, select: string, option: string) {

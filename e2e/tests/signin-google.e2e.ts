@@ -153,25 +153,16 @@ for (const { imageUrl, picture } of [
   });
 }
 
-test('google sign-in accepted at once hands the user to home', async (t) => {
+test('google sign-in accepted at once hands the user to home, which stores it and toasts', async (t) => {
   const page = await t.open('/main', { storage: DEVICE, settings: account('linked.user@gmail.com') });
   await googleSignIn(page);
   await waitFor(() => path(page) === '/tabs/home', 'home');
-  assertEqual(await page.evaluate(() => history.state?.user?.id), 201, 'hand-off user');
+  await t.seeText('You are successfully loggedin');
+  const stored = await storedUser(t);
+  assertEqual([stored?.id, stored?.token], [201, 'tok-google-201'], 'home stored the user');
   const [update] = await waitFor(() => t.backend.requests('updatedevice', 'user'), 'updatedevice');
   assertEqual(update.body, { user_id: 201, dvid: '77', fcm: 'web-push-token-demo', ...STAMP }, 'device update');
 });
-
-if (process.env.HOME_HANDOFF === '1') {
-  test('google sign-in accepted at once reaches home with the success toast', async (t) => {
-    const page = await t.open('/main', { storage: DEVICE, settings: account('linked.user@gmail.com') });
-    await googleSignIn(page);
-    await waitFor(() => path(page) === '/tabs/home', 'home');
-    await t.seeText('You are successfully loggedin');
-    const stored = await storedUser(t);
-    assertEqual([stored?.id, stored?.token], [201, 'tok-google-201'], 'home stored the user');
-  });
-}
 
 test('the landing page empties a stale session and shows version and links', async (t) => {
   const page = await t.open('/main', { storage: { ...DEVICE, currentUser: '{"id":101}', recentSearch: '[{"a":1}]' } });

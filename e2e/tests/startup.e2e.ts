@@ -1,12 +1,14 @@
 import { assert, assertEqual, test, waitFor } from '../harness.ts';
 
 test('shows the splash, then opens /tabs/home and colours the status bar', async (t) => {
-  const page = await t.open('/', { waitForApp: false });
+  // Signed in, so the hub stays on screen instead of sending the visitor to main.
+  const currentUser = JSON.stringify({ id: 101, token: 'tok-demo-101', name: 'Asha' });
+  const page = await t.open('/', { waitForApp: false, storage: { currentUser } });
   await page.getByAltText('Splash Image').waitFor({ state: 'visible' });
   assertEqual(await page.locator('ion-app > ion-router-outlet').count(), 0, 'no page before the splash ends');
   await page.locator('ion-app > ion-router-outlet').waitFor({ state: 'attached', timeout: 6000 });
   await waitFor(() => new URL(page.url()).pathname === '/tabs/home', 'the home path');
-  await t.seeText('Welcome to Velnora');
+  await page.locator('app-home .home-toolbar').waitFor({ state: 'visible' });
   assertEqual(await page.getByAltText('Splash Image').count(), 0, 'splash gone');
   assertEqual(await page.evaluate(() => window.appBridge?.statusBarColor), '#ee3147', 'status bar colour');
 });

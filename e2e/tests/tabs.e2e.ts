@@ -1,4 +1,4 @@
-import { assert, assertEqual, test, waitFor } from '../harness.ts';
+import { assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
 import type { Page } from 'playwright-core';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -8,14 +8,15 @@ const images = (page: Page) =>
 
 for (const start of ['/', '/tabs', '/tabs/']) {
   test(`${start} ends at /tabs/home`, async (t) => {
-    const page = await t.open(start);
+    // Signed in: a signed-out start is sent on to the landing page.
+    const page = await t.open(start, { storage: signedIn() });
     await waitFor(() => path(page) === '/tabs/home', 'the home path');
     assertEqual(await page.locator('ion-tab-bar').count(), 1, 'one tab bar');
   });
 }
 
 test('every tab button opens its route, the middle one opens home', async (t) => {
-  const page = await t.open('/tabs/home');
+  const page = await t.open('/tabs/home', { storage: signedIn() });
   await waitFor(async () => (await images(page))[2] === 'home.svg' && (await page.locator('ion-tab-button.selected').count()) === 1, 'home selected');
   assertEqual(await images(page), ['offers.svg', 'transaction.svg', 'home.svg', 'video2.gif', 'support_white.svg'], 'plain images with home selected');
   assertEqual(await page.locator('ion-tab-bar ion-label').allTextContents(), ['Offers', 'Transaction', 'Video', 'Support'], 'labels');
@@ -25,12 +26,13 @@ test('every tab button opens its route, the middle one opens home', async (t) =>
     ['report', '/tabs/report', '/tabs/report', 'transaction-red.svg'],
     ['video', '/tabs/video', 'Travel Videos', 'video-red.gif'],
     ['support', '/tabs/support', 'Chat with Us on WhatsApp', 'support_black.svg'],
-    ['home', '/tabs/home', 'Welcome to Velnora', 'home.svg'],
+    ['home', '/tabs/home', '', 'home.svg'],
   ];
   for (const [tab, url, text, selectedImage] of tabs) {
     await button(page, tab).click();
     await waitFor(() => path(page) === url, `${tab} opens ${url}`);
-    await t.seeText(text);
+    if (text) await t.seeText(text);
+    else await page.locator('app-home').waitFor({ state: 'visible' });
     await waitFor(async () => (await images(page)).includes(selectedImage), `${tab} shows ${selectedImage}`);
     const selected = page.locator('ion-tab-button.selected');
     assertEqual(await selected.getAttribute('data-tab'), tab, `only ${tab} is drawn selected`);
@@ -57,7 +59,7 @@ test('content pages opened at the root show without the tab bar', async (t) => {
 });
 
 test('iOS bar: still video images, fifth button opens the add-balance page', async (t) => {
-  const page = await t.open('/tabs/home', { settings: { platform: 'ios' } });
+  const page = await t.open('/tabs/home', { settings: { platform: 'ios' }, storage: signedIn() });
   await waitFor(async () => (await page.locator('ion-tab-button.selected').count()) === 1, 'home selected');
   assertEqual(await page.locator('ion-tab-bar').count(), 1, 'exactly one bar');
   assertEqual(await images(page), ['offers.svg', 'transaction.svg', 'home.svg', 'video2.svg', 'retailer_white.svg'], 'iOS images');

@@ -1,0 +1,155 @@
+import { decodeHtmlEntities } from '../../services/safe-url';
+
+/** One service tile of the home hub, as the version check sends it. */
+export interface ServiceTile {
+  name: string;
+  tname: string;
+  icon: string;
+  tagline?: string;
+  category: string;
+}
+
+export const SECTIONS = ['section_1', 'section_2', 'section_3', 'section_4'] as const;
+export type SectionName = (typeof SECTIONS)[number];
+
+/** The payment and travel switches of the version reply, each stored under its own name. */
+export const SWITCH_KEYS = ['paytm', 'buscb', 'hotelcb', 'hotelsp', 'payu', 'razorpay'] as const;
+
+/** Anything but false, 0, null, the empty text or nothing. */
+export function isSet(value: unknown): boolean {
+  return !!value;
+}
+
+/** The tiles of one category, in the server's order. */
+export function filterItemsOfType(services: readonly ServiceTile[] | null | undefined, category: string): ServiceTile[] {
+  return (services ?? []).filter((s) => s.category === category);
+}
+
+/** A tile as drawn: its picture and the ribbons above it, top to bottom. */
+export interface TileView {
+  tile: ServiceTile;
+  icon: string;
+  ribbons: string[];
+}
+export type TileSections = Record<SectionName, TileView[]>;
+
+const FIXED_RIBBONS: Record<string, string> = { bike: '25% Rewards*', car: '17% Rewards*' };
+
+/** Sections 2 and 4 carry the fixed insurance ribbons; section 4 never shows a tagline. */
+export function ribbonsOf(tile: ServiceTile, section: SectionName): string[] {
+  const out: string[] = [];
+  const fixed = FIXED_RIBBONS[tile.name];
+  if (fixed && (section === 'section_2' || section === 'section_4')) out.push(fixed);
+  if (section !== 'section_4' && typeof tile.tagline === 'string' && tile.tagline !== '') out.push(tile.tagline);
+  return out;
+}
+
+/** All four sections at once, so the template reads lists instead of filtering on each check. */
+export function groupTiles(services: readonly ServiceTile[]): TileSections {
+  const out = {} as TileSections;
+  for (const s of SECTIONS) {
+    out[s] = filterItemsOfType(services, s).map((tile) => ({ tile, icon: '/assets/icon/' + tile.icon, ribbons: ribbonsOf(tile, s) }));
+  }
+  return out;
+}
+
+/**
+ * The tile list from the reply's JSON text, or null when it is missing, not JSON or not a
+ * list. Entries without a text `name` are dropped: they could lead nowhere.
+ */
+export function parseTiles(newservices: unknown): ServiceTile[] | null {
+  if (typeof newservices !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(newservices);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  return parsed.filter((t): t is ServiceTile => !!t && typeof t === 'object' && typeof t.name === 'string' && t.name !== '');
+}
+
+export interface UpdatePrompt {
+  message: string;
+  forced: boolean;
+}
+
+export interface PopupImage {
+  imageUrl: string;
+  path: string;
+  location: string;
+}
+
+/** What the home hub takes from one version reply. */
+export interface VersionView {
+  /** Texts to store under each switch name; null when the reply is not trusted with them. */
+  switches: Record<string, string> | null;
+  /** The parsed tiles; null when the reply carries no readable list. */
+  tiles: ServiceTile[] | null;
+  shopping: unknown;
+  flag: 'tricolor' | 'red';
+  update: UpdatePrompt | null;
+  popup: PopupImage | null;
+}
+
+const wholeNumber = (v: unknown): number => parseInt(String(v ?? ''), 10);
+
+/**
+ * Reads a version reply. An error reply gives null: nothing of it is applied. A reply
+ * without `apiver` or without a readable `newservices` keeps the stored switches of an
+ * earlier start (a broken reply must not switch payment gateways off) and offers no pop-up;
+ * its update prompt still counts when `apiver` can be read.
+ */
+export function readVersionReply(reply: any, appApiVer: string, popupShown = false): VersionView | null {
+  if (!reply || typeof reply !== 'object' || reply.status === 'error') return null;
+  const tiles = parseTiles(reply.newservices);
+  const serverVer = wholeNumber(reply.apiver);
+  const complete = tiles !== null && Number.isFinite(serverVer);
+  let switches: Record<string, string> | null = null;
+  if (complete) {
+    switches = {};
+    for (const key of SWITCH_KEYS) if (reply[key] !== undefined) switches[key] = JSON.stringify(reply[key]);
+  }
+  const update = Number.isFinite(serverVer) && wholeNumber(appApiVer) < serverVer
+    ? { message: String(reply.message ?? ''), forced: String(reply.forced) === '1' }
+    : null;
+  const offered = isSet(reply.popupHomeImage) || popupShown;
+  const popup = !update && offered && complete
+    ? { imageUrl: String(reply.popupHomeImageURL ?? ''), path: String(reply.popupHomeImagePath ?? ''), location: String(reply.popupHomeImageLocation ?? '') }
+    : null;
+  return { switches, tiles, shopping: reply.shoppingwp, flag: isSet(reply.flag) ? 'tricolor' : 'red', update, popup };
+}
+
+/** One picture of a home carousel and the name its tap hands to the dispatcher. */
+export interface Slide {
+  image: string;
+  target: string;
+}
+
+/** The full-size featured image of a content-site post, or null. */
+export function featuredImage(post: any): string | null {
+  const url = post?._embedded?.['wp:featuredmedia']?.[0]?.media_details?.sizes?.full?.source_url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** Carousel slides of a post list; posts without a picture are left out. */
+export function toSlides(posts: unknown): Slide[] {
+  if (!Array.isArray(posts)) return [];
+  const out: Slide[] = [];
+  for (const p of posts) {
+    const image = featuredImage(p);
+    if (image) out.push({ image, target: decodeHtmlEntities(p?.title?.rendered ?? '') });
+  }
+  return out;
+}
+
+/** The commission table from its JSON text; null when it cannot be read. */
+export function parseCommissionTable(text: unknown): Record<string, unknown[]> | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const t = JSON.parse(text);
+    return t && typeof t === 'object' && !Array.isArray(t) ? t : null;
+  } catch {
+    return null;
+  }
+}
