@@ -9,6 +9,9 @@ import { ContentService, WpPost, firstPage } from '../services/content.service';
 export abstract class ContentSitePage implements OnInit {
   protected content = inject(ContentService);
   protected abstract readonly slug: string;
+  /** The header: a translation key, or else a fixed text. */
+  readonly titleKey: string = '';
+  readonly title: string = '';
 
   currentItems: WpPost | undefined;
   show = false;

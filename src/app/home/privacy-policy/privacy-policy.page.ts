@@ -3,10 +3,11 @@ import { ContentSitePage } from '../content-page';
 
 @Component({
   selector: 'app-privacy-policy',
-  templateUrl: 'privacy-policy.page.html',
+  templateUrl: '../content-page.html',
   styleUrls: ['../content-page.scss'],
   standalone: false,
 })
 export class PrivacyPolicyPage extends ContentSitePage {
+  override readonly title = 'Privacy Policy';
   protected readonly slug = 'privacy-policy';
 }

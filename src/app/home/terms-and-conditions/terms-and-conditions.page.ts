@@ -3,11 +3,12 @@ import { ContentSitePage } from '../content-page';
 
 @Component({
   selector: 'app-terms-and-conditions',
-  templateUrl: 'terms-and-conditions.page.html',
+  templateUrl: '../content-page.html',
   styleUrls: ['../content-page.scss'],
   standalone: false,
 })
 export class TermsAndConditionsPage extends ContentSitePage {
   // The site's slug has no final "s", unlike the route.
+  override readonly titleKey = 'ACCOUNT.te';
   protected readonly slug = 'terms-and-condition';
 }

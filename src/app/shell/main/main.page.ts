@@ -225,22 +225,30 @@ export class MainPage implements OnInit {
     await this.showPrompt(record);
   }
 
-  private async submitOtp(record: PendingSignIn, otp: unknown): Promise<void> {
-    const loader = await presentLoader(this.loadingCtrl);
-    const outcome = await this.send(this.user.otpVerify({ user_id: record.user_id, otp }));
-    const reply = outcome?.reply;
+  /**
+   * Posts the OTP of a prompt. A refusal re-opens the prompt and a reply without a usable
+   * user closes the loader; both give null. Otherwise the reply's user, loader still open.
+   */
+  private async verifyOtp(record: PendingSignIn, otp: unknown, loader: HTMLIonLoadingElement): Promise<CurrentUser | null> {
+    const reply = (await this.send(this.user.otpVerify({ user_id: record.user_id, otp })))?.reply;
     if (reply?.status === 'error') {
       await this.close(loader);
       await this.toast(this.translate.instant('MISC.wp'), 'primary');
       await this.showPrompt(record);
-      return;
+      return null;
     }
     const signedIn = reply?.status === 'success' ? asCurrentUser(reply.user) : null;
     if (!signedIn) {
       await this.close(loader);
       if (reply?.status === 'success') await this.toastWentWrong();
-      return;
     }
+    return signedIn;
+  }
+
+  private async submitOtp(record: PendingSignIn, otp: unknown): Promise<void> {
+    const loader = await presentLoader(this.loadingCtrl);
+    const signedIn = await this.verifyOtp(record, otp, loader);
+    if (!signedIn) return;
     const language = await this.askSupportLanguage(loader);
     const busy = await presentLoader(this.loadingCtrl);
     // The OTP is spent by now: the sign-in completes whatever `setlanguage` answers.
@@ -281,21 +289,10 @@ export class MainPage implements OnInit {
 
   private async submitNewNumberOtp(record: PendingSignIn, otp: unknown): Promise<void> {
     const loader = await presentLoader(this.loadingCtrl);
-    const outcome = await this.send(this.user.otpVerify({ user_id: record.user_id, otp }));
-    const reply = outcome?.reply;
-    if (reply?.status === 'error') {
-      await this.close(loader);
-      await this.toast(this.translate.instant('MISC.wp'), 'primary');
-      await this.showPrompt(record);
-      return;
-    }
+    const replied = await this.verifyOtp(record, otp, loader);
+    if (!replied) return;
     // Home refreshes the balance when it hears of the sign-in: the service must hold the user.
-    const signedIn = reply?.status === 'success' ? acceptSignedInUser(reply.user, this.keepers()) : null;
-    if (!signedIn) {
-      await this.close(loader);
-      if (reply?.status === 'success') await this.toastWentWrong();
-      return;
-    }
+    acceptSignedInUser(replied, this.keepers());
     await this.close(loader);
     await this.toast(this.translate.instant('MISC.sl'), 'success');
     await this.navCtrl.navigateRoot('/tabs');
