@@ -50,8 +50,8 @@ test('coupon row shows when the record has one; missing referral shows "Not Foun
   const { referral: _r, ...rest } = demo;
   const page = await t.open('/profile', { storage: { currentUser: JSON.stringify({ ...rest, coupon: 'ASHA50' }) } });
   await waitFor(async () => (await note(page, 'coupon').count()) === 1, 'coupon row');
-  assertEqual(await note(page, 'coupon').innerText(), 'ASHA50', 'coupon');
-  assertEqual(await note(page, 'referral').innerText(), 'Not Found', 'no referral');
+  await waitFor(async () => (await note(page, 'coupon').innerText()) === 'ASHA50', 'coupon shown');
+  await waitFor(async () => (await note(page, 'referral').innerText()) === 'Not Found', 'no referral');
 });
 
 test('signed out: the page opens without the support row and asks nothing', async (t) => {

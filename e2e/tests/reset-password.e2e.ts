@@ -68,7 +68,8 @@ test('reset: a timeerror counts the wait down and offers GET NEW OTP again after
   await numberInput(page).fill('9876543210');
   await page.locator('ion-button.reset-otp-button').click();
   await t.seeText('Authentication required');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  // Far enough ahead that a busy machine has not passed it yet.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   const button = page.locator('ion-button.new-otp-button');
   const read = async () => ({
