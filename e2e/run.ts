@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server.ts';
@@ -38,7 +39,9 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 6), selected.length));
+  // Half the cores, at most six: each worker drives its own page, and timings stay steady.
+  const defaultWorkers = Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
+  const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? defaultWorkers), selected.length));
   const backends = await Promise.all(Array.from({ length: workers }, () => startFakeBackend({ port: 0, staticDir: dist, quiet: true })));
   let passed = 0;
   let failed = 0;
