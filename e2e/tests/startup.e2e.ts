@@ -1,4 +1,4 @@
-import { assert, assertEqual, test, waitFor } from '../harness.ts';
+import { assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
 
 test('shows the splash, then opens /tabs/home and colours the status bar', async (t) => {
   // Signed in, so the hub stays on screen instead of sending the visitor to main.
@@ -26,7 +26,9 @@ for (const [stored, theme, rewritten] of [
 }
 
 test('back button closes the app on top-level paths and goes back elsewhere', async (t) => {
-  const page = await t.open('/tabs/home');
+  // Signed in, so home stays where it is instead of sending the user on to the landing page.
+  const page = await t.open('/tabs/home', { storage: signedIn() });
+  await page.locator('app-home').waitFor({ state: 'visible' });
   await page.evaluate(() => window.appBridge!.pressBack!());
   assertEqual(await page.evaluate(() => window.appBridge!.exited), 1, 'exit on /tabs/home');
   for (const path of ['/tabs/deals', '/tabs/reminder', '/tabs/cylinder']) {
