@@ -11,6 +11,7 @@ import { ApiReply, CurrentUser } from './api.types';
 import { Endpoints } from './endpoints';
 import { GlobalService } from './global.service';
 import { presentLoader } from './loader';
+import { presentToast } from './toast';
 
 /** A stored user record worth acting for: it has an id and a token. */
 export function asCurrentUser(value: unknown): CurrentUser | null {
@@ -103,13 +104,7 @@ export class UserService {
   }
 
   private async toastWentWrong(): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: this.translate.instant('MISC.wr'),
-      duration: 2000,
-      position: 'middle',
-      color: 'primary',
-    });
-    await toast.present();
+    await presentToast(this.toastCtrl, this.translate.instant('MISC.wr'));
   }
 
   /** The outside postal lookup, read directly. */

@@ -32,6 +32,7 @@ import {
   readVersionReply,
   toSlides,
 } from './home.rules';
+import { presentToast } from '../../services/toast';
 
 export interface Notice {
   state: string;
@@ -369,7 +370,6 @@ export class HomePage implements OnInit {
   }
 
   private async toast(message: string, color: string, duration = 2000, position: 'middle' | 'top' = 'middle'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position, color });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, { duration, position, color });
   }
 }

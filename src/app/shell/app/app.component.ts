@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { AlertController, ToastController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AdsAdapter } from '../../platform/ads.adapter';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';

@@ -6,6 +6,7 @@ import { ValidationMessage, ValidationMessages, messagesToShow } from '../../cat
 import { presentLoader } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { changePasswordBody, changePasswordForm } from './change-password.rules';
+import { presentToast } from '../../services/toast';
 
 interface ChangePasswordReply {
   success?: { text?: string };
@@ -82,7 +83,6 @@ export class ChangePasswordPage implements OnInit {
   }
 
   private async toast(message: string, color: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'middle', color });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, { color });
   }
 }

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { presentLoader } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { Countdown, secondsOf, waitSuffix } from '../login/countdown';
+import { presentToast } from '../../services/toast';
 
 @Component({
   selector: 'app-forget-password',
@@ -106,7 +107,6 @@ export class ForgetPasswordPage implements OnDestroy {
   }
 
   private async toast(message: string, duration: number, color: 'primary' | 'success'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position: 'bottom', color });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, { duration, position: 'bottom', color });
   }
 }

@@ -12,6 +12,7 @@ import { AppComponent } from '../app/app.component';
 import { ResendCountdown } from './countdown';
 import { buildSigninForm } from './login.rules';
 import { acceptSignedInUser } from './signed-in';
+import { presentToast } from '../../services/toast';
 
 type ToastColor = 'primary' | 'success';
 
@@ -167,7 +168,6 @@ export class LoginPage implements OnDestroy {
   }
 
   private async toast(message: string | undefined, duration: number, position: 'top' | 'middle', color: ToastColor): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: message ?? '', duration, position, color });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, { duration, position, color });
   }
 }

@@ -14,6 +14,7 @@ import { acceptSignedInUser } from '../login/signed-in';
 import { AppComponent } from '../app/app.component';
 import { AccountLoaderComponent } from './account-loader.component';
 import { PendingSignIn, googleStep } from './main.rules';
+import { presentToast } from '../../services/toast';
 
 /** A call's reply, or null when the call failed without one. */
 type Outcome = { reply: ApiReply } | null;
@@ -326,12 +327,10 @@ export class MainPage implements OnInit {
   }
 
   private async toast(message: string, color: 'primary' | 'success'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'middle', color });
-    await toast.present();
+    await presentToast(this.toastCtrl, message, { color });
   }
 
   private async toastWentWrong(): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: this.translate.instant('MISC.wr'), duration: 3000, position: 'top', color: 'primary' });
-    await toast.present();
+    await presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000, position: 'top' });
   }
 }
