@@ -12,13 +12,9 @@ import { Endpoints } from './endpoints';
 import { GlobalService } from './global.service';
 import { presentLoader } from './loader';
 import { presentToast } from './toast';
+import { asCurrentUser } from './current-user';
 
-/** A stored user record worth acting for: it has an id and a token. */
-export function asCurrentUser(value: unknown): CurrentUser | null {
-  if (!value || typeof value !== 'object') return null;
-  const u = value as CurrentUser;
-  return u.id != null && u.id !== '' && typeof u.token === 'string' && u.token !== '' ? u : null;
-}
+export { asCurrentUser };
 
 /** Holder of the signed-in user and the call layer of the account, device and wallet endpoints. */
 @Injectable({ providedIn: 'root' })

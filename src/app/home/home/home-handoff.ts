@@ -1,4 +1,5 @@
 import { CurrentUser } from '../../services/api.types';
+import { asCurrentUser } from '../../services/current-user';
 
 /** The keys of a hand-off, in the order they are tested, and the page a record goes to. */
 export const HANDOFF_KEYS = ['order', 'hotel', 'flight', 'refund', 'user', 'bus'] as const;
@@ -20,8 +21,6 @@ export type HandOffAction =
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** A user record worth storing: it has an id and a token, as the user service requires. */
-const isUser = (v: unknown): v is CurrentUser => isRecord(v) && v['id'] != null && v['id'] !== '' && typeof v['token'] === 'string' && v['token'] !== '';
 
 /**
  * What the navigation state that brought home into view asks for, or null. The first key
@@ -37,7 +36,8 @@ export function readHandOff(state: unknown): HandOffAction | null {
       continue;
     }
     if (key === 'user') {
-      if (isUser(value)) return { kind: 'signin', user: value };
+      const user = asCurrentUser(value);
+      if (user) return { kind: 'signin', user };
       continue;
     }
     if (!isRecord(value)) continue;
