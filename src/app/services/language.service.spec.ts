@@ -2,16 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { StorageAdapter } from '../platform/storage.adapter';
 import { LanguageService } from './language.service';
-
-class MemoryStorage {
-  data = new Map<string, string>();
-  get(k: string) {
-    return this.data.has(k) ? this.data.get(k)! : null;
-  }
-  set(k: string, v: string) {
-    this.data.set(k, v);
-  }
-}
+import { MemoryStorage } from '../../testing/memory-storage';
 
 describe('LanguageService', () => {
   let storage: MemoryStorage;

@@ -10,6 +10,7 @@ import { Endpoints } from './endpoints';
 import { GlobalService } from './global.service';
 import { LanguageService } from './language.service';
 import { UserService } from './user.service';
+import { MemoryStorage } from '../../testing/memory-storage';
 
 // The Ionic package cannot be loaded under Node; its controllers are replaced below and
 // every other export (components of the popover) is an empty stand-in.
@@ -21,26 +22,6 @@ vi.mock('@ionic/angular', () => {
   };
   return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
 });
-
-class MemoryStorage {
-  data = new Map<string, string>();
-  get(k: string) {
-    return this.data.has(k) ? this.data.get(k)! : null;
-  }
-  set(k: string, v: string) {
-    this.data.set(k, v);
-  }
-  getJson(k: string) {
-    try {
-      return JSON.parse(this.get(k) || 'null');
-    } catch {
-      return null;
-    }
-  }
-  setJson(k: string, v: unknown) {
-    this.set(k, JSON.stringify(v));
-  }
-}
 
 const E = Endpoints;
 const demo = { id: 101, token: 'tok-101', name: 'Asha', balance: 5 };
