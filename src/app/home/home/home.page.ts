@@ -280,8 +280,7 @@ export class HomePage implements OnInit {
   }
 
   async comingsoon(): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: 'Coming Soon', duration: 2000, position: 'top', color: 'secondary' });
-    await toast.present();
+    await presentToast(this.toastCtrl, 'Coming Soon', { position: 'top', color: 'secondary' });
   }
 
   private async storeLookup(): Promise<void> {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
+import { presentToast } from '../../services/toast';
 
 export interface TabButton {
   /** Child route under `tabs`; unset for a button that opens a page of its own. */
@@ -70,13 +71,7 @@ export class TabsPage {
   }
 
   async comingSoon(): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: this.translate.instant('MISC.cs'),
-      duration: 2000,
-      position: 'middle',
-      color: 'primary',
-    });
-    await toast.present();
+    await presentToast(this.toastCtrl, this.translate.instant('MISC.cs'));
   }
 
   loadPage(name: string): Promise<boolean> {

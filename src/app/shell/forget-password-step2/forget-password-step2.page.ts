@@ -6,6 +6,7 @@ import { ValidationMessage, ValidationTable, messagesToShow, validationMessagesC
 import { presentLoader } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { MatchPassword, buildResetForm } from './forget-password-step2.rules';
+import { presentToast } from '../../services/toast';
 
 /** The mobile number handed over by the first reset step, as a bare value. */
 function handedNumber(state: unknown): number | string | undefined {
@@ -60,13 +61,7 @@ export class ForgetPasswordStep2Page {
         await close();
         this.submitting = false;
         const done = reply?.status === 'success';
-        const toast = await this.toastCtrl.create({
-          message: reply?.message ?? '',
-          duration: 2000,
-          position: 'bottom',
-          color: done ? 'success' : 'primary',
-        });
-        await toast.present();
+        await presentToast(this.toastCtrl, reply?.message, { position: 'bottom', color: done ? 'success' : 'primary' });
         if (done) await this.navCtrl.navigateRoot('/main');
       },
       error: async () => {
