@@ -73,7 +73,8 @@ export async function waitFor<T>(fn: () => T | Promise<T>, what = 'condition', t
   for (;;) {
     try {
       const v = await fn();
-      if (v) return v;
+      // An empty list is truthy but means "not yet" for every wait on the request log.
+      if (Array.isArray(v) ? v.length > 0 : v) return v;
       last = v;
     } catch (e) {
       last = e;

@@ -67,8 +67,10 @@ test('first start posts the device record and stores the returned dvid', async (
 });
 
 test('stored dvid with an empty push token registers the device again', async (t) => {
-  await t.open('/tabs/home', { storage: { dvid: '77', fcmId: '' } });
-  await waitFor(() => t.backend.requests('devicedata'), 'devicedata');
+  // Push denied: otherwise a fresh token can be stored before the check reads fcmId.
+  await t.open('/tabs/home', { storage: { dvid: '77', fcmId: '' }, settings: { pushPermission: 'denied' } });
+  const [req] = await waitFor(() => t.backend.requests('devicedata'), 'devicedata');
+  assertEqual(req.body.fcm, '', 'the stored empty token');
   assertEqual((await t.backend.requests('updatedevice')).length, 0, 'no device update');
 });
 
