@@ -32,6 +32,12 @@ export const routes: Routes = [
     path: 'forget-password-step2',
     loadChildren: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
+  // Wallet
+  { path: 'payment-details', loadChildren: () => import('./checkout/payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule) },
+  { path: 'payments', loadChildren: () => import('./checkout/payments/payments.module').then((m) => m.PaymentsPageModule) },
+  { path: 'payment-refunds', loadChildren: () => import('./checkout/payment-refunds/payment-refunds.module').then((m) => m.PaymentRefundsPageModule) },
+  { path: 'refund-request', loadChildren: () => import('./checkout/refund-request/refund-request.module').then((m) => m.RefundRequestPageModule) },
+  { path: 'passbook', loadChildren: () => import('./checkout/passbook/passbook.module').then((m) => m.PassbookPageModule) },
   ...PENDING_PAGES.map(pendingRoute),
 ];
 

@@ -9,7 +9,6 @@ export const PENDING_PAGES: string[] = [
   'addbalance',
   'payment-method',
   'flight-payments',
-  'payment-details',
   'order-detail',
   'booking-details',
   'f-booking-details',
@@ -40,6 +39,16 @@ export const PENDING_PAGES: string[] = [
   'upcoming-bills',
   'reminder',
   'job-lists',
+  // Lists the wallet tab links to.
+  'search',
+  'tickets',
+  'bookings',
+  'flight-bookings',
+  'flight-rewards',
+  'hotel-rewards',
+  'bus-rewards',
+  'clicks',
+  'refer-rewards',
 ];
 
 export const pendingRoute = (path: string): Route => ({

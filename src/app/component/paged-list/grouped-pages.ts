@@ -84,6 +84,9 @@ export class GroupedPages<T extends Record<string, unknown> = Record<string, unk
   private ticket = 0;
   private validFrom = 0;
 
+  /** @param toRow turns a server row into what the page shows; it must keep `date`. */
+  constructor(private toRow: (raw: Record<string, unknown>) => T = (raw) => raw as T) {}
+
   get empty(): boolean {
     return this.groups.index.length === 0;
   }
@@ -110,7 +113,7 @@ export class GroupedPages<T extends Record<string, unknown> = Record<string, unk
       if (kind === 'more') this.infinite = false;
       return { emptyNotice: false, stale: false };
     }
-    const rows = read.rows as T[];
+    const rows = read.rows.map((r) => this.toRow(r));
     switch (kind) {
       case 'first':
         this.show = true;

@@ -9,7 +9,7 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
-      pendingRoute('report'),
+      { path: 'report', loadChildren: () => import('../../checkout/report/report.module').then((m) => m.ReportPageModule) },
       { path: 'deals', loadChildren: () => import('../deals/deals.module').then((m) => m.DealsPageModule) },
       { path: 'myaccount', loadChildren: () => import('../../shell/myaccount/myaccount.module').then((m) => m.MyaccountPageModule) },
       pendingRoute('reminder'),

@@ -27,7 +27,7 @@ describe('presentComplaintPrompt', () => {
       return { present: async () => undefined };
     },
   };
-  const ok = (opts: Opts) => opts.buttons.find((b) => typeof b === 'object' && b.text === 'Ok') as { handler: (d: unknown) => unknown };
+  const ok = (opts: Opts) => opts.buttons.find((b) => typeof b === 'object' && b.text === 'Ok') as { handler: (d: unknown) => void };
   const prompt = (minLength: number) =>
     presentComplaintPrompt({ alerts, translate: (k) => `t:${k}`, open: (u) => opened.push(u), subject: 'Payment ID : PYB', minLength });
 

@@ -36,8 +36,8 @@ export interface AlertOpener {
   create(opts: {
     header?: string;
     message?: string;
-    inputs?: { name: string; type?: string; placeholder?: string }[];
-    buttons: ({ text: string; role?: string; handler?: (data: any) => unknown } | string)[];
+    inputs?: { name: string; type?: 'text'; placeholder?: string }[];
+    buttons: ({ text: string; role?: string; handler?: (data: any) => void } | string)[];
   }): Promise<{ present(): Promise<void> }>;
 }
 

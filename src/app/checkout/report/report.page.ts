@@ -1,0 +1,79 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { GlobalService } from '../../services/global.service';
+import { floorToPaise } from '../../services/money';
+import { UserService } from '../../services/user.service';
+import { ReportLink, SIGNED_IN_LINKS, SIGNED_OUT_LINKS } from './report.rules';
+
+/** The wallet tab: the balance with the way to add money, and a link to every list. */
+@Component({
+  selector: 'app-report',
+  templateUrl: 'report.page.html',
+  styleUrls: ['report.page.scss'],
+  standalone: false,
+})
+export class ReportPage implements OnInit {
+  readonly user = inject(UserService);
+  private global = inject(GlobalService);
+  private nav = inject(NavController);
+
+  loggedIn = false;
+  readonly signedInLinks = SIGNED_IN_LINKS;
+  readonly signedOutLinks = SIGNED_OUT_LINKS;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.global
+      .getObservable()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((message) => {
+        if (message?.loggedin === true) {
+          this.loggedIn = true;
+          this.user.isLoggedin();
+        } else if (message?.updatebalance === true) {
+          this.user.isLoggedin();
+        }
+      });
+    // The tab page gets no view events when the whole tab shell comes back from a root page,
+    // so the arrival on this tab is also read from the router.
+    inject(Router)
+      .events.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((e) => {
+        if (e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === '/tabs/report') this.checkUser();
+      });
+    this.checkUser();
+  }
+
+  ngOnInit(): void {
+    this.checkUser();
+  }
+
+  ionViewWillEnter(): void {
+    this.checkUser();
+  }
+
+  private checkUser(): void {
+    this.loggedIn = this.user.isLoggedin();
+  }
+
+  /** Rounded down to two decimals and printed as a plain number (1234.567 -> 1234.56). */
+  balance(amount: number | string | null | undefined): number {
+    return floorToPaise(amount);
+  }
+
+  updateBalance(event: Event): void {
+    void this.user.updateBalancePopup(event);
+  }
+
+  loadPage(name: string): void {
+    void this.nav.navigateForward('/' + name);
+  }
+
+  open(link: ReportLink): void {
+    if (link.via === 'loadPage') this.loadPage(link.route);
+  }
+
+  trackLink = (_i: number, link: ReportLink) => link.label;
+}
