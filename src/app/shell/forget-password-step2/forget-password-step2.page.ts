@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { ValidationMessage, ValidationTable, messagesToShow, validationMessagesCopy } from '../../catalogue/validation-messages';
+import { ValidationTable, validationMessagesCopy } from '../../catalogue/validation-messages';
 import { presentLoader } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { MatchPassword, buildResetForm } from './forget-password-step2.rules';
@@ -21,7 +20,6 @@ function handedNumber(state: unknown): number | string | undefined {
 })
 export class ForgetPasswordStep2Page {
   private user = inject(UserService);
-  private translate = inject(TranslateService);
   private loadingCtrl = inject(LoadingController);
   private toastCtrl = inject(ToastController);
   private navCtrl = inject(NavController);
@@ -30,25 +28,8 @@ export class ForgetPasswordStep2Page {
   readonly forgetPassword = buildResetForm();
   readonly validation_messages: ValidationTable = validationMessagesCopy();
   readonly MatchPassword = MatchPassword;
-  showpassword = false;
-  showrepassword = false;
   /** The reset is on its way; Submit waits for its reply. */
   submitting = false;
-
-  /** The new password's messages follow the app language; the re-type ones are the fixed table. */
-  messages(field: 'password' | 'repassword'): string[] {
-    const list: ValidationMessage[] | undefined =
-      field === 'password' ? asList(this.translate.instant('VM.password')) : this.validation_messages['repassword'];
-    return messagesToShow(list, this.forgetPassword.controls[field]);
-  }
-
-  togglePasswordVisibility(): void {
-    this.showpassword = !this.showpassword;
-  }
-
-  togglerePasswordVisibility(): void {
-    this.showrepassword = !this.showrepassword;
-  }
 
   async changePassword(): Promise<void> {
     if (this.submitting || this.forgetPassword.invalid) return;
@@ -70,8 +51,4 @@ export class ForgetPasswordStep2Page {
       },
     });
   }
-}
-
-function asList(value: unknown): ValidationMessage[] | undefined {
-  return Array.isArray(value) ? (value as ValidationMessage[]) : undefined;
 }

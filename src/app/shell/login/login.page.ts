@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ValidationMessages, ValidationTable, messagesToShow } from '../../catalogue/validation-messages';
+import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { ApiReply } from '../../services/api.types';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -36,22 +36,12 @@ export class LoginPage implements OnDestroy {
 
   readonly signinForm = buildSigninForm();
   readonly validation_messages: ValidationTable = ValidationMessages;
-  showpassword = false;
   /** A `logint` is on its way: SIGN IN waits for its reply. */
   signingIn = false;
 
   prompt: HTMLIonAlertElement | null = null;
   /** The resend count shown in the prompt (`delay`, `delayText`). */
   readonly resendCount = new ResendCountdown(() => this.prompt);
-
-  messages(field: 'username' | 'password'): string[] {
-    const list = this.validation_messages[field === 'username' ? 'mobile' : 'password'];
-    return messagesToShow(list, this.signinForm.controls[field]);
-  }
-
-  togglePasswordVisibility(): void {
-    this.showpassword = !this.showpassword;
-  }
 
   loadPage(name: string): void {
     void this.navCtrl.navigateForward('/' + name);
