@@ -6,6 +6,7 @@ import { presentLoader } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { MatchPassword, buildResetForm } from './forget-password-step2.rules';
 import { presentToast } from '../../services/toast';
+import { cleanOtp } from '../typed-input';
 
 /** The mobile number handed over by the first reset step, as a bare value. */
 function handedNumber(state: unknown): number | string | undefined {
@@ -34,7 +35,8 @@ export class ForgetPasswordStep2Page {
   async changePassword(): Promise<void> {
     if (this.submitting || this.forgetPassword.invalid) return;
     this.submitting = true;
-    const body = { ...this.forgetPassword.value, username: this.username };
+    const value = this.forgetPassword.value;
+    const body = { ...value, otp: cleanOtp(value.otp), username: this.username };
     const loader = await presentLoader(this.loadingCtrl);
     const close = () => loader.dismiss().catch(() => undefined);
     this.user.setNewPassword(body).subscribe({

@@ -12,6 +12,7 @@ import { AppComponent } from '../app/app.component';
 import { ResendCountdown } from './countdown';
 import { buildSigninForm } from './login.rules';
 import { acceptSignedInUser } from './signed-in';
+import { cleanOtp, mobileNumber } from '../typed-input';
 import { presentToast } from '../../services/toast';
 
 type ToastColor = 'primary' | 'success';
@@ -56,7 +57,7 @@ export class LoginPage implements OnDestroy {
     }
     this.signingIn = true;
     const loader = await presentLoader(this.loadingCtrl);
-    this.user.login({ ...this.signinForm.value, dvid }).subscribe({
+    this.user.login({ ...this.signinForm.value, username: this.username(), dvid }).subscribe({
       next: async (reply) => {
         await loader.dismiss().catch(() => undefined);
         this.signingIn = false;
@@ -113,7 +114,7 @@ export class LoginPage implements OnDestroy {
   }
 
   private resend(): void {
-    this.user.reSendOTP({ username: this.signinForm.value.username }).subscribe({
+    this.user.reSendOTP({ username: this.username() }).subscribe({
       next: async (reply) => {
         if (reply?.status === 'success' || reply?.status === 'error') {
           this.resendCount.restart(reply.time);
@@ -128,8 +129,7 @@ export class LoginPage implements OnDestroy {
   }
 
   private submitOtp(otp: unknown): void {
-    const { username, password } = this.signinForm.value;
-    this.user.loginsms({ username, password, otp }).subscribe({
+    this.user.loginsms({ username: this.username(), password: this.signinForm.value.password, otp: cleanOtp(otp) }).subscribe({
       next: async (reply) => {
         this.resendCount.delayText = '';
         const signedIn = reply?.status === 'success' ? acceptSignedInUser(reply.user, { user: this.user, storage: this.storage, global: this.global }) : null;
@@ -147,6 +147,11 @@ export class LoginPage implements OnDestroy {
       },
       error: () => undefined,
     });
+  }
+
+  /** The typed mobile as the requests carry it: a number, prefix and spaces gone. */
+  private username(): number | null {
+    return mobileNumber(this.signinForm.value.username);
   }
 
   ionViewWillLeave(): void {
