@@ -11,7 +11,7 @@ import { ValidationMessage, messagesToShow } from '../../catalogue/validation-me
 @Component({
   selector: 'app-field-messages',
   imports: [IonicModule],
-  template: `@for (message of shown; track message) {<ion-chip color="danger"><ion-label>{{ message }}</ion-label></ion-chip>}`,
+  template: `@for (message of shown; track $index) {<ion-chip color="danger"><ion-label>{{ message }}</ion-label></ion-chip>}`,
   styles: `
     :host {
       display: flex;
