@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { ValidationMessage, ValidationMessages, messagesToShow } from '../../catalogue/validation-messages';
+import { ValidationMessages } from '../../catalogue/validation-messages';
 import { presentLoader } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { changePasswordBody, changePasswordForm } from './change-password.rules';
@@ -24,39 +23,13 @@ export class ChangePasswordPage implements OnInit {
   private nav = inject(NavController);
   private loadingCtrl = inject(LoadingController);
   private toastCtrl = inject(ToastController);
-  private translate = inject(TranslateService);
 
-  showoldpassword = false;
-  showpassword = false;
-  showrepassword = false;
   readonly validation_messages = ValidationMessages;
   readonly changepassword = changePasswordForm(inject(FormBuilder));
 
   ngOnInit(): void {
     // Opened without a user (reload, typed URL): there is nobody to change the password for.
     if (!this.user.user && !this.user.isLoggedin()) void this.nav.navigateRoot('/main');
-  }
-
-  toggleoldPasswordVisibility(): void {
-    this.showoldpassword = !this.showoldpassword;
-  }
-
-  togglePasswordVisibility(): void {
-    this.showpassword = !this.showpassword;
-  }
-
-  togglerePasswordVisibility(): void {
-    this.showrepassword = !this.showrepassword;
-  }
-
-  /** Messages under a field; the new password follows the app language. */
-  messages(field: 'password' | 'repassword'): string[] {
-    let list: ValidationMessage[] | undefined = this.validation_messages[field];
-    if (field === 'password') {
-      const translated = this.translate.instant('VM.password');
-      list = Array.isArray(translated) ? translated : [];
-    }
-    return messagesToShow(list, this.changepassword.get(field));
   }
 
   async changePassword(): Promise<void> {

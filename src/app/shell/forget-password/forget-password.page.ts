@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { presentLoader } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { Countdown, secondsOf, waitSuffix } from '../login/countdown';
+import { mobileNumber } from '../typed-input';
 import { presentToast } from '../../services/toast';
 
 @Component({
@@ -20,7 +21,7 @@ export class ForgetPasswordPage implements OnDestroy {
   private toastCtrl = inject(ToastController);
   private navCtrl = inject(NavController);
 
-  username: number | null | undefined;
+  username: number | string | null | undefined;
   timeerror = false;
   repeat = false;
   delay: number | undefined;
@@ -36,10 +37,16 @@ export class ForgetPasswordPage implements OnDestroy {
 
   async setOtp(): Promise<void> {
     if (this.requesting) return;
+    // Only a valid mobile is worth an OTP request; the Go key can submit anything.
+    const username = mobileNumber(this.username);
+    if (username === null) {
+      await this.toast(this.translate.instant('MISC.et'), 2000, 'primary');
+      return;
+    }
     this.requesting = true;
     const loader = await presentLoader(this.loadingCtrl);
     const close = () => loader.dismiss().catch(() => undefined);
-    this.user.setOtp(this.username).subscribe({
+    this.user.setOtp(username).subscribe({
       next: async (reply) => {
         await close();
         this.requesting = false;
@@ -58,7 +65,7 @@ export class ForgetPasswordPage implements OnDestroy {
         } else {
           await this.toast(reply?.message ?? '', 2000, 'success');
           // Step 2 takes the number itself as its navigation state.
-          await this.navCtrl.navigateForward('/forget-password-step2', { state: this.username as any });
+          await this.navCtrl.navigateForward('/forget-password-step2', { state: username as any });
         }
       },
       error: async () => {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ValidationMessages, ValidationTable, messagesToShow } from '../../catalogue/validation-messages';
+import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { ApiReply } from '../../services/api.types';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -12,6 +12,7 @@ import { AppComponent } from '../app/app.component';
 import { ResendCountdown } from './countdown';
 import { buildSigninForm } from './login.rules';
 import { acceptSignedInUser } from './signed-in';
+import { cleanOtp, mobileNumber } from '../typed-input';
 import { presentToast } from '../../services/toast';
 
 type ToastColor = 'primary' | 'success';
@@ -36,22 +37,12 @@ export class LoginPage implements OnDestroy {
 
   readonly signinForm = buildSigninForm();
   readonly validation_messages: ValidationTable = ValidationMessages;
-  showpassword = false;
   /** A `logint` is on its way: SIGN IN waits for its reply. */
   signingIn = false;
 
   prompt: HTMLIonAlertElement | null = null;
   /** The resend count shown in the prompt (`delay`, `delayText`). */
   readonly resendCount = new ResendCountdown(() => this.prompt);
-
-  messages(field: 'username' | 'password'): string[] {
-    const list = this.validation_messages[field === 'username' ? 'mobile' : 'password'];
-    return messagesToShow(list, this.signinForm.controls[field]);
-  }
-
-  togglePasswordVisibility(): void {
-    this.showpassword = !this.showpassword;
-  }
 
   loadPage(name: string): void {
     void this.navCtrl.navigateForward('/' + name);
@@ -66,7 +57,7 @@ export class LoginPage implements OnDestroy {
     }
     this.signingIn = true;
     const loader = await presentLoader(this.loadingCtrl);
-    this.user.login({ ...this.signinForm.value, dvid }).subscribe({
+    this.user.login({ ...this.signinForm.value, username: this.username(), dvid }).subscribe({
       next: async (reply) => {
         await loader.dismiss().catch(() => undefined);
         this.signingIn = false;
@@ -123,7 +114,7 @@ export class LoginPage implements OnDestroy {
   }
 
   private resend(): void {
-    this.user.reSendOTP({ username: this.signinForm.value.username }).subscribe({
+    this.user.reSendOTP({ username: this.username() }).subscribe({
       next: async (reply) => {
         if (reply?.status === 'success' || reply?.status === 'error') {
           this.resendCount.restart(reply.time);
@@ -138,8 +129,7 @@ export class LoginPage implements OnDestroy {
   }
 
   private submitOtp(otp: unknown): void {
-    const { username, password } = this.signinForm.value;
-    this.user.loginsms({ username, password, otp }).subscribe({
+    this.user.loginsms({ username: this.username(), password: this.signinForm.value.password, otp: cleanOtp(otp) }).subscribe({
       next: async (reply) => {
         this.resendCount.delayText = '';
         const signedIn = reply?.status === 'success' ? acceptSignedInUser(reply.user, { user: this.user, storage: this.storage, global: this.global }) : null;
@@ -157,6 +147,11 @@ export class LoginPage implements OnDestroy {
       },
       error: () => undefined,
     });
+  }
+
+  /** The typed mobile as the requests carry it: a number, prefix and spaces gone. */
+  private username(): number | null {
+    return mobileNumber(this.signinForm.value.username);
   }
 
   ionViewWillLeave(): void {

@@ -14,6 +14,7 @@ import { acceptSignedInUser } from '../login/signed-in';
 import { AppComponent } from '../app/app.component';
 import { AccountLoaderComponent } from './account-loader.component';
 import { PendingSignIn, googleStep } from './main.rules';
+import { cleanMobile, cleanOtp } from '../typed-input';
 import { presentToast } from '../../services/toast';
 
 /** A call's reply, or null when the call failed without one. */
@@ -114,7 +115,7 @@ export class MainPage implements OnInit {
           header: this.translate.instant('MISC.em'),
           message: this.translate.instant('MISC.et'),
           inputs: [{ name: 'mobile', type: 'number', placeholder: 'Your 10 Digit Mobile Number', ...NUMBER_BOUNDS }],
-          buttons: [{ text: 'Ok', handler: (data) => void this.newNumberStep(reply.user, String(data?.mobile ?? ''), account) }],
+          buttons: [{ text: 'Ok', handler: (data) => this.typedMobile(data?.mobile, (mobile) => this.newNumberStep(reply.user, mobile, account)) }],
         });
         return;
       case 'refused':
@@ -143,7 +144,7 @@ export class MainPage implements OnInit {
           buttons: [
             {
               text: 'Ok',
-              handler: (data) => void this.registrationStep(reply.user, String(data?.mobile ?? ''), String(data?.referral ?? ''), account),
+              handler: (data) => this.typedMobile(data?.mobile, (mobile) => this.registrationStep(reply.user, mobile, String(data?.referral ?? ''), account)),
             },
           ],
         });
@@ -203,7 +204,7 @@ export class MainPage implements OnInit {
     await this.alert({
       header: this.translate.instant('MISC.enm'),
       inputs: [{ name: 'newmobile', type: 'number', placeholder: 'Mobile Number', ...NUMBER_BOUNDS }],
-      buttons: [{ text: 'Send OTP', handler: (data) => void this.sendNewNumber(record, String(data?.newmobile ?? '')) }],
+      buttons: [{ text: 'Send OTP', handler: (data) => this.typedMobile(data?.newmobile, (mobile) => this.sendNewNumber(record, mobile)) }],
     });
   }
 
@@ -231,7 +232,7 @@ export class MainPage implements OnInit {
    * user closes the loader; both give null. Otherwise the reply's user, loader still open.
    */
   private async verifyOtp(record: PendingSignIn, otp: unknown, loader: HTMLIonLoadingElement): Promise<CurrentUser | null> {
-    const reply = (await this.send(this.user.otpVerify({ user_id: record.user_id, otp })))?.reply;
+    const reply = (await this.send(this.user.otpVerify({ user_id: record.user_id, otp: cleanOtp(otp) })))?.reply;
     if (reply?.status === 'error') {
       await this.close(loader);
       await this.toast(this.translate.instant('MISC.wp'), 'primary');
@@ -297,6 +298,20 @@ export class MainPage implements OnInit {
     await this.close(loader);
     await this.toast(this.translate.instant('MISC.sl'), 'success');
     await this.navCtrl.navigateRoot('/tabs');
+  }
+
+  /**
+   * An alert's typed mobile: a valid one goes on cleaned; any other keeps the alert open and says
+   * what it wants, at the top where the toast leaves the alert's fields visible.
+   */
+  private typedMobile(raw: unknown, next: (mobile: string) => Promise<void>): boolean {
+    const mobile = cleanMobile(raw);
+    if (mobile === null) {
+      void presentToast(this.toastCtrl, this.translate.instant('MISC.et'), { position: 'top' });
+      return false;
+    }
+    void next(mobile);
+    return true;
   }
 
   private keepers() {
