@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-import { StorageKeyName } from '../services/storage-keys';
+import type { StorageKeyName } from '../services/storage-keys';
 
 /**
  * The phone's key-value store of text values; survives restarts.
