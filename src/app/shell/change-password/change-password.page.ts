@@ -3,14 +3,10 @@ import { FormBuilder } from '@angular/forms';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { presentLoader } from '../../services/loader';
+import { replyRecord, replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { changePasswordBody, changePasswordForm } from './change-password.rules';
 import { presentToast } from '../../services/toast';
-
-interface ChangePasswordReply {
-  success?: { text?: string };
-  error?: { text?: string };
-}
 
 @Component({
   selector: 'app-change-password',
@@ -40,15 +36,16 @@ export class ChangePasswordPage implements OnInit {
     const body = changePasswordBody(this.user.user, this.changepassword.getRawValue());
     const loader = await presentLoader(this.loadingCtrl);
     this.user.setPassword(body).subscribe({
-      next: async (answer) => {
-        const reply = answer as ChangePasswordReply;
+      next: async (reply) => {
         await loader.dismiss().catch(() => undefined);
+        // This reply has no envelope: `success` or `error`, each with a `text`.
         if (reply?.success) {
-          await this.toast(reply.success.text ?? '', 'success');
-          this.user.logout();
+          await this.toast(replyText(replyRecord(reply.success)?.['text']) ?? '', 'success');
+          this.user.clearUser();
           await this.nav.navigateRoot('/main');
-        } else if (reply?.error?.text) {
-          await this.toast(reply.error.text, 'primary');
+        } else {
+          const refusal = replyText(replyRecord(reply?.error)?.['text']);
+          if (refusal) await this.toast(refusal, 'primary');
         }
       },
       error: () => void loader.dismiss().catch(() => undefined),

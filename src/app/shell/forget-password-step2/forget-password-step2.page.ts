@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 import { ValidationTable, validationMessagesCopy } from '../../catalogue/validation-messages';
 import { presentLoader } from '../../services/loader';
+import { replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { MatchPassword, buildResetForm } from './forget-password-step2.rules';
 import { presentToast } from '../../services/toast';
@@ -44,7 +45,7 @@ export class ForgetPasswordStep2Page {
         await close();
         this.submitting = false;
         const done = reply?.status === 'success';
-        await presentToast(this.toastCtrl, reply?.message, { position: 'bottom', color: done ? 'success' : 'primary' });
+        await presentToast(this.toastCtrl, replyText(reply?.message), { position: 'bottom', color: done ? 'success' : 'primary' });
         if (done) await this.navCtrl.navigateRoot('/main');
       },
       error: async () => {

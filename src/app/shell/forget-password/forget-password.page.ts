@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { presentLoader } from '../../services/loader';
+import { replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { Countdown, secondsOf, waitSuffix } from '../login/countdown';
 import { mobileNumber } from '../typed-input';
@@ -53,17 +54,17 @@ export class ForgetPasswordPage implements OnDestroy {
         if (reply?.status === 'error') {
           const alert = await this.alertCtrl.create({
             header: this.translate.instant('FORGOT.at'),
-            subHeader: reply.message,
+            subHeader: replyText(reply.message),
             buttons: ['OK'],
           });
           await alert.present();
         } else if (reply?.status === 'timeerror') {
-          this.delay = reply.time;
-          this.timemsg = reply.time;
+          this.delay = secondsOf(reply.time) ?? undefined;
+          this.timemsg = replyText(reply.time);
           this.timeerror = true;
           this.startCountdown();
         } else {
-          await this.toast(reply?.message ?? '', 2000, 'success');
+          await this.toast(replyText(reply?.message) ?? '', 2000, 'success');
           // Step 2 takes the number itself as its navigation state.
           await this.navCtrl.navigateForward('/forget-password-step2', { state: username as any });
         }
