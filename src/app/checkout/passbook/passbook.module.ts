@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PassbookPageRoutingModule } from './passbook-routing.module';
 import { PassbookPage } from './passbook.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: PassbookPage }])],
+  imports: [CommonModule, IonicModule, TranslatePipe, PassbookPageRoutingModule],
   declarations: [PassbookPage],
 })
 export class PassbookPageModule {}

@@ -1,5 +1,6 @@
 import { formatListAmount, isNonZeroAmount } from '../../services/money';
 import { oid } from '../../services/record-id';
+import { unixMs } from '../../services/unix-time';
 
 const ADD = 'assets/icon/add.svg';
 const CREDIT = 'assets/icon/credit.svg';
@@ -40,14 +41,13 @@ export interface PassbookRow extends Record<string, unknown> {
 const amount = (v: unknown) => formatListAmount(v as number);
 
 export function passbookRow(raw: Record<string, unknown>): PassbookRow {
-  const t = Number(raw['time']);
   return {
     date: raw['date'] as string,
     id: raw['id'] ?? raw['refid'],
     icon: passbookIcon(raw['type']),
     desc: typeof raw['desc'] === 'string' ? raw['desc'] : '',
     ref: oid(raw['refid']),
-    timeMs: raw['time'] != null && raw['time'] !== '' && Number.isFinite(t) ? t * 1000 : null,
+    timeMs: unixMs(raw['time']),
     balance: amount(raw['tbal']),
     debit: isNonZeroAmount(raw['tdr'] as number) ? '- ₹ ' + amount(raw['tdr']) : null,
     credit: isNonZeroAmount(raw['tcr'] as number) ? '+ ₹ ' + amount(raw['tcr']) : null,

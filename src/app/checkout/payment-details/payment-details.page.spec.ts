@@ -1,12 +1,13 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
 import { ContentService } from '../../services/content.service';
 import { GlobalService } from '../../services/global.service';
+import { BUSY_LOADER } from '../../services/loader';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
@@ -15,15 +16,6 @@ import { PaymentDetailsPage } from './payment-details.page';
 
 void PaymentDetailsPageModule;
 
-// The Ionic package cannot be loaded under Node; every export used here is a stand-in token.
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
 
 describe('PaymentDetailsPage', () => {
   let handed: unknown;
@@ -59,7 +51,7 @@ describe('PaymentDetailsPage', () => {
         { provide: LinkOpenerService, useValue: { openInApp: vi.fn(), openExternal: vi.fn() } },
         { provide: SystemBrowserAdapter, useValue: { open: async (u: string) => void opened.push(u) } },
         { provide: AlertController, useValue: {} },
-        { provide: LoadingController, useValue: {} },
+        { provide: BUSY_LOADER, useValue: async () => ({ dismiss: async () => undefined }) },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
       ],
     });
@@ -73,7 +65,7 @@ describe('PaymentDetailsPage', () => {
     page.ngOnInit();
     return { page, destroy: () => (page.ngOnDestroy(), injector.destroy()) };
   }
-  const publish = (record: object) => TestBed.inject(GlobalService).publishSomeData({ ...record, payment: true });
+  const publish = (record: { id: number; status: string; [k: string]: unknown }) => TestBed.inject(GlobalService).publishSomeData({ ...record, payment: true });
   const answer = (i: number, reply: unknown) => {
     calls[i].reply.next(reply);
     calls[i].reply.complete();

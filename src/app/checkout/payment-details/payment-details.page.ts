@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -10,20 +10,20 @@ import { StatusPoller } from '../../orders/support/status-poller';
 import { SUPPORT_LOCK_SECONDS, SupportLock, lockSecondsLeft, nowSeconds } from '../../orders/support/support-lock';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
 import { ContentService, WpPost, featuredImage } from '../../services/content.service';
-import { GlobalService } from '../../services/global.service';
+import { GlobalService, isPaymentMessage } from '../../services/global.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
-import { presentLoader } from '../../services/loader';
+import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { pid } from '../../services/record-id';
+import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import {
   BannerKind,
   PAYMENT_COMPLAINT_MIN_LENGTH,
-  PaymentRecord,
+  ShownPayment,
   StatusView,
   bannerKind,
   headerColor,
-  isPaymentMessage,
   keepsRechecking,
   paymentSubject,
   pickRandom,
@@ -57,10 +57,10 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   private links = inject(LinkOpenerService);
   private browser = inject(SystemBrowserAdapter);
   private alertCtrl = inject(AlertController);
-  private loadingCtrl = inject(LoadingController);
   private translate = inject(TranslateService);
+  private readonly busy = injectBusy();
 
-  paymentData: PaymentRecord = {};
+  paymentData: ShownPayment = {};
   color = '';
   view: StatusView | null = null;
   readonly lock = new SupportLock();
@@ -87,7 +87,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
       .getObservable()
       .pipe(takeUntilDestroyed())
       .subscribe((message) => {
-        if (isPaymentMessage(message)) this.takeFromStream(message);
+        if (isPaymentMessage(message)) this.takeFromStream(readPaymentRecord(message)!);
       });
   }
 
@@ -130,15 +130,14 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
 
   /** The payment time in milliseconds, or null when the record has none. */
   get timeMs(): number | null {
-    const t = Number(this.paymentData.time);
-    return this.paymentData.time != null && this.paymentData.time !== '' && Number.isFinite(t) ? t * 1000 : null;
+    return unixMs(this.paymentData.time);
   }
 
   pid(id: unknown): string {
     return pid(id);
   }
 
-  private takeFromNavigation(record: PaymentRecord): void {
+  private takeFromNavigation(record: ShownPayment): void {
     this.poller.destroy();
     this.fromStream = false;
     this.show(record);
@@ -146,7 +145,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
     this.lock.start(this.lockUntil - this.timeNow);
   }
 
-  private takeFromStream(record: PaymentRecord): void {
+  private takeFromStream(record: ShownPayment): void {
     this.fromStream = true;
     this.show(record);
     this.lockUntil = nowSeconds() + SUPPORT_LOCK_SECONDS;
@@ -161,7 +160,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
     if (this.recheckPeriod !== null && !this.left) this.poller.start(this.recheckPeriod);
   }
 
-  private show(record: PaymentRecord): void {
+  private show(record: ShownPayment): void {
     this.paymentData = record;
     this.color = headerColor(record.status, this.color);
     this.view = statusView(record.status);
@@ -228,12 +227,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   }
 
   async loadOuterPage(url: string): Promise<void> {
-    const loader = await presentLoader(this.loadingCtrl).catch(() => null);
-    try {
-      await this.links.openExternal(url);
-    } finally {
-      await loader?.dismiss().catch(() => undefined);
-    }
+    await this.busy.run('payment-details.outer-page', () => this.links.openExternal(url));
   }
 
   openFB(): void {

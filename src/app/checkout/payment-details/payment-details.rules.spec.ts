@@ -1,7 +1,6 @@
 import {
   bannerKind,
   headerColor,
-  isPaymentMessage,
   keepsRechecking,
   paymentSubject,
   pickRandom,
@@ -55,14 +54,6 @@ describe('payment readers', () => {
     expect(readPaymentRecord(5)).toBeNull();
     expect(readPaymentRecord([{ id: 1 }])).toBeNull();
   });
-
-  it.each([
-    [{ payment: true, id: 1 }, true],
-    [{ payment: 'true', id: 1 }, false],
-    [{ updatebalance: true }, false],
-    [{ loggedin: true, id: 101, token: 't' }, false],
-    [null, false],
-  ])('event message %j is a payment: %s', (message, yes) => expect(isPaymentMessage(message)).toBe(yes));
 
   it.each([
     [1, 'Payment ID : PYB'],

@@ -1,21 +1,14 @@
 import { PAYMENT_COMPLAINT_MIN_LENGTH } from '../../orders/support/complaint';
 import { pid } from '../../services/record-id';
+import { PaymentRecord } from '../../services/routes';
 
 export { PAYMENT_COMPLAINT_MIN_LENGTH };
 
-/** One wallet payment as the server sends it; the app adds `page` and `payment`. */
-export interface PaymentRecord {
-  id?: number | string;
-  status?: string;
-  time?: number | string;
-  amount?: number | string;
-  date?: string;
-  /** "refund" when the refunds list opened the record. */
-  page?: string;
-  /** Set on the record that add balance publishes on the event stream. */
-  payment?: boolean;
-  [field: string]: unknown;
-}
+/**
+ * The payment the page shows: empty until a record arrives, fields as the server sent them;
+ * `page` is "refund" when the refunds list opened it.
+ */
+export type ShownPayment = Omit<Partial<PaymentRecord>, 'time'> & { time?: unknown; page?: unknown; payment?: unknown };
 
 export interface StatusView {
   color: string;
@@ -69,23 +62,18 @@ export function keepsRechecking(status: unknown): boolean {
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A navigation state or event message as a payment record; null when it is not a record. */
-export function readPaymentRecord(value: unknown): PaymentRecord | null {
+export function readPaymentRecord(value: unknown): ShownPayment | null {
   if (!isRecord(value)) return null;
   const { navigationId: _n, ...record } = value;
-  return record as PaymentRecord;
+  return record as ShownPayment;
 }
 
-/** Whether an event-stream message is a payment to show. */
-export function isPaymentMessage(message: unknown): message is PaymentRecord {
-  return isRecord(message) && message['payment'] === true;
-}
-
-export type RecheckReply = { kind: 'record'; record: PaymentRecord } | { kind: 'ignored' };
+export type RecheckReply = { kind: 'record'; record: ShownPayment } | { kind: 'ignored' };
 
 /** A re-check reply: its `paymentData` replaces the record unless it is an error reply. */
 export function readRecheckReply(reply: unknown): RecheckReply {
   if (!isRecord(reply) || reply['status'] === 'error' || !isRecord(reply['paymentData'])) return { kind: 'ignored' };
-  return { kind: 'record', record: reply['paymentData'] as PaymentRecord };
+  return { kind: 'record', record: reply['paymentData'] as ShownPayment };
 }
 
 /** The subject line of a payment complaint. */

@@ -12,14 +12,6 @@ import { PaymentsPage } from '../payments/payments.page';
 void PaymentsPageModule;
 void PaymentRefundsPageModule;
 
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
 
 describe('payment list pages', () => {
   let asked: { body: any; reply: Subject<unknown> }[];

@@ -1,5 +1,6 @@
 import { formatListAmount } from '../../services/money';
 import { pid } from '../../services/record-id';
+import { unixMs } from '../../services/unix-time';
 
 /** The two lists of wallet payments: every payment, or the successful ones that can be refunded. */
 export type PaymentListKind = 'payments' | 'payment-refunds';
@@ -74,7 +75,6 @@ export interface PaymentRow extends Record<string, unknown> {
 }
 
 export function paymentRow(raw: Record<string, unknown>, settings: PaymentListSettings): PaymentRow {
-  const t = Number(raw['time']);
   return {
     record: raw,
     date: raw['date'] as string,
@@ -83,7 +83,7 @@ export function paymentRow(raw: Record<string, unknown>, settings: PaymentListSe
     icon: statusIcon(raw['status']),
     chip: chipColor(raw['status'], settings),
     amount: formatListAmount(raw['amount'] as number) || String(raw['amount'] ?? ''),
-    timeMs: raw['time'] != null && raw['time'] !== '' && Number.isFinite(t) ? t * 1000 : null,
+    timeMs: unixMs(raw['time']),
   };
 }
 

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PaymentRefundsPageRoutingModule } from './payment-refunds-routing.module';
 import { PaymentRefundsPage } from './payment-refunds.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: PaymentRefundsPage }])],
+  imports: [CommonModule, IonicModule, TranslatePipe, PaymentRefundsPageRoutingModule],
   declarations: [PaymentRefundsPage],
 })
 export class PaymentRefundsPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PaymentsPageRoutingModule } from './payments-routing.module';
 import { PaymentsPage } from './payments.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: PaymentsPage }])],
+  imports: [CommonModule, IonicModule, TranslatePipe, PaymentsPageRoutingModule],
   declarations: [PaymentsPage],
 })
 export class PaymentsPageModule {}

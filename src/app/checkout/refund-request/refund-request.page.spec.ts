@@ -1,24 +1,18 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
+import { BUSY_LOADER } from '../../services/loader';
 import { OrderService } from '../../services/order.service';
+import { RequestTimeout } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { RefundRequestPageModule } from './refund-request.module';
 import { RefundRequestPage } from './refund-request.page';
 
 void RefundRequestPageModule;
 
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
 
 describe('RefundRequestPage', () => {
   let handed: unknown;
@@ -51,7 +45,7 @@ describe('RefundRequestPage', () => {
           },
         },
         { provide: UserService, useValue: { user: { id: 101, token: 'tok-101' }, isLoggedin: () => true } },
-        { provide: LoadingController, useValue: { create: vi.fn(async () => loader) } },
+        { provide: BUSY_LOADER, useValue: vi.fn(async () => loader) },
         { provide: ToastController, useValue: { create: vi.fn(async (o: unknown) => (toasts.push(o), { present: vi.fn() })) } },
         { provide: TranslateService, useValue: { instant: (k: string) => (k === 'MISC.wr' ? 'Something went wrong!! Please try again' : k) } },
       ],
@@ -115,20 +109,15 @@ describe('RefundRequestPage', () => {
     expect(page.submitDisabled).toBe(true);
   });
 
-  it('a reply that never comes ends after the timeout with the same text', async () => {
-    vi.useFakeTimers();
-    try {
-      const page = open();
-      page.press();
-      const done = page.doSubmit();
-      await vi.waitFor(() => expect(sent).toHaveLength(1));
-      await vi.advanceTimersByTimeAsync(30000);
-      await done;
-      expect(loader.dismiss).toHaveBeenCalledTimes(1);
-      expect(toasts).toHaveLength(1);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('a timed-out call says the same', async () => {
+    const page = open();
+    page.press();
+    const done = page.doSubmit();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    sent[0].reply.error(new RequestTimeout('refund-payment', 30000));
+    await done;
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([{ message: 'Something went wrong!! Please try again', duration: 3000, position: 'middle', color: 'primary' }]);
   });
 
   it('without a usable payment id nothing can be sent', async () => {

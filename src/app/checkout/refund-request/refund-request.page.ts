@@ -1,17 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, timeout } from 'rxjs';
-import { presentLoader } from '../../services/loader';
+import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { readRefundId, readRefundReply, refundBody } from './refund-request.rules';
-
-/** Longest wait for the refund reply before the user is told it failed. */
-const REFUND_TIMEOUT_MS = 30000;
 
 /**
  * Asks for the refund of one successful top-up. Submit sends once for the life of the page:
@@ -27,7 +23,7 @@ export class RefundRequestPage {
   private orders = inject(OrderService);
   private user = inject(UserService);
   private nav = inject(NavController);
-  private loadingCtrl = inject(LoadingController);
+  private readonly busy = injectBusy();
   private toastCtrl = inject(ToastController);
   private translate = inject(TranslateService);
 
@@ -59,23 +55,14 @@ export class RefundRequestPage {
       await this.nav.navigateForward('/main');
       return;
     }
-    const loader = await presentLoader(this.loadingCtrl).catch(() => null);
-    const close = () => loader?.dismiss().catch(() => undefined);
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.orders.paymentRefund(refundBody(user, this.request!, this.note.value)).pipe(timeout(REFUND_TIMEOUT_MS)));
-    } catch {
-      await close();
+    const result = await this.busy.run('refund-request.submit', () => this.orders.paymentRefund(refundBody(user, this.request!, this.note.value)));
+    if (result.kind === 'busy') return;
+    if (result.kind === 'failed') {
       await presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
       return;
     }
-    const outcome = readRefundReply(reply);
-    if (outcome.kind === 'accepted') {
-      await this.nav.navigateRoot('/tabs/home', { state: { refund: outcome.message } }).catch(() => undefined);
-      await close();
-    } else {
-      await close();
-      await presentToast(this.toastCtrl, outcome.message);
-    }
+    const outcome = readRefundReply(result.value);
+    if (outcome.kind === 'accepted') await this.nav.navigateRoot('/tabs/home', { state: { refund: outcome.message } }).catch(() => undefined);
+    else await presentToast(this.toastCtrl, outcome.message);
   }
 }

@@ -11,14 +11,6 @@ import { SIGNED_IN_LINKS, SIGNED_OUT_LINKS } from './report.rules';
 
 void ReportPageModule;
 
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
 
 describe('ReportPage', () => {
   let stored: { id: number; token: string; balance: number } | null;
@@ -50,7 +42,7 @@ describe('ReportPage', () => {
     const page = create();
     expect(page.loggedIn).toBe(false);
     stored = { id: 101, token: 't', balance: 1234.567 };
-    TestBed.inject(GlobalService).publishSomeData({ ...stored, loggedin: true });
+    TestBed.inject(GlobalService).publishSomeData({ ...stored!, loggedin: true });
     expect(page.loggedIn).toBe(true);
     expect(page.balance((page.user.user as any).balance)).toBe(1234.56);
     stored = { ...stored, balance: 20 };

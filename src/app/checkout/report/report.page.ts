@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { GlobalService } from '../../services/global.service';
+import { GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
 import { floorToPaise } from '../../services/money';
 import { UserService } from '../../services/user.service';
 import { ReportLink, SIGNED_IN_LINKS, SIGNED_OUT_LINKS } from './report.rules';
@@ -29,10 +29,11 @@ export class ReportPage implements OnInit {
       .getObservable()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((message) => {
-        if (message?.loggedin === true) {
+        // Either way the header reads the stored user again.
+        if (isSignedInMessage(message)) {
           this.loggedIn = true;
           this.user.isLoggedin();
-        } else if (message?.updatebalance === true) {
+        } else if (isBalanceMessage(message)) {
           this.user.isLoggedin();
         }
       });

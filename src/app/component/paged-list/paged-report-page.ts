@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { GroupedPages, LoadKind } from './grouped-pages';
@@ -10,9 +10,6 @@ import { GroupedPages, LoadKind } from './grouped-pages';
 export interface CompletableEvent {
   target?: { complete?: () => unknown } | EventTarget | null;
 }
-
-/** A list load that has not answered by then counts as failed, so no spinner turns forever. */
-const LOAD_TIMEOUT_MS = 30000;
 
 /**
  * Base of the paged report lists grouped by date (payments, refunds, passbook): the query
@@ -72,9 +69,8 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
       complete(event);
       if (outcome.emptyNotice) void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
     };
-    this.fetch({ ...this.account, page })
-      .pipe(timeout(LOAD_TIMEOUT_MS))
-      .subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
+    // The API client times every request out, so the refresher and the scroll loader always end.
+    this.fetch({ ...this.account, page }).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
   }
 }
 

@@ -55,19 +55,6 @@ describe('StatusPoller', () => {
     poller.destroy();
   });
 
-  it('a request that never answers times out and the next one goes out', () => {
-    const m = manual();
-    const failed: boolean[] = [];
-    const poller = new StatusPoller(m.request, (_r, f) => (failed.push(f), 'continue'), 30_000);
-    poller.start(10_000);
-    vi.advanceTimersByTime(10_000 + 30_000);
-    expect(failed).toEqual([true]);
-    expect(m.pending[0].observed).toBe(false);
-    vi.advanceTimersByTime(10_000);
-    expect(m.pending).toHaveLength(2);
-    poller.destroy();
-  });
-
   it('stop: no more requests, a reply on its way still lands; destroy drops it', () => {
     const m = manual();
     const seen: unknown[] = [];

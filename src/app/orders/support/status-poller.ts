@@ -1,4 +1,4 @@
-import { Observable, Subscription, take, timeout } from 'rxjs';
+import { Observable, Subscription, take } from 'rxjs';
 
 /**
  * Re-reads a record on a fixed period until its reader says stop. Shared by the detail pages
@@ -21,13 +21,12 @@ export class StatusPoller {
    * @param request sends one re-read
    * @param onReply applies a reply (`failed` true for an HTTP error or timeout) and says
    *   whether to go on
-   * @param timeoutMs a request that has not answered by then counts as failed, so a hung
-   *   connection cannot stop the poll
+   *
+   * The request must end (the API client times every request out), or the poll waits for it.
    */
   constructor(
     private request: () => Observable<unknown>,
     private onReply: (reply: unknown, failed: boolean) => 'continue' | 'stop',
-    private timeoutMs = 30000,
   ) {}
 
   get running(): boolean {
@@ -45,7 +44,7 @@ export class StatusPoller {
         if (run !== this.run || !this.active) return;
         let answered = false;
         this.inFlight = this.request()
-          .pipe(take(1), timeout(this.timeoutMs))
+          .pipe(take(1))
           .subscribe({
             next: (reply) => {
               answered = true;
