@@ -37,6 +37,16 @@ async function scrollOn(t: { backend: any }, page: Page, list: string, endpoint:
 const pullToRefresh = (page: Page, list: string) =>
   page.locator(`${list} ion-refresher`).evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
 
+/** Opens the refunds list signed in, taps row `nth` and its refund entry; resolves on the form. */
+async function openRefundForm(t: { open: (path: string, opts: object) => Promise<Page> }, nth = 0): Promise<Page> {
+  const page = await t.open('/payment-refunds', { storage: signedIn() });
+  await waitFor(async () => (await page.locator('app-payment-refunds .payment-row').count()) === 10, 'refunds list');
+  await page.locator('app-payment-refunds .payment-row').nth(nth).click();
+  await page.locator('app-payment-details .refund-request').click();
+  await page.locator('app-refund-request ion-checkbox').waitFor({ state: 'visible' });
+  return page;
+}
+
 test('wallet tab signed out: every entry and Login/Signup lead to main, without a reminder entry', async (t) => {
   const page = await t.open('/tabs/report');
   const tab = page.locator('app-report');
@@ -193,11 +203,7 @@ test('the WhatsApp complaint keeps "&", "#" and "+" as typed; a short text is re
 });
 
 test('refund request: one tap sends one request, and home shows the server text', async (t) => {
-  const page = await t.open('/payment-refunds', { storage: signedIn() });
-  await waitFor(async () => (await page.locator('app-payment-refunds .payment-row').count()) === 10, 'list');
-  await page.locator('app-payment-refunds .payment-row').first().click();
-  await atPath(page, '/payment-details');
-  await page.locator('app-payment-details .refund-request').click();
+  const page = await openRefundForm(t);
   await atPath(page, '/refund-request');
   const form = page.locator('app-refund-request');
   const submit = form.locator('ion-button.submit');
@@ -216,10 +222,7 @@ test('refund request: one tap sends one request, and home shows the server text'
 });
 
 test('refund request against the backend: the note is sent as typed; an error keeps Submit disabled', async (t) => {
-  const page = await t.open('/payment-refunds', { storage: signedIn() });
-  await waitFor(async () => (await page.locator('app-payment-refunds .payment-row').count()) === 10, 'list');
-  await page.locator('app-payment-refunds .payment-row').nth(1).click();
-  await page.locator('app-payment-details .refund-request').click();
+  const page = await openRefundForm(t, 1);
   const form = page.locator('app-refund-request');
   await form.locator('ion-textarea textarea').fill('Wrong amount & added twice');
   await form.locator('ion-checkbox').click();
@@ -228,10 +231,7 @@ test('refund request against the backend: the note is sent as typed; an error ke
   assertEqual((await t.backend.requests('refund-payment'))[0].body.note, 'Wrong amount & added twice', 'note as typed');
 
   // Asking again for the same payment is refused by the server.
-  await page.goto(t.base + '/payment-refunds');
-  await waitFor(async () => (await page.locator('app-payment-refunds .payment-row').count()) === 10, 'list again');
-  await page.locator('app-payment-refunds .payment-row').nth(1).click();
-  await page.locator('app-payment-details .refund-request').click();
+  await openRefundForm(t, 1);
   await page.locator('app-refund-request ion-checkbox').click();
   const submit = page.locator('app-refund-request ion-button.submit');
   await submit.click();
@@ -247,10 +247,7 @@ for (const [what, script] of [
 ] as const) {
   test(`refund request: ${what} closes the loader and says something went wrong`, async (t) => {
     await t.backend.script({ endpoint: 'refund-payment', ...script });
-    const page = await t.open('/payment-refunds', { storage: signedIn() });
-    await waitFor(async () => (await page.locator('app-payment-refunds .payment-row').count()) === 10, 'list');
-    await page.locator('app-payment-refunds .payment-row').first().click();
-    await page.locator('app-payment-details .refund-request').click();
+    const page = await openRefundForm(t);
     await page.locator('app-refund-request ion-checkbox').click();
     await page.locator('app-refund-request ion-button.submit').click();
     await t.seeText('Something went wrong!! Please try again');
@@ -262,10 +259,7 @@ for (const [what, script] of [
 test('refund request: a reply that never comes ends after 30 s with the same text', async (t) => {
   await t.page.clock.install();
   await t.backend.script({ endpoint: 'refund-payment', delayMs: 120_000, body: { status: 'success', message: 'late' } });
-  const page = await t.open('/payment-refunds', { storage: signedIn() });
-  await waitFor(async () => (await page.locator('app-payment-refunds .payment-row').count()) === 10, 'list');
-  await page.locator('app-payment-refunds .payment-row').first().click();
-  await page.locator('app-payment-details .refund-request').click();
+  const page = await openRefundForm(t);
   await page.locator('app-refund-request ion-checkbox').click();
   await page.locator('app-refund-request ion-button.submit').click();
   await waitFor(async () => (await t.backend.requests('refund-payment')).length === 1, 'request sent');
@@ -295,4 +289,15 @@ test('passbook: ledger rows grouped by date with icons, references, balances and
   assertEqual(await bonus.locator('img').count(), 0, 'no icon for an unknown type');
   assertEqual([await bonus.locator('.debit').count(), await bonus.locator('.credit').count()], [0, 0], 'no amount buttons for zero amounts');
   assertEqual((await t.backend.requests('passbook')).map((r) => r.body), [0, 1].map((p) => ({ ...OWN, page: p, ...STAMP })), 'pages asked');
+});
+
+test('fake backend: a scripted payment walks through its statuses on each re-read, the last one stays', async (t) => {
+  await t.backend.state({ paymentSteps: { '8967': ['inprogress', 'success'] } });
+  const read = async () => {
+    const res = await fetch(t.base + '/be/payment/v1/upiresponse', { method: 'POST', body: JSON.stringify({ ...OWN, payment_id: 8967, ...STAMP }) });
+    return (await res.json()).paymentData?.status;
+  };
+  assertEqual([await read(), await read(), await read()], ['inprogress', 'success', 'success'], 'statuses');
+  const refused = await fetch(t.base + '/be/payment/v1/upiresponse', { method: 'POST', body: JSON.stringify({ user_id: 101, token: 'wrong', payment_id: 8967 }) });
+  assertEqual((await refused.json()).action, 'logout', 'a wrong token is refused');
 });

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { onTabArrival } from '../../home/tabs/tab-arrival';
 import { GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
 import { floorToPaise } from '../../services/money';
 import { UserService } from '../../services/user.service';
@@ -37,13 +37,7 @@ export class ReportPage implements OnInit {
           this.user.isLoggedin();
         }
       });
-    // The tab page gets no view events when the whole tab shell comes back from a root page,
-    // so the arrival on this tab is also read from the router.
-    inject(Router)
-      .events.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((e) => {
-        if (e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === '/tabs/report') this.checkUser();
-      });
+    onTabArrival('/tabs/report', () => this.checkUser());
     this.checkUser();
   }
 

@@ -26,8 +26,6 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
 
   /** The user's query; `page` follows the list's next page. */
   account: Record<string, unknown> = { page: 0 };
-  /** Seven placeholder rows while the first page is on its way. */
-  readonly placeholders = [0, 1, 2, 3, 4, 5, 6];
   abstract readonly list: GroupedPages<T>;
   /** Translation key of the toast shown when the first page is empty. */
   protected abstract readonly emptyNotice: string;

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { onTabArrival } from '../../home/tabs/tab-arrival';
 import { BannerAdsService } from '../../services/banner-ads.service';
 import { injectBusy } from '../../services/busy';
 import { GlobalService, isSignedInMessage } from '../../services/global.service';
@@ -35,13 +35,7 @@ export class MyaccountPage implements OnInit {
       .subscribe((message) => {
         if (isSignedInMessage(message)) this.loggedIn = true;
       });
-    // A tab page gets no view events when the whole tab shell comes back (from a root page
-    // such as add balance), so the arrival on this tab is also read from the router.
-    inject(Router)
-      .events.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((e) => {
-        if (e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === '/tabs/myaccount') this.checkUser();
-      });
+    onTabArrival('/tabs/myaccount', () => this.checkUser());
     this.checkUser();
     void this.bannerAds();
   }
