@@ -52,8 +52,6 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
     this.load('more', event);
   }
 
-  trackRow = (_i: number, row: T): unknown => row['id'] ?? row;
-
   private load(kind: LoadKind, event?: CompletableEvent): void {
     if (!this.account['token']) return complete(event);
     const { page, ticket } = this.list.request(kind);
