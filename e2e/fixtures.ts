@@ -53,11 +53,16 @@ interface WorkerFixtures {
 }
 
 /**
- * Console errors no test needs to declare: the browser's own report of a failed API call
- * or picture (scripted HTTP errors, the offline test, outside picture hosts). The app's own
- * errors and uncaught exceptions always count.
+ * Console errors no test needs to declare: the browser's own report of a failed backend call
+ * (scripted HTTP errors) or of a failed load from another host (outside pictures). The app's
+ * own errors, uncaught exceptions and a failed load of the app's own files always count.
  */
-const ALLOWED: RegExp[] = [/^Failed to load resource: /];
+const BACKEND_PATHS = /^\/(be|wp|postal|ip)\//;
+function allowed(text: string, url: string, base: string): boolean {
+  if (!text.startsWith('Failed to load resource: ')) return false;
+  if (!url.startsWith(base + '/')) return true;
+  return BACKEND_PATHS.test(url.slice(base.length));
+}
 
 /** Requests in flight per page, for `settle`. */
 const inflightOf = new WeakMap<Page, { open: Set<Request>; started: number }>();
@@ -100,14 +105,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   consoleErrors: [
-    async ({ page }, use, testInfo) => {
+    async ({ page, fakeBackend }, use, testInfo) => {
       const messages: string[] = [];
+      const unexplained: string[] = [];
       const expected: RegExp[] = [];
-      page.on('console', (m) => m.type() === 'error' && messages.push(m.text()));
-      page.on('pageerror', (e) => messages.push(String(e)));
+      const note = (text: string, url = '') => {
+        messages.push(text);
+        if (!allowed(text, url, fakeBackend.base)) unexplained.push(text);
+      };
+      page.on('console', (m) => m.type() === 'error' && note(m.text(), m.location().url));
+      page.on('pageerror', (e) => note(String(e)));
       await use({ messages, expect: (pattern) => void expected.push(pattern) });
-      const unexpected = messages.filter((m) => !ALLOWED.some((p) => p.test(m)) && !expected.some((p) => p.test(m)));
-      // A test that already failed keeps its own error first; these show in the report too.
+      const unexpected = unexplained.filter((m) => !expected.some((p) => p.test(m)));
+      // A test that already failed keeps its own error first; the messages are in its trace.
       if (testInfo.status === testInfo.expectedStatus) expect(unexpected, 'console errors').toEqual([]);
     },
     { auto: true },
@@ -151,6 +161,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(page);
   },
 });
+
+/** A console message of the page that contains `text` (or matches it), from now on. */
+export const consoleSays = (page: Page, text: string | RegExp) =>
+  page.waitForEvent('console', { predicate: (m) => (typeof text === 'string' ? m.text().includes(text) : text.test(m.text())) });
+
+/** The addresses the app handed to the system browser or another app so far. */
+export const openedUrls = (page: Page) => page.evaluate(() => window.appBridge!.opened.map((o) => o.url));
 
 /** The first visible element with this text. */
 export const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
+import { consoleSays, expect, openedUrls, settle, shown, signedIn, test } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
 
-const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened.map((o) => o.url));
-/** A console message of the page that matches, from now on. */
-const consoleSays = (page: Page, text: string | RegExp) =>
-  page.waitForEvent('console', { predicate: (m) => (typeof text === 'string' ? m.text().includes(text) : text.test(m.text())) });
 
 test('terms page shows the site HTML with the script and the event attribute removed', async ({ app, page, backend }) => {
   await app.open('/terms-and-conditions');
@@ -26,11 +22,11 @@ test('terms page shows the site HTML with the script and the event attribute rem
 test('links in site HTML open decoded in the system browser; unsafe ones do nothing', async ({ app, page }) => {
   await app.open('/terms-and-conditions');
   await page.getByText('Full terms on our site').click();
-  await expect.poll(() => opened(page), { message: 'decoded https link' }).toEqual(['https://velnora.in/terms/?lang=en&v=2']);
+  await expect.poll(() => openedUrls(page), { message: 'decoded https link' }).toEqual(['https://velnora.in/terms/?lang=en&v=2']);
   const refused = consoleSays(page, /^Ignored a link that is not an http\(s\) address: (unsafe:)?javascript:window.__contentLinkRan/);
   await page.getByText('Details').click();
   await refused;
-  expect((await opened(page)).length, 'javascript: link not opened').toBe(1);
+  expect((await openedUrls(page)).length, 'javascript: link not opened').toBe(1);
   expect(await page.evaluate(() => (window as any).__contentLinkRan), 'nothing ran').toBeUndefined();
   await expectPath(page, '/terms-and-conditions');
 });
@@ -96,7 +92,7 @@ test('contact page hands WhatsApp, tel: and the store page to the system and sho
   for (const [heading, url] of entries) {
     await page.getByText(heading, { exact: true }).click();
     sofar.push(url);
-    await expect.poll(() => opened(page), { message: heading }).toEqual(sofar);
+    await expect.poll(() => openedUrls(page), { message: heading }).toEqual(sofar);
   }
   const mail = page.locator('.contact-mail a');
   await expect(mail, 'mail link').toHaveAttribute('href', 'mailto:support@velnora.in');
@@ -115,12 +111,12 @@ test('videos page shows the cards in slug order and opens decoded http(s) links 
   expect(await long.evaluate((e) => e.scrollHeight > e.clientHeight), 'long title is cut').toBe(true);
 
   await page.locator('app-videos .video-card').first().click();
-  await expect.poll(() => opened(page), { message: 'decoded link' }).toEqual(['https://www.youtube.com/watch?v=goa2024&t=15s']);
+  await expect.poll(() => openedUrls(page), { message: 'decoded link' }).toEqual(['https://www.youtube.com/watch?v=goa2024&t=15s']);
 
   const refused = consoleSays(page, 'javascript:alert');
   await page.locator('app-videos .video-card').nth(3).click();
   await refused;
-  expect((await opened(page)).length, 'javascript: link not opened').toBe(1);
+  expect((await openedUrls(page)).length, 'javascript: link not opened').toBe(1);
 });
 
 test('videos page keeps its placeholders on an empty reply', async ({ app, page, backend }) => {

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, recordOverlays, settle, shown, test } from '../fixtures.ts';
+import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, test } from '../fixtures.ts';
 import { expectPath, goInApp, pathOf } from '../paths.ts';
 
 const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 const tile = (page: Page, label: string) => page.locator('app-home .tile', { hasText: label }).first();
-const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened.map((o) => o.url));
 const tapEvents = (page: Page) => page.evaluate(() => window.appBridge!.analytics.filter((a) => a.call === 'logEvent').map((a) => a.args));
-/** A console message of the page that contains `text`, from now on. */
-const consoleSays = (page: Page, text: string) => page.waitForEvent('console', { predicate: (m) => m.text().includes(text) });
 
 /** A signed-out start lands on main; once that page has settled, the back button returns home. */
 async function backFromMain(page: Page) {
@@ -102,7 +99,7 @@ test('an optional update can be cancelled', async ({ app, signedInPage: page, ba
   await expect(alert.locator('button.alert-button'), 'two buttons').toHaveText(['Cancel', 'Update']);
   await alert.locator('button.alert-button', { hasText: 'Cancel' }).click();
   await expect(alert, 'alert closed').toHaveCount(0);
-  expect(await opened(page), 'nothing opened').toEqual([]);
+  expect(await openedUrls(page), 'nothing opened').toEqual([]);
 });
 
 for (const [location, target, expectPathTo, expectOpened, refusal] of [
@@ -126,7 +123,7 @@ for (const [location, target, expectPathTo, expectOpened, refusal] of [
       await settle(page);
       expect(pathOf(page), 'stays home').toBe('/tabs/home');
     }
-    await expect.poll(() => opened(page), { message: 'opened outside' }).toEqual(expectOpened);
+    await expect.poll(() => openedUrls(page), { message: 'opened outside' }).toEqual(expectOpened);
   });
 }
 

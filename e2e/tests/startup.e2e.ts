@@ -46,7 +46,7 @@ test('back button closes the app on top-level paths and goes back elsewhere', as
 
 test('offline shows one alert; connected closes it and toasts the connection type', async ({ app, page, context, consoleErrors }) => {
   // Offline, a browser cannot fetch the lazy parts of the overlay (a phone has them on disk).
-  consoleErrors.expect(/Failed to fetch dynamically imported module|Constructor for "ion-[a-z-]+#undefined" was not found/);
+  consoleErrors.expect(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$|Failed to fetch dynamically imported module|Constructor for "ion-[a-z-]+#undefined" was not found/);
   await app.open('/tabs/home');
   await context.setOffline(true);
   await expect(shown(page, 'Network issue !!')).toBeVisible();
