@@ -62,7 +62,7 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
       const u = authUser(world, body);
       if (!u) return refused();
       if (!isPage(body.page)) return badRequest('page must be a whole number');
-      const s = payments(world);
+      const s: PaymentsState = payments(world);
       let rows = s.byUser[String(u.id)] ?? [];
       if (body.status !== undefined) rows = rows.filter((p) => p.status === body.status);
       return pageOf(rows, body.page, s.pageSize);
@@ -73,7 +73,7 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
       if (!u) return refused();
       if (typeof body.pid !== 'number') return badRequest('pid must be a number');
       if (typeof body.note !== 'string') return badRequest('note is required');
-      const s = payments(world);
+      const s: PaymentsState = payments(world);
       const payment = (s.byUser[String(u.id)] ?? []).find((p) => p.id === body.pid);
       if (!payment) return { status: 'error', message: 'Payment not found' };
       if (payment.status !== 'success') return { status: 'error', message: 'Only a successful payment can be refunded' };
@@ -86,7 +86,7 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
       const u = authUser(world, body);
       if (!u) return refused();
       if (body.payment_id === undefined || body.payment_id === null || body.payment_id === '') return badRequest('payment_id is required');
-      const s = payments(world);
+      const s: PaymentsState = payments(world);
       const payment = (s.byUser[String(u.id)] ?? []).find((p) => String(p.id) === String(body.payment_id));
       if (!payment) return { status: 'error', message: 'Payment not found' };
       const steps = s.steps[String(payment.id)];

@@ -38,7 +38,7 @@ export const reportsModule = defineModule<ReportsFixtures, ReportsState>({
       const u = authUser(world, body);
       if (!u) return refused();
       if (!isPage(body.page)) return new HttpReply(400, { status: 'error', message: 'page must be a whole number' });
-      const { passbook } = reports(world);
+      const { passbook }: ReportsState = reports(world);
       return pageOf(passbook.byUser[String(u.id)] ?? [], body.page, passbook.pageSize);
     },
   },
