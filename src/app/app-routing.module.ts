@@ -27,6 +27,12 @@ const PAGES: RouteRow[] = [
     path: 'forget-password-step2',
     load: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
+  // Wallet
+  { path: 'payment-details', load: () => import('./checkout/payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule) },
+  { path: 'payments', load: () => import('./checkout/payments/payments.module').then((m) => m.PaymentsPageModule) },
+  { path: 'payment-refunds', load: () => import('./checkout/payment-refunds/payment-refunds.module').then((m) => m.PaymentRefundsPageModule) },
+  { path: 'refund-request', load: () => import('./checkout/refund-request/refund-request.module').then((m) => m.RefundRequestPageModule) },
+  { path: 'passbook', load: () => import('./checkout/passbook/passbook.module').then((m) => m.PassbookPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending(PAGES, PENDING_PAGES))];

@@ -9,7 +9,6 @@ export const PENDING_PAGES: readonly string[] = [
   'addbalance',
   'payment-method',
   'flight-payments',
-  'payment-details',
   'order-detail',
   'booking-details',
   'f-booking-details',
@@ -40,10 +39,20 @@ export const PENDING_PAGES: readonly string[] = [
   'upcoming-bills',
   'reminder',
   'job-lists',
+  // Lists the wallet tab links to.
+  'search',
+  'tickets',
+  'bookings',
+  'flight-bookings',
+  'flight-rewards',
+  'hotel-rewards',
+  'bus-rewards',
+  'clicks',
+  'refer-rewards',
 ];
 
 /** Tabs that are not built yet. */
-export const PENDING_TABS: readonly string[] = ['report', 'reminder', 'cylinder'];
+export const PENDING_TABS: readonly string[] = ['reminder', 'cylinder'];
 
 export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
 

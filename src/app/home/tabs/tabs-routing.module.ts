@@ -6,6 +6,7 @@ import { TabsPage } from './tabs.page';
 
 const TABS: RouteRow[] = [
   { path: 'home', load: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'report', load: () => import('../../checkout/report/report.module').then((m) => m.ReportPageModule) },
   { path: 'deals', load: () => import('../deals/deals.module').then((m) => m.DealsPageModule) },
   { path: 'myaccount', load: () => import('../../shell/myaccount/myaccount.module').then((m) => m.MyaccountPageModule) },
   { path: 'offers', load: () => import('../offers/offers.module').then((m) => m.OffersPageModule) },
