@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { BILL_ROUTES } from './bills/bill-routes';
 import { PENDING_PAGES, pendingRoute } from './pending-routes';
 
 export const routes: Routes = [
@@ -32,6 +33,7 @@ export const routes: Routes = [
     path: 'forget-password-step2',
     loadChildren: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
+  ...BILL_ROUTES,
   ...PENDING_PAGES.map(pendingRoute),
 ];
 

@@ -15,7 +15,7 @@ const routes: Routes = [
       pendingRoute('reminder'),
       { path: 'offers', loadChildren: () => import('../offers/offers.module').then((m) => m.OffersPageModule) },
       { path: 'support', loadChildren: () => import('../contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
-      pendingRoute('cylinder'),
+      { path: 'cylinder', loadChildren: () => import('../../bills/cylinder/cylinder.module').then((m) => m.CylinderPageModule) },
       { path: 'video', loadChildren: () => import('../videos/videos.module').then((m) => m.VideosPageModule) },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
