@@ -175,11 +175,12 @@ test('every tile from the fake backend leads somewhere', async (t) => {
       continue;
     }
     await waitFor(() => path(page) !== '/tabs/home', `"${label}" opens a page`);
-    await page.locator('app-pending').waitFor({ state: 'visible' });
+    // A stand-in page, or a built biller list.
+    await page.locator('app-pending, app-biller-list').first().waitFor({ state: 'visible' });
     reached.push(path(page));
     await page.locator('app-tabs.ion-page-hidden').waitFor({ state: 'attached' });
     await page.goBack();
-    await waitFor(async () => path(page) === '/tabs/home' && (await page.locator('app-pending').count()) === 0, 'back home');
+    await waitFor(async () => path(page) === '/tabs/home' && (await page.locator('app-pending, app-biller-list').count()) === 0, 'back home');
   }
   assertEqual(reached, [
     '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus',
@@ -230,7 +231,7 @@ test('banner titles open their route; unknown or unsafe titles open nothing', as
 async function handOff(page: Page, state: object) {
   if (path(page) === '/tabs/home') {
     await tile(page, 'Cylinder').click();
-    await page.locator('.pending-path', { hasText: '/cylinder' }).waitFor();
+    await page.locator('app-cylinder app-biller-list').waitFor();
     await page.locator('app-tabs.ion-page-hidden').waitFor({ state: 'attached' });
   }
   await page.evaluate((s) => {

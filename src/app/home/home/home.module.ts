@@ -3,12 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 import { HomeCarouselComponent } from './home-carousel.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, HomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, SwipeCarouselModule, HomePageRoutingModule],
   declarations: [HomePage, HomeCarouselComponent],
 })
 export class HomePageModule {}
