@@ -1,8 +1,5 @@
-import { Routes } from '@angular/router';
+import { RouteRow } from '../route-table';
 import { BILL_CATEGORIES, BillSettings } from './bill-categories';
 
-/** One lazily loaded route per row of the category table, at the row's path. */
-export const BILL_ROUTES: Routes = Object.entries(BILL_CATEGORIES as Record<string, BillSettings>).map(([path, row]) => ({
-  path,
-  loadChildren: row.page,
-}));
+/** One row per route of the category table, each loading its own page module. */
+export const BILL_ROUTE_ROWS: RouteRow[] = Object.entries(BILL_CATEGORIES as Record<string, BillSettings>).map(([path, row]) => ({ path, load: row.page }));

@@ -7,16 +7,6 @@ import { STANDARD_STRIP, StripSettings } from './bill-categories';
 import { RecentBill } from './bill.types';
 import { RecentBillsFlow, StripContext } from './recent-bills.flow';
 
-// The Ionic package cannot be loaded under Node; every export used here is a stand-in token.
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
-
 type Call = 'filterorders' | 'fetchdetails' | 'fetchBill' | 'updatefetch';
 /** A reply, or 'fail' for a transport failure. */
 type Script = Partial<Record<Call, unknown>>;

@@ -2,7 +2,7 @@ import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { BillerEntry } from '../../catalogue/catalogue.types';
@@ -10,23 +10,13 @@ import { gasBillers } from '../../catalogue/tables/gas';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { ContentService } from '../../services/content.service';
+import { BUSY_LOADER } from '../../services/loader';
 import { OrderService } from '../../services/order.service';
+import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { BillFormSettings } from '../bill-categories';
-import { BillFormModule } from './bill-form.module';
 import { BillFormComponent } from './bill-form.component';
 
-void BillFormModule;
-
-// The Ionic package cannot be loaded under Node; every export used here is a stand-in token.
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
 
 const gasEntry = (id: number): BillerEntry => structuredClone(gasBillers.find((e) => e.id === id)!);
 
@@ -37,7 +27,7 @@ describe('BillFormComponent', () => {
   let sent: { call: string; body: unknown }[];
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let loaders: { dismissed: boolean }[];
-  let toasts: { message: string; color: string; duration: number }[];
+  let toasts: { message: string; color: string; duration: number; position: string }[];
   let dialogs: { title: string; message: string }[];
 
   beforeEach(() => {
@@ -68,18 +58,17 @@ describe('BillFormComponent', () => {
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
         { provide: NavController, useValue: nav },
         {
-          provide: LoadingController,
-          useValue: {
-            create: vi.fn(async () => {
-              const l = { dismissed: false };
-              loaders.push(l);
-              return { present: async () => undefined, dismiss: async () => ((l.dismissed = true), true) };
-            }),
+          provide: BUSY_LOADER,
+          useValue: async () => {
+            const l = { dismissed: false };
+            loaders.push(l);
+            return { dismiss: async () => ((l.dismissed = true), true) };
           },
         },
         {
-          provide: ToastController,
-          useValue: { create: vi.fn(async (o: { message: string; color: string; duration: number }) => (toasts.push(o), { present: async () => undefined })) },
+          provide: TOAST,
+          useValue: async (message: string, o: { color?: string; duration?: number; position?: string } = {}) =>
+            void toasts.push({ message, duration: o.duration ?? 2000, position: o.position ?? 'middle', color: o.color ?? 'primary' }),
         },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
         { provide: NativeDialogAdapter, useValue: { alert: vi.fn(async (o: { title: string; message: string }) => void dialogs.push(o)) } },

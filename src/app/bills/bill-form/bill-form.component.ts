@@ -1,16 +1,16 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
-import { ValidationMessages, ValidationTable, messagesToShow } from '../../catalogue/validation-messages';
+import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { ContentService, featuredImage } from '../../services/content.service';
-import { presentLoader } from '../../services/loader';
+import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
-import { presentToast } from '../../services/toast';
+import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { BillFormSettings, formSettings, keyOf, textOf } from '../bill-categories';
 import { AmountOption, InfoRow } from '../bill.types';
@@ -55,13 +55,13 @@ export class BillFormComponent implements OnInit, OnDestroy {
   private router = inject(Router);
   private fb = inject(FormBuilder);
   private nav = inject(NavController);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private toast = inject(TOAST);
   private translate = inject(TranslateService);
   private dialog = inject(NativeDialogAdapter);
   private content = inject(ContentService);
   private orders = inject(OrderService);
   private user = inject(UserService);
+  readonly busy = injectBusy();
 
   @Input({ required: true }) route!: string;
   @ViewChild('numberInput', { read: ElementRef }) numberInput?: ElementRef<HTMLIonInputElement>;
@@ -92,7 +92,6 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   /** What the last successful exchange was for, and its reply. */
   private exchanged: Exchanged = NOTHING_EXCHANGED;
-  private busy = false;
   private handingOff = false;
   private edits = 0;
   private focused = false;
@@ -140,6 +139,11 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.rechargeForm?.get('number')?.setValue('', { emitEvent: false });
   }
 
+  /** One fetch or validation at a time, app-wide for this form. */
+  get fetchKey(): string {
+    return `${this.route}.fetch`;
+  }
+
   get exchange(): 'fetch' | 'validate' {
     return this.operator ? exchangeOf(this.settings, this.operator) : 'fetch';
   }
@@ -161,10 +165,6 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return this.settings.footer === 'always' || this.exchange === 'fetch';
   }
 
-  numberMessages(): string[] {
-    return messagesToShow(this.validation_messages['number'], this.rechargeForm?.get('number'));
-  }
-
   showsExtra(field: BillerExtraField): boolean {
     return this.settings.extraShown === 'has-code' ? !!field.code : !!field.name;
   }
@@ -184,7 +184,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   async fetchBill(): Promise<boolean> {
     const entry = this.operator;
-    if (!entry || !this.rechargeForm || this.busy) return false;
+    if (!entry || !this.rechargeForm || this.busy.isBusy(this.fetchKey)) return false;
     if (!this.user.isLoggedin() || !this.user.user) {
       await this.nav.navigateForward('/main');
       return false;
@@ -196,23 +196,13 @@ export class BillFormComponent implements OnInit, OnDestroy {
     const exchange = this.exchange;
     const editsAtSend = this.edits;
 
-    this.busy = true;
-    let reply: unknown;
-    let failed = false;
-    const loader = await presentLoader(this.loadingCtrl).catch(() => null);
-    try {
-      reply = await this.send(exchange === 'fetch' ? this.orders.fetchBill(request) : this.orders.validateBill(request));
-    } catch {
-      failed = true;
-    } finally {
-      await loader?.dismiss().catch(() => undefined);
-      this.busy = false;
-    }
-    if (this.destroyed) return false;
-    if (failed) {
+    const result = await this.busy.run(this.fetchKey, () => (exchange === 'fetch' ? this.orders.fetchBill(request) : this.orders.validateBill(request)));
+    if (result.kind === 'busy' || this.destroyed) return false;
+    if (result.kind === 'failed') {
       await this.wentWrong();
       return false;
     }
+    const reply = result.value;
     // The inputs changed while the request was out: its answer is for other values.
     if (this.edits !== editsAtSend) return false;
 
@@ -221,11 +211,11 @@ export class BillFormComponent implements OnInit, OnDestroy {
       if (read.kind === 'valid') {
         this.exchanged = { number, param: params.order, extra: read.extra, amountPaise: null };
         this.validated = true;
-        await presentToast(this.toastCtrl, 'Validation Successfull', { color: 'success' });
+        await this.toast('Validation Successfull', { color: 'success' });
       } else {
         this.validated = false;
         if (read.kind === 'refused' && read.reason !== null) {
-          await presentToast(this.toastCtrl, this.translate.instant(read.reason), { color: 'danger' });
+          await this.toast(this.translate.instant(read.reason), { color: 'danger' });
         } else {
           await this.wentWrong();
         }
@@ -252,7 +242,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.amount = amountView(bill, amountPaise, this.settings);
     this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
     this.isBilled = true;
-    await presentToast(this.toastCtrl, this.translate.instant('MISC.bf'), { color: 'success' });
+    await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
     return false;
   }
 
@@ -291,11 +281,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     }
   }
 
-  private async send(call: Observable<unknown>): Promise<unknown> {
-    return firstValueFrom(call);
-  }
-
   private async wentWrong(): Promise<void> {
-    await presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
+    await this.toast(this.translate.instant('MISC.wr'), { duration: 3000 });
   }
 }

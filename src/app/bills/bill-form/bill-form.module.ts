@@ -3,12 +3,13 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldMessagesComponent } from '../../component/field-messages/field-messages.component';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 import { BillFormComponent } from './bill-form.component';
 
 /** The shared bill form; each form route's module imports it. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, SwipeCarouselModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, SwipeCarouselModule, FieldMessagesComponent],
   declarations: [BillFormComponent],
   exports: [BillFormComponent],
 })

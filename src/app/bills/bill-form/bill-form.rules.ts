@@ -9,15 +9,16 @@ import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
 import { paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { replyRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 
 /** A value the card and the summary count as given. */
 export const isPresent = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const asText = (v: unknown): string => replyText(v) ?? '';
 
 /** Caption of the main field: the key of the number in `param`. */
 export function mainCaption(entry: BillerEntry): string {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
-import { presentLoader } from '../../services/loader';
+import { injectBusy } from '../../services/busy';
 import { BillListSettings, keyOf, listSettings, textOf } from '../bill-categories';
 import { billerSearch, displayList } from './biller-list.rules';
 
@@ -18,7 +18,7 @@ import { billerSearch, displayList } from './biller-list.rules';
 })
 export class BillerListComponent implements OnInit {
   private nav = inject(NavController);
-  private loadingCtrl = inject(LoadingController);
+  private busy = injectBusy();
 
   @Input({ required: true }) route!: string;
 
@@ -31,14 +31,11 @@ export class BillerListComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.settings = listSettings(this.route);
-    const loader = this.settings.loader ? await presentLoader(this.loadingCtrl).catch(() => null) : null;
-    try {
-      const list = displayList(await this.settings.table(), this.settings.order);
-      this.search = billerSearch(list, this.settings.searchAbbr);
-      this.providers = list;
-    } finally {
-      await loader?.dismiss().catch(() => undefined);
-    }
+    const table = await this.busy.run(`${this.route}.list`, () => this.settings.table(), { loader: this.settings.loader });
+    if (table.kind !== 'ok') return;
+    const list = displayList(table.value, this.settings.order);
+    this.search = billerSearch(list, this.settings.searchAbbr);
+    this.providers = list;
   }
 
   /** The search field's input event; an empty or blank text restores the whole list. */

@@ -1,8 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { presentLoader } from '../../services/loader';
-import { presentToast } from '../../services/toast';
+import { injectBusy } from '../../services/busy';
+import { TOAST } from '../../services/toast';
 import { BillListSettings } from '../bill-categories';
 import { RecentBill } from '../bill.types';
 import { RecentBillsFlow, StripContext, StripOutcome } from '../recent-bills.flow';
@@ -32,8 +32,8 @@ interface StripCard {
 export class RecentBillsStripComponent implements OnInit, OnDestroy {
   private flow = inject(RecentBillsFlow);
   private nav = inject(NavController);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private toast = inject(TOAST);
+  private busy = injectBusy();
   private translate = inject(TranslateService);
 
   @Input({ required: true }) settings!: BillListSettings;
@@ -42,7 +42,6 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
   hide = false;
   currentItems: RecentBill[] = [];
   cards: StripCard[] = [];
-  private busy = false;
   private destroyed = false;
 
   private get context(): StripContext {
@@ -77,36 +76,26 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
   }
 
   private async act(row: RecentBill, run: (ctx: StripContext) => Promise<StripOutcome>, index?: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
     const ctx = this.context;
+    // Paying a stored order sends nothing, so nothing is waited for.
     const quiet = index === undefined && ctx.strip.pay === 'stored-order';
-    let loader: HTMLIonLoadingElement | null = null;
-    let outcome: StripOutcome;
-    try {
-      if (!quiet) loader = await presentLoader(this.loadingCtrl);
-      outcome = await run(ctx);
-    } catch {
-      outcome = { kind: 'failed' };
-    } finally {
-      await loader?.dismiss().catch(() => undefined);
-      this.busy = false;
-    }
-    if (this.destroyed) return;
+    const result = await this.busy.run(`${ctx.type}.recent-bill`, () => run(ctx), { loader: !quiet });
+    if (result.kind === 'busy' || this.destroyed) return;
+    const outcome: StripOutcome = result.kind === 'ok' ? result.value : { kind: 'failed' };
     switch (outcome.kind) {
       case 'signed-out':
         await this.nav.navigateForward('/main');
         return;
       case 'failed':
       case 'not-payable':
-        await presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
+        await this.toast(this.translate.instant('MISC.wr'), { duration: 3000 });
         return;
       case 'refused':
         if (index !== undefined && outcome.noBillDue) {
           this.currentItems = this.currentItems.map((r, i) => (i === index && r.id === row.id ? { ...r, msg: 'PAID' } : r));
           this.show(this.currentItems);
         }
-        await presentToast(this.toastCtrl, outcome.message, { duration: 3000 });
+        await this.toast(outcome.message, { duration: 3000 });
         return;
       case 'stored':
         // A store reply without a list leaves the strip as it was.
