@@ -5,9 +5,8 @@
  * Rows start from the defaults below and name only what they change.
  *
  * Biller tables are imported inside the rows' loaders, so a table loads with the page that
- * shows it and never with the start-up bundle.
+ * shows it and never with the start-up bundle. The page module of each route is in bill-routes.
  */
-import { Type } from '@angular/core';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
 
@@ -20,7 +19,6 @@ export const keyOf = (t: Text): string | null => ('key' in t ? t.key : null);
 export const textOf = (t: Text): string => ('text' in t ? t.text : '');
 
 type Table = () => Promise<readonly BillerEntry[]>;
-type PageLoader = () => Promise<Type<unknown>>;
 
 /** Where an extra field keeps the caption its value is sent under. */
 export type CaptionRule = 'name' | 'label-else-name';
@@ -63,7 +61,6 @@ export interface BillListSettings {
   extraCaption: CaptionRule;
   /** One picture for every row instead of the biller's logo. */
   rowIcon?: string;
-  page: PageLoader;
 }
 
 /** A summary member is taken from the first of its sources that holds a value. */
@@ -110,7 +107,6 @@ export interface BillFormSettings {
   adhocInExtra: boolean;
   /** The network line under the form. */
   networkText: string;
-  page: PageLoader;
 }
 
 export type BillSettings = BillListSettings | BillFormSettings;
@@ -128,7 +124,7 @@ const list = (row: Omit<BillListSettings, 'kind' | 'order' | 'searchAbbr' | 'loa
 export const STANDARD_STRIP: StripSettings = { due: 'due-days', pay: 'store-then-pay', sendDueDate: true };
 
 /** The bill form as the gas page runs it; the other forms name what they change. */
-const UTILITY_FORM: Omit<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType' | 'page'> = {
+const UTILITY_FORM: Omit<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType'> = {
   kind: 'form',
   lookup: 'per-biller',
   amountRule: 'common',
@@ -152,7 +148,7 @@ const UTILITY_FORM: Omit<BillFormSettings, 'type' | 'group' | 'title' | 'bannerP
   networkText: 'ELECTRICITY.tx',
 };
 
-const form = (row: Pick<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType' | 'page'> & Partial<BillFormSettings>): BillFormSettings => ({
+const form = (row: Pick<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType'> & Partial<BillFormSettings>): BillFormSettings => ({
   ...UTILITY_FORM,
   ...row,
 });
@@ -167,7 +163,6 @@ export const BILL_CATEGORIES = {
     order: 'catalogue',
     searchAbbr: true,
     loader: false,
-    page: () => import('./landline/landline.module').then((m) => m.LandlinePageModule),
   }),
   electricity: list({
     type: 'electricity',
@@ -176,7 +171,6 @@ export const BILL_CATEGORIES = {
     placeholder: { key: 'ELECTRICITY.pl' },
     table: () => import('../catalogue/tables/electricity').then((m) => m.electricityBillers),
     searchAbbr: true,
-    page: () => import('./electricity/electricity.module').then((m) => m.ElectricityPageModule),
   }),
   gas: list({
     type: 'gas',
@@ -184,7 +178,6 @@ export const BILL_CATEGORIES = {
     title: { key: 'GAS.se' },
     placeholder: { key: 'GAS.pl' },
     table: () => import('../catalogue/tables/gas').then((m) => m.gasBillers),
-    page: () => import('./gas/gas.module').then((m) => m.GasPageModule),
   }),
   water: list({
     type: 'water',
@@ -192,7 +185,6 @@ export const BILL_CATEGORIES = {
     title: { key: 'WATER.se' },
     placeholder: { key: 'WATER.se' },
     table: () => import('../catalogue/tables/water').then((m) => m.waterBillers),
-    page: () => import('./water/water.module').then((m) => m.WaterPageModule),
   }),
   broadband: list({
     type: 'broadband',
@@ -200,7 +192,6 @@ export const BILL_CATEGORIES = {
     title: { key: 'BROADBAND.t1' },
     placeholder: { key: 'BROADBAND.pl' },
     table: () => import('../catalogue/tables/broadband').then((m) => m.broadbandBillers),
-    page: () => import('./broadband/broadband.module').then((m) => m.BroadbandPageModule),
   }),
   cable: list({
     type: 'cable',
@@ -208,7 +199,6 @@ export const BILL_CATEGORIES = {
     title: { key: 'CABLE.t1' },
     placeholder: { key: 'CABLE.pl' },
     table: () => import('../catalogue/tables/cable').then((m) => m.cableBillers),
-    page: () => import('./cable/cable.module').then((m) => m.CablePageModule),
   }),
   fastag: list({
     type: 'fastag',
@@ -219,7 +209,6 @@ export const BILL_CATEGORIES = {
     searchAbbr: true,
     loader: false,
     strip: { due: 'last-paid', pay: 'stored-order', sendDueDate: false },
-    page: () => import('./fastag/fastag.module').then((m) => m.FastagPageModule),
   }),
   'echallan-step1': list({
     type: 'echallan',
@@ -229,7 +218,6 @@ export const BILL_CATEGORIES = {
     table: () => import('../catalogue/tables/small-billers').then((m) => m.echallanBillers),
     strip: null,
     rowIcon: 'assets/icon/echallan.svg',
-    page: () => import('./echallan-step1/echallan-step1.module').then((m) => m.EchallanStep1PageModule),
   }),
   'prepaidmeter-step1': list({
     type: 'prepaidmeter',
@@ -237,7 +225,6 @@ export const BILL_CATEGORIES = {
     title: { text: 'Select Prepaid Meter' },
     placeholder: { key: 'WATER.se' },
     table: () => import('../catalogue/tables/small-billers').then((m) => m.prepaidmeterBillers),
-    page: () => import('./prepaidmeter-step1/prepaidmeter-step1.module').then((m) => m.PrepaidmeterStep1PageModule),
   }),
   cylinder: list({
     type: 'cylinder',
@@ -246,7 +233,6 @@ export const BILL_CATEGORIES = {
     placeholder: { key: 'CYLINDER.pl' },
     table: () => import('../catalogue/tables/small-billers').then((m) => m.cylinderBillers),
     strip: { ...STANDARD_STRIP, pay: 'pay-after-fetch' },
-    page: () => import('./cylinder/cylinder.module').then((m) => m.CylinderPageModule),
   }),
 
   'gas-step2': form({
@@ -256,7 +242,6 @@ export const BILL_CATEGORIES = {
     bannerPostType: '1202',
     summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
     paidNumber: 'last-exchange',
-    page: () => import('./gas-step2/gas-step2.module').then((m) => m.GasStep2PageModule),
   }),
 } satisfies Record<string, BillSettings>;
 

@@ -16,6 +16,10 @@ import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { BillFormSettings } from '../bill-categories';
 import { BillFormComponent } from './bill-form.component';
+import { BillFormModule } from './bill-form.module';
+
+// Compiled with its module, used through its class.
+void BillFormModule;
 
 
 const gasEntry = (id: number): BillerEntry => structuredClone(gasBillers.find((e) => e.id === id)!);
