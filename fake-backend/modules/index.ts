@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types.ts';
 import { accountHandlers } from './account.ts';
 import { authHandlers } from './auth.ts';
+import { billsHandlers } from './bills.ts';
 import { coreHandlers } from './core.ts';
 import { homeHandlers } from './home.ts';
 
@@ -10,4 +11,5 @@ export const handlers: HandlerTable = {
   ...homeHandlers,
   ...accountHandlers,
   ...authHandlers,
+  ...billsHandlers,
 };
