@@ -5,6 +5,8 @@ import { injectBusy } from '../../services/busy';
 import { BillListSettings, keyOf, listSettings, textOf } from '../bill-categories';
 import { billerSearch, displayList } from './biller-list.rules';
 
+let listRuns = 0;
+
 /**
  * The biller list of a bill category: its billers, a search over them and, for a signed-in
  * user, the recent-bills strip. Everything that differs between categories is in the row of
@@ -31,7 +33,8 @@ export class BillerListComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.settings = listSettings(this.route);
-    const table = await this.busy.run(`${this.route}.list`, () => this.settings.table(), { loader: this.settings.loader });
+    // A key of this page alone: a list being filled on another visit must not leave this one empty.
+    const table = await this.busy.run(`${this.route}.list.${++listRuns}`, () => this.settings.table(), { loader: this.settings.loader });
     if (table.kind !== 'ok') return;
     const list = displayList(table.value, this.settings.order);
     this.search = billerSearch(list, this.settings.searchAbbr);
