@@ -50,20 +50,8 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
   fixtures: { bills: 'bills.json' },
   init: ({ bills: { recentBills, ...replies } }) => ({ replies, rows: recentBills }),
   handlers: {
-    'bill:billfetch': (body, world) => {
-      if (!authUser(world, body)) return refused();
-      const fault = billRequestFault(body);
-      if (fault) return bad(fault);
-      const { replies } = bills(world);
-      return structuredClone(replies.bills[billKey(body)] ?? replies.unknownBill);
-    },
-    'bill:billvalidate': (body, world) => {
-      if (!authUser(world, body)) return refused();
-      const fault = billRequestFault(body);
-      if (fault) return bad(fault);
-      const { replies } = bills(world);
-      return structuredClone(replies.validations[billKey(body)] ?? replies.unknownValidation);
-    },
+    'bill:billfetch': (body, world) => answer(body, world, 'bills', 'unknownBill'),
+    'bill:billvalidate': (body, world) => answer(body, world, 'validations', 'unknownValidation'),
     'reports:filter-orders': (body, world) => {
       const user = authUser(world, body);
       if (!user) return refused();
@@ -106,6 +94,15 @@ export const bills = billsModule.state;
 
 const bad = (message: string) => new HttpReply(400, { status: 'error', message });
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The biller's reply to a fetch or validation of the body's biller and number. */
+function answer(body: any, world: World, known: 'bills' | 'validations', unknown: 'unknownBill' | 'unknownValidation') {
+  if (!authUser(world, body)) return refused();
+  const fault = billRequestFault(body);
+  if (fault) return bad(fault);
+  const { replies } = bills(world);
+  return structuredClone(replies[known][billKey(body)] ?? replies[unknown]);
+}
 
 /** What a real backend refuses before it asks the biller: a malformed bill request. */
 function billRequestFault(body: any): string | null {

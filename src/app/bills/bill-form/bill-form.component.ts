@@ -12,16 +12,18 @@ import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { BillFormSettings, formSettings, keyOf, textOf } from '../bill-categories';
+import { BillFormSettings, formSettings } from '../bill-categories';
 import { AmountOption, InfoRow } from '../bill.types';
 import {
   AmountView,
+  CardRow,
   Exchanged,
   amountView,
   billParams,
   buildBillForm,
   buildBillRequest,
   buildOrderRequest,
+  cardRows,
   emptySummary,
   exchangeOf,
   extraKey,
@@ -31,7 +33,6 @@ import {
   readBillerFormState,
   readFetchReply,
   readValidationReply,
-  showsRow,
 } from './bill-form.rules';
 
 const NOTHING_EXCHANGED: Exchanged = { number: null, param: {}, extra: null, amountPaise: null };
@@ -66,8 +67,6 @@ export class BillFormComponent implements OnInit, OnDestroy {
   @Input({ required: true }) route!: string;
   @ViewChild('numberInput', { read: ElementRef }) numberInput?: ElementRef<HTMLIonInputElement>;
 
-  readonly keyOf = keyOf;
-  readonly textOf = textOf;
   readonly optionLabel = optionLabel;
   readonly extraKey = extraKey;
 
@@ -75,6 +74,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
   /** The page's own copy of the entry; null on a page opened without one. */
   operator: BillerEntry | null = null;
   billData = emptySummary();
+  /** The card rows of the fetched bill. */
+  rows: CardRow[] = [];
   isBilled = false;
   validated = false;
   /** Inputs read-only; set by forms whose fetch can lock them. */
@@ -174,10 +175,6 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return extraMessageShows(this.settings.extraMessage, control, !!this.rechargeForm?.invalid);
   }
 
-  showsRow(row: keyof BillFormSettings['cardRows'], value: unknown): boolean {
-    return showsRow(this.settings.cardRows[row], value);
-  }
-
   get billNumber(): string | null {
     return this.exchanged.number;
   }
@@ -237,6 +234,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     const amountPaise = bill.amount === 'unchanged' ? this.exchanged.amountPaise : bill.amount;
     this.exchanged = { number, param: params.order, extra: bill.extra, amountPaise };
     this.billData = bill.summary;
+    this.rows = cardRows(this.settings, bill.summary);
     this.additionalInfo = bill.additionalInfo;
     this.amountOptions = bill.amountOptions;
     this.amount = amountView(bill, amountPaise, this.settings);

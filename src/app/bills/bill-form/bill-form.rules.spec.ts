@@ -9,6 +9,7 @@ import {
   buildBillForm,
   buildBillRequest,
   buildOrderRequest,
+  cardRows,
   exchangeOf,
   extraMessageShows,
   messagesFor,
@@ -279,5 +280,17 @@ describe('form state', () => {
     expect(readBillerFormState({ navigationId: 1 })).toBeNull();
     expect(readBillerFormState(undefined)).toBeNull();
     expect(readBillerFormState({ id: '1182' })).toBeNull();
+  });
+});
+
+describe('card rows', () => {
+  it('shows the rows the category allows, in card order, with the group texts', () => {
+    const summary = { CustomerName: 'Asha', Amount: '1', BillNumber: 'NA', BillPeriod: 'MAR', BillDate: null, DueDate: null };
+    expect(cardRows(gas, summary)).toEqual([
+      { cls: 'bill-customer', text: 'GAS.cu', value: 'Asha' },
+      { cls: 'bill-period', text: 'GAS.bp', value: 'MAR' },
+    ]);
+    const shown = cardRows({ group: 'X', cardRows: { customer: 'always', invoice: 'when-present', period: 'never', billDate: 'unless-na' } }, summary);
+    expect(shown.map((r) => r.cls)).toEqual(['bill-customer', 'bill-invoice']);
   });
 });

@@ -204,6 +204,29 @@ export function showsRow(rule: RowRule, value: unknown): boolean {
   }
 }
 
+/** A row of the bill card under its caption: class, text key member of the group, value. */
+export interface CardRow {
+  cls: string;
+  text: string;
+  value: unknown;
+}
+
+const CARD_ROWS: readonly { row: keyof BillFormSettings['cardRows']; member: SummaryMember; text: string; cls: string }[] = [
+  { row: 'customer', member: 'CustomerName', text: 'cu', cls: 'bill-customer' },
+  { row: 'invoice', member: 'BillNumber', text: 'in', cls: 'bill-invoice' },
+  { row: 'period', member: 'BillPeriod', text: 'bp', cls: 'bill-period' },
+  { row: 'billDate', member: 'BillDate', text: 'dt', cls: 'bill-date' },
+];
+
+/** The card rows a bill shows, in card order, by the category's row rules. */
+export function cardRows(settings: Pick<BillFormSettings, 'cardRows' | 'group'>, summary: BillSummary): CardRow[] {
+  return CARD_ROWS.filter((r) => showsRow(settings.cardRows[r.row], summary[r.member])).map((r) => ({
+    cls: r.cls,
+    text: `${settings.group}.${r.text}`,
+    value: summary[r.member],
+  }));
+}
+
 /** The amount blocks of a fetched bill and whether it can be paid. */
 export interface AmountView {
   infoRows: boolean;
