@@ -85,6 +85,8 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     if (!staticRoot) return false;
     let file = normalize(join(staticRoot, decodeURIComponent(path)));
     if (!file.startsWith(staticRoot)) return false;
+    // Biller logos are artwork the real app ships; the demo shows one neutral logo for all.
+    if (!existsSync(file) && /^\/assets\/imgs\/operators\/[0-9]+\.png$/.test(path)) file = join(staticRoot, 'assets/imgs/operators/default.png');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       // App routes fall back to the index page; missing assets stay 404.
       if (extname(path)) return false;

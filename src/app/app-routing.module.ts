@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { BILL_ROUTE_ROWS } from './bills/bill-routes';
 import { PENDING_PAGES, withPending } from './pending-routes';
 import { RouteRow, tableRoutes } from './route-table';
 
@@ -35,7 +36,7 @@ const PAGES: RouteRow[] = [
   { path: 'passbook', load: () => import('./checkout/passbook/passbook.module').then((m) => m.PassbookPageModule) },
 ];
 
-export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending(PAGES, PENDING_PAGES))];
+export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

@@ -18,22 +18,23 @@ export const PENDING_PAGES: readonly string[] = [
   'dth',
   'ott',
   'google-play',
-  'fastag',
-  'cylinder',
   'search-flights',
   'searchbus',
-  'electricity',
-  'water',
-  'gas',
-  'broadband',
-  'landline',
-  'cable',
   'loan',
   'creditcard',
   'municipal',
   'housing-step1',
-  'echallan-step1',
   'lic',
+  // Bill forms of the categories still to come; their lists are built.
+  'electricity-step2',
+  'water-step2',
+  'landline-step2',
+  'broadband-step2',
+  'cable-step2',
+  'fastag-step2',
+  'echallan-step2',
+  'prepaidmeter-step2',
+  'cylinder-step2',
   'store-detail',
   'refer-earn',
   'upcoming-bills',
@@ -52,7 +53,7 @@ export const PENDING_PAGES: readonly string[] = [
 ];
 
 /** Tabs that are not built yet. */
-export const PENDING_TABS: readonly string[] = ['reminder', 'cylinder'];
+export const PENDING_TABS: readonly string[] = ['reminder'];
 
 export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
 

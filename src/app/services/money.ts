@@ -58,3 +58,36 @@ export function isNonZeroAmount(amount: number | string | null | undefined): boo
   const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
   return Number.isFinite(n) && Math.round(Math.round(Math.abs(n) * 1e6) / 1e4) !== 0;
 }
+
+/**
+ * Exact whole paise of a rupee amount that a server sent (a number or numeric text), or null
+ * when it is missing, negative, not a number or has more than two decimals: such an amount
+ * cannot be charged as shown, so it is refused rather than rounded.
+ */
+export function rupeesToPaise(amount: unknown): number | null {
+  if (typeof amount === 'number') {
+    if (!Number.isFinite(amount) || amount < 0) return null;
+    const p = Math.round(amount * 100);
+    // 19.99 * 100 is 1998.9999...; a real third decimal is off by far more than this.
+    return Number.isSafeInteger(p) && Math.abs(p - amount * 100) < 1e-4 ? p : null;
+  }
+  if (typeof amount !== 'string') return null;
+  const m = /^\s*(\d+)(?:\.(\d{1,2}))?\s*$/.exec(amount);
+  if (!m) return null;
+  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+}
+
+/** Whole paise from a count of paise sent as a number or digit text (amount options); null otherwise. */
+export function readPaise(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+/** Rupees as a number for the wire (25000 paise -> 250, 750 -> 7.5). */
+export function paiseToRupees(paise: number): number {
+  return paise / 100;
+}
