@@ -17,7 +17,8 @@ export const environment: AppEnvironment = {
   contentSiteWww: `${fake}/wp/`,
   trelvoSite: `${fake}/site/trelvo`,
   travelSite: `${fake}/site/tours`,
-  paymentSite: `${fake}/site/`,
+  mainSite: 'https://localhost:3443',
+  mainSiteOverridable: true,
   ipEcho: `${fake}/ip/`,
   pincodeLookup: `${fake}/postal`,
   storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
@@ -44,5 +45,10 @@ export const environment: AppEnvironment = {
     googleAccounts: [
       { email: 'demo.user@gmail.com', displayName: 'Demo User', imageUrl: 'https://example.com/demo.png', accessToken: 'demo-google-access-token' },
     ],
+    deviceModel: 'Web phone',
+    iosVersion: 17,
+    upiIntent: 'returns',
+    iosUpiSchemes: ['phonepe', 'gpay', 'paytmmp'],
+    iosOpenCompletes: true,
   },
 };

@@ -23,14 +23,14 @@ export class DeviceAdapter {
     const web = info.platform === 'web';
     return {
       name: info.name ?? (web ? s.deviceName : null),
-      model: info.model,
+      model: web ? s.deviceModel : info.model,
       platform: web ? s.platform : info.platform,
       operatingSystem: info.operatingSystem,
       osVersion: info.osVersion,
       manufacturer: info.manufacturer,
       isVirtual: info.isVirtual,
       androidSDKVersion: info.androidSDKVersion ?? (web && s.platform === 'android' && s.androidSdk != null ? s.androidSdk : undefined),
-      iOSVersion: info.iOSVersion,
+      iOSVersion: info.iOSVersion ?? (web && s.platform === 'ios' && s.iosVersion != null ? s.iosVersion : undefined),
     };
   }
   async getId(): Promise<string> {

@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatRupeesWhole, toPaiseFloor } from './money';
+import { floorToPaise, formatBalance, formatPaiseGrouped, formatRupeesWhole, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -27,5 +27,25 @@ describe('money helpers', () => {
 
   it('groups whole rupees the Indian way', () => {
     expect(formatRupeesWhole(123456.7)).toBe('1,23,457');
+  });
+
+  it.each([
+    [149.985, 14999],
+    [19.99, 1999],
+    [0.1 + 0.2, 30],
+    ['250.10', 25010],
+    [2.5, 250],
+  ])('%s is %s paise to the nearest', (amount, paise) => {
+    expect(toPaiseRound(amount)).toBe(paise);
+  });
+
+  it.each([
+    [500, '05.00'],
+    [123450, '1,234.50'],
+    [1, '00.01'],
+    [100000000, '1,000,000.00'],
+    [-250, '-02.50'],
+  ])('%s paise show as %s', (paise, shown) => {
+    expect(formatPaiseGrouped(paise)).toBe(shown);
   });
 });

@@ -11,6 +11,13 @@ export function toPaiseFloor(amount: number | string | null | undefined): number
   return Math.floor(Math.round(n * 1e6) / 1e4);
 }
 
+/** Whole paise, to the nearest, a half going up: 149.985 -> 14999. NaN for what is not a number. */
+export function toPaiseRound(amount: number | string | null | undefined): number {
+  const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  if (!Number.isFinite(n)) return NaN;
+  return Math.round(Math.round(n * 1e6) / 1e4);
+}
+
 /** floor(100 x amount) / 100 as a number; 0 for what is not a number. */
 export function floorToPaise(amount: number | string | null | undefined): number {
   const p = toPaiseFloor(amount);
@@ -30,4 +37,16 @@ export function formatBalance(amount: number | string | null | undefined): strin
 export function formatRupeesWhole(amount: number | string | null | undefined): string {
   const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
   return (Number.isFinite(n) ? n : 0).toLocaleString('en-IN', { maximumFractionDigits: 0 });
+}
+
+/**
+ * Paise as rupees with thousands separators, at least two integer digits and exactly two
+ * decimals, as the checkout's amount rows show them: 500 -> "05.00", 123450 -> "1,234.50".
+ */
+export function formatPaiseGrouped(paise: number): string {
+  if (!Number.isFinite(paise)) return '00.00';
+  const sign = paise < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(paise));
+  const whole = String(Math.floor(abs / 100)).padStart(2, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
 }
