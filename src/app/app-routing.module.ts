@@ -32,6 +32,8 @@ export const routes: Routes = [
     path: 'forget-password-step2',
     loadChildren: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
+  { path: 'addbalance', loadChildren: () => import('./checkout/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
+  { path: 'payment-method', loadChildren: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
   ...PENDING_PAGES.map(pendingRoute),
 ];
 

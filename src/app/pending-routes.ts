@@ -6,8 +6,6 @@ import { Route } from '@angular/router';
  * list when its own route is added to the app's routes.
  */
 export const PENDING_PAGES: string[] = [
-  'addbalance',
-  'payment-method',
   'flight-payments',
   'payment-details',
   'order-detail',

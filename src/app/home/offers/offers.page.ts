@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ContentSitePage } from '../content-page';
-import { WpPost, featuredImage, firstPage } from '../../services/content.service';
+import { WpPost } from '../../services/content.service';
+import { offerCard } from './offer-card';
 
 @Component({
   selector: 'app-offers',
@@ -16,15 +17,10 @@ export class OffersPage extends ContentSitePage {
   type = 'offers';
   override placeholderRows = Array.from({ length: 12 }, (_, i) => i);
 
-  // Without the page or its picture the offer card cannot be drawn: the placeholders stay.
   protected override take(reply: WpPost[]): void {
-    const page = firstPage(reply);
-    const media = featuredImage(page);
-    if (!page || !media) {
-      console.warn('Offers page has no content or no featured image');
-      return;
-    }
-    this.currentItems = { ...page, media_url: media };
+    const card = offerCard(reply);
+    if (!card) return;
+    this.currentItems = card;
     this.show = true;
   }
 
