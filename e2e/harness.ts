@@ -39,6 +39,8 @@ export interface TestContext {
   page: Page;
   backend: Backend;
   base: string;
+  /** The https test gateway (the app's main site). */
+  gateway: string;
   /** Opens the app at `path` with the given storage; returns once the splash is over. */
   open(path?: string, opts?: OpenOptions): Promise<Page>;
   /** Reads a storage key as the app stores it. */

@@ -48,17 +48,23 @@ async function main() {
   const failures: string[] = [];
   const queue = [...selected];
 
-  const runOne = async (tc: TestCase, port: number) => {
+  const runOne = async (tc: TestCase, port: number, gatewayPort: number | null) => {
     const base = `http://localhost:${port}`;
+    const gateway = `https://localhost:${gatewayPort}`;
     const backend = new Backend(base);
     await backend.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+    // The phone's location is on unless a test takes the permission away; the test gateway's
+    // certificate is a throwaway one.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true,
+      ignoreHTTPSErrors: true, permissions: ['geolocation'], geolocation: { latitude: 26.9124, longitude: 75.7873 },
+    });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
     page.on('pageerror', (e) => consoleErrors.push(String(e)));
     const t: TestContext = {
-      browser, context, page, backend, base, consoleErrors,
+      browser, context, page, backend, base, gateway, consoleErrors,
       async open(path = '/', opts = {}) {
         const storage = opts.storage ?? {};
         await page.addInitScript(
@@ -69,7 +75,7 @@ async function main() {
             }
             (window as any).__appSettings = settings;
           },
-          { storage, prefix: STORAGE_PREFIX, settings: opts.settings ?? {} },
+          { storage, prefix: STORAGE_PREFIX, settings: { mainSite: gateway, ...(opts.settings ?? {}) } },
         );
         await page.goto(base + path);
         if (opts.waitForApp !== false) await page.locator('ion-app > ion-router-outlet').waitFor({ state: 'attached', timeout: 10000 });
@@ -107,7 +113,7 @@ async function main() {
 
   await Promise.all(
     backends.map(async (b) => {
-      for (let tc = queue.shift(); tc; tc = queue.shift()) await runOne(tc, b.port);
+      for (let tc = queue.shift(); tc; tc = queue.shift()) await runOne(tc, b.port, b.gatewayPort);
     }),
   );
   await Promise.all(backends.map((b) => b.close()));

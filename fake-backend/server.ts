@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { handlers } from './modules/index.ts';
 import { pincode, upload, UPLOADS, wordpress } from './content.ts';
+import { startGatewaySite } from './gateway-site.ts';
 import { createState, State } from './state.ts';
 import { HttpReply } from './types.ts';
 
@@ -32,7 +33,11 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8', '.woff2': 'font/woff2',
 };
 
-export function startFakeBackend(opts: { port: number; host?: string; staticDir?: string; quiet?: boolean }) {
+/**
+ * Starts the fake backend on `port` and, unless `gatewayPort` is false, the main site's https
+ * test gateway beside it (port 0: any free port; the app is told it as its `mainSite`).
+ */
+export async function startFakeBackend(opts: { port: number; host?: string; staticDir?: string; quiet?: boolean; gatewayPort?: number | false }) {
   let state: State = createState();
   let scripts: Script[] = [];
   let requests: RecordedRequest[] = [];
@@ -172,12 +177,27 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     send(res, 404, { status: 'error', message: 'Not found' });
   });
 
-  return new Promise<{ close: () => Promise<void>; port: number }>((ok) => {
+  const gateway =
+    opts.gatewayPort === false
+      ? null
+      : await startGatewaySite({
+          port: opts.gatewayPort ?? 0,
+          host: opts.host,
+          state: () => state,
+          record: (endpoint, method, body) => requests.push({ at: Date.now(), role: 'site', endpoint, method, body }),
+        });
+  return new Promise<{ close: () => Promise<void>; port: number; gatewayPort: number | null }>((ok) => {
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
-      if (!opts.quiet) console.log(`Fake backend on http://localhost:${port}`);
-      ok({ port, close: () => new Promise<void>((done) => server.close(() => done())) });
+      if (!opts.quiet) {
+        console.log(`Fake backend on http://localhost:${port}`);
+        if (gateway) console.log(`Test gateway on https://localhost:${gateway.port}`);
+      }
+      const close = async () => {
+        await Promise.all([new Promise<void>((done) => server.close(() => done())), gateway?.close()]);
+      };
+      ok({ port, gatewayPort: gateway?.port ?? null, close });
     });
   });
 }

@@ -3,6 +3,8 @@ import { accountHandlers } from './account.ts';
 import { authHandlers } from './auth.ts';
 import { coreHandlers } from './core.ts';
 import { homeHandlers } from './home.ts';
+import { orderHandlers } from './orders.ts';
+import { paymentHandlers } from './payments.ts';
 
 /** Every module's handlers; add a module's table here. */
 export const handlers: HandlerTable = {
@@ -10,4 +12,6 @@ export const handlers: HandlerTable = {
   ...homeHandlers,
   ...accountHandlers,
   ...authHandlers,
+  ...orderHandlers,
+  ...paymentHandlers,
 };
