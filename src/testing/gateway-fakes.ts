@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
@@ -12,6 +13,7 @@ import { StorageAdapter } from '../app/platform/storage.adapter';
 import { SystemBrowserAdapter } from '../app/platform/system-browser.adapter';
 import { UpiIntentAdapter } from '../app/platform/upi-intent.adapter';
 import { OrderService } from '../app/services/order.service';
+import { RequestTimeout } from '../app/services/request-failure';
 import { UserService } from '../app/services/user.service';
 import { MemoryStorage } from './memory-storage';
 
@@ -40,9 +42,14 @@ export class ScriptedCall {
     this.queue.push(() => of(value));
     return this;
   }
-  /** The next call fails in transport. */
+  /** The next call fails in transport with this HTTP status. */
   nextFailure(status = 500): this {
-    this.queue.push(() => throwError(() => ({ status })));
+    this.queue.push(() => throwError(() => new HttpErrorResponse({ status, url: 'fake' })));
+    return this;
+  }
+  /** The next call gets no reply within the API client's time limit. */
+  nextTimeout(): this {
+    this.queue.push(() => throwError(() => new RequestTimeout('fake', 30000)));
     return this;
   }
   /** Answers the oldest call still waiting. */
@@ -83,6 +90,12 @@ export function gatewayWorld(opts: { platform?: PlatformName; signedIn?: boolean
       return !!user.user;
     }),
     readStoredUser: () => storage.getJson('currentUser') || null,
+    setBalance: vi.fn((balance: number) => {
+      const stored = storage.getJson('currentUser');
+      if (!stored) return false;
+      storage.setJson('currentUser', { ...stored, balance });
+      return true;
+    }),
     updateBalancePopup: vi.fn(),
     getAccess: () => calls.getAccess.fn({}),
     getPaybalAmount: calls.getPaybalAmount.fn,

@@ -8,16 +8,6 @@ import { AddbalancePage } from './addbalance.page';
 // Compiled with its module, used through its class.
 void AddbalancePageModule;
 
-// The Ionic package cannot be loaded under Node; every export used here is a stand-in token.
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
-
 const started = (data: object) => ({ status: 'success', paymentData: { payment_id: 815, gateway: 'razorpay', short_url: 'upi://pay?am=2000', deepLink: 'upi://pay?pa=v@b', ...data } });
 const record = { id: 815, status: 'pending', time: 1700000000, amount: 2000 };
 
@@ -69,6 +59,16 @@ describe('AddbalancePage', () => {
     expect(world.overlaysClosed()).toBe(true);
   });
 
+  it('a copy of the page opened while a payment starts sends nothing', async () => {
+    const { page } = open();
+    void page.paytm();
+    await settle();
+    const again = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new AddbalancePage());
+    again.ngOnInit();
+    await again.payWithRazor();
+    expect([world.calls.addmoney.count, again.buttonBlock]).toEqual([1, false]);
+  });
+
   it('the debit card has its own in-flight flag: a second tap sends nothing, a start without a payment frees it', async () => {
     const { page } = open();
     void page.addMoney();
@@ -89,10 +89,8 @@ describe('AddbalancePage', () => {
   ])('paytm start fails (%s): lock released, overlay closed, toast', async (_what, how, toast) => {
     const { page } = open();
     if (how === 'http') world.calls.addmoney.nextFailure(500);
-    void page.paytm();
-    await settle();
-    if (how === 'timeout') await vi.advanceTimersByTimeAsync(30000);
-    await settle();
+    else world.calls.addmoney.nextTimeout();
+    await page.paytm();
     expect([page.buttonBlock, world.overlaysClosed(), world.toasts]).toEqual([false, true, [toast]]);
     expect(world.navigations).toEqual([]);
   });

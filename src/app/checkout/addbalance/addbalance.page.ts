@@ -4,7 +4,9 @@ import { AlertController, LoadingController, NavController, ToastController } fr
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { StorageAdapter } from '../../platform/storage.adapter';
-import { GlobalService } from '../../services/global.service';
+import { injectBusy } from '../../services/busy';
+import { GlobalService, isBalanceMessage } from '../../services/global.service';
+import { StorageKey } from '../../services/storage-keys';
 import { floorToPaise } from '../../services/money';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
@@ -26,6 +28,10 @@ import { TopUpCard, amountAllowed, readWholeRupees } from './addbalance.rules';
 
 type Close = () => Promise<void>;
 type AndroidCard = Exclude<TopUpCard, 'ios'>;
+
+/** Busy keys of the card groups: the UPI cards (paytm, razorpay, iOS) and the debit card. */
+const BUSY_UPI = 'addbalance.upi';
+const BUSY_CARD = 'addbalance.card';
 
 /** How long after the system browser view opened the payment is re-read once. */
 export const BROWSER_VIEW_RECHECK_MS = 3000;
@@ -51,6 +57,8 @@ export class AddbalancePage implements OnInit, OnDestroy {
   private loadingCtrl = inject(LoadingController);
   private toastCtrl = inject(ToastController);
   private destroyRef = inject(DestroyRef);
+  /** App-wide keys: a second start while one is under way, here or in another copy of the page, sends nothing. */
+  readonly busy = injectBusy();
 
   readonly upiparams = newRequest('UPI');
   readonly razorpayparams = newRequest('RUPI');
@@ -87,11 +95,11 @@ export class AddbalancePage implements OnInit, OnDestroy {
       .getObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((message) => {
-        if (message?.updatebalance) this.user.isLoggedin();
+        if (isBalanceMessage(message)) this.user.isLoggedin();
       });
     this.user.isLoggedin();
     void this.forcedLocation();
-    const switches = readPaymentSwitches((key) => this.storage.get(key));
+    const switches = readPaymentSwitches((key) => this.storage.get(StorageKey[key]));
     this.showPaytm = switches.paytm;
     this.showRazorpay = switches.razorpay;
     this.showPayu = switches.payu;
@@ -171,20 +179,26 @@ export class AddbalancePage implements OnInit, OnDestroy {
   async paytm(): Promise<void> {
     if (!this.enabled('paytm')) return;
     this.buttonBlock = true;
-    await this.runAndroid('paytm', this.upiparams);
+    await this.guard('paytm', () => this.runAndroid('paytm', this.upiparams));
   }
 
   async payWithRazor(): Promise<void> {
     if (!this.enabled('razorpay')) return;
     this.buttonBlock = true;
-    await this.runAndroid('razorpay', this.razorpayparams);
+    await this.guard('razorpay', () => this.runAndroid('razorpay', this.razorpayparams));
   }
 
   async addMoney(): Promise<void> {
     if (!this.enabled('payu')) return;
     this.payuBusy = true;
     this.params.paymode = 'DC';
-    await this.runAndroid('payu', this.params);
+    await this.guard('payu', () => this.runAndroid('payu', this.params));
+  }
+
+  /** Runs a pay action under its card group's busy key; a group already paying starts nothing. */
+  private async guard(card: AndroidCard, action: () => Promise<void>): Promise<void> {
+    const result = await this.busy.run(card === 'payu' ? BUSY_CARD : BUSY_UPI, action, { loader: false });
+    if (result.kind === 'busy') this.release(card);
   }
 
   /** The iOS card's button: the UPI app picker. */
@@ -208,7 +222,10 @@ export class AddbalancePage implements OnInit, OnDestroy {
   async payWithRazorIos(): Promise<void> {
     if (!this.enabled('ios') || !this.pmode) return;
     this.buttonBlock = true;
-    const pmode = this.pmode;
+    await this.guard('razorpay', () => this.runIos(this.pmode!));
+  }
+
+  private async runIos(pmode: UpiAppType): Promise<void> {
     let close: Close = async () => undefined;
     try {
       close = await openOverlay(this.loadingCtrl);

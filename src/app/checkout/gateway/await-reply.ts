@@ -1,21 +1,17 @@
-import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
+import { FailureKind, requestFailure } from '../../services/request-failure';
 
-/** How long a payment call may take before it counts as failed. */
-export const REPLY_TIMEOUT_MS = 30000;
-
-export type Reply<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: 'http' | 'timeout' | 'network' };
+/** A reply, or why there is none (the API client's time limit included). */
+export type Reply<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: FailureKind; status?: number };
 
 /**
- * One request awaited to its end: a reply, or a failure for an HTTP error, a body that is not
- * JSON, a lost connection or no reply within the time limit (the request is then abandoned,
- * so a late reply cannot act).
+ * One step of a payment awaited to its end. The page's action around it holds the busy key
+ * and the overlays; a step only needs its reply or its failure, sorted as the busy helper does.
  */
-export async function awaitReply<T>(request: Observable<T>, ms = REPLY_TIMEOUT_MS): Promise<Reply<T>> {
+export async function awaitReply<T>(request: Observable<T>): Promise<Reply<T>> {
   try {
-    return { kind: 'ok', value: await firstValueFrom(request.pipe(timeout(ms))) };
+    return { kind: 'ok', value: await firstValueFrom(request) };
   } catch (err) {
-    if (err instanceof TimeoutError) return { kind: 'failed', error: 'timeout' };
-    const status = (err as { status?: number } | null)?.status;
-    return { kind: 'failed', error: status ? 'http' : 'network' };
+    return { kind: 'failed', ...requestFailure(err) };
   }
 }

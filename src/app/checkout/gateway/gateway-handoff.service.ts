@@ -11,6 +11,8 @@ import { IntentOutcome, UpiIntentAdapter } from '../../platform/upi-intent.adapt
 import { webBridge } from '../../platform/web-bridge';
 import { GlobalService } from '../../services/global.service';
 import { OrderService } from '../../services/order.service';
+import { PaymentRecord } from '../../services/routes';
+import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
 import { Reply, awaitReply } from './await-reply';
 import {
@@ -86,7 +88,7 @@ export class GatewayHandoff {
 
   /** Posts the request record whole (the API client stamps `api` and `lang` into it). */
   async start(request: AddBalanceRequest): Promise<Reply<PaymentStart>> {
-    const reply = await awaitReply(this.orders.addmoney<unknown>(request));
+    const reply = await awaitReply(this.orders.addmoney(request));
     return reply.kind === 'ok' ? { kind: 'ok', value: readPaymentStart(reply.value) } : reply;
   }
 
@@ -170,9 +172,9 @@ export class GatewayHandoff {
     });
   }
 
-  /** Re-reads a payment: its `paymentData` record, or null when the reply has none. */
-  async recheck(via: 'updatebalance' | 'upiresponse', ref: PaymentRef): Promise<Reply<Record<string, unknown> | null>> {
-    const call = via === 'updatebalance' ? this.orders.updatebalance<unknown>(ref) : this.orders.upiRespone<unknown>(ref);
+  /** Re-reads a payment: its record, or null when the reply carries none. */
+  async recheck(via: 'updatebalance' | 'upiresponse', ref: PaymentRef): Promise<Reply<PaymentRecord | null>> {
+    const call = via === 'updatebalance' ? this.orders.updatebalance(ref) : this.orders.upiRespone(ref);
     const reply = await awaitReply(call);
     return reply.kind === 'ok' ? { kind: 'ok', value: readPaymentRecord(reply.value) } : reply;
   }
@@ -181,7 +183,7 @@ export class GatewayHandoff {
    * Opens payment details, then publishes the record on the event stream: the stream keeps
    * nothing for later subscribers, so the page must be there first.
    */
-  async handOver(record: Record<string, unknown> | null): Promise<void> {
+  async handOver(record: PaymentRecord | null): Promise<void> {
     await this.nav.navigateForward('/payment-details');
     if (record) this.global.publishSomeData({ ...record, payment: true });
   }
@@ -191,7 +193,7 @@ export class GatewayHandoff {
    * position could be had; a failed call stores nothing, so the next opening tries again.
    */
   async registerLocation(): Promise<'known' | 'stored' | 'refused' | 'failed'> {
-    if (this.storage.get('location')) return 'known';
+    if (this.storage.get(StorageKey.location)) return 'known';
     let position;
     try {
       position = await this.geo.currentPosition({ highAccuracy: true });
@@ -201,8 +203,8 @@ export class GatewayHandoff {
     const stored = this.user.readStoredUser();
     const reply = await awaitReply(
       this.user.updateLocation({
-        fcm: this.storage.get('fcmId'),
-        dvid: this.storage.get('dvid'),
+        fcm: this.storage.get(StorageKey.fcmId),
+        dvid: this.storage.get(StorageKey.dvid),
         uid: stored?.id,
         location: { latitude: position.latitude, longitude: position.longitude },
       }),
@@ -210,7 +212,7 @@ export class GatewayHandoff {
     if (reply.kind !== 'ok') return 'failed';
     const location = (reply.value as { location?: unknown } | null)?.location;
     if (!location || typeof location !== 'object') return 'failed';
-    this.storage.setJson('location', location);
+    this.storage.setJson(StorageKey.location, location);
     return 'stored';
   }
 }

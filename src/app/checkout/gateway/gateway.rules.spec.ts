@@ -73,7 +73,9 @@ describe('payment start reply', () => {
 
 describe('payment re-check', () => {
   it.each([
-    [{ paymentData: { id: 7, status: 'pending' } }, { id: 7, status: 'pending' }],
+    [{ paymentData: { id: 7, status: 'pending', amount: 2000 } }, { id: 7, status: 'pending', amount: 2000 }],
+    [{ paymentData: { id: 7 } }, null],
+    [{ paymentData: { status: 'success' } }, null],
     [{ status: 'error' }, null],
     [{ paymentData: 'x' }, null],
     ['<html>', null],

@@ -4,6 +4,8 @@
  * addresses, UPI links and the delay countdown text.
  */
 
+import { PaymentRecord } from '../../services/routes';
+
 export type PaymentMode = 'UPI' | 'RUPI' | 'DC';
 
 /** The body of `addbalance`. A wallet top-up carries no `order`/`type`. */
@@ -53,7 +55,6 @@ export type PaymentStart =
   /** "success" without a usable `paymentData`, or any other status. */
   | { kind: 'nothing' };
 
-export type PaymentStatus = 'inprogress' | 'success' | 'refunded' | 'failure' | 'pending' | 'dispute';
 export type PaymentStage = 'inprocess' | 'failed' | 'pending' | 'inprogress';
 
 export interface PaymentSwitches {
@@ -132,11 +133,14 @@ export function readPaymentStart(reply: unknown): PaymentStart {
   };
 }
 
-/** The `paymentData` record of a re-check reply, or null when it carries none. */
-export function readPaymentRecord(reply: unknown): Record<string, unknown> | null {
+/** The `paymentData` record of a re-check reply (a payment has an id and a status), or null. */
+export function readPaymentRecord(reply: unknown): PaymentRecord | null {
   if (!isRecord(reply)) return null;
   const data = reply['paymentData'];
-  return isRecord(data) ? data : null;
+  if (!isRecord(data) || typeof data['status'] !== 'string') return null;
+  const id = data['id'];
+  if ((typeof id !== 'number' || !Number.isFinite(id)) && (typeof id !== 'string' || id === '')) return null;
+  return { ...data, id, status: data['status'] };
 }
 
 const STAGES: Partial<Record<string, PaymentStage>> = {

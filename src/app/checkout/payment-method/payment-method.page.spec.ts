@@ -7,16 +7,6 @@ import { PaymentMethodPage } from './payment-method.page';
 // Compiled with its module, used through its class.
 void PaymentMethodPageModule;
 
-// The Ionic package cannot be loaded under Node; every export used here is a stand-in token.
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
-
 const ORDER = {
   type: 'prepaid',
   operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' },
@@ -75,6 +65,23 @@ describe('PaymentMethodPage', () => {
     expect(world.overlaysClosed()).toBe(true);
   });
 
+  it('leaving and opening the checkout again while an order is pending places nothing more', async () => {
+    const first = await open({ balance: 500, payable: 199 });
+    void first.doProcess();
+    await settle();
+    world.calls.getAccess.next(access(500));
+    world.calls.getPaybalAmount.next({ paybalamount: 199 });
+    world.calls.searchName.next({ name: 'ASHA' });
+    const again = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
+    again.ngOnInit();
+    await settle();
+    await again.doProcess();
+    expect([world.calls.recahrge.count, again.buttonBlock, again.loadings]).toEqual([1, false, false]);
+    world.calls.recahrge.reply(placed());
+    await settle();
+    expect(world.navigations).toHaveLength(1);
+  });
+
   it.each([
     ['an access error', { status: 'error', message: 'nope' }],
     ['an access reply without a balance', { status: 'success', response: { access: 'all' } }],
@@ -131,7 +138,7 @@ describe('PaymentMethodPage', () => {
     const page = await open({ balance: 0, payable: 50, switches: { paytm: 'false', razorpay: 'true' } });
     world.calls.recahrge.next(placed());
     world.calls.addmoney.next(started());
-    world.calls.updatebalance.next({ paymentData: { status: 'pending' } });
+    world.calls.updatebalance.next({ paymentData: { id: 900, status: 'pending' } });
     world.calls.paymentOrder.next({ orderData: { id: 51 } });
     await page.addBalance();
     expect(world.calls.addmoney.bodies[0]).toMatchObject({ amount: 50, paymode: 'RUPI', order: 51 });
@@ -219,10 +226,8 @@ describe('PaymentMethodPage', () => {
 
   it('a lost reply of the order leaves the buttons disabled with a message (the order may exist)', async () => {
     const page = await open({ balance: 500, payable: 199 });
-    void page.doProcess();
-    await settle();
-    await vi.advanceTimersByTimeAsync(30000);
-    await settle();
+    world.calls.recahrge.nextTimeout();
+    await page.doProcess();
     expect([page.loadings, page.buttonBlock, world.toasts]).toEqual([false, true, ['MISC.wr']]);
     await page.doProcess();
     expect(world.calls.recahrge.count).toBe(1);
@@ -239,7 +244,7 @@ describe('PaymentMethodPage', () => {
     const page = await open({ balance: 0, payable: 50, platform: 'ios' });
     world.calls.recahrge.next(placed());
     world.calls.addmoney.next(started());
-    world.calls.updatebalance.next({ paymentData: { status: 'failure' } });
+    world.calls.updatebalance.next({ paymentData: { id: 900, status: 'failure' } });
     world.calls.paymentOrder.next({ orderData: { id: 51 } });
     page.radioSelect('ppay');
     await settle();

@@ -5,6 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
+import { injectBusy } from '../../services/busy';
+import { StorageKey } from '../../services/storage-keys';
 import { formatPaiseGrouped, toPaiseFloor } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../services/toast';
@@ -48,6 +50,8 @@ import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types
 
 type Close = () => Promise<void>;
 
+const BUSY_PAY = 'payment-method.pay';
+
 /** After the hosted page opened in the browser view, the order is reported "inprogress" this much later. */
 export const HOSTED_PAGE_REPORT_MS = 3000;
 
@@ -76,6 +80,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   private loadingCtrl = inject(LoadingController);
   private toastCtrl = inject(ToastController);
   private modalCtrl = inject(ModalController);
+  /** One app-wide key for every pay action: leaving and coming back while one runs sends nothing. */
+  readonly busy = injectBusy();
 
   /** The navigation state as received. */
   data: unknown = null;
@@ -133,7 +139,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
       t.user_id = user?.id;
       t.token = user?.token;
     }
-    const switches = readPaymentSwitches((key) => this.storage.get(key));
+    const switches = readPaymentSwitches((key) => this.storage.get(StorageKey[key]));
     this.showPaytm = switches.paytm;
     this.showRazorpay = switches.razorpay;
   }
@@ -200,7 +206,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
       this.instantCb = payable.instantCb;
       this.retailerCb = payable.retailerCb;
       this.payabaleAmount = payable.payable;
-      this.storage.setJson('currentUser', this.currentUser);
+      this.user.setBalance(read.balance);
       this.user.isLoggedin();
       const s = settle(payable.payable, read.balance);
       this.payablePaise = s.payablePaise;
@@ -221,7 +227,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     if (type !== 'prepaid' && type !== 'dth') return;
     this.customerNameLoad = true;
     const body = { user_id: user.id, token: user.token, operator: intake.operatorid, number: intake.order.number, circle: intake.order.circle, action: 'checkoperator' };
-    void awaitReply(this.orders.searchName<unknown>(body)).then((reply) => {
+    void awaitReply(this.orders.searchName(body)).then((reply) => {
       const name = reply.kind === 'ok' ? readLookupName(reply.value) : null;
       // A lookup that fails keeps the placeholder.
       if (name === null) return;
@@ -241,13 +247,27 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   async doProcess(): Promise<void> {
     if (this.payDisabled || this.lowBalance || !this.order) return;
     this.buttonBlock = true;
-    const user = this.signedIn();
-    if (!user) return;
-    this.loadings = true;
-    const placed = await this.place(user, false, async () => void (this.loadings = false));
-    if (!placed) return;
-    this.loadings = false;
-    await this.handOff({ ...placed, mode: 'recharge' });
+    await this.guarded(async () => {
+      const user = this.signedIn();
+      if (!user) return;
+      this.loadings = true;
+      const placed = await this.place(user, false, async () => void (this.loadings = false));
+      if (!placed) return;
+      this.loadings = false;
+      await this.handOff({ ...placed, mode: 'recharge' });
+    });
+  }
+
+  /**
+   * A pay action under the checkout's busy key. While another one runs (in this page or in
+   * a copy of it opened meanwhile) it starts nothing, and the buttons come back.
+   */
+  private async guarded(action: () => Promise<void>): Promise<void> {
+    const result = await this.busy.run(BUSY_PAY, action, { loader: false });
+    if (result.kind === 'busy') {
+      this.buttonBlock = false;
+      this.loadings = false;
+    }
   }
 
   /**
@@ -256,7 +276,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
    * have placed the order).
    */
   private async place(user: CurrentUser, gateway: boolean, hide: Close): Promise<OrderRecord | null> {
-    const reply = await awaitReply(this.orders.recahrge<unknown>(placeBody(this.order!, user, this.payabaleAmount!, gateway)));
+    const reply = await awaitReply(this.orders.recahrge(placeBody(this.order!, user, this.payabaleAmount!, gateway)));
     const read = reply.kind === 'ok' ? readPlaced(reply.value) : ({ kind: 'nothing' } as const);
     if (read.kind === 'placed') return read.order;
     await hide();
@@ -275,12 +295,14 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     this.loadings = true;
     this.buttonBlock = true;
     const hide: Close = async () => void (this.loadings = false);
-    try {
-      await this.payShortfall('android', hide);
-    } catch {
-      this.buttonBlock = false;
-      await hide();
-    }
+    await this.guarded(async () => {
+      try {
+        await this.payShortfall('android', hide);
+      } catch {
+        this.buttonBlock = false;
+        await hide();
+      }
+    });
   }
 
   /** iOS: the pay button opens the UPI app sheet. */
@@ -297,14 +319,16 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   async addBalanceIOS(): Promise<void> {
     if (this.payDisabled || !this.lowBalance || !this.order || !this.pmode) return;
     this.buttonBlock = true;
-    let hide: Close = async () => undefined;
-    try {
-      hide = await openOverlay(this.loadingCtrl);
-      await this.payShortfall('ios', hide);
-    } catch {
-      this.buttonBlock = false;
-      await hide();
-    }
+    await this.guarded(async () => {
+      let hide: Close = async () => undefined;
+      try {
+        hide = await openOverlay(this.loadingCtrl);
+        await this.payShortfall('ios', hide);
+      } catch {
+        this.buttonBlock = false;
+        await hide();
+      }
+    });
   }
 
   /**
@@ -402,7 +426,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   private async reportStage(placed: OrderRecord, stage: PaymentStage): Promise<OrderRecord | null> {
     const user = this.user.readStoredUser();
-    const reply = await awaitReply(this.orders.paymentOrder<unknown>({ ...placed, user_id: user?.id, token: user?.token, stage }));
+    const reply = await awaitReply(this.orders.paymentOrder({ ...placed, user_id: user?.id, token: user?.token, stage }));
     return reply.kind === 'ok' ? readReported(reply.value) : null;
   }
 
