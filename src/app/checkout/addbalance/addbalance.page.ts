@@ -145,6 +145,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
   }
 
   enabled(card: TopUpCard): boolean {
+    if (this.busy.isBusy(card === 'payu' ? BUSY_CARD : BUSY_UPI)) return false;
     switch (card) {
       case 'paytm':
         return !this.paytmDelay.locked && !this.buttonBlock && amountAllowed('paytm', this.upiparams.amount);
@@ -199,6 +200,10 @@ export class AddbalancePage implements OnInit, OnDestroy {
   private async guard(card: AndroidCard, action: () => Promise<void>): Promise<void> {
     const result = await this.busy.run(card === 'payu' ? BUSY_CARD : BUSY_UPI, action, { loader: false });
     if (result.kind === 'busy') this.release(card);
+    if (result.kind === 'failed') {
+      this.release(card);
+      console.warn('Payment action failed', result.error);
+    }
   }
 
   /** The iOS card's button: the UPI app picker. */

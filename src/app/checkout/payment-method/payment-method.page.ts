@@ -182,7 +182,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   }
   /** The pay buttons need a known payable amount and an access reply that allows paying. */
   get payDisabled(): boolean {
-    return this.buttonBlock || this.repeat || this.access || this.payabaleAmount === null || !this.intake;
+    return this.buttonBlock || this.repeat || this.access || this.payabaleAmount === null || !this.intake || this.busy.isBusy(BUSY_PAY);
   }
 
   /** Balance refresh and payable amount, once at creation, under the loader. */
