@@ -1,17 +1,15 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { injectBusy } from '../../services/busy';
 import { GlobalService, isBalanceMessage } from '../../services/global.service';
 import { StorageKey } from '../../services/storage-keys';
 import { floorToPaise } from '../../services/money';
-import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { DelayLock } from '../gateway/delay-lock';
-import { openOverlay, presentLocationAlert, presentRefusal } from '../gateway/gateway-alerts';
+import { CloseOverlay, PayFeedback } from '../gateway/pay-feedback.service';
 import { GatewayHandoff } from '../gateway/gateway-handoff.service';
 import {
   AddBalanceRequest,
@@ -26,8 +24,23 @@ import {
 } from '../gateway/gateway.rules';
 import { TopUpCard, amountAllowed, readWholeRupees } from './addbalance.rules';
 
-type Close = () => Promise<void>;
+type Close = CloseOverlay;
 type AndroidCard = Exclude<TopUpCard, 'ios'>;
+
+/** One payment card as the template draws it. */
+interface CardView {
+  id: TopUpCard;
+  title: string;
+  request: AddBalanceRequest;
+  /** Reads the amount field (each input; on iOS each key release). */
+  input(event: Event): void;
+  /** The keyboard's go key in the amount field. */
+  submit(): void;
+  /** The card's button. */
+  tap(): void;
+  /** The debit card's button puts a space before and after its text. */
+  spaced: boolean;
+}
 
 /** Busy keys of the card groups: the UPI cards (paytm, razorpay, iOS) and the debit card. */
 const BUSY_UPI = 'addbalance.upi';
@@ -52,10 +65,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
   private storage = inject(StorageAdapter);
   private platform = inject(PlatformInfo);
   private nav = inject(NavController);
-  private translate = inject(TranslateService);
-  private alertCtrl = inject(AlertController);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private feedback = inject(PayFeedback);
   private destroyRef = inject(DestroyRef);
   /** App-wide keys: a second start while one is under way, here or in another copy of the page, sends nothing. */
   readonly busy = injectBusy();
@@ -85,6 +95,20 @@ export class AddbalancePage implements OnInit, OnDestroy {
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   private destroyed = false;
+
+  readonly cards: readonly CardView[] = [
+    { id: 'paytm', title: 'BALANCE.pa', request: this.upiparams, input: (e) => this.onKey1(e), submit: () => void this.paytm(), tap: () => void this.paytm(), spaced: false },
+    { id: 'razorpay', title: 'BALANCE.pa', request: this.razorpayparams, input: (e) => this.onKey2(e), submit: () => void this.payWithRazor(), tap: () => void this.payWithRazor(), spaced: false },
+    // The debit card's form does nothing when submitted.
+    { id: 'payu', title: 'BALANCE.pc', request: this.params, input: (e) => this.onKey(e), submit: () => undefined, tap: () => void this.addMoney(), spaced: true },
+    { id: 'ios', title: 'BALANCE.pa', request: this.razorpayparams, input: (e) => this.onKey2(e), submit: () => this.submitIos(), tap: () => this.openPicker(), spaced: false },
+  ];
+
+  /** On iOS only the iOS card; elsewhere each card whose switch is on. */
+  get shownCards(): CardView[] {
+    const on: Record<TopUpCard, boolean> = { paytm: this.showPaytm, razorpay: this.showRazorpay, payu: this.showPayu, ios: false };
+    return this.cards.filter((c) => (this.iosMode ? c.id === 'ios' : on[c.id]));
+  }
 
   ngOnInit(): void {
     if (!this.user.isLoggedin()) {
@@ -233,13 +257,13 @@ export class AddbalancePage implements OnInit, OnDestroy {
   private async runIos(pmode: UpiAppType): Promise<void> {
     let close: Close = async () => undefined;
     try {
-      close = await openOverlay(this.loadingCtrl);
+      close = await this.feedback.overlay();
       const check = await this.gateway.paymentMeta({ highAccuracy: true, serial: 'ios' });
       this.razorpayparams.meta = check.meta;
       if (!check.complete) {
         this.buttonBlock = false;
         await close();
-        await presentLocationAlert(this.alertCtrl, this.translate);
+        await this.feedback.locationAlert();
         return;
       }
       const payment = await this.startOn('razorpay', this.razorpayparams, close);
@@ -248,7 +272,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
       if (!link || !(await this.gateway.iosCanOpen(link))) {
         this.buttonBlock = false;
         await close();
-        await this.toast('Cannot open the UPI App');
+        await this.feedback.toast('Cannot open the UPI App');
         return;
       }
       await this.gateway.iosOpen(link);
@@ -268,10 +292,10 @@ export class AddbalancePage implements OnInit, OnDestroy {
       request.meta = check.meta;
       if (!check.complete) {
         this.release(card);
-        await presentLocationAlert(this.alertCtrl, this.translate);
+        await this.feedback.locationAlert();
         return;
       }
-      close = await openOverlay(this.loadingCtrl);
+      close = await this.feedback.overlay();
       const payment = await this.startOn(card, request, close);
       if (!payment) return;
       if (card === 'payu') return await this.viaHiddenWindow(payment, close);
@@ -294,7 +318,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
     if (started.kind === 'failed') {
       this.release(card);
       await close();
-      await this.toast(this.translate.instant(card === 'payu' ? 'MISC.wr' : 'MISC.sp'));
+      await this.feedback.toastKey(card === 'payu' ? 'MISC.wr' : 'MISC.sp');
       return null;
     }
     const reply = started.value;
@@ -306,7 +330,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
         else if (card === 'payu') this.startCountdownPayu(reply.delay);
         else this.startCountdownRazorpay(reply.delay);
       }
-      await presentRefusal(this.alertCtrl, this.translate, reply.title, reply.message);
+      await this.feedback.refusal(reply.title, reply.message);
       return null;
     }
     if (reply.kind === 'nothing') {
@@ -324,14 +348,14 @@ export class AddbalancePage implements OnInit, OnDestroy {
     if (!url) {
       this.release('payu');
       await close();
-      await this.toast(this.translate.instant('MISC.wr'));
+      await this.feedback.toastKey('MISC.wr');
       return;
     }
     const outcome = await this.gateway.watchHiddenWindow(url, () => void close());
     await close();
     if (outcome === 'failed') {
       this.release('payu');
-      await this.toast(this.translate.instant('MISC.wr'));
+      await this.feedback.toastKey('MISC.wr');
       return;
     }
     // A window the user closed is re-read like one that reached a return address.
@@ -343,7 +367,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
     const url = gatewayPayPage(this.gateway.mainSite(), payment);
     if (!url) {
       this.release('razorpay');
-      await this.toast(this.translate.instant('MISC.sp'));
+      await this.feedback.toastKey('MISC.sp');
       return;
     }
     await this.gateway.openBrowserView(url);
@@ -356,12 +380,12 @@ export class AddbalancePage implements OnInit, OnDestroy {
    * the record over to payment details. A failed call shows `failText` and stays here.
    */
   private async recheck(via: 'updatebalance' | 'upiresponse', card: AndroidCard | null, failText: string | null): Promise<void> {
-    const close = card ? await openOverlay(this.loadingCtrl) : async () => undefined;
+    const close = card ? await this.feedback.overlay() : async () => undefined;
     try {
       const reply = await this.gateway.recheck(via, this.payment);
       await close();
       if (reply.kind === 'failed') {
-        if (failText) await this.toast(this.translate.instant(failText));
+        if (failText) await this.feedback.toastKey(failText);
         return;
       }
       if (!this.destroyed) await this.gateway.handOver(reply.value);
@@ -378,11 +402,8 @@ export class AddbalancePage implements OnInit, OnDestroy {
 
   private async forcedLocation(): Promise<void> {
     if ((await this.gateway.registerLocation()) === 'refused' && !this.destroyed) {
-      await presentLocationAlert(this.alertCtrl, this.translate);
+      await this.feedback.locationAlert();
     }
   }
 
-  private toast(message: string): Promise<void> {
-    return presentToast(this.toastCtrl, message, { duration: 3000, position: 'middle', color: 'primary' });
-  }
 }

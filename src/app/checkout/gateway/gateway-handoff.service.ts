@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { DeviceAdapter } from '../../platform/device.adapter';
+import { DeviceAdapter, describeDevice } from '../../platform/device.adapter';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
 import { InAppBrowserAdapter, InAppBrowserWindow } from '../../platform/in-app-browser.adapter';
 import { IosUrlAdapter } from '../../platform/ios-url.adapter';
@@ -69,15 +69,7 @@ export class GatewayHandoff {
       const position = await this.geo.currentPosition({ highAccuracy: opts.highAccuracy });
       const [info, uuid] = await Promise.all([this.device.getInfo(), this.device.getId()]);
       const meta: PaymentMeta = {
-        deviceData: {
-          cordova: info.name,
-          model: info.model,
-          uuid,
-          version: info.osVersion,
-          manufacturer: info.manufacturer,
-          isVirtual: info.isVirtual,
-          serial: opts.serial === 'ios' ? info.iOSVersion : info.androidSDKVersion,
-        },
+        deviceData: { ...describeDevice(info, uuid), serial: opts.serial === 'ios' ? info.iOSVersion : info.androidSDKVersion },
         location: { latitude: position.latitude, longitude: position.longitude },
       };
       return { complete: isMetaComplete(meta), meta };

@@ -4,6 +4,7 @@
  * addresses, UPI links and the delay countdown text.
  */
 
+import type { DeviceDescription } from '../../platform/device.adapter';
 import { PaymentRecord } from '../../services/routes';
 
 export type PaymentMode = 'UPI' | 'RUPI' | 'DC';
@@ -20,13 +21,8 @@ export interface AddBalanceRequest {
   [field: string]: unknown;
 }
 
-export interface DeviceData {
-  cordova: string | null;
-  model: string;
-  uuid: string;
-  version: string;
-  manufacturer: string;
-  isVirtual: boolean;
+/** The device record without the push token; `serial` is the Android SDK or the iOS version. */
+export interface DeviceData extends DeviceDescription {
   serial: number | string | null | undefined;
 }
 

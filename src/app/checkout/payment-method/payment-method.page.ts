@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { ModalController, NavController } from '@ionic/angular';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
@@ -9,11 +8,10 @@ import { injectBusy } from '../../services/busy';
 import { StorageKey } from '../../services/storage-keys';
 import { formatPaiseGrouped, toPaiseFloor } from '../../services/money';
 import { OrderService } from '../../services/order.service';
-import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { awaitReply } from '../gateway/await-reply';
 import { DelayLock } from '../gateway/delay-lock';
-import { openOverlay, presentLocationAlert, presentRefusal } from '../gateway/gateway-alerts';
+import { CloseOverlay, PayFeedback } from '../gateway/pay-feedback.service';
 import { GatewayHandoff } from '../gateway/gateway-handoff.service';
 import {
   AddBalanceRequest,
@@ -48,7 +46,7 @@ import {
 } from './payment-method.rules';
 import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types';
 
-type Close = () => Promise<void>;
+type Close = CloseOverlay;
 
 const BUSY_PAY = 'payment-method.pay';
 
@@ -75,10 +73,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   private platform = inject(PlatformInfo);
   private router = inject(Router);
   private nav = inject(NavController);
-  private translate = inject(TranslateService);
-  private alertCtrl = inject(AlertController);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private feedback = inject(PayFeedback);
   private modalCtrl = inject(ModalController);
   /** One app-wide key for every pay action: leaving and coming back while one runs sends nothing. */
   readonly busy = injectBusy();
@@ -187,7 +182,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   /** Balance refresh and payable amount, once at creation, under the loader. */
   async updateBalance(): Promise<void> {
-    const close = await openOverlay(this.loadingCtrl);
+    const close = await this.feedback.overlay();
     try {
       const intake = this.intake;
       const user = this.user.readStoredUser();
@@ -282,9 +277,9 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     await hide();
     if (read.kind === 'refused') {
       if (read.delay) this.countdown.start(read.delay);
-      await presentRefusal(this.alertCtrl, this.translate, null, read.message);
+      await this.feedback.refusal(null, read.message);
     } else {
-      await this.toast(this.translate.instant('MISC.wr'));
+      await this.feedback.toastKey('MISC.wr');
     }
     return null;
   }
@@ -322,7 +317,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     await this.guarded(async () => {
       let hide: Close = async () => undefined;
       try {
-        hide = await openOverlay(this.loadingCtrl);
+        hide = await this.feedback.overlay();
         await this.payShortfall('ios', hide);
       } catch {
         this.buttonBlock = false;
@@ -343,14 +338,14 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     if (!mode) {
       this.buttonBlock = false;
       await hide();
-      await this.toast(this.translate.instant('METHOD.np'));
+      await this.feedback.toastKey('METHOD.np');
       return;
     }
     const pmode = this.pmode;
     if (platform === 'ios' && !(await this.gateway.iosAppInstalled(pmode))) {
       this.buttonBlock = false;
       await hide();
-      await this.toast('Cannot open the UPI App');
+      await this.feedback.toast('Cannot open the UPI App');
       return;
     }
     const check = await this.gateway.paymentMeta({ highAccuracy: true, serial: platform });
@@ -361,7 +356,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     }
     if (!check.complete) {
       await hide();
-      await presentLocationAlert(this.alertCtrl, this.translate);
+      await this.feedback.locationAlert();
       return;
     }
     const placed = await this.place(user, true, hide);
@@ -410,7 +405,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     await this.reportStage(placed, 'failed');
     await hide();
     this.buttonBlock = false;
-    await this.toast(this.translate.instant(transport ? 'MISC.sp' : 'MISC.wr'));
+    await this.feedback.toastKey(transport ? 'MISC.sp' : 'MISC.wr');
   }
 
   /**
@@ -448,7 +443,4 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     await modal.present();
   }
 
-  private toast(message: string): Promise<void> {
-    return presentToast(this.toastCtrl, message, { duration: 3000, position: 'middle', color: 'primary' });
-  }
 }

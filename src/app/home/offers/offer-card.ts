@@ -1,4 +1,7 @@
+import { Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { WpPost, featuredImage, firstPage } from '../../services/content.service';
+import { ContentSitePage } from '../content-page';
 
 /**
  * The offers page with its picture beside it, or undefined: without the page or its picture
@@ -12,4 +15,24 @@ export function offerCard(reply: WpPost[] | null | undefined): WpPost | undefine
     return undefined;
   }
   return { ...page, media_url: media };
+}
+
+/** The content site's offers page with its one segment, as the offers page and the checkout's modal show it. */
+@Directive()
+export abstract class OffersContent extends ContentSitePage {
+  private router = inject(Router);
+  protected readonly slug = 'offers';
+
+  type = 'offers';
+
+  protected override take(reply: WpPost[]): void {
+    const card = offerCard(reply);
+    if (!card) return;
+    this.currentItems = card;
+    this.show = true;
+  }
+
+  loadPage(name: string): Promise<boolean> {
+    return this.router.navigateByUrl('/' + name);
+  }
 }

@@ -1,8 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { ContentSitePage } from '../content-page';
-import { WpPost } from '../../services/content.service';
-import { offerCard } from './offer-card';
+import { Component } from '@angular/core';
+import { OffersContent } from './offer-card';
 
 @Component({
   selector: 'app-offers',
@@ -10,21 +7,4 @@ import { offerCard } from './offer-card';
   styleUrls: ['../content-page.scss', 'offers.page.scss'],
   standalone: false,
 })
-export class OffersPage extends ContentSitePage {
-  private router = inject(Router);
-  protected readonly slug = 'offers';
-
-  type = 'offers';
-  override placeholderRows = Array.from({ length: 12 }, (_, i) => i);
-
-  protected override take(reply: WpPost[]): void {
-    const card = offerCard(reply);
-    if (!card) return;
-    this.currentItems = card;
-    this.show = true;
-  }
-
-  loadPage(name: string): Promise<boolean> {
-    return this.router.navigateByUrl('/' + name);
-  }
-}
+export class OffersPage extends OffersContent {}
