@@ -115,17 +115,19 @@ test('razorpay with the payu gateway opens the system browser view and asks upir
   const page = await openAddBalance(t, ['paytm', 'razorpay']);
   await t.backend.state({ paymentSettings: { razorpayGateway: 'payu' } });
   await noOverlay(page);
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const popup = page.context().waitForEvent('page');
   await submit(page, 'razorpay').click();
   const tab = await popup;
   await tab.getByText('Test gateway: payu').waitFor();
   const view = (await opened(page)).find((o) => o.via === 'browser-view')!;
   assertEqual([view.url, view.options], [`${t.gateway}/payupay.php?payment_id=801`, { presentationStyle: 'fullscreen', toolbarColor: '#ffffff', windowName: '_self' }], 'browser view');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  assertEqual((await t.backend.requests('upiresponse')).length, 0, 'not yet');
   await tab.getByRole('button', { name: 'Pay' }).click();
   await tab.getByText('Payment success').waitFor();
-  await page.clock.runFor(3000);
+  await page.clock.runFor(2900);
+  assertEqual((await t.backend.requests('upiresponse')).length, 0, 'not before 3 s');
+  await page.clock.runFor(100);
   await waitFor(async () => (await t.backend.requests('upiresponse')).length === 1, 'one re-check');
   await page.clock.resume();
   await atPath(page, '/payment-details');
