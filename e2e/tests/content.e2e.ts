@@ -68,7 +68,8 @@ test('privacy title stays English in Hindi; terms and offers titles follow the l
 });
 
 test('offers tab shows the offer card; Add Balance leaves the shell for addbalance', async (t) => {
-  const page = await t.open('/tabs/offers');
+  // Signed in, since add balance sends a signed-out user on to the landing page.
+  const page = await t.open('/tabs/offers', { storage: signedIn() });
   await t.seeText('Flat 5% cashback');
   const img = page.locator('app-offers .offer-card img');
   assertEqual(await img.getAttribute('src'), '/wp/wp-content/uploads/offers-page.svg', 'featured image');

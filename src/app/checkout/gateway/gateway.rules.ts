@@ -67,12 +67,15 @@ export interface UpiApp {
   prefix: string;
 }
 
-/** The UPI apps offered on iOS, in their order. */
+/** The UPI apps offered on iOS, in their order, as add balance names them. */
 export const UPI_APPS: readonly UpiApp[] = [
   { name: 'Phone Pay', type: 'ppay', prefix: 'phonepe://upi/' },
   { name: 'Google pay', type: 'gpay', prefix: 'gpay://upi/' },
   { name: 'paytm', type: 'paytm', prefix: 'paytmmp://upi/' },
 ];
+
+/** The same apps in the checkout's sheet, which writes "Paytm". */
+export const CHECKOUT_UPI_APPS: readonly UpiApp[] = UPI_APPS.map((a) => (a.type === 'paytm' ? { ...a, name: 'Paytm' } : a));
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');

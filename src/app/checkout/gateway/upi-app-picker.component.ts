@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { UPI_APPS, UpiAppType } from './gateway.rules';
+import { UPI_APPS, UpiApp, UpiAppType } from './gateway.rules';
 
 /**
  * The iOS list of UPI apps, shown in a small modal or sheet. A tap on a row chooses that app,
@@ -35,7 +35,7 @@ import { UPI_APPS, UpiAppType } from './gateway.rules';
 })
 export class UpiAppPickerComponent {
   @Input() pmode: UpiAppType | null = null;
+  @Input() apps: readonly UpiApp[] = UPI_APPS;
   @Output() readonly chosen = new EventEmitter<UpiAppType>();
   @Output() readonly closed = new EventEmitter<void>();
-  readonly apps = UPI_APPS;
 }

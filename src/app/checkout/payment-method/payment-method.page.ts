@@ -18,7 +18,7 @@ import {
   PaymentRef,
   PaymentStage,
   StartedPayment,
-  UPI_APPS,
+  CHECKOUT_UPI_APPS,
   UpiAppType,
   gatewayPayPage,
   iosUpiLink,
@@ -111,7 +111,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   readonly upiparams = newTemplate('UPI');
   readonly razorpayparams = newTemplate('RUPI');
   payment: PaymentRef = { payment_id: null, user_id: undefined, token: undefined };
-  readonly payments = UPI_APPS;
+  readonly payments = CHECKOUT_UPI_APPS;
   pmode: UpiAppType | null = null;
   sheetOpen = false;
   dthInfo: InfoRow[] = [];
