@@ -185,7 +185,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     const close = await this.feedback.overlay();
     try {
       const intake = this.intake;
-      const user = this.user.readStoredUser();
+      // The access call asks for the user the service holds: read it first.
+      const user = this.user.isLoggedin() ? this.user.user : null;
       if (!intake || !user) return;
       this.currentUser = { ...user };
       this.lookUpName(intake, user);
@@ -213,7 +214,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     }
   }
 
-  private lookUpName(intake: Intake, user: CurrentUser): void {
+  private lookUpName(intake: Intake, user: Readonly<CurrentUser>): void {
     const type = intake.order.type;
     if (type === 'postpaid') {
       this.customerName = postpaidName(intake.order);
@@ -232,7 +233,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   }
 
   /** The signed-in user a pay action acts for; opens the landing page when there is none. */
-  private signedIn(): CurrentUser | null {
+  private signedIn(): Readonly<CurrentUser> | null {
     if (this.user.isLoggedin() && this.user.user) return this.user.user;
     void this.nav.navigateForward('/main');
     return null;
@@ -270,7 +271,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
    * countdown) or a failure (message; the buttons stay disabled, since a lost reply may still
    * have placed the order).
    */
-  private async place(user: CurrentUser, gateway: boolean, hide: Close): Promise<OrderRecord | null> {
+  private async place(user: Readonly<CurrentUser>, gateway: boolean, hide: Close): Promise<OrderRecord | null> {
     const reply = await awaitReply(this.orders.recahrge(placeBody(this.order!, user, this.payabaleAmount!, gateway)));
     const read = reply.kind === 'ok' ? readPlaced(reply.value) : ({ kind: 'nothing' } as const);
     if (read.kind === 'placed') return read.order;
