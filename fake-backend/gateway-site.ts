@@ -3,8 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { State } from './state.ts';
-import { finishOnGateway } from './modules/payments.ts';
+import { findPayment, finishOnGateway } from './modules/payments.ts';
+import type { World } from './world.ts';
 
 let certificate: { key: string; cert: string } | null = null;
 
@@ -73,8 +73,10 @@ const readForm = (req: import('node:http').IncomingMessage) =>
  * GET /<gateway>pay.php?payment_id=N shows the page; POST to /payuresponse, /ebsresponse,
  * /ccaresponse or /ccaresponse/cancel finishes the payment; GET / is the site root.
  */
-export function startGatewaySite(opts: { port: number; host?: string; state: () => State; record: (endpoint: string, method: string, body: unknown) => void }) {
+export function startGatewaySite(opts: { port: number; host?: string; world: () => World; record: (endpoint: string, method: string, body: unknown) => void }) {
   const server: Server = createServer(throwawayCertificate(), async (req, res) => {
+    // Keep-alive sockets of a closed browser would otherwise hold the close open.
+    res.setHeader('connection', 'close');
     const url = new URL(req.url ?? '/', 'https://localhost');
     const html = (status: number, text: string) => {
       res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
@@ -84,7 +86,7 @@ export function startGatewaySite(opts: { port: number; host?: string; state: () 
     if (pay && req.method === 'GET') {
       const id = url.searchParams.get('payment_id') ?? '';
       opts.record(`${pay[1]}pay.php`, 'GET', { payment_id: id });
-      const known = (opts.state().data['payments'] ?? []).find((p: any) => String(p.id) === id) ?? null;
+      const known = findPayment(opts.world(), id);
       return html(known ? 200 : 404, payPage(pay[1], id, known));
     }
     if (['/payuresponse', '/ebsresponse', '/ccaresponse', '/ccaresponse/cancel'].includes(url.pathname)) {
@@ -92,7 +94,7 @@ export function startGatewaySite(opts: { port: number; host?: string; state: () 
       const id = form.get('payment_id') ?? '';
       const status = url.pathname.endsWith('/cancel') ? 'cancel' : form.get('status') ?? '';
       opts.record(url.pathname.slice(1), req.method ?? 'GET', { payment_id: id, status });
-      const done = finishOnGateway(opts.state(), id, status);
+      const done = finishOnGateway(opts.world(), id, status);
       return html(done ? 200 : 400, page('Payment', `<p class="gateway-result">${done ? `Payment ${escape(status)}` : 'Unknown payment'}</p>`));
     }
     if (url.pathname === '/') return html(200, page('Velnora', '<p>Velnora</p>'));

@@ -1,19 +1,20 @@
-import type { Page } from 'playwright-core';
-import { assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
+import type { Locator, Page } from '@playwright/test';
+import { expect, shown, signedIn, test, type App } from '../fixtures.ts';
+import type { Backend } from '../backend.ts';
+import { expectPath, goInApp } from '../paths.ts';
 
-type T = Parameters<Parameters<typeof test>[1]>[0];
-
-const path = (page: Page) => new URL(page.url()).pathname;
-const atPath = (page: Page, p: string) => waitFor(() => path(page) === p, `path ${p}`);
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened);
+const openedVia = async (page: Page, via: string) => (await opened(page)).filter((o) => o.via === via).map((o) => o.url);
 const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 const checkout = (page: Page) => page.locator('app-payment-method');
 const confirm = (page: Page) => checkout(page).locator('ion-button.confirm-button');
 const pay = (page: Page) => checkout(page).locator('ion-button.pay-button');
-const disabled = (button: ReturnType<Page['locator']>) => button.evaluate((b: any) => b.disabled as boolean);
-const noOverlay = (page: Page) => waitFor(async () => (await page.locator('ion-loading').count()) === 0, 'loader closed');
+const disabled = (button: Locator) => button.evaluate((b: HTMLIonButtonElement) => b.disabled);
+const expectEnabled = (button: Locator, enabled: boolean, message: string) => expect.poll(() => disabled(button), { message }).toBe(!enabled);
+const noOverlay = (page: Page) => expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
+const UPI_LINK = (id: number, amount: number) => `upi://pay?pa=velnora@testbank&pn=Velnora&am=${amount}&tr=PY${id}&cu=INR`;
 
-/** A prepaid order as the recharge form hands it over; the demo user's wallet holds 1250.75. */
+/** A prepaid order as the recharge form hands it over; the demo user's wallet holds 1250.75, Airtel gives ₹2 off. */
 const PREPAID = (amount: number) => ({
   type: 'prepaid',
   operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' },
@@ -26,142 +27,149 @@ const PREPAID = (amount: number) => ({
  * Opens the checkout with `order` as navigation state, as a form's navigation would. Home
  * stores the payment switches of the version check first (both on unless `switches` says).
  */
-async function openCheckout(t: T, order: object, opts: { switches?: { paytm: boolean; razorpay: boolean }; settings?: Record<string, unknown> } = {}) {
-  if (opts.switches) await t.backend.state({ apiver: opts.switches });
-  const page = await t.open('/tabs/home', { storage: signedIn(), settings: opts.settings });
-  await waitFor(async () => (await t.stored('paytm')) === String(opts.switches?.paytm ?? true), 'switches stored');
-  await page.locator('app-home').waitFor({ state: 'attached' });
-  await page.evaluate((state) => {
-    history.pushState({ ...state, navigationId: 999 }, '', '/payment-method');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, order);
-  await checkout(page).locator('.row-payable').waitFor();
+async function openCheckout(app: App, backend: Backend, order: object, opts: { switches?: { paytm: boolean; razorpay: boolean }; settings?: Record<string, unknown> } = {}) {
+  if (opts.switches) await backend.fixtures('content', { version: opts.switches });
+  const page = await app.open('/tabs/home', { storage: signedIn(), settings: opts.settings });
+  await expect.poll(() => app.stored('paytm'), { message: 'switches stored' }).toBe(String(opts.switches?.paytm ?? true));
+  await goInApp(page, '/payment-method', { ...order, navigationId: 999 });
+  await expect(checkout(page).locator('.row-payable')).toBeVisible();
   await noOverlay(page);
   return page;
 }
 
-test('a covered order is confirmed from the wallet and lands on its detail with onetime', async (t) => {
-  const page = await openCheckout(t, PREPAID(199));
-  await t.seeText('Confirm Order');
-  await waitFor(async () => (await checkout(page).locator('.name-value').innerText()) === 'Asha Verma', 'looked-up name');
-  assertEqual(await checkout(page).locator('.payable-value').innerText(), '₹ 197.00', 'payable after the instant discount');
-  assertEqual(await checkout(page).locator('.discount-value').innerText(), '- ₹ 2', 'instant discount');
-  assertEqual(await checkout(page).locator('.balance-value').innerText(), '₹1,250.75', 'balance');
-  assertEqual(await checkout(page).locator('.bill-mark').count(), 0, 'no bill-payment mark on prepaid');
-  assertEqual((await t.backend.requests('payamount'))[0].body, { user_id: 101, token: 'tok-demo-101', type: 'prepaid', operatorid: 2, number: '9876543210', amount: 199, api: '90209', lang: 'en' }, 'payable request');
+test('a covered order is confirmed from the wallet and lands on its detail with onetime', async ({ app, backend }) => {
+  const page = await openCheckout(app, backend, PREPAID(199));
+  await expect(shown(page, 'Confirm Order')).toBeVisible();
+  await expect(checkout(page).locator('.name-value'), 'looked-up name').toHaveText('Asha Verma');
+  await expect(checkout(page).locator('.payable-value'), 'payable after the instant discount').toHaveText('₹ 197.00');
+  await expect(checkout(page).locator('.discount-value'), 'instant discount').toHaveText('- ₹ 2');
+  await expect(checkout(page).locator('.balance-value'), 'balance').toHaveText('₹1,250.75');
+  await expect(checkout(page).locator('.bill-mark'), 'no bill-payment mark on prepaid').toHaveCount(0);
+  expect(await backend.bodies('payamount'), 'payable request').toEqual([{ user_id: 101, token: 'tok-demo-101', type: 'prepaid', operatorid: 2, number: '9876543210', amount: 199, api: '90209', lang: 'en' }]);
   await confirm(page).click();
-  await atPath(page, '/order-detail');
+  await expectPath(page, '/order-detail');
   const record = await pendingState(page);
-  assertEqual([record.id, record.status, record.mode, record.onetime], [5001, 'processing', 'recharge', true], 'forwarded order');
-  const [placed] = await t.backend.requests('newrecharge', 'order');
-  assertEqual(placed.body, { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: 199, user_id: 101, token: 'tok-demo-101', usewallet: true, total: 197, api: '90209', lang: 'en' }, 'wallet order');
-  assertEqual((await t.backend.state()).users[0].balance, 1053.75, 'paid from the wallet');
+  expect([record.id, record.status, record.mode, record.onetime], 'forwarded order').toEqual([5001, 'processing', 'recharge', true]);
+  expect(await backend.bodies('newrecharge', 'order'), 'wallet order').toEqual([
+    { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: 199, user_id: 101, token: 'tok-demo-101', usewallet: true, total: 197, api: '90209', lang: 'en' },
+  ]);
+  expect((await backend.state()).user.users[0].balance, 'paid from the wallet').toBe(1053.75);
 });
 
-test('a double tap on CONFIRM places one order', async (t) => {
-  const page = await openCheckout(t, PREPAID(199));
-  await t.backend.script({ endpoint: 'newrecharge', delayMs: 1500, body: { status: 'error', message: 'Slow network at the operator' } });
+test('a double tap on CONFIRM places one order', async ({ app, backend }) => {
+  const page = await openCheckout(app, backend, PREPAID(199));
+  await backend.script({ endpoint: 'newrecharge', delayMs: 1500, body: { status: 'error', message: 'Slow network at the operator' } });
   await confirm(page).click();
   await confirm(page).dispatchEvent('click').catch(() => undefined);
-  await t.seeText('Slow network at the operator');
-  assertEqual((await t.backend.requests('newrecharge')).length, 1, 'one order');
+  await expect(shown(page, 'Slow network at the operator')).toBeVisible();
+  expect(await backend.count('newrecharge'), 'one order').toBe(1);
   await page.locator('ion-alert button').click();
-  assert(await disabled(confirm(page)), 'CONFIRM stays disabled after an error without delay');
+  await expectEnabled(confirm(page), false, 'CONFIRM stays disabled after an error without delay');
 });
 
-test('a short order paid through the UPI intent: order, payment, re-check, stage, order detail', async (t) => {
-  const page = await openCheckout(t, PREPAID(5000));
-  assertEqual((await pay(page).textContent())?.trim(), 'Pay ₹3747.25', 'the shortfall');
+test('a short order paid through the UPI intent: order, payment, re-check, stage, order detail', async ({ app, page: _p, backend }) => {
+  const page = await openCheckout(app, backend, PREPAID(5000));
+  await expect(pay(page), 'the shortfall').toHaveText(/^\s*Pay ₹3747\.25\s*$/i);
   await pay(page).click();
-  await atPath(page, '/order-detail');
+  await expectPath(page, '/order-detail');
   const record = await pendingState(page);
-  assertEqual([record.id, record.stage, record.status, record.onetime], [5001, 'inprocess', 'processing', true], 'reported order');
-  const [placed] = await t.backend.requests('newrecharge');
-  assertEqual([placed.body.payment, placed.body.total, placed.body.usewallet], [true, 4998, true], 'gateway order with the whole payable');
-  const [start] = await t.backend.requests('addbalance');
-  assertEqual([start.body.amount, start.body.paymode, start.body.order, start.body.type], [3747.25, 'UPI', 5001, 'recharge'], 'payment of the shortfall');
-  assertEqual((await opened(page)).filter((o) => o.via === 'intent').map((o) => o.url), ['upi://pay?pa=velnora@testbank&pn=Velnora&am=3747.25&tr=PY801&cu=INR'], 'short_url to the UPI app');
-  const [report] = await t.backend.requests('newpaymentorder', 'main');
-  assertEqual([report.body.id, report.body.stage, report.body.user_id, report.body.lang], [5001, 'inprocess', 101, undefined], 'stage report, without lang');
-  assertEqual((await t.backend.state()).users[0].balance, 0, 'wallet and payment both used');
+  expect([record.id, record.stage, record.status, record.onetime], 'reported order').toEqual([5001, 'inprocess', 'processing', true]);
+  const [placed] = await backend.bodies('newrecharge');
+  expect([placed.payment, placed.total, placed.usewallet], 'gateway order with the whole payable').toEqual([true, 4998, true]);
+  const [start] = await backend.bodies('addbalance');
+  expect([start.amount, start.paymode, start.order, start.type], 'payment of the shortfall').toEqual([3747.25, 'UPI', 5001, 'recharge']);
+  expect(await openedVia(page, 'intent'), 'short_url to the UPI app').toEqual([UPI_LINK(801, 3747.25)]);
+  const [report] = await backend.bodies('newpaymentorder', 'main');
+  expect([report.id, report.stage, report.user_id, report.lang], 'stage report, without lang').toEqual([5001, 'inprocess', 101, undefined]);
+  expect((await backend.state()).user.users[0].balance, 'wallet and payment both used').toBe(0);
 });
 
-test('the hosted page opens in the browser view; "inprogress" is reported 3000 ms later on the page clock', async (t) => {
-  await t.page.clock.install();
-  const page = await openCheckout(t, PREPAID(5000), { switches: { paytm: false, razorpay: true } });
-  await t.backend.state({ paymentSettings: { razorpayGateway: 'payu' } });
+test('the hosted page opens in the browser view; "inprogress" is reported 3000 ms later on the page clock', async ({ app, page: first, backend, gateway }) => {
+  await first.clock.install();
+  await backend.fixtures('payments', { settings: { razorpayGateway: 'payu' } });
+  const page = await openCheckout(app, backend, PREPAID(5000), { switches: { paytm: false, razorpay: true } });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const popup = page.context().waitForEvent('page');
   await pay(page).click();
   const tab = await popup;
-  await tab.getByText('Test gateway: payu').waitFor();
-  const view = (await opened(page)).find((o) => o.via === 'browser-view')!;
-  assertEqual(view.url, `${t.gateway}/payupay.php?payment_id=801`, 'hosted page');
-  const [start] = await t.backend.requests('addbalance');
-  assertEqual([start.body.paymode, 'type' in start.body], ['RUPI', false], 'razorpay request without a type');
+  await expect(tab.getByText('Test gateway: payu')).toBeVisible();
+  expect(await openedVia(page, 'browser-view'), 'hosted page').toEqual([`${gateway}/payupay.php?payment_id=801`]);
+  const [start] = await backend.bodies('addbalance');
+  expect([start.paymode, 'type' in start], 'razorpay request without a type').toEqual(['RUPI', false]);
   await page.clock.runFor(2900);
-  assertEqual((await t.backend.requests('newpaymentorder')).length, 0, 'nothing before 3000 ms');
+  expect(await backend.count('newpaymentorder'), 'nothing before 3000 ms').toBe(0);
   await page.clock.runFor(100);
-  await waitFor(async () => (await t.backend.requests('newpaymentorder')).length === 1, 'reported');
-  assertEqual((await t.backend.requests('newpaymentorder'))[0].body.stage, 'inprogress', 'stage');
-  assertEqual((await t.backend.requests('updatebalance')).length, 0, 'the page is not re-checked');
+  const report = await backend.waitForRequest('newpaymentorder', 'main');
+  expect(report.body.stage, 'stage').toBe('inprogress');
+  expect(await backend.count('updatebalance'), 'the page is not re-checked').toBe(0);
   await page.clock.resume();
-  await atPath(page, '/order-detail');
+  await expectPath(page, '/order-detail');
 });
 
-test('an access error leaves pay disabled and nothing can be placed', async (t) => {
-  await t.backend.script({ endpoint: 'getaccess', body: { status: 'error', message: 'Blocked' } });
-  const page = await openCheckout(t, PREPAID(5000));
-  assertEqual((await t.backend.requests('payamount')).length, 0, 'no payable amount asked');
-  assert(await disabled(pay(page)), 'pay disabled');
+test('an access error leaves pay disabled and nothing can be placed', async ({ app, backend }) => {
+  await backend.script({ endpoint: 'getaccess', body: { status: 'error', message: 'Blocked' } });
+  const page = await openCheckout(app, backend, PREPAID(5000));
+  await expect(checkout(page).locator('.payable-value'), 'no payable amount').toHaveText('₹ 00.00');
+  await expectEnabled(pay(page), false, 'pay disabled');
   await pay(page).dispatchEvent('click');
-  assertEqual(await checkout(page).locator('.payable-value').innerText(), '₹ 00.00', 'no payable amount');
-  // The last request the page could make is the name lookup; nothing was placed after it.
-  await waitFor(() => t.backend.requests('searchname'), 'name lookup');
-  assertEqual((await t.backend.requests('newrecharge')).length, 0, 'no order');
+  await confirm(page).count();
+  // The name lookup ran beside the access call; no payable amount was asked and nothing placed.
+  await backend.waitForRequest('searchname');
+  expect([await backend.count('payamount'), await backend.count('newrecharge')], 'no payable amount, no order').toEqual([0, 0]);
 });
 
-test('a start that fails after the order was placed reports it "failed" first; a retry places a new order', async (t) => {
-  const page = await openCheckout(t, PREPAID(5000));
-  await t.backend.script({ endpoint: 'addbalance', status: 500 });
+test('a start that fails after the order was placed reports it "failed" first; a retry places a new order', async ({ app, backend }) => {
+  const page = await openCheckout(app, backend, PREPAID(5000));
+  await backend.script({ endpoint: 'addbalance', status: 500 });
   await pay(page).click();
-  await t.seeText('Sorry! Please try again');
-  const reports = await t.backend.requests('newpaymentorder');
-  assertEqual(reports.map((r) => [r.body.id, r.body.stage]), [[5001, 'failed']], 'the placed order got its stage');
-  const log = (await t.backend.requests()).map((r) => r.endpoint).filter((e) => ['newrecharge', 'addbalance', 'newpaymentorder'].includes(e));
-  assertEqual(log, ['newrecharge', 'addbalance', 'newpaymentorder'], 'order of the calls');
-  await waitFor(async () => !(await disabled(pay(page))), 'pay usable again');
+  await expect(shown(page, 'Sorry! Please try again')).toBeVisible();
+  expect((await backend.bodies('newpaymentorder')).map((b) => [b.id, b.stage]), 'the placed order got its stage').toEqual([[5001, 'failed']]);
+  const log = (await backend.requests()).map((r) => r.endpoint).filter((e) => ['newrecharge', 'addbalance', 'newpaymentorder'].includes(e));
+  expect(log, 'order of the calls').toEqual(['newrecharge', 'addbalance', 'newpaymentorder']);
+  await expectEnabled(pay(page), true, 'pay usable again');
   await pay(page).click();
-  await atPath(page, '/order-detail');
-  assertEqual((await t.backend.requests('newrecharge')).length, 2, 'a new order');
-  assertEqual((await pendingState(page)).id, 5002, 'the new order');
+  await expectPath(page, '/order-detail');
+  expect(await backend.count('newrecharge'), 'a new order').toBe(2);
+  expect((await pendingState(page)).id, 'the new order').toBe(5002);
 });
 
 for (const [what, script] of [
   ['an HTTP error', { endpoint: 'newrecharge', status: 502 }],
   ['a reply that is not JSON', { endpoint: 'newrecharge', raw: 'Bad gateway' }],
 ] as const) {
-  test(`placing an order that fails with ${what} ends the transaction picture with a message`, async (t) => {
-    const page = await openCheckout(t, PREPAID(199));
-    await t.backend.script(script);
+  test(`placing an order that fails with ${what} ends the transaction picture with a message`, async ({ app, backend }) => {
+    const page = await openCheckout(app, backend, PREPAID(199));
+    await backend.script(script);
     await confirm(page).click();
-    await t.seeText('Something went wrong!! Please try again');
-    await confirm(page).waitFor();
-    assertEqual(await checkout(page).locator('.transaction-picture').count(), 0, 'picture gone');
-    assert(await disabled(confirm(page)), 'CONFIRM stays disabled: the order may have been placed');
+    await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+    await expect(confirm(page)).toBeVisible();
+    await expect(checkout(page).locator('.transaction-picture'), 'picture gone').toHaveCount(0);
+    await expectEnabled(confirm(page), false, 'CONFIRM stays disabled: the order may have been placed');
   });
 }
 
-test('no gateway switch on: nothing is placed and the user is told', async (t) => {
-  const page = await openCheckout(t, PREPAID(5000), { switches: { paytm: false, razorpay: false } });
-  await pay(page).click();
-  await t.seeText('No payment option is available right now. Please try again later.');
-  assertEqual((await t.backend.requests('newrecharge')).length, 0, 'no order');
-  await waitFor(async () => !(await disabled(pay(page))), 'pay usable');
+test('an order that never answers ends after 30 s on the page clock', async ({ app, page: first, backend }) => {
+  await first.clock.install();
+  const page = await openCheckout(app, backend, PREPAID(199));
+  await backend.script({ endpoint: 'newrecharge', delayMs: 60_000, body: { status: 'success' } });
+  await confirm(page).click();
+  await backend.waitForRequest('newrecharge');
+  await expect(checkout(page).locator('.transaction-picture')).toBeVisible();
+  await page.clock.fastForward(30_000);
+  await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+  await expect(checkout(page).locator('.transaction-picture'), 'picture gone').toHaveCount(0);
 });
 
-test('a DTH order shows the notice, the subscriber card and its caption', async (t) => {
-  const page = await openCheckout(t, {
+test('no gateway switch on: nothing is placed and the user is told', async ({ app, backend }) => {
+  const page = await openCheckout(app, backend, PREPAID(5000), { switches: { paytm: false, razorpay: false } });
+  await pay(page).click();
+  await expect(shown(page, 'No payment option is available right now. Please try again later.')).toBeVisible();
+  expect(await backend.count('newrecharge'), 'no order').toBe(0);
+  await expectEnabled(pay(page), true, 'pay usable');
+});
+
+test('a DTH order shows the notice, the subscriber card and its caption', async ({ app, backend }) => {
+  const page = await openCheckout(app, backend, {
     type: 'dth',
     operator: { id: 23, name: 'Dish TV', lable: 'Viewing Card Number' },
     circle: 0,
@@ -169,34 +177,36 @@ test('a DTH order shows the notice, the subscriber card and its caption', async 
     amount: 300,
     customerinfo: { SubscriberName: 'ASHA', SubsBalance: '12.5' },
   });
-  await t.seeText('Keep set top box on while recharging');
-  await t.seeText('Viewing Card Number');
-  await t.seeText('USER INFORMATION');
-  assertEqual(await checkout(page).locator('.subscriber-card .info-row').allInnerTexts().then((r) => r.map((x) => x.replace(/\s+/g, ' ').trim())), ['Name ASHA', 'Balance ₹12.5'], 'subscriber rows');
-  assertEqual(await checkout(page).locator('.type-label').innerText(), 'DTH', 'type label');
-  assertEqual((await t.backend.requests('searchname'))[0].body.circle, 0, 'dth circle as given');
+  await expect(shown(page, 'Keep set top box on while recharging')).toBeVisible();
+  await expect(shown(page, 'Viewing Card Number')).toBeVisible();
+  await expect(shown(page, 'USER INFORMATION')).toBeVisible();
+  const rows = (await checkout(page).locator('.subscriber-card .info-row').allInnerTexts()).map((x) => x.replace(/\s+/g, ' ').trim());
+  expect(rows, 'subscriber rows').toEqual(['Name ASHA', 'Balance ₹12.5']);
+  await expect(checkout(page).locator('.type-label'), 'type label').toHaveText('DTH');
+  expect((await backend.bodies('searchname'))[0].circle, 'dth circle as given').toBe(0);
 });
 
-test('the DISCOUNT OFFER link opens the offers modal', async (t) => {
-  const page = await openCheckout(t, PREPAID(199));
+test('the DISCOUNT OFFER link opens the offers modal', async ({ app, backend }) => {
+  const page = await openCheckout(app, backend, PREPAID(199));
   await checkout(page).locator('.offers-link').click();
-  await page.locator('app-offer .offer-card').waitFor();
-  await t.seeText('Latest Offers');
+  await expect(page.locator('app-offer .offer-card')).toBeVisible();
+  await expect(shown(page, 'Latest Offers')).toBeVisible();
   await page.locator('app-offer .offer-close').click();
-  await waitFor(async () => (await page.locator('app-offer').count()) === 0, 'modal closed');
+  await expect(page.locator('app-offer'), 'modal closed').toHaveCount(0);
 });
 
-test('iOS: the chosen app is tested before the order; a missing one places nothing', async (t) => {
-  const page = await openCheckout(t, PREPAID(5000), { settings: { platform: 'ios', iosUpiSchemes: ['gpay'] } });
+test('iOS: the chosen app is tested before the order; a missing one places nothing', async ({ app, backend }) => {
+  const page = await openCheckout(app, backend, PREPAID(5000), { settings: { platform: 'ios', iosUpiSchemes: ['gpay'] } });
   await pay(page).click();
+  await expect(page.locator('app-upi-app-picker .upi-app'), 'the sheet names Paytm so').toContainText(['Phone Pay', 'Google pay', 'Paytm']);
   await page.locator('app-upi-app-picker .upi-app[data-type="ppay"]').click();
-  await t.seeText('Cannot open the UPI App');
-  assertEqual((await t.backend.requests('newrecharge')).length, 0, 'no order');
-  assertEqual(await page.evaluate(() => window.appBridge!.canOpenAsked), ['phonepe://upi/'], 'asked before placing');
+  await expect(shown(page, 'Cannot open the UPI App')).toBeVisible();
+  expect(await backend.count('newrecharge'), 'no order').toBe(0);
+  expect(await page.evaluate(() => window.appBridge!.canOpenAsked), 'asked before placing').toEqual(['phonepe://upi/']);
   await noOverlay(page);
   await pay(page).click();
   await page.locator('app-upi-app-picker .upi-app[data-type="gpay"]').click();
-  await atPath(page, '/order-detail');
-  assertEqual((await opened(page)).filter((o) => o.via === 'ios-url').map((o) => o.url), ['gpay://upi/pay?pa=velnora@testbank&pn=Velnora&am=3747.25&tr=PY801&cu=INR'], 'Google Pay link');
-  assertEqual((await t.backend.requests('newpaymentorder'))[0].body.stage, 'inprocess', 'reported');
+  await expectPath(page, '/order-detail');
+  expect(await openedVia(page, 'ios-url'), 'Google Pay link').toEqual([UPI_LINK(801, 3747.25).replace('upi://', 'gpay://upi/')]);
+  expect((await backend.bodies('newpaymentorder'))[0].stage, 'reported').toBe('inprocess');
 });

@@ -1,8 +1,27 @@
-import { authUser, refused, type FakeUser, type State } from '../state.ts';
-import { HttpReply, type HandlerTable } from '../types.ts';
-import { amountOf, paise, rupees } from './money.ts';
+import { HttpReply } from '../types.ts';
+import { amountOf, paise, rupees } from '../money.ts';
+import { defineModule, type World } from '../world.ts';
+import { orderView, orders } from './orders.ts';
+import { authUser, refused, type FakeUser } from './user.ts';
 
-const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
+/**
+ * The payments family: the wallet (its balance lives on the user record of the user module),
+ * the payment access of the checkout, top-ups and gateway payments with their re-checks, and
+ * the stage of a gateway-paid order. The hosted pages themselves are the test gateway's
+ * (gateway-site.ts), which finishes a payment through `finishOnGateway`.
+ */
+
+export interface PaymentSettings {
+  /** What a UPI app reports for a payment handed to it by intent or link. */
+  upiOutcome: 'success' | 'failure' | 'pending' | 'inprogress';
+  /** The gateway a "RUPI" payment goes to; "payu" makes it a hosted page. */
+  razorpayGateway: string;
+  upiPayee: string;
+}
+
+export interface PaymentsFixtures {
+  settings: PaymentSettings;
+}
 
 export interface FakePayment {
   id: number;
@@ -20,133 +39,138 @@ export interface FakePayment {
   credited?: boolean;
 }
 
-interface PaymentSettings {
-  /** What a UPI app reports for a payment handed to it by intent or link. */
-  upiOutcome: 'success' | 'failure' | 'pending' | 'inprogress';
-  /** The gateway a "RUPI" payment goes to; "payu" makes it a hosted page. */
-  razorpayGateway: string;
-  upiPayee: string;
+export interface PaymentsState {
+  settings: PaymentSettings;
+  list: FakePayment[];
 }
 
-/**
- * The payments family's state: the payments made so far and the settings, which a test
- * changes with `POST /__test/state {"paymentSettings": {...}}` (merged over the fixture).
- */
-export function payments(state: State) {
-  const data = state.data;
-  data['payments'] ??= [];
-  return {
-    list: data['payments'] as FakePayment[],
-    settings: { ...state.fixtures['payments'].settings, ...(data['paymentSettings'] ?? {}) } as PaymentSettings,
-    orders: (data['orders'] ??= []) as any[],
-  };
-}
-
+const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
 const HOSTED = new Set(['payu', 'ccavenue', 'ebs']);
-
 const view = (p: FakePayment) => ({ id: p.id, status: p.status, time: p.time, amount: p.amount, date: p.date });
 
-/** Settles a payment the way the gateway would tell it now, crediting the wallet once on success. */
-function settle(state: State, p: FakePayment, user: FakeUser, askUpiApp: boolean): void {
+/** Settles a payment as the gateway or the UPI app tells it now; a success credits the wallet once. */
+function settle(world: World, p: FakePayment, u: FakeUser, askUpiApp: boolean): void {
   if (p.status !== 'inprogress') return;
   if (HOSTED.has(p.gateway)) {
     if (p.outcome) p.status = p.outcome;
   } else if (askUpiApp) {
-    p.status = payments(state).settings.upiOutcome;
+    p.status = payments(world).settings.upiOutcome;
   }
   if (p.status === 'success' && !p.credited) {
     p.credited = true;
-    user.balance = rupees(paise(user.balance) + paise(p.amount));
+    u.balance = rupees(paise(u.balance) + paise(p.amount));
   }
 }
 
-/** The hosted page finished a payment (its return address was loaded). False when it is unknown. */
-export function finishOnGateway(state: State, paymentId: string, status: string): boolean {
-  const p = payments(state).list.find((x) => String(x.id) === paymentId);
+/** The hosted page finished a payment (its return address was loaded); false for an unknown one. */
+export function finishOnGateway(world: World, paymentId: string, status: string): boolean {
+  const p = payments(world).list.find((x) => String(x.id) === paymentId);
   if (!p || !['success', 'failure', 'cancel'].includes(status)) return false;
   p.outcome ??= status === 'success' ? 'success' : 'failure';
   return true;
 }
 
+/** A known payment of this id, for the gateway's pages. */
+export const findPayment = (world: World, paymentId: string) => payments(world).list.find((p) => String(p.id) === paymentId) ?? null;
+
 const completeMeta = (meta: any) =>
   !!meta?.deviceData?.model && !!meta?.deviceData?.serial && typeof meta?.location?.latitude === 'number' && meta.location.latitude !== 0 &&
   typeof meta?.location?.longitude === 'number' && meta.location.longitude !== 0;
 
-/** The payment a re-check names, if it is the asking user's. */
-function ownPayment(state: State, body: any): { user: FakeUser; payment: FakePayment } | HttpReply | ReturnType<typeof refused> {
-  const user = authUser(state, body);
-  if (!user) return refused();
+/** The payment a re-check names, if it is the asking user's; else the reply to send. */
+function ownPayment(world: World, body: any): { u: FakeUser; payment: FakePayment } | object {
+  const u = authUser(world, body);
+  if (!u) return refused();
   if (body.payment_id == null || body.payment_id === '') return badRequest('payment_id is required');
-  const payment = payments(state).list.find((p) => String(p.id) === String(body.payment_id) && p.user_id === user.id);
+  const payment = payments(world).list.find((p) => String(p.id) === String(body.payment_id) && p.user_id === u.id);
   if (!payment) return { status: 'error', message: 'Payment not found' };
-  return { user, payment };
+  return { u, payment };
 }
 
-/** Wallet payments through UPI apps and hosted gateway pages, and the stage of a gateway-paid order. */
-export const paymentHandlers: HandlerTable = {
-  'payment:addbalance': (body, state) => {
-    const user = authUser(state, body);
-    if (!user) return refused();
-    const amount = amountOf(body.amount);
-    if (amount === null) return badRequest('amount must be a number');
-    if (!['UPI', 'RUPI', 'DC'].includes(body.paymode)) return badRequest('paymode must be UPI, RUPI or DC');
-    if (!body.meta || typeof body.meta !== 'object') return badRequest('meta is required');
-    if (!completeMeta(body.meta)) return { status: 'error', title: 'Location', message: 'Device and location details are required' };
-    const { list, settings, orders } = payments(state);
-    if (body.order != null) {
-      const order = orders.find((o) => String(o.id) === String(body.order) && o.user_id === user.id);
-      if (!order) return { status: 'error', message: 'Order not found' };
-      if (paise(amount) < 500) return { status: 'error', message: 'Minimum ₹5 have to be added.' };
-    } else if (!Number.isInteger(amount) || amount < 2000) {
-      return { status: 'error', message: 'Add Minimum ₹2000' };
-    } else if (amount > 200000 && body.paymode !== 'UPI') {
-      return { status: 'error', message: 'Maximum ₹200000 per payment' };
-    }
-    const gateway = body.paymode === 'DC' ? 'payu' : body.paymode === 'UPI' ? 'paytm' : settings.razorpayGateway;
-    const id = 800 + list.length + 1;
-    const now = new Date();
-    const payment: FakePayment = {
-      id, user_id: user.id, status: 'inprogress', time: Math.floor(now.getTime() / 1000), amount, date: now.toISOString().slice(0, 10),
-      paymode: body.paymode, gateway, ...(body.order != null ? { order: body.order } : {}), ...(body.type ? { type: body.type } : {}),
-    };
-    list.push(payment);
-    const upi = `upi://pay?pa=${settings.upiPayee}&pn=Velnora&am=${amount}&tr=PY${id}&cu=INR`;
-    return { status: 'success', message: 'Payment started', paymentData: { payment_id: id, gateway, short_url: upi, deepLink: upi } };
-  },
+export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
+  name: 'payments',
+  fixtures: { settings: 'settings.json' },
+  init: (f) => ({ settings: f.settings, list: [] }),
+  handlers: {
+    'user:walletbalance': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      return { status: 'success', message: 'Balance fetched', response: { balance: u.balance } };
+    },
 
-  'main:updatebalance': (body, state) => {
-    const found = ownPayment(state, body);
-    if (!('payment' in found)) return found;
-    settle(state, found.payment, found.user, true);
-    return { status: 'success', paymentData: view(found.payment) };
-  },
+    // `access` "all" lets the user pay; a user record may carry another value.
+    'user:getaccess': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      return { status: 'success', response: { access: u['access'] ?? 'all', balance: u.balance } };
+    },
 
-  'payment:upiresponse': (body, state) => {
-    const found = ownPayment(state, body);
-    if (!('payment' in found)) return found;
-    settle(state, found.payment, found.user, false);
-    return { status: 'success', paymentData: view(found.payment) };
-  },
-
-  'main:newpaymentorder': (body, state) => {
-    const user = authUser(state, body);
-    if (!user) return refused();
-    if (!['inprocess', 'failed', 'pending', 'inprogress'].includes(body.stage)) return badRequest('stage must be inprocess, failed, pending or inprogress');
-    const order = payments(state).orders.find((o) => String(o.id) === String(body.id) && o.user_id === user.id);
-    if (!order) return { status: 'error', message: 'Order not found' };
-    if (order.stage) return { status: 'error', message: 'The payment of this order was already reported' };
-    order.stage = body.stage;
-    if (body.stage === 'inprocess') {
-      if (paise(user.balance) < paise(order.total)) {
-        order.status = 'failed';
-      } else {
-        user.balance = rupees(paise(user.balance) - paise(order.total));
-        order.status = 'processing';
+    'payment:addbalance': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      const amount = amountOf(body.amount);
+      if (amount === null) return badRequest('amount must be a number');
+      if (!['UPI', 'RUPI', 'DC'].includes(body.paymode)) return badRequest('paymode must be UPI, RUPI or DC');
+      if (!body.meta || typeof body.meta !== 'object') return badRequest('meta is required');
+      if (!completeMeta(body.meta)) return { status: 'error', title: 'Location', message: 'Device and location details are required' };
+      if (body.order != null) {
+        const order = orders(world).placed.find((o) => String(o.id) === String(body.order) && o.user_id === u.id);
+        if (!order) return { status: 'error', message: 'Order not found' };
+        if (paise(amount) < 500) return { status: 'error', message: 'Minimum ₹5 have to be added.' };
+      } else if (!Number.isInteger(amount) || amount < 2000) {
+        return { status: 'error', message: 'Add Minimum ₹2000' };
+      } else if (amount > 200000 && body.paymode !== 'UPI') {
+        return { status: 'error', message: 'Maximum ₹200000 per payment' };
       }
-    } else {
-      order.status = body.stage === 'failed' ? 'failed' : 'pending';
-    }
-    const { user_id: _u, ...record } = order;
-    return { status: 'success', orderData: structuredClone(record) };
+      const s = payments(world);
+      const gateway = body.paymode === 'DC' ? 'payu' : body.paymode === 'UPI' ? 'paytm' : s.settings.razorpayGateway;
+      const id = 801 + s.list.length;
+      const now = new Date();
+      s.list.push({
+        id, user_id: u.id, status: 'inprogress', time: Math.floor(now.getTime() / 1000), amount, date: now.toISOString().slice(0, 10),
+        paymode: body.paymode, gateway, ...(body.order != null ? { order: body.order } : {}), ...(body.type ? { type: body.type } : {}),
+      });
+      const upi = `upi://pay?pa=${s.settings.upiPayee}&pn=Velnora&am=${amount}&tr=PY${id}&cu=INR`;
+      return { status: 'success', message: 'Payment started', paymentData: { payment_id: id, gateway, short_url: upi, deepLink: upi } };
+    },
+
+    'main:updatebalance': (body, world) => {
+      const found = ownPayment(world, body);
+      if (!('payment' in found)) return found;
+      settle(world, found.payment, found.u, true);
+      return { status: 'success', paymentData: view(found.payment) };
+    },
+
+    'payment:upiresponse': (body, world) => {
+      const found = ownPayment(world, body);
+      if (!('payment' in found)) return found;
+      settle(world, found.payment, found.u, false);
+      return { status: 'success', paymentData: view(found.payment) };
+    },
+
+    // "inprocess" takes the whole total from the wallet, which the payment has topped up.
+    'main:newpaymentorder': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (!['inprocess', 'failed', 'pending', 'inprogress'].includes(body.stage)) return badRequest('stage must be inprocess, failed, pending or inprogress');
+      const order = orders(world).placed.find((o) => String(o.id) === String(body.id) && o.user_id === u.id);
+      if (!order) return { status: 'error', message: 'Order not found' };
+      if (order.stage) return { status: 'error', message: 'The payment of this order was already reported' };
+      order.stage = body.stage;
+      if (body.stage === 'inprocess') {
+        if (paise(u.balance) < paise(order.total)) {
+          order.status = 'failed';
+        } else {
+          u.balance = rupees(paise(u.balance) - paise(order.total));
+          order.status = 'processing';
+        }
+      } else {
+        order.status = body.stage === 'failed' ? 'failed' : 'pending';
+      }
+      return { status: 'success', orderData: orderView(order) };
+    },
   },
-};
+});
+
+/** The payments family's state. */
+export const payments = paymentsModule.state;
