@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatListAmount, formatRupeesWhole, isNonZeroAmount, paiseToRupees, readPaise, rupeesToPaise, toPaiseFloor } from './money';
+import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, paiseToRupees, readPaise, rupeesToPaise, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -102,5 +102,27 @@ describe('exact server amounts', () => {
 
   it('turns paise into wire rupees without float noise', () => {
     expect([paiseToRupees(25000), paiseToRupees(750), paiseToRupees(123456)]).toEqual([250, 7.5, 1234.56]);
+  });
+});
+
+describe('checkout amounts', () => {
+  it.each([
+    [149.985, 14999],
+    [19.99, 1999],
+    [0.1 + 0.2, 30],
+    ['250.10', 25010],
+    [2.5, 250],
+  ])('%s is %s paise to the nearest', (amount, paise) => {
+    expect(toPaiseRound(amount)).toBe(paise);
+  });
+
+  it.each([
+    [500, '05.00'],
+    [123450, '1,234.50'],
+    [1, '00.01'],
+    [100000000, '1,000,000.00'],
+    [-250, '-02.50'],
+  ])('%s paise show as %s', (paise, shown) => {
+    expect(formatPaiseGrouped(paise)).toBe(shown);
   });
 });

@@ -20,6 +20,13 @@ export function toPaiseFloor(amount: number | string | null | undefined): number
   return Math.floor(Math.round(n * 1e6) / 1e4);
 }
 
+/** Whole paise, to the nearest, a half going up: 149.985 -> 14999. NaN for what is not a number. */
+export function toPaiseRound(amount: number | string | null | undefined): number {
+  const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  if (!Number.isFinite(n)) return NaN;
+  return Math.round(Math.round(n * 1e6) / 1e4);
+}
+
 /** floor(100 x amount) / 100 as a number; 0 for what is not a number. */
 export function floorToPaise(amount: number | string | null | undefined): number {
   const p = toPaiseFloor(amount);
@@ -90,4 +97,16 @@ export function readPaise(value: unknown): number | null {
 /** Rupees as a number for the wire (25000 paise -> 250, 750 -> 7.5). */
 export function paiseToRupees(paise: number): number {
   return paise / 100;
+}
+
+/**
+ * Paise as rupees with thousands separators, at least two integer digits and exactly two
+ * decimals, as the checkout's amount rows show them: 500 -> "05.00", 123450 -> "1,234.50".
+ */
+export function formatPaiseGrouped(paise: number): string {
+  if (!Number.isFinite(paise)) return '00.00';
+  const sign = paise < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(paise));
+  const whole = String(Math.floor(abs / 100)).padStart(2, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
 }
