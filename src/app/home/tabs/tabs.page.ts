@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { presentToast } from '../../services/toast';
+import { TabBarService } from './tab-bar.service';
 
 export interface TabButton {
   /** Child route under `tabs`; unset for a button that opens a page of its own. */
@@ -49,6 +50,7 @@ export class TabsPage {
   private router = inject(Router);
   private toastCtrl = inject(ToastController);
   private translate = inject(TranslateService);
+  readonly tabBar = inject(TabBarService);
 
   selectedTab: string | undefined;
   readonly iosMode = inject(PlatformInfo).is('ios');
