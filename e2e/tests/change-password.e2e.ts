@@ -58,13 +58,13 @@ test('form messages inform but do not block: no capital letter, mismatch', async
   await waitFor(async () => (await t.backend.requests('changepassword')).length === 1, 'posted anyway');
 });
 
-test('a network failure closes the loader and shows nothing', async (t) => {
+test('a network failure closes the loader and says to try again', async (t) => {
   const page = await t.open('/change-password', { storage: { currentUser: user } });
   await t.backend.script({ endpoint: 'changepassword', status: 503 });
   await page.locator('app-change-password ion-button.submit').click();
-  await waitFor(async () => (await t.backend.requests('changepassword')).length === 1, 'posted');
+  await t.seeText('Something went wrong!! Please try again');
   await waitFor(async () => (await page.locator('ion-loading').count()) === 0, 'loader closed');
-  assertEqual(await page.locator('ion-toast').count(), 0, 'no toast');
+  assertEqual((await t.backend.requests('changepassword')).length, 1, 'posted once');
   assertEqual(await t.stored('currentUser'), user, 'still signed in');
 });
 
