@@ -13,7 +13,7 @@ export interface WebBridge {
   exited: number;
   statusBarColor: string | null;
   splashHidden: boolean;
-  opened: { via: string; url: string; target?: string }[];
+  opened: { via: string; url: string; target?: string; options?: Record<string, unknown> }[];
   analytics: { call: string; args: unknown[] }[];
   ads: { call: string; args: unknown[] }[];
   shared: unknown[];

@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatRupeesWhole, toPaiseFloor } from './money';
+import { floorToPaise, formatBalance, formatListAmount, formatRupeesWhole, isNonZeroAmount, toPaiseFloor } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -28,4 +28,34 @@ describe('money helpers', () => {
   it('groups whole rupees the Indian way', () => {
     expect(formatRupeesWhole(123456.7)).toBe('1,23,457');
   });
+
+  it.each([
+    [1234.5, '1,234.50'],
+    ['1234.5', '1,234.50'],
+    [1234567.891, '1,234,567.89'],
+    [1.005, '1.01'],
+    [0.1 + 0.2, '0.30'],
+    [999.999, '1,000.00'],
+    [0, '0.00'],
+    [-12.5, '-12.50'],
+    [-0.001, '0.00'],
+    ['', ''],
+    [' ', ''],
+    ['abc', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('list amount %j shows as %j', (amount, shown) => expect(formatListAmount(amount as number)).toBe(shown));
+
+  it.each([
+    [0, false],
+    ['0', false],
+    ['0.00', false],
+    [0.004, false],
+    [0.01, true],
+    ['12.5', true],
+    [-5, true],
+    [null, false],
+    ['', false],
+    ['x', false],
+  ])('%j is a non-zero amount: %s', (amount, nonZero) => expect(isNonZeroAmount(amount as number)).toBe(nonZero));
 });

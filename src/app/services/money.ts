@@ -40,3 +40,21 @@ export function formatRupeesWhole(amount: number | string | null | undefined): s
   const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
   return (Number.isFinite(n) ? n : 0).toLocaleString('en-IN', { maximumFractionDigits: 0 });
 }
+
+/**
+ * A list amount: thousands grouped by commas and exactly two decimals ("1,234.50"),
+ * rounded to the nearest paisa. What is not a number gives the empty text.
+ */
+export function formatListAmount(amount: number | string | null | undefined): string {
+  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  if (!Number.isFinite(n)) return '';
+  const paise = Math.round(Math.round(Math.abs(n) * 1e6) / 1e4);
+  const rupees = String(Math.floor(paise / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${n < 0 && paise > 0 ? '-' : ''}${rupees}.${String(paise % 100).padStart(2, '0')}`;
+}
+
+/** Whether an amount is a number other than zero (a debit or credit column that applies). */
+export function isNonZeroAmount(amount: number | string | null | undefined): boolean {
+  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  return Number.isFinite(n) && Math.round(Math.round(Math.abs(n) * 1e6) / 1e4) !== 0;
+}
