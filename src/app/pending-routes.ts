@@ -35,11 +35,8 @@ export const PENDING_PAGES: readonly string[] = [
   'housing-step1',
   'echallan-step1',
   'lic',
-  'store-detail',
-  'refer-earn',
   'upcoming-bills',
   'reminder',
-  'job-lists',
 ];
 
 /** Tabs that are not built yet. */

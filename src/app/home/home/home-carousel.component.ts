@@ -4,12 +4,11 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import { Slide } from './home.rules';
 
 /**
- * A self-playing picture carousel with page dots. Swiper and its two modules are imported
- * here only, so they load with the home page and not at start-up.
+ * A self-playing picture carousel with page dots (home and the store page). Swiper and its two
+ * modules are imported here only, so they load with those pages and not at start-up.
  */
 @Component({
   selector: 'app-home-carousel',
-  standalone: false,
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['home-carousel.component.scss'],
   template: `

@@ -9,7 +9,7 @@ import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ContentLinksDirective, HomePageRoutingModule],
-  declarations: [HomePage, HomeCarouselComponent],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ContentLinksDirective, HomeCarouselComponent, HomePageRoutingModule],
+  declarations: [HomePage],
 })
 export class HomePageModule {}

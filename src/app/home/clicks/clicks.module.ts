@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { ClicksPageRoutingModule } from './clicks-routing.module';
+import { ClicksPage } from './clicks.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ClicksPageRoutingModule],
+  declarations: [ClicksPage],
+})
+export class ClicksPageModule {}
