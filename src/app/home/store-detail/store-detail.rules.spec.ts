@@ -1,3 +1,4 @@
+import { AFFILIATE_OFFERS } from './affiliate-offers';
 import { storeKind, trackingUrl } from './store-detail.rules';
 
 describe('trackingUrl', () => {
@@ -20,6 +21,22 @@ describe('trackingUrl', () => {
     ['no link opens nothing', '', 101, null],
   ])('%s', (_what, link, id, expected) => {
     expect(trackingUrl(link, id, base)).toBe(expected);
+  });
+});
+
+describe('the built-in offers', () => {
+  // The partner reads the user id from this parameter, the last of each setting.
+  it.each([
+    ['flight', 'p1'],
+    ['hotel', 'aff_sub'],
+    ['bus', 'p1'],
+    ['train', 'p1'],
+    ['bike', 'subid'],
+    ['car', 'subid'],
+    ['health', 'subid'],
+  ] as const)('%s sends the id as %s', (kind, param) => {
+    const url = new URL(trackingUrl(AFFILIATE_OFFERS[kind].link, 4321, 'https://app.velnora.test/')!);
+    expect([url.searchParams.get(param), [...url.searchParams.keys()].at(-1)]).toEqual(['4321', param]);
   });
 });
 
