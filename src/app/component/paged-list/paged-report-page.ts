@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { GroupedPages, LoadKind } from './grouped-pages';
@@ -10,9 +10,6 @@ import { GroupedPages, LoadKind } from './grouped-pages';
 export interface CompletableEvent {
   target?: { complete?: () => unknown } | EventTarget | null;
 }
-
-/** A list load that has not answered by then counts as failed, so no spinner turns forever. */
-const LOAD_TIMEOUT_MS = 30000;
 
 /**
  * Base of the paged report lists grouped by date (payments, refunds, passbook): the query
@@ -29,8 +26,6 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
 
   /** The user's query; `page` follows the list's next page. */
   account: Record<string, unknown> = { page: 0 };
-  /** Seven placeholder rows while the first page is on its way. */
-  readonly placeholders = [0, 1, 2, 3, 4, 5, 6];
   abstract readonly list: GroupedPages<T>;
   /** Translation key of the toast shown when the first page is empty. */
   protected abstract readonly emptyNotice: string;
@@ -57,8 +52,6 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
     this.load('more', event);
   }
 
-  trackRow = (_i: number, row: T): unknown => row['id'] ?? row;
-
   private load(kind: LoadKind, event?: CompletableEvent): void {
     if (!this.account['token']) return complete(event);
     const { page, ticket } = this.list.request(kind);
@@ -72,9 +65,8 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
       complete(event);
       if (outcome.emptyNotice) void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
     };
-    this.fetch({ ...this.account, page })
-      .pipe(timeout(LOAD_TIMEOUT_MS))
-      .subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
+    // The API client times every request out, so the refresher and the scroll loader always end.
+    this.fetch({ ...this.account, page }).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
   }
 }
 
