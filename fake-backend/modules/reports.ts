@@ -1,30 +1,37 @@
+import { HttpReply } from '../types.ts';
 import { defineModule } from '../world.ts';
 import { authUser, refused } from './user.ts';
 
-/** The reports family: paged lists of the user's tracked purchases and referral rewards. */
+/**
+ * The reports family: the user's tracked affiliate purchases (`clicks`) and referral rewards
+ * (`referreward`), each a paged list.
+ *
+ * Fixtures `clicks` and `referRewards` (fixtures/reports/clicks.json, refer-rewards.json):
+ * `byUser`, each user's rows newest first, served `pageSize` per page; pages count from 0
+ * and the reply's `page` is the next page to ask for.
+ */
 
 type Row = Record<string, unknown>;
 
+interface PagedRows {
+  pageSize: number;
+  byUser: Record<string, Row[]>;
+}
+
 export interface ReportsFixtures {
-  /** Tracked affiliate purchases by user id, newest first. */
-  clicks: Record<string, Row[]>;
-  /** Referral rewards by user id, newest first, each with the date text it groups under. */
-  referRewards: Record<string, Row[]>;
+  clicks: PagedRows;
+  referRewards: PagedRows;
 }
 
 export type ReportsState = ReportsFixtures;
 
-/** Rows the server sends per page. */
-export const REPORT_PAGE_SIZE = 10;
+const isPage = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
-/**
- * One page of a user's list: pages count from 0 and the reply names the page to ask next;
- * past the end the list is empty and the page stays. A missing or non-numeric page is refused.
- */
-function pageOf(rows: Row[] | undefined, page: unknown) {
-  if (typeof page !== 'number' || !Number.isInteger(page) || page < 0) return { status: 'error', message: 'page must be a whole number' };
-  const feedData = structuredClone((rows ?? []).slice(page * REPORT_PAGE_SIZE, (page + 1) * REPORT_PAGE_SIZE));
-  return { status: 'success', message: feedData.length ? 'Records found' : 'No records found', feedData, page: feedData.length ? page + 1 : page };
+/** One page of a user's rows in the envelope the paged lists read; a page that is no whole number is refused. */
+function pageOf(list: PagedRows, userId: unknown, n: unknown) {
+  if (!isPage(n)) return new HttpReply(400, { status: 'error', message: 'page must be a whole number' });
+  const rows = list.byUser[String(userId)] ?? [];
+  return { status: 'success', feedData: structuredClone(rows.slice(n * list.pageSize, (n + 1) * list.pageSize)), page: n + 1 };
 }
 
 export const reportsModule = defineModule<ReportsFixtures, ReportsState>({
@@ -35,13 +42,13 @@ export const reportsModule = defineModule<ReportsFixtures, ReportsState>({
     'reports:clicks': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
-      if (body.type !== 'all') return { status: 'error', message: 'type is required' };
-      return pageOf(reports(world).clicks[String(u.id)], body.page);
+      if (body.type !== 'all') return new HttpReply(400, { status: 'error', message: 'type must be "all"' });
+      return pageOf(reports(world).clicks, u.id, body.page);
     },
     'reports:referreward': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
-      return pageOf(reports(world).referRewards[String(u.id)], body.page);
+      return pageOf(reports(world).referRewards, u.id, body.page);
     },
   },
 });
