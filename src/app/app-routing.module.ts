@@ -32,6 +32,14 @@ export const routes: Routes = [
     path: 'forget-password-step2',
     loadChildren: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
+  {
+    path: 'newmobile-step3',
+    loadChildren: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule),
+  },
+  {
+    path: 'newpostpaid-step3',
+    loadChildren: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule),
+  },
   ...PENDING_PAGES.map(pendingRoute),
 ];
 

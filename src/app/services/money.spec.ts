@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatRupeesWhole, toPaiseFloor } from './money';
+import { floorToPaise, formatBalance, formatRupeesWhole, readPaise, toPaiseFloor } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -27,5 +27,21 @@ describe('money helpers', () => {
 
   it('groups whole rupees the Indian way', () => {
     expect(formatRupeesWhole(123456.7)).toBe('1,23,457');
+  });
+
+  it.each([
+    [199, 19900],
+    ['199', 19900],
+    [' 249.5 ', 24950],
+    ['.5', 50],
+    [19.99, 1999],
+    ['12abc', NaN],
+    ['1e3', NaN],
+    ['', NaN],
+    [null, NaN],
+    [Infinity, NaN],
+    [{}, NaN],
+  ])('reads %j strictly as %s paise', (amount, paise) => {
+    expect(readPaise(amount)).toBe(paise);
   });
 });

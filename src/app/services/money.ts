@@ -31,3 +31,16 @@ export function formatRupeesWhole(amount: number | string | null | undefined): s
   const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
   return (Number.isFinite(n) ? n : 0).toLocaleString('en-IN', { maximumFractionDigits: 0 });
 }
+
+const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/**
+ * Whole paise of an amount that must be a plain decimal: a finite JSON number or a text of
+ * digits with an optional fraction ("199", "249.5"). Anything else ("12abc", "", "1e3",
+ * null) is NaN, so a malformed server amount never matches a search or a comparison.
+ */
+export function readPaise(amount: unknown): number {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? toPaiseFloor(amount) : NaN;
+  if (typeof amount === 'string' && DECIMAL_TEXT.test(amount)) return toPaiseFloor(amount);
+  return NaN;
+}

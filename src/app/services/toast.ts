@@ -1,9 +1,10 @@
-import { ToastController } from '@ionic/angular';
+import { ToastButton, ToastController } from '@ionic/angular';
 
 export interface ToastOptions {
   duration?: number;
   position?: 'top' | 'middle' | 'bottom';
   color?: string;
+  buttons?: ToastButton[];
 }
 
 /** A plain-text toast; defaults are the app's notice toast (2000 ms, middle, primary). */
@@ -13,6 +14,7 @@ export async function presentToast(toastCtrl: ToastController, message: string |
     duration: opts.duration ?? 2000,
     position: opts.position ?? 'middle',
     color: opts.color ?? 'primary',
+    ...(opts.buttons ? { buttons: opts.buttons } : {}),
   });
   await toast.present();
 }

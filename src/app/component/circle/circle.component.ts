@@ -1,0 +1,64 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CircleEntry } from '../../catalogue/catalogue.types';
+import { telecomCircles } from '../../catalogue/tables/operators';
+import { filterCircles } from './circle-search';
+
+/** Full-screen picker of the telecom circle with a search; dismisses with the entry, or nothing. */
+@Component({
+  selector: 'app-circle',
+  imports: [IonicModule, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="picker-back" aria-label="Back" (click)="dismissModal()"><ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon></ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'MOBILE.tc' | translate }}</ion-title>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar
+          class="circle-search"
+          [placeholder]="'MOBILE.pl' | translate"
+          showCancelButton="focus"
+          cancelButtonText="Custom Cancel"
+          (ionInput)="filterItems($event)"
+          (ionCancel)="setCircleData()"
+        ></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (entry of circleData; track entry.id) {
+          <ion-item button detail="false" class="circle-row" (click)="choseCircle(entry)">
+            <ion-label>{{ 'CIRCLE.' + entry.id | translate }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class CircleComponent {
+  private modalCtrl = inject(ModalController);
+  /** Passed by the callers as the empty text; not read. */
+  @Input() value = '';
+  circleData: CircleEntry[] = [...telecomCircles];
+
+  setCircleData(): void {
+    this.circleData = [...telecomCircles];
+  }
+
+  filterItems(event: Event): void {
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.circleData = filterCircles(telecomCircles, typed);
+  }
+
+  dismissModal(): void {
+    void this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  choseCircle(entry: CircleEntry): void {
+    void this.modalCtrl.dismiss(structuredClone(entry)).catch(() => undefined);
+  }
+}

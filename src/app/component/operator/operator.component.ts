@@ -1,0 +1,47 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OperatorEntry } from '../../catalogue/catalogue.types';
+import { prepaidOperators } from '../../catalogue/tables/operators';
+import { OperatorLogoComponent } from '../operator-logo/operator-logo.component';
+
+/** Full-screen picker of the prepaid operator; dismisses with the chosen entry, or nothing. */
+@Component({
+  selector: 'app-operator',
+  imports: [IonicModule, TranslatePipe, OperatorLogoComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="picker-back" aria-label="Back" (click)="dismissModal()"><ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon></ion-button>
+        </ion-buttons>
+        <ion-title class="ion-text-center">Select an Operator</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (entry of operators; track entry.id) {
+          <ion-item button detail="false" class="operator-row" (click)="choseOpt(entry)">
+            <app-operator-logo slot="start" [id]="entry.id" style="width: 36px; height: 36px"></app-operator-logo>
+            <ion-label>{{ 'OPT.' + entry.id | translate }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class OperatorComponent {
+  private modalCtrl = inject(ModalController);
+  /** Passed by the callers as the empty text; not read. */
+  @Input() value = '';
+  readonly operators: readonly OperatorEntry[] = prepaidOperators;
+
+  dismissModal(): void {
+    void this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  /** The caller gets a copy: the shared table is never handed out. */
+  choseOpt(entry: OperatorEntry): void {
+    void this.modalCtrl.dismiss(structuredClone(entry)).catch(() => undefined);
+  }
+}
