@@ -145,7 +145,7 @@ export class NewmobileStep3Page implements OnDestroy {
     this.refresh = true;
     this.loadSub = this.orders
       .bestoffers<unknown>({ operator: operator.id, number: this.number, type: 'prepaid' })
-      .pipe(timeout(PLAN_TIMEOUT_MS))
+      .pipe(timeout({ first: PLAN_TIMEOUT_MS }))
       .subscribe({
         next: (reply) => {
           if (seq !== this.loadSeq) return;
