@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts';
 import { authHandlers } from './auth.ts';
 import { coreHandlers } from './core.ts';
 import { homeHandlers } from './home.ts';
+import { planHandlers } from './plans.ts';
 
 /** Every module's handlers; add a module's table here. */
 export const handlers: HandlerTable = {
@@ -10,4 +11,5 @@ export const handlers: HandlerTable = {
   ...homeHandlers,
   ...accountHandlers,
   ...authHandlers,
+  ...planHandlers,
 };
