@@ -22,6 +22,17 @@ async function prices(page: Page): Promise<string[]> {
   return (await list.allTextContents()).map((p) => p.replace(/[₹\s]/g, ''));
 }
 
+/** Scrolls the flat list to its end until every card is drawn (long lists grow as they scroll). */
+async function drawWholeList(page: Page): Promise<void> {
+  const cards = page.locator(`${PAGE} .plan-list.filtered app-plan-card`);
+  const more = page.locator(`${PAGE} ion-infinite-scroll.infinite-scroll-enabled`);
+  for (let guard = 0; guard < 50 && (await more.count()); guard++) {
+    const before = await cards.count();
+    await page.locator(`${PAGE} ion-content`).evaluate((c: any) => c.scrollToBottom(0));
+    await waitFor(async () => (await cards.count()) > before || !(await more.count()), 'more cards drawn');
+  }
+}
+
 async function typeAmount(page: Page, text: string) {
   const input = page.locator(`${PAGE} ion-input.amount-field input`);
   await input.fill(text);
@@ -54,6 +65,9 @@ test('amount search, data chips and RESET FILTERS', async (t) => {
   await page.locator(`${PAGE} .plan-main`).first().waitFor();
   await typeAmount(page, '199');
   await waitFor(async () => (await prices(page))[0] === '199', 'amount result');
+  const firstDrawn = (await prices(page)).length;
+  await drawWholeList(page);
+  assert((await prices(page)).length > firstDrawn, 'the rest of the list is drawn on scrolling');
   const found = (await prices(page)).map(Number);
   assert(found.every((p, i) => p >= 199 && p <= 249 && (i === 0 || p > found[i - 1])), `199 to 249, one per price, cheapest first: ${found}`);
   assert(found.includes(199.5) && found.includes(219), 'decimal and text prices found');
@@ -63,7 +77,9 @@ test('amount search, data chips and RESET FILTERS', async (t) => {
   const chipped = await page.locator(`${PAGE} .plan-list.filtered .plan-data b`).allTextContents();
   assert(chipped.length > 0 && chipped.every((d) => d === '3GB/Day'), `only 3GB/Day plans: ${chipped}`);
   await page.locator(`${PAGE} .data-chip`, { hasText: '3GB/Day' }).click();
-  await waitFor(async () => JSON.stringify((await prices(page)).map(Number)) === JSON.stringify(found), 'amount result again');
+  await waitFor(async () => (await prices(page))[0] === '199', 'amount result again');
+  await drawWholeList(page);
+  assertEqual((await prices(page)).map(Number), found, 'the same amount result');
   // Nothing in range: "No Plans Found"; RESET FILTERS returns to the categories and keeps the text.
   await typeAmount(page, '5000');
   await t.seeText('No Plans Found');
@@ -76,9 +92,9 @@ test('amount search, data chips and RESET FILTERS', async (t) => {
 
 test('changing operator and circle loads the new plans; a late reply for the old one is dropped', async (t) => {
   // The first (Airtel) reply is held back; the user changes the operator meanwhile.
-  await t.backend.script({ role: 'core', endpoint: 'bestoffers', delayMs: 2500 });
+  await t.backend.script({ role: 'core', endpoint: 'bestoffers', delayMs: 6000 });
   const page = await openPlans(t);
-  const aborted = page.waitForEvent('requestfailed', { predicate: (r) => r.url().endsWith('/bestoffers'), timeout: 10000 });
+  const aborted = page.waitForEvent('requestfailed', { predicate: (r) => r.url().endsWith('/bestoffers'), timeout: 15000 });
   await page.locator(`${PAGE} .change-button`).click();
   await page.locator('app-operator .operator-row').nth(4).waitFor();
   assertEqual(await page.locator('app-operator .operator-row ion-label').allInnerTexts(), ['Airtel', 'BSNL', 'BSNL Spcl/Validity', 'JIO', 'VI'], 'operators');
@@ -96,7 +112,7 @@ test('changing operator and circle loads the new plans; a late reply for the old
   await aborted;
   assertEqual((await prices(page)).slice(0, 3), ['349', '399', '449'], 'JIO plans');
   // Well after the held Airtel reply was due, the JIO plans still show.
-  await waitFor(async () => (await t.backend.requests()).some((r) => Date.now() - r.at > 3000), 'Airtel reply due', 10000);
+  await waitFor(async () => (await t.backend.requests('bestoffers')).some((r) => Date.now() - r.at > 6500), 'Airtel reply due', 15000);
   assertEqual((await prices(page)).slice(0, 3), ['349', '399', '449'], 'still JIO plans');
   assertEqual(await page.locator(`${PAGE} ion-input.amount-field input`).inputValue(), '', 'amount emptied');
   await firstCard(page, '349').locator('.plan-main').click();

@@ -35,6 +35,8 @@ import {
 
 /** The pause between the tap on a plan and the checkout. */
 export const SELECTION_PAUSE_MS = 1000;
+/** Cards drawn per list at first and per scroll step: long lists grow as they are scrolled. */
+export const CARDS_PER_STEP = 8;
 /** A plan call that has not answered by then ends like a failed one. */
 export const PLAN_TIMEOUT_MS = 30000;
 
@@ -70,13 +72,16 @@ export class NewmobileStep3Page implements OnDestroy {
   offerKeys: string[] = [];
   segment = 0;
   refresh = false;
-  filter: FilterState = NO_FILTER;
+  private filterState: FilterState = NO_FILTER;
   details: PlanDetails | null = null;
   isModalOpen = false;
   /** The price of the plan on its way to the checkout; `pending` tells it from a null price. */
   selectedPlan: unknown = null;
   pending = false;
   order: PrepaidOrderRequest | null = null;
+
+  slideLimits: number[] = [];
+  flatLimit = CARDS_PER_STEP;
 
   readonly chips = DATA_CHIPS;
   readonly skeletons = [1, 2, 3, 4, 5, 6, 7];
@@ -105,6 +110,18 @@ export class NewmobileStep3Page implements OnDestroy {
       this.filter = NO_FILTER;
       this.loadplans();
     });
+  }
+
+  get filter(): FilterState {
+    return this.filterState;
+  }
+  /** Every new flat list starts with its first cards only. */
+  set filter(next: FilterState) {
+    if (next.filteredOffers !== this.filterState.filteredOffers) {
+      this.flatLimit = CARDS_PER_STEP;
+      void this.content?.scrollToTop(0);
+    }
+    this.filterState = next;
   }
 
   get isFiltered(): boolean {
@@ -169,6 +186,7 @@ export class NewmobileStep3Page implements OnDestroy {
   private showTable(table: PlanTable): void {
     this.offers = table;
     this.offerKeys = table.categories.map((c) => c.name);
+    this.slideLimits = table.categories.map(() => CARDS_PER_STEP);
     this.segment = 0;
     // A chip chosen while the plans loaded applies to the plans that came.
     this.filter = this.filter.selectedDataFilter ? applyChip(this.filter, table) : { ...this.filter, isFiltered: false };
@@ -282,11 +300,33 @@ export class NewmobileStep3Page implements OnDestroy {
     void this.content?.scrollToTop(0);
   }
 
+  /** The list on screen has cards not drawn yet. */
+  moreToShow(): boolean {
+    if (this.refresh) return false;
+    if (this.isFiltered) return this.flatLimit < this.filteredOffers.length;
+    const category = this.offers?.categories[this.segment];
+    return !!category && this.slideLimits[this.segment] < category.cards.length;
+  }
+
+  showMore(event: Event): void {
+    if (this.isFiltered) this.flatLimit += CARDS_PER_STEP;
+    else if (this.slideLimits[this.segment] !== undefined) {
+      this.slideLimits[this.segment] += CARDS_PER_STEP;
+      // The slide grows once the new cards are drawn.
+      setTimeout(() => this.swiper?.updateAutoHeight(0));
+    }
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
   private mountSwiper(el: HTMLElement | undefined): void {
+    // The query reports again whenever any list of the page changes; only a new element is news.
+    if (el && this.swiper?.el === el) return;
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
     if (!el) return;
-    this.swiper = new Swiper(el, { autoHeight: true, initialSlide: this.segment });
+    // No resize or mutation observers: a keystroke that hides or shows the slides must not make
+    // Swiper measure them again; their width only changes with the window's.
+    this.swiper = new Swiper(el, { autoHeight: true, initialSlide: this.segment, resizeObserver: false, observer: false });
     this.swiper.on('slideChange', () => this.zone.run(() => this.slideDidChange()));
   }
 
