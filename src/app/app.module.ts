@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
+import { provideBalancePopover } from './component/balance-popover/balance-popover.opener';
 import { StorageAdapter } from './platform/storage.adapter';
 
 @NgModule({
@@ -16,6 +17,7 @@ import { StorageAdapter } from './platform/storage.adapter';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    provideBalancePopover(),
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),

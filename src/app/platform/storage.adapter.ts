@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import type { StorageKeyName } from '../services/storage-keys';
 
 /**
  * The phone's key-value store of text values; survives restarts.
@@ -19,22 +20,22 @@ export class StorageAdapter {
     }
   }
 
-  get(key: string): string | null {
+  get(key: StorageKeyName): string | null {
     return this.cache.has(key) ? this.cache.get(key)! : null;
   }
 
-  set(key: string, value: string): void {
+  set(key: StorageKeyName, value: string): void {
     this.cache.set(key, value);
     this.writes = this.writes.then(() => Preferences.set({ key, value })).catch(() => undefined);
   }
 
-  remove(key: string): void {
+  remove(key: StorageKeyName): void {
     this.cache.delete(key);
     this.writes = this.writes.then(() => Preferences.remove({ key })).catch(() => undefined);
   }
 
   /** Reads a JSON record; a missing or unreadable value gives null. */
-  getJson<T>(key: string): T | null {
+  getJson<T>(key: StorageKeyName): T | null {
     const text = this.get(key);
     if (!text) return null;
     try {
@@ -44,7 +45,7 @@ export class StorageAdapter {
     }
   }
 
-  setJson(key: string, value: unknown): void {
+  setJson(key: StorageKeyName, value: unknown): void {
     this.set(key, JSON.stringify(value));
   }
 

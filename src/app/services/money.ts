@@ -4,6 +4,15 @@
  * first rounded to a micro-rupee grid before they are floored to paise.
  */
 
+/**
+ * A rupee amount as a server may send it: a finite number, or a text that is one number
+ * and nothing else ("19.99", not "19.99abc", "" or "abc").
+ */
+export function isAmount(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value);
+}
+
 /** Whole paise, rounded down: 19.99 -> 1999, 10.239 -> 1023. NaN for what is not a number. */
 export function toPaiseFloor(amount: number | string | null | undefined): number {
   const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
@@ -32,15 +41,11 @@ export function formatRupeesWhole(amount: number | string | null | undefined): s
   return (Number.isFinite(n) ? n : 0).toLocaleString('en-IN', { maximumFractionDigits: 0 });
 }
 
-const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
 /**
- * Whole paise of an amount that must be a plain decimal: a finite JSON number or a text of
- * digits with an optional fraction ("199", "249.5"). Anything else ("12abc", "", "1e3",
- * null) is NaN, so a malformed server amount never matches a search or a comparison.
+ * Whole paise of an amount that must be a plain decimal (see `isAmount`); NaN for anything
+ * else ("12abc", "", "1e3", null), so a malformed server amount never matches a search or a
+ * comparison.
  */
 export function readPaise(amount: unknown): number {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? toPaiseFloor(amount) : NaN;
-  if (typeof amount === 'string' && DECIMAL_TEXT.test(amount)) return toPaiseFloor(amount);
-  return NaN;
+  return isAmount(amount) ? toPaiseFloor(amount) : NaN;
 }

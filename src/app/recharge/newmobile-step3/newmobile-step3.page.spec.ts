@@ -11,15 +11,6 @@ import { NewmobileStep3Page, SELECTION_PAUSE_MS } from './newmobile-step3.page';
 
 void NewmobileStep3PageModule;
 
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
-
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
 const jio = { id: 95, name: 'JIO', type: 'offline', status: 'active' };
 const delhi = { id: 5, name: 'Delhi' };
@@ -84,19 +75,28 @@ describe('NewmobileStep3Page', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  function create() {
+  /** The page, with its first plan request sent. */
+  async function create() {
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const page = injector.runInContext(() => new NewmobileStep3Page());
+    await flush();
     return { page, destroy: () => (page.ngOnDestroy(), injector.destroy()) };
   }
+
+  /** Lets replies travel through the page's promise chain. */
+  const flush = () => vi.advanceTimersByTimeAsync(0);
+  const answer = async (i: number, reply: unknown) => {
+    calls[i].reply.next(reply);
+    await flush();
+  };
 
   const shownPlans = (page: NewmobileStep3Page) => page.offers?.all.map((c) => c.plan.description) ?? null;
 
   it('loads the plans of the number, then shows them with the notice', async () => {
-    const { page } = create();
+    const { page } = await create();
     expect(calls.map((c) => c.body)).toEqual([{ operator: 2, number: '9876543210', type: 'prepaid' }]);
     expect(page.refresh).toBe(true);
-    calls[0].reply.next(airtelPlans);
+    await answer(0, airtelPlans);
     await vi.runAllTimersAsync();
     expect(page.refresh).toBe(false);
     expect(page.offerKeys).toEqual(['Popular']);
@@ -107,62 +107,65 @@ describe('NewmobileStep3Page', () => {
     ['an empty reply', (s: Subject<unknown>) => s.next(null), 'MISC.nf'],
     ['a failed call', (s: Subject<unknown>) => s.error(new Error('500')), 'MISC.wr'],
   ])('%s ends the load with a notice and no table', async (_what, end, toast) => {
-    const { page } = create();
+    const { page } = await create();
     end(calls[0].reply);
-    await vi.runAllTimersAsync();
+    await flush();
     expect([page.refresh, page.offers, toasts]).toEqual([false, null, [toast]]);
   });
 
   it('a call that never answers ends after the timeout', async () => {
-    const { page } = create();
+    const { page } = await create();
     await vi.advanceTimersByTimeAsync(30000);
     expect([page.refresh, toasts]).toEqual([false, ['MISC.wr']]);
   });
 
   it('after a change a late reply for the old operator is dropped and its call abandoned', async () => {
-    const { page } = create();
+    const { page } = await create();
     picks = [jio, mumbai];
     await page.changeoperator();
+    await flush();
     expect(calls[0].closed()).toBe(true);
     expect(calls[1].body).toEqual({ operator: 95, number: '9876543210', type: 'prepaid' });
-    calls[0].reply.next(airtelPlans);
+    await answer(0, airtelPlans);
     expect(shownPlans(page)).toBeNull();
-    calls[1].reply.next(jioPlans);
+    await answer(1, jioPlans);
     expect([page.operator, page.circle, shownPlans(page)]).toEqual([jio, mumbai, ['jio 299']]);
   });
 
   it('an empty reply for the new operator leaves no table of the old one on screen', async () => {
-    const { page } = create();
-    calls[0].reply.next(airtelPlans);
+    const { page } = await create();
+    await answer(0, airtelPlans);
     page.getItems(new CustomEvent('ionInput', { detail: { value: '150' } }));
     page.updateDataFilter('1.5GB/Day');
     picks = [jio, mumbai];
     await page.changeoperator();
-    calls[1].reply.next(null);
+    await flush();
+    await answer(1, null);
     expect([page.offers, page.isFiltered, page.rechargeNumber, page.selectedDataFilter, page.filteredOffers]).toEqual([null, false, '', '', []]);
   });
 
   it('a picker left without a choice changes nothing', async () => {
-    const { page } = create();
-    calls[0].reply.next(airtelPlans);
+    const { page } = await create();
+    await answer(0, airtelPlans);
     picks = [jio, undefined];
     await page.changeoperator();
     expect([calls.length, page.operator, shownPlans(page)]).toEqual([1, airtel, ['airtel 199']]);
   });
 
   it('a second Change while the pickers are open opens no second picker', async () => {
-    const { page } = create();
+    const { page } = await create();
     picks = [jio, mumbai];
     const first = page.changeoperator();
     await page.changeoperator();
     await first;
+    await flush();
     expect(TestBed.inject(ModalController).create).toHaveBeenCalledTimes(2);
     expect(calls.length).toBe(2);
   });
 
   it('one selection opens one checkout with the exact order, however often it is tapped', async () => {
-    const { page } = create();
-    calls[0].reply.next(airtelPlans);
+    const { page } = await create();
+    await answer(0, airtelPlans);
     page.selectedAmount(199, 'airtel 199', '');
     page.selectedAmount(199, 'airtel 199', '');
     page.showdetails(page.offers!.all[0].plan, true);
@@ -179,8 +182,8 @@ describe('NewmobileStep3Page', () => {
   });
 
   it('the sign-in test is made when the pause ends', async () => {
-    const { page } = create();
-    calls[0].reply.next(airtelPlans);
+    const { page } = await create();
+    await answer(0, airtelPlans);
     page.selectedAmount(199, '', '');
     signedIn = false;
     await vi.advanceTimersByTimeAsync(SELECTION_PAUSE_MS);
@@ -189,8 +192,8 @@ describe('NewmobileStep3Page', () => {
   });
 
   it('a plan without a usable price is not taken', async () => {
-    const { page } = create();
-    calls[0].reply.next({ Popular: [{ price: 'abc' }, {}] });
+    const { page } = await create();
+    await answer(0, { Popular: [{ price: 'abc' }, {}] });
     page.selectedAmount('abc', '', '');
     page.selectedAmount(undefined, '', '');
     await vi.advanceTimersByTimeAsync(SELECTION_PAUSE_MS);
@@ -198,8 +201,8 @@ describe('NewmobileStep3Page', () => {
   });
 
   it('leaving the page during the pause opens nothing', async () => {
-    const { page, destroy } = create();
-    calls[0].reply.next(airtelPlans);
+    const { page, destroy } = await create();
+    await answer(0, airtelPlans);
     page.selectedAmount(199, '', '');
     destroy();
     await vi.advanceTimersByTimeAsync(SELECTION_PAUSE_MS);

@@ -2,10 +2,11 @@ import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@an
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter, timeout } from 'rxjs';
+import { Subject, Subscription, filter, takeUntil } from 'rxjs';
 import Swiper from 'swiper';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { pickOperatorAndCircle } from '../../component/operator/pick-operator-circle';
+import { injectBusy } from '../../services/busy';
 import { readPaise } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../services/toast';
@@ -41,6 +42,7 @@ export const CARDS_PER_STEP = 8;
 export const PLAN_TIMEOUT_MS = 30000;
 
 const ROUTE = '/newmobile-step3';
+let pageCount = 0;
 
 @Component({
   selector: 'app-newmobile-step3',
@@ -72,7 +74,8 @@ export class NewmobileStep3Page implements OnDestroy {
   offerKeys: string[] = [];
   segment = 0;
   refresh = false;
-  private filterState: FilterState = NO_FILTER;
+  /** Read through `filter`; unset means no filter. */
+  private filterState?: FilterState;
   details: PlanDetails | null = null;
   isModalOpen = false;
   /** The price of the plan on its way to the checkout; `pending` tells it from a null price. */
@@ -88,7 +91,11 @@ export class NewmobileStep3Page implements OnDestroy {
 
   /** Each load gets a number; a reply of an earlier load is for another operator and is dropped. */
   private loadSeq = 0;
-  private loadSub?: Subscription;
+  private readonly abandonLoad = new Subject<void>();
+  private plansRun?: Promise<void>;
+  /** One plan load per page at a time; the next one waits for an abandoned one to let go. */
+  private readonly plansKey = `newmobile-step3.plans.${++pageCount}`;
+  readonly busy = injectBusy();
   private selectionTimer?: ReturnType<typeof setTimeout>;
   private picking = false;
   private destroyed = false;
@@ -113,11 +120,11 @@ export class NewmobileStep3Page implements OnDestroy {
   }
 
   get filter(): FilterState {
-    return this.filterState;
+    return this.filterState ?? NO_FILTER;
   }
   /** Every new flat list starts with its first cards only. */
   set filter(next: FilterState) {
-    if (next.filteredOffers !== this.filterState.filteredOffers) {
+    if (next.filteredOffers !== this.filter.filteredOffers) {
       this.flatLimit = CARDS_PER_STEP;
       void this.content?.scrollToTop(0);
     }
@@ -148,8 +155,12 @@ export class NewmobileStep3Page implements OnDestroy {
     if (patch.type !== undefined) this.type = patch.type;
   }
 
+  /**
+   * Asks for the plans of the current operator. A load started earlier is abandoned (its
+   * request cancelled, its late reply dropped): it was for another operator.
+   */
   loadplans(): void {
-    this.loadSub?.unsubscribe();
+    this.abandonLoad.next();
     const seq = ++this.loadSeq;
     const operator = this.operator;
     this.offers = null;
@@ -160,27 +171,30 @@ export class NewmobileStep3Page implements OnDestroy {
       return;
     }
     this.refresh = true;
-    this.loadSub = this.orders
-      .bestoffers<unknown>({ operator: operator.id, number: this.number, type: 'prepaid' })
-      .pipe(timeout({ first: PLAN_TIMEOUT_MS }))
-      .subscribe({
-        next: (reply) => {
-          if (seq !== this.loadSeq) return;
-          const read = readPlanReply(reply);
-          this.refresh = false;
-          if (read.kind === 'empty') {
-            void presentToast(this.toastCtrl, this.translate.instant('MISC.nf'), { duration: 3000, color: 'medium' });
-            return;
-          }
-          this.showTable(read.table);
-          void this.presentToastWithOptions(operator.name);
-        },
-        error: () => {
-          if (seq !== this.loadSeq) return;
-          this.refresh = false;
-          void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
-        },
+    const body = { operator: operator.id, number: this.number, type: 'prepaid' };
+    const previous = this.plansRun;
+    this.plansRun = (async () => {
+      // The abandoned load lets go of the key before this one takes it.
+      await previous;
+      if (seq !== this.loadSeq) return;
+      const result = await this.busy.run(this.plansKey, () => this.orders.bestoffers(body).pipe(takeUntil(this.abandonLoad)), {
+        loader: false,
+        timeoutMs: PLAN_TIMEOUT_MS,
       });
+      if (seq !== this.loadSeq || this.destroyed) return;
+      this.refresh = false;
+      if (result.kind !== 'ok') {
+        void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
+        return;
+      }
+      const read = readPlanReply(result.value);
+      if (read.kind === 'empty') {
+        void presentToast(this.toastCtrl, this.translate.instant('MISC.nf'), { duration: 3000, color: 'medium' });
+        return;
+      }
+      this.showTable(read.table);
+      void this.presentToastWithOptions(operator.name);
+    })();
   }
 
   private showTable(table: PlanTable): void {
@@ -332,7 +346,7 @@ export class NewmobileStep3Page implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.loadSub?.unsubscribe();
+    this.abandonLoad.next();
     this.reentry.unsubscribe();
     if (this.selectionTimer) clearTimeout(this.selectionTimer);
     this.swiper?.destroy(true, false);

@@ -1,5 +1,6 @@
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { readPaise } from '../../services/money';
+import { replyRecord, replyText } from '../../services/reply';
 
 /** One plan of the best-offers table; every field may be missing or of the wrong type. */
 export interface PlanOffer {
@@ -69,8 +70,8 @@ const MIN_FREE_AMOUNT_PAISE = 1000;
 const SHORT_TEXT = 70;
 const DEFAULT_RIBBON = '#0DA1D9';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
+const text = (v: unknown): string => replyText(v) ?? '';
 const shown = (v: unknown): string | null => {
   const t = text(v);
   return t && t !== 'NA' ? t : null;

@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
+import { replyText } from '../../services/reply';
 import { PostpaidOrderRequest, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => replyText(v) ?? '';
 
 @Component({
   selector: 'app-newpostpaid-step3',

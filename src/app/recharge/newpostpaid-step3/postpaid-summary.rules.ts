@@ -1,5 +1,6 @@
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { readPaise } from '../../services/money';
+import { replyRecord, replyText } from '../../services/reply';
 
 /** The postpaid order as the number entry built it; the page fills in `number` and `operator`. */
 export interface PostpaidOrderRequest {
@@ -17,8 +18,8 @@ export type PostpaidSummary =
   | { kind: 'bill'; order: PostpaidOrderRequest; billData: Record<string, unknown>; number: string }
   | { kind: 'invalid' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
+const text = (v: unknown): string => replyText(v) ?? '';
 
 /**
  * The navigation state {order, billData, number}, copied so that the checkout's changes and
