@@ -1,8 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CircleEntry } from '../../catalogue/catalogue.types';
 import { telecomCircles } from '../../catalogue/tables/operators';
+import { PickerModal } from '../operator/picker-modal';
 import { filterCircles } from './circle-search';
 
 /** Full-screen picker of the telecom circle with a search; dismisses with the entry, or nothing. */
@@ -39,10 +40,7 @@ import { filterCircles } from './circle-search';
     </ion-content>
   `,
 })
-export class CircleComponent {
-  private modalCtrl = inject(ModalController);
-  /** Passed by the callers as the empty text; not read. */
-  @Input() value = '';
+export class CircleComponent extends PickerModal<CircleEntry> {
   circleData: CircleEntry[] = [...telecomCircles];
 
   setCircleData(): void {
@@ -54,11 +52,7 @@ export class CircleComponent {
     this.circleData = filterCircles(telecomCircles, typed);
   }
 
-  dismissModal(): void {
-    void this.modalCtrl.dismiss().catch(() => undefined);
-  }
-
   choseCircle(entry: CircleEntry): void {
-    void this.modalCtrl.dismiss(structuredClone(entry)).catch(() => undefined);
+    this.pick(entry);
   }
 }

@@ -1,9 +1,10 @@
-import { Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OperatorEntry } from '../../catalogue/catalogue.types';
 import { prepaidOperators } from '../../catalogue/tables/operators';
 import { OperatorLogoComponent } from '../operator-logo/operator-logo.component';
+import { PickerModal } from './picker-modal';
 
 /** Full-screen picker of the prepaid operator; dismisses with the chosen entry, or nothing. */
 @Component({
@@ -30,18 +31,10 @@ import { OperatorLogoComponent } from '../operator-logo/operator-logo.component'
     </ion-content>
   `,
 })
-export class OperatorComponent {
-  private modalCtrl = inject(ModalController);
-  /** Passed by the callers as the empty text; not read. */
-  @Input() value = '';
+export class OperatorComponent extends PickerModal<OperatorEntry> {
   readonly operators: readonly OperatorEntry[] = prepaidOperators;
 
-  dismissModal(): void {
-    void this.modalCtrl.dismiss().catch(() => undefined);
-  }
-
-  /** The caller gets a copy: the shared table is never handed out. */
   choseOpt(entry: OperatorEntry): void {
-    void this.modalCtrl.dismiss(structuredClone(entry)).catch(() => undefined);
+    this.pick(entry);
   }
 }

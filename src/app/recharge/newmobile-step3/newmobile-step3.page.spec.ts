@@ -1,6 +1,6 @@
 import { EnvironmentInjector, createEnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
@@ -198,6 +198,21 @@ describe('NewmobileStep3Page', () => {
     page.selectedAmount(undefined, '', '');
     await vi.advanceTimersByTimeAsync(SELECTION_PAUSE_MS);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a forward navigation back to this page takes its new state', 'imperative', 2],
+    ['a return by history back keeps the page as it was', 'popstate', 1],
+  ])('%s', async (_what, trigger, loads) => {
+    const { page } = await create();
+    await answer(0, airtelPlans);
+    const router = TestBed.inject(Router) as any;
+    router.lastSuccessfulNavigation.set({ id: 7, trigger, extras: { state: { operator: jio, circle: mumbai, number: '9123456789' } } });
+    router.events.next(new NavigationEnd(7, '/newmobile-step3', '/newmobile-step3'));
+    await flush();
+    expect(calls.length).toBe(loads);
+    if (loads === 2) expect([page.operator, page.circle, page.number, calls[1].body.operator]).toEqual([jio, mumbai, '9123456789', 95]);
+    else expect([page.operator, shownPlans(page)]).toEqual([airtel, ['airtel 199']]);
   });
 
   it('leaving the page during the pause opens nothing', async () => {
