@@ -63,6 +63,8 @@ describe('amountSearch', () => {
     { typed: '150', operator: 3, expected: ['p150', 'p173', 'p199'] },
     { typed: '9', operator: 3, expected: [] },
     { typed: '10', operator: 3, expected: ['Recharge Amount: ₹10'] },
+    { typed: '123.456', operator: 3, expected: ['p150', 'p173'] },
+    { typed: '123.45', operator: 3, expected: ['Recharge Amount: ₹123.45', 'p150', 'p173'] },
     { typed: '123', operator: 10, expected: ['p150', 'p173'] },
   ];
 

@@ -145,7 +145,9 @@ export function amountSearch(table: PlanTable, typed: string, operatorId: unknow
     found.push(card);
   }
   found.sort((a, b) => a.paise - b.paise);
-  if (from >= MIN_FREE_AMOUNT_PAISE && FREE_AMOUNT_OPERATORS.has(Number(operatorId)) && !found.some((c) => c.paise === from)) {
+  // Only an amount in whole paise can be charged as typed.
+  const chargeable = /^\s*\d+(\.\d{1,2})?\s*$/.test(typed);
+  if (chargeable && from >= MIN_FREE_AMOUNT_PAISE && FREE_AMOUNT_OPERATORS.has(Number(operatorId)) && !found.some((c) => c.paise === from)) {
     found.unshift(makeCard({ price: typed, description: 'Recharge Amount: ₹' + typed, custom: true }, true));
   }
   return found;
