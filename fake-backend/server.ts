@@ -1,9 +1,8 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { handlers } from './modules/index.ts';
-import { pincode, upload, UPLOADS, wordpress } from './content.ts';
-import { createState, State } from './state.ts';
+import { handlers, moduleList, modules, routes, type ModuleName } from './modules/index.ts';
+import { createWorld, overrideFixtures, patchInPlace, World } from './world.ts';
 import { HttpReply } from './types.ts';
 
 /** A scripted reply that replaces the next call(s) of an endpoint. */
@@ -23,7 +22,7 @@ export interface RecordedRequest {
   role: string;
   endpoint: string;
   method: string;
-  body: unknown;
+  body: any;
 }
 
 const MIME: Record<string, string> = {
@@ -32,16 +31,17 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8', '.woff2': 'font/woff2',
 };
 
+const isModule = (name: unknown): name is ModuleName => typeof name === 'string' && Object.hasOwn(modules, name);
+
 export function startFakeBackend(opts: { port: number; host?: string; staticDir?: string; quiet?: boolean }) {
-  let state: State = createState();
+  let world: World = createWorld(moduleList);
   let scripts: Script[] = [];
   let requests: RecordedRequest[] = [];
   const staticRoot = opts.staticDir ? resolve(opts.staticDir) : null;
 
-  const send = (res: ServerResponse, status: number, body: unknown, raw = false) => {
-    const text = raw ? String(body) : JSON.stringify(body);
-    res.writeHead(status, { 'content-type': raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' });
-    res.end(text);
+  const send = (res: ServerResponse, status: number, body: unknown, contentType?: string) => {
+    res.writeHead(status, { 'content-type': contentType ?? 'application/json; charset=utf-8' });
+    res.end(contentType ? String(body) : JSON.stringify(body));
   };
 
   const readBody = (req: IncomingMessage) =>
@@ -62,18 +62,19 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     return s;
   };
 
-  const reply = async (res: ServerResponse, role: string, endpoint: string, method: string, parsed: unknown, compute: () => Promise<unknown>) => {
+  /** Logs the call, then sends its scripted reply if one is waiting, else the computed one. */
+  const reply = async (res: ServerResponse, role: string, endpoint: string, method: string, parsed: unknown, compute: () => unknown) => {
     requests.push({ at: Date.now(), role, endpoint, method, body: parsed });
     const script = takeScript(role, endpoint);
     if (script) {
       if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
-      if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, true);
+      if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, 'text/plain; charset=utf-8');
       if (script.body !== undefined) return send(res, script.status ?? 200, script.body);
       if (script.status) return send(res, script.status, { status: 'error', message: 'Scripted failure' });
     }
     try {
       const out = await compute();
-      if (out instanceof HttpReply) return send(res, out.status, out.body, out.raw);
+      if (out instanceof HttpReply) return send(res, out.status, out.body, out.contentType);
       return send(res, 200, out);
     } catch (err) {
       return send(res, 500, { status: 'error', message: String(err) });
@@ -94,6 +95,35 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     return true;
   };
 
+  /** The test hooks; see README.md. */
+  const hook = (res: ServerResponse, path: string, method: string, body: any) => {
+    const name: unknown = body.module;
+    switch (path) {
+      case '/__test/reset':
+        world = createWorld(moduleList);
+        scripts = [];
+        requests = [];
+        return send(res, 200, { ok: true });
+      case '/__test/script':
+        scripts.push(...(Array.isArray(body) ? body : [body]));
+        return send(res, 200, { ok: true, pending: scripts.length });
+      case '/__test/requests':
+        return send(res, 200, requests);
+      case '/__test/fixtures':
+        if (!isModule(name)) return send(res, 400, { error: `unknown module ${String(name)}` });
+        overrideFixtures(world, modules[name], body.patch ?? {});
+        return send(res, 200, { ok: true });
+      case '/__test/state':
+        if (method === 'POST') {
+          if (!isModule(name)) return send(res, 400, { error: `unknown module ${String(name)}` });
+          patchInPlace(modules[name].state(world) as Record<string, unknown>, body.patch ?? {});
+        }
+        return send(res, 200, world.slices);
+      default:
+        return send(res, 404, { error: 'unknown hook' });
+    }
+  };
+
   const server = createServer(async (req, res) => {
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', 'content-type');
@@ -101,28 +131,17 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
+    const method = req.method ?? 'GET';
 
-    // Test hooks.
     if (path.startsWith('/__test/')) {
-      const text = req.method === 'POST' ? await readBody(req) : '';
-      const body = text ? JSON.parse(text) : {};
-      switch (path) {
-        case '/__test/reset':
-          state = createState();
-          scripts = [];
-          requests = [];
-          return send(res, 200, { ok: true });
-        case '/__test/script':
-          scripts.push(...(Array.isArray(body) ? body : [body]));
-          return send(res, 200, { ok: true, pending: scripts.length });
-        case '/__test/requests':
-          return send(res, 200, requests);
-        case '/__test/state':
-          if (req.method === 'POST') Object.assign(state.data, body);
-          return send(res, 200, { users: state.users, data: state.data, otp: state.otp });
-        default:
-          return send(res, 404, { error: 'unknown hook' });
+      const text = method === 'POST' ? await readBody(req) : '';
+      let body: any;
+      try {
+        body = text ? JSON.parse(text) : {};
+      } catch {
+        return send(res, 400, { error: 'hook body is not JSON' });
       }
+      return hook(res, path, method, body);
     }
 
     // Backend roles: POST /be/<role>/<base path>/<endpoint>
@@ -134,41 +153,30 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
       try {
         parsed = text ? JSON.parse(text) : {};
       } catch {
-        return reply(res, role, endpoint, req.method ?? 'POST', text, async () => new HttpReply(400, { status: 'error', message: 'Body is not JSON' }));
+        return reply(res, role, endpoint, method, text, () => new HttpReply(400, { status: 'error', message: 'Body is not JSON' }));
       }
-      return reply(res, role, endpoint, req.method ?? 'POST', parsed, async () => {
+      return reply(res, role, endpoint, method, parsed, () => {
         const h = handlers[`${role}:${endpoint}`] ?? handlers[`*:${endpoint}`];
         if (!h) return new HttpReply(400, { status: 'error', message: `Unknown endpoint ${role}/${endpoint}` });
-        return h(parsed, state, { role, endpoint });
+        return h(parsed, world, { role, endpoint });
       });
     }
 
-    const wp = /^\/wp\/wp-json\/wp\/v2\/([a-z0-9-]+)$/.exec(path);
-    if (wp && req.method === 'GET') {
-      return reply(res, 'wp', wp[1], 'GET', Object.fromEntries(url.searchParams), async () => {
-        const rows = wordpress(state, wp[1], url.searchParams);
-        return rows ?? new HttpReply(404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.' });
-      });
-    }
-    if (path.startsWith(UPLOADS) && req.method === 'GET') {
-      const picture = upload(path.slice(UPLOADS.length));
-      if (picture) return void res.writeHead(200, { 'content-type': MIME['.svg'] }).end(picture);
-    }
-    if (path === '/ip/' || path === '/ip') {
-      return reply(res, 'ip', 'ip', 'GET', Object.fromEntries(url.searchParams), async () => ({ ip: '203.0.113.7' }));
-    }
-    const pin = /^\/postal\/pincode\/(\w+)$/.exec(path);
-    if (pin) return reply(res, 'postal', 'pincode', 'GET', { pin: pin[1] }, async () => pincode(state, pin[1]));
-
-    // Hosted gateway hand-off pages of the main site.
-    const site = /^\/site\/(.*)$/.exec(path);
-    if (site) {
-      const page = state.fixtures['site']?.[site[1]];
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      return void res.end(page ?? `<!doctype html><title>${site[1]}</title><p>${site[1]}</p>`);
+    for (const route of routes) {
+      if (route.method && route.method !== method) continue;
+      const m = route.pattern.exec(path);
+      if (!m) continue;
+      if (!route.log) {
+        const out = route.handle(world, m, url.searchParams);
+        if (out instanceof HttpReply) return send(res, out.status, out.body, out.contentType);
+        return send(res, 200, out);
+      }
+      const { role, endpoint, body } = route.log;
+      const logged = body ? body(m, url.searchParams) : Object.fromEntries(url.searchParams);
+      return reply(res, role, endpoint(m), method, logged, () => route.handle(world, m, url.searchParams));
     }
 
-    if (req.method === 'GET' && serveStatic(res, path)) return;
+    if (method === 'GET' && serveStatic(res, path)) return;
     send(res, 404, { status: 'error', message: 'Not found' });
   });
 
@@ -177,7 +185,15 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
       if (!opts.quiet) console.log(`Fake backend on http://localhost:${port}`);
-      ok({ port, close: () => new Promise<void>((done) => server.close(() => done())) });
+      ok({
+        port,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Keep-alive sockets of a closed browser would otherwise hold the close open.
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

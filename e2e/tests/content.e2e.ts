@@ -1,181 +1,170 @@
-import { assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+import { consoleSays, expect, openedUrls, settle, shown, signedIn, test } from '../fixtures.ts';
+import { expectPath, goInApp } from '../paths.ts';
 
-const path = (page: Page) => new URL(page.url()).pathname;
-/** Navigates inside the running app, as a link would, without reloading it. */
-const goInApp = (page: Page, url: string) =>
-  page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened.map((o) => o.url));
 
-test('terms page shows the site HTML with the script and the event attribute removed', async (t) => {
-  const page = await t.open('/terms-and-conditions');
-  await t.seeText('Terms & Conditions');
-  await t.seeText('By using the Velnora app you agree to these terms.');
-  await t.seeText('Wallet balance is not transferable.');
+test('terms page shows the site HTML with the script and the event attribute removed', async ({ app, page, backend }) => {
+  await app.open('/terms-and-conditions');
+  await expect(shown(page, 'Terms & Conditions')).toBeVisible();
+  await expect(shown(page, 'By using the Velnora app you agree to these terms.')).toBeVisible();
+  await expect(shown(page, 'Wallet balance is not transferable.')).toBeVisible();
   const html = page.locator('app-terms-and-conditions .content-html');
-  assertEqual(await html.locator('script').count(), 0, 'no script element');
-  assertEqual(await html.locator('[onerror]').count(), 0, 'no onerror attribute');
-  assertEqual(await html.locator('img').count(), 1, 'the image itself stays');
+  await expect(html.locator('script'), 'no script element').toHaveCount(0);
+  await expect(html.locator('[onerror]'), 'no onerror attribute').toHaveCount(0);
+  await expect(html.locator('img'), 'the image itself stays').toHaveCount(1);
   // The image fails to load; let its error event pass before checking that nothing ran.
   await page.waitForFunction(() => (document.querySelector('.content-html img') as HTMLImageElement)?.complete);
-  assertEqual(
-    await page.evaluate(() => [(window as any).__contentScriptRan, (window as any).__contentOnerrorRan]),
-    [undefined, undefined],
-    'neither the script nor the handler ran',
-  );
-  const [req] = await t.backend.requests('pages', 'wp');
-  assertEqual(req.body, { slug: 'terms-and-condition', _embed: '' }, 'asks the slug without a final "s"');
+  expect(await page.evaluate(() => [(window as any).__contentScriptRan, (window as any).__contentOnerrorRan]), 'neither the script nor the handler ran').toEqual([undefined, undefined]);
+  const req = await backend.waitForRequest('pages', 'wp');
+  expect(req.body, 'asks the slug without a final "s"').toEqual({ slug: 'terms-and-condition', _embed: '' });
 });
 
-test('links in site HTML open decoded in the system browser; unsafe ones do nothing', async (t) => {
-  const page = await t.open('/terms-and-conditions');
+test('links in site HTML open decoded in the system browser; unsafe ones do nothing', async ({ app, page }) => {
+  await app.open('/terms-and-conditions');
   await page.getByText('Full terms on our site').click();
-  await waitFor(async () => (await opened(page)).length === 1, 'link opened');
-  assertEqual(await opened(page), ['https://velnora.in/terms/?lang=en&v=2'], 'decoded https link');
+  await expect.poll(() => openedUrls(page), { message: 'decoded https link' }).toEqual(['https://velnora.in/terms/?lang=en&v=2']);
+  const refused = consoleSays(page, /^Ignored a link that is not an http\(s\) address: (unsafe:)?javascript:window.__contentLinkRan/);
   await page.getByText('Details').click();
-  await page.waitForTimeout(300);
-  assertEqual((await opened(page)).length, 1, 'javascript: link not opened');
-  assertEqual(await page.evaluate(() => (window as any).__contentLinkRan), undefined, 'nothing ran');
-  assertEqual(path(page), '/terms-and-conditions', 'still on the page');
+  await refused;
+  expect((await openedUrls(page)).length, 'javascript: link not opened').toBe(1);
+  expect(await page.evaluate(() => (window as any).__contentLinkRan), 'nothing ran').toBeUndefined();
+  await expectPath(page, '/terms-and-conditions');
 });
 
-test('terms page keeps its placeholders when the site fails; an empty reply leaves it blank', async (t) => {
-  await t.backend.script({ role: 'wp', endpoint: 'pages', status: 500 });
-  const page = await t.open('/terms-and-conditions');
-  await waitFor(async () => (await t.backend.requests('pages', 'wp')).length === 1, 'asked');
-  await page.waitForTimeout(300);
-  assertEqual(await page.locator('app-terms-and-conditions .placeholder-row').count(), 18, '18 placeholder rows');
+test('terms page keeps its placeholders when the site fails; an empty reply leaves it blank', async ({ app, page, backend }) => {
+  await backend.script({ role: 'wp', endpoint: 'pages', status: 500 });
+  const failed = consoleSays(page, 'Content page not loaded: terms-and-condition 500');
+  await app.open('/terms-and-conditions');
+  await failed;
+  expect(await backend.count('pages', 'wp'), 'asked once').toBe(1);
+  await expect(page.locator('app-terms-and-conditions .placeholder-row'), '18 placeholder rows').toHaveCount(18);
 
-  await t.backend.script({ role: 'wp', endpoint: 'pages', body: [] });
+  await backend.script({ role: 'wp', endpoint: 'pages', body: [] });
   await goInApp(page, '/privacy-policy');
-  await page.locator('app-privacy-policy').waitFor();
-  await waitFor(async () => (await t.backend.requests('pages', 'wp')).length === 2, 'asked again');
-  await waitFor(async () => (await page.locator('app-privacy-policy .placeholder-row').count()) === 0, 'placeholders gone');
-  assertEqual(await page.locator('app-privacy-policy .content-html').count(), 0, 'no content');
+  await expect(page.locator('app-privacy-policy')).toBeAttached();
+  await expect.poll(() => backend.count('pages', 'wp'), { message: 'asked again' }).toBe(2);
+  await expect(page.locator('app-privacy-policy .placeholder-row'), 'placeholders gone').toHaveCount(0);
+  await expect(page.locator('app-privacy-policy .content-html'), 'no content').toHaveCount(0);
 });
 
-test('privacy title stays English in Hindi; terms and offers titles follow the language', async (t) => {
-  const page = await t.open('/privacy-policy', { storage: { lang: 'hi' } });
-  await t.seeText('We keep your mobile number and orders to serve you.');
-  await t.seeText('Privacy Policy');
+test('privacy title stays English in Hindi; terms and offers titles follow the language', async ({ app, page }) => {
+  await app.open('/privacy-policy', { storage: { lang: 'hi' } });
+  await expect(shown(page, 'We keep your mobile number and orders to serve you.')).toBeVisible();
+  await expect(shown(page, 'Privacy Policy')).toBeVisible();
   await goInApp(page, '/terms-and-conditions');
-  await t.seeText('नियम और शर्तें');
+  await expect(shown(page, 'नियम और शर्तें')).toBeVisible();
   await goInApp(page, '/offers');
-  await t.seeText('नवीनतम ऑफ़र');
+  await expect(shown(page, 'नवीनतम ऑफ़र')).toBeVisible();
 });
 
-test('offers tab shows the offer card; Add Balance leaves the shell for addbalance', async (t) => {
-  const page = await t.open('/tabs/offers');
-  await t.seeText('Flat 5% cashback');
+test('offers tab shows the offer card; Add Balance leaves the shell for addbalance', async ({ app, page }) => {
+  await app.open('/tabs/offers');
+  await expect(shown(page, 'Flat 5% cashback')).toBeVisible();
   const img = page.locator('app-offers .offer-card img');
-  assertEqual(await img.getAttribute('src'), '/wp/wp-content/uploads/offers-page.svg', 'featured image');
-  await waitFor(() => img.evaluate((e) => (e as HTMLImageElement).naturalWidth > 0), 'image loads');
+  await expect(img, 'featured image').toHaveAttribute('src', '/wp/wp-content/uploads/offers-page.svg');
+  await expect.poll(() => img.evaluate((e) => (e as HTMLImageElement).naturalWidth > 0), { message: 'image loads' }).toBe(true);
   await page.getByRole('button', { name: 'Add Balance' }).click();
-  await waitFor(() => path(page) === '/addbalance', 'add balance page');
-  await waitFor(async () => !(await page.locator('ion-tab-bar').isVisible()), 'tab bar not shown');
+  await expectPath(page, '/addbalance');
+  await expect(page.locator('ion-tab-bar'), 'tab bar not shown').toBeHidden();
 });
 
-test('offers page without a featured image keeps its placeholders', async (t) => {
-  await t.backend.script({ role: 'wp', endpoint: 'pages', body: [{ slug: 'offers', content: { rendered: '<p>No picture</p>' } }] });
-  const page = await t.open('/offers');
-  await waitFor(async () => (await t.backend.requests('pages', 'wp')).length === 1, 'asked');
-  await page.waitForTimeout(300);
-  assertEqual(await page.locator('app-offers .placeholder-row').count(), 12, '12 placeholder rows');
-  assertEqual(await page.getByText('No picture').count(), 0, 'no card');
+test('offers page without a featured image keeps its placeholders', async ({ app, page, backend }) => {
+  await backend.script({ role: 'wp', endpoint: 'pages', body: [{ slug: 'offers', content: { rendered: '<p>No picture</p>' } }] });
+  const refused = consoleSays(page, 'Offers page has no content or no featured image');
+  await app.open('/offers');
+  await refused;
+  expect(await backend.count('pages', 'wp'), 'asked once').toBe(1);
+  await expect(page.locator('app-offers .placeholder-row'), '12 placeholder rows').toHaveCount(12);
+  await expect(page.getByText('No picture'), 'no card').toHaveCount(0);
 });
 
-test('contact page hands WhatsApp, tel: and the store page to the system and shows v.9.2.9', async (t) => {
-  const page = await t.open('/tabs/support');
-  await t.seeText('90000 00000 (6:00 am To 10:00 pm)');
-  await t.seeText('v.9.2.9');
+test('contact page hands WhatsApp, tel: and the store page to the system and shows v.9.2.9', async ({ app, page }) => {
+  await app.open('/tabs/support');
+  await expect(shown(page, '90000 00000 (6:00 am To 10:00 pm)')).toBeVisible();
+  await expect(shown(page, 'v.9.2.9')).toBeVisible();
   const entries: [string, string][] = [
     ['Chat with Us on WhatsApp', 'whatsapp://send?phone=919000000000'],
     ['Call Us', 'tel:+919000000000'],
     ['Rate Us on Google Play', 'https://play.google.com/store/apps/details?id=in.velnora.wallet'],
     ['Follow Us on Youtube', 'https://www.youtube.com/@velnora'],
   ];
+  const sofar: string[] = [];
   for (const [heading, url] of entries) {
-    const before = (await opened(page)).length;
     await page.getByText(heading, { exact: true }).click();
-    await waitFor(async () => (await opened(page)).length === before + 1, `${heading} opened`);
-    assertEqual((await opened(page)).at(-1), url, heading);
+    sofar.push(url);
+    await expect.poll(() => openedUrls(page), { message: heading }).toEqual(sofar);
   }
   const mail = page.locator('.contact-mail a');
-  assertEqual([await mail.getAttribute('href'), await mail.textContent()], ['mailto:support@velnora.in', 'support@velnora.in'], 'mail link');
-  assertEqual(await page.locator('app-contact-us ion-item').count(), 8, 'eight entries');
+  await expect(mail, 'mail link').toHaveAttribute('href', 'mailto:support@velnora.in');
+  await expect(mail, 'mail text').toHaveText('support@velnora.in');
+  await expect(page.locator('app-contact-us ion-item'), 'eight entries').toHaveCount(8);
 });
 
-test('videos page shows the cards in slug order and opens decoded http(s) links only', async (t) => {
-  const page = await t.open('/tabs/video');
-  await t.seeText('Goa in 3 Days – Beaches & Forts');
-  const [req] = await t.backend.requests('youtubevideos', 'wp');
-  assertEqual(req.body, { order: 'asc', orderby: 'slug', per_page: '100', _embed: '' }, 'ordered full list');
+test('videos page shows the cards in slug order and opens decoded http(s) links only', async ({ app, page, backend }) => {
+  await app.open('/tabs/video');
+  await expect(shown(page, 'Goa in 3 Days – Beaches & Forts')).toBeVisible();
+  const req = await backend.waitForRequest('youtubevideos', 'wp');
+  expect(req.body, 'ordered full list').toEqual({ order: 'asc', orderby: 'slug', per_page: '100', _embed: '' });
   const titles = await page.locator('app-videos .video-title').allTextContents();
-  assertEqual(titles.length, 4, 'four cards');
-  assertEqual(titles.map((x) => x.slice(0, 12)), ['Goa in 3 Day', 'Kerala Backw', 'A very long ', 'Rajasthan Fo'], 'by slug');
+  expect(titles.map((x) => x.slice(0, 12)), 'four cards by slug').toEqual(['Goa in 3 Day', 'Kerala Backw', 'A very long ', 'Rajasthan Fo']);
   const long = page.locator('app-videos .video-title').nth(2);
-  assert(await long.evaluate((e) => e.scrollHeight > e.clientHeight), 'long title is cut');
+  expect(await long.evaluate((e) => e.scrollHeight > e.clientHeight), 'long title is cut').toBe(true);
 
   await page.locator('app-videos .video-card').first().click();
-  await waitFor(async () => (await opened(page)).length === 1, 'video opened');
-  assertEqual(await opened(page), ['https://www.youtube.com/watch?v=goa2024&t=15s'], 'decoded link');
+  await expect.poll(() => openedUrls(page), { message: 'decoded link' }).toEqual(['https://www.youtube.com/watch?v=goa2024&t=15s']);
 
-  const warnings: string[] = [];
-  page.on('console', (m) => warnings.push(m.text()));
+  const refused = consoleSays(page, 'javascript:alert');
   await page.locator('app-videos .video-card').nth(3).click();
-  await waitFor(() => warnings.some((w) => w.includes('javascript:alert')), 'console message for the refused link');
-  assertEqual((await opened(page)).length, 1, 'javascript: link not opened');
+  await refused;
+  expect((await openedUrls(page)).length, 'javascript: link not opened').toBe(1);
 });
 
-test('videos page keeps its placeholders on an empty reply', async (t) => {
-  await t.backend.script({ role: 'wp', endpoint: 'youtubevideos', body: [] });
-  const page = await t.open('/videos');
-  await waitFor(async () => (await t.backend.requests('youtubevideos', 'wp')).length === 1, 'asked');
-  await page.waitForTimeout(300);
-  assertEqual(await page.locator('app-videos .video-placeholder').count(), 7, 'seven placeholder cards');
+test('videos page keeps its placeholders on an empty reply', async ({ app, page, backend }) => {
+  await backend.script({ role: 'wp', endpoint: 'youtubevideos', body: [] });
+  await app.open('/videos');
+  await expect.poll(() => backend.count('youtubevideos', 'wp'), { message: 'asked' }).toBe(1);
+  // An empty list leaves no trace of its own: wait until its reply has been handled.
+  await settle(page);
+  await expect(page.locator('app-videos .video-placeholder'), 'seven placeholder cards').toHaveCount(7);
 });
 
-test('deals frames the partner site with its campaign address; the placeholders go after 300 ms', async (t) => {
-  const page = await t.open('/tabs/deals');
-  await page.locator('app-deals').waitFor();
+test('deals frames the partner site with its campaign address; the placeholders go after 300 ms', async ({ app, page }) => {
+  await app.open('/tabs/deals');
+  await expect(page.locator('app-deals')).toBeAttached();
   const frame = page.locator('app-deals iframe');
-  assertEqual(await frame.getAttribute('src'), '/site/trelvo/?utm_source=velnora-app&utm_medium=organic', 'frame address');
-  await waitFor(async () => (await page.locator('app-deals ion-skeleton-text').count()) === 0, 'placeholders gone');
-  await waitFor(async () => (await frame.contentFrame().locator('body').textContent())?.includes('trelvo/'), 'frame loaded');
-  assertEqual(await page.locator('ion-tab-bar').count(), 1, 'inside the shell');
+  await expect(frame, 'frame address').toHaveAttribute('src', '/site/trelvo/?utm_source=velnora-app&utm_medium=organic');
+  await expect(page.locator('app-deals ion-skeleton-text'), 'placeholders gone').toHaveCount(0);
+  await expect(frame.contentFrame().locator('body'), 'frame loaded').toContainText('trelvo/');
+  await expect(page.locator('ion-tab-bar'), 'inside the shell').toHaveCount(1);
 
   await goInApp(page, '/tours');
-  await t.seeText('Tour Package');
-  assertEqual(await page.locator('app-tours iframe').getAttribute('src'), '/site/tours?utm_source=app', 'tours address, no "/" before "?"');
+  await expect(shown(page, 'Tour Package')).toBeVisible();
+  await expect(page.locator('app-tours iframe'), 'tours address, no "/" before "?"').toHaveAttribute('src', '/site/tours?utm_source=app');
 });
 
 for (const deals of ['/tabs/deals', '/deals']) {
-  test(`deals back button goes back one step in history from ${deals}`, async (t) => {
-    const page = await t.open('/tabs/support');
-    await t.seeText('Chat with Us on WhatsApp');
+  test(`deals back button goes back one step in history from ${deals}`, async ({ app, page }) => {
+    await app.open('/tabs/support');
+    await expect(shown(page, 'Chat with Us on WhatsApp')).toBeVisible();
     await goInApp(page, deals);
-    await page.locator('app-deals').waitFor();
-    assertEqual(await page.locator('app-deals iframe').getAttribute('src'), '/site/trelvo/?utm_source=velnora-app&utm_medium=organic', 'same address');
+    await expect(page.locator('app-deals')).toBeAttached();
+    await expect(page.locator('app-deals iframe'), 'same address').toHaveAttribute('src', '/site/trelvo/?utm_source=velnora-app&utm_medium=organic');
     await page.locator('app-deals .deals-back').click();
-    await waitFor(() => path(page) === '/tabs/support', 'back to the previous page');
+    await expectPath(page, '/tabs/support');
   });
 }
 
-test('placeholder pages show their title and nothing else', async (t) => {
-  const page = await t.open('/tabs/home', { storage: signedIn() });
+test('placeholder pages show their title and nothing else', async ({ app, page }) => {
+  await app.open('/tabs/home', { storage: signedIn() });
   await goInApp(page, '/product');
-  await page.locator('app-product').waitFor();
-  assertEqual((await page.locator('app-product ion-title').textContent())?.trim(), 'product', 'title');
-  assertEqual((await page.locator('app-product ion-content').textContent())?.trim(), '', 'empty content');
-  assertEqual(await page.locator('app-product ion-back-button').count(), 0, 'no back button');
+  await expect(page.locator('app-product')).toBeAttached();
+  await expect(page.locator('app-product ion-title'), 'title').toHaveText('product');
+  await expect(page.locator('app-product ion-content'), 'empty content').toHaveText('');
+  await expect(page.locator('app-product ion-back-button'), 'no back button').toHaveCount(0);
   await page.evaluate(() => window.appBridge!.pressBack!());
-  await waitFor(() => path(page) === '/tabs/home', 'the back button leaves it');
+  await expectPath(page, '/tabs/home');
   for (const name of ['stores', 'shopping-home', 'job-desc', 'product-details']) {
     await goInApp(page, '/' + name);
-    await page.locator(`app-${name} ion-title`).first().waitFor();
-    assertEqual((await page.locator(`app-${name} ion-header ion-title`).first().textContent())?.trim(), name, `${name} title`);
+    await expect(page.locator(`app-${name} ion-header ion-title`).first(), `${name} title`).toHaveText(name);
   }
 });

@@ -1,20 +1,20 @@
-import type { Page } from 'playwright-core';
-import { TestContext, assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
-import { checkoutState, openWithState } from './recharge-state.ts';
+import type { Page } from '@playwright/test';
+import { expect, shown, test } from '../fixtures.ts';
+import { expectPath, goInApp } from '../paths.ts';
 
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
 const delhi = { id: 5, name: 'Delhi' };
 const number = '9876543210';
 const PAGE = 'app-newmobile-step3';
 
-async function openPlans(t: TestContext, opts: { signedOut?: boolean; operator?: object } = {}): Promise<Page> {
-  const page = await t.open('/tabs/home', { storage: opts.signedOut ? {} : signedIn() });
-  await openWithState(page, '/newmobile-step3', { operator: opts.operator ?? airtel, circle: delhi, number });
-  await page.locator(`${PAGE} .number`).filter({ hasText: number }).waitFor();
-  return page;
+/** Opens the plan browser with a number whose operator and circle are known, as number entry does. */
+async function openPlans(page: Page, open: (path: string) => Promise<Page>, operator: object = airtel): Promise<void> {
+  await open('/tabs/home');
+  await goInApp(page, '/newmobile-step3', { operator, circle: delhi, number });
+  await expect(page.locator(`${PAGE} .number`)).toHaveText(number);
 }
 
-/** The prices of the cards on screen: the flat list when it shows, else the current slide. */
+/** The prices of the cards drawn: the flat list when it shows, else the current slide. */
 async function prices(page: Page): Promise<string[]> {
   const flat = page.locator(`${PAGE} .plan-list.filtered .plan-price`);
   const list = (await flat.count()) ? flat : page.locator(`${PAGE} .plan-slides:not(.out-of-view) .swiper-slide-active .plan-price`);
@@ -29,140 +29,145 @@ async function drawWholeList(page: Page): Promise<void> {
   for (let guard = 0; guard < 50 && (await more.count()); guard++) {
     const before = await cards.count();
     await page.locator(`${PAGE} ion-content`).evaluate((c: any) => c.scrollToBottom(0));
-    await waitFor(async () => (await cards.count()) > before || !(await more.count()), 'more cards drawn');
+    await expect.poll(async () => (await cards.count()) > before || !(await more.count()), { message: 'more cards drawn' }).toBe(true);
   }
 }
 
-async function typeAmount(page: Page, text: string) {
-  const input = page.locator(`${PAGE} ion-input.amount-field input`);
-  await input.fill(text);
-}
+const amountField = (page: Page) => page.locator(`${PAGE} ion-input.amount-field input`);
 
-const firstCard = (page: Page, price: string) =>
+const card = (page: Page, price: string) =>
   page.locator(`${PAGE} .plan-card`).filter({ has: page.locator('.plan-price', { hasText: new RegExp(`^₹\\s*${price.replace('.', '\\.')}\\b`) }) }).first();
 
-test('a plan tapped twice opens one checkout with the prepaid order', async (t) => {
-  const page = await openPlans(t);
-  const [asked] = await waitFor(() => t.backend.requests('bestoffers', 'core'), 'plans asked');
-  assertEqual(asked.body, { operator: 2, number, type: 'prepaid', api: '90209', lang: 'en' }, 'plan request');
-  await t.seeText('Best Offers For You are offers avilable for a class of Airtel Subscribers.');
-  assertEqual((await prices(page)).slice(0, 3), ['199', '249', '299'], 'first category');
-  const card = firstCard(page, '199').locator('.plan-main');
-  await card.click();
-  await card.click({ force: true });
-  await page.locator(`${PAGE} .plan-card.selected ion-spinner`).first().waitFor();
-  const state = await checkoutState(page);
-  assertEqual(state, { type: 'prepaid', operator: airtel, circle: delhi, number, amount: 199 }, 'order handed to the checkout');
-  assertEqual(await page.locator('app-pending').count(), 1, 'one checkout page');
-  assertEqual((await t.backend.requests('bestoffers')).length, 1, 'plans asked once');
+/** The navigation state the checkout stand-in received. */
+async function checkoutState(page: Page): Promise<unknown> {
+  const pre = page.locator('app-pending pre.pending-state');
+  await expect(pre).toBeVisible();
+  return JSON.parse(await pre.innerText());
+}
+
+async function pick(page: Page, operator: string | RegExp, circle: string) {
+  await page.locator(`${PAGE} .change-button`).click();
+  await page.locator('app-operator .operator-row', { hasText: operator }).click();
+  await page.locator('app-circle .circle-row', { hasText: circle }).click();
+}
+
+test('a plan tapped twice opens one checkout with the prepaid order', async ({ app, signedInPage: page, backend }) => {
+  await openPlans(page, app.open);
+  const asked = await backend.waitForRequest('bestoffers', 'core');
+  expect(asked.body, 'plan request').toEqual({ operator: 2, number, type: 'prepaid', api: '90209', lang: 'en' });
+  await expect(shown(page, 'Best Offers For You are offers avilable for a class of Airtel Subscribers.')).toBeVisible();
+  await expect.poll(async () => (await prices(page)).slice(0, 3), { message: 'first category' }).toEqual(['199', '249', '299']);
+  const main = card(page, '199').locator('.plan-main');
+  await main.click();
+  await main.click({ force: true });
+  await expect(page.locator(`${PAGE} .plan-card.selected ion-spinner`).first()).toBeVisible();
+  expect(await checkoutState(page), 'order handed to the checkout').toEqual({ type: 'prepaid', operator: airtel, circle: delhi, number, amount: 199 });
+  await expect(page.locator('app-pending'), 'one checkout page').toHaveCount(1);
+  expect(await backend.count('bestoffers'), 'plans asked once').toBe(1);
   await page.goBack();
-  await page.locator(`${PAGE} .plan-main`).first().waitFor();
-  assertEqual(await page.locator(`${PAGE} .plan-card.selected`).count(), 0, 'no plan marked after coming back');
+  await expect(page.locator(`${PAGE} .plan-main`).first()).toBeVisible();
+  await expect(page.locator(`${PAGE} .plan-card.selected`), 'no plan marked after coming back').toHaveCount(0);
 });
 
-test('amount search, data chips and RESET FILTERS', async (t) => {
-  const page = await openPlans(t);
-  await page.locator(`${PAGE} .plan-main`).first().waitFor();
-  await typeAmount(page, '199');
-  await waitFor(async () => (await prices(page))[0] === '199', 'amount result');
+test('amount search, data chips and RESET FILTERS', async ({ app, signedInPage: page }) => {
+  await openPlans(page, app.open);
+  await expect(page.locator(`${PAGE} .plan-main`).first()).toBeVisible();
+  await amountField(page).fill('199');
+  await expect.poll(async () => (await prices(page))[0], { message: 'amount result' }).toBe('199');
   const firstDrawn = (await prices(page)).length;
   await drawWholeList(page);
-  assert((await prices(page)).length > firstDrawn, 'the rest of the list is drawn on scrolling');
   const found = (await prices(page)).map(Number);
-  assert(found.every((p, i) => p >= 199 && p <= 249 && (i === 0 || p > found[i - 1])), `199 to 249, one per price, cheapest first: ${found}`);
-  assert(found.includes(199.5) && found.includes(219), 'decimal and text prices found');
+  expect(found.length, 'the rest of the list is drawn on scrolling').toBeGreaterThan(firstDrawn);
+  expect(found.every((p, i) => p >= 199 && p <= 249 && (i === 0 || p > found[i - 1])), `199 to 249, one per price, cheapest first: ${found}`).toBe(true);
+  expect(found, 'decimal and text prices found').toEqual(expect.arrayContaining([199.5, 219]));
   // A chip replaces the amount result; unselecting it brings the result back.
-  await page.locator(`${PAGE} .data-chip`, { hasText: '3GB/Day' }).click();
-  await waitFor(async () => (await page.locator(`${PAGE} .data-chip[color="dark"]`).count()) === 1, 'chip selected');
+  const chip = page.locator(`${PAGE} .data-chip`, { hasText: '3GB/Day' });
+  await chip.click();
+  await expect(page.locator(`${PAGE} .data-chip[color="dark"]`), 'chip selected').toHaveCount(1);
   const chipped = await page.locator(`${PAGE} .plan-list.filtered .plan-data b`).allTextContents();
-  assert(chipped.length > 0 && chipped.every((d) => d === '3GB/Day'), `only 3GB/Day plans: ${chipped}`);
-  await page.locator(`${PAGE} .data-chip`, { hasText: '3GB/Day' }).click();
-  await waitFor(async () => (await prices(page))[0] === '199', 'amount result again');
+  expect(chipped.length > 0 && chipped.every((d) => d === '3GB/Day'), `only 3GB/Day plans: ${chipped}`).toBe(true);
+  await chip.click();
+  await expect.poll(async () => (await prices(page))[0], { message: 'amount result again' }).toBe('199');
   await drawWholeList(page);
-  assertEqual((await prices(page)).map(Number), found, 'the same amount result');
+  expect((await prices(page)).map(Number), 'the same amount result').toEqual(found);
   // Nothing in range: "No Plans Found"; RESET FILTERS returns to the categories and keeps the text.
-  await typeAmount(page, '5000');
-  await t.seeText('No Plans Found');
+  await amountField(page).fill('5000');
+  await expect(shown(page, 'No Plans Found')).toBeVisible();
   await page.getByText('RESET FILTERS').click();
-  await waitFor(async () => (await prices(page))[0] === '199', 'categories again');
-  assertEqual(await page.locator(`${PAGE} ion-input.amount-field input`).inputValue(), '5000', 'amount text stays');
-  await typeAmount(page, '');
-  await waitFor(async () => (await page.locator(`${PAGE} .plan-list.filtered`).count()) === 0, 'category view');
+  await expect.poll(async () => (await prices(page))[0], { message: 'categories again' }).toBe('199');
+  await expect(amountField(page), 'amount text stays').toHaveValue('5000');
+  await amountField(page).fill('');
+  await expect(page.locator(`${PAGE} .plan-list.filtered`), 'category view').toHaveCount(0);
 });
 
-test('changing operator and circle loads the new plans; a late reply for the old one is dropped', async (t) => {
+test('changing operator and circle loads the new plans; a late reply for the old one is dropped', async ({ app, signedInPage: page, backend }) => {
   // The first (Airtel) reply is held back; the user changes the operator meanwhile.
-  await t.backend.script({ role: 'core', endpoint: 'bestoffers', delayMs: 6000 });
-  const page = await openPlans(t);
-  const aborted = page.waitForEvent('requestfailed', { predicate: (r) => r.url().endsWith('/bestoffers'), timeout: 15000 });
+  await backend.script({ role: 'core', endpoint: 'bestoffers', delayMs: 6000 });
+  await openPlans(page, app.open);
+  const aborted = page.waitForEvent('requestfailed', { predicate: (r) => r.url().endsWith('/bestoffers'), timeout: 15_000 });
   await page.locator(`${PAGE} .change-button`).click();
-  await page.locator('app-operator .operator-row').nth(4).waitFor();
-  assertEqual(await page.locator('app-operator .operator-row ion-label').allInnerTexts(), ['Airtel', 'BSNL', 'BSNL Spcl/Validity', 'JIO', 'VI'], 'operators');
+  await expect(page.locator('app-operator .operator-row ion-label'), 'operators').toHaveText(['Airtel', 'BSNL', 'BSNL Spcl/Validity', 'JIO', 'VI']);
   await page.locator('app-operator .operator-row', { hasText: 'JIO' }).click();
-  await page.locator('app-circle .circle-row').first().waitFor();
-  assertEqual(await page.locator('app-circle .circle-row').count(), 23, 'all circles');
+  await expect(page.locator('app-circle .circle-row'), 'all circles').toHaveCount(23);
   await page.locator('app-circle ion-searchbar input').fill('mum');
-  await waitFor(async () => (await page.locator('app-circle .circle-row').count()) === 2, 'two circles for "mum"');
+  await expect(page.locator('app-circle .circle-row'), 'two circles for "mum"').toHaveCount(2);
   await page.locator('app-circle .circle-row', { hasText: 'Maharashtra' }).click();
-  await page.locator(`${PAGE} .operator-name`, { hasText: 'JIO' }).waitFor();
-  await page.locator(`${PAGE} .circle-name`, { hasText: 'Maharashtra & Goa (except Mumbai)' }).waitFor();
-  const asked = await waitFor(async () => (await t.backend.requests('bestoffers')).find((r) => r.body.operator === 95), 'JIO plans asked');
-  assertEqual(asked.body.number, number, 'same number');
-  await t.seeText('Best Offers For You are offers avilable for a class of JIO Subscribers.');
+  await expect(page.locator(`${PAGE} .operator-name`)).toContainText('JIO');
+  await expect(page.locator(`${PAGE} .circle-name`)).toHaveText('Maharashtra & Goa (except Mumbai)');
+  await expect.poll(async () => (await backend.bodies('bestoffers')).some((b) => b.operator === 95 && b.number === number), { message: 'JIO plans asked' }).toBe(true);
+  await expect(shown(page, 'Best Offers For You are offers avilable for a class of JIO Subscribers.')).toBeVisible();
   await aborted;
-  assertEqual((await prices(page)).slice(0, 3), ['349', '399', '449'], 'JIO plans');
+  await expect.poll(async () => (await prices(page)).slice(0, 3), { message: 'JIO plans' }).toEqual(['349', '399', '449']);
   // Well after the held Airtel reply was due, the JIO plans still show.
-  await waitFor(async () => (await t.backend.requests('bestoffers')).some((r) => Date.now() - r.at > 6500), 'Airtel reply due', 15000);
-  assertEqual((await prices(page)).slice(0, 3), ['349', '399', '449'], 'still JIO plans');
-  assertEqual(await page.locator(`${PAGE} ion-input.amount-field input`).inputValue(), '', 'amount emptied');
-  await firstCard(page, '349').locator('.plan-main').click();
+  const held = (await backend.requests('bestoffers'))[0];
+  await expect.poll(() => Date.now() - held.at > 6500, { message: 'Airtel reply due', timeout: 15_000 }).toBe(true);
+  expect((await prices(page)).slice(0, 3), 'still JIO plans').toEqual(['349', '399', '449']);
+  await expect(amountField(page), 'amount emptied').toHaveValue('');
+  await card(page, '349').locator('.plan-main').click();
   const state = (await checkoutState(page)) as any;
-  assertEqual([state.operator.id, state.circle, state.amount], [95, { id: 13, name: 'Maharashtra & Goa (except Mumbai)' }, 349], 'JIO order');
+  expect([state.operator.id, state.circle, state.amount], 'JIO order').toEqual([95, { id: 13, name: 'Maharashtra & Goa (except Mumbai)' }, 349]);
 });
 
-test('a picker left by its back arrow changes nothing', async (t) => {
-  const page = await openPlans(t);
-  await page.locator(`${PAGE} .plan-main`).first().waitFor();
+test('a picker left by its back arrow changes nothing', async ({ app, signedInPage: page, backend }) => {
+  await openPlans(page, app.open);
+  await expect(page.locator(`${PAGE} .plan-main`).first()).toBeVisible();
   await page.locator(`${PAGE} .change-button`).click();
   await page.locator('app-operator .operator-row', { hasText: 'VI' }).click();
   await page.locator('app-circle .picker-back').click();
-  await waitFor(async () => (await page.locator('app-circle').count()) === 0, 'circle picker closed');
-  assertEqual((await page.locator(`${PAGE} .operator-name`).innerText()).trim(), 'Airtel', 'operator kept');
-  assertEqual((await t.backend.requests('bestoffers')).length, 1, 'nothing reloaded');
+  await expect(page.locator('app-circle'), 'circle picker closed').toHaveCount(0);
+  expect((await page.locator(`${PAGE} .operator-name`).innerText()).trim(), 'operator kept').toBe('Airtel');
+  expect(await backend.count('bestoffers'), 'nothing reloaded').toBe(1);
 });
 
-test('the details sheet shows the plan and Select takes it', async (t) => {
-  const page = await openPlans(t);
-  const card = firstCard(page, '299');
-  await card.locator('.plan-description').click();
+test('the details sheet shows the plan and Select takes it', async ({ app, signedInPage: page }) => {
+  await openPlans(page, app.open);
+  await card(page, '299').locator('.plan-description').click();
   const sheet = page.locator('ion-modal.plan-details');
-  await sheet.locator('.details-price', { hasText: '₹299' }).waitFor();
-  assertEqual(await sheet.locator('.details-offer b').last().innerText(), 'Free', 'offer HTML rendered');
+  await expect(sheet.locator('.details-price')).toHaveText('₹299');
+  await expect(sheet.locator('.details-offer b').last(), 'offer HTML rendered').toHaveText('Free');
   await sheet.locator('.details-select').click();
-  assertEqual(((await checkoutState(page)) as any).amount, 299, 'the sheet plan');
+  expect(((await checkoutState(page)) as any).amount, 'the sheet plan').toBe(299);
 });
 
-test('signed out, a chosen plan opens the landing page', async (t) => {
-  const page = await openPlans(t, { signedOut: true });
-  await firstCard(page, '199').locator('.plan-main').click();
-  await waitFor(() => page.url().endsWith('/main'), 'landing page');
+test('signed out, a chosen plan opens the landing page', async ({ app, page }) => {
+  await openPlans(page, app.open);
+  await card(page, '199').locator('.plan-main').click();
+  await expectPath(page, '/main');
 });
 
-test('no plans, a failed call and a reply that is not JSON end the load with a notice', async (t) => {
-  const page = await openPlans(t, { operator: { id: 10, name: 'VI', type: 'offline', status: 'active' } });
-  await t.seeText('Please check the correct operator/circle to avoid failed transactions.');
-  assertEqual(await page.locator(`${PAGE} .plan-card`).count(), 0, 'no cards');
-  await t.backend.script([
+test('no plans, a failed call and a reply that is not JSON end the load with a notice', async ({ app, signedInPage: page, backend }) => {
+  await openPlans(page, app.open, { id: 10, name: 'VI', type: 'offline', status: 'active' });
+  await expect(shown(page, 'Please check the correct operator/circle to avoid failed transactions.')).toBeVisible();
+  await expect(page.locator(`${PAGE} .plan-card`), 'no cards').toHaveCount(0);
+  await backend.script([
     { role: 'core', endpoint: 'bestoffers', status: 500 },
     { role: 'core', endpoint: 'bestoffers', raw: '<html>oops' },
   ]);
-  for (const pick of [['Airtel', 'Delhi'], ['BSNL', 'Kolkata']]) {
-    await page.locator(`${PAGE} .change-button`).click();
-    await page.locator('app-operator .operator-row', { hasText: new RegExp(`^${pick[0]}$`) }).click();
-    await page.locator('app-circle .circle-row', { hasText: pick[1] }).click();
-    await t.seeText('Something went wrong!! Please try again');
-    await waitFor(async () => !(await page.locator(`${PAGE} ion-input.amount-field`).getAttribute('class'))?.includes('input-disabled'), 'amount field enabled');
+  for (const [operator, circle] of [[/^Airtel$/, 'Delhi'], [/^BSNL$/, 'Kolkata']] as const) {
+    await pick(page, operator, circle);
+    await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+    await expect(page.locator(`${PAGE} ion-input.amount-field`), 'amount field enabled').not.toHaveClass(/input-disabled/);
     await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((x: any) => x.dismiss()));
   }
-  assertEqual(await page.locator(`${PAGE} .plan-card:not(.placeholder)`).count(), 0, 'no cards');
+  await expect(page.locator(`${PAGE} .plan-card`), 'no cards').toHaveCount(0);
 });

@@ -1,25 +1,25 @@
-import { assert, assertEqual, signedIn, test, waitFor } from '../harness.ts';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+import { expect, shown, signedIn, test } from '../fixtures.ts';
+import { expectPath } from '../paths.ts';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const button = (page: Page, tab: string) => page.locator(`ion-tab-bar ion-tab-button[data-tab="${tab}"]`);
 const images = (page: Page) =>
   page.locator('ion-tab-bar ion-tab-button img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).getAttribute('src')!.replace('assets/icon/', '')));
 
 for (const start of ['/', '/tabs', '/tabs/']) {
-  test(`${start} ends at /tabs/home`, async (t) => {
+  test(`${start} ends at /tabs/home`, async ({ app, page }) => {
     // Signed in: a signed-out start is sent on to the landing page.
-    const page = await t.open(start, { storage: signedIn() });
-    await waitFor(() => path(page) === '/tabs/home', 'the home path');
-    assertEqual(await page.locator('ion-tab-bar').count(), 1, 'one tab bar');
+    await app.open(start, { storage: signedIn() });
+    await expectPath(page, '/tabs/home');
+    await expect(page.locator('ion-tab-bar'), 'one tab bar').toHaveCount(1);
   });
 }
 
-test('every tab button opens its route, the middle one opens home', async (t) => {
-  const page = await t.open('/tabs/home', { storage: signedIn() });
-  await waitFor(async () => (await images(page))[2] === 'home.svg' && (await page.locator('ion-tab-button.selected').count()) === 1, 'home selected');
-  assertEqual(await images(page), ['offers.svg', 'transaction.svg', 'home.svg', 'video2.gif', 'support_white.svg'], 'plain images with home selected');
-  assertEqual(await page.locator('ion-tab-bar ion-label').allTextContents(), ['Offers', 'Transaction', 'Video', 'Support'], 'labels');
+test('every tab button opens its route, the middle one opens home', async ({ app, page }) => {
+  await app.open('/tabs/home', { storage: signedIn() });
+  await expect(page.locator('ion-tab-button.selected')).toHaveCount(1);
+  await expect.poll(() => images(page), { message: 'plain images with home selected' }).toEqual(['offers.svg', 'transaction.svg', 'home.svg', 'video2.gif', 'support_white.svg']);
+  await expect(page.locator('ion-tab-bar ion-label'), 'labels').toHaveText(['Offers', 'Transaction', 'Video', 'Support']);
 
   const tabs: [string, string, string, string][] = [
     ['offers', '/tabs/offers', 'Latest Offers', 'offers-red.svg'],
@@ -30,42 +30,41 @@ test('every tab button opens its route, the middle one opens home', async (t) =>
   ];
   for (const [tab, url, text, selectedImage] of tabs) {
     await button(page, tab).click();
-    await waitFor(() => path(page) === url, `${tab} opens ${url}`);
-    if (text) await t.seeText(text);
-    else await page.locator('app-home').waitFor({ state: 'visible' });
-    await waitFor(async () => (await images(page)).includes(selectedImage), `${tab} shows ${selectedImage}`);
+    await expectPath(page, url);
+    if (text) await expect(shown(page, text)).toBeVisible();
+    else await expect(page.locator('app-home')).toBeVisible();
+    await expect.poll(() => images(page), { message: `${tab} shows ${selectedImage}` }).toContain(selectedImage);
     const selected = page.locator('ion-tab-button.selected');
-    assertEqual(await selected.getAttribute('data-tab'), tab, `only ${tab} is drawn selected`);
-    if (tab !== 'home') {
-      assertEqual(await selected.locator('ion-label').evaluate((e) => getComputedStyle(e).color), 'rgb(0, 0, 0)', 'selected label is black');
-    }
+    await expect(selected, `only ${tab} is drawn selected`).toHaveAttribute('data-tab', tab);
+    if (tab !== 'home') await expect(selected.locator('ion-label'), 'selected label is black').toHaveCSS('color', 'rgb(0, 0, 0)');
   }
-  assertEqual(await page.locator('ion-tab-button:not(.selected) ion-label').first().evaluate((e) => getComputedStyle(e).color), 'rgb(255, 255, 255)', 'plain labels are white');
+  await expect(page.locator('ion-tab-button:not(.selected) ion-label').first(), 'plain labels are white').toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 
-test('a tab child without a button shows inside the shell with no button selected', async (t) => {
-  const page = await t.open('/tabs/reminder');
-  await t.seeText('/tabs/reminder');
-  assertEqual(await page.locator('ion-tab-bar').count(), 1, 'tab bar present');
-  await page.waitForTimeout(300);
-  assertEqual(await page.locator('ion-tab-button.selected').count(), 0, 'no button selected');
-  assertEqual(await images(page), ['offers.svg', 'transaction.svg', 'home.svg', 'video2.gif', 'support_white.svg'], 'all plain');
+test('a tab child without a button shows inside the shell with no button selected', async ({ app, page }) => {
+  await app.open('/tabs/reminder');
+  await expect(shown(page, '/tabs/reminder')).toBeVisible();
+  await expect(page.locator('ion-tab-bar'), 'tab bar present').toHaveCount(1);
+  // The bar has taken the change to this tab; no button answers to it.
+  await expect.poll(() => page.locator('ion-tab-bar').evaluate((el: any) => el.selectedTab), { message: 'bar on the reminder tab' }).toBe('reminder');
+  await expect(page.locator('ion-tab-button.selected'), 'no button selected').toHaveCount(0);
+  expect(await images(page), 'all plain').toEqual(['offers.svg', 'transaction.svg', 'home.svg', 'video2.gif', 'support_white.svg']);
 });
 
-test('content pages opened at the root show without the tab bar', async (t) => {
-  const page = await t.open('/contact-us');
-  await t.seeText('Chat with Us on WhatsApp');
-  assertEqual(await page.locator('ion-tab-bar').count(), 0, 'no tab bar at /contact-us');
+test('content pages opened at the root show without the tab bar', async ({ app, page }) => {
+  await app.open('/contact-us');
+  await expect(shown(page, 'Chat with Us on WhatsApp')).toBeVisible();
+  await expect(page.locator('ion-tab-bar'), 'no tab bar at /contact-us').toHaveCount(0);
 });
 
-test('iOS bar: still video images, fifth button opens the add-balance page', async (t) => {
-  const page = await t.open('/tabs/home', { settings: { platform: 'ios' }, storage: signedIn() });
-  await waitFor(async () => (await page.locator('ion-tab-button.selected').count()) === 1, 'home selected');
-  assertEqual(await page.locator('ion-tab-bar').count(), 1, 'exactly one bar');
-  assertEqual(await images(page), ['offers.svg', 'transaction.svg', 'home.svg', 'video2.svg', 'retailer_white.svg'], 'iOS images');
+test('iOS bar: still video images, fifth button opens the add-balance page', async ({ app, page, consoleErrors }) => {
+  await app.open('/tabs/home', { settings: { platform: 'ios' }, storage: signedIn() });
+  await expect(page.locator('ion-tab-button.selected'), 'home selected').toHaveCount(1);
+  await expect(page.locator('ion-tab-bar'), 'exactly one bar').toHaveCount(1);
+  expect(await images(page), 'iOS images').toEqual(['offers.svg', 'transaction.svg', 'home.svg', 'video2.svg', 'retailer_white.svg']);
   await button(page, 'video').click();
-  await waitFor(async () => (await images(page))[3] === 'video-red.svg', 'selected video image on iOS');
+  await expect.poll(async () => (await images(page))[3], { message: 'selected video image on iOS' }).toBe('video-red.svg');
   await button(page, 'addbalance').click();
-  await waitFor(() => path(page) === '/addbalance', 'add balance page');
-  assert(!t.consoleErrors.some((e) => e.includes('addbalance')), 'no routing error for the fifth button');
+  await expectPath(page, '/addbalance');
+  expect(consoleErrors.messages.filter((e) => e.includes('addbalance')), 'no routing error for the fifth button').toEqual([]);
 });

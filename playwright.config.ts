@@ -1,0 +1,41 @@
+import { cpus } from 'node:os';
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './e2e/chromium';
+
+const ci = process.env.CI === 'true';
+// Half the cores, at most six: each worker drives its own page, and timings stay steady.
+const defaultWorkers = Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
+
+export default defineConfig({
+  testDir: 'e2e/tests',
+  testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/global-setup.ts',
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? defaultWorkers),
+  retries: ci ? 1 : 0,
+  forbidOnly: ci,
+  timeout: 45_000,
+  expect: { timeout: 8_000 },
+  outputDir: 'test-results/browser',
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'test-results/browser.json' }],
+    ['html', { outputFolder: 'playwright-report', open: 'never' }],
+  ],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    actionTimeout: 10_000,
+    navigationTimeout: 15_000,
+    trace: 'retain-on-first-failure',
+    screenshot: 'only-on-failure',
+  },
+});
