@@ -37,7 +37,7 @@ import {
 /** The pause between the tap on a plan and the checkout. */
 export const SELECTION_PAUSE_MS = 1000;
 /** Cards drawn per list at first and per scroll step: long lists grow as they are scrolled. */
-export const CARDS_PER_STEP = 8;
+export const CARDS_PER_STEP = 6;
 /** A plan call that has not answered by then ends like a failed one. */
 export const PLAN_TIMEOUT_MS = 30000;
 
