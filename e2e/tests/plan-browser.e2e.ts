@@ -171,3 +171,17 @@ test('no plans, a failed call and a reply that is not JSON end the load with a n
   }
   await expect(page.locator(`${PAGE} .plan-card`), 'no cards').toHaveCount(0);
 });
+
+test('the category bar and the slides stay in step', async ({ app, signedInPage: page }) => {
+  await openPlans(page, app.open);
+  await expect.poll(async () => (await prices(page))[0], { message: 'Popular first' }).toBe('199');
+  await page.locator(`${PAGE} ion-segment-button`, { hasText: 'Talktime' }).click();
+  await expect.poll(async () => (await prices(page)).slice(0, 2), { message: 'Talktime slide' }).toEqual(['10', '15']);
+  // A search and back keeps the category that was shown.
+  await amountField(page).fill('10');
+  await expect(page.locator(`${PAGE} .plan-list.filtered`)).toBeVisible();
+  await amountField(page).fill('');
+  await expect(page.locator(`${PAGE} .plan-list.filtered`)).toHaveCount(0);
+  expect((await prices(page)).slice(0, 2), 'still Talktime').toEqual(['10', '15']);
+  await expect(page.locator(`${PAGE} ion-segment-button.segment-button-checked`)).toHaveText('Talktime');
+});
