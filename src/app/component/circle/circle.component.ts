@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PickerBarComponent } from '../operator/picker-bar.component';
 import { CircleEntry } from '../../catalogue/catalogue.types';
 import { telecomCircles } from '../../catalogue/tables/operators';
 import { PickerModal } from '../operator/picker-modal';
@@ -9,15 +10,10 @@ import { filterCircles } from './circle-search';
 /** Full-screen picker of the telecom circle with a search; dismisses with the entry, or nothing. */
 @Component({
   selector: 'app-circle',
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonicModule, TranslatePipe, PickerBarComponent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="picker-back" aria-label="Back" (click)="dismissModal()"><ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon></ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'MOBILE.tc' | translate }}</ion-title>
-      </ion-toolbar>
+      <app-picker-bar (back)="dismissModal()"><ion-title>{{ 'MOBILE.tc' | translate }}</ion-title></app-picker-bar>
       <ion-toolbar>
         <ion-searchbar
           class="circle-search"

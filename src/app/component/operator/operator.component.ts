@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PickerBarComponent } from './picker-bar.component';
 import { OperatorEntry } from '../../catalogue/catalogue.types';
 import { prepaidOperators } from '../../catalogue/tables/operators';
 import { OperatorLogoComponent } from '../operator-logo/operator-logo.component';
@@ -9,15 +10,10 @@ import { PickerModal } from './picker-modal';
 /** Full-screen picker of the prepaid operator; dismisses with the chosen entry, or nothing. */
 @Component({
   selector: 'app-operator',
-  imports: [IonicModule, TranslatePipe, OperatorLogoComponent],
+  imports: [IonicModule, TranslatePipe, PickerBarComponent, OperatorLogoComponent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="picker-back" aria-label="Back" (click)="dismissModal()"><ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon></ion-button>
-        </ion-buttons>
-        <ion-title class="ion-text-center">Select an Operator</ion-title>
-      </ion-toolbar>
+      <app-picker-bar (back)="dismissModal()"><ion-title class="ion-text-center">Select an Operator</ion-title></app-picker-bar>
     </ion-header>
     <ion-content>
       <ion-list>
