@@ -3,6 +3,7 @@
 // paint of the cards), after one warm-up pass so that compiling the code is not counted.
 // Run alone with `npx tsx scripts/bench-plans.ts` after `npx ng build`; `npm run bench` calls it.
 import { execSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server.ts';
@@ -125,6 +126,8 @@ async function main() {
     for (let i = 0; i < Number(process.env.BENCH_RUNS ?? 5); i++) runs.push(await measurePlanSearch(browser, `http://localhost:${backend.port}`));
     console.log(`\nPer-keystroke plan search (amount field typed "${KEYS.join(' ')}", 1000 plans, cards rendered):`);
     console.log(planSearchReport(runs));
+    // Other work on a shared machine slows every figure; say how busy it was.
+    console.log(`  (machine load while measuring: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`);
   } finally {
     await browser.close();
     await backend.close();
