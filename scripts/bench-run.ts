@@ -17,7 +17,7 @@ const STARTER_DIST = resolve('dist/bench');
 interface Mark {
   name: string;
   selector: string;
-  /** Counted once attached, even before it has a size (the router outlet of an empty frame). */
+  /** Counted once inserted, even before it has a size (the router outlet of an empty frame). */
   attached?: boolean;
 }
 
@@ -47,10 +47,7 @@ const STARTER: Scenario = {
   contentLabel: 'first tab text',
 };
 
-const APP_MARKS: Mark[] = [
-  { name: 'splash', selector: 'img[alt="Splash Image"]' },
-  { name: 'end', selector: 'ion-app > ion-router-outlet', attached: true },
-];
+const APP_MARKS: Mark[] = [{ name: 'splash', selector: 'img[alt="Splash Image"]' }];
 
 const APP_SIGNED_OUT: Scenario = {
   key: 'signedOut',
@@ -103,7 +100,9 @@ interface Resource {
 
 interface RunResult {
   marks: Record<string, number>;
+  /** The app's splash timer: set, and fired. */
   timer?: number;
+  fired?: number;
   resources: Resource[];
 }
 
@@ -111,12 +110,19 @@ interface RunResult {
 function instrument({ marks, timerMs }: { marks: Mark[]; timerMs?: number }) {
   const w = window as any;
   const found: Record<string, number> = {};
-  w.__bench = { marks: found, timer: undefined };
+  w.__bench = { marks: found, timer: undefined, fired: undefined };
   performance.setResourceTimingBufferSize(10000);
   if (timerMs) {
     const original = window.setTimeout;
     (window as any).setTimeout = function (fn: TimerHandler, delay?: number, ...rest: unknown[]) {
-      if (delay === timerMs && w.__bench.timer === undefined) w.__bench.timer = performance.now();
+      if (delay === timerMs && w.__bench.timer === undefined && typeof fn === 'function') {
+        w.__bench.timer = performance.now();
+        const splashEnd = fn;
+        fn = function (this: unknown, ...args: unknown[]) {
+          w.__bench.fired = performance.now();
+          return splashEnd.apply(this, args);
+        };
+      }
       return (original as any).call(window, fn, delay, ...rest);
     };
   }
@@ -125,13 +131,22 @@ function instrument({ marks, timerMs }: { marks: Mark[]; timerMs?: number }) {
     if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
     return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
-  const frame = (now: number) => {
-    for (const m of marks) {
+  // Attached marks are taken the moment the element is inserted; visible ones in the first frame
+  // that shows them, timed when that frame's callbacks run (a frame's own timestamp can predate a long task).
+  const attached = marks.filter((m) => m.attached);
+  const watcher = new MutationObserver(() => {
+    for (const m of attached) if (found[m.name] === undefined && document.querySelector(m.selector)) found[m.name] = performance.now();
+    if (attached.every((m) => found[m.name] !== undefined)) watcher.disconnect();
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+  const shown = marks.filter((m) => !m.attached);
+  const frame = () => {
+    const now = performance.now();
+    for (const m of shown) {
       if (found[m.name] !== undefined) continue;
-      const els = document.querySelectorAll(m.selector);
-      if (Array.from(els).some((el) => m.attached || visible(el))) found[m.name] = now;
+      if (Array.from(document.querySelectorAll(m.selector)).some(visible)) found[m.name] = now;
     }
-    if (marks.some((m) => found[m.name] === undefined)) requestAnimationFrame(frame);
+    if (shown.some((m) => found[m.name] === undefined)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -168,7 +183,7 @@ async function runOnce(browser: Browser, base: string, s: Scenario): Promise<Run
         const r = e as PerformanceResourceTiming;
         return { url: r.name, start: r.startTime, end: r.responseEnd };
       });
-      return { marks: { ...b.marks }, timer: b.timer, resources };
+      return { marks: { ...b.marks }, timer: b.timer, fired: b.fired, resources };
     });
   } finally {
     await context.close();
@@ -251,7 +266,7 @@ function summarise(s: Scenario, r: RunResult): Summary {
   return {
     shell: s.timerMs ? (r.timer ?? NaN) : r.marks['shell'],
     splash: r.marks['splash'],
-    end: r.marks['end'],
+    end: r.fired,
     content,
     js,
     css,
@@ -383,7 +398,7 @@ function report(scenarios: Scenario[], m: Map<string, Summary>, searches: { name
   const line = (s = '') => out.push(s);
   line(`Start-up bench: headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, median of ${RUNS} starts each`);
   line('Bytes: gzip -9 of the JS and CSS the browser fetched before the first content was visible (from its resource log).');
-  line('Times: from navigation start.');
+  line("Times: from navigation start. Starter shell: its root frame inserted. App: splash timer set (in ngOnInit) and fired.");
   for (const s of scenarios) {
     const r = m.get(s.key)!;
     line();
@@ -395,7 +410,7 @@ function report(scenarios: Scenario[], m: Map<string, Summary>, searches: { name
     } else {
       line(`  navigation -> splash painted:  ${ms(r.splash)}`);
       line(`  navigation -> splash timer:    ${ms(r.shell)}`);
-      line(`  navigation -> splash end:      ${ms(r.end)}   (timer + 3000 = ${ms(r.shell + 3000)})`);
+      line(`  navigation -> splash end:      ${ms(r.end)}`);
       line(`  navigation -> content:         ${ms(r.content)}   splash end -> content ${ms(r.content - (r.end ?? NaN))}`);
     }
     if (r.mainDone !== undefined) line(`  main.js arrived at ${ms(r.mainDone)}; the biggest file was requested at ${ms(r.biggestStart)}`);
