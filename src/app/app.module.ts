@@ -3,10 +3,11 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
+import { EarlyTranslationLoader, I18N_FILES } from './shell/app/early-translations';
 import { StorageAdapter } from './platform/storage.adapter';
 
 @NgModule({
@@ -18,9 +19,9 @@ import { StorageAdapter } from './platform/storage.adapter';
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: 'en',
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+      loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],
     }),
-    // Storage is read whole before anything starts, so every later read is synchronous.
+    // Storage is read whole before anything starts (the read begins in main.ts), so every later read is synchronous.
     provideAppInitializer(() => inject(StorageAdapter).hydrate()),
   ],
   bootstrap: [AppComponent],

@@ -1,11 +1,12 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild, ViewEncapsulation } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
+import { whenIdle } from '../../services/idle';
 import { Slide } from './home.rules';
 
 /**
- * A self-playing picture carousel with page dots. Swiper and its two modules are imported
- * here only, so they load with the home page and not at start-up.
+ * A self-playing picture carousel with page dots. The slides show at once (the first one in
+ * view); Swiper loads once the page is idle and then takes them over, so home's first screen
+ * never waits for it.
  */
 @Component({
   selector: 'app-home-carousel',
@@ -32,8 +33,16 @@ export class HomeCarouselComponent implements AfterViewInit, OnChanges, OnDestro
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
+    // Without the network the slides stay where they are, unplayed.
+    whenIdle(() => void this.start().catch(() => undefined));
+  }
+
+  private async start(): Promise<void> {
+    const { Swiper, Autoplay, Pagination } = await import('./carousel-swiper');
+    if (this.destroyed) return;
     this.swiper = new Swiper(this.host.nativeElement, {
       modules: [Autoplay, Pagination],
       autoplay: { delay: this.delay, disableOnInteraction: false },
@@ -48,6 +57,7 @@ export class HomeCarouselComponent implements AfterViewInit, OnChanges, OnDestro
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 }

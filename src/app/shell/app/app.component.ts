@@ -13,6 +13,7 @@ import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
 import { LanguageService } from '../../services/language.service';
 import { UserService } from '../../services/user.service';
+import { prefetchFirstScreen } from './start-prefetch';
 
 /** Paths on which the hardware back button closes the app. */
 export const EXIT_PATHS: readonly string[] = ['', '/', '/main', '/tabs/home', '/tabs/support', '/tabs/video', '/tabs/report', '/tabs/myaccount', '/tabs/offers'];
@@ -67,7 +68,6 @@ export class AppComponent implements OnInit {
       else this.location.back();
     });
     await this.platform.ready();
-    this.warmOverlays();
     await this.splash.hideSplash();
     try {
       await this.deviceInfo(true);
@@ -85,6 +85,7 @@ export class AppComponent implements OnInit {
       this.showSplash = false;
       void this.splash.setStatusBarColor('#ee3147');
     }, 3000);
+    void prefetchFirstScreen(this.user.readStoredUser() !== null);
   }
 
   /**
@@ -128,19 +129,6 @@ export class AppComponent implements OnInit {
         },
         error: () => undefined,
       });
-    }
-  }
-
-  /**
-   * Ionic loads each overlay's code on first use; load the ones the network watch needs now,
-   * while the network is still there to fetch them.
-   */
-  private warmOverlays(): void {
-    for (const tag of ['ion-alert', 'ion-toast']) {
-      const el = document.createElement(tag);
-      el.style.display = 'none';
-      document.body.appendChild(el);
-      customElements.whenDefined(tag).then(() => el.remove());
     }
   }
 
