@@ -48,17 +48,19 @@ test('reset: an unknown number gets the Reset Password alert', async (t) => {
   assertEqual((await alert.locator('.alert-title').textContent())?.trim(), 'Reset Password', 'alert header');
 });
 
-test('reset: the Go key posts from an empty field while the button stays disabled, and only once while pending', async (t) => {
+test('reset: the Go key on an empty field posts nothing; with a number it posts once while pending', async (t) => {
   await t.backend.script({ endpoint: 'forgetpasswordsetotpmobiless', delayMs: 1000, status: 500 });
   const page = await t.open('/forget-password');
   const button = page.locator('ion-button.reset-otp-button');
   await waitFor(async () => (await button.getAttribute('aria-disabled')) === 'true', 'disabled when empty');
   await numberInput(page).press('Enter');
+  await t.seeText('Enter 10 Digit Mobile Number');
+  await numberInput(page).fill('+91 98765 43210');
+  await numberInput(page).press('Enter');
   await numberInput(page).press('Enter');
   await t.seeText('Something went wrong!! Please try again');
-  assertEqual(await button.getAttribute('aria-disabled'), 'true', 'still disabled');
   const asks = await t.backend.requests('forgetpasswordsetotpmobiless');
-  assertEqual(asks.map((r) => r.body), [{ ...STAMP }], 'one request, without a number');
+  assertEqual(asks.map((r) => r.body), [{ username: 9876543210, ...STAMP }], 'one request, with the cleaned number');
 });
 
 test('reset: a timeerror counts the wait down and offers GET NEW OTP again after it', async (t) => {

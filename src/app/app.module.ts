@@ -7,7 +7,8 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
-import { EarlyTranslationLoader, I18N_FILES } from './shell/app/early-translations';
+import { provideBalancePopover } from './component/balance-popover/balance-popover.opener';
+import { EarlyTranslationLoader, I18N_FILES } from './services/early-translations';
 import { StorageAdapter } from './platform/storage.adapter';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { StorageAdapter } from './platform/storage.adapter';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    provideBalancePopover(),
     provideTranslateService({
       fallbackLang: 'en',
       loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],

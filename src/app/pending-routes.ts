@@ -1,11 +1,11 @@
-import { Route } from '@angular/router';
+import { RouteRow } from './route-table';
 
 /**
  * Root pages that are not built yet. Each opens a stand-in page that shows its path and the
  * navigation state it received, so every link of the app leads somewhere. A page leaves this
- * list when its own route is added to the app's routes.
+ * list by gaining a row in a route table; see `withPending`.
  */
-export const PENDING_PAGES: string[] = [
+export const PENDING_PAGES: readonly string[] = [
   'addbalance',
   'payment-method',
   'flight-payments',
@@ -42,7 +42,13 @@ export const PENDING_PAGES: string[] = [
   'job-lists',
 ];
 
-export const pendingRoute = (path: string): Route => ({
-  path,
-  loadChildren: () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule),
-});
+/** Tabs that are not built yet. */
+export const PENDING_TABS: readonly string[] = ['report', 'reminder', 'cylinder'];
+
+export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
+
+/** The rows of built pages, then a stand-in row for every pending path that has no row of its own. */
+export function withPending(rows: readonly RouteRow[], pending: readonly string[]): RouteRow[] {
+  const built = new Set(rows.map((r) => r.path));
+  return [...rows, ...pending.filter((path) => !built.has(path)).map((path) => ({ path, load: loadPendingPage }))];
+}

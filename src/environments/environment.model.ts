@@ -1,6 +1,8 @@
 /** Deployment settings of one build configuration. */
 export interface AppEnvironment {
   production: boolean;
+  /** Client cap on every backend call, in ms; a call that needs a longer wait asks for its own. */
+  requestTimeoutMs: number;
   /** Host (scheme + authority, optional path prefix) of each backend role; the fixed API paths are added by Endpoints. */
   hosts: {
     main: string; dth: string; bill: string; jio: string; prepaid: string;

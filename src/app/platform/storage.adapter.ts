@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 // The browser's store ships with the start-up code, so the first read waits on no extra download.
 import '@capacitor/preferences/dist/esm/web';
+import type { StorageKeyName } from '../services/storage-keys';
 
 type Store = Map<string, string>;
 
@@ -42,22 +43,22 @@ export class StorageAdapter {
     for (const [key, value] of await read) this.cache.set(key, value);
   }
 
-  get(key: string): string | null {
+  get(key: StorageKeyName): string | null {
     return this.cache.has(key) ? this.cache.get(key)! : null;
   }
 
-  set(key: string, value: string): void {
+  set(key: StorageKeyName, value: string): void {
     this.cache.set(key, value);
     this.writes = this.writes.then(() => Preferences.set({ key, value })).catch(() => undefined);
   }
 
-  remove(key: string): void {
+  remove(key: StorageKeyName): void {
     this.cache.delete(key);
     this.writes = this.writes.then(() => Preferences.remove({ key })).catch(() => undefined);
   }
 
   /** Reads a JSON record; a missing or unreadable value gives null. */
-  getJson<T>(key: string): T | null {
+  getJson<T>(key: StorageKeyName): T | null {
     const text = this.get(key);
     if (!text) return null;
     try {
@@ -67,7 +68,7 @@ export class StorageAdapter {
     }
   }
 
-  setJson(key: string, value: unknown): void {
+  setJson(key: StorageKeyName, value: unknown): void {
     this.set(key, JSON.stringify(value));
   }
 

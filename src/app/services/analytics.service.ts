@@ -6,6 +6,7 @@ import { AnalyticsAdapter } from '../platform/analytics.adapter';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { StorageAdapter } from '../platform/storage.adapter';
 import { CurrentUser } from './api.types';
+import { StorageKey } from './storage-keys';
 
 /**
  * Analytics wrapper: screen names follow completed navigations; the home hub logs taps.
@@ -33,7 +34,7 @@ export class AnalyticsService {
   }
 
   async setUser(): Promise<void> {
-    const user = this.storage.getJson<CurrentUser>('currentUser');
+    const user = this.storage.getJson<CurrentUser>(StorageKey.currentUser);
     if (!user || user.id == null) return;
     const id = String(user.id);
     this.safe(() => this.provider.setUserId(id));

@@ -4,6 +4,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ApiService } from './api.service';
 import { Endpoints } from './endpoints';
 import { LanguageService } from './language.service';
+import { RequestTimeout } from './request-failure';
+import { USER_ROUTES } from './routes';
 
 describe('ApiService.post', () => {
   let api: ApiService;
@@ -68,5 +70,43 @@ describe('ApiService.post', () => {
     expect(dropped.cancelled).toBe(true);
     retry.flush({ status: 'success' });
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('call posts along a route of the tables', () => {
+    api.call(USER_ROUTES.setOtp, { username: 9876543210 }).subscribe();
+    expect(http.expectOne(Endpoints.userApi + 'forgetpasswordsetotpmobiless').request.body).toEqual({ username: 9876543210, api: '90209', lang: 'en' });
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['the setting', undefined, 30000],
+      ["the call's own", 90000, 90000],
+    ])('with %s a call that gets no reply fails after %s ms and its request is cancelled', (_what, own, ms) => {
+      const next = vi.fn();
+      const error = vi.fn();
+      api.post('x', {}, undefined, own === undefined ? {} : { timeoutMs: own }).subscribe({ next, error });
+      const req = http.expectOne(Endpoints.mainApi + '/x');
+      vi.advanceTimersByTime(ms - 1);
+      expect(error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(error.mock.calls[0][0]).toBeInstanceOf(RequestTimeout);
+      expect(error.mock.calls[0][0].name).toBe('TimeoutError');
+      expect(req.cancelled).toBe(true);
+      expect(next).not.toHaveBeenCalled();
+    });
+
+    it('a reply within the limit is delivered and nothing fires later', () => {
+      const next = vi.fn();
+      const error = vi.fn();
+      api.post('x', {}).subscribe({ next, error });
+      vi.advanceTimersByTime(29999);
+      http.expectOne(Endpoints.mainApi + '/x').flush({ status: 'success' });
+      vi.advanceTimersByTime(60000);
+      expect(next.mock.calls).toEqual([[{ status: 'success' }]]);
+      expect(error).not.toHaveBeenCalled();
+    });
   });
 });

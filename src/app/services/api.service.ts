@@ -1,15 +1,25 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError, timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { apiVer } from '../catalogue/versions';
 import { ApiKind, ApiReply } from './api.types';
 import { Endpoints } from './endpoints';
 import { LanguageService } from './language.service';
+import { RequestTimeout } from './request-failure';
+import { ApiRoute, routeUrl } from './routes/route';
+
+export interface ApiCallOptions {
+  /** This call's own time limit, where a longer wait than the setting is expected. */
+  timeoutMs?: number;
+}
 
 /**
  * The one road to the backend. Picks the URL from the kind, stamps `api` and `lang`
- * into "node" bodies and hands back the HTTP client's cold Observable untouched:
- * each subscribe sends the request once, unsubscribing abandons it.
+ * into "node" bodies and hands back the HTTP client's cold Observable: each subscribe
+ * sends the request once, unsubscribing abandons it. A call that gets no reply within
+ * its time limit fails with `RequestTimeout` and its request is cancelled, so no late
+ * reply can act after the caller has given up.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -17,11 +27,10 @@ export class ApiService {
   private language = inject(LanguageService);
   readonly url = Endpoints.mainApi;
 
-  post<T = ApiReply>(url: string, body: any, kind?: ApiKind, options?: Record<string, unknown>): Observable<T> {
+  post<T = ApiReply | null>(url: string, body: object, kind?: ApiKind, options: ApiCallOptions = {}): Observable<T> {
     let target: string;
     if (kind === 'node') {
-      body.api = apiVer;
-      body.lang = this.language.selected;
+      Object.assign(body, { api: apiVer, lang: this.language.selected });
       target = url;
     } else if (kind === 'php') {
       target = url;
@@ -30,6 +39,12 @@ export class ApiService {
     } else {
       target = `${this.url}/${url}`;
     }
-    return this.http.post<T>(target, body, options as object);
+    const ms = options.timeoutMs ?? environment.requestTimeoutMs;
+    return this.http.post<T>(target, body).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(target, ms)) }));
+  }
+
+  /** Posts `body` along a route of the call tables. */
+  call<T = ApiReply | null>(route: ApiRoute, body: object, options?: ApiCallOptions): Observable<T> {
+    return this.post<T>(routeUrl(route), body, route.kind, options);
   }
 }

@@ -1,14 +1,18 @@
-/** The backend's reply envelope. Single calls add fields of their own. */
-export interface ApiReply<T = any> {
-  status: 'success' | 'error' | string;
-  message?: string;
-  feedData?: T;
-  response?: any;
-  title?: string;
-  header?: string;
-  action?: string;
-  page?: number;
-  [field: string]: any;
+/**
+ * The backend's reply envelope. Nothing in it is trusted: every field is unknown until a
+ * reader beside the page that asked turns the reply into a typed value or a failure branch.
+ * A JSON reply may also be `null`, so calls hand back `ApiReply | null`.
+ */
+export interface ApiReply {
+  status?: unknown;
+  message?: unknown;
+  title?: unknown;
+  header?: unknown;
+  action?: unknown;
+  feedData?: unknown;
+  response?: unknown;
+  page?: unknown;
+  [field: string]: unknown;
 }
 
 /** The signed-in user as stored under `currentUser`. */
@@ -23,7 +27,7 @@ export interface CurrentUser {
   referral?: string;
   coupon?: string;
   loggedin?: boolean;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export type ApiKind = 'node' | 'php' | 'trelvo';

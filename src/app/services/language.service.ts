@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StorageAdapter } from '../platform/storage.adapter';
+import { StorageKey } from './storage-keys';
 
 export interface LanguageOption {
   text: string;
@@ -37,7 +38,7 @@ export class LanguageService {
   async setInitialAppLanguage(): Promise<void> {
     this.selected = 'en';
     this.translate.setFallbackLang('en');
-    const stored = this.storage.get('lang');
+    const stored = this.storage.get(StorageKey.lang);
     await this.setLanguages(stored ? stored : 'en');
   }
 
@@ -52,6 +53,6 @@ export class LanguageService {
   async setLanguages(code: string): Promise<void> {
     this.translate.use(code);
     this.selected = code;
-    this.storage.set('lang', code);
+    this.storage.set(StorageKey.lang, code);
   }
 }

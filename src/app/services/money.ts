@@ -4,6 +4,15 @@
  * first rounded to a micro-rupee grid before they are floored to paise.
  */
 
+/**
+ * A rupee amount as a server may send it: a finite number, or a text that is one number
+ * and nothing else ("19.99", not "19.99abc", "" or "abc").
+ */
+export function isAmount(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value);
+}
+
 /** Whole paise, rounded down: 19.99 -> 1999, 10.239 -> 1023. NaN for what is not a number. */
 export function toPaiseFloor(amount: number | string | null | undefined): number {
   const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));

@@ -1,187 +1,87 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from './api.service';
-import { ApiKind, ApiReply } from './api.types';
-import { EndpointRole, Endpoints } from './endpoints';
-
-/** A route of the order family: base role, endpoint and how the API client sends it. */
-export interface OrderRoute {
-  role: EndpointRole;
-  endpoint: string;
-  kind?: ApiKind;
-}
-
-const node = (role: EndpointRole, endpoint: string): OrderRoute => ({ role, endpoint, kind: 'node' });
-const php = (role: EndpointRole, endpoint: string): OrderRoute => ({ role, endpoint, kind: 'php' });
-/** No kind: the client puts the main base and "/" in front. */
-const main = (endpoint: string): OrderRoute => ({ role: 'mainApi', endpoint });
-
-/** Where each method posts. The names are the wire names, odd spellings included. */
-export const ORDER_ROUTES = {
-  // Bills
-  fetchBill: php('billApi', 'billfetch'),
-  validateBill: php('billApi', 'billvalidate'),
-  billFetchJRI: node('orderApi', 'billfetchJRI'),
-  licFetch: node('orderApi', 'licfetch'),
-  // Completion of processing orders
-  mobileProcess: php('prepaidApi', 'newprocess'),
-  jioProcess: php('jioApi', 'newprocess'),
-  dthProcess: php('dthApi', 'newprocess'),
-  billProcess: php('billApi', 'newprocess'),
-  // Recharge orders, plans and numbers
-  recahrge: node('orderApi', 'newrecharge'),
-  dthinfo: node('orderApi', 'dthinfo'),
-  offerplans: node('coreApi', 'offerplans'),
-  ottplans: node('coreApi', 'ottplans'),
-  bestoffers: node('coreApi', 'bestoffers'),
-  searchName: node('reportsApi', 'searchname'),
-  // Order history, recent bills and reminders
-  query: node('reportsApi', 'orders'),
-  orderdetail: node('reportsApi', 'order'),
-  filterorders: node('reportsApi', 'filter-orders'),
-  recentOrders: node('reportsApi', 'recent-orders'),
-  filterCylinder: node('reportsApi', 'filter-cylinder'),
-  fetchdetails: node('reportsApi', 'fetchbilldetails'),
-  updatefetch: node('reportsApi', 'updatefetch'),
-  validityplan: node('userApi', 'validityplan'),
-  // Wallet payments and refunds
-  addmoney: node('paymentApi', 'addbalance'),
-  upiRespone: node('paymentApi', 'upiresponse'),
-  updatebalance: main('updatebalance'),
-  paymentOrder: main('newpaymentorder'),
-  paymentOrderBus: main('paymentorderbus'),
-  paymentRefund: node('paymentApi', 'refund-payment'),
-  // Flights
-  searchFlights: node('flightApi', 'searchflight'),
-  calenderFare: node('flightApi', 'calenderprice'),
-  fareRule: node('flightApi', 'farerule'),
-  fareQuote: node('flightApi', 'farequote'),
-  SSR: node('flightApi', 'ssr'),
-  couponList: node('flightApi', 'couponlist'),
-  flightBooking: node('flightApi', 'flightBook'),
-  flightId: node('flightApi', 'flightId'),
-  processOrderFlight: main('processorderflight'),
-  flightBookingList: node('flightApi', 'flightlist'),
-  flightbookingDetails: node('flightApi', 'flightdetails'),
-  cancellationCharges: node('flightApi', 'getCancellationCharges'),
-  sendChangeRequest: node('flightApi', 'sendChangeRequest'),
-  // Hotels
-  searchHotel: node('hotelsApi', 'searchHotel'),
-  hotelPreBook: node('hotelsApi', 'hotelPreBook'),
-  hotelBook: node('hotelsApi', 'hotelBook'),
-  hotelBookingAPI: main('confirmhotels'),
-  hotelId: node('hotelsApi', 'hotelId'),
-  processOrderHotel: main('processorderhotel'),
-  bookinglist: node('hotelsApi', 'bookinglist'),
-  authenticate: node('hotelsApi', 'authenticate'),
-  bookingDetails: node('hotelsApi', 'bookingDetails'),
-  cancelBooking: main('cancelhotels'),
-  // Bus tickets
-  confirmSeat: main('confirmseats'),
-  processOrderBus: main('processorderbus'),
-  tickets: node('busApi', 'ticketsnew'),
-  ticketDetails: node('busApi', 'ticketdetailsnew'),
-  cancellationPolicy: node('busApi', 'cancellationpolicynew'),
-  cancelTicket: main('cancelticketnew'),
-  // Travel rewards and saved travellers
-  travelPassbook: node('reportsApi', 'travelpassbook'),
-  passengerData: node('reportsApi', 'passenger'),
-  // Rides
-  bookRide: node('driverApi', 'bookride'),
-  ridedetails: node('driverApi', 'rideinfo'),
-  // The one php call on the main base; the slash is part of the endpoint.
-  confirmRide: php('mainApi', '/confirmride'),
-} as const satisfies Record<string, OrderRoute>;
-
-export type OrderMethod = keyof typeof ORDER_ROUTES;
-
-/** The full URL a route posts to, as `ApiService.post` expects it for the route's kind. */
-export function orderUrl(route: OrderRoute): string {
-  return route.kind ? Endpoints[route.role] + route.endpoint : route.endpoint;
-}
+import { ApiReply } from './api.types';
+import { ApiRoute, BILL_ROUTES, ORDER_ROUTES, PAYMENT_ROUTES, TRAVEL_ROUTES } from './routes';
 
 /**
  * Call layer of the bill, recharge, order, payment, report and travel endpoints. Stateless:
- * each method posts the caller's record once and hands back the reply or failure unchanged.
+ * each method posts the caller's record once along its row of the call tables and hands
+ * back the reply or failure unchanged; the calling page reads the reply.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderService {
   private api = inject(ApiService);
 
-  private call<T = ApiReply>(method: OrderMethod, body: any): Observable<T> {
-    const route: OrderRoute = ORDER_ROUTES[method];
-    return this.api.post<T>(orderUrl(route), body, route.kind);
+  private call(route: ApiRoute, body: object): Observable<ApiReply | null> {
+    return this.api.call(route, body);
   }
 
-  fetchBill<T = ApiReply>(body: any) { return this.call<T>('fetchBill', body); }
-  validateBill<T = ApiReply>(body: any) { return this.call<T>('validateBill', body); }
-  billFetchJRI<T = ApiReply>(body: any) { return this.call<T>('billFetchJRI', body); }
-  licFetch<T = ApiReply>(body: any) { return this.call<T>('licFetch', body); }
+  fetchBill(body: object) { return this.call(BILL_ROUTES.fetchBill, body); }
+  validateBill(body: object) { return this.call(BILL_ROUTES.validateBill, body); }
+  billFetchJRI(body: object) { return this.call(BILL_ROUTES.billFetchJRI, body); }
+  licFetch(body: object) { return this.call(BILL_ROUTES.licFetch, body); }
 
-  mobileProcess<T = ApiReply>(body: any) { return this.call<T>('mobileProcess', body); }
-  jioProcess<T = ApiReply>(body: any) { return this.call<T>('jioProcess', body); }
-  dthProcess<T = ApiReply>(body: any) { return this.call<T>('dthProcess', body); }
-  billProcess<T = ApiReply>(body: any) { return this.call<T>('billProcess', body); }
+  mobileProcess(body: object) { return this.call(ORDER_ROUTES.mobileProcess, body); }
+  jioProcess(body: object) { return this.call(ORDER_ROUTES.jioProcess, body); }
+  dthProcess(body: object) { return this.call(ORDER_ROUTES.dthProcess, body); }
 
-  recahrge<T = ApiReply>(body: any) { return this.call<T>('recahrge', body); }
-  dthinfo<T = ApiReply>(body: any) { return this.call<T>('dthinfo', body); }
-  offerplans<T = ApiReply>(body: any) { return this.call<T>('offerplans', body); }
-  ottplans<T = ApiReply>(body: any) { return this.call<T>('ottplans', body); }
-  bestoffers<T = ApiReply>(body: any) { return this.call<T>('bestoffers', body); }
-  searchName<T = ApiReply>(body: any) { return this.call<T>('searchName', body); }
+  billProcess(body: object) { return this.call(BILL_ROUTES.billProcess, body); }
 
-  query<T = ApiReply>(body: any) { return this.call<T>('query', body); }
-  orderdetail<T = ApiReply>(body: any) { return this.call<T>('orderdetail', body); }
-  filterorders<T = ApiReply>(body: any) { return this.call<T>('filterorders', body); }
-  recentOrders<T = ApiReply>(body: any) { return this.call<T>('recentOrders', body); }
-  filterCylinder<T = ApiReply>(body: any) { return this.call<T>('filterCylinder', body); }
-  fetchdetails<T = ApiReply>(body: any) { return this.call<T>('fetchdetails', body); }
-  updatefetch<T = ApiReply>(body: any) { return this.call<T>('updatefetch', body); }
-  validityplan<T = ApiReply>(body: any) { return this.call<T>('validityplan', body); }
+  recahrge(body: object) { return this.call(ORDER_ROUTES.recahrge, body); }
+  dthinfo(body: object) { return this.call(ORDER_ROUTES.dthinfo, body); }
+  offerplans(body: object) { return this.call(ORDER_ROUTES.offerplans, body); }
+  ottplans(body: object) { return this.call(ORDER_ROUTES.ottplans, body); }
+  bestoffers(body: object) { return this.call(ORDER_ROUTES.bestoffers, body); }
+  searchName(body: object) { return this.call(ORDER_ROUTES.searchName, body); }
+  query(body: object) { return this.call(ORDER_ROUTES.query, body); }
+  orderdetail(body: object) { return this.call(ORDER_ROUTES.orderdetail, body); }
+  filterorders(body: object) { return this.call(ORDER_ROUTES.filterorders, body); }
+  recentOrders(body: object) { return this.call(ORDER_ROUTES.recentOrders, body); }
+  filterCylinder(body: object) { return this.call(ORDER_ROUTES.filterCylinder, body); }
+  fetchdetails(body: object) { return this.call(ORDER_ROUTES.fetchdetails, body); }
+  updatefetch(body: object) { return this.call(ORDER_ROUTES.updatefetch, body); }
+  validityplan(body: object) { return this.call(ORDER_ROUTES.validityplan, body); }
 
-  addmoney<T = ApiReply>(body: any) { return this.call<T>('addmoney', body); }
-  upiRespone<T = ApiReply>(body: any) { return this.call<T>('upiRespone', body); }
-  updatebalance<T = ApiReply>(body: any) { return this.call<T>('updatebalance', body); }
-  paymentOrder<T = ApiReply>(body: any) { return this.call<T>('paymentOrder', body); }
-  paymentOrderBus<T = ApiReply>(body: any) { return this.call<T>('paymentOrderBus', body); }
-  paymentRefund<T = ApiReply>(body: any) { return this.call<T>('paymentRefund', body); }
+  addmoney(body: object) { return this.call(PAYMENT_ROUTES.addmoney, body); }
+  upiRespone(body: object) { return this.call(PAYMENT_ROUTES.upiRespone, body); }
+  updatebalance(body: object) { return this.call(PAYMENT_ROUTES.updatebalance, body); }
+  paymentOrder(body: object) { return this.call(PAYMENT_ROUTES.paymentOrder, body); }
+  paymentOrderBus(body: object) { return this.call(PAYMENT_ROUTES.paymentOrderBus, body); }
+  paymentRefund(body: object) { return this.call(PAYMENT_ROUTES.paymentRefund, body); }
 
-  searchFlights<T = ApiReply>(body: any) { return this.call<T>('searchFlights', body); }
-  calenderFare<T = ApiReply>(body: any) { return this.call<T>('calenderFare', body); }
-  fareRule<T = ApiReply>(body: any) { return this.call<T>('fareRule', body); }
-  fareQuote<T = ApiReply>(body: any) { return this.call<T>('fareQuote', body); }
-  SSR<T = ApiReply>(body: any) { return this.call<T>('SSR', body); }
-  couponList<T = ApiReply>(body: any) { return this.call<T>('couponList', body); }
-  flightBooking<T = ApiReply>(body: any) { return this.call<T>('flightBooking', body); }
-  flightId<T = ApiReply>(body: any) { return this.call<T>('flightId', body); }
-  processOrderFlight<T = ApiReply>(body: any) { return this.call<T>('processOrderFlight', body); }
-  flightBookingList<T = ApiReply>(body: any) { return this.call<T>('flightBookingList', body); }
-  flightbookingDetails<T = ApiReply>(body: any) { return this.call<T>('flightbookingDetails', body); }
-  cancellationCharges<T = ApiReply>(body: any) { return this.call<T>('cancellationCharges', body); }
-  sendChangeRequest<T = ApiReply>(body: any) { return this.call<T>('sendChangeRequest', body); }
-
-  searchHotel<T = ApiReply>(body: any) { return this.call<T>('searchHotel', body); }
-  hotelPreBook<T = ApiReply>(body: any) { return this.call<T>('hotelPreBook', body); }
-  hotelBook<T = ApiReply>(body: any) { return this.call<T>('hotelBook', body); }
-  hotelBookingAPI<T = ApiReply>(body: any) { return this.call<T>('hotelBookingAPI', body); }
-  hotelId<T = ApiReply>(body: any) { return this.call<T>('hotelId', body); }
-  processOrderHotel<T = ApiReply>(body: any) { return this.call<T>('processOrderHotel', body); }
-  bookinglist<T = ApiReply>(body: any) { return this.call<T>('bookinglist', body); }
-  authenticate<T = ApiReply>(body: any) { return this.call<T>('authenticate', body); }
-  bookingDetails<T = ApiReply>(body: any) { return this.call<T>('bookingDetails', body); }
-  cancelBooking<T = ApiReply>(body: any) { return this.call<T>('cancelBooking', body); }
-
-  confirmSeat<T = ApiReply>(body: any) { return this.call<T>('confirmSeat', body); }
-  processOrderBus<T = ApiReply>(body: any) { return this.call<T>('processOrderBus', body); }
-  tickets<T = ApiReply>(body: any) { return this.call<T>('tickets', body); }
-  ticketDetails<T = ApiReply>(body: any) { return this.call<T>('ticketDetails', body); }
-  cancellationPolicy<T = ApiReply>(body: any) { return this.call<T>('cancellationPolicy', body); }
-  cancelTicket<T = ApiReply>(body: any) { return this.call<T>('cancelTicket', body); }
-
-  travelPassbook<T = ApiReply>(body: any) { return this.call<T>('travelPassbook', body); }
-  passengerData<T = ApiReply>(body: any) { return this.call<T>('passengerData', body); }
-
-  bookRide<T = ApiReply>(body: any) { return this.call<T>('bookRide', body); }
-  ridedetails<T = ApiReply>(body: any) { return this.call<T>('ridedetails', body); }
-  confirmRide<T = ApiReply>(body: any) { return this.call<T>('confirmRide', body); }
+  searchFlights(body: object) { return this.call(TRAVEL_ROUTES.searchFlights, body); }
+  calenderFare(body: object) { return this.call(TRAVEL_ROUTES.calenderFare, body); }
+  fareRule(body: object) { return this.call(TRAVEL_ROUTES.fareRule, body); }
+  fareQuote(body: object) { return this.call(TRAVEL_ROUTES.fareQuote, body); }
+  SSR(body: object) { return this.call(TRAVEL_ROUTES.SSR, body); }
+  couponList(body: object) { return this.call(TRAVEL_ROUTES.couponList, body); }
+  flightBooking(body: object) { return this.call(TRAVEL_ROUTES.flightBooking, body); }
+  flightId(body: object) { return this.call(TRAVEL_ROUTES.flightId, body); }
+  processOrderFlight(body: object) { return this.call(TRAVEL_ROUTES.processOrderFlight, body); }
+  flightBookingList(body: object) { return this.call(TRAVEL_ROUTES.flightBookingList, body); }
+  flightbookingDetails(body: object) { return this.call(TRAVEL_ROUTES.flightbookingDetails, body); }
+  cancellationCharges(body: object) { return this.call(TRAVEL_ROUTES.cancellationCharges, body); }
+  sendChangeRequest(body: object) { return this.call(TRAVEL_ROUTES.sendChangeRequest, body); }
+  searchHotel(body: object) { return this.call(TRAVEL_ROUTES.searchHotel, body); }
+  hotelPreBook(body: object) { return this.call(TRAVEL_ROUTES.hotelPreBook, body); }
+  hotelBook(body: object) { return this.call(TRAVEL_ROUTES.hotelBook, body); }
+  hotelBookingAPI(body: object) { return this.call(TRAVEL_ROUTES.hotelBookingAPI, body); }
+  hotelId(body: object) { return this.call(TRAVEL_ROUTES.hotelId, body); }
+  processOrderHotel(body: object) { return this.call(TRAVEL_ROUTES.processOrderHotel, body); }
+  bookinglist(body: object) { return this.call(TRAVEL_ROUTES.bookinglist, body); }
+  authenticate(body: object) { return this.call(TRAVEL_ROUTES.authenticate, body); }
+  bookingDetails(body: object) { return this.call(TRAVEL_ROUTES.bookingDetails, body); }
+  cancelBooking(body: object) { return this.call(TRAVEL_ROUTES.cancelBooking, body); }
+  confirmSeat(body: object) { return this.call(TRAVEL_ROUTES.confirmSeat, body); }
+  processOrderBus(body: object) { return this.call(TRAVEL_ROUTES.processOrderBus, body); }
+  tickets(body: object) { return this.call(TRAVEL_ROUTES.tickets, body); }
+  ticketDetails(body: object) { return this.call(TRAVEL_ROUTES.ticketDetails, body); }
+  cancellationPolicy(body: object) { return this.call(TRAVEL_ROUTES.cancellationPolicy, body); }
+  cancelTicket(body: object) { return this.call(TRAVEL_ROUTES.cancelTicket, body); }
+  travelPassbook(body: object) { return this.call(TRAVEL_ROUTES.travelPassbook, body); }
+  passengerData(body: object) { return this.call(TRAVEL_ROUTES.passengerData, body); }
+  bookRide(body: object) { return this.call(TRAVEL_ROUTES.bookRide, body); }
+  ridedetails(body: object) { return this.call(TRAVEL_ROUTES.ridedetails, body); }
+  confirmRide(body: object) { return this.call(TRAVEL_ROUTES.confirmRide, body); }
 }

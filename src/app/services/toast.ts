@@ -1,3 +1,4 @@
+import { InjectionToken, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
 export interface ToastOptions {
@@ -16,3 +17,14 @@ export async function presentToast(toastCtrl: ToastController, message: string |
   });
   await toast.present();
 }
+
+export type ToastFn = (message: string | undefined, opts?: ToastOptions) => Promise<void>;
+
+/** The plain-text toast for code that holds no ToastController of its own (services). */
+export const TOAST = new InjectionToken<ToastFn>('toast', {
+  providedIn: 'root',
+  factory: () => {
+    const toastCtrl = inject(ToastController);
+    return (message, opts) => presentToast(toastCtrl, message, opts);
+  },
+});

@@ -1,27 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { LoadingController, PopoverController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
+import { GoogleAuthAdapter } from '../platform/google-auth.adapter';
 import { StorageAdapter } from '../platform/storage.adapter';
+import { BALANCE_POPOVER_OPENER } from './balance-popover-opener';
 import { Endpoints } from './endpoints';
 import { GlobalService } from './global.service';
 import { LanguageService } from './language.service';
 import { UserService } from './user.service';
 import { MemoryStorage } from '../../testing/memory-storage';
-
-// The Ionic package cannot be loaded under Node; its controllers are replaced below and
-// every other export (components of the popover) is an empty stand-in.
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
 
 const E = Endpoints;
 const demo = { id: 101, token: 'tok-101', name: 'Asha', balance: 5 };
@@ -33,9 +24,9 @@ describe('UserService', () => {
   let loader: { dismiss: ReturnType<typeof vi.fn> };
   let loadingCtrl: { create: ReturnType<typeof vi.fn> };
   let toastCtrl: { create: ReturnType<typeof vi.fn> };
-  let popover: { present: ReturnType<typeof vi.fn> };
-  let popoverCtrl: { create: ReturnType<typeof vi.fn> };
+  let openPopover: ReturnType<typeof vi.fn>;
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let google: { logout: ReturnType<typeof vi.fn> };
   let published: unknown[];
 
   beforeEach(() => {
@@ -43,9 +34,10 @@ describe('UserService', () => {
     loader = { dismiss: vi.fn().mockResolvedValue(true) };
     loadingCtrl = { create: vi.fn(async () => ({ dismiss: loader.dismiss, present: vi.fn().mockResolvedValue(undefined) })) };
     toastCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
-    popover = { present: vi.fn().mockResolvedValue(undefined) };
-    popoverCtrl = { create: vi.fn().mockResolvedValue(popover) };
+    openPopover = vi.fn().mockResolvedValue(undefined);
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+    // Never settles: the app's logout must not wait for it.
+    google = { logout: vi.fn(() => new Promise(() => undefined)) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -54,7 +46,8 @@ describe('UserService', () => {
         { provide: StorageAdapter, useValue: storage },
         { provide: LoadingController, useValue: loadingCtrl },
         { provide: ToastController, useValue: toastCtrl },
-        { provide: PopoverController, useValue: popoverCtrl },
+        { provide: BALANCE_POPOVER_OPENER, useValue: openPopover },
+        { provide: GoogleAuthAdapter, useValue: google },
         { provide: Router, useValue: router },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
       ],
@@ -66,66 +59,6 @@ describe('UserService', () => {
   });
 
   afterEach(() => http.verify());
-
-  describe('call table', () => {
-    const body = { x: 1 };
-    const own = { user_id: 101, token: 'tok-101' };
-    // method, argument, URL, body as sent (before api/lang)
-    const table: [string, unknown, string, object][] = [
-      ['login', body, E.userApi + 'logint', body],
-      ['loginsms', body, E.userApi + 'loginsms', body],
-      ['reSendOTP', body, E.userApi + 'resendotp', body],
-      ['googlelogin', body, E.userApi + 'googlelogin', body],
-      ['signup', body, E.userApi + 'register', body],
-      ['otpVerify', body, E.userApi + 'otpverify', body],
-      ['newMobile', body, E.userApi + 'newmobile', body],
-      ['languageset', body, E.userApi + 'setlanguage', body],
-      ['setOtp', '9876543210', E.userApi + 'forgetpasswordsetotpmobiless', { username: '9876543210' }],
-      ['setNewPassword', body, E.userApi + 'setnewpasswordmobile', body],
-      ['setPassword', body, E.userApi + 'changepassword', body],
-      ['deviceData', body, E.coreApi + 'devicedata', body],
-      ['updateDevice', body, E.userApi + 'updatedevice', body],
-      ['updateBalance', undefined, E.userApi + 'walletbalance', own],
-      ['getAccess', undefined, E.userApi + 'getaccess', own],
-      ['getAccessTravel', undefined, E.userApi + 'getaccesstravel', own],
-      ['getPaybalAmount', body, E.userApi + 'payamount', body],
-      ['updateLocation', body, E.userApi + 'updatelocation', body],
-      ['payments', body, E.paymentApi + 'payments', body],
-      ['passBook', body, E.reportsApi + 'passbook', body],
-      ['clicks', body, E.reportsApi + 'clicks', body],
-      ['referRewards', body, E.reportsApi + 'referreward', body],
-      ['stores', body, E.shoppingApi + 'stores', body],
-      ['notices', body, E.coreApi + 'notices', body],
-      ['apiver', body, E.coreApi + 'apiver', body],
-      ['operatorCommison', body, E.coreApi + 'optcommisions', body],
-      ['services', body, E.reportsApi + 'servicesnew', body],
-      ['serviceSeating', body, E.reportsApi + 'serviceseatingnew', body],
-      ['seatBlock', body, E.reportsApi + 'seatblocknew', body],
-      ['extrafees', body, E.flightApi + 'extrafees', body],
-      ['coupon', body, E.flightApi + 'coupon', body],
-    ];
-
-    it.each(table)('%s posts to %s with api and lang added', (method, arg, url, sent) => {
-      service.user = { ...demo };
-      const replies: unknown[] = [];
-      const input = typeof arg === 'object' ? { ...(arg as object) } : arg;
-      (service as any)[method](input).subscribe((r: unknown) => replies.push(r));
-      const req = http.expectOne(url);
-      expect(req.request.method).toBe('POST');
-      expect(req.request.body).toEqual({ ...sent, api: '90209', lang: 'en' });
-      req.flush({ status: 'success', feedData: [] });
-      expect(replies).toEqual([{ status: 'success', feedData: [] }]);
-    });
-
-    it('getLocationByPincode is a plain GET of the postal lookup', () => {
-      const replies: unknown[] = [];
-      service.getLocationByPincode('302001').subscribe((r) => replies.push(r));
-      const req = http.expectOne(environment.pincodeLookup + '/pincode/302001');
-      expect([req.request.method, req.request.body]).toEqual(['GET', null]);
-      req.flush([{ Status: 'Success' }]);
-      expect(replies).toEqual([[{ Status: 'Success' }]]);
-    });
-  });
 
   describe('signed-in state', () => {
     it.each([
@@ -139,7 +72,9 @@ describe('UserService', () => {
       ['empty token', JSON.stringify({ id: 101, token: '' }), false],
       ['a user', JSON.stringify(demo), true],
     ])('isLoggedin with currentUser %s gives %s', (_what, stored, expected) => {
-      service.user = { id: 1, token: 'stale' };
+      storage.setJson('currentUser', { id: 1, token: 'stale' });
+      service.isLoggedin();
+      storage.remove('currentUser');
       if (stored !== undefined) storage.set('currentUser', stored);
       expect(service.isLoggedin()).toBe(expected);
       expect(service.user).toEqual(expected ? demo : null);
@@ -152,33 +87,128 @@ describe('UserService', () => {
       expect(service.isLoggedin()).toBe(false);
     });
 
-    it('logout empties only currentUser and recentSearch', () => {
-      const kept = { dvid: '77', fcmId: 'fcm', lang: 'hi', darkMode: 'true', paytm: '1' };
+    const kept = { dvid: '77', fcmId: 'fcm', lang: 'hi', darkMode: 'true', paytm: '1' };
+    function signedInWithExtras() {
       for (const [k, v] of Object.entries(kept)) storage.set(k, v);
       storage.setJson('currentUser', demo);
       storage.set('recentSearch', '[{"from":"A"}]');
       service.isLoggedin();
-      service.logout();
+    }
+    const expectSignedOut = () => {
       expect(service.user).toBeNull();
       expect([storage.get('currentUser'), storage.get('recentSearch')]).toEqual(['', '']);
       for (const [k, v] of Object.entries(kept)) expect(storage.get(k)).toBe(v);
+    };
+
+    it('clearUser empties only currentUser and recentSearch, and signs nothing else out', () => {
+      signedInWithExtras();
+      service.clearUser();
+      expectSignedOut();
+      expect(google.logout).not.toHaveBeenCalled();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it('logout signs the phone out of Google without waiting, clears the user and opens main', async () => {
+      signedInWithExtras();
+      await service.logout();
+      expect(google.logout).toHaveBeenCalledTimes(1);
+      expectSignedOut();
+      expect(router.navigateByUrl.mock.calls).toEqual([['/main']]);
+    });
+
+    it('a failing Google sign-out is ignored', async () => {
+      google.logout.mockRejectedValue(new Error('no session'));
+      signedInWithExtras();
+      await service.logout();
+      expectSignedOut();
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/main');
+    });
+  });
+
+  describe('signIn', () => {
+    it('holds, stores without loggedin, then announces with loggedin', () => {
+      const reply = { id: 204, token: 'tok', name: 'K' };
+      let heldWhenAnnounced: unknown;
+      TestBed.inject(GlobalService).getObservable().subscribe(() => (heldWhenAnnounced = service.user));
+      expect(service.signIn(reply)).toBe(true);
+      expect(service.user).toBe(reply);
+      expect(storage.getJson('currentUser')).toEqual({ id: 204, token: 'tok', name: 'K' });
+      expect(published).toEqual([{ id: 204, token: 'tok', name: 'K', loggedin: true }]);
+      expect(heldWhenAnnounced).toBe(reply);
+    });
+
+    it('without the announcement it holds and stores only', () => {
+      expect(service.signIn({ id: 204, token: 'tok' }, { announce: false })).toBe(true);
+      expect(service.user).toEqual({ id: 204, token: 'tok' });
+      expect(storage.getJson('currentUser')).toEqual({ id: 204, token: 'tok' });
+      expect(published).toEqual([]);
+    });
+
+    it('a record that already carries loggedin is stored without it', () => {
+      service.signIn({ id: 204, token: 'tok', loggedin: true });
+      expect(storage.get('currentUser')).toBe(JSON.stringify({ id: 204, token: 'tok' }));
+    });
+
+    it.each([undefined, null, 'yes', {}, { id: 204 }, { token: 'tok' }, { id: '', token: 'tok' }, { id: 204, token: '' }])(
+      'a candidate %j signs nobody in and keeps the signed-in user',
+      (candidate) => {
+        storage.setJson('currentUser', demo);
+        service.isLoggedin();
+        expect(service.signIn(candidate)).toBe(false);
+        expect(service.user).toEqual(demo);
+        expect(storage.getJson('currentUser')).toEqual(demo);
+        expect(published).toEqual([]);
+      },
+    );
+  });
+
+  describe('setBalance', () => {
+    it.each([
+      [19.99, true],
+      ['250.5', true],
+      [0, true],
+      [null, false],
+      [undefined, false],
+      ['abc', false],
+      ['', false],
+      ['12abc', false],
+      [Number.NaN, false],
+      [{ amount: 1 }, false],
+    ])('%j is stored: %s', (balance, ok) => {
+      storage.setJson('currentUser', demo);
+      expect(service.setBalance(balance)).toBe(ok);
+      expect(storage.getJson('currentUser')).toEqual(ok ? { ...demo, balance } : demo);
+    });
+
+    it('stores nothing when nobody is signed in', () => {
+      expect(service.setBalance(10)).toBe(false);
+      expect(storage.get('currentUser')).toBeNull();
     });
   });
 
   describe('updateBalancePopup', () => {
     const tap = new Event('click');
+    const wentWrong = { message: 'MISC.wr', duration: 2000, position: 'middle', color: 'primary' };
+
+    /** The balance request once it is on its way. */
+    async function balanceRequest(): Promise<TestRequest> {
+      let req: TestRequest | undefined;
+      await vi.waitFor(() => {
+        [req] = http.match(E.userApi + 'walletbalance');
+        expect(req).toBeDefined();
+      });
+      expect(req!.request.body).toEqual({ user_id: 101, token: 'tok-101', api: '90209', lang: 'en' });
+      return req!;
+    }
 
     async function refresh(reply: object | 'fail', event?: Event, between?: () => void) {
       const done = service.updateBalancePopup(event);
-      await done;
-      const req = http.expectOne(E.userApi + 'walletbalance');
-      expect(req.request.body).toEqual({ user_id: 101, token: 'tok-101', api: '90209', lang: 'en' });
+      const req = await balanceRequest();
       between?.();
       if (reply === 'fail') req.error(new ProgressEvent('error'));
       else req.flush(reply);
-      await vi.waitFor(() => expect(loader.dismiss).toHaveBeenCalledTimes(1));
-      // let the popover import and present settle
-      await new Promise((r) => setTimeout(r, 0));
+      await done;
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
     }
 
     const stored = () => storage.getJson('currentUser');
@@ -198,8 +228,7 @@ describe('UserService', () => {
       expect(stored()).toEqual({ ...demo, balance: 19.99 });
       expect(service.user?.balance).toBe(5);
       expect(published).toEqual([{ updatebalance: true }]);
-      expect(popoverCtrl.create.mock.calls[0][0]).toMatchObject({ event: tap });
-      expect(popover.present).toHaveBeenCalled();
+      expect(openPopover.mock.calls).toEqual([[tap]]);
       expect(toastCtrl.create).not.toHaveBeenCalled();
     });
 
@@ -207,7 +236,7 @@ describe('UserService', () => {
       await refresh({ status: 'success', response: { balance: 7 } });
       expect(stored().balance).toBe(7);
       expect(published).toEqual([{ updatebalance: true }]);
-      expect(popoverCtrl.create).not.toHaveBeenCalled();
+      expect(openPopover).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -216,14 +245,19 @@ describe('UserService', () => {
       ['error without action', { status: 'error', message: 'x' }, { loggedOut: false, toast: true }],
       ['another status', { status: 'pending', response: { balance: 1 } }, { loggedOut: false, toast: false }],
       ['transport failure', 'fail' as const, { loggedOut: false, toast: true }],
+      // A success that names no usable balance keeps the last good one: a failed refresh.
+      ['success without a balance', { status: 'success', response: {} }, { loggedOut: false, toast: true }],
+      ['success with a null balance', { status: 'success', response: { balance: null } }, { loggedOut: false, toast: true }],
+      ['success with a balance "abc"', { status: 'success', response: { balance: 'abc' } }, { loggedOut: false, toast: true }],
+      ['success without a response', { status: 'success' }, { loggedOut: false, toast: true }],
     ])('%s', async (_what, reply, { loggedOut, toast }) => {
       await refresh(reply, tap);
       expect(published).toEqual([]);
-      expect(popoverCtrl.create).not.toHaveBeenCalled();
+      expect(openPopover).not.toHaveBeenCalled();
       expect(stored()).toEqual(loggedOut ? null : demo);
       expect(storage.get('currentUser')).toBe(loggedOut ? '' : JSON.stringify(demo));
       expect(router.navigateByUrl.mock.calls).toEqual(loggedOut ? [['/main']] : []);
-      if (toast) expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'MISC.wr', duration: 2000, position: 'middle', color: 'primary' });
+      if (toast) expect(toastCtrl.create.mock.calls).toEqual([[wentWrong]]);
       else expect(toastCtrl.create).not.toHaveBeenCalled();
     });
 
@@ -240,6 +274,7 @@ describe('UserService', () => {
         { status: 'error', message: 'x' },
       ]) {
         loader.dismiss.mockClear();
+        storage.setJson('currentUser', demo);
         await refresh(reply, tap, () => {
           change();
           snapshot = before();
@@ -249,7 +284,49 @@ describe('UserService', () => {
       expect(published).toEqual([]);
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(toastCtrl.create).not.toHaveBeenCalled();
-      expect(popoverCtrl.create).not.toHaveBeenCalled();
+      expect(openPopover).not.toHaveBeenCalled();
     });
+
+    it('a second call while the refresh is on its way sends nothing; its tap opens the popover', async () => {
+      const first = service.updateBalancePopup();
+      const req = await balanceRequest();
+      await service.updateBalancePopup(tap);
+      expect(http.match(E.userApi + 'walletbalance')).toEqual([]);
+      req.flush({ status: 'success', response: { balance: 8 } });
+      await first;
+      expect(openPopover.mock.calls).toEqual([[tap]]);
+      expect(loadingCtrl.create).toHaveBeenCalledTimes(1);
+      // Once it is over, the next tap asks again.
+      const again = service.updateBalancePopup(tap);
+      (await balanceRequest()).flush({ status: 'success', response: { balance: 9 } });
+      await again;
+      expect(stored().balance).toBe(9);
+    });
+
+    it('a reply that never comes ends in the failure toast when the request times out', async () => {
+      vi.useFakeTimers();
+      try {
+        const done = service.updateBalancePopup(tap);
+        await vi.advanceTimersByTimeAsync(0);
+        const [req] = http.match(E.userApi + 'walletbalance');
+        await vi.advanceTimersByTimeAsync(30000);
+        await done;
+        expect(req.cancelled).toBe(true);
+        expect(loader.dismiss).toHaveBeenCalledTimes(1);
+        expect(toastCtrl.create.mock.calls).toEqual([[wentWrong]]);
+        expect(stored()).toEqual(demo);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  it('getLocationByPincode is a plain GET of the postal lookup', () => {
+    const replies: unknown[] = [];
+    service.getLocationByPincode('302001').subscribe((r) => replies.push(r));
+    const req = http.expectOne(environment.pincodeLookup + '/pincode/302001');
+    expect([req.request.method, req.request.body]).toEqual(['GET', null]);
+    req.flush([{ Status: 'Success' }]);
+    expect(replies).toEqual([[{ Status: 'Success' }]]);
   });
 });

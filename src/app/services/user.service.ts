@@ -1,22 +1,32 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { GoogleAuthAdapter } from '../platform/google-auth.adapter';
 import { StorageAdapter } from '../platform/storage.adapter';
 import { ApiService } from './api.service';
 import { ApiReply, CurrentUser } from './api.types';
-import { Endpoints } from './endpoints';
-import { GlobalService } from './global.service';
-import { presentLoader } from './loader';
-import { presentToast } from './toast';
+import { BALANCE_POPOVER_OPENER } from './balance-popover-opener';
+import { readBalanceReply } from './balance-reply';
+import { BusyService } from './busy';
 import { asCurrentUser } from './current-user';
+import { GlobalService, SignedInMessage } from './global.service';
+import { isAmount } from './money';
+import { ApiRoute, CONTENT_ROUTES, DeviceRecord, DeviceUpdate, LanguageRequest, OwnCredentials, PAYMENT_ROUTES, REPORT_ROUTES, TRAVEL_ROUTES, USER_ROUTES } from './routes';
+import { SIGNED_IN_KEYS, StorageKey } from './storage-keys';
+import { TOAST } from './toast';
 
 export { asCurrentUser };
 
-/** Holder of the signed-in user and the call layer of the account, device and wallet endpoints. */
+type Reply = Observable<ApiReply | null>;
+
+/**
+ * Holder of the signed-in user and the call layer of the account, device, wallet, content,
+ * report and some travel endpoints. It is the only writer of the signed-in user: pages read
+ * `user` and sign in or out through `signIn`, `setBalance`, `clearUser` and `logout`.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private api = inject(ApiService);
@@ -25,67 +35,122 @@ export class UserService {
   private global = inject(GlobalService);
   private router = inject(Router);
   private translate = inject(TranslateService);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
-  private popoverCtrl = inject(PopoverController);
+  private google = inject(GoogleAuthAdapter);
+  private busy = inject(BusyService);
+  private injector = inject(Injector);
+  private openPopover = inject(BALANCE_POPOVER_OPENER, { optional: true });
 
-  user: CurrentUser | null = null;
+  private held: CurrentUser | null = null;
+  /** A tap on the balance that came while its refresh was on its way. */
+  private waitingTap: Event | undefined;
+
+  /** The signed-in user, or null; set by `isLoggedin()` and the sign-in and logout steps. */
+  get user(): Readonly<CurrentUser> | null {
+    return this.held;
+  }
 
   /** Reads `currentUser` again; anything that is not a user record means signed out. */
   isLoggedin(): boolean {
-    this.user = this.readStoredUser();
-    return this.user !== null;
+    this.held = this.readStoredUser();
+    return this.held !== null;
   }
 
   readStoredUser(): CurrentUser | null {
-    return asCurrentUser(this.storage.getJson<CurrentUser>('currentUser'));
+    return asCurrentUser(this.storage.getJson<CurrentUser>(StorageKey.currentUser));
   }
 
-  logout(): void {
-    this.user = null;
-    this.storage.set('currentUser', '');
-    this.storage.set('recentSearch', '');
+  /**
+   * Takes the user of a confirmed sign-in: holds it, stores it (without `loggedin`) and, unless
+   * told not to, announces it with `loggedin` true on the event stream. The user is held before
+   * the announcement, as the pages that hear it refresh the balance for that user. A candidate
+   * without an id and a token signs nobody in: false, and nothing is kept.
+   */
+  signIn(candidate: unknown, opts: { announce?: boolean } = {}): candidate is CurrentUser {
+    const user = asCurrentUser(candidate);
+    if (!user) return false;
+    const { loggedin: _flag, ...stored } = user;
+    this.held = user;
+    this.storage.setJson(StorageKey.currentUser, stored);
+    if (opts.announce !== false) {
+      user.loggedin = true;
+      this.global.publishSomeData(user as SignedInMessage);
+    }
+    return true;
+  }
+
+  /**
+   * Stores a refreshed wallet balance on the stored user. Nothing is stored, and false comes
+   * back, when the amount is not a number or nobody is stored. The held user is left as it is:
+   * the receivers of {updatebalance} re-read it.
+   */
+  setBalance(balance: unknown): boolean {
+    const stored = this.readStoredUser();
+    if (!stored || !isAmount(balance)) return false;
+    stored.balance = balance;
+    this.storage.setJson(StorageKey.currentUser, stored);
+    return true;
+  }
+
+  /** Forgets the user on this device: `currentUser` and `recentSearch` become the empty text. */
+  clearUser(): void {
+    this.held = null;
+    for (const key of SIGNED_IN_KEYS) this.storage.set(key, '');
+  }
+
+  /** The member's own logout: the phone leaves the Google account too, and "/main" opens. */
+  async logout(): Promise<void> {
+    // The app's own logout never waits for, nor depends on, the Google sign-out.
+    this.google.logout().catch(() => undefined);
+    this.clearUser();
+    await this.router.navigateByUrl('/main').catch(() => false);
   }
 
   /**
    * Refreshes the wallet balance and, given a tap event, opens the balance popover there.
-   * A reply acts only on the user it was asked for: if that user signed out or was replaced
-   * while the call ran, the reply is dropped (no balance written, no forced logout).
+   * One refresh per user at a time: a call while one is on its way sends nothing, and its tap
+   * opens the popover when that refresh succeeds. A reply acts only on the user it was asked
+   * for: if that user signed out or was replaced meanwhile, it is dropped.
    */
   async updateBalancePopup(event?: Event): Promise<void> {
-    const asked = this.user ?? this.readStoredUser();
+    const asked = this.held ?? this.readStoredUser();
     if (!asked) return;
-    const loader = await presentLoader(this.loadingCtrl, 30000, { keyboardClose: false });
-    const close = () => loader.dismiss().catch(() => undefined);
-    this.walletBalance(asked).subscribe({
-      next: async (reply) => {
-        try {
-          if (!this.isStillSignedIn(asked)) return;
-          if (reply?.status === 'error') {
-            if (reply.action) {
-              if (reply.action === 'logout') {
-                this.logout();
-                await this.router.navigateByUrl('/main');
-              }
-            } else {
-              await this.toastWentWrong();
-            }
-          } else if (reply?.status === 'success') {
-            const stored = this.readStoredUser()!;
-            stored.balance = reply.response?.balance;
-            this.storage.setJson('currentUser', stored);
-            this.global.publishSomeData({ updatebalance: true });
-            if (event) await this.openPopover(event);
-          }
-        } finally {
-          await close();
-        }
-      },
-      error: async () => {
-        await close();
+    const key = `balance:${asked.id}:${asked.token}`;
+    if (this.busy.isBusy(key)) {
+      this.waitingTap = event ?? this.waitingTap;
+      return;
+    }
+    this.waitingTap = event;
+    const result = await this.busy.run(key, () => this.refreshBalance(asked), { loaderMs: 30000, keepKeyboard: true });
+    if (result.kind === 'failed') {
+      if (result.error === 'thrown') console.warn('Balance refresh failed');
+      else await this.toastWentWrong();
+    }
+  }
+
+  private async refreshBalance(asked: CurrentUser): Promise<void> {
+    const reply = await firstValueFrom(this.walletBalance(asked));
+    if (!this.isStillSignedIn(asked)) return;
+    const outcome = readBalanceReply(reply);
+    switch (outcome.kind) {
+      case 'logout':
+        this.clearUser();
+        await this.router.navigateByUrl('/main');
+        return;
+      case 'failed':
         await this.toastWentWrong();
-      },
-    });
+        return;
+      case 'balance': {
+        if (!this.setBalance(outcome.balance)) return this.toastWentWrong();
+        this.global.publishSomeData({ updatebalance: true });
+        const tap = this.waitingTap;
+        this.waitingTap = undefined;
+        if (tap && this.openPopover) await this.openPopover(tap);
+        return;
+      }
+      case 'refused':
+      case 'ignored':
+        return;
+    }
   }
 
   private isStillSignedIn(asked: CurrentUser): boolean {
@@ -93,62 +158,59 @@ export class UserService {
     return !!stored && String(stored.id) === String(asked.id) && stored.token === asked.token;
   }
 
-  private async openPopover(event: Event): Promise<void> {
-    const { BalancePopoverComponent } = await import('../component/balance-popover/balance-popover.component');
-    const popover = await this.popoverCtrl.create({ component: BalancePopoverComponent, event, translucent: true });
-    await popover.present();
-  }
-
   private async toastWentWrong(): Promise<void> {
-    await presentToast(this.toastCtrl, this.translate.instant('MISC.wr'));
+    await this.injector.get(TOAST)(this.translate.instant('MISC.wr'));
   }
 
   /** The outside postal lookup, read directly. */
-  getLocationByPincode(pin: string): Observable<any> {
+  getLocationByPincode(pin: string): Observable<unknown> {
     return this.http.get(environment.pincodeLookup + '/pincode/' + pin);
   }
 
-  private post(url: string, body: object): Observable<ApiReply> {
-    return this.api.post(url, body, 'node');
+  private call(route: ApiRoute, body: object): Reply {
+    return this.api.call(route, body);
   }
 
-  private own(user: CurrentUser | null = this.user): { user_id: CurrentUser['id'] | undefined; token: string | undefined } {
+  private own(user: Readonly<CurrentUser> | null = this.held): OwnCredentials {
     return { user_id: user?.id, token: user?.token };
   }
 
-  private walletBalance(user: CurrentUser | null) {
-    return this.post(Endpoints.userApi + 'walletbalance', this.own(user));
+  private walletBalance(user: Readonly<CurrentUser> | null): Reply {
+    return this.call(USER_ROUTES.updateBalance, this.own(user));
   }
 
-  login(body: object) { return this.post(Endpoints.userApi + 'logint', body); }
-  loginsms(body: object) { return this.post(Endpoints.userApi + 'loginsms', body); }
-  reSendOTP(body: object) { return this.post(Endpoints.userApi + 'resendotp', body); }
-  googlelogin(body: object) { return this.post(Endpoints.userApi + 'googlelogin', body); }
-  signup(body: object) { return this.post(Endpoints.userApi + 'register', body); }
-  otpVerify(body: object) { return this.post(Endpoints.userApi + 'otpverify', body); }
-  newMobile(body: object) { return this.post(Endpoints.userApi + 'newmobile', body); }
-  languageset(body: object) { return this.post(Endpoints.userApi + 'setlanguage', body); }
-  setOtp(username: string | number | null | undefined) { return this.post(Endpoints.userApi + 'forgetpasswordsetotpmobiless', { username }); }
-  setNewPassword(body: object) { return this.post(Endpoints.userApi + 'setnewpasswordmobile', body); }
-  setPassword(body: object) { return this.post(Endpoints.userApi + 'changepassword', body); }
-  deviceData(body: object) { return this.post(Endpoints.coreApi + 'devicedata', body); }
-  updateDevice(body: object) { return this.post(Endpoints.userApi + 'updatedevice', body); }
-  updateBalance() { return this.walletBalance(this.user); }
-  getAccess() { return this.post(Endpoints.userApi + 'getaccess', this.own()); }
-  getAccessTravel() { return this.post(Endpoints.userApi + 'getaccesstravel', this.own()); }
-  getPaybalAmount(body: object) { return this.post(Endpoints.userApi + 'payamount', body); }
-  updateLocation(body: object) { return this.post(Endpoints.userApi + 'updatelocation', body); }
-  payments(body: object) { return this.post(Endpoints.paymentApi + 'payments', body); }
-  passBook(body: object) { return this.post(Endpoints.reportsApi + 'passbook', body); }
-  clicks(body: object) { return this.post(Endpoints.reportsApi + 'clicks', body); }
-  referRewards(body: object) { return this.post(Endpoints.reportsApi + 'referreward', body); }
-  stores(body: object) { return this.post(Endpoints.shoppingApi + 'stores', body); }
-  notices(body: object) { return this.post(Endpoints.coreApi + 'notices', body); }
-  apiver(body: object) { return this.post(Endpoints.coreApi + 'apiver', body); }
-  operatorCommison(body: object) { return this.post(Endpoints.coreApi + 'optcommisions', body); }
-  services(body: object) { return this.post(Endpoints.busApi + 'servicesnew', body); }
-  serviceSeating(body: object) { return this.post(Endpoints.busApi + 'serviceseatingnew', body); }
-  seatBlock(body: object) { return this.post(Endpoints.busApi + 'seatblocknew', body); }
-  extrafees(body: object) { return this.post(Endpoints.flightApi + 'extrafees', body); }
-  coupon(body: object) { return this.post(Endpoints.flightApi + 'coupon', body); }
+  login(body: object) { return this.call(USER_ROUTES.login, body); }
+  loginsms(body: object) { return this.call(USER_ROUTES.loginsms, body); }
+  reSendOTP(body: object) { return this.call(USER_ROUTES.reSendOTP, body); }
+  googlelogin(body: object) { return this.call(USER_ROUTES.googlelogin, body); }
+  signup(body: object) { return this.call(USER_ROUTES.signup, body); }
+  otpVerify(body: object) { return this.call(USER_ROUTES.otpVerify, body); }
+  newMobile(body: object) { return this.call(USER_ROUTES.newMobile, body); }
+  languageset(body: LanguageRequest) { return this.call(USER_ROUTES.languageset, body); }
+  setOtp(username: string | number | null | undefined) { return this.call(USER_ROUTES.setOtp, { username }); }
+  setNewPassword(body: object) { return this.call(USER_ROUTES.setNewPassword, body); }
+  setPassword(body: object) { return this.call(USER_ROUTES.setPassword, body); }
+  deviceData(body: DeviceRecord) { return this.call(USER_ROUTES.deviceData, body); }
+  updateDevice(body: DeviceUpdate) { return this.call(USER_ROUTES.updateDevice, body); }
+  updateBalance() { return this.walletBalance(this.held); }
+  getAccess() { return this.call(USER_ROUTES.getAccess, this.own()); }
+  getAccessTravel() { return this.call(USER_ROUTES.getAccessTravel, this.own()); }
+  getPaybalAmount(body: object) { return this.call(USER_ROUTES.getPaybalAmount, body); }
+  updateLocation(body: object) { return this.call(USER_ROUTES.updateLocation, body); }
+
+  payments(body: object) { return this.call(PAYMENT_ROUTES.payments, body); }
+  passBook(body: object) { return this.call(REPORT_ROUTES.passBook, body); }
+  clicks(body: object) { return this.call(REPORT_ROUTES.clicks, body); }
+  referRewards(body: object) { return this.call(REPORT_ROUTES.referRewards, body); }
+
+  stores(body: object) { return this.call(CONTENT_ROUTES.stores, body); }
+  notices(body: object) { return this.call(CONTENT_ROUTES.notices, body); }
+  apiver(body: object) { return this.call(CONTENT_ROUTES.apiver, body); }
+  operatorCommison(body: object) { return this.call(CONTENT_ROUTES.operatorCommison, body); }
+
+  services(body: object) { return this.call(TRAVEL_ROUTES.services, body); }
+  serviceSeating(body: object) { return this.call(TRAVEL_ROUTES.serviceSeating, body); }
+  seatBlock(body: object) { return this.call(TRAVEL_ROUTES.seatBlock, body); }
+  extrafees(body: object) { return this.call(TRAVEL_ROUTES.extrafees, body); }
+  coupon(body: object) { return this.call(TRAVEL_ROUTES.coupon, body); }
 }

@@ -4,6 +4,7 @@ import { IonicModule, PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
+import { StorageKey } from '../../services/storage-keys';
 import { formatBalance } from '../../services/money';
 
 /** The balance popover opened after a balance refresh. */
@@ -24,7 +25,7 @@ import { formatBalance } from '../../services/money';
 export class BalancePopoverComponent {
   private router = inject(Router);
   private popoverCtrl = inject(PopoverController);
-  readonly balance = formatBalance(inject(StorageAdapter).getJson<CurrentUser>('currentUser')?.balance);
+  readonly balance = formatBalance(inject(StorageAdapter).getJson<CurrentUser>(StorageKey.currentUser)?.balance);
 
   async DismissClick(): Promise<void> {
     await this.router.navigateByUrl('/addbalance');

@@ -3,12 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
 import { HomeCarouselComponent } from './home-carousel.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, HomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ContentLinksDirective, HomePageRoutingModule],
   declarations: [HomePage, HomeCarouselComponent],
 })
 export class HomePageModule {}

@@ -9,20 +9,24 @@ import { environment } from '../../../environments/environment';
 import { apiVer } from '../../catalogue/versions';
 import { ImageModalComponent } from '../../component/image-modal/image-modal.component';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
-import { GoogleAuthAdapter } from '../../platform/google-auth.adapter';
 import { SplashAdapter } from '../../platform/splash.adapter';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ContentService } from '../../services/content.service';
-import { GlobalService } from '../../services/global.service';
+import { injectBusy } from '../../services/busy';
+import { AppMessage, GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { presentLoader } from '../../services/loader';
 import { floorToPaise } from '../../services/money';
+import { replyRecord } from '../../services/reply';
+import { StorageKey } from '../../services/storage-keys';
+import { ThemeService } from '../../services/theme.service';
 import { UserService } from '../../services/user.service';
 import { dispatchTile } from './home-dispatch';
 import { HANDOFF_HIDE_MS, readHandOff } from './home-handoff';
 import {
+  SWITCH_KEYS,
   ServiceTile,
   Slide,
   TileSections,
@@ -66,7 +70,8 @@ export class HomePage implements OnInit {
   private splash = inject(SplashAdapter);
   private lifecycle = inject(AppLifecycleAdapter);
   private browser = inject(SystemBrowserAdapter);
-  private google = inject(GoogleAuthAdapter);
+  private theme = inject(ThemeService);
+  private busy = injectBusy();
   private document = inject(DOCUMENT);
   private destroyRef = inject(DestroyRef);
 
@@ -87,7 +92,7 @@ export class HomePage implements OnInit {
   billSlides: Slide[] = [];
   optcommission?: Record<string, unknown[]>;
   readonly account = { page: 0, type: 'all', id: 37, category: 'timesprime' };
-  isToggled = this.storage.get('darkMode') === 'true';
+  isToggled = this.theme.isDark();
   /** True for a moment while a hand-off is forwarded. */
   contentHidden = false;
 
@@ -106,7 +111,7 @@ export class HomePage implements OnInit {
       .subscribe((message) => this.onMessage(message));
     this.user.notices({}).subscribe({
       next: (reply) => {
-        this.noticeItems = Array.isArray(reply?.feedData) ? reply.feedData : undefined;
+        this.noticeItems = Array.isArray(reply?.feedData) ? (reply.feedData as Notice[]) : undefined;
       },
       error: () => undefined,
     });
@@ -121,7 +126,7 @@ export class HomePage implements OnInit {
         const table = parseCommissionTable(reply?.feedData);
         if (!table) return;
         this.optcommission = table;
-        this.storage.setJson('optCommission', table);
+        this.storage.setJson(StorageKey.optCommission, table);
       },
       error: () => undefined,
     });
@@ -178,12 +183,13 @@ export class HomePage implements OnInit {
     this.noticeItems = (this.noticeItems ?? []).filter((n) => n !== notice);
   }
 
-  private onMessage(message: any): void {
-    if (message?.loggedin) {
+  private onMessage(message: AppMessage): void {
+    if (isSignedInMessage(message)) {
       this.loggedIn = true;
       void this.user.updateBalancePopup();
-    } else if (message?.updatebalance) {
-      this.user.user = this.user.readStoredUser();
+    } else if (isBalanceMessage(message)) {
+      // Re-reads the stored user, so the header shows the new balance.
+      this.user.isLoggedin();
     }
   }
 
@@ -206,7 +212,7 @@ export class HomePage implements OnInit {
       return;
     }
     this.shopping = view.shopping;
-    if (view.switches) for (const [key, text] of Object.entries(view.switches)) this.storage.set(key, text);
+    if (view.switches) for (const key of SWITCH_KEYS) if (view.switches[key] !== undefined) this.storage.set(key, view.switches[key]);
     if (view.tiles) {
       this.services = view.tiles;
       this.sections = groupTiles(view.tiles);
@@ -289,8 +295,8 @@ export class HomePage implements OnInit {
     this.user.stores({ ...this.account }).subscribe({
       next: async (reply) => {
         if (reply?.status === 'success') {
-          const first = Array.isArray(reply.feedData) ? reply.feedData[0] : undefined;
-          await this.router.navigateByUrl('/store-detail', first && typeof first === 'object' ? { state: first } : {}).catch(() => undefined);
+          const first = replyRecord(Array.isArray(reply.feedData) ? reply.feedData[0] : undefined);
+          await this.router.navigateByUrl('/store-detail', first ? { state: first } : {}).catch(() => undefined);
         }
         await close();
       },
@@ -323,10 +329,9 @@ export class HomePage implements OnInit {
     } else if (action.kind === 'refund') {
       void this.toast(action.text, 'success');
     } else {
-      this.storage.set('currentUser', '');
-      this.storage.setJson('currentUser', action.user);
+      // Home greets and refreshes itself: the sign-in is not announced on the event stream.
+      this.user.signIn(action.user, { announce: false });
       void this.analyticsService.setUser();
-      this.user.user = this.user.readStoredUser();
       this.loggedIn = true;
       void this.user.updateBalancePopup();
       void this.toast(this.translate.instant('MISC.sl'), 'success');
@@ -352,23 +357,14 @@ export class HomePage implements OnInit {
   // Side menu
 
   async logout(): Promise<void> {
-    let loader: HTMLIonLoadingElement | undefined;
-    try {
-      loader = await presentLoader(this.loadingCtrl);
-    } catch {
-      await loader?.dismiss().catch(() => undefined);
-      await this.toast(this.translate.instant('MISC.wr'), 'primary', 3000, 'top');
-      return;
-    }
-    // The Google sign-out's outcome does not matter: the app signs out either way.
-    this.google.logout().catch(() => undefined);
-    this.user.logout();
-    this.loggedIn = false;
-    await this.router.navigateByUrl('/main').catch(() => undefined);
-    await loader.dismiss().catch(() => undefined);
+    await this.busy.run('home.logout', () => {
+      const done = this.user.logout();
+      this.loggedIn = false;
+      return done;
+    });
   }
 
-  private async toast(message: string, color: string, duration = 2000, position: 'middle' | 'top' = 'middle'): Promise<void> {
-    await presentToast(this.toastCtrl, message, { duration, position, color });
+  private async toast(message: string, color: string): Promise<void> {
+    await presentToast(this.toastCtrl, message, { color });
   }
 }

@@ -1,4 +1,5 @@
 import { decodeHtmlEntities } from '../../services/safe-url';
+import { SWITCH_KEYS } from '../../services/storage-keys';
 
 /** One service tile of the home hub, as the version check sends it. */
 export interface ServiceTile {
@@ -13,7 +14,8 @@ export const SECTIONS = ['section_1', 'section_2', 'section_3', 'section_4'] as 
 export type SectionName = (typeof SECTIONS)[number];
 
 /** The payment and travel switches of the version reply, each stored under its own name. */
-export const SWITCH_KEYS = ['paytm', 'buscb', 'hotelcb', 'hotelsp', 'payu', 'razorpay'] as const;
+export { SWITCH_KEYS };
+export type SwitchKey = (typeof SWITCH_KEYS)[number];
 
 /** Anything but false, 0, null, the empty text or nothing. */
 export function isSet(value: unknown): boolean {
@@ -83,7 +85,7 @@ export interface PopupImage {
 /** What the home hub takes from one version reply. */
 export interface VersionView {
   /** Texts to store under each switch name; null when the reply is not trusted with them. */
-  switches: Record<string, string> | null;
+  switches: Partial<Record<SwitchKey, string>> | null;
   /** The parsed tiles; null when the reply carries no readable list. */
   tiles: ServiceTile[] | null;
   shopping: unknown;
@@ -105,7 +107,7 @@ export function readVersionReply(reply: any, appApiVer: string, popupShown = fal
   const tiles = parseTiles(reply.newservices);
   const serverVer = wholeNumber(reply.apiver);
   const complete = tiles !== null && Number.isFinite(serverVer);
-  let switches: Record<string, string> | null = null;
+  let switches: Partial<Record<SwitchKey, string>> | null = null;
   if (complete) {
     switches = {};
     for (const key of SWITCH_KEYS) if (reply[key] !== undefined) switches[key] = JSON.stringify(reply[key]);

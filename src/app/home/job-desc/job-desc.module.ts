@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { JobDescPageRoutingModule } from './job-desc-routing.module';
 import { JobDescPage } from './job-desc.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: JobDescPage }])],
+  imports: [IonicModule, JobDescPageRoutingModule],
   declarations: [JobDescPage],
 })
 export class JobDescPageModule {}

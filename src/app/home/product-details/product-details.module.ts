@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { ProductDetailsPage } from './product-details.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ProductDetailsPage }])],
+  imports: [IonicModule, ProductDetailsPageRoutingModule],
   declarations: [ProductDetailsPage],
 })
 export class ProductDetailsPageModule {}

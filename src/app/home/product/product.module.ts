@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ProductPage }])],
+  imports: [IonicModule, ProductPageRoutingModule],
   declarations: [ProductPage],
 })
 export class ProductPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ShoppingHomePageRoutingModule } from './shopping-home-routing.module';
 import { ShoppingHomePage } from './shopping-home.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ShoppingHomePage }])],
+  imports: [IonicModule, ShoppingHomePageRoutingModule],
   declarations: [ShoppingHomePage],
 })
 export class ShoppingHomePageModule {}

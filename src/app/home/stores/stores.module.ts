@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { StoresPageRoutingModule } from './stores-routing.module';
 import { StoresPage } from './stores.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: StoresPage }])],
+  imports: [IonicModule, StoresPageRoutingModule],
   declarations: [StoresPage],
 })
 export class StoresPageModule {}

@@ -1,24 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { pendingRoute } from '../../pending-routes';
+import { PENDING_TABS, withPending } from '../../pending-routes';
+import { RouteRow, tableRoutes } from '../../route-table';
 import { TabsPage } from './tabs.page';
+
+const TABS: RouteRow[] = [
+  { path: 'home', load: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'deals', load: () => import('../deals/deals.module').then((m) => m.DealsPageModule) },
+  { path: 'myaccount', load: () => import('../../shell/myaccount/myaccount.module').then((m) => m.MyaccountPageModule) },
+  { path: 'offers', load: () => import('../offers/offers.module').then((m) => m.OffersPageModule) },
+  { path: 'support', load: () => import('../contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
+  { path: 'video', load: () => import('../videos/videos.module').then((m) => m.VideosPageModule) },
+];
 
 const routes: Routes = [
   {
     path: '',
     component: TabsPage,
-    children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
-      pendingRoute('report'),
-      { path: 'deals', loadChildren: () => import('../deals/deals.module').then((m) => m.DealsPageModule) },
-      { path: 'myaccount', loadChildren: () => import('../../shell/myaccount/myaccount.module').then((m) => m.MyaccountPageModule) },
-      pendingRoute('reminder'),
-      { path: 'offers', loadChildren: () => import('../offers/offers.module').then((m) => m.OffersPageModule) },
-      { path: 'support', loadChildren: () => import('../contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
-      pendingRoute('cylinder'),
-      { path: 'video', loadChildren: () => import('../videos/videos.module').then((m) => m.VideosPageModule) },
-      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-    ],
+    children: [...tableRoutes(withPending(TABS, PENDING_TABS)), { path: '', redirectTo: '/tabs/home', pathMatch: 'full' }],
   },
 ];
 

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ToursPageRoutingModule } from './tours-routing.module';
 import { ToursPage } from './tours.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ToursPage }])],
+  imports: [CommonModule, IonicModule, ToursPageRoutingModule],
   declarations: [ToursPage],
 })
 export class ToursPageModule {}

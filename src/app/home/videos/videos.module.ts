@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VideosPageRoutingModule } from './videos-routing.module';
 import { VideosPage } from './videos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: VideosPage }])],
+  imports: [CommonModule, IonicModule, VideosPageRoutingModule],
   declarations: [VideosPage],
 })
 export class VideosPageModule {}

@@ -1,33 +1,21 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { AlertController, ToastController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
-import { AdsAdapter } from '../../platform/ads.adapter';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
-import { DeviceAdapter } from '../../platform/device.adapter';
 import { NetworkAdapter } from '../../platform/network.adapter';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { PushAdapter } from '../../platform/push.adapter';
 import { SplashAdapter } from '../../platform/splash.adapter';
 import { StorageAdapter } from '../../platform/storage.adapter';
-import { CurrentUser } from '../../services/api.types';
+import { BannerAdsService } from '../../services/banner-ads.service';
+import { DeviceRegistrationService } from '../../services/device-registration.service';
 import { LanguageService } from '../../services/language.service';
-import { UserService } from '../../services/user.service';
+import { StorageKey } from '../../services/storage-keys';
+import { ThemeService } from '../../services/theme.service';
 import { prefetchFirstScreen } from './start-prefetch';
 
 /** Paths on which the hardware back button closes the app. */
 export const EXIT_PATHS: readonly string[] = ['', '/', '/main', '/tabs/home', '/tabs/support', '/tabs/video', '/tabs/report', '/tabs/myaccount', '/tabs/offers'];
-
-export interface DeviceRecord {
-  fcm: string | null;
-  cordova: string | null;
-  model: string;
-  uuid: string;
-  version: string;
-  manufacturer: string;
-  isVirtual: boolean;
-  serial?: number;
-}
 
 @Component({
   selector: 'app-root',
@@ -42,9 +30,9 @@ export class AppComponent implements OnInit {
   private lifecycle = inject(AppLifecycleAdapter);
   private platform = inject(PlatformInfo);
   private splash = inject(SplashAdapter);
-  private device = inject(DeviceAdapter);
-  private user = inject(UserService);
-  private ads = inject(AdsAdapter);
+  private theme = inject(ThemeService);
+  private devices = inject(DeviceRegistrationService);
+  private bannerAdsService = inject(BannerAdsService);
   private network = inject(NetworkAdapter);
   private push = inject(PushAdapter);
   private toastCtrl = inject(ToastController);
@@ -60,9 +48,7 @@ export class AppComponent implements OnInit {
 
   async initializeApp(): Promise<void> {
     await this.language.setInitialAppLanguage();
-    const dark = this.storage.get('darkMode') === 'true';
-    this.storage.set('darkMode', dark ? 'true' : 'false');
-    document.body.setAttribute('color-theme', dark ? 'dark' : 'light');
+    this.theme.applyStored();
     this.lifecycle.onBackButton(() => {
       if (EXIT_PATHS.includes(this.location.path())) this.lifecycle.exitApp();
       else this.location.back();
@@ -85,66 +71,16 @@ export class AppComponent implements OnInit {
       this.showSplash = false;
       void this.splash.setStatusBarColor('#ee3147');
     }, 3000);
-    void prefetchFirstScreen(this.user.readStoredUser() !== null);
+    void prefetchFirstScreen(this.storage);
   }
 
-  /**
-   * Registers the device, or links the known device to the signed-in user.
-   * Request failures are ignored; with `rethrowDeviceFailure` a bridge failure reaches the caller.
-   */
-  async deviceInfo(rethrowDeviceFailure = false): Promise<void> {
-    const dvid = this.storage.get('dvid');
-    const fcm = this.storage.get('fcmId');
-    if (!dvid || !fcm) {
-      let record: DeviceRecord;
-      try {
-        const [info, uuid] = await Promise.all([this.device.getInfo(), this.device.getId()]);
-        record = {
-          fcm: fcm ?? null,
-          cordova: info.name,
-          model: info.model,
-          uuid,
-          version: info.osVersion,
-          manufacturer: info.manufacturer,
-          isVirtual: info.isVirtual,
-        };
-        if (info.androidSDKVersion != null) record.serial = info.androidSDKVersion;
-      } catch (err) {
-        if (rethrowDeviceFailure) throw err;
-        return;
-      }
-      this.user.deviceData(record).subscribe({
-        next: (reply) => {
-          if (reply?.dvid) this.storage.set('dvid', String(reply.dvid));
-        },
-        error: () => undefined,
-      });
-      return;
-    }
-    const current = this.storage.getJson<CurrentUser>('currentUser');
-    if (current && current.id != null) {
-      this.user.updateDevice({ user_id: current.id, dvid }).subscribe({
-        next: (reply) => {
-          if (reply?.dvid) this.storage.set('dvid', String(reply.dvid));
-        },
-        error: () => undefined,
-      });
-    }
+  /** Registers the device, or links the known device to the signed-in user. */
+  deviceInfo(rethrowDeviceFailure = false): Promise<void> {
+    return this.devices.register(rethrowDeviceFailure);
   }
 
-  async bannerAds(): Promise<void> {
-    try {
-      const status = await this.ads.trackingAuthorizationStatus();
-      console.log('Tracking authorization status:', status);
-    } catch (err) {
-      console.log('Error requesting tracking authorization:', err);
-    }
-    this.ads.initialize({ testingDevices: [environment.ads.testingDevice], initializeForTesting: false }).catch(() => undefined);
-    try {
-      await this.ads.showBanner({ adId: environment.ads.bannerUnit, isTesting: false });
-    } catch {
-      /* not reported */
-    }
+  bannerAds(): Promise<void> {
+    return this.bannerAdsService.show();
   }
 
   private async onNetworkChange(): Promise<void> {
@@ -184,8 +120,8 @@ export class AppComponent implements OnInit {
     const permission = await this.push.requestPermission().catch(() => 'denied');
     if (permission !== 'granted') return;
     this.push.onToken((token) => {
-      const stored = this.storage.get('fcmId');
-      if (!stored || stored !== token) this.storage.set('fcmId', token);
+      const stored = this.storage.get(StorageKey.fcmId);
+      if (!stored || stored !== token) this.storage.set(StorageKey.fcmId, token);
     });
     this.push.onNotification(async (n) => {
       const toast = await this.toastCtrl.create({

@@ -2,7 +2,10 @@
  * The splash lasts 3000 ms whatever happens; the code of the first screen loads and runs during
  * it, so that when it lifts only the screen's own creation and requests are left.
  */
+import { StorageAdapter } from '../../platform/storage.adapter';
+import { asCurrentUser } from '../../services/current-user';
 import { whenIdle } from '../../services/idle';
+import { StorageKey } from '../../services/storage-keys';
 
 type Load = () => Promise<unknown>;
 
@@ -43,7 +46,8 @@ const settle = (loads: readonly Load[]) => Promise.allSettled(loads.map((load) =
  * alert must be able to show while there is no network to fetch it. A failed load is retried by
  * its real use.
  */
-export async function prefetchFirstScreen(signedIn: boolean): Promise<void> {
+export async function prefetchFirstScreen(storage: StorageAdapter): Promise<void> {
+  const signedIn = asCurrentUser(storage.getJson(StorageKey.currentUser)) !== null;
   await settle([TAB_SHELL, HOME, ...(signedIn ? SIGNED_IN_IONIC : [LANDING]), ...FIRST_SCREEN_IONIC]);
   whenIdle(() => void settle(OVERLAYS));
 }

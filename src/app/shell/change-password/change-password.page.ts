@@ -1,17 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { ValidationMessage, ValidationMessages, messagesToShow } from '../../catalogue/validation-messages';
+import { ValidationMessages } from '../../catalogue/validation-messages';
 import { presentLoader } from '../../services/loader';
+import { replyRecord, replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { changePasswordBody, changePasswordForm } from './change-password.rules';
 import { presentToast } from '../../services/toast';
-
-interface ChangePasswordReply {
-  success?: { text?: string };
-  error?: { text?: string };
-}
 
 @Component({
   selector: 'app-change-password',
@@ -24,39 +19,13 @@ export class ChangePasswordPage implements OnInit {
   private nav = inject(NavController);
   private loadingCtrl = inject(LoadingController);
   private toastCtrl = inject(ToastController);
-  private translate = inject(TranslateService);
 
-  showoldpassword = false;
-  showpassword = false;
-  showrepassword = false;
   readonly validation_messages = ValidationMessages;
   readonly changepassword = changePasswordForm(inject(FormBuilder));
 
   ngOnInit(): void {
     // Opened without a user (reload, typed URL): there is nobody to change the password for.
     if (!this.user.user && !this.user.isLoggedin()) void this.nav.navigateRoot('/main');
-  }
-
-  toggleoldPasswordVisibility(): void {
-    this.showoldpassword = !this.showoldpassword;
-  }
-
-  togglePasswordVisibility(): void {
-    this.showpassword = !this.showpassword;
-  }
-
-  togglerePasswordVisibility(): void {
-    this.showrepassword = !this.showrepassword;
-  }
-
-  /** Messages under a field; the new password follows the app language. */
-  messages(field: 'password' | 'repassword'): string[] {
-    let list: ValidationMessage[] | undefined = this.validation_messages[field];
-    if (field === 'password') {
-      const translated = this.translate.instant('VM.password');
-      list = Array.isArray(translated) ? translated : [];
-    }
-    return messagesToShow(list, this.changepassword.get(field));
   }
 
   async changePassword(): Promise<void> {
@@ -67,15 +36,16 @@ export class ChangePasswordPage implements OnInit {
     const body = changePasswordBody(this.user.user, this.changepassword.getRawValue());
     const loader = await presentLoader(this.loadingCtrl);
     this.user.setPassword(body).subscribe({
-      next: async (answer) => {
-        const reply = answer as ChangePasswordReply;
+      next: async (reply) => {
         await loader.dismiss().catch(() => undefined);
+        // This reply has no envelope: `success` or `error`, each with a `text`.
         if (reply?.success) {
-          await this.toast(reply.success.text ?? '', 'success');
-          this.user.logout();
+          await this.toast(replyText(replyRecord(reply.success)?.['text']) ?? '', 'success');
+          this.user.clearUser();
           await this.nav.navigateRoot('/main');
-        } else if (reply?.error?.text) {
-          await this.toast(reply.error.text, 'primary');
+        } else {
+          const refusal = replyText(replyRecord(reply?.error)?.['text']);
+          if (refusal) await this.toast(refusal, 'primary');
         }
       },
       error: () => void loader.dismiss().catch(() => undefined),

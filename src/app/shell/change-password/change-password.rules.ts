@@ -1,11 +1,11 @@
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import { MatchPassword, PasswordValidator } from '../../catalogue/password.validator';
 
 export { MatchPassword };
 
 const length = [Validators.required, Validators.minLength(6), Validators.maxLength(35)];
 
-export function changePasswordForm(fb: FormBuilder): FormGroup {
+export function changePasswordForm(fb: FormBuilder) {
   return fb.group(
     {
       oldpassword: ['', length],
@@ -24,7 +24,7 @@ export interface ChangePasswordBody {
   confirmpassword: string;
 }
 
-export function changePasswordBody(user: { id: number | string; token: string } | null, values: { oldpassword?: string; password?: string; repassword?: string }): ChangePasswordBody {
+export function changePasswordBody(user: { id: number | string; token: string } | null, values: { oldpassword?: string | null; password?: string | null; repassword?: string | null }): ChangePasswordBody {
   return {
     user_id: user?.id,
     token: user?.token,

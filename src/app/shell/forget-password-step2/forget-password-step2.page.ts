@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { ValidationMessage, ValidationTable, messagesToShow, validationMessagesCopy } from '../../catalogue/validation-messages';
+import { ValidationTable, validationMessagesCopy } from '../../catalogue/validation-messages';
 import { presentLoader } from '../../services/loader';
+import { replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { MatchPassword, buildResetForm } from './forget-password-step2.rules';
 import { presentToast } from '../../services/toast';
+import { cleanOtp } from '../typed-input';
 
 /** The mobile number handed over by the first reset step, as a bare value. */
 function handedNumber(state: unknown): number | string | undefined {
@@ -21,7 +22,6 @@ function handedNumber(state: unknown): number | string | undefined {
 })
 export class ForgetPasswordStep2Page {
   private user = inject(UserService);
-  private translate = inject(TranslateService);
   private loadingCtrl = inject(LoadingController);
   private toastCtrl = inject(ToastController);
   private navCtrl = inject(NavController);
@@ -30,30 +30,14 @@ export class ForgetPasswordStep2Page {
   readonly forgetPassword = buildResetForm();
   readonly validation_messages: ValidationTable = validationMessagesCopy();
   readonly MatchPassword = MatchPassword;
-  showpassword = false;
-  showrepassword = false;
   /** The reset is on its way; Submit waits for its reply. */
   submitting = false;
-
-  /** The new password's messages follow the app language; the re-type ones are the fixed table. */
-  messages(field: 'password' | 'repassword'): string[] {
-    const list: ValidationMessage[] | undefined =
-      field === 'password' ? asList(this.translate.instant('VM.password')) : this.validation_messages['repassword'];
-    return messagesToShow(list, this.forgetPassword.controls[field]);
-  }
-
-  togglePasswordVisibility(): void {
-    this.showpassword = !this.showpassword;
-  }
-
-  togglerePasswordVisibility(): void {
-    this.showrepassword = !this.showrepassword;
-  }
 
   async changePassword(): Promise<void> {
     if (this.submitting || this.forgetPassword.invalid) return;
     this.submitting = true;
-    const body = { ...this.forgetPassword.value, username: this.username };
+    const value = this.forgetPassword.value;
+    const body = { ...value, otp: cleanOtp(value.otp), username: this.username };
     const loader = await presentLoader(this.loadingCtrl);
     const close = () => loader.dismiss().catch(() => undefined);
     this.user.setNewPassword(body).subscribe({
@@ -61,7 +45,7 @@ export class ForgetPasswordStep2Page {
         await close();
         this.submitting = false;
         const done = reply?.status === 'success';
-        await presentToast(this.toastCtrl, reply?.message, { position: 'bottom', color: done ? 'success' : 'primary' });
+        await presentToast(this.toastCtrl, replyText(reply?.message), { position: 'bottom', color: done ? 'success' : 'primary' });
         if (done) await this.navCtrl.navigateRoot('/main');
       },
       error: async () => {
@@ -70,8 +54,4 @@ export class ForgetPasswordStep2Page {
       },
     });
   }
-}
-
-function asList(value: unknown): ValidationMessage[] | undefined {
-  return Array.isArray(value) ? (value as ValidationMessage[]) : undefined;
 }

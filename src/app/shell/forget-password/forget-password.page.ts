@@ -2,8 +2,10 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { presentLoader } from '../../services/loader';
+import { replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { Countdown, secondsOf, waitSuffix } from '../login/countdown';
+import { mobileNumber } from '../typed-input';
 import { presentToast } from '../../services/toast';
 
 @Component({
@@ -20,7 +22,7 @@ export class ForgetPasswordPage implements OnDestroy {
   private toastCtrl = inject(ToastController);
   private navCtrl = inject(NavController);
 
-  username: number | null | undefined;
+  username: number | string | null | undefined;
   timeerror = false;
   repeat = false;
   delay: number | undefined;
@@ -36,29 +38,35 @@ export class ForgetPasswordPage implements OnDestroy {
 
   async setOtp(): Promise<void> {
     if (this.requesting) return;
+    // Only a valid mobile is worth an OTP request; the Go key can submit anything.
+    const username = mobileNumber(this.username);
+    if (username === null) {
+      await this.toast(this.translate.instant('MISC.et'), 2000, 'primary');
+      return;
+    }
     this.requesting = true;
     const loader = await presentLoader(this.loadingCtrl);
     const close = () => loader.dismiss().catch(() => undefined);
-    this.user.setOtp(this.username).subscribe({
+    this.user.setOtp(username).subscribe({
       next: async (reply) => {
         await close();
         this.requesting = false;
         if (reply?.status === 'error') {
           const alert = await this.alertCtrl.create({
             header: this.translate.instant('FORGOT.at'),
-            subHeader: reply.message,
+            subHeader: replyText(reply.message),
             buttons: ['OK'],
           });
           await alert.present();
         } else if (reply?.status === 'timeerror') {
-          this.delay = reply.time;
-          this.timemsg = reply.time;
+          this.delay = secondsOf(reply.time) ?? undefined;
+          this.timemsg = replyText(reply.time);
           this.timeerror = true;
           this.startCountdown();
         } else {
-          await this.toast(reply?.message ?? '', 2000, 'success');
+          await this.toast(replyText(reply?.message) ?? '', 2000, 'success');
           // Step 2 takes the number itself as its navigation state.
-          await this.navCtrl.navigateForward('/forget-password-step2', { state: this.username as any });
+          await this.navCtrl.navigateForward('/forget-password-step2', { state: username as any });
         }
       },
       error: async () => {

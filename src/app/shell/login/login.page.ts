@@ -1,17 +1,16 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ValidationMessages, ValidationTable, messagesToShow } from '../../catalogue/validation-messages';
-import { StorageAdapter } from '../../platform/storage.adapter';
+import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { ApiReply } from '../../services/api.types';
 import { AnalyticsService } from '../../services/analytics.service';
-import { GlobalService } from '../../services/global.service';
+import { DeviceRegistrationService } from '../../services/device-registration.service';
 import { presentLoader } from '../../services/loader';
+import { replyRecord, replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import { AppComponent } from '../app/app.component';
 import { ResendCountdown } from './countdown';
 import { buildSigninForm } from './login.rules';
-import { acceptSignedInUser } from './signed-in';
+import { cleanOtp, mobileNumber } from '../typed-input';
 import { presentToast } from '../../services/toast';
 
 type ToastColor = 'primary' | 'success';
@@ -24,19 +23,16 @@ type ToastColor = 'primary' | 'success';
 })
 export class LoginPage implements OnDestroy {
   private user = inject(UserService);
-  private storage = inject(StorageAdapter);
-  private global = inject(GlobalService);
+  private devices = inject(DeviceRegistrationService);
   private analyticsService = inject(AnalyticsService);
   private translate = inject(TranslateService);
   private alertCtrl = inject(AlertController);
   private loadingCtrl = inject(LoadingController);
   private toastCtrl = inject(ToastController);
   private navCtrl = inject(NavController);
-  private app = inject(AppComponent);
 
   readonly signinForm = buildSigninForm();
   readonly validation_messages: ValidationTable = ValidationMessages;
-  showpassword = false;
   /** A `logint` is on its way: SIGN IN waits for its reply. */
   signingIn = false;
 
@@ -44,29 +40,20 @@ export class LoginPage implements OnDestroy {
   /** The resend count shown in the prompt (`delay`, `delayText`). */
   readonly resendCount = new ResendCountdown(() => this.prompt);
 
-  messages(field: 'username' | 'password'): string[] {
-    const list = this.validation_messages[field === 'username' ? 'mobile' : 'password'];
-    return messagesToShow(list, this.signinForm.controls[field]);
-  }
-
-  togglePasswordVisibility(): void {
-    this.showpassword = !this.showpassword;
-  }
-
   loadPage(name: string): void {
     void this.navCtrl.navigateForward('/' + name);
   }
 
   async doLogin(): Promise<void> {
     if (this.signingIn || this.signinForm.invalid) return;
-    const dvid = this.storage.get('dvid');
+    const dvid = this.devices.deviceId();
     if (!dvid) {
-      void this.app.deviceInfo();
+      void this.devices.register();
       return;
     }
     this.signingIn = true;
     const loader = await presentLoader(this.loadingCtrl);
-    this.user.login({ ...this.signinForm.value, dvid }).subscribe({
+    this.user.login({ ...this.signinForm.value, username: this.username(), dvid }).subscribe({
       next: async (reply) => {
         await loader.dismiss().catch(() => undefined);
         this.signingIn = false;
@@ -80,11 +67,11 @@ export class LoginPage implements OnDestroy {
     });
   }
 
-  private async onLoginReply(reply: ApiReply): Promise<void> {
+  private async onLoginReply(reply: ApiReply | null): Promise<void> {
     if (reply?.status === 'error') {
       const alert = await this.alertCtrl.create({
         header: this.translate.instant('MISC.li'),
-        subHeader: reply.message,
+        subHeader: replyText(reply.message),
         buttons: ['OK'],
       });
       await alert.present();
@@ -94,7 +81,7 @@ export class LoginPage implements OnDestroy {
       await this.showPrompt();
       const alert = await this.alertCtrl.create({
         header: this.translate.instant('MISC.vm'),
-        subHeader: reply.otpverify.text,
+        subHeader: replyText(replyRecord(reply.otpverify)?.text),
         buttons: ['OK'],
       });
       await alert.present();
@@ -102,7 +89,7 @@ export class LoginPage implements OnDestroy {
     }
     this.resendCount.restart(reply?.time);
     await this.showPrompt();
-    await this.toast(reply?.message, 2000, 'middle', 'success');
+    await this.toast(replyText(reply?.message), 2000, 'middle', 'success');
   }
 
   async showPrompt(): Promise<void> {
@@ -123,14 +110,14 @@ export class LoginPage implements OnDestroy {
   }
 
   private resend(): void {
-    this.user.reSendOTP({ username: this.signinForm.value.username }).subscribe({
+    this.user.reSendOTP({ username: this.username() }).subscribe({
       next: async (reply) => {
         if (reply?.status === 'success' || reply?.status === 'error') {
           this.resendCount.restart(reply.time);
           await this.showPrompt();
-          await this.toast(reply.message, 2000, 'middle', reply.status === 'success' ? 'success' : 'primary');
+          await this.toast(replyText(reply.message), 2000, 'middle', reply.status === 'success' ? 'success' : 'primary');
         } else {
-          await this.toast(reply?.message, 2000, 'middle', 'primary');
+          await this.toast(replyText(reply?.message), 2000, 'middle', 'primary');
         }
       },
       error: () => undefined,
@@ -138,25 +125,27 @@ export class LoginPage implements OnDestroy {
   }
 
   private submitOtp(otp: unknown): void {
-    const { username, password } = this.signinForm.value;
-    this.user.loginsms({ username, password, otp }).subscribe({
+    this.user.loginsms({ username: this.username(), password: this.signinForm.value.password, otp: cleanOtp(otp) }).subscribe({
       next: async (reply) => {
         this.resendCount.delayText = '';
-        const signedIn = reply?.status === 'success' ? acceptSignedInUser(reply.user, { user: this.user, storage: this.storage, global: this.global }) : null;
+        const signedIn = reply?.status === 'success' && this.user.signIn(reply.user) ? this.user.user : null;
         if (!signedIn) {
           // A "success" without a usable user is no sign-in either.
-          await this.toast(reply?.status === 'success' ? this.translate.instant('MISC.wr') : reply?.message, 2000, 'middle', 'primary');
+          await this.toast(reply?.status === 'success' ? this.translate.instant('MISC.wr') : replyText(reply?.message), 2000, 'middle', 'primary');
           return;
         }
         await this.toast(this.translate.instant('MISC.sl'), 2000, 'middle', 'success');
-        this.user
-          .updateDevice({ user_id: signedIn.id, dvid: this.storage.get('dvid'), fcm: this.storage.get('fcmId') })
-          .subscribe({ error: () => undefined });
+        this.devices.linkSignedInUser(signedIn);
         void this.analyticsService.setUser();
         await this.navCtrl.navigateRoot('/tabs');
       },
       error: () => undefined,
     });
+  }
+
+  /** The typed mobile as the requests carry it: a number, prefix and spaces gone. */
+  private username(): number | null {
+    return mobileNumber(this.signinForm.value.username);
   }
 
   ionViewWillLeave(): void {

@@ -5,19 +5,18 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { appVersion } from '../../catalogue/versions';
 import { LangCompoComponent } from '../../component/lang-compo/lang-compo.component';
 import { GoogleAccount, GoogleAuthAdapter } from '../../platform/google-auth.adapter';
-import { StorageAdapter } from '../../platform/storage.adapter';
 import { ApiReply, CurrentUser } from '../../services/api.types';
-import { GlobalService } from '../../services/global.service';
+import { DeviceRegistrationService } from '../../services/device-registration.service';
 import { presentLoader } from '../../services/loader';
+import { replyRecord, replyText } from '../../services/reply';
 import { UserService, asCurrentUser } from '../../services/user.service';
-import { acceptSignedInUser } from '../login/signed-in';
-import { AppComponent } from '../app/app.component';
 import { AccountLoaderComponent } from './account-loader.component';
 import { PendingSignIn, googleStep } from './main.rules';
+import { cleanMobile, cleanOtp } from '../typed-input';
 import { presentToast } from '../../services/toast';
 
 /** A call's reply, or null when the call failed without one. */
-type Outcome = { reply: ApiReply } | null;
+type Outcome = { reply: ApiReply | null } | null;
 
 const NUMBER_BOUNDS = { min: 6000000000, max: 9999999999 };
 const OTP_INPUT = { name: 'otp', type: 'text' as const, placeholder: 'Enter OTP', min: 1000, max: 9999 };
@@ -30,8 +29,7 @@ const OTP_INPUT = { name: 'otp', type: 'text' as const, placeholder: 'Enter OTP'
 })
 export class MainPage implements OnInit {
   private user = inject(UserService);
-  private storage = inject(StorageAdapter);
-  private global = inject(GlobalService);
+  private devices = inject(DeviceRegistrationService);
   private google = inject(GoogleAuthAdapter);
   private translate = inject(TranslateService);
   private alertCtrl = inject(AlertController);
@@ -39,7 +37,6 @@ export class MainPage implements OnInit {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   private navCtrl = inject(NavController);
-  private app = inject(AppComponent);
 
   readonly apiVerShow = appVersion;
   loader: HTMLIonLoadingElement | null = null;
@@ -47,7 +44,7 @@ export class MainPage implements OnInit {
   signingIn = false;
 
   ngOnInit(): void {
-    if (!this.user.isLoggedin()) this.user.logout();
+    if (!this.user.isLoggedin()) this.user.clearUser();
   }
 
   loadPage(name: string): void {
@@ -56,8 +53,8 @@ export class MainPage implements OnInit {
 
   async glogin(): Promise<void> {
     if (this.signingIn) return;
-    if (!this.storage.get('dvid')) {
-      void this.app.deviceInfo();
+    if (!this.devices.deviceId()) {
+      void this.devices.register();
       return;
     }
     this.signingIn = true;
@@ -73,7 +70,7 @@ export class MainPage implements OnInit {
       }
       const accountLoader = await this.showAccountLoader(account);
       const outcome = await this.send(
-        this.user.googlelogin({ email: account.email, name: account.displayName, authtoken: account.accessToken, dvid: this.storage.get('dvid') }),
+        this.user.googlelogin({ email: account.email, name: account.displayName, authtoken: account.accessToken, dvid: this.devices.deviceId() }),
       );
       await accountLoader.dismiss().catch(() => undefined);
       if (!outcome) {
@@ -98,12 +95,12 @@ export class MainPage implements OnInit {
     return modal;
   }
 
-  private async onGoogleReply(reply: ApiReply, account: GoogleAccount): Promise<void> {
+  private async onGoogleReply(reply: ApiReply | null, account: GoogleAccount): Promise<void> {
     const base = { email: account.email, authtoken: account.accessToken };
     const step = googleStep(reply);
     switch (step.kind) {
       case 'contactadmin':
-        await this.alert({ header: reply.title, subHeader: reply.message, buttons: ['OK'] });
+        await this.alert({ header: replyText(reply?.title), subHeader: replyText(reply?.message), buttons: ['OK'] });
         await this.navCtrl.navigateForward('/login');
         return;
       case 'verify':
@@ -114,20 +111,20 @@ export class MainPage implements OnInit {
           header: this.translate.instant('MISC.em'),
           message: this.translate.instant('MISC.et'),
           inputs: [{ name: 'mobile', type: 'number', placeholder: 'Your 10 Digit Mobile Number', ...NUMBER_BOUNDS }],
-          buttons: [{ text: 'Ok', handler: (data) => void this.newNumberStep(reply.user, String(data?.mobile ?? ''), account) }],
+          buttons: [{ text: 'Ok', handler: (data) => this.typedMobile(data?.mobile, (mobile) => this.newNumberStep(replyRecord(reply?.user), mobile, account)) }],
         });
         return;
       case 'refused':
-        await this.alert({ header: reply.title, subHeader: reply.message, buttons: ['OK'], backdropDismiss: false });
+        await this.alert({ header: replyText(reply?.title), subHeader: replyText(reply?.message), buttons: ['OK'], backdropDismiss: false });
         this.google.logout().catch(() => undefined);
         return;
       case 'loggedin': {
-        const signedIn = asCurrentUser(reply.user);
+        const signedIn = asCurrentUser(reply?.user);
         if (!signedIn) {
           await this.toastWentWrong();
           return;
         }
-        this.postDeviceUpdate(signedIn);
+        this.devices.linkSignedInUser(signedIn);
         await this.navCtrl.navigateRoot('/tabs/home', { state: { user: signedIn } });
         return;
       }
@@ -143,7 +140,7 @@ export class MainPage implements OnInit {
           buttons: [
             {
               text: 'Ok',
-              handler: (data) => void this.registrationStep(reply.user, String(data?.mobile ?? ''), String(data?.referral ?? ''), account),
+              handler: (data) => this.typedMobile(data?.mobile, (mobile) => this.registrationStep(replyRecord(reply?.user), mobile, String(data?.referral ?? ''), account)),
             },
           ],
         });
@@ -159,16 +156,16 @@ export class MainPage implements OnInit {
     if (!outcome) return this.toastWentWrong();
     const reply = outcome.reply;
     if (reply?.status === 'error') {
-      await this.alert({ header: reply.title || 'SignUp!', subHeader: reply.message, buttons: ['OK'] });
+      await this.alert({ header: replyText(reply.title) || 'SignUp!', subHeader: replyText(reply.message), buttons: ['OK'] });
     } else if (reply?.status === 'failed') {
-      await this.alert({ subHeader: reply.message, buttons: ['OK'] });
+      await this.alert({ subHeader: replyText(reply.message), buttons: ['OK'] });
     } else {
       await this.newMobile({
         user_id: serverUser?.['id'] as number | string,
         mobile,
         email: account.email,
         authtoken: account.accessToken,
-        message: reply?.message,
+        message: replyText(reply?.message),
       });
     }
   }
@@ -179,10 +176,11 @@ export class MainPage implements OnInit {
     if (!outcome) return this.toastWentWrong();
     const reply = outcome.reply;
     if (reply?.status === 'error') {
-      await this.alert({ header: reply.title || 'SignUp!', subHeader: reply.message, buttons: ['OK'] });
+      await this.alert({ header: replyText(reply.title) || 'SignUp!', subHeader: replyText(reply.message), buttons: ['OK'] });
       return;
     }
-    await this.showPrompt({ user_id: reply?.user?.id, mobile: reply?.user?.mobile, email: account.email, authtoken: account.accessToken });
+    const registered = replyRecord(reply?.user);
+    await this.showPrompt({ user_id: registered?.['id'] as number | string, mobile: registered?.['mobile'] as string, email: account.email, authtoken: account.accessToken });
   }
 
   /** The verification prompt, with "Change Mobile". */
@@ -203,7 +201,7 @@ export class MainPage implements OnInit {
     await this.alert({
       header: this.translate.instant('MISC.enm'),
       inputs: [{ name: 'newmobile', type: 'number', placeholder: 'Mobile Number', ...NUMBER_BOUNDS }],
-      buttons: [{ text: 'Send OTP', handler: (data) => void this.sendNewNumber(record, String(data?.newmobile ?? '')) }],
+      buttons: [{ text: 'Send OTP', handler: (data) => this.typedMobile(data?.newmobile, (mobile) => this.sendNewNumber(record, mobile)) }],
     });
   }
 
@@ -216,8 +214,8 @@ export class MainPage implements OnInit {
     const reply = outcome.reply;
     if (reply?.status === 'error') {
       await this.alert({
-        header: reply.title || 'Oops!',
-        subHeader: reply.message,
+        header: replyText(reply.title) || 'Oops!',
+        subHeader: replyText(reply.message),
         buttons: [{ text: 'Enter OTP', handler: () => void this.showPrompt(record) }],
       });
       return;
@@ -231,7 +229,7 @@ export class MainPage implements OnInit {
    * user closes the loader; both give null. Otherwise the reply's user, loader still open.
    */
   private async verifyOtp(record: PendingSignIn, otp: unknown, loader: HTMLIonLoadingElement): Promise<CurrentUser | null> {
-    const reply = (await this.send(this.user.otpVerify({ user_id: record.user_id, otp })))?.reply;
+    const reply = (await this.send(this.user.otpVerify({ user_id: record.user_id, otp: cleanOtp(otp) })))?.reply;
     if (reply?.status === 'error') {
       await this.close(loader);
       await this.toast(this.translate.instant('MISC.wp'), 'primary');
@@ -254,8 +252,8 @@ export class MainPage implements OnInit {
     const busy = await presentLoader(this.loadingCtrl);
     // The OTP is spent by now: the sign-in completes whatever `setlanguage` answers.
     await this.send(this.user.languageset({ user_id: signedIn.id, token: signedIn.token, language, type: 'set' }));
-    acceptSignedInUser(signedIn, this.keepers());
-    this.postDeviceUpdate(signedIn);
+    this.user.signIn(signedIn);
+    this.devices.linkSignedInUser(signedIn);
     await this.close(busy);
     await this.toast(this.translate.instant('MISC.sl'), 'success');
     await this.navCtrl.navigateRoot('/tabs');
@@ -293,23 +291,27 @@ export class MainPage implements OnInit {
     const replied = await this.verifyOtp(record, otp, loader);
     if (!replied) return;
     // Home refreshes the balance when it hears of the sign-in: the service must hold the user.
-    acceptSignedInUser(replied, this.keepers());
+    this.user.signIn(replied);
     await this.close(loader);
     await this.toast(this.translate.instant('MISC.sl'), 'success');
     await this.navCtrl.navigateRoot('/tabs');
   }
 
-  private keepers() {
-    return { user: this.user, storage: this.storage, global: this.global };
+  /**
+   * An alert's typed mobile: a valid one goes on cleaned; any other keeps the alert open and says
+   * what it wants, at the top where the toast leaves the alert's fields visible.
+   */
+  private typedMobile(raw: unknown, next: (mobile: string) => Promise<void>): boolean {
+    const mobile = cleanMobile(raw);
+    if (mobile === null) {
+      void presentToast(this.toastCtrl, this.translate.instant('MISC.et'), { position: 'top' });
+      return false;
+    }
+    void next(mobile);
+    return true;
   }
 
-  private postDeviceUpdate(signedIn: CurrentUser): void {
-    this.user
-      .updateDevice({ user_id: signedIn.id, dvid: this.storage.get('dvid'), fcm: this.storage.get('fcmId') })
-      .subscribe({ error: () => undefined });
-  }
-
-  private async send(call: Observable<ApiReply>): Promise<Outcome> {
+  private async send(call: Observable<ApiReply | null>): Promise<Outcome> {
     try {
       return { reply: await firstValueFrom(call) };
     } catch {

@@ -1,4 +1,5 @@
 import { ApiReply } from '../../services/api.types';
+import { replyRecord } from '../../services/reply';
 
 /** What the OTP prompts of a Google sign-in work on. */
 export interface PendingSignIn {
@@ -28,7 +29,7 @@ export function googleStep(reply: ApiReply | null | undefined): GoogleStep {
       case 'contactadmin':
         return { kind: 'contactadmin' };
       case 'otpverify':
-        return { kind: 'verify', user_id: reply.user?.id, mobile: reply.user?.mobile };
+        return { kind: 'verify', user_id: replyRecord(reply.user)?.['id'] as number | string, mobile: replyRecord(reply.user)?.['mobile'] as string };
       case 'newmobile':
         return { kind: 'newmobile' };
       default:
@@ -43,7 +44,7 @@ export function googleStep(reply: ApiReply | null | undefined): GoogleStep {
         return { kind: 'register' };
       case 'otpverify':
         // This reply names the user at its top level, not in `user`.
-        return { kind: 'verify', user_id: reply['user_id'], mobile: reply['mobile'] };
+        return { kind: 'verify', user_id: reply['user_id'] as number | string, mobile: reply['mobile'] as string };
     }
   }
   return { kind: 'none' };

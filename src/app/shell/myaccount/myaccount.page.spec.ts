@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { LoadingController, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AdsAdapter } from '../../platform/ads.adapter';
-import { GoogleAuthAdapter } from '../../platform/google-auth.adapter';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { GlobalService } from '../../services/global.service';
 import { UserService } from '../../services/user.service';
@@ -14,23 +13,13 @@ import { MyaccountPage } from './myaccount.page';
 // Compiled with its module, used through its class.
 void MyaccountPageModule;
 
-// The Ionic package cannot be loaded under Node; every export used here is a stand-in token.
-vi.mock('@ionic/angular', () => {
-  const made = new Map<PropertyKey, unknown>();
-  const standIn = (key: PropertyKey) => {
-    if (!made.has(key)) made.set(key, class {});
-    return made.get(key);
-  };
-  return new Proxy({}, { has: () => true, get: (_t, key) => (key === 'then' ? undefined : standIn(key)) });
-});
-
 describe('MyaccountPage', () => {
   let stored: Map<string, string>;
   let signedIn: boolean;
   let user: { user: unknown; isLoggedin: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn>; updateBalancePopup: ReturnType<typeof vi.fn> };
+  let loggingOut: { finish: () => void };
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let loader: { dismiss: ReturnType<typeof vi.fn> };
-  let google: { logout: ReturnType<typeof vi.fn> };
   let routerEvents: Subject<unknown>;
 
   beforeEach(() => {
@@ -39,19 +28,17 @@ describe('MyaccountPage', () => {
     user = {
       user: null,
       isLoggedin: vi.fn(() => signedIn),
-      logout: vi.fn(),
+      logout: vi.fn(() => new Promise<void>((finish) => (loggingOut = { finish }))),
       updateBalancePopup: vi.fn(),
     };
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     loader = { dismiss: vi.fn().mockResolvedValue(true) };
-    google = { logout: vi.fn(() => new Promise(() => undefined)) };
     routerEvents = new Subject();
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: user },
         { provide: NavController, useValue: nav },
         { provide: LoadingController, useValue: { create: vi.fn(async () => ({ ...loader, present: vi.fn() })) } },
-        { provide: GoogleAuthAdapter, useValue: google },
         { provide: AdsAdapter, useValue: { trackingAuthorizationStatus: vi.fn(), initialize: vi.fn(), showBanner: vi.fn() } },
         { provide: StorageAdapter, useValue: { get: (k: string) => stored.get(k) ?? null, set: (k: string, v: string) => stored.set(k, v) } },
         { provide: Router, useValue: { events: routerEvents } },
@@ -93,21 +80,16 @@ describe('MyaccountPage', () => {
     expect([document.body.getAttribute('color-theme'), stored.get('darkMode')]).toEqual(['dark', 'true']);
   });
 
-  it('logout completes without waiting for the Google sign-out', async () => {
+  it('logout runs the one logout sequence under the loader, once per tap', async () => {
     signedIn = true;
     const page = create().componentInstance;
+    const first = page.logout();
+    await vi.waitFor(() => expect(user.logout).toHaveBeenCalledTimes(1));
     await page.logout();
-    expect(google.logout).toHaveBeenCalled();
-    expect(user.logout).toHaveBeenCalled();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/main');
-    expect(loader.dismiss).toHaveBeenCalled();
-  });
-
-  it('a failing Google sign-out is ignored', async () => {
-    google.logout.mockRejectedValue(new Error('no session'));
-    const page = create().componentInstance;
-    await page.logout();
-    expect(user.logout).toHaveBeenCalled();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/main');
+    expect(user.logout).toHaveBeenCalledTimes(1);
+    expect(loader.dismiss).not.toHaveBeenCalled();
+    loggingOut.finish();
+    await first;
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 });

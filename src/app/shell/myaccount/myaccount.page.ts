@@ -1,14 +1,12 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
-import { AdsAdapter } from '../../platform/ads.adapter';
-import { GoogleAuthAdapter } from '../../platform/google-auth.adapter';
-import { StorageAdapter } from '../../platform/storage.adapter';
-import { GlobalService } from '../../services/global.service';
-import { presentLoader } from '../../services/loader';
+import { NavController } from '@ionic/angular';
+import { BannerAdsService } from '../../services/banner-ads.service';
+import { injectBusy } from '../../services/busy';
+import { GlobalService, isSignedInMessage } from '../../services/global.service';
 import { formatBalance } from '../../services/money';
+import { ThemeService } from '../../services/theme.service';
 import { UserService } from '../../services/user.service';
 
 /** The account tab: profile, dark mode, password, legal pages and logout. */
@@ -21,14 +19,13 @@ import { UserService } from '../../services/user.service';
 export class MyaccountPage implements OnInit {
   readonly user = inject(UserService);
   private global = inject(GlobalService);
-  private storage = inject(StorageAdapter);
+  private theme = inject(ThemeService);
   private nav = inject(NavController);
-  private loadingCtrl = inject(LoadingController);
-  private google = inject(GoogleAuthAdapter);
-  private ads = inject(AdsAdapter);
+  private ads = inject(BannerAdsService);
+  private busy = injectBusy();
 
   loggedIn = false;
-  isToggled = this.storage.get('darkMode') === 'true';
+  isToggled = this.theme.isDark();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -36,7 +33,7 @@ export class MyaccountPage implements OnInit {
       .getObservable()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((message) => {
-        if (message?.loggedin === true) this.loggedIn = true;
+        if (isSignedInMessage(message)) this.loggedIn = true;
       });
     // A tab page gets no view events when the whole tab shell comes back (from a root page
     // such as add balance), so the arrival on this tab is also read from the router.
@@ -66,9 +63,7 @@ export class MyaccountPage implements OnInit {
   }
 
   notify(): void {
-    const dark = this.isToggled;
-    document.body.setAttribute('color-theme', dark ? 'dark' : 'light');
-    this.storage.set('darkMode', dark ? 'true' : 'false');
+    this.theme.setDark(this.isToggled);
   }
 
   updateBalance(event: Event): void {
@@ -80,24 +75,10 @@ export class MyaccountPage implements OnInit {
   }
 
   async logout(): Promise<void> {
-    const loader = await presentLoader(this.loadingCtrl);
-    // The app's own logout never waits for, nor depends on, the Google sign-out.
-    this.google.logout().catch(() => undefined);
-    this.user.logout();
-    try {
-      await this.nav.navigateRoot('/main');
-    } finally {
-      await loader.dismiss().catch(() => undefined);
-    }
+    await this.busy.run('account.logout', () => this.user.logout());
   }
 
-  async bannerAds(): Promise<void> {
-    try {
-      await this.ads.trackingAuthorizationStatus();
-      await this.ads.initialize({ testingDevices: [environment.ads.testingDevice], initializeForTesting: false });
-      await this.ads.showBanner({ adId: environment.ads.bannerUnit, isTesting: false });
-    } catch {
-      /* an ad that cannot show is not the user's concern */
-    }
+  bannerAds(): Promise<void> {
+    return this.ads.show();
   }
 }

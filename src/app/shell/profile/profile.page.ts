@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CurrentUser } from '../../services/api.types';
 import { LanguageOption, LanguageService } from '../../services/language.service';
+import { replyText } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 
 /** The member's details as stored at sign-in, and the app and support language settings. */
@@ -14,7 +15,7 @@ export class ProfilePage implements OnInit {
   private user = inject(UserService);
   private language = inject(LanguageService);
 
-  profile: CurrentUser | null = this.user.user;
+  profile: Readonly<CurrentUser> | null = this.user.user;
   loggedIn = false;
   languages: LanguageOption[] = [];
   seletedlang = '';
@@ -29,7 +30,8 @@ export class ProfilePage implements OnInit {
       const me = this.user.user!;
       this.user.languageset({ user_id: me.id, token: me.token, type: 'get' }).subscribe({
         next: (reply) => {
-          if (reply?.language) this.seletedlangsupport = reply.language;
+          const language = replyText(reply?.language);
+          if (language) this.seletedlangsupport = language;
         },
         error: () => undefined,
       });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, catchError, from } from 'rxjs';
+import { StorageKey } from './storage-keys';
 
 export const I18N_FILES = { prefix: 'assets/i18n/', suffix: '.json' };
 
@@ -26,7 +27,7 @@ export function prefetchTranslations(store: Promise<Map<string, string>>): void 
   prefetchTranslation('en');
   store.then(
     (values) => {
-      const lang = values.get('lang');
+      const lang = values.get(StorageKey.lang);
       if (lang) prefetchTranslation(lang);
     },
     () => undefined,

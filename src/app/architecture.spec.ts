@@ -1,0 +1,136 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, posix, relative } from 'node:path';
+import ts from 'typescript';
+
+/**
+ * The layer rules of the app, checked on the source of every non-spec file under src/app:
+ * - only services/ (and the app module, for its providers) imports @angular/common/http;
+ * - only platform/ imports @capacitor/* or touches localStorage / sessionStorage;
+ * - services/, platform/ and catalogue/ import nothing from a subsystem folder or component/;
+ * - only the app module imports the root component;
+ * - app-wide services never import catalogue/tables/*.
+ * Static imports, re-exports and dynamic imports all count.
+ */
+
+interface Source {
+  /** Path below src/app, with "/" separators. */
+  path: string;
+  text: string;
+}
+
+const APP_MODULE = 'app.module.ts';
+const ROOT_COMPONENT = 'shell/app/app.component';
+/** Top-level folders that are not subsystems; every other folder under src/app is one. */
+const SHARED = new Set(['services', 'platform', 'catalogue', 'component']);
+const LOWER = new Set(['services', 'platform', 'catalogue']);
+
+const top = (path: string) => (path.includes('/') ? path.slice(0, path.indexOf('/')) : '');
+
+/** The module names a file imports (static, re-export, dynamic) and the storage globals it names. */
+function scan(source: Source): { specifiers: string[]; storage: string[] } {
+  const file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true);
+  const specifiers: string[] = [];
+  const storage: string[] = [];
+  const visit = (node: ts.Node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      specifiers.push(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [arg] = node.arguments;
+      specifiers.push(arg && ts.isStringLiteralLike(arg) ? arg.text : '<computed>');
+    } else if (ts.isIdentifier(node) && (node.text === 'localStorage' || node.text === 'sessionStorage')) {
+      storage.push(node.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return { specifiers, storage };
+}
+
+/** A relative specifier as a path below src/app (no extension); a package name as it is. */
+function target(from: string, specifier: string): string {
+  if (!specifier.startsWith('.')) return specifier;
+  return posix.normalize(posix.join(posix.dirname(from), specifier)).replace(/\.ts$/, '');
+}
+
+export function layerBreaches(sources: Source[]): string[] {
+  const out: string[] = [];
+  for (const source of sources) {
+    const { path } = source;
+    const layer = top(path);
+    const { specifiers, storage } = scan(source);
+    if (storage.length && layer !== 'platform') out.push(`${path} touches ${storage[0]}: only platform/ may`);
+    for (const specifier of specifiers) {
+      const to = target(path, specifier);
+      const toLayer = top(to);
+      // A path inside src/app; the environments and src/testing lie outside every layer.
+      const isPath = specifier.startsWith('.') && !to.startsWith('../');
+      if (specifier === '<computed>') out.push(`${path} imports a computed module name: the rules cannot check it`);
+      if (/^@angular\/common\/http(\/|$)/.test(specifier) && layer !== 'services' && path !== APP_MODULE) {
+        out.push(`${path} imports ${specifier}: only services/ and the app module may`);
+      }
+      if (/^@capacitor\//.test(specifier) && layer !== 'platform') out.push(`${path} imports ${specifier}: only platform/ may`);
+      if (isPath && LOWER.has(layer) && toLayer && (toLayer === 'component' || !SHARED.has(toLayer))) {
+        out.push(`${path} imports ${to}: ${layer}/ imports nothing from subsystem folders or component/`);
+      }
+      if (isPath && to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
+      if (isPath && layer === 'services' && to.startsWith('catalogue/tables/')) {
+        out.push(`${path} imports ${to}: app-wide services load no catalogue table`);
+      }
+    }
+  }
+  return out;
+}
+
+function appSources(): Source[] {
+  const root = join(process.cwd(), 'src', 'app');
+  const out: Source[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.ts') && !name.endsWith('.spec.ts')) {
+        out.push({ path: relative(root, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
+      }
+    }
+  };
+  walk(root);
+  return out;
+}
+
+describe('layers', () => {
+  it('every file of the app keeps to the layer rules', () => {
+    const sources = appSources();
+    expect(sources.length).toBeGreaterThan(100);
+    expect(layerBreaches(sources)).toEqual([]);
+  });
+
+  // The checker itself, on small files that break one rule each.
+  it.each([
+    ['a page using the HTTP client', 'home/x/x.page.ts', "import { HttpClient } from '@angular/common/http';", 'home/x/x.page.ts imports @angular/common/http: only services/ and the app module may'],
+    ['http testing helpers', 'catalogue/x.ts', "import { HttpTestingController } from '@angular/common/http/testing';", 'catalogue/x.ts imports @angular/common/http/testing: only services/ and the app module may'],
+    ['a service using Capacitor', 'services/x.ts', "import { Preferences } from '@capacitor/preferences';", 'services/x.ts imports @capacitor/preferences: only platform/ may'],
+    ['a page reading localStorage', 'shell/x/x.page.ts', "const v = window.localStorage.getItem('a');", 'shell/x/x.page.ts touches localStorage: only platform/ may'],
+    ['a component writing sessionStorage', 'component/x/x.ts', "sessionStorage.setItem('a', 'b');", 'component/x/x.ts touches sessionStorage: only platform/ may'],
+    ['a service importing a component', 'services/x.ts', "import { C } from '../component/c/c.component';", 'services/x.ts imports component/c/c.component: services/ imports nothing from subsystem folders or component/'],
+    ['a service loading a page lazily', 'services/x.ts', "const m = import('../home/home/home.page');", 'services/x.ts imports home/home/home.page: services/ imports nothing from subsystem folders or component/'],
+    ['an adapter importing a later subsystem', 'platform/x.ts', "export { Y } from '../checkout/y/y.rules';", 'platform/x.ts imports checkout/y/y.rules: platform/ imports nothing from subsystem folders or component/'],
+    ['the catalogue importing a page', 'catalogue/x.ts', "import '../shell/login/login.rules';", 'catalogue/x.ts imports shell/login/login.rules: catalogue/ imports nothing from subsystem folders or component/'],
+    ['a page injecting the root component', 'shell/login/login.page.ts', "import { AppComponent } from '../app/app.component';", 'shell/login/login.page.ts imports the root component: only the app module may'],
+    ['a service loading a biller table', 'services/x.ts', "const t = import('../catalogue/tables/loan');", 'services/x.ts imports catalogue/tables/loan: app-wide services load no catalogue table'],
+    ['a computed module name', 'home/x.ts', 'const t = import(name);', 'home/x.ts imports a computed module name: the rules cannot check it'],
+  ])('catches %s', (_what, path, text, breach) => {
+    expect(layerBreaches([{ path, text }])).toEqual([breach]);
+  });
+
+  it.each([
+    ['the app module with the HTTP client and the root component', APP_MODULE, "import { provideHttpClient } from '@angular/common/http';\nimport { AppComponent } from './shell/app/app.component';"],
+    ['a service with the HTTP client', 'services/x.ts', "import { HttpClient } from '@angular/common/http';"],
+    ['an adapter with Capacitor and localStorage', 'platform/x.ts', "import { App } from '@capacitor/app';\nlocalStorage.clear();"],
+    ['a page reading services, platform, catalogue and components', 'home/x/x.page.ts', "import '../../services/a';\nimport '../../platform/b';\nimport '../../catalogue/tables/loan';\nimport '../../component/c/c';"],
+    ['a component reading a service', 'component/c/c.ts', "import { A } from '../../services/a';"],
+    ['a service reading the environment', 'services/x.ts', "import { environment } from '../../environments/environment';"],
+    ['the word in a comment or a text', 'services/x.ts', "// localStorage is for platform/\nconst s = 'sessionStorage';"],
+  ])('allows %s', (_what, path, text) => {
+    expect(layerBreaches([{ path, text }])).toEqual([]);
+  });
+});

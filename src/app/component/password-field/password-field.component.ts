@@ -1,0 +1,46 @@
+import { Component, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+/**
+ * A password input in its item, with the eye icon at its end that shows or hides the text
+ * ("eye" while hidden, "eye-off" while shown). Each field keeps its own visibility.
+ */
+@Component({
+  selector: 'app-password-field',
+  imports: [IonicModule, ReactiveFormsModule],
+  template: `
+    <ion-item>
+      <ion-input
+        [type]="showpassword ? 'text' : 'password'"
+        [formControl]="control()"
+        [name]="name()"
+        [attr.formcontrolname]="name()"
+        [label]="label()"
+        labelPlacement="floating"
+        [clearInput]="true"
+        [clearOnEdit]="clearOnEdit()"
+      ></ion-input>
+      <ion-icon slot="end" class="eye-toggle" [name]="showpassword ? 'eye-off' : 'eye'" (click)="togglePasswordVisibility()"></ion-icon>
+    </ion-item>
+  `,
+  styles: `
+    .eye-toggle {
+      cursor: pointer;
+    }
+  `,
+})
+export class PasswordFieldComponent {
+  readonly control = input.required<FormControl<string | null>>();
+  /** The control's name in its form: the input's `name`, and its `formcontrolname` as a bound field would carry it. */
+  readonly name = input.required<string>();
+  readonly label = input('');
+  /** Left unset, the input clears a hidden password on the next edit, as password inputs do. */
+  readonly clearOnEdit = input<boolean | undefined>(undefined);
+
+  showpassword = false;
+
+  togglePasswordVisibility(): void {
+    this.showpassword = !this.showpassword;
+  }
+}

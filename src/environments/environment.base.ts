@@ -1,0 +1,52 @@
+import { AppEnvironment } from './environment.model';
+
+/**
+ * The settings both builds share. Every backend role, the content site and the outside
+ * lookups are paths under one origin; a build that spreads them over several hosts
+ * overrides `hosts` (and the sites) after spreading this in.
+ */
+export function baseEnvironment(origin: string): AppEnvironment {
+  const role = (name: string) => `${origin}/be/${name}`;
+  return {
+    production: true,
+    requestTimeoutMs: 30000,
+    hosts: {
+      main: role('main'), dth: role('dth'), bill: role('bill'), jio: role('jio'), prepaid: role('prepaid'),
+      core: role('core'), shopping: role('shopping'), order: role('order'), payment: role('payment'),
+      reports: role('reports'), user: role('user'), driver: role('driver'), hotels: role('hotels'),
+      flight: role('flight'), trelvo: role('trelvo'),
+    },
+    contentSite: `${origin}/wp/`,
+    contentSiteWww: `${origin}/wp/`,
+    trelvoSite: `${origin}/site/trelvo`,
+    travelSite: `${origin}/site/tours`,
+    paymentSite: `${origin}/site/`,
+    ipEcho: `${origin}/ip/`,
+    pincodeLookup: `${origin}/postal`,
+    storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
+    appLinkDomain: 'velnora.in',
+    support: { whatsapp: '919000000000', whatsappDisplay: '90000 00000', phone: '+919000000000', email: 'support@velnora.in' },
+    social: {
+      facebook: 'https://www.facebook.com/velnora.in',
+      linkedin: 'https://www.linkedin.com/company/velnora',
+      instagram: 'https://www.instagram.com/velnora.in',
+      twitter: 'https://twitter.com/velnora_in',
+      youtube: 'https://www.youtube.com/@velnora',
+    },
+    ads: { bannerUnit: 'ca-app-pub-0000000000000000/0000000000', interstitialUnit: 'ca-app-pub-0000000000000000/0000000001', testingDevice: '' },
+    firebaseConfig: {
+      apiKey: '', authDomain: '', databaseURL: '', projectId: 'velnora-demo', storageBucket: '',
+      messagingSenderId: '00000000000', appId: '', measurementId: '',
+    },
+    web: {
+      platform: 'android',
+      deviceName: 'Web browser',
+      androidSdk: 34,
+      pushToken: 'web-push-token-demo',
+      pushPermission: 'granted',
+      googleAccounts: [
+        { email: 'demo.user@gmail.com', displayName: 'Demo User', imageUrl: 'https://example.com/demo.png', accessToken: 'demo-google-access-token' },
+      ],
+    },
+  };
+}
