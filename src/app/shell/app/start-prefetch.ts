@@ -4,50 +4,54 @@
  */
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { asCurrentUser } from '../../services/current-user';
-import { whenIdle } from '../../services/idle';
 import { StorageKey } from '../../services/storage-keys';
 
-type Load = () => Promise<unknown>;
-
-/** Ionic's component bundles used by the app frame, the tab shell, home and the landing page. */
-const FIRST_SCREEN_IONIC: readonly Load[] = [
-  () => import('@ionic/core/dist/esm/ion-app_8.entry.js'), // app, router outlet, header, toolbar, title, buttons, content
-  () => import('@ionic/core/dist/esm/ion-tab_2.entry.js'), // tabs
-  () => import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js'), // tab bar and buttons
-  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'), // button, icon
-  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'), // item, label, list, skeleton text
-  () => import('@ionic/core/dist/esm/ion-menu_3.entry.js'), // side menu, its button and toggle
-  () => import('@ionic/core/dist/esm/ion-card_5.entry.js'), // notice cards
-  () => import('@ionic/core/dist/esm/ion-item-option_3.entry.js'), // sliding notice items
+/**
+ * Ionic loads a component's bundle when the first element of one of its tags connects, and
+ * keeps it from then on. One inert tag per bundle of the app frame, the tab shell, home and
+ * the landing page (a bundle holds several components: noted beside each).
+ */
+const FIRST_SCREEN_TAGS = [
+  'ion-title', // app, router outlet, header, toolbar, buttons, content
+  'ion-tab', // tabs
+  'ion-tab-button', // tab bar
+  'ion-button', // icon
+  'ion-ripple-effect',
+  'ion-label', // item, list, skeleton text
+  'ion-menu-toggle', // menu, menu button
+  'ion-card-title', // card
+  'ion-item-option', // item options, sliding item
 ];
 
 /** A signed-in start refreshes the balance under the busy overlay at once. */
-const SIGNED_IN_IONIC: readonly Load[] = [
-  () => import('@ionic/core/dist/esm/ion-loading.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
-];
-
-/** Overlays of the network watch and of push messages. */
-const OVERLAYS: readonly Load[] = [
-  () => import('@ionic/core/dist/esm/ion-alert.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-toast.entry.js'),
-];
-
-const TAB_SHELL: Load = () => import('../../home/tabs/tabs.module');
-const HOME: Load = () => import('../../home/home/home.module');
-// Home sends a signed-out start on to the landing page.
-const LANDING: Load = () => import('../../shell/main/main.module');
-
-const settle = (loads: readonly Load[]) => Promise.allSettled(loads.map((load) => load()));
+const SIGNED_IN_TAGS = ['ion-loading', 'ion-backdrop'];
 
 /**
- * Fetches and runs the code of the first screen, then, at idle, the overlays' code: the offline
- * alert must be able to show while there is no network to fetch it. A failed load is retried by
- * its real use.
+ * Overlays of the network watch and of push messages. Warmed during the splash too: the offline
+ * alert must be able to show the moment the splash is gone, when there may be no network left to
+ * fetch its code.
  */
+const OVERLAY_TAGS = ['ion-alert', 'ion-toast'];
+
+const TAB_SHELL = () => import('../../home/tabs/tabs.module');
+const HOME = () => import('../../home/home/home.module');
+// Home sends a signed-out start on to the landing page.
+const LANDING = () => import('../../shell/main/main.module');
+
+/** Connects one hidden element per tag until Ionic has loaded and run its code, then removes them. */
+async function warmIonic(tags: readonly string[]): Promise<void> {
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  const els = tags.map((tag) => box.appendChild(document.createElement(tag)) as HTMLElement & { componentOnReady?: () => Promise<unknown> });
+  document.body.appendChild(box);
+  await Promise.allSettled(els.map((el) => el.componentOnReady?.()));
+  box.remove();
+}
+
+/** Fetches and runs the code of the first screen and of the overlays. A failed load is retried by its real use. */
 export async function prefetchFirstScreen(storage: StorageAdapter): Promise<void> {
   const signedIn = asCurrentUser(storage.getJson(StorageKey.currentUser)) !== null;
-  await settle([TAB_SHELL, HOME, ...(signedIn ? SIGNED_IN_IONIC : [LANDING]), ...FIRST_SCREEN_IONIC]);
-  whenIdle(() => void settle(OVERLAYS));
+  const tags = [...FIRST_SCREEN_TAGS, ...(signedIn ? SIGNED_IN_TAGS : []), ...OVERLAY_TAGS];
+  await Promise.allSettled([TAB_SHELL(), HOME(), ...(signedIn ? [] : [LANDING()]), warmIonic(tags)]);
 }
