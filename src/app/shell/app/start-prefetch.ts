@@ -18,13 +18,12 @@ const FIRST_SCREEN_TAGS = [
   'ion-button', // icon
   'ion-ripple-effect',
   'ion-label', // item, list, skeleton text
-  'ion-menu-toggle', // menu, menu button
   'ion-card-title', // card
   'ion-item-option', // item options, sliding item
 ];
 
-/** A signed-in start refreshes the balance under the busy overlay at once. */
-const SIGNED_IN_TAGS = ['ion-loading', 'ion-backdrop'];
+/** Signed in, home has its side menu, and refreshes the balance under the busy overlay at once. */
+const SIGNED_IN_TAGS = ['ion-menu-toggle', 'ion-loading', 'ion-backdrop'];
 
 /**
  * Overlays of the network watch and of push messages. Warmed during the splash too: the offline
