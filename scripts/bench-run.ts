@@ -5,13 +5,15 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server.ts';
-import { DEMO_USER, STORAGE_PREFIX } from '../e2e/harness.ts';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const APP_DIST = resolve('dist/app');
 const STARTER_DIST = resolve('dist/bench');
+/** Where the browser build keeps the phone's store, and the fake backend's demo user. */
+const STORAGE_PREFIX = 'CapacitorStorage.';
+const DEMO_USER = { id: 101, token: 'tok-demo-101', name: 'Asha Verma', mobile: '9876543210', balance: 1250.75 };
 
 /** A moment of the start, seen from the page: the first animation frame in which `selector` is visible. */
 interface Mark {
@@ -103,6 +105,7 @@ interface RunResult {
   /** The app's splash timer: set, and fired. */
   timer?: number;
   fired?: number;
+  scriptsRun?: number;
   resources: Resource[];
 }
 
@@ -183,7 +186,9 @@ async function runOnce(browser: Browser, base: string, s: Scenario): Promise<Run
         const r = e as PerformanceResourceTiming;
         return { url: r.name, start: r.startTime, end: r.responseEnd };
       });
-      return { marks: { ...b.marks }, timer: b.timer, fired: b.fired, resources };
+      // zone.js marks its own start: the first script that runs, before main.js can.
+      const scriptsRun = performance.getEntriesByName('Zone', 'mark')[0]?.startTime;
+      return { marks: { ...b.marks }, timer: b.timer, fired: b.fired, scriptsRun, resources };
     });
   } finally {
     await context.close();
@@ -236,6 +241,7 @@ interface Summary {
   files: { url: string; gz: number; start: number }[];
   mainDone?: number;
   biggestStart?: number;
+  scriptsRun?: number;
 }
 
 const median = (xs: number[]) => {
@@ -274,6 +280,7 @@ function summarise(s: Scenario, r: RunResult): Summary {
     files,
     mainDone: main?.end,
     biggestStart: biggest?.start,
+    scriptsRun: r.scriptsRun,
   };
 }
 
@@ -292,6 +299,7 @@ function combine(list: Summary[]): Summary {
     files: mid.files,
     mainDone: pick((x) => x.mainDone),
     biggestStart: pick((x) => x.biggestStart),
+    scriptsRun: pick((x) => x.scriptsRun),
   };
 }
 
@@ -413,7 +421,9 @@ function report(scenarios: Scenario[], m: Map<string, Summary>, searches: { name
       line(`  navigation -> splash end:      ${ms(r.end)}`);
       line(`  navigation -> content:         ${ms(r.content)}   splash end -> content ${ms(r.content - (r.end ?? NaN))}`);
     }
-    if (r.mainDone !== undefined) line(`  main.js arrived at ${ms(r.mainDone)}; the biggest file was requested at ${ms(r.biggestStart)}`);
+    if (r.mainDone !== undefined) {
+      line(`  main.js arrived at ${ms(r.mainDone)}; the biggest file requested at ${ms(r.biggestStart)}; the first script (zone.js) ran at ${ms(r.scriptsRun)}`);
+    }
     const labels = chunkLabels(s.dist);
     const top = [...r.files].sort((a, b) => b.gz - a.gz).slice(0, 6);
     line('  biggest files before content (gzip): ' + top.map((f) => {
