@@ -21,5 +21,7 @@ const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 for (const project of ['app', 'starter']) {
   execSync(`npx ng build ${project} --configuration production --stats-json`, { stdio: ['ignore', 'ignore', 'inherit'], env });
 }
+// The app as `npm run build` makes it; the starter as the CLI alone does.
+execSync('node scripts/preload-initial.mjs dist/app', { stdio: 'inherit' });
 const run = spawnSync('npx', ['tsx', 'scripts/bench-run.ts'], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

@@ -30,6 +30,7 @@ if (existsSync(unitReport)) {
 let built = true;
 try {
   execSync('npx ng build', { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  execSync('node scripts/preload-initial.mjs', { stdio: 'inherit' });
 } catch {
   built = false;
   failed += 1;
