@@ -21,8 +21,11 @@ export function withAllPreloads(html, readChunk) {
   const main = /<script src="(main-[^"]+\.js)" type="module"><\/script>/.exec(html);
   if (!main) throw new Error('index.html has no main script');
   const linked = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
+  const imports = staticImports(readChunk(main[1]));
+  // A main.js without chunk imports means the bundle's form changed under this script: say so.
+  if (!imports.length) throw new Error(`found no chunk imports in ${main[1]}`);
   // Biggest first: the browser opens only a few connections at a time.
-  const missing = staticImports(readChunk(main[1]))
+  const missing = imports
     .filter((f) => !linked.has(f))
     .map((f) => ({ f, size: readChunk(f).length }))
     .sort((a, b) => b.size - a.size)
