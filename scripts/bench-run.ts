@@ -86,8 +86,8 @@ interface SearchPage {
   input: string;
   text: string;
 }
-const SEARCHES: { name: string; page?: SearchPage }[] = [
-  { name: 'plans' },
+const SEARCHES: { name: string; page?: SearchPage; elsewhere?: string }[] = [
+  { name: 'plans', elsewhere: 'measured below at no slowdown (scripts/bench-plans.ts)' },
   { name: 'billers' },
   { name: 'airports' },
   { name: 'stations' },
@@ -376,10 +376,10 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       for (const s of scenarios) results.get(s.key)!.push(summarise(s, await runOnce(browser, base(s), s)));
     }
-    const searches: { name: string; task?: number[]; settle?: number[] }[] = [];
+    const searches: { name: string; task?: number[]; settle?: number[]; elsewhere?: string }[] = [];
     for (const search of SEARCHES) {
       if (!search.page) {
-        searches.push({ name: search.name });
+        searches.push({ name: search.name, elsewhere: search.elsewhere });
         continue;
       }
       const task: number[] = [];
@@ -400,7 +400,7 @@ async function main() {
   }
 }
 
-function report(scenarios: Scenario[], m: Map<string, Summary>, searches: { name: string; task?: number[]; settle?: number[] }[]) {
+function report(scenarios: Scenario[], m: Map<string, Summary>, searches: { name: string; task?: number[]; settle?: number[]; elsewhere?: string }[]) {
   const st = m.get('starter')!;
   const out: string[] = [];
   const line = (s = '') => out.push(s);
@@ -448,7 +448,7 @@ function report(scenarios: Scenario[], m: Map<string, Summary>, searches: { name
   line();
   line('Per-keystroke search cost (main-thread time per key; time until the list settles):');
   for (const x of searches) {
-    if (!x.task) line(`  ${x.name.padEnd(13)} no search pages yet`);
+    if (!x.task) line(`  ${x.name.padEnd(13)} ${x.elsewhere ?? 'no search pages yet'}`);
     else line(`  ${x.name.padEnd(13)} median ${ms(median(x.task))}, worst ${ms(Math.max(...x.task))}; settles in ${ms(median(x.settle!))} (median)`);
   }
   console.log(out.join('\n'));
