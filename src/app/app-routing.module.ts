@@ -27,6 +27,7 @@ const PAGES: RouteRow[] = [
     path: 'forget-password-step2',
     load: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
+  { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending(PAGES, PENDING_PAGES))];

@@ -8,7 +8,6 @@ import { RouteRow } from './route-table';
 export const PENDING_PAGES: readonly string[] = [
   'addbalance',
   'payment-method',
-  'flight-payments',
   'payment-details',
   'order-detail',
   'booking-details',

@@ -20,6 +20,13 @@ export function toPaiseFloor(amount: number | string | null | undefined): number
   return Math.floor(Math.round(n * 1e6) / 1e4);
 }
 
+/** Whole paise, to the nearest, a half going up: 149.985 -> 14999. NaN for what is not a number. */
+export function toPaiseRound(amount: number | string | null | undefined): number {
+  const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  if (!Number.isFinite(n)) return NaN;
+  return Math.round(Math.round(n * 1e6) / 1e4);
+}
+
 /** floor(100 x amount) / 100 as a number; 0 for what is not a number. */
 export function floorToPaise(amount: number | string | null | undefined): number {
   const p = toPaiseFloor(amount);
