@@ -1,0 +1,126 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Provider } from '@angular/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { TRAVEL_GATEWAY, TravelGateway } from '../app/checkout/flight-payments/travel-gateway';
+import { DeviceAdapter } from '../app/platform/device.adapter';
+import { OrderService } from '../app/services/order.service';
+import { RequestTimeout } from '../app/services/request-failure';
+import { UserService } from '../app/services/user.service';
+
+export const TRAVEL_USER = { id: 101, token: 'tok-101', balance: 100 };
+
+/**
+ * A backend call whose replies a test hands out in turn: each call takes the next scripted
+ * reply, or waits for `reply()` when none is scripted. Bodies are recorded as sent.
+ */
+export class Scripted {
+  readonly bodies: any[] = [];
+  private queue: (() => Observable<unknown>)[] = [];
+  private waiting: Subject<unknown>[] = [];
+
+  readonly fn = (body?: any): Observable<any> => {
+    this.bodies.push(structuredClone(body ?? {}));
+    const next = this.queue.shift();
+    if (next) return next();
+    const s = new Subject<unknown>();
+    this.waiting.push(s);
+    return s;
+  };
+
+  next(value: unknown): this {
+    this.queue.push(() => of(value));
+    return this;
+  }
+  nextFailure(status = 500): this {
+    this.queue.push(() => throwError(() => new HttpErrorResponse({ status, url: 'fake' })));
+    return this;
+  }
+  nextTimeout(): this {
+    this.queue.push(() => throwError(() => new RequestTimeout('fake', 30000)));
+    return this;
+  }
+  /** Answers the oldest call still waiting. */
+  reply(value: unknown): void {
+    const s = this.waiting.shift()!;
+    s.next(value);
+    s.complete();
+  }
+  get count(): number {
+    return this.bodies.length;
+  }
+}
+
+const ORDER_CALLS = ['flightBooking', 'hotelBook', 'processOrderFlight', 'processOrderHotel', 'processOrderBus', 'paymentOrderBus', 'ticketDetails', 'flightId', 'hotelId'] as const;
+const USER_CALLS = ['getAccessTravel', 'extrafees', 'seatBlock'] as const;
+const GATEWAY_CALLS = ['addmoney', 'updatebalance'] as const;
+
+type CallName = (typeof ORDER_CALLS)[number] | (typeof USER_CALLS)[number] | (typeof GATEWAY_CALLS)[number];
+
+/** Everything the travel checkout talks to, as fakes a test steers and reads. */
+export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | undefined; metaComplete?: boolean; intent?: 'returned' | 'failed' } = {}) {
+  const calls = Object.fromEntries([...ORDER_CALLS, ...USER_CALLS, ...GATEWAY_CALLS].map((k) => [k, new Scripted()])) as Record<CallName, Scripted>;
+  /** Every call in the order it was made. */
+  const log: CallName[] = [];
+  const logged = (name: CallName) => (body?: any) => {
+    log.push(name);
+    return calls[name].fn(body);
+  };
+  let signedIn = opts.signedIn !== false;
+  const user = {
+    user: null as any,
+    isLoggedin: vi.fn(() => {
+      user.user = signedIn ? { ...TRAVEL_USER } : null;
+      return signedIn;
+    }),
+    ...Object.fromEntries(USER_CALLS.map((k) => [k, logged(k)])),
+  };
+  const meta = { deviceData: { model: 'Pixel', serial: 34 }, location: { latitude: 26.9, longitude: 75.8 } };
+  const gateway: TravelGateway & { positions: number; launched: string[] } = {
+    positions: 0,
+    launched: [],
+    paymentMeta: vi.fn(async () => {
+      gateway.positions++;
+      return { complete: opts.metaComplete !== false, meta };
+    }),
+    start: vi.fn(async (request) => {
+      log.push('addmoney');
+      try {
+        const reply: any = await new Promise((ok, fail) => calls.addmoney.fn(request).subscribe({ next: ok, error: fail }));
+        if (reply?.status === 'error') return { kind: 'ok', value: { kind: 'refused', title: reply.title ?? null, message: reply.message ?? '', delay: 0 } } as const;
+        if (reply?.status === 'success' && reply.paymentData) return { kind: 'ok', value: { kind: 'started', payment: reply.paymentData } } as const;
+        return { kind: 'ok', value: { kind: 'nothing' } } as const;
+      } catch {
+        return { kind: 'failed', error: 'http' } as const;
+      }
+    }),
+    launchUpiIntent: vi.fn(async (link: string) => {
+      gateway.launched.push(link);
+      return opts.intent ?? 'returned';
+    }),
+    recheck: vi.fn(async (_via, ref) => {
+      log.push('updatebalance');
+      try {
+        const reply: any = await new Promise((ok, fail) => calls.updatebalance.fn(ref).subscribe({ next: ok, error: fail }));
+        return { kind: 'ok', value: reply?.paymentData ?? null } as const;
+      } catch {
+        return { kind: 'failed', error: 'http' } as const;
+      }
+    }),
+  };
+  const device = {
+    getInfo: vi.fn(async () => ({ name: 'phone', model: 'Pixel', platform: 'android', operatingSystem: 'android', osVersion: '14', manufacturer: 'G', isVirtual: false, androidSDKVersion: 'androidSdk' in opts ? opts.androidSdk : 34 })),
+    getId: vi.fn(async () => 'uuid-1'),
+  };
+  const providers: Provider[] = [
+    { provide: UserService, useValue: user },
+    { provide: OrderService, useValue: Object.fromEntries(ORDER_CALLS.map((k) => [k, logged(k)])) },
+    { provide: TRAVEL_GATEWAY, useValue: gateway },
+    { provide: DeviceAdapter, useValue: device },
+  ];
+  return { calls, log, user, gateway, device, providers, signOut: () => (signedIn = false) };
+}
+
+/** Lets every pending promise chain run (no timers move). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+}
