@@ -1,7 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FailureKind, requestFailure } from '../../services/request-failure';
 import { PaymentRecord } from '../../services/routes';
+import { TravelGatewayService } from './travel-gateway.service';
 
 /**
  * What the travel checkout needs of the gateway payment hand-off: the device and location
@@ -59,7 +60,10 @@ export interface TravelGateway {
   recheck(via: 'updatebalance' | 'upiresponse', ref: PaymentRef): Promise<Reply<PaymentRecord | null>>;
 }
 
-export const TRAVEL_GATEWAY = new InjectionToken<TravelGateway>('travel gateway');
+export const TRAVEL_GATEWAY = new InjectionToken<TravelGateway>('travel gateway', {
+  providedIn: 'root',
+  factory: () => inject(TravelGatewayService),
+});
 
 /** One step awaited to its end: its reply, or its failure sorted as the busy helper sorts them. */
 export async function awaitReply<T>(request: Observable<T>): Promise<Reply<T>> {
