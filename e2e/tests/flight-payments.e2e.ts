@@ -12,8 +12,6 @@ const expectEnabled = (button: Locator, enabled: boolean, message: string) => ex
 const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened.filter((o) => o.via === 'intent').map((o) => o.url));
 const text = async (l: Locator) => (await l.innerText()).replace(/\s+/g, ' ').trim();
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 26.9124, longitude: 75.7873 } });
-
 
 /** Opens the checkout with a booking as navigation state, as the passenger pages' navigation would. */
 async function openCheckout(app: App, booking: object, opts: { settings?: Record<string, unknown> } = {}) {
@@ -45,7 +43,7 @@ test('a one-way flight: summary, amounts with rewards, booked, paid by UPI and h
   expect([booked.reward, booked.PublishedFare, booked.type, booked.navigationId], 'the request as handed over, with the rewards choice').toEqual([true, 5000, 'flight', undefined]);
   const [payment] = await backend.bodies('addbalance');
   expect([payment.amount, payment.order, payment.type, payment.paymode], 'one payment for the booking').toEqual([4300, 812, 'flight', 'RUPI']);
-  expect(await opened(page), 'the UPI link went to a UPI app').toEqual(['upi://pay?pa=velnora@testbank&pn=Velnora&am=4300&tr=PY900&cu=INR']);
+  expect(await opened(page), 'the UPI link went to a UPI app').toEqual(['upi://pay?pa=velnora@testbank&pn=Velnora&am=4300&tr=PY801&cu=INR']);
   expect(await backend.bodies('flightId'), 'read back').toMatchObject([{ velnoraId: 812 }]);
 });
 
@@ -129,7 +127,7 @@ test('a paid bus order the server does not confirm still reaches its ticket page
 });
 
 test('a bus payment left pending is reported as such and handed over as the server holds it', async ({ app, backend }) => {
-  await backend.patchState('travel', { settings: { upiOutcome: 'pending' } });
+  await backend.patchState('payments', { settings: { upiOutcome: 'pending' } });
   const page = await openCheckout(app, busBooking());
   await payNow(page).click();
   await expectPath(page, '/ticket-details');

@@ -174,12 +174,13 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
       continue;
     }
     await expect.poll(() => pathOf(page), { message: `"${label}" opens a page` }).not.toBe('/tabs/home');
-    await expect(page.locator('app-pending')).toBeVisible();
+    // A stand-in page, or a built biller list.
+    await expect(page.locator('app-pending, app-biller-list').first()).toBeVisible();
     reached.push(pathOf(page));
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
     await page.goBack();
     await expectPath(page, '/tabs/home');
-    await expect(page.locator('app-pending'), 'back home').toHaveCount(0);
+    await expect(page.locator('app-pending, app-biller-list'), 'back home').toHaveCount(0);
   }
   expect(reached, 'where each tile leads, sections in screen order 1, 3, 2, 4').toEqual([
     '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus',
@@ -232,7 +233,7 @@ test('banner titles open their route; unknown or unsafe titles open nothing', as
 async function handOff(page: Page, state: object) {
   if (pathOf(page) === '/tabs/home') {
     await tile(page, 'Cylinder').click();
-    await expect(page.locator('.pending-path', { hasText: '/cylinder' })).toBeVisible();
+    await expect(page.locator('app-cylinder app-biller-list')).toBeVisible();
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
   }
   await goInApp(page, '/tabs/home', state);

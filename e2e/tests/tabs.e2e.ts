@@ -23,7 +23,7 @@ test('every tab button opens its route, the middle one opens home', async ({ app
 
   const tabs: [string, string, string, string][] = [
     ['offers', '/tabs/offers', 'Latest Offers', 'offers-red.svg'],
-    ['report', '/tabs/report', '/tabs/report', 'transaction-red.svg'],
+    ['report', '/tabs/report', 'All Reports', 'transaction-red.svg'],
     ['video', '/tabs/video', 'Travel Videos', 'video-red.gif'],
     ['support', '/tabs/support', 'Chat with Us on WhatsApp', 'support_black.svg'],
     ['home', '/tabs/home', '', 'home.svg'],

@@ -1,6 +1,7 @@
 import { HttpReply } from '../types.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
+import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
 
 /**
@@ -19,8 +20,6 @@ export interface TravelSettings {
   fees: { flightPercent: number; hotel: number; hotelInstantCb: number; bus: number; busInstantCb: number };
   busTicket: 'issued' | 'withheld';
   nextId: number;
-  /** What a UPI app reports for a booking payment. */
-  upiOutcome: 'success' | 'failure' | 'pending' | 'inprogress';
 }
 
 export interface TravelFixtures {
@@ -56,7 +55,6 @@ export interface TravelState {
   blockedSeats: Record<string, string[]>;
   /** Coupons already taken per user and search (a return pair's second direction). */
   couponsUsed: string[];
-  payments: { id: number; user_id: number; status: string; amount: number; order: string; type: string }[];
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -116,10 +114,7 @@ function issueTicket(world: World, b: FakeBooking): void {
   b.ticketno = `TK${b.id}`;
 }
 
-/**
- * Settles a booking from the outcome of its payment, as the backend learns it from the
- * gateway: the payments module tells it through `settleTravelPayment`.
- */
+/** Settles flight and hotel bookings from the outcome of the payment that paid them (payments module). */
 export function settleTravelPayment(world: World, type: unknown, order: unknown, status: string): void {
   if (type !== 'flight' && type !== 'hotel') return;
   for (const id of String(order).split('|')) {
@@ -144,7 +139,7 @@ export function travelAmountDue(world: World, userId: number, type: unknown, ord
 export const travelModule: Module<TravelFixtures, TravelState> = defineModule<TravelFixtures, TravelState>({
   name: 'travel',
   fixtures: { settings: 'settings.json', rewards: 'rewards.json' },
-  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [], payments: [] }),
+  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [] }),
   handlers: {
     'user:getaccesstravel': (body, world) => {
       const u = authUser(world, body);
@@ -276,34 +271,6 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       };
     },
 
-    // Booking payments, until the payments family takes them.
-    'payment:addbalance': (body, world) => {
-      const u = authUser(world, body);
-      if (!u) return refused();
-      const amount = amountOf(body.amount);
-      if (amount === null) return badRequest('amount must be a number');
-      if (body.paymode !== 'RUPI') return badRequest('paymode must be RUPI');
-      const m = body.meta;
-      if (!m?.deviceData?.model || !m?.deviceData?.serial || !m?.location?.latitude || !m?.location?.longitude) return { status: 'error', title: 'Location', message: 'Device and location details are required' };
-      const due = travelAmountDue(world, u.id, body.type, body.order);
-      if (due === null) return { status: 'error', message: 'Order not found' };
-      if (paise(due) !== paise(amount)) return { status: 'error', message: `The amount to pay is ₹${due}` };
-      const s = travel(world);
-      const id = 900 + s.payments.length;
-      s.payments.push({ id, user_id: u.id, status: 'inprogress', amount, order: String(body.order), type: body.type });
-      const upi = `upi://pay?pa=velnora@testbank&pn=Velnora&am=${amount}&tr=PY${id}&cu=INR`;
-      return { status: 'success', message: 'Payment started', paymentData: { payment_id: id, gateway: 'razorpay', short_url: upi, deepLink: upi } };
-    },
-
-    'main:updatebalance': (body, world) => {
-      const u = authUser(world, body);
-      if (!u) return refused();
-      const p = travel(world).payments.find((x) => String(x.id) === String(body.payment_id) && x.user_id === u.id);
-      if (!p) return { status: 'error', message: 'Payment not found' };
-      if (p.status === 'inprogress') p.status = travel(world).settings.upiOutcome;
-      return { status: 'success', paymentData: { id: p.id, status: p.status, amount: p.amount, time: Math.floor(Date.now() / 1000) } };
-    },
-
     'flight:flightId': (body, world) => readBooking(world, body, 'flight'),
     'hotels:hotelId': (body, world) => readBooking(world, body, 'hotel'),
   },
@@ -327,11 +294,7 @@ function readBooking(world: World, body: any, kind: 'flight' | 'hotel') {
   const b = ownBooking(world, u.id, kind, body.velnoraId);
   if (!b) return { status: 'error', message: 'Booking not found' };
   // The gateway has told the backend the payment's outcome by now.
-  const paid = travel(world).payments.find((p) => p.type === kind && p.order.split('|').includes(String(b.id)));
-  if (paid) {
-    if (paid.status === 'inprogress') paid.status = travel(world).settings.upiOutcome;
-    settleTravelPayment(world, kind, paid.order, paid.status);
-  }
+  settleBookingPayment(world, kind, b.id);
   return { status: 'success', feedData: recordView(b) };
 }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { BILL_ROUTE_ROWS } from './bills/bill-routes';
 import { PENDING_PAGES, withPending } from './pending-routes';
 import { RouteRow, tableRoutes } from './route-table';
 
@@ -27,10 +28,20 @@ const PAGES: RouteRow[] = [
     path: 'forget-password-step2',
     load: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
+  // Wallet
+  { path: 'payment-details', load: () => import('./checkout/payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule) },
+  { path: 'payments', load: () => import('./checkout/payments/payments.module').then((m) => m.PaymentsPageModule) },
+  { path: 'payment-refunds', load: () => import('./checkout/payment-refunds/payment-refunds.module').then((m) => m.PaymentRefundsPageModule) },
+  { path: 'refund-request', load: () => import('./checkout/refund-request/refund-request.module').then((m) => m.RefundRequestPageModule) },
+  { path: 'passbook', load: () => import('./checkout/passbook/passbook.module').then((m) => m.PassbookPageModule) },
+  // Checkout
+  { path: 'addbalance', load: () => import('./checkout/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
+  { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
+  // Travel checkout
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
 ];
 
-export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending(PAGES, PENDING_PAGES))];
+export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

@@ -6,9 +6,6 @@ import { RouteRow } from './route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'addbalance',
-  'payment-method',
-  'payment-details',
   'order-detail',
   'booking-details',
   'f-booking-details',
@@ -18,31 +15,42 @@ export const PENDING_PAGES: readonly string[] = [
   'dth',
   'ott',
   'google-play',
-  'fastag',
-  'cylinder',
   'search-flights',
   'searchbus',
-  'electricity',
-  'water',
-  'gas',
-  'broadband',
-  'landline',
-  'cable',
   'loan',
   'creditcard',
   'municipal',
   'housing-step1',
-  'echallan-step1',
   'lic',
+  // Bill forms of the categories still to come; their lists are built.
+  'electricity-step2',
+  'water-step2',
+  'landline-step2',
+  'broadband-step2',
+  'cable-step2',
+  'fastag-step2',
+  'echallan-step2',
+  'prepaidmeter-step2',
+  'cylinder-step2',
   'store-detail',
   'refer-earn',
   'upcoming-bills',
   'reminder',
   'job-lists',
+  // Lists the wallet tab links to.
+  'search',
+  'tickets',
+  'bookings',
+  'flight-bookings',
+  'flight-rewards',
+  'hotel-rewards',
+  'bus-rewards',
+  'clicks',
+  'refer-rewards',
 ];
 
 /** Tabs that are not built yet. */
-export const PENDING_TABS: readonly string[] = ['report', 'reminder', 'cylinder'];
+export const PENDING_TABS: readonly string[] = ['reminder'];
 
 export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
 

@@ -20,7 +20,9 @@ export function baseEnvironment(origin: string): AppEnvironment {
     contentSiteWww: `${origin}/wp/`,
     trelvoSite: `${origin}/site/trelvo`,
     travelSite: `${origin}/site/tours`,
-    paymentSite: `${origin}/site/`,
+    // The main web host: the origin of the backend roles.
+    mainSite: origin,
+    mainSiteOverridable: false,
     ipEcho: `${origin}/ip/`,
     pincodeLookup: `${origin}/postal`,
     storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
@@ -47,6 +49,11 @@ export function baseEnvironment(origin: string): AppEnvironment {
       googleAccounts: [
         { email: 'demo.user@gmail.com', displayName: 'Demo User', imageUrl: 'https://example.com/demo.png', accessToken: 'demo-google-access-token' },
       ],
+      deviceModel: 'Web phone',
+      iosVersion: 17,
+      upiIntent: 'returns',
+      iosUpiSchemes: ['phonepe', 'gpay', 'paytmmp'],
+      iosOpenCompletes: true,
     },
   };
 }

@@ -11,7 +11,7 @@ export class IonInputStandIn extends DefaultValueAccessor {}
 /**
  * A stand-in for `@ionic/angular`, which cannot be loaded under Node: every export is an empty
  * class, Ionic elements render as plain elements, and form controls bind to `ion-input`.
- * Use: vi.mock('@ionic/angular', async () => (await import('<path>/testing/ionic-form-stand-in')).ionicFormStandIn());
+ * Use: vi.mock('@ionic/angular', () => import('<path>/testing/ionic-form-stand-in').then((m) => m.ionicFormStandIn()));
  */
 export function ionicFormStandIn(): object {
   const made = new Map<PropertyKey, unknown>([['TextValueAccessor', IonInputStandIn]]);

@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { TRAVEL_GATEWAY, TravelGateway } from '../app/checkout/flight-payments/travel-gateway';
+import { GatewayHandoff } from '../app/checkout/gateway/gateway-handoff.service';
+import { readPaymentRecord, readPaymentStart } from '../app/checkout/gateway/gateway.rules';
 import { DeviceAdapter } from '../app/platform/device.adapter';
 import { OrderService } from '../app/services/order.service';
 import { RequestTimeout } from '../app/services/request-failure';
@@ -56,6 +57,15 @@ const GATEWAY_CALLS = ['addmoney', 'updatebalance'] as const;
 
 type CallName = (typeof ORDER_CALLS)[number] | (typeof USER_CALLS)[number] | (typeof GATEWAY_CALLS)[number];
 
+/** A scripted call's reply, or its failure. */
+async function answer(call: Scripted, body: unknown): Promise<{ kind: 'ok'; value: unknown } | { kind: 'failed'; error: 'http' }> {
+  try {
+    return { kind: 'ok', value: await new Promise((ok, fail) => call.fn(body).subscribe({ next: ok, error: fail })) };
+  } catch {
+    return { kind: 'failed', error: 'http' };
+  }
+}
+
 /** Everything the travel checkout talks to, as fakes a test steers and reads. */
 export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | undefined; metaComplete?: boolean; intent?: 'returned' | 'failed' } = {}) {
   const calls = Object.fromEntries([...ORDER_CALLS, ...USER_CALLS, ...GATEWAY_CALLS].map((k) => [k, new Scripted()])) as Record<CallName, Scripted>;
@@ -75,36 +85,27 @@ export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | un
     ...Object.fromEntries(USER_CALLS.map((k) => [k, logged(k)])),
   };
   const meta = { deviceData: { model: 'Pixel', serial: 34 }, location: { latitude: 26.9, longitude: 75.8 } };
-  const gateway: TravelGateway & { positions: number; launched: string[] } = {
+  /** The shared hand-off with its phone steps faked; replies are read by its own readers. */
+  const gateway = {
     positions: 0,
-    launched: [],
+    launched: [] as string[],
     paymentMeta: vi.fn(async () => {
       gateway.positions++;
       return { complete: opts.metaComplete !== false, meta };
     }),
-    start: vi.fn(async (request) => {
+    start: vi.fn(async (request: unknown) => {
       log.push('addmoney');
-      try {
-        const reply: any = await new Promise((ok, fail) => calls.addmoney.fn(request).subscribe({ next: ok, error: fail }));
-        if (reply?.status === 'error') return { kind: 'ok', value: { kind: 'refused', title: reply.title ?? null, message: reply.message ?? '', delay: 0 } } as const;
-        if (reply?.status === 'success' && reply.paymentData) return { kind: 'ok', value: { kind: 'started', payment: reply.paymentData } } as const;
-        return { kind: 'ok', value: { kind: 'nothing' } } as const;
-      } catch {
-        return { kind: 'failed', error: 'http' } as const;
-      }
+      const reply = await answer(calls.addmoney, request);
+      return reply.kind === 'ok' ? { kind: 'ok' as const, value: readPaymentStart(reply.value) } : reply;
     }),
     launchUpiIntent: vi.fn(async (link: string) => {
       gateway.launched.push(link);
       return opts.intent ?? 'returned';
     }),
-    recheck: vi.fn(async (_via, ref) => {
+    recheck: vi.fn(async (_via: string, ref: unknown) => {
       log.push('updatebalance');
-      try {
-        const reply: any = await new Promise((ok, fail) => calls.updatebalance.fn(ref).subscribe({ next: ok, error: fail }));
-        return { kind: 'ok', value: reply?.paymentData ?? null } as const;
-      } catch {
-        return { kind: 'failed', error: 'http' } as const;
-      }
+      const reply = await answer(calls.updatebalance, ref);
+      return reply.kind === 'ok' ? { kind: 'ok' as const, value: readPaymentRecord(reply.value) } : reply;
     }),
   };
   const device = {
@@ -114,7 +115,7 @@ export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | un
   const providers: Provider[] = [
     { provide: UserService, useValue: user },
     { provide: OrderService, useValue: Object.fromEntries(ORDER_CALLS.map((k) => [k, logged(k)])) },
-    { provide: TRAVEL_GATEWAY, useValue: gateway },
+    { provide: GatewayHandoff, useValue: gateway },
     { provide: DeviceAdapter, useValue: device },
   ];
   return { calls, log, user, gateway, device, providers, signOut: () => (signedIn = false) };

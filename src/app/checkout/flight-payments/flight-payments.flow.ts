@@ -26,7 +26,9 @@ import {
   ticketView,
   unconfirmedView,
 } from './flight-payments.rules';
-import { AddBalanceRequest, PaymentRef, PaymentStage, TRAVEL_GATEWAY, awaitReply, stageForStatus } from './travel-gateway';
+import { awaitReply } from '../gateway/await-reply';
+import { GatewayHandoff } from '../gateway/gateway-handoff.service';
+import { AddBalanceRequest, PaymentRef, PaymentStage, stageForStatus } from '../gateway/gateway.rules';
 
 /** How a tap on the footer ended, for the page to show. */
 export type FlowEnd =
@@ -70,7 +72,7 @@ type Step<T> = { ok: true; value: T } | { ok: false; end: FlowEnd };
 export class TravelCheckoutFlow {
   private user = inject(UserService);
   private orders = inject(OrderService);
-  private gateway = inject(TRAVEL_GATEWAY);
+  private gateway = inject(GatewayHandoff);
   private device = inject(DeviceAdapter);
 
   /** "Pay Now": position and device first, then the booking, the UPI payment and the outcome. */

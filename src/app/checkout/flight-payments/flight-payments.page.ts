@@ -31,7 +31,7 @@ import {
   wholeRupees,
 } from './flight-payments.rules';
 import { BusTripSheet, FlightLine, FlightTripSheet, HotelGuestSheet, Summary, busTripSheet, flightTripSheet, hotelGuestSheet, pairTripSheet, summaryOf } from './flight-payments.sheets';
-import { awaitReply } from './travel-gateway';
+import { awaitReply } from '../gateway/await-reply';
 
 export type PaymentChoice = 'WL' | 'DC' | 'NB';
 

@@ -1,7 +1,7 @@
 import type { BusBookingRequest } from '../../bus/bus-booking.types';
 import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
-import { formatRupeesWhole, isAmount, toPaiseRound } from '../../services/money';
+import { formatRupeesWhole, paiseToRupees, rupeesToPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 
 /**
@@ -56,14 +56,18 @@ export function takeBooking(state: unknown): Intake | null {
 // ---------------------------------------------------------------------------------------
 // Amounts of the request
 
-/** An amount field in paise: a number or numeric text; absent counts 0 where that is its meaning. NaN otherwise. */
+/**
+ * An amount field in exact paise: a number or numeric text; absent counts 0 where that is its
+ * meaning. NaN for anything else (negative, more than two decimals, not a number), so that a
+ * sum with it cannot be paid.
+ */
 export function paiseOf(value: unknown, absentIsZero = false): number {
   if (value === undefined || value === null || value === '') return absentIsZero ? 0 : NaN;
-  return isAmount(value) ? toPaiseRound(value) : NaN;
+  return rupeesToPaise(value) ?? NaN;
 }
 
 /** Rupees as the wire carries them, from whole paise. */
-export const rupees = (paise: number): number => paise / 100;
+export const rupees = paiseToRupees;
 
 /** A sum of paise that is NaN as soon as one term is. */
 const sum = (values: number[]): number => values.reduce((a, b) => a + b, 0);

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { PasswordFieldComponent } from './password-field.component';
 
-vi.mock('@ionic/angular', async () => (await import('../../../testing/ionic-form-stand-in')).ionicFormStandIn());
+// No async helper in the factory: vi.mock is hoisted above the imports such a helper would come from.
+vi.mock('@ionic/angular', () => import('../../../testing/ionic-form-stand-in').then((m) => m.ionicFormStandIn()));
 
 @Component({
   imports: [PasswordFieldComponent],

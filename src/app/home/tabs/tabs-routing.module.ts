@@ -6,11 +6,13 @@ import { TabsPage } from './tabs.page';
 
 const TABS: RouteRow[] = [
   { path: 'home', load: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'report', load: () => import('../../checkout/report/report.module').then((m) => m.ReportPageModule) },
   { path: 'deals', load: () => import('../deals/deals.module').then((m) => m.DealsPageModule) },
   { path: 'myaccount', load: () => import('../../shell/myaccount/myaccount.module').then((m) => m.MyaccountPageModule) },
   { path: 'offers', load: () => import('../offers/offers.module').then((m) => m.OffersPageModule) },
   { path: 'support', load: () => import('../contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
   { path: 'video', load: () => import('../videos/videos.module').then((m) => m.VideosPageModule) },
+  { path: 'cylinder', load: () => import('../../bills/cylinder/cylinder.module').then((m) => m.CylinderPageModule) },
 ];
 
 const routes: Routes = [

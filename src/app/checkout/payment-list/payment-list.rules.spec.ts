@@ -1,0 +1,35 @@
+import { PAYMENT_LISTS, chipColor, openedRecord, paymentRow, statusIcon } from './payment-list.rules';
+
+const { payments, 'payment-refunds': refunds } = PAYMENT_LISTS;
+
+describe('payment list rows', () => {
+  it.each([
+    // status, icon, payments chip, refunds chip
+    ['pending', { name: 'alert-circle', color: 'warning' }, 'pending', 'pending'],
+    ['inprogress', { name: 'timer-outline', color: 'medium' }, 'medium', 'inprogress'],
+    ['dispute', { src: 'assets/svg/arrow-undo-outline.svg', color: 'warning' }, 'warning', 'warning'],
+    ['refunded', { src: 'assets/svg/arrow-undo-outline-su.svg' }, 'success', 'success'],
+    ['success', { name: 'checkmark-circle', color: 'success' }, 'success', 'success'],
+    ['failure', { name: 'close-circle', color: 'primary' }, 'failure', 'failure'],
+    ['onhold', null, 'onhold', 'onhold'],
+    [undefined, null, '', ''],
+  ])('%s', (status, icon, paymentsChip, refundsChip) => {
+    expect(statusIcon(status)).toEqual(icon);
+    expect(chipColor(status, payments)).toBe(paymentsChip);
+    expect(chipColor(status, refunds)).toBe(refundsChip);
+  });
+
+  it('shows the id as letters, the time in ms and the amount with two decimals', () => {
+    const raw = { id: 26, status: 'success', time: 1797700000, amount: 1500, date: 'Dec 19, 2026' };
+    expect(paymentRow(raw, payments)).toMatchObject({ letters: 'BA', timeMs: 1797700000000, amount: '1,500.00', date: 'Dec 19, 2026' });
+    expect(paymentRow({ ...raw, amount: 'n/a', time: null }, payments)).toMatchObject({ amount: 'n/a', timeMs: null });
+  });
+
+  it('the refunds list opens a copy marked "refund"; the payments list opens the record as it came', () => {
+    const raw = { id: 5, status: 'success', date: 'D' };
+    const row = paymentRow(raw, refunds);
+    expect(openedRecord(row, refunds)).toEqual({ ...raw, page: 'refund' });
+    expect(openedRecord(paymentRow(raw, payments), payments)).toEqual(raw);
+    expect(raw).not.toHaveProperty('page');
+  });
+});

@@ -1,0 +1,93 @@
+import { formatListAmount } from '../../services/money';
+import { pid } from '../../services/record-id';
+import { unixMs } from '../../services/unix-time';
+
+/** The two lists of wallet payments: every payment, or the successful ones that can be refunded. */
+export type PaymentListKind = 'payments' | 'payment-refunds';
+
+export interface PaymentListSettings {
+  title: string;
+  /** Query fields added to the user's `PageQuery`. */
+  filter: Record<string, unknown>;
+  rowHeading: string;
+  emptyNotice: string;
+  loadingText: string;
+  /** Chip colour of an "inprogress" row. */
+  inprogressChip: string;
+  /** Set on a tapped row before payment details opens it. */
+  rowPage?: string;
+}
+
+export const PAYMENT_LISTS: Readonly<Record<PaymentListKind, PaymentListSettings>> = {
+  payments: {
+    title: 'PAYMENTS.ti',
+    filter: {},
+    rowHeading: 'PAYMENTS.pa',
+    emptyNotice: 'MISC.py',
+    loadingText: 'PAYMENT.lo',
+    inprogressChip: 'medium',
+  },
+  'payment-refunds': {
+    title: 'REFUND.ti',
+    filter: { status: 'success' },
+    rowHeading: 'REFUND.pa',
+    emptyNotice: 'MISC.rr',
+    loadingText: 'Loading more payment histories...',
+    inprogressChip: 'inprogress',
+    rowPage: 'refund',
+  },
+};
+
+/** The status mark at the start of a row: a named icon or a picture, in a colour. */
+export type StatusIcon = { name: string; color?: string } | { src: string; color?: string };
+
+const STATUS_ICONS: Readonly<Record<string, StatusIcon>> = {
+  pending: { name: 'alert-circle', color: 'warning' },
+  inprogress: { name: 'timer-outline', color: 'medium' },
+  dispute: { src: 'assets/svg/arrow-undo-outline.svg', color: 'warning' },
+  refunded: { src: 'assets/svg/arrow-undo-outline-su.svg' },
+  success: { name: 'checkmark-circle', color: 'success' },
+  failure: { name: 'close-circle', color: 'primary' },
+};
+
+const CHIPS: Readonly<Record<string, string>> = { dispute: 'warning', refunded: 'success' };
+
+export function statusIcon(status: unknown): StatusIcon | null {
+  return typeof status === 'string' && Object.hasOwn(STATUS_ICONS, status) ? STATUS_ICONS[status] : null;
+}
+
+/** A chip in the colour named by the status takes the status text itself as its colour. */
+export function chipColor(status: unknown, settings: PaymentListSettings): string {
+  const s = typeof status === 'string' ? status : '';
+  if (s === 'inprogress') return settings.inprogressChip;
+  return Object.hasOwn(CHIPS, s) ? CHIPS[s] : s;
+}
+
+/** A payment row as the list shows it; the server's fields travel on to payment details. */
+export interface PaymentRow extends Record<string, unknown> {
+  record: Record<string, unknown>;
+  date: string;
+  letters: string;
+  icon: StatusIcon | null;
+  chip: string;
+  amount: string;
+  timeMs: number | null;
+}
+
+export function paymentRow(raw: Record<string, unknown>, settings: PaymentListSettings): PaymentRow {
+  return {
+    record: raw,
+    date: raw['date'] as string,
+    id: raw['id'],
+    letters: pid(raw['id']),
+    icon: statusIcon(raw['status']),
+    chip: chipColor(raw['status'], settings),
+    amount: formatListAmount(raw['amount'] as number) || String(raw['amount'] ?? ''),
+    timeMs: unixMs(raw['time']),
+  };
+}
+
+/** The record payment details opens with; the row itself is left as it came. */
+export function openedRecord(row: PaymentRow, settings: PaymentListSettings): Record<string, unknown> {
+  return settings.rowPage ? { ...row.record, page: settings.rowPage } : { ...row.record };
+}

@@ -1,0 +1,110 @@
+import { GroupedPages, LoadKind, appendRows, emptyGroups, readPageReply } from './grouped-pages';
+
+const row = (id: number, date: unknown) => ({ id, date });
+const ids = (list: GroupedPages) => list.groups.index.map((d) => [d, list.groups.items[d].map((r) => r['id'])]);
+
+/** Runs one load to its reply and returns the page asked for. */
+function load(list: GroupedPages, kind: LoadKind, reply: unknown) {
+  const { page, ticket } = list.request(kind);
+  return { page, outcome: list.settle(kind, ticket, reply) };
+}
+
+describe('readPageReply', () => {
+  it.each([
+    ['rows and page', { status: 'success', feedData: [{ id: 1 }], page: 2 }, { kind: 'rows', rows: [{ id: 1 }], page: 2 }],
+    ['page as digit text', { feedData: [], page: '3' }, { kind: 'rows', rows: [], page: 3 }],
+    ['no page', { feedData: [{ id: 1 }] }, { kind: 'rows', rows: [{ id: 1 }], page: null }],
+    ['a bad page', { feedData: [], page: -1 }, { kind: 'rows', rows: [], page: null }],
+    ['rows that are not records are dropped', { feedData: [null, 3, 'x', [1], { id: 2 }], page: 1 }, { kind: 'rows', rows: [{ id: 2 }], page: 1 }],
+    ['an error reply without feedData', { status: 'error', message: 'x' }, { kind: 'failed' }],
+    ['feedData that is not a list', { feedData: { id: 1 } }, { kind: 'failed' }],
+    ['not JSON', '<html>', { kind: 'failed' }],
+    ['null', null, { kind: 'failed' }],
+  ])('%s', (_what, reply, expected) => expect(readPageReply(reply)).toEqual(expected));
+});
+
+describe('appendRows', () => {
+  it('groups by the date text as sent, in first-arrival order, without touching the input', () => {
+    const first = appendRows(emptyGroups(), [row(1, 'A'), row(2, 'A'), row(3, 'B')]);
+    const before = structuredClone(first);
+    const next = appendRows(first, [row(4, 'B'), row(5, 'C'), row(6, 7), row(7, undefined)]);
+    expect(first).toEqual(before);
+    expect(next.index).toEqual(['A', 'B', 'C', '7', '']);
+    expect(next.items['B'].map((r) => r['id'])).toEqual([3, 4]);
+    expect(next.items[''].map((r) => r['id'])).toEqual([7]);
+  });
+});
+
+describe('GroupedPages', () => {
+  it('A, A, B then B, C: groups A, B, C; B holds its first-page row, then its second-page row', () => {
+    const list = new GroupedPages();
+    expect(list.skeleton).toBe(true);
+    expect(load(list, 'first', { feedData: [row(1, 'A'), row(2, 'A'), row(3, 'B')], page: 4 }).page).toBe(0);
+    expect(list.skeleton).toBe(false);
+    expect(load(list, 'more', { feedData: [row(4, 'B'), row(5, 'C')], page: 5 }).page).toBe(4);
+    expect(ids(list)).toEqual([['A', [1, 2]], ['B', [3, 4]], ['C', [5]]]);
+    expect(list.page).toBe(5);
+  });
+
+  it('an empty first page asks for the notice and ends the skeleton', () => {
+    const list = new GroupedPages();
+    expect(load(list, 'first', { feedData: [], page: 0 }).outcome).toEqual({ emptyNotice: true, stale: false });
+    expect([list.show, list.skeleton, list.empty]).toEqual([true, false, true]);
+  });
+
+  it('a failed first load keeps the skeleton; an empty refresh after it still does, with no notice', () => {
+    const list = new GroupedPages();
+    load(list, 'first', { status: 'error' });
+    expect(list.skeleton).toBe(true);
+    expect(load(list, 'refresh', { feedData: [] }).outcome.emptyNotice).toBe(false);
+    expect(list.skeleton).toBe(true);
+    load(list, 'refresh', { feedData: [row(1, 'A')], page: 9 });
+    expect(ids(list)).toEqual([['A', [1]]]);
+    expect(list.show).toBe(false);
+  });
+
+  it('after a refresh the next scroll asks page 1, whatever page the replies named', () => {
+    const list = new GroupedPages();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 7 });
+    expect(load(list, 'refresh', { feedData: [row(2, 'B')], page: 12 }).page).toBe(0);
+    expect(ids(list)).toEqual([['B', [2]]]);
+    expect(load(list, 'more', { feedData: [row(3, 'B')], page: 2 }).page).toBe(1);
+  });
+
+  it('a failed refresh keeps the list and the next page', () => {
+    const list = new GroupedPages();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 3 });
+    load(list, 'refresh', 'not json');
+    expect(ids(list)).toEqual([['A', [1]]]);
+    expect(load(list, 'more', { feedData: [row(2, 'A')], page: 4 }).page).toBe(3);
+  });
+
+  it.each([
+    ['empty', { feedData: [], page: 3 }],
+    ['failed', { status: 'error', message: 'x' }],
+  ])('an %s scroll switches scrolling off; refreshes do not switch it on again', (_what, reply) => {
+    const list = new GroupedPages();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
+    load(list, 'more', reply);
+    expect(list.infinite).toBe(false);
+    load(list, 'refresh', { feedData: [row(2, 'A')], page: 1 });
+    expect(list.infinite).toBe(false);
+  });
+
+  it('a scroll reply without a page moves on instead of asking the same page again', () => {
+    const list = new GroupedPages();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
+    load(list, 'more', { feedData: [row(2, 'A')] });
+    expect(list.page).toBe(2);
+  });
+
+  it('a scroll reply that lands after a later refresh is dropped', () => {
+    const list = new GroupedPages();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
+    const more = list.request('more');
+    load(list, 'refresh', { feedData: [row(9, 'Z')], page: 5 });
+    expect(list.settle('more', more.ticket, { feedData: [row(2, 'A')], page: 2 })).toEqual({ emptyNotice: false, stale: true });
+    expect(ids(list)).toEqual([['Z', [9]]]);
+    expect([list.page, list.infinite]).toEqual([1, true]);
+  });
+});

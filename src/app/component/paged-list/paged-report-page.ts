@@ -1,0 +1,76 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { NavController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { presentToast } from '../../services/toast';
+import { UserService } from '../../services/user.service';
+import { GroupedPages, LoadKind } from './grouped-pages';
+
+/** The end-of-list controls Ionic hands to the refresh and scroll-on handlers. */
+export interface CompletableEvent {
+  target?: { complete?: () => unknown } | EventTarget | null;
+}
+
+/**
+ * Base of the paged report lists grouped by date (payments, refunds, passbook): the query
+ * of the signed-in user, the first load when the page opens, pull-to-refresh and scroll-on
+ * loading through `GroupedPages`. A subclass names its call, its empty-list notice and how a
+ * server row is shown.
+ */
+@Directive()
+export abstract class PagedReportPage<T extends Record<string, unknown>> implements OnInit {
+  protected readonly user = inject(UserService);
+  protected readonly nav = inject(NavController);
+  private toastCtrl = inject(ToastController);
+  private translate = inject(TranslateService);
+
+  /** The user's query; `page` follows the list's next page. */
+  account: Record<string, unknown> = { page: 0 };
+  abstract readonly list: GroupedPages<T>;
+  /** Translation key of the toast shown when the first page is empty. */
+  protected abstract readonly emptyNotice: string;
+  /** Extra query fields (the refunds list asks for successful payments only). */
+  protected readonly filter: Record<string, unknown> = {};
+
+  protected abstract fetch(query: Record<string, unknown>): Observable<unknown>;
+
+  ngOnInit(): void {
+    const user = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    if (!user) {
+      void this.nav.navigateRoot('/main');
+      return;
+    }
+    this.account = { user_id: user.id, token: user.token, page: 0, ...this.filter };
+    this.load('first');
+  }
+
+  doRefresh(event?: CompletableEvent): void {
+    this.load('refresh', event);
+  }
+
+  doInfinite(event?: CompletableEvent): void {
+    this.load('more', event);
+  }
+
+  private load(kind: LoadKind, event?: CompletableEvent): void {
+    if (!this.account['token']) return complete(event);
+    const { page, ticket } = this.list.request(kind);
+    // Each call gets its own body: a refresh must not change the page of a scroll in flight.
+    let settled = false;
+    const settle = (reply: unknown) => {
+      if (settled) return;
+      settled = true;
+      const outcome = this.list.settle(kind, ticket, reply);
+      this.account['page'] = this.list.page;
+      complete(event);
+      if (outcome.emptyNotice) void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
+    };
+    // The API client times every request out, so the refresher and the scroll loader always end.
+    this.fetch({ ...this.account, page }).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
+  }
+}
+
+function complete(event?: CompletableEvent): void {
+  const target = event?.target as { complete?: () => unknown } | null | undefined;
+  if (typeof target?.complete === 'function') void target.complete();
+}
