@@ -15,6 +15,8 @@ export interface Script {
   /** Sent as is, e.g. a body that is not JSON. */
   raw?: string;
   delayMs?: number;
+  /** Never answers: the request stays open until the client gives up on it or the server closes. */
+  hang?: boolean;
   times?: number;
 }
 
@@ -72,6 +74,7 @@ export async function startFakeBackend(opts: { port: number; host?: string; stat
     requests.push({ at: Date.now(), role, endpoint, method, body: parsed });
     const script = takeScript(role, endpoint);
     if (script) {
+      if (script.hang) return void (await new Promise((gone) => res.once('close', gone)));
       if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
       if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, 'text/plain; charset=utf-8');
       if (script.body !== undefined) return send(res, script.status ?? 200, script.body);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 // Due days count in the phone's zone; the bills of the fixtures fall due in March 2026.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -40,12 +40,8 @@ async function openForm(app: { open: (p: string, o?: object) => Promise<Page> },
   return page;
 }
 
-/** The order the checkout received, as its stand-in shows it. */
-async function orderAtCheckout(page: Page) {
-  await expectPath(page, '/payment-method');
-  const text = await page.locator('app-pending .pending-state').textContent();
-  return JSON.parse(text ?? 'null');
-}
+/** The order the checkout received. */
+const orderAtCheckout = (page: Page) => stateAt(page, '/payment-method');
 
 /** Unix seconds of 00:00 in India on a day. */
 const istMidnight = (day: string) => Date.parse(`${day}T00:00:00+05:30`) / 1000;

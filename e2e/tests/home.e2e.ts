@@ -353,3 +353,27 @@ test('a "tricolor" flag styles the header; notices are sanitised and can be clos
   await expect(page.getByText('Server notice one'), 'first notice removed').toHaveCount(0);
   await expect(shown(page, 'Server notice two')).toBeVisible();
 });
+
+test('links in home notices never navigate the app: http(s) opens the system browser, intent: and javascript: do nothing', async ({ app, signedInPage: page, backend }) => {
+  await backend.fixtures('content', {
+    notices: [
+      {
+        state: 'warning',
+        text: '<p><a href="https://velnora.in/upi?x=1&amp;y=2">UPI status</a> <a href="intent://pay#Intent;scheme=upi;end">Open UPI app</a> <a href="javascript:window.__noticeLinkRan=1">Run</a></p>',
+      },
+    ],
+  });
+  await app.open('/tabs/home');
+  const notice = page.locator('app-home .notice-text');
+  await notice.getByText('UPI status').click();
+  await expect.poll(() => openedUrls(page), { message: 'https link in the system browser' }).toEqual(['https://velnora.in/upi?x=1&y=2']);
+  for (const [label, scheme] of [['Open UPI app', 'intent'], ['Run', 'javascript']]) {
+    const refused = consoleSays(page, new RegExp(`^Ignored a link that is not an http\\(s\\) address: (unsafe:)?${scheme}:`));
+    await notice.getByText(label).click();
+    await refused;
+  }
+  expect(await openedUrls(page), 'nothing else opened').toHaveLength(1);
+  expect(await page.evaluate(() => (window as any).__noticeLinkRan), 'nothing ran').toBeUndefined();
+  await expectPath(page, '/tabs/home');
+  await expect(shown(page, 'UPI status'), 'still home').toBeVisible();
+});

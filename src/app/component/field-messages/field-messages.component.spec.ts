@@ -6,9 +6,6 @@ import { PasswordValidator } from '../../catalogue/password.validator';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { FieldMessagesComponent } from './field-messages.component';
 
-// No async helper in the factory: vi.mock is hoisted above the imports such a helper would come from.
-vi.mock('@ionic/angular', () => import('../../../testing/ionic-form-stand-in').then((m) => m.ionicFormStandIn()));
-
 @Component({
   imports: [FieldMessagesComponent],
   template: `<app-field-messages [control]="control" [messages]="messages" />`,

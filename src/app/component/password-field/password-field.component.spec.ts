@@ -3,9 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { PasswordFieldComponent } from './password-field.component';
 
-// No async helper in the factory: vi.mock is hoisted above the imports such a helper would come from.
-vi.mock('@ionic/angular', () => import('../../../testing/ionic-form-stand-in').then((m) => m.ionicFormStandIn()));
-
 @Component({
   imports: [PasswordFieldComponent],
   template: `
