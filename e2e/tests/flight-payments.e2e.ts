@@ -239,7 +239,7 @@ for (const [what, script] of [
 test('a booking call that never answers ends after 30 s on the page clock', async ({ app, page: first, backend }) => {
   await first.clock.install();
   const page = await openCheckout(app, oneWayFlight());
-  await backend.script({ endpoint: 'flightBook', delayMs: 60_000, body: { status: 'success', velnoraId: 1, amount: 4300 } });
+  await backend.script({ endpoint: 'flightBook', hang: true });
   await payNow(page).click();
   await backend.waitForRequest('flightBook');
   await expect(checkout(page).locator('.transaction')).toBeVisible();

@@ -1,55 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Provider } from '@angular/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
 import { GatewayHandoff } from '../app/checkout/gateway/gateway-handoff.service';
 import { readPaymentRecord, readPaymentStart } from '../app/checkout/gateway/gateway.rules';
 import { DeviceAdapter } from '../app/platform/device.adapter';
 import { OrderService } from '../app/services/order.service';
-import { RequestTimeout } from '../app/services/request-failure';
 import { UserService } from '../app/services/user.service';
-
-export const TRAVEL_USER = { id: 101, token: 'tok-101', balance: 100 };
-
-/**
- * A backend call whose replies a test hands out in turn: each call takes the next scripted
- * reply, or waits for `reply()` when none is scripted. Bodies are recorded as sent.
- */
-export class Scripted {
-  readonly bodies: any[] = [];
-  private queue: (() => Observable<unknown>)[] = [];
-  private waiting: Subject<unknown>[] = [];
-
-  readonly fn = (body?: any): Observable<any> => {
-    this.bodies.push(structuredClone(body ?? {}));
-    const next = this.queue.shift();
-    if (next) return next();
-    const s = new Subject<unknown>();
-    this.waiting.push(s);
-    return s;
-  };
-
-  next(value: unknown): this {
-    this.queue.push(() => of(value));
-    return this;
-  }
-  nextFailure(status = 500): this {
-    this.queue.push(() => throwError(() => new HttpErrorResponse({ status, url: 'fake' })));
-    return this;
-  }
-  nextTimeout(): this {
-    this.queue.push(() => throwError(() => new RequestTimeout('fake', 30000)));
-    return this;
-  }
-  /** Answers the oldest call still waiting. */
-  reply(value: unknown): void {
-    const s = this.waiting.shift()!;
-    s.next(value);
-    s.complete();
-  }
-  get count(): number {
-    return this.bodies.length;
-  }
-}
+import { ScriptedCall, USER } from './gateway-fakes';
 
 const ORDER_CALLS = ['flightBooking', 'hotelBook', 'processOrderFlight', 'processOrderHotel', 'processOrderBus', 'paymentOrderBus', 'ticketDetails', 'flightId', 'hotelId'] as const;
 const USER_CALLS = ['getAccessTravel', 'extrafees', 'seatBlock'] as const;
@@ -58,7 +13,7 @@ const GATEWAY_CALLS = ['addmoney', 'updatebalance'] as const;
 type CallName = (typeof ORDER_CALLS)[number] | (typeof USER_CALLS)[number] | (typeof GATEWAY_CALLS)[number];
 
 /** A scripted call's reply, or its failure. */
-async function answer(call: Scripted, body: unknown): Promise<{ kind: 'ok'; value: unknown } | { kind: 'failed'; error: 'http' }> {
+async function answer(call: ScriptedCall, body: unknown): Promise<{ kind: 'ok'; value: unknown } | { kind: 'failed'; error: 'http' }> {
   try {
     return { kind: 'ok', value: await new Promise((ok, fail) => call.fn(body).subscribe({ next: ok, error: fail })) };
   } catch {
@@ -68,7 +23,7 @@ async function answer(call: Scripted, body: unknown): Promise<{ kind: 'ok'; valu
 
 /** Everything the travel checkout talks to, as fakes a test steers and reads. */
 export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | undefined; metaComplete?: boolean; intent?: 'returned' | 'failed' } = {}) {
-  const calls = Object.fromEntries([...ORDER_CALLS, ...USER_CALLS, ...GATEWAY_CALLS].map((k) => [k, new Scripted()])) as Record<CallName, Scripted>;
+  const calls = Object.fromEntries([...ORDER_CALLS, ...USER_CALLS, ...GATEWAY_CALLS].map((k) => [k, new ScriptedCall()])) as Record<CallName, ScriptedCall>;
   /** Every call in the order it was made. */
   const log: CallName[] = [];
   const logged = (name: CallName) => (body?: any) => {
@@ -79,7 +34,7 @@ export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | un
   const user = {
     user: null as any,
     isLoggedin: vi.fn(() => {
-      user.user = signedIn ? { ...TRAVEL_USER } : null;
+      user.user = signedIn ? { ...USER } : null;
       return signedIn;
     }),
     ...Object.fromEntries(USER_CALLS.map((k) => [k, logged(k)])),
@@ -119,9 +74,4 @@ export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | un
     { provide: DeviceAdapter, useValue: device },
   ];
   return { calls, log, user, gateway, device, providers, signOut: () => (signedIn = false) };
-}
-
-/** Lets every pending promise chain run (no timers move). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) await Promise.resolve();
 }

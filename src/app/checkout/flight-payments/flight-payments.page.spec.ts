@@ -1,12 +1,10 @@
 import { Location } from '@angular/common';
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { BUSY_LOADER } from '../../services/loader';
+import { LoadingController } from '@ionic/angular';
+import { ScriptedCall, USER, settle } from '../../../testing/gateway-fakes';
+import { inPage, pageFakes } from '../../../testing/page-fakes';
 import { busBooking, hotelBooking, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
-import { Scripted, TRAVEL_USER, settle } from '../../../testing/travel-fakes';
 import { UserService } from '../../services/user.service';
 import { FlowEnd, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.flow';
 import { FlightPaymentsPageModule } from './flight-payments.module';
@@ -18,49 +16,35 @@ void FlightPaymentsPageModule;
 const access = (reward: number | string) => ({ status: 'success', response: { access: 'all', flight: reward, hotel: reward, bus: reward } });
 
 describe('FlightPaymentsPage', () => {
-  let calls: { getAccessTravel: Scripted; extrafees: Scripted };
-  let toasts: string[];
-  let alerts: any[];
-  let navigations: { url: string; extras?: any }[];
-  let loaders: { dismissed: boolean }[];
+  let calls: { getAccessTravel: ScriptedCall; extrafees: ScriptedCall };
+  let fakes: ReturnType<typeof pageFakes>;
   /** The flow's runs, each waiting for the test to end it. */
   let runs: { action: 'payNow' | 'confirm'; order: any; end: (e: FlowEnd) => void }[];
+  const toasts = () => fakes.toasts.map((t) => t.message);
+  const alerts = () => fakes.alerts.map((a) => a.options);
+  const navigations = () => fakes.nav.navigateForward.mock.calls.map(([url, extras]) => (extras ? { url, extras } : { url }));
 
   function configure(state: unknown) {
-    calls = { getAccessTravel: new Scripted(), extrafees: new Scripted() };
-    toasts = [];
-    alerts = [];
-    navigations = [];
-    loaders = [];
+    calls = { getAccessTravel: new ScriptedCall(), extrafees: new ScriptedCall() };
+    fakes = pageFakes();
     runs = [];
     const run = (action: 'payNow' | 'confirm') => (order: any) => new Promise<FlowEnd>((end) => runs.push({ action, order, end }));
     TestBed.configureTestingModule({
       providers: [
+        ...fakes.providers,
         {
           provide: UserService,
-          useValue: { user: TRAVEL_USER, isLoggedin: () => true, getAccessTravel: () => calls.getAccessTravel.fn(), extrafees: calls.extrafees.fn },
+          useValue: { user: USER, isLoggedin: () => true, getAccessTravel: () => calls.getAccessTravel.fn({}), extrafees: calls.extrafees.fn },
         },
         { provide: TravelCheckoutFlow, useValue: { payNow: run('payNow'), confirm: run('confirm') } },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
-        { provide: NavController, useValue: { navigateForward: vi.fn(async (url: string, extras?: any) => (navigations.push({ url, extras }), true)) } },
         { provide: Location, useValue: { back: vi.fn() } },
-        { provide: AlertController, useValue: { create: vi.fn(async (o: any) => (alerts.push(o), { present: vi.fn(async () => undefined) })) } },
-        { provide: ToastController, useValue: { create: vi.fn(async (o: any) => (toasts.push(o.message), { present: vi.fn(async () => undefined) })) } },
-        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
-        { provide: TranslateService, useValue: { instant: (k: string) => k } },
-        {
-          provide: BUSY_LOADER,
-          useValue: async () => {
-            const l = { dismissed: false };
-            loaders.push(l);
-            return { dismiss: async () => (l.dismissed = true) };
-          },
-        },
+        { provide: LoadingController, useValue: {} },
       ],
     });
   }
 
-  const newPage = () => createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new FlightPaymentsPage());
+  const newPage = () => inPage(() => new FlightPaymentsPage()).instance;
 
   /** Opens the checkout on `state` with the rewards and fee replies given. */
   async function open(state: unknown, reward: number | string, fee: object) {
@@ -82,7 +66,7 @@ describe('FlightPaymentsPage', () => {
     expect(calls.extrafees.bodies[0]).toEqual({ user_id: 101, token: 'tok-101', type: 'flight', PublishedFare: 5000 });
     expect(shown(page)).toEqual({ pay: 'Pay Now (Rs. 4,400)', amount: ' ₹4,400', struck: '₹5,400', using: '1000', box: '₹1,000', disabled: false });
     expect([page.extrafees, page.finalAmount, page.originalAmount, page.reward]).toEqual(['200', 4400, 5400, 1000]);
-    expect(loaders).toEqual([{ dismissed: true }]);
+    expect(fakes.loaders).toEqual({ shown: 1, open: 0 });
   });
 
   it('the rewards box moves between Confirm and Pay Now, and the price sheet follows it', async () => {
@@ -115,14 +99,14 @@ describe('FlightPaymentsPage', () => {
     const page = newPage();
     page.ngOnInit();
     await settle();
-    expect([page.footerDisabled, page.payLabel, calls.extrafees.count, toasts, loaders]).toEqual([true, 'Pay Now (Rs. 0)', 0, [], [{ dismissed: true }]]);
+    expect([page.footerDisabled, page.payLabel, calls.extrafees.count, toasts(), fakes.loaders]).toEqual([true, 'Pay Now (Rs. 0)', 0, [], { shown: 1, open: 0 }]);
     await page.addBalance('', 'WL');
     expect(runs).toEqual([]);
   });
 
   it.each([
-    ['fails', (c: Scripted) => c.nextFailure(500)],
-    ['has no fee', (c: Scripted) => c.next({ status: 'success' })],
+    ['fails', (c: ScriptedCall) => c.nextFailure(500)],
+    ['has no fee', (c: ScriptedCall) => c.next({ status: 'success' })],
   ])('a fee call that %s leaves paying disabled with a message', async (_what, script) => {
     configure(hotelBooking());
     calls.getAccessTravel.next(access(0));
@@ -130,7 +114,7 @@ describe('FlightPaymentsPage', () => {
     const page = newPage();
     page.ngOnInit();
     await settle();
-    expect([page.footerDisabled, page.amounts, toasts, loaders]).toEqual([true, null, [TRAVEL_FAILED], [{ dismissed: true }]]);
+    expect([page.footerDisabled, page.amounts, toasts(), fakes.loaders]).toEqual([true, null, [TRAVEL_FAILED], { shown: 1, open: 0 }]);
   });
 
   it('Credit & Debit Card and Net Banking only announce themselves', async () => {
@@ -139,7 +123,8 @@ describe('FlightPaymentsPage', () => {
     await page.addBalance('', page.selectedPaymentMethod);
     page.selectPayment('DC');
     await page.addBalance('', page.selectedPaymentMethod);
-    expect([toasts, runs, page.footerDisabled, page.loadings]).toEqual([['Coming Soon', 'Coming Soon'], [], false, false]);
+    expect([toasts(), runs, page.footerDisabled, page.loadings]).toEqual([['Coming Soon', 'Coming Soon'], [], false, false]);
+    expect(fakes.toasts[0]).toMatchObject({ duration: 2000, position: 'middle', color: 'danger' });
   });
 
   it('one tap books once: a second tap, and the page opened again meanwhile, start nothing; the footer stays disabled after', async () => {
@@ -161,7 +146,7 @@ describe('FlightPaymentsPage', () => {
     runs[0].end({ kind: 'alert', header: 'Fare changed', message: 'Search again' });
     await settle();
     expect([page.loadings, page.footerDisabled]).toEqual([false, true]);
-    expect(alerts.map((a) => [a.header, a.subHeader])).toEqual([['Fare changed', 'Search again']]);
+    expect(alerts().map((a) => [a.header, a.subHeader])).toEqual([['Fare changed', 'Search again']]);
     await page.addBalance('', 'WL');
     expect(runs.length).toBe(1);
   });
@@ -180,9 +165,9 @@ describe('FlightPaymentsPage', () => {
     expect(runs[0].action).toBe('confirm');
     runs[0].end(end as FlowEnd);
     await settle();
-    expect(navigations.map((n) => (n.extras ? n : { url: n.url }))).toEqual(navs);
-    expect(alerts.map((a) => [a.header, a.subHeader ?? a.message])).toEqual(alertTexts);
-    expect(toasts).toEqual(toastTexts);
+    expect(navigations()).toEqual(navs);
+    expect(alerts().map((a) => [a.header, a.subHeader ?? a.message])).toEqual(alertTexts);
+    expect(toasts()).toEqual(toastTexts);
     expect(page.loadings).toBe(false);
   });
 
@@ -199,6 +184,6 @@ describe('FlightPaymentsPage', () => {
     const page = newPage();
     page.ngOnInit();
     await settle();
-    expect([page.intake, calls.getAccessTravel.count, loaders.length]).toEqual([null, 0, 0]);
+    expect([page.intake, calls.getAccessTravel.count, fakes.loaders.shown]).toEqual([null, 0, 0]);
   });
 });

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { BusBookingRequest } from '../../bus/bus-booking.types';
 import type { FlightBookingRequest } from '../../flights/flight-booking.types';
@@ -30,8 +30,22 @@ import {
   takeBooking,
   wholeRupees,
 } from './flight-payments.rules';
-import { BusTripSheet, FlightLine, FlightTripSheet, HotelGuestSheet, Summary, busTripSheet, flightTripSheet, hotelGuestSheet, pairTripSheet, summaryOf } from './flight-payments.sheets';
+import {
+  BusTripSheet,
+  FlightLine,
+  FlightTripSheet,
+  HotelGuestSheet,
+  SheetSpec,
+  Summary,
+  busTripSheet,
+  flightTripSheet,
+  hotelGuestSheet,
+  pairTripSheet,
+  sheetsOf,
+  summaryOf,
+} from './flight-payments.sheets';
 import { awaitReply } from '../gateway/await-reply';
+import { PayFeedback } from '../gateway/pay-feedback.service';
 
 export type PaymentChoice = 'WL' | 'DC' | 'NB';
 
@@ -74,7 +88,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   private router = inject(Router);
   private nav = inject(NavController);
   private location = inject(Location);
-  private alertCtrl = inject(AlertController);
+  private feedback = inject(PayFeedback);
   private toastCtrl = inject(ToastController);
   private modalCtrl = inject(ModalController);
   private translate = inject(TranslateService);
@@ -97,6 +111,8 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   readonly paymentRows = PAYMENT_ROWS;
 
   summary: Summary | null = null;
+  /** The trip and price sheets of this booking. */
+  sheets: SheetSpec[] = [];
   flightSheet: FlightTripSheet | null = null;
   hotelSheet: HotelGuestSheet | null = null;
   busSheet: BusTripSheet | null = null;
@@ -117,6 +133,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     this.checkRewards = rewardsOffered(this.intake.kind);
     this.figures = requestFigures(this.intake);
     this.summary = summaryOf(this.intake);
+    this.sheets = sheetsOf(this.summary);
     this.buildSheets(this.intake);
     void this.updateBalance();
   }
@@ -271,9 +288,9 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
       case 'location':
         return this.presentAlerts();
       case 'alert': {
-        const header = end.header ? (end.key ? this.translate.instant(end.header) : end.header) : this.translate.instant('MISC.wr');
+        const header = end.header && end.key ? this.translate.instant(end.header) : end.header;
         const message = end.message ? (end.key ? this.translate.instant(end.message) : end.message) : 'Something went wrong!';
-        return this.alert(header, message);
+        return this.feedback.refusal(header, message);
       }
       case 'toast':
         return this.toast(end.key ? this.translate.instant(end.text) : end.text, end.duration);
@@ -287,19 +304,8 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   }
 
   /** The location alert. */
-  async presentAlerts(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('BALANCE.lh'),
-      message: this.translate.instant('BALANCE.lm'),
-      cssClass: 'location-alert',
-      buttons: ['OK'],
-    });
-    await alert.present();
-  }
-
-  private async alert(header: string, subHeader: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, subHeader, cssClass: 'refusal-alert', buttons: ['OK'] });
-    await alert.present();
+  presentAlerts(): Promise<void> {
+    return this.feedback.locationAlert();
   }
 
   private toast(text: string, duration: number): Promise<void> {

@@ -43,6 +43,31 @@ export interface Summary {
   subtitle: string;
 }
 
+export type SheetTrigger = Summary['tripTrigger'] | Summary['priceTrigger'];
+
+/** A bottom sheet: the height it opens at, where it settles when dragged (0 closes it), and its body. */
+export interface SheetSpec {
+  trigger: SheetTrigger;
+  initialBreakpoint: number;
+  breakpoints: number[];
+  body: 'flightTrip' | 'hotelGuests' | 'busTrip' | 'prices';
+}
+
+/** The eight sheets of the page, by the id of the element that opens each. */
+export const SHEETS: Readonly<Record<SheetTrigger, SheetSpec>> = {
+  flightdetails: { trigger: 'flightdetails', initialBreakpoint: 0.5, breakpoints: [0, 0.6, 1], body: 'flightTrip' },
+  '9pricemodaldet999': { trigger: '9pricemodaldet999', initialBreakpoint: 0.6, breakpoints: [0, 0.7], body: 'prices' },
+  inoutflightdetails: { trigger: 'inoutflightdetails', initialBreakpoint: 0.5, breakpoints: [0, 0.6, 1], body: 'flightTrip' },
+  inout9pricemodaldet999: { trigger: 'inout9pricemodaldet999', initialBreakpoint: 0.6, breakpoints: [0, 0.7], body: 'prices' },
+  hoteldetails: { trigger: 'hoteldetails', initialBreakpoint: 0.5, breakpoints: [0, 0.6], body: 'hotelGuests' },
+  hotelpricemodal: { trigger: 'hotelpricemodal', initialBreakpoint: 0.5, breakpoints: [0, 0.6], body: 'prices' },
+  busdetails: { trigger: 'busdetails', initialBreakpoint: 0.5, breakpoints: [0, 0.6, 1], body: 'busTrip' },
+  buspricemodal: { trigger: 'buspricemodal', initialBreakpoint: 0.5, breakpoints: [0, 0.6], body: 'prices' },
+};
+
+/** The two sheets of a booking: its trip sheet and its price sheet; only their triggers are on screen. */
+export const sheetsOf = (summary: Summary): SheetSpec[] => [SHEETS[summary.tripTrigger], SHEETS[summary.priceTrigger]];
+
 /** One flight of a trip sheet. */
 export interface FlightLine {
   key: string;
