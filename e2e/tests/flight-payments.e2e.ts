@@ -266,6 +266,16 @@ test('iOS: Pay Now ends in the location alert at once and books nothing; Confirm
   expect((await backend.bodies('hotelBook'))[0].amount, 'booked with nothing to pay').toBe(0);
 });
 
+test('location off: the location alert, no booking, and Pay Now stays disabled', async ({ app, page: first, backend }) => {
+  const page = await openCheckout(app, busBooking());
+  await first.context().clearPermissions();
+  await payNow(page).click();
+  await expect(page.locator('ion-alert')).toContainText('Please Activate Location Service to Proceed for Payment');
+  await page.locator('ion-alert button').click();
+  await expectEnabled(payNow(page), false, 'no second attempt');
+  expect(await backend.count('seatblocknew'), 'nothing booked').toBe(0);
+});
+
 test('Credit & Debit Card and Net Banking are coming soon: a toast and nothing else', async ({ app, backend }) => {
   const page = await openCheckout(app, oneWayFlight());
   await expect(checkout(page).locator('.pay-row[data-method="DC"] .soon')).toHaveText('( Comming Soon )');
