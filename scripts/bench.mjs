@@ -34,3 +34,8 @@ console.log(`  initial CSS (gzip): ${kb(css)}`);
 console.log(`  splash painted:            ${timing.splash} ms (median of ${runs}, 4x CPU slowdown)`);
 console.log(`  /tabs/home rendered:       ${timing.home} ms (includes the fixed 3000 ms splash)`);
 console.log(`  home ready after splash:   ${timing.home - 3000} ms   target: home within 2500 ms of the splash ending ${timing.home - 3000 <= 2500 ? 'ok' : 'OVER'}`);
+
+// Per-keystroke cost of the plan search (scripts/bench-plans.ts), at no CPU slowdown.
+const plans = spawnSync('npx', ['tsx', 'scripts/bench-plans.ts'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+process.stdout.write(plans.stdout ?? '');
+if (plans.status !== 0) process.exitCode = plans.status ?? 1;

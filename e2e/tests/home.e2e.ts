@@ -154,7 +154,7 @@ for (const [label, expectPathTo, expectState] of [
     await backFromMain(page);
     await tile(page, label).click();
     await expectPath(page, expectPathTo);
-    if (expectState) await expect.poll(() => pendingState(page), { message: 'navigation state' }).toEqual(expectState);
+    if (expectState) await expect.poll(() => page.evaluate(() => { const { navigationId: _id, ...state } = history.state ?? {}; return state; }), { message: 'navigation state' }).toEqual(expectState);
     expect(await tapEvents(page), 'nothing logged without a user').toEqual([]);
   });
 }
@@ -174,13 +174,13 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
       continue;
     }
     await expect.poll(() => pathOf(page), { message: `"${label}" opens a page` }).not.toBe('/tabs/home');
-    // A stand-in page, or a built biller list.
-    await expect(page.locator('app-pending, app-biller-list').first()).toBeVisible();
+    // A stand-in page, or a built biller list or store page.
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail').first()).toBeVisible();
     reached.push(pathOf(page));
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
     await page.goBack();
     await expectPath(page, '/tabs/home');
-    await expect(page.locator('app-pending, app-biller-list'), 'back home').toHaveCount(0);
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail'), 'back home').toHaveCount(0);
   }
   expect(reached, 'where each tile leads, sections in screen order 1, 3, 2, 4').toEqual([
     '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus',
@@ -194,7 +194,8 @@ test('the insurance tile looks up the store and opens it with the first record',
   // Both insurance tiles are labelled "Bike Insurance"; the third tile of the section is the lookup.
   await page.locator('app-home .section-4 .tile').nth(2).click();
   await expectPath(page, '/store-detail');
-  await expect.poll(async () => (await pendingState(page))?.category, { message: 'store record as state' }).toBe('timesprime');
+  await expect.poll(() => page.evaluate(() => history.state?.category), { message: 'store record as state' }).toBe('timesprime');
+  await expect(page.locator('app-store-detail .offer-card'), 'a record without a kind has no offer').toHaveCount(0);
   const req = await backend.waitForRequest('stores', 'shopping');
   expect(req.body, 'store query').toEqual({ page: 0, type: 'all', id: 37, category: 'timesprime', api: '90209', lang: 'en' });
 });

@@ -5,11 +5,16 @@ import { authUser, refused } from './user.ts';
 
 /** The orders family: recharges and their operator commissions, order lists and details, the checkout's orders. */
 
+/** A prepaid plan table: category name to its plans, as `bestoffers` answers it. */
+export type PlanTable = Record<string, Record<string, unknown>[]>;
+
 export interface OrdersFixtures {
   /** Commission rows by operator id, sent as JSON text in `feedData`. */
   commissions: Record<string, unknown[]>;
   /** The checkout's data: the saved-name book by number, flat instant discounts by operator id, the bill-payment types. */
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
+  /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
+  plans: Record<string, PlanTable>;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -37,6 +42,7 @@ export interface OrdersState {
   commissions: Record<string, unknown[]>;
   checkout: OrdersFixtures['checkout'];
   placed: FakeOrder[];
+  plans: Record<string, PlanTable>;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -50,8 +56,8 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [] }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans }),
   handlers: {
     'core:optcommisions': (body, world) => {
       if (!body || body.validityplan === undefined || body.operator === undefined) {
@@ -115,6 +121,16 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (body.action !== 'checkoperator') return badRequest('only the action "checkoperator" is served here');
       if (body.number == null || body.operator == null) return badRequest('number and operator are required');
       return { status: 'success', name: orders(world).checkout.names[String(body.number)] ?? '' };
+    },
+
+    // The plans of a number's operator (category name to plans, no envelope), or null when it
+    // has none. The call carries no user.
+    'core:bestoffers': (body, world) => {
+      if (body?.operator === undefined || body.operator === null || body.operator === '' || typeof body.number !== 'string') {
+        return new HttpReply(400, { status: 'error', message: 'operator and number are required' });
+      }
+      if (body.type !== 'prepaid') return new HttpReply(400, { status: 'error', message: 'only type "prepaid" is served' });
+      return orders(world).plans[String(body.operator)] ?? null;
     },
   },
 });

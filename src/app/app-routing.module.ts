@@ -19,6 +19,11 @@ const PAGES: RouteRow[] = [
   { path: 'job-desc', load: () => import('./home/job-desc/job-desc.module').then((m) => m.JobDescPageModule) },
   { path: 'product', load: () => import('./home/product/product.module').then((m) => m.ProductPageModule) },
   { path: 'product-details', load: () => import('./home/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
+  { path: 'store-detail', load: () => import('./home/store-detail/store-detail.module').then((m) => m.StoreDetailPageModule) },
+  { path: 'job-lists', load: () => import('./home/job-lists/job-lists.module').then((m) => m.JobListsPageModule) },
+  { path: 'clicks', load: () => import('./home/clicks/clicks.module').then((m) => m.ClicksPageModule) },
+  { path: 'refer-earn', load: () => import('./home/refer-earn/refer-earn.module').then((m) => m.ReferEarnPageModule) },
+  { path: 'refer-rewards', load: () => import('./home/refer-rewards/refer-rewards.module').then((m) => m.ReferRewardsPageModule) },
   { path: 'change-password', load: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule) },
   { path: 'profile', load: () => import('./shell/profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'main', load: () => import('./shell/main/main.module').then((m) => m.MainPageModule) },
@@ -39,6 +44,9 @@ const PAGES: RouteRow[] = [
   { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
   // Travel checkout
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
+  // Mobile recharge
+  { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
+  { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];

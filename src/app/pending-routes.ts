@@ -32,11 +32,8 @@ export const PENDING_PAGES: readonly string[] = [
   'echallan-step2',
   'prepaidmeter-step2',
   'cylinder-step2',
-  'store-detail',
-  'refer-earn',
   'upcoming-bills',
   'reminder',
-  'job-lists',
   // Lists the wallet tab links to.
   'search',
   'tickets',
@@ -45,8 +42,6 @@ export const PENDING_PAGES: readonly string[] = [
   'flight-rewards',
   'hotel-rewards',
   'bus-rewards',
-  'clicks',
-  'refer-rewards',
 ];
 
 /** Tabs that are not built yet. */

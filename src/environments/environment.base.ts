@@ -26,6 +26,16 @@ export function baseEnvironment(origin: string): AppEnvironment {
     ipEcho: `${origin}/ip/`,
     pincodeLookup: `${origin}/postal`,
     storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
+    // Stand-ins of the partners' click URLs; a relative one resolves against the app's address.
+    affiliateLinks: {
+      flight: `${origin}/site/partner/track?offer=mmt-flight&aff_id=velnora&p1=`,
+      hotel: `${origin}/site/partner/track?offer=mmt-hotel&aff_id=velnora&aff_sub=`,
+      bus: `${origin}/site/partner/track?offer=mmt-bus&aff_id=velnora&p1=`,
+      train: `${origin}/site/partner/track?offer=goibibo-train&aff_id=velnora&p1=`,
+      bike: `${origin}/site/partner/track?offer=acko-bike&aff_id=velnora&subid=`,
+      car: `${origin}/site/partner/track?offer=acko-car&aff_id=velnora&subid=`,
+      health: `${origin}/site/partner/track?offer=acko-health&aff_id=velnora&subid=`,
+    },
     appLinkDomain: 'velnora.in',
     support: { whatsapp: '919000000000', whatsappDisplay: '90000 00000', phone: '+919000000000', email: 'support@velnora.in' },
     social: {

@@ -1,3 +1,6 @@
+/** The kinds of affiliate offer the store page carries. */
+export type AffiliateKind = 'flight' | 'hotel' | 'bus' | 'train' | 'bike' | 'car' | 'health';
+
 /** Deployment settings of one build configuration. */
 export interface AppEnvironment {
   production: boolean;
@@ -24,6 +27,8 @@ export interface AppEnvironment {
   ipEcho: string;
   pincodeLookup: string;
   storeLink: string;
+  /** Affiliate click URLs of the store offers; each ends in the open parameter that takes the user id. */
+  affiliateLinks: Record<AffiliateKind, string>;
   appLinkDomain: string;
   /** WhatsApp number with country code and its display form, phone in international form. */
   support: { whatsapp: string; whatsappDisplay: string; phone: string; email: string };

@@ -1,10 +1,11 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 import { Slide } from './home.rules';
 
-/** A self-playing picture carousel of the home hub; a tap hands the slide's target on. */
+/** A self-playing picture carousel (home and the store page); a tap hands the slide's target on. */
 @Component({
   selector: 'app-home-carousel',
-  standalone: false,
+  imports: [SwipeCarouselModule],
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['home-carousel.component.scss'],
   template: `

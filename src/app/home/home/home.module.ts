@@ -10,7 +10,7 @@ import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ContentLinksDirective, SwipeCarouselModule, HomePageRoutingModule],
-  declarations: [HomePage, HomeCarouselComponent],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ContentLinksDirective, HomeCarouselComponent, HomePageRoutingModule],
+  declarations: [HomePage],
 })
 export class HomePageModule {}
