@@ -32,7 +32,6 @@ import {
 } from './flight-payments.rules';
 import {
   BusTripSheet,
-  FlightLine,
   FlightTripSheet,
   HotelGuestSheet,
   SheetSpec,
@@ -319,6 +318,4 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   back(): void {
     this.location.back();
   }
-
-  trackLine = (_i: number, line: FlightLine) => line.key;
 }
