@@ -25,13 +25,9 @@ export const PENDING_PAGES: readonly string[] = [
   'lic',
   // Bill forms of the categories still to come; their lists are built.
   'electricity-step2',
-  'water-step2',
-  'landline-step2',
   'broadband-step2',
   'cable-step2',
   'fastag-step2',
-  'echallan-step2',
-  'prepaidmeter-step2',
   'cylinder-step2',
   'upcoming-bills',
   'reminder',

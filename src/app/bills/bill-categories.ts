@@ -82,8 +82,13 @@ export interface BillFormSettings {
   bannerPostType: string;
   /** 'per-biller': fetch when the entry's `fetch` is true, else validate. */
   lookup: 'per-biller' | 'fetch' | 'validate';
-  /** Which reply fields give the order's amount (see bill-form.rules). */
-  amountRule: 'common';
+  /**
+   * Which reply fields give the order's amount (see `amountOfBill` in bill-form.rules):
+   * 'common' reads the offered amounts only with an `info` list; 'any-info' with any
+   * additional information; 'bill-amount' is for forms that offer no choice: the bill amount
+   * on the card is the amount paid, whatever else the reply offers.
+   */
+  amountRule: 'common' | 'any-info' | 'bill-amount';
   /** The summary members written into the reply's `billerResponse`; members left out are not written. */
   summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
   cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule>;
@@ -107,6 +112,12 @@ export interface BillFormSettings {
   adhocInExtra: boolean;
   /** The network line under the form. */
   networkText: string;
+  /** Key of the due-date caption on the amount card; defaults to the group's `.du`. */
+  dueText?: string;
+  /** Key of the pay button after a validation; defaults to the group's `.pa`. */
+  validatedPayText?: string;
+  /** One picture in the biller header instead of the biller's logo. */
+  headerIcon?: string;
 }
 
 export type BillSettings = BillListSettings | BillFormSettings;
@@ -152,6 +163,19 @@ const form = (row: Pick<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPo
   ...UTILITY_FORM,
   ...row,
 });
+
+/** Water and prepaid meter run one form: always fetched, no amount choice, no information rows. */
+const WATER_FORM = (type: 'water' | 'prepaidmeter', bannerPostType: string) =>
+  ({
+    type,
+    group: 'WATER',
+    title: { key: 'WATER.ti' },
+    bannerPostType,
+    lookup: 'fetch',
+    amountRule: 'bill-amount',
+    infoRows: false,
+    extraMessage: 'touched',
+  }) as const;
 
 export const BILL_CATEGORIES = {
   landline: list({
@@ -242,6 +266,33 @@ export const BILL_CATEGORIES = {
     bannerPostType: '1202',
     summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
     paidNumber: 'last-exchange',
+  }),
+  'water-step2': form(WATER_FORM('water', '154')),
+  'prepaidmeter-step2': form(WATER_FORM('prepaidmeter', '2161')),
+  'landline-step2': form({
+    type: 'landline',
+    group: 'LANDLINE',
+    title: { key: 'LANDLINE.ti' },
+    bannerPostType: '1210',
+    amountRule: 'any-info',
+    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    dueText: 'HOSPITAL.du',
+    validatedPayText: 'ELECTRICITY.pa',
+    paidNumber: 'last-exchange',
+  }),
+  'echallan-step2': form({
+    type: 'echallan',
+    group: 'LOAN',
+    title: { text: 'e-Challan' },
+    bannerPostType: '2158',
+    lookup: 'fetch',
+    amountRule: 'bill-amount',
+    // The card reads the biller's own record with these members written over it.
+    summary: { CustomerName: ['bill:customerName'], Amount: ['bill:billAmount'], BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
+    adhocInExtra: true,
+    headerIcon: 'assets/icon/echallan.svg',
   }),
 } satisfies Record<string, BillSettings>;
 

@@ -145,30 +145,53 @@ export const emptySummary = (): BillSummary => ({ CustomerName: null, Amount: nu
 /** A bill amount the rules count as given: present and neither 0 nor the empty text. */
 const amountIsSet = (v: unknown): boolean => isPresent(v) && v !== 0 && v !== '0';
 
+/** Additional information the 'any-info' rule counts as given: any value but an empty one. */
+const hasAdditional = (v: unknown): boolean =>
+  isPresent(v) && !(Array.isArray(v) && v.length === 0) && !(isRecord(v) && Object.keys(v).length === 0);
+
 /**
- * The amount of a fetched bill in paise by the common rule: with an `info` list, the first
- * offered amount, else the bill amount when it is set, else unchanged; without one, the bill
- * amount. An amount that is not exact rupees and paise is null: it cannot be paid.
+ * The amount of a fetched bill in paise, by the category's rule:
+ * - 'common': with an `info` list, the first offered amount, else the bill amount when it is
+ *   set, else unchanged; without one, the bill amount;
+ * - 'any-info': with any additional information, the first offered amount, else the bill
+ *   amount; without, the bill amount;
+ * - 'bill-amount': the bill amount, the one the card shows.
+ * An amount that is not exact rupees and paise is null: it cannot be paid.
  */
-export function amountOfBill(reply: Record<string, unknown>, bill: Record<string, unknown>, options: AmountOption[] | null): number | null | 'unchanged' {
+export function amountOfBill(
+  rule: BillFormSettings['amountRule'],
+  reply: Record<string, unknown>,
+  bill: Record<string, unknown>,
+  options: AmountOption[] | null,
+): number | null | 'unchanged' {
   const additional = reply['additionalInfo'];
-  if (isRecord(additional) && Array.isArray(additional['info'])) {
-    if (options && options.length > 0) return options[0].paise;
+  const first = options && options.length > 0 ? options[0].paise : null;
+  if (rule === 'common' && isRecord(additional) && Array.isArray(additional['info'])) {
+    if (first !== null) return first;
     return amountIsSet(bill['billAmount']) ? rupeesToPaise(bill['billAmount']) : 'unchanged';
   }
+  if (rule === 'any-info' && hasAdditional(additional) && first !== null) return first;
   return rupeesToPaise(bill['billAmount']);
 }
 
-export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 'summary' | 'emptyOptions'>): FetchOutcome {
+/** The information rows a bill holds, or null when the card shows no information block. */
+function additionalOf(rule: BillFormSettings['amountRule'], additional: unknown): InfoRow[] | null {
+  const info = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
+  if (rule === 'any-info' && hasAdditional(additional)) return info ?? [];
+  return info;
+}
+
+export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 'summary' | 'emptyOptions' | 'amountRule'>): FetchOutcome {
   if (!isRecord(reply)) return { kind: 'no-bill' };
   if (reply['status'] === 'error') return { kind: 'refused', message: refusalText(reply['message']) };
   const bill = reply['billerResponse'];
   if (!isRecord(bill)) return { kind: 'no-bill' };
 
   const offered = readAmountOptions(reply['amountOptions']);
-  const amountOptions = offered && offered.length === 0 && settings.emptyOptions === 'none' ? null : offered;
-  const additional = reply['additionalInfo'];
-  const additionalInfo = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
+  // A form without an amount choice offers none: the card's bill amount is paid.
+  const amountOptions =
+    settings.amountRule === 'bill-amount' || (offered && offered.length === 0 && settings.emptyOptions === 'none') ? null : offered;
+  const additionalInfo = additionalOf(settings.amountRule, reply['additionalInfo']);
 
   const summary = emptySummary();
   const written: Record<string, unknown> = {};
@@ -180,7 +203,7 @@ export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 
   }
   const extra = structuredClone(reply);
   extra['billerResponse'] = { ...structuredClone(bill), ...written };
-  return { kind: 'bill', bill: { extra, summary, amount: amountOfBill(reply, bill, offered), additionalInfo, amountOptions } };
+  return { kind: 'bill', bill: { extra, summary, amount: amountOfBill(settings.amountRule, reply, bill, offered), additionalInfo, amountOptions } };
 }
 
 export function readValidationReply(reply: unknown): ValidationOutcome {
