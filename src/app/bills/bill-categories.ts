@@ -86,9 +86,10 @@ export interface BillFormSettings {
    * Which reply fields give the order's amount (see `amountOfBill` in bill-form.rules):
    * 'common' reads the offered amounts only with an `info` list; 'any-info' with any
    * additional information; 'bill-amount' is for forms that offer no choice: the bill amount
-   * on the card is the amount paid, whatever else the reply offers.
+   * on the card is the amount paid, whatever else the reply offers; 'offered': the offered
+   * amounts show whenever there are any, the first one preselected.
    */
-  amountRule: 'common' | 'any-info' | 'bill-amount';
+  amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered';
   /** The summary members written into the reply's `billerResponse`; members left out are not written. */
   summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
   cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule>;
@@ -118,6 +119,14 @@ export interface BillFormSettings {
   validatedPayText?: string;
   /** One picture in the biller header instead of the biller's logo. */
   headerIcon?: string;
+  /** Billers whose amount the user types: in an amount input, or in their extra field p4. */
+  amountBillers?: { typed: readonly number[]; p4: readonly number[] };
+  /** Billers whose header shows no network logo. */
+  noLogoBillers?: readonly number[];
+  /** Bill and due dates shown as "5th Mar 2024" rather than as sent. */
+  ordinalDates?: boolean;
+  /** A successful validation makes the inputs read-only. */
+  lockOnValidate?: boolean;
 }
 
 export type BillSettings = BillListSettings | BillFormSettings;
@@ -280,6 +289,21 @@ export const BILL_CATEGORIES = {
     dueText: 'HOSPITAL.du',
     validatedPayText: 'ELECTRICITY.pa',
     paidNumber: 'last-exchange',
+  }),
+  'electricity-step2': form({
+    type: 'electricity',
+    group: 'ELECTRICITY',
+    title: { key: 'ELECTRICITY.ti' },
+    bannerPostType: '48',
+    amountRule: 'offered',
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    adhocInExtra: true,
+    amountBillers: { typed: [584, 605, 615], p4: [612, 613] },
+    noLogoBillers: [1495, 1496, 1498],
+    ordinalDates: true,
+    lockOnValidate: true,
   }),
   'echallan-step2': form({
     type: 'echallan',

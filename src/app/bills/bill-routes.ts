@@ -18,6 +18,7 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'water-step2': () => import('./water-step2/water-step2.module').then((m) => m.WaterStep2PageModule),
   'prepaidmeter-step2': () => import('./prepaidmeter-step2/prepaidmeter-step2.module').then((m) => m.PrepaidmeterStep2PageModule),
   'landline-step2': () => import('./landline-step2/landline-step2.module').then((m) => m.LandlineStep2PageModule),
+  'electricity-step2': () => import('./electricity-step2/electricity-step2.module').then((m) => m.ElectricityStep2PageModule),
   'echallan-step2': () => import('./echallan-step2/echallan-step2.module').then((m) => m.EchallanStep2PageModule),
 };
 

@@ -4,7 +4,8 @@ import { landlineBillers } from '../../catalogue/tables/landline';
 import { echallanBillers, prepaidmeterBillers } from '../../catalogue/tables/small-billers';
 import { waterBillers } from '../../catalogue/tables/water';
 import { formSettings } from '../bill-categories';
-import { amountView, billParams, buildBillForm, buildOrderRequest, cardRows, exchangeOf, readFetchReply } from './bill-form.rules';
+import { electricityBillers } from '../../catalogue/tables/electricity';
+import { amountView, billParams, buildBillForm, buildOrderRequest, cardRows, exchangeOf, formatBillDate, getDaySuffix, readFetchReply, typedAmountPaise } from './bill-form.rules';
 
 /** How the forms that differ from the gas form read the same replies. */
 const FORMS = ['gas-step2', 'water-step2', 'prepaidmeter-step2', 'landline-step2', 'echallan-step2'] as const;
@@ -123,5 +124,68 @@ describe('requests and orders of each category', () => {
     const e = find(echallanBillers, 2158);
     const order = buildOrderRequest(settings['echallan-step2'], e, { number: 'DL1C0001', param: {}, extra: { billerResponse: { billAmount: 500 } }, amountPaise: 50000 }, 'DL1C0001');
     expect(order).toEqual({ type: 'echallan', operator: e, circle: 0, number: 'DL1C0001', amount: 500, param: {}, extra: { billerResponse: { billAmount: 500 }, billerAdhoc: false } });
+  });
+});
+
+describe('electricity', () => {
+  const el = formSettings('electricity-step2');
+  const fb = new FormBuilder();
+
+  it.each<[string, unknown, { paise: unknown; options: number[] | null; info: unknown; card: boolean }]>([
+    ['options without additional information: the first, shown and preselected', { billerResponse, amountOptions: two }, { paise: 1500, options: [1500, 2000], info: null, card: false }],
+    ['a single info pair beside options: one row and the first option', { billerResponse, additionalInfo: { info: { infoName: 'Units', infoValue: '38' } }, amountOptions: two }, { paise: 1500, options: [1500, 2000], info: [{ infoName: 'Units', infoValue: '38' }], card: false }],
+    ['the same pair without options: no information, the bill amount on the card', { billerResponse, additionalInfo: { info: { infoName: 'Units', infoValue: '38' } } }, { paise: 45050, options: null, info: null, card: true }],
+    ['options of 0 or less are not offered: the bill amount on the card', { billerResponse, additionalInfo: info, amountOptions: [{ amountName: 'Zero', amountValue: 0 }, { amountName: 'Neg', amountValue: -100 }] }, { paise: 45050, options: null, info: [{ infoName: 'Units', infoValue: '38' }], card: true }],
+    ['a zero option before a real one: the real one is preselected', { billerResponse, amountOptions: [{ amountName: 'Zero', amountValue: 0 }, ...two] }, { paise: 1500, options: [1500, 2000], info: null, card: false }],
+  ])('%s', (_what, reply, expected) => {
+    const read = readFetchReply(reply, el);
+    if (read.kind !== 'bill') throw new Error('expected a bill');
+    const view = amountView(read.bill, read.bill.amount as number, el);
+    expect({ paise: read.bill.amount, options: view.options ? read.bill.amountOptions!.map((o) => o.paise) : null, info: read.bill.additionalInfo, card: view.amountCard }).toEqual(expected);
+    expect(view.payable).toBe(true);
+  });
+
+  it.each([
+    [1, 'st'], [2, 'nd'], [3, 'rd'], [4, 'th'], [11, 'th'], [12, 'th'], [13, 'th'], [21, 'st'], [22, 'nd'], [23, 'rd'], [24, 'th'], [31, 'st'],
+  ])('day %i takes "%s"', (day, suffix) => {
+    expect(getDaySuffix(day)).toBe(suffix);
+  });
+
+  it.each([
+    ['2024-03-05', '5th Mar 2024'],
+    ['2024-03-21 10:15:00', '21st Mar 2024'],
+    ['NA', 'NA'],
+    ['', ''],
+    ['2024-02-30', '2024-02-30'],
+    [null, null],
+  ])('date %j shows as %j', (value, shown) => {
+    expect(formatBillDate(value, 'en')).toBe(shown);
+  });
+
+  it.each([
+    ['584 amount 9.99', 584, { number: 'C1', amount: '9.99' }, false, null],
+    ['584 amount 10', 584, { number: 'C1', amount: '10' }, true, 1000],
+    ['584 amount with three decimals', 584, { number: 'C1', amount: '10.005' }, false, null],
+    ['612 p4 of 5', 612, { number: '123456789', p4: '5' }, false, null],
+    ['612 p4 of 10', 612, { number: '123456789', p4: '10' }, true, 1000],
+    ['612 p4 that is no number', 612, { number: '123456789', p4: 'ten' }, false, null],
+  ] as const)('%s: valid %s, paid %s paise', (_what, id, values, valid, paise) => {
+    const e = find(electricityBillers, id);
+    const form = buildBillForm(fb, e, el);
+    form.patchValue(values);
+    expect(form.valid).toBe(valid);
+    expect(typedAmountPaise(el, e, form.getRawValue())).toBe(paise);
+  });
+
+  it('an app link that prefills p4 of 612 below ten is still refused; its number wins over a repeat', () => {
+    const e = { ...find(electricityBillers, 612), value: '123456789', number: '999', repeat: true };
+    e.extra = e.extra!.map((f) => ({ ...f, value: '5' }));
+    const form = buildBillForm(fb, e, el);
+    expect(form.get('number')!.value).toBe('123456789');
+    expect(form.get('p4')!.errors).toHaveProperty('min');
+  });
+
+  it('validates the five validate-only billers and fetches the rest', () => {
+    expect(electricityBillers.filter((e) => exchangeOf(el, e) === 'validate').map((e) => e.id).sort()).toEqual([584, 605, 612, 613, 615]);
   });
 });
