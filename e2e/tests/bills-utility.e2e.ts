@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, signedIn, test } from '../fixtures.ts';
-import { stateAt } from '../paths.ts';
+import { goInApp, stateAt } from '../paths.ts';
 
 // Water, prepaid meter, landline and e-challan run on the shared bill form; these tests pay
 // one bill of each from its list, as a new user would.
@@ -144,4 +144,53 @@ test('e-challan: its own title and picture, the entry flag in extra and an empty
   const order = await orderAtCheckout(page);
   expect(order).toMatchObject({ type: 'echallan', operator: entry(2158), circle: 0, number: 'DL1C AB 0001', amount: 500, param: {} });
   expect(order.extra).toMatchObject({ billDate: 'NA', billerAdhoc: false, billerResponse: { billAmount: 500, Amount: 500, BillDate: 'NA', DueDate: '2026-04-01' } });
+});
+
+test('electricity: a fetched bill with its dates written out is paid for the amount on the card', async ({ app, backend }) => {
+  const { page, number, fetch, pay, card, form } = await openForm(app, 'electricity', 'electricity-step2', 545);
+  await expect(form.locator('.bbps-logo')).toHaveCount(1);
+  await number.fill('100000001');
+  await fetch.click();
+  await fetched(page);
+  expect((await backend.waitForRequest('billfetch')).body).toEqual({ user_id: 101, token: 'tok-demo-101', billerAdhoc: false, operatorid: 545, param: { 'Consumer number': '100000001' } });
+  await expect(card.locator('.bill-date')).toContainText('1st Mar 2026');
+  await expect(card.locator('.bill-amount')).toHaveText('₹ 1320.00');
+  await expect(card.locator('.billDueDateLine')).toHaveText('Due Date : 21st Mar 2026');
+  await pay.click();
+  const order = await orderAtCheckout(page);
+  expect(order).toMatchObject({ type: 'electricity', number: '100000001', amount: 1320, param: {} });
+  expect(order.extra).toMatchObject({ billerAdhoc: false, billerResponse: { dueDate: '2026-03-21', DueDate: '2026-03-21' } });
+});
+
+test('electricity from an app link: the number comes prefilled, no network logo for 1495, a zero option is never offered', async ({ app }) => {
+  const page = await app.open('/electricity', { storage: signedIn() });
+  await expect(page.locator('app-electricity ion-item.biller-row').first()).toBeVisible();
+  const linked = { id: 1495, name: 'Southern Power Distribution Company of A.P Ltd (APSPDCL)', abbr: '', label: 'Consumer Number', pattern: '', fetch: true, billerAdhoc: false, message: 'Please enter your Consumer Number', value: '700001' };
+  await goInApp(page, '/electricity-step2', linked);
+  const form = page.locator('app-electricity-step2 app-bill-form');
+  await expect(form.locator('ion-input.billNumberInput input')).toHaveValue('700001');
+  await expect(form.locator('.bbps-logo')).toHaveCount(0);
+  await form.locator('ion-button.billFetchButton').click();
+  await fetched(page);
+  const options = form.locator('.amountOptionRadio ion-radio');
+  await expect(options).toHaveText(['Bill - ₹ 980.5']);
+  await expect(options.first()).toHaveClass(/radio-checked/);
+  await form.locator('ion-button.billPayButton').click();
+  expect(await orderAtCheckout(page)).toMatchObject({ type: 'electricity', number: '700001', amount: 980.5 });
+});
+
+test('electricity 612: "Validate" waits for a p4 amount of at least 10, then the typed amount is paid', async ({ app, backend }) => {
+  const { page, number, extra, form } = await openForm(app, 'electricity', 'electricity-step2', 612);
+  const validate = form.locator('ion-button.billValidateButton');
+  await number.fill('123456789');
+  await extra('p4').fill('5');
+  await expect(validate).toHaveAttribute('aria-disabled', 'true');
+  await extra('p4').fill('10');
+  await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
+  await validate.click();
+  await expect(shown(page, 'Validation Successfull')).toBeVisible();
+  expect((await backend.waitForRequest('billvalidate')).body).toEqual({ user_id: 101, token: 'tok-demo-101', billerAdhoc: true, operatorid: 612, param: { 'CA Number': '123456789', Amount: '10' } });
+  await expect(number, 'locked once validated').toHaveAttribute('readonly', '');
+  await form.locator('ion-button.billValidatedPayButton').click();
+  expect(await orderAtCheckout(page)).toMatchObject({ type: 'electricity', number: '123456789', amount: 10, param: { Amount: '10' }, extra: { msg: 'Successful', billerAdhoc: true } });
 });
