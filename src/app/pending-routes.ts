@@ -24,8 +24,6 @@ export const PENDING_PAGES: readonly string[] = [
   'housing-step1',
   'lic',
   // Bill forms of the categories still to come; their lists are built.
-  'broadband-step2',
-  'cable-step2',
   'fastag-step2',
   'cylinder-step2',
   'upcoming-bills',

@@ -61,6 +61,7 @@ export interface BillListSettings {
   extraCaption: CaptionRule;
   /** One picture for every row instead of the biller's logo. */
   rowIcon?: string;
+  fixedNames?: FixedNames;
 }
 
 /** A summary member is taken from the first of its sources that holds a value. */
@@ -127,7 +128,16 @@ export interface BillFormSettings {
   ordinalDates?: boolean;
   /** A successful validation makes the inputs read-only. */
   lockOnValidate?: boolean;
+  /** The card shows no row with the number. */
+  noNumberRow?: boolean;
+  /** The number input stays editable on a repeat. */
+  repeatEditable?: boolean;
+  /** Billers shown under a name of the page's own (their `OPT.<id>.n` names another table's biller). */
+  fixedNames?: FixedNames;
 }
+
+/** A biller's name, and optionally its number caption, as the pages show them. */
+export type FixedNames = Readonly<Record<number, { name: string; caption?: string }>>;
 
 export type BillSettings = BillListSettings | BillFormSettings;
 
@@ -186,6 +196,13 @@ const WATER_FORM = (type: 'water' | 'prepaidmeter', bannerPostType: string) =>
     extraMessage: 'touched',
   }) as const;
 
+/** Broadband billers whose ids other tables share. */
+const BROADBAND_NAMES: FixedNames = {
+  1361: { name: 'Postpaid JioFiber', caption: 'Postpaid JioFiber/JioAirFiber Number' },
+  1212: { name: 'BSNL BROADBAND - Individual' },
+  1213: { name: 'BSNL BROADBAND - Corporate' },
+};
+
 export const BILL_CATEGORIES = {
   landline: list({
     type: 'landline',
@@ -225,6 +242,7 @@ export const BILL_CATEGORIES = {
     title: { key: 'BROADBAND.t1' },
     placeholder: { key: 'BROADBAND.pl' },
     table: () => import('../catalogue/tables/broadband').then((m) => m.broadbandBillers),
+    fixedNames: BROADBAND_NAMES,
   }),
   cable: list({
     type: 'cable',
@@ -304,6 +322,31 @@ export const BILL_CATEGORIES = {
     noLogoBillers: [1495, 1496, 1498],
     ordinalDates: true,
     lockOnValidate: true,
+  }),
+  'broadband-step2': form({
+    type: 'broadband',
+    group: 'BROADBAND',
+    title: { key: 'BROADBAND.t2' },
+    bannerPostType: '884',
+    amountRule: 'bill-amount',
+    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    cardRows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    repeatEditable: true,
+    fixedNames: BROADBAND_NAMES,
+  }),
+  'cable-step2': form({
+    type: 'cable',
+    group: 'CABLE',
+    title: { key: 'CABLE.t2' },
+    bannerPostType: '1034',
+    amountRule: 'bill-amount',
+    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    dueText: 'LOAN.du',
+    extraMessage: 'touched',
+    noNumberRow: true,
+    repeatEditable: true,
   }),
   'echallan-step2': form({
     type: 'echallan',

@@ -19,6 +19,8 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'prepaidmeter-step2': () => import('./prepaidmeter-step2/prepaidmeter-step2.module').then((m) => m.PrepaidmeterStep2PageModule),
   'landline-step2': () => import('./landline-step2/landline-step2.module').then((m) => m.LandlineStep2PageModule),
   'electricity-step2': () => import('./electricity-step2/electricity-step2.module').then((m) => m.ElectricityStep2PageModule),
+  'broadband-step2': () => import('./broadband-step2/broadband-step2.module').then((m) => m.BroadbandStep2PageModule),
+  'cable-step2': () => import('./cable-step2/cable-step2.module').then((m) => m.CableStep2PageModule),
   'echallan-step2': () => import('./echallan-step2/echallan-step2.module').then((m) => m.EchallanStep2PageModule),
 };
 

@@ -4,11 +4,14 @@ import { landlineBillers } from '../../catalogue/tables/landline';
 import { echallanBillers, prepaidmeterBillers } from '../../catalogue/tables/small-billers';
 import { waterBillers } from '../../catalogue/tables/water';
 import { formSettings } from '../bill-categories';
+import { broadbandBillers } from '../../catalogue/tables/broadband';
+import { cableBillers } from '../../catalogue/tables/cable';
 import { electricityBillers } from '../../catalogue/tables/electricity';
-import { amountView, billParams, buildBillForm, buildOrderRequest, cardRows, exchangeOf, formatBillDate, getDaySuffix, readFetchReply, typedAmountPaise } from './bill-form.rules';
+import { ValidationMessages } from '../../catalogue/validation-messages';
+import { amountView, billParams, buildBillForm, buildOrderRequest, cardRows, exchangeOf, formatBillDate, getDaySuffix, messagesFor, readFetchReply, typedAmountPaise } from './bill-form.rules';
 
 /** How the forms that differ from the gas form read the same replies. */
-const FORMS = ['gas-step2', 'water-step2', 'prepaidmeter-step2', 'landline-step2', 'echallan-step2'] as const;
+const FORMS = ['gas-step2', 'water-step2', 'prepaidmeter-step2', 'landline-step2', 'echallan-step2', 'broadband-step2', 'cable-step2'] as const;
 type Form = (typeof FORMS)[number];
 const settings = Object.fromEntries(FORMS.map((f) => [f, formSettings(f)])) as Record<Form, ReturnType<typeof formSettings>>;
 
@@ -41,9 +44,9 @@ describe('amount of each category', () => {
   it.each<[string, Form[], unknown, ReturnType<typeof outcome>]>([
     // Forms without an amount choice pay the bill amount on the card, whatever else is offered.
     ['info list and options', ['water-step2', 'prepaidmeter-step2'], { billerResponse, additionalInfo: info, amountOptions: two }, { paise: 45050, card: '450.50', options: null, infoRows: false, payable: true }],
-    ['info list and options', ['echallan-step2'], { billerResponse, additionalInfo: info, amountOptions: two }, { paise: 45050, card: '450.50', options: null, infoRows: true, payable: true }],
-    ['options without additional information', ['water-step2', 'echallan-step2'], { billerResponse, amountOptions: two }, { paise: 45050, card: '450.50', options: null, infoRows: false, payable: true }],
-    ['info list, bill amount 0: nothing to pay', ['water-step2', 'prepaidmeter-step2', 'echallan-step2'], { billerResponse: { ...billerResponse, billAmount: 0 }, additionalInfo: info }, { paise: 0, card: 0, options: null, infoRows: true, payable: false }],
+    ['info list and options', ['echallan-step2', 'broadband-step2', 'cable-step2'], { billerResponse, additionalInfo: info, amountOptions: two }, { paise: 45050, card: '450.50', options: null, infoRows: true, payable: true }],
+    ['options without additional information', ['water-step2', 'echallan-step2', 'broadband-step2', 'cable-step2'], { billerResponse, amountOptions: two }, { paise: 45050, card: '450.50', options: null, infoRows: false, payable: true }],
+    ['info list, bill amount 0: nothing to pay', ['water-step2', 'prepaidmeter-step2', 'echallan-step2', 'broadband-step2', 'cable-step2'], { billerResponse: { ...billerResponse, billAmount: 0 }, additionalInfo: info }, { paise: 0, card: 0, options: null, infoRows: true, payable: false }],
     // Landline offers the amounts with any additional information, an `info` list or not.
     ['info list and options', ['landline-step2', 'gas-step2'], { billerResponse, additionalInfo: info, amountOptions: two }, { paise: 1500, card: noCard, options: [1500, 2000], infoRows: true, payable: true }],
     ['additional information without a list and options', ['landline-step2'], { billerResponse, additionalInfo: { ref: 'X1' }, amountOptions: two }, { paise: 1500, card: noCard, options: [1500, 2000], infoRows: true, payable: true }],
@@ -88,6 +91,23 @@ describe('cards of each category', () => {
 });
 
 describe('requests and orders of each category', () => {
+  it('broadband 1361 is captioned by its own name while its number still goes under its label', () => {
+    const e = find(broadbandBillers, 1361);
+    const caption = formSettings('broadband-step2').fixedNames![1361].caption;
+    expect(messagesFor(ValidationMessages, e, caption)['number']).toEqual([
+      { type: 'required', message: 'Postpaid JioFiber/JioAirFiber Number is required.' },
+      { type: 'pattern', message: 'Enter your Postpaid JioFiber/JioAirFiber Number' },
+    ]);
+    expect(billParams(e, { number: '9000000001' }, 'name').request).toEqual({ 'Mobile Number': '9000000001' });
+  });
+
+  it('broadband and cable validated orders carry no amount and no entry flag', () => {
+    for (const form of ['broadband-step2', 'cable-step2'] as const) {
+      const order = buildOrderRequest(settings[form], find(cableBillers, 1038), { number: 'S1', param: {}, extra: { msg: 'Successful' }, amountPaise: null }, 'S1');
+      expect([order.type, order.amount, order.extra], form).toEqual([form.replace('-step2', ''), null, { msg: 'Successful' }]);
+    }
+  });
+
   it('landline 1216: the p5 value goes under "Telephone Number", the main number only to the order', () => {
     const e = find(landlineBillers, 1216);
     const { request, order } = billParams(e, { number: '1111', p4: '2222', p5: '3333' }, settings['landline-step2'].extraCaption);

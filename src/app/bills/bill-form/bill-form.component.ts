@@ -115,7 +115,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
       }),
     );
     this.repeat = entry.repeat === true;
-    this.validation_messages = messagesFor(ValidationMessages, entry);
+    this.validation_messages = messagesFor(ValidationMessages, entry, this.fixed?.caption);
     this.rechargeForm = buildBillForm(this.fb, entry, this.settings);
     // A number an app link brought wins over the one of a repeated order.
     if (this.repeat && !entry.value) this.rechargeForm.get('number')!.setValue(entry.number ?? '');
@@ -183,6 +183,11 @@ export class BillFormComponent implements OnInit, OnDestroy {
   /** Where this biller's amount is typed, if anywhere. */
   get typedAmount(): 'amount' | 'p4' | null {
     return this.operator ? typedAmountOf(this.settings, this.operator) : null;
+  }
+
+  /** The page's own name (and number caption) of a biller whose translation names another. */
+  get fixed(): { name: string; caption?: string } | null {
+    return (this.operator && this.settings?.fixedNames?.[this.operator.id]) || null;
   }
 
   get showsNetworkLogo(): boolean {

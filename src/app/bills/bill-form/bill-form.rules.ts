@@ -105,11 +105,11 @@ export function formatBillDate(value: unknown, lang: string): unknown {
  * The page's own message table: a copy of the shared one whose `number` entry names this
  * biller's caption and pattern message. The shared table stays as it is.
  */
-export function messagesFor(shared: ValidationTable, entry: BillerEntry): ValidationTable {
+export function messagesFor(shared: ValidationTable, entry: BillerEntry, fixedCaption?: string): ValidationTable {
   const own = structuredClone(shared);
   own['number'] = [
-    { type: 'required', message: `${mainCaption(entry)} is required.` },
-    { type: 'pattern', message: entry.message },
+    { type: 'required', message: `${fixedCaption ?? mainCaption(entry)} is required.` },
+    { type: 'pattern', message: fixedCaption ? `Enter your ${fixedCaption}` : entry.message },
   ];
   return own;
 }
