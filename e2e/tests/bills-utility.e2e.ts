@@ -194,3 +194,69 @@ test('electricity 612: "Validate" waits for a p4 amount of at least 10, then the
   await form.locator('ion-button.billValidatedPayButton').click();
   expect(await orderAtCheckout(page)).toMatchObject({ type: 'electricity', number: '123456789', amount: 10, param: { Amount: '10' }, extra: { msg: 'Successful', billerAdhoc: true } });
 });
+
+test('broadband 901: an edited number needs a new validation; the validated number is paid without an amount', async ({ app, backend }) => {
+  const { page, number, form } = await openForm(app, 'broadband', 'broadband-step2', 901);
+  const validate = form.locator('ion-button.billValidateButton');
+  const payValidated = form.locator('ion-button.billValidatedPayButton');
+  await number.fill('0112233445');
+  await expect(validate, 'ten digits do not match').toHaveAttribute('aria-disabled', 'true');
+  await number.fill('01122334455');
+  await validate.click();
+  await expect(shown(page, 'Validation Successfull')).toBeVisible();
+  await expect(payValidated).toHaveText('PAY BILL');
+  await number.fill('01122334466');
+  await expect(payValidated, 'the old validation is not paid for another number').toHaveCount(0);
+  await expect(validate).toBeVisible();
+  await number.fill('01122334455');
+  await validate.click();
+  await payValidated.click();
+  expect(await orderAtCheckout(page)).toEqual({
+    type: 'broadband',
+    operator: { id: 901, name: 'Airtel Broadband', abbr: '', label: 'Landline Number with STD code', message: 'Please enter your Landline Number with STD code', pattern: '^[0-9]{11}$', fetch: false, billerAdhoc: true },
+    circle: 0,
+    number: '01122334455',
+    amount: null,
+    param: {},
+    extra: { msg: 'Successful', billerResponse: { customerName: 'Neha Gupta' } },
+  });
+  expect(await backend.count('billvalidate')).toBe(2);
+});
+
+test('broadband 1361 shows its own name and caption; its number goes under "Mobile Number"', async ({ app, backend }) => {
+  const page = await app.open('/broadband', { storage: signedIn() });
+  const row = page.locator('app-broadband ion-item.biller-row[data-id="1361"]');
+  await expect(row).toHaveText('Postpaid JioFiber');
+  await row.click();
+  const form = page.locator('app-broadband-step2 app-bill-form');
+  await expect(form.locator('.biller-name')).toHaveText('Postpaid JioFiber');
+  await expect(form.locator('ion-input.billNumberInput')).toContainText('Postpaid JioFiber/JioAirFiber Number');
+  await form.locator('ion-input.billNumberInput input').fill('9000000001');
+  await form.locator('ion-button.billFetchButton').click();
+  await fetched(page);
+  expect((await backend.waitForRequest('billfetch')).body.param).toEqual({ 'Mobile Number': '9000000001' });
+  const card = form.locator('.billDetailsCard');
+  await expect(card.locator('.billNumberRow')).toContainText('Mobile Number');
+  await expect(card.locator('.bill-customer')).toContainText('NA');
+  await expect(card.locator('.billDueDateLine'), 'a top-level due date is not read').toHaveCount(0);
+  await form.locator('ion-button.billPayButton').click();
+  expect(await orderAtCheckout(page)).toMatchObject({ type: 'broadband', number: '9000000001', amount: 999, param: {} });
+});
+
+test('cable 1404: the extra field by caption, no number row, the bill amount on the card is paid', async ({ app, backend }) => {
+  const { page, number, extra, fetch, pay, card } = await openForm(app, 'cable', 'cable-step2', 1404);
+  await number.fill('PRIME');
+  await extra('p4').fill('VC-77');
+  await fetch.click();
+  await fetched(page);
+  expect((await backend.waitForRequest('billfetch')).body).toEqual({ user_id: 101, token: 'tok-demo-101', billerAdhoc: true, operatorid: 1404, param: { 'Recharge Type': 'PRIME', 'VC Number / Card Number / Franchisee Code': 'VC-77' } });
+  await expect(card.locator('.billNumberRow')).toHaveCount(0);
+  await expect(card.locator('.billInfoRow')).toHaveText([/Pack\s*Prime HD/]);
+  await expect(card.locator('.amountOptionRadio')).toHaveCount(0);
+  await expect(card.locator('.bill-amount')).toHaveText('₹ 350.00');
+  await expect(card.locator('.billDueDateLine')).toHaveText('Due Date : 2026-03-18');
+  await pay.click();
+  const order = await orderAtCheckout(page);
+  expect(order).toMatchObject({ type: 'cable', number: 'PRIME', amount: 350, param: { 'VC Number / Card Number / Franchisee Code': 'VC-77' } });
+  expect(order.extra).not.toHaveProperty('billerAdhoc');
+});
