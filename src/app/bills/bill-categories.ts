@@ -196,6 +196,9 @@ const WATER_FORM = (type: 'water' | 'prepaidmeter', bannerPostType: string) =>
     extraMessage: 'touched',
   }) as const;
 
+/** The bill date of the reply's top level only, the due date of the biller's record only. */
+const TOP_BILL_DATE_OWN_DUE_DATE: BillFormSettings['summary'] = { ...UTILITY_FORM.summary, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] };
+
 /** Broadband billers whose ids other tables share. */
 const BROADBAND_NAMES: FixedNames = {
   1361: { name: 'Postpaid JioFiber', caption: 'Postpaid JioFiber/JioAirFiber Number' },
@@ -329,7 +332,7 @@ export const BILL_CATEGORIES = {
     title: { key: 'BROADBAND.t2' },
     bannerPostType: '884',
     amountRule: 'bill-amount',
-    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    summary: TOP_BILL_DATE_OWN_DUE_DATE,
     cardRows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
     extraShown: 'has-code',
     extraMessage: 'touched',
@@ -342,7 +345,7 @@ export const BILL_CATEGORIES = {
     title: { key: 'CABLE.t2' },
     bannerPostType: '1034',
     amountRule: 'bill-amount',
-    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    summary: TOP_BILL_DATE_OWN_DUE_DATE,
     dueText: 'LOAN.du',
     extraMessage: 'touched',
     noNumberRow: true,
