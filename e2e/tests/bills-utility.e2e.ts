@@ -260,3 +260,18 @@ test('cable 1404: the extra field by caption, no number row, the bill amount on 
   expect(order).toMatchObject({ type: 'cable', number: 'PRIME', amount: 350, param: { 'VC Number / Card Number / Franchisee Code': 'VC-77' } });
   expect(order.extra).not.toHaveProperty('billerAdhoc');
 });
+
+test('electricity 600: the extra field is a choice list whose chosen text is sent under its caption', async ({ app, backend }) => {
+  const { page, number, fetch, form } = await openForm(app, 'electricity', 'electricity-step2', 600);
+  await number.fill('PY-100');
+  await expect(fetch, 'no type chosen yet').toHaveAttribute('aria-disabled', 'true');
+  await form.locator('.billExtraField[data-code="p4"] ion-select').click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: 'HT' }).click();
+  await page.locator('ion-alert button', { hasText: 'Select' }).click();
+  await expect(fetch).not.toHaveAttribute('aria-disabled', 'true');
+  await fetch.click();
+  await fetched(page);
+  expect((await backend.waitForRequest('billfetch')).body.param).toEqual({ 'Consumer Number': 'PY-100', 'Consumer Type( LT/ HT )': 'HT' });
+  await form.locator('ion-button.billPayButton').click();
+  expect(await orderAtCheckout(page)).toMatchObject({ type: 'electricity', amount: 640, param: { 'Consumer Type( LT/ HT )': 'HT' } });
+});
