@@ -275,3 +275,19 @@ test('electricity 600: the extra field is a choice list whose chosen text is sen
   await form.locator('ion-button.billPayButton').click();
   expect(await orderAtCheckout(page)).toMatchObject({ type: 'electricity', amount: 640, param: { 'Consumer Type( LT/ HT )': 'HT' } });
 });
+
+test('electricity 584: the typed amount must be at least 10, locks with the validation and is the amount paid', async ({ app, backend }) => {
+  const { page, number, form } = await openForm(app, 'electricity', 'electricity-step2', 584);
+  const amount = form.locator('ion-input.billAmountInput input');
+  const validate = form.locator('ion-button.billValidateButton');
+  await number.fill('PG-584');
+  await amount.fill('9.99');
+  await expect(validate).toHaveAttribute('aria-disabled', 'true');
+  await amount.fill('10');
+  await validate.click();
+  await expect(shown(page, 'Validation Successfull')).toBeVisible();
+  expect((await backend.waitForRequest('billvalidate')).body.param).toEqual({ 'Consumer Number': 'PG-584' });
+  await expect(amount, 'locked once validated').toHaveAttribute('readonly', '');
+  await form.locator('ion-button.billValidatedPayButton').click();
+  expect(await orderAtCheckout(page)).toMatchObject({ type: 'electricity', number: 'PG-584', amount: 10, param: {}, extra: { msg: 'Successful', billerAdhoc: true } });
+});
