@@ -25,6 +25,8 @@ export const PENDING_PAGES: readonly string[] = [
   'lic',
   // Bill forms of the categories still to come; their lists are built.
   'electricity-step2',
+  'loan-step2',
+  'creditcard-step2',
   'water-step2',
   'landline-step2',
   'broadband-step2',

@@ -49,13 +49,17 @@ export function daysUntil(dueDate: unknown, now: Date = new Date()): number | nu
   return Math.round((due - today) / 86_400_000);
 }
 
-/** The due-day text of a due date: counted in calendar days, so the due day reads "DUE TODAY" all day. */
-export function dueDaysText(dueDate: unknown, now: Date = new Date()): string {
+/**
+ * The due-day text of a due date: counted in calendar days, so the due day reads "DUE TODAY"
+ * all day. A past or unreadable date is "OVERDUE", or "Book Now" for a cylinder, which is
+ * booked again rather than overdue.
+ */
+export function dueDaysText(dueDate: unknown, now: Date = new Date(), type?: unknown): string {
   const d = daysUntil(dueDate, now);
   if (d === 0) return 'DUE TODAY';
   if (d === 1) return 'DUE TOMORROW';
   if (d !== null && d > 1) return `DUE IN ${d} Days`;
-  return 'OVERDUE';
+  return type === 'cylinder' ? 'Book Now' : 'OVERDUE';
 }
 
 function parse(text: unknown): unknown {
@@ -72,7 +76,7 @@ export function calculateDueDays(fetch: unknown, now: Date = new Date()): string
   const stored = parse(fetch);
   const extra = isRecord(stored) ? stored['extra'] : undefined;
   const bill = isRecord(extra) ? extra['billerResponse'] : undefined;
-  return dueDaysText(isRecord(bill) ? bill['dueDate'] : undefined, now);
+  return dueDaysText(isRecord(bill) ? bill['dueDate'] : undefined, now, isRecord(stored) ? stored['type'] : undefined);
 }
 
 /** A date-time text without zone is local; with one, it is that instant. */
