@@ -148,6 +148,11 @@ describe('RecentBillsFlow', () => {
     expect(out.kind === 'pay' && out.order.amount).toBe(300);
   });
 
+  it('a list of every category stores the order under its own type and asks for the whole list back', async () => {
+    await flow().billfetch(row, { ...ctx(), listType: 'all' });
+    expect(sent[2].body).toMatchObject({ type: 'all', fetchdetails: { type: 'gas' } });
+  });
+
   it('a bill without a due date is stored with duedate null', async () => {
     script.fetchBill = { billerResponse: { billAmount: 10 } };
     await flow().billfetch(row, ctx());

@@ -58,6 +58,16 @@ describe('due-day text, in calendar days of the phone', () => {
     expect(calculateDueDays(stored(due), ist(now))).toBe(text);
   });
 
+  it.each([
+    ['due yesterday', '2026-03-04', '2026-03-05T12:00', 'Book Now'],
+    ['due yesterday, before 05:30', '2026-03-04', '2026-03-05T05:00', 'Book Now'],
+    ['no due date', null, '2026-03-05T12:00', 'Book Now'],
+    ['due today', '2026-03-05', '2026-03-05T01:00', 'DUE TODAY'],
+  ])('a cylinder %s: %s', (_what, due, now, text) => {
+    const order = JSON.stringify({ type: 'cylinder', amount: 900, extra: { billerResponse: { dueDate: due } } });
+    expect(calculateDueDays(order, ist(now))).toBe(text);
+  });
+
   it.each([[null], [undefined], ['not json'], ['{"amount":1}'], ['{"extra":"x"}'], [JSON.stringify({ extra: { billerResponse: 'x' } })]])('an unreadable stored order %j is OVERDUE', (text) => {
     expect(calculateDueDays(text, ist('2026-03-05T12:00'))).toBe('OVERDUE');
   });
