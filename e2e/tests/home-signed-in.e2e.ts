@@ -39,11 +39,11 @@ test('upcoming bills: a refresh stores the bill and the card shows its amount an
   await expect(card(page, 9001)).toContainText('REFRESH');
   await expect(card(page, 9001)).toContainText('Paid ₹410 on 10 FEB');
   await expect(card(page, 9001)).toContainText('Asha Verma');
-  await expect(card(page, 9002).locator('.bill-due-days')).toHaveText('DUE IN 4 Days');
+  await expect(card(page, 9002).locator('.strip-due')).toHaveText('DUE IN 4 Days');
 
   await tap(page, 9001);
-  await expect(card(page, 9001).locator('.bill-amount')).toHaveText('₹ 450.5');
-  await expect(card(page, 9001).locator('.bill-due-days')).toHaveText('DUE IN 2 Days');
+  await expect(card(page, 9001).locator('.strip-amount')).toHaveText('₹ 450.5');
+  await expect(card(page, 9001).locator('.strip-due')).toHaveText('DUE IN 2 Days');
   const stored = (await backend.waitForRequest('updatefetch')).body;
   expect(stored).toMatchObject({ user_id: 101, token: 'tok-demo-101', type: 'all', orderid: 9001, duedate: Date.parse('2026-03-20T00:00:00+05:30') / 1000 });
   expect(stored.fetchdetails).toMatchObject({ type: 'gas', number: '210000001', amount: 450.5, circle: 0, operator: { id: 1184 } });
@@ -54,7 +54,7 @@ test('upcoming bills: no bill due marks the card PAID; a reply without a bill or
   await openHome(app, page, backend);
   await tap(page, 9003);
   await expect(shown(page, 'Payment received for the billing period - no bill due')).toBeVisible();
-  await expect(card(page, 9003).locator('.bill-status')).toHaveText('PAID');
+  await expect(card(page, 9003).locator('.strip-status')).toHaveText('PAID');
 
   await tap(page, 9004);
   await expect(shown(page, wentWrong)).toBeVisible();
@@ -67,8 +67,8 @@ test('upcoming bills: no bill due marks the card PAID; a reply without a bill or
   await settle(page);
   await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
   await expect(page.locator('app-home .upcoming-bills ion-card'), 'every card stays').toHaveCount(4);
-  await expect(card(page, 9003).locator('.bill-status'), 'the PAID label stays').toHaveText('PAID');
-  await expect(card(page, 9001).locator('.bill-status')).toHaveText('REFRESH');
+  await expect(card(page, 9003).locator('.strip-status'), 'the PAID label stays').toHaveText('PAID');
+  await expect(card(page, 9001).locator('.strip-status')).toHaveText('REFRESH');
 });
 
 test('upcoming bills: paying a due card fetches it again and hands the checkout the bill fetched, once per tap', async ({ app, page, backend }) => {

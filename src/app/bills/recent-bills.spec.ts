@@ -1,3 +1,4 @@
+import { inIndiaZone } from '../../testing/india-zone';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { gasBillers } from '../catalogue/tables/gas';
 import { RecentBill } from './bill.types';
@@ -18,16 +19,7 @@ import {
 } from './recent-bills';
 
 // The phone of these cases is in India (UTC+05:30), where the old rule changed days at 05:30.
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-let zone: string | undefined;
-beforeAll(() => {
-  zone = env['TZ'];
-  env['TZ'] = 'Asia/Kolkata';
-});
-afterAll(() => {
-  if (zone === undefined) delete env['TZ'];
-  else env['TZ'] = zone;
-});
+inIndiaZone();
 
 /** An instant given as India local time. */
 const ist = (text: string) => new Date(text + '+05:30');

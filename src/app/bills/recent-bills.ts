@@ -237,3 +237,27 @@ export function readStoredOrder(type: BillType, row: RecentBill, entry: BillerEn
     extra: isRecord(stored['extra']) ? structuredClone(stored['extra']) : {},
   };
 }
+
+/** A recent bill's card as drawn by every list of recent bills. */
+export interface RecentBillCard {
+  row: RecentBill;
+  refreshed: boolean;
+  customer: string;
+  amount: string | number | null;
+  /** Under the amount of a refreshed card, in red. */
+  due: string;
+  paidOn: string;
+}
+
+/** The card of a row; `lastPaid` shows the last payment date in place of the due-day text. */
+export function recentBillCard(row: RecentBill, lastPaid = false, now: Date = new Date()): RecentBillCard {
+  const paidOn = showDate(row.date);
+  return {
+    row,
+    refreshed: isRefreshed(row),
+    customer: cut(jsondecode(row.extra), 10),
+    amount: jsondecode2(row.fetch),
+    due: lastPaid ? 'LAST PAID ON ' + paidOn : calculateDueDays(row.fetch, now),
+    paidOn,
+  };
+}

@@ -6,18 +6,7 @@ import { TOAST } from '../../services/toast';
 import { BillListSettings } from '../bill-categories';
 import { RecentBill } from '../bill.types';
 import { RecentBillsFlow, StripContext, StripOutcome } from '../recent-bills.flow';
-import { calculateDueDays, cut, isRefreshed, jsondecode, jsondecode2, showDate } from '../recent-bills';
-
-/** One card as drawn. */
-interface StripCard {
-  row: RecentBill;
-  refreshed: boolean;
-  customer: string;
-  amount: string | number | null;
-  /** Under the amount of a refreshed card, in red. */
-  due: string;
-  paidOn: string;
-}
+import { RecentBillCard, recentBillCard } from '../recent-bills';
 
 /**
  * The recent-bills strip of a biller list: the signed-in user's bills of the category as
@@ -41,7 +30,7 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
   /** The strip shows once a load brought rows, and stays for the life of the page. */
   hide = false;
   currentItems: RecentBill[] = [];
-  cards: StripCard[] = [];
+  cards: RecentBillCard[] = [];
   private destroyed = false;
 
   private get context(): StripContext {
@@ -71,7 +60,7 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
     return this.act(row, (ctx) => this.flow.paybill(row, ctx));
   }
 
-  tap(card: StripCard, index: number): void {
+  tap(card: RecentBillCard, index: number): void {
     void (card.refreshed ? this.paybill(card.row) : this.billfetch(card.row, index));
   }
 
@@ -110,16 +99,6 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
   private show(rows: RecentBill[]): void {
     const lastPaid = this.settings.strip?.due === 'last-paid';
     this.currentItems = rows;
-    this.cards = rows.map((row) => {
-      const paidOn = showDate(row.date);
-      return {
-        row,
-        refreshed: isRefreshed(row),
-        customer: cut(jsondecode(row.extra), 10),
-        amount: jsondecode2(row.fetch),
-        due: lastPaid ? 'LAST PAID ON ' + paidOn : calculateDueDays(row.fetch),
-        paidOn,
-      };
-    });
+    this.cards = rows.map((row) => recentBillCard(row, lastPaid));
   }
 }

@@ -1,15 +1,7 @@
+import { inIndiaZone } from '../../../testing/india-zone';
 import { calculateDiff, optcomm, readReminders } from './home-cards';
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-let zone: string | undefined;
-beforeAll(() => {
-  zone = env['TZ'];
-  env['TZ'] = 'Asia/Kolkata';
-});
-afterAll(() => {
-  if (zone === undefined) delete env['TZ'];
-  else env['TZ'] = zone;
-});
+inIndiaZone();
 const ist = (text: string) => new Date(text + '+05:30');
 const sec = (text: string) => ist(text).getTime() / 1000;
 

@@ -11,7 +11,7 @@ import { STANDARD_STRIP } from '../../bills/bill-categories';
 import { RecentBill } from '../../bills/bill.types';
 import { tableType, tablesOfType } from '../../bills/recent-bill-tables';
 import { RecentBillsFlow, StripOutcome } from '../../bills/recent-bills.flow';
-import { calculateDueDays, cut, isRefreshed, jsondecode, jsondecode2, showDate } from '../../bills/recent-bills';
+import { RecentBillCard, recentBillCard } from '../../bills/recent-bills';
 import { ImageModalComponent } from '../../component/image-modal/image-modal.component';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SplashAdapter } from '../../platform/splash.adapter';
@@ -40,16 +40,6 @@ import { ServiceTile, Slide, TileSections, filterItemsOfType, groupTiles, parseC
 export interface Notice {
   state: string;
   text: string;
-}
-
-/** An upcoming-bill card as drawn. */
-export interface BillCard {
-  row: RecentBill;
-  refreshed: boolean;
-  customer: string;
-  amount: string | number | null;
-  due: string;
-  paidOn: string;
 }
 
 /** The content site's home lists are asked for as JSON. */
@@ -108,7 +98,7 @@ export class HomePage implements OnInit, OnDestroy {
   currentItems2?: RechargeReminder[];
   /** The upcoming bills; null when the server has none. */
   currentBills?: RecentBill[] | null;
-  billCards: BillCard[] = [];
+  billCards: RecentBillCard[] = [];
   /** The order of the last bill refreshed or paid. */
   order: unknown = { type: null, operator: {}, circle: 0, param: {}, extra: null, number: 0, amount: 0 };
   readonly stores: unknown[] = [];
@@ -249,7 +239,7 @@ export class HomePage implements OnInit, OnDestroy {
   // Upcoming bills and reminders
 
   /** A tap on a bill card: pay a refreshed bill, refresh any other. */
-  tapBill(card: BillCard, index: number): void {
+  tapBill(card: RecentBillCard, index: number): void {
     void (card.refreshed ? this.paybill(card.row) : this.billfetch(card.row, index));
   }
 
@@ -299,14 +289,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private showBills(rows: RecentBill[] | null): void {
     this.currentBills = rows;
-    this.billCards = (rows ?? []).map((row) => ({
-      row,
-      refreshed: isRefreshed(row),
-      customer: cut(jsondecode(row.extra), 10),
-      amount: jsondecode2(row.fetch),
-      due: calculateDueDays(row.fetch),
-      paidOn: showDate(row.date),
-    }));
+    this.billCards = (rows ?? []).map((row) => recentBillCard(row));
   }
 
   /** Days left on a reminder, against the time the cards are drawn. */
