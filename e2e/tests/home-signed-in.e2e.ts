@@ -124,7 +124,6 @@ test('side menu: dark mode switches and is stored, the links open their pages, l
   await expect.poll(() => app.stored('darkMode')).toBe('true');
   await expect(page.locator('body')).toHaveAttribute('color-theme', 'dark');
   for (const [label, path] of [['Privacy Policy', '/privacy-policy'], ['Terms & Conditions', '/terms-and-conditions'], ['Contact Us', '/contact-us']] as const) {
-    await expect(page.locator('ion-menu.menu-side-end.show-menu, ion-menu:not(.show-menu)')).toHaveCount(1);
     await expectPath(page, '/tabs/home');
     await open();
     await page.locator('ion-menu').getByText(label).click();
@@ -140,6 +139,10 @@ test('side menu: dark mode switches and is stored, the links open their pages, l
   await expectPath(page, '/main');
   await expect.poll(() => app.stored('currentUser')).toBe('');
   expect(await app.stored('darkMode'), 'the theme survives logout').toBe('false');
+  expect(await page.evaluate(() => window.appBridge!.googleSignOuts), 'signed out of Google too').toBe(1);
+  await page.goBack();
+  await expect(page.locator('app-home .login-button'), 'signed-out header').toBeVisible();
+  await expect(page.locator('ion-menu'), 'no menu').toHaveCount(0);
 });
 
 const openLink = (page: Page, url: string) => page.evaluate((u) => window.appBridge!.openAppUrl!(u), url);

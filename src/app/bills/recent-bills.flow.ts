@@ -40,6 +40,38 @@ export type StripOutcome =
   | { kind: 'stored'; rows: RecentBill[] | null }
   | { kind: 'pay'; order: OrderRequest };
 
+/** What a list of recent bills does after a tap: its new rows (or none), a toast, a page to open. */
+export interface OutcomeStep {
+  rows: RecentBill[] | null;
+  /** A text to show, or 'went-wrong' for the app's "try again" notice. */
+  toast: string | null;
+  open: { url: string; state?: OrderRequest } | null;
+}
+
+/**
+ * How a list acts on a tap's outcome. A refresh the biller answers "no bill due" marks the
+ * tapped row "PAID" (if it still stands at `index`); a store reply without a list, and every
+ * failure, leave the rows as they were.
+ */
+export function outcomeStep(outcome: StripOutcome, rows: readonly RecentBill[], tapped: RecentBill, index?: number): OutcomeStep {
+  const none = { rows: null, toast: null, open: null };
+  switch (outcome.kind) {
+    case 'signed-out':
+      return { ...none, open: { url: '/main' } };
+    case 'failed':
+    case 'not-payable':
+      return { ...none, toast: 'went-wrong' };
+    case 'refused': {
+      const marked = index !== undefined && outcome.noBillDue ? rows.map((r, i) => (i === index && r.id === tapped.id ? { ...r, msg: 'PAID' as const } : r)) : null;
+      return { ...none, rows: marked, toast: outcome.message };
+    }
+    case 'stored':
+      return { ...none, rows: outcome.rows };
+    case 'pay':
+      return { ...none, open: { url: '/payment-method', state: outcome.order } };
+  }
+}
+
 type Reply = { ok: true; reply: unknown } | { ok: false };
 
 /**

@@ -5,7 +5,7 @@ import { injectBusy } from '../../services/busy';
 import { TOAST } from '../../services/toast';
 import { BillListSettings } from '../bill-categories';
 import { RecentBill } from '../bill.types';
-import { RecentBillsFlow, StripContext, StripOutcome } from '../recent-bills.flow';
+import { RecentBillsFlow, StripContext, StripOutcome, outcomeStep } from '../recent-bills.flow';
 import { RecentBillCard, recentBillCard } from '../recent-bills';
 
 /**
@@ -70,30 +70,11 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
     const quiet = index === undefined && ctx.strip.pay === 'stored-order';
     const result = await this.busy.run(`${ctx.type}.recent-bill`, () => run(ctx), { loader: !quiet });
     if (result.kind === 'busy' || this.destroyed) return;
-    const outcome: StripOutcome = result.kind === 'ok' ? result.value : { kind: 'failed' };
-    switch (outcome.kind) {
-      case 'signed-out':
-        await this.nav.navigateForward('/main');
-        return;
-      case 'failed':
-      case 'not-payable':
-        await this.toast(this.translate.instant('MISC.wr'), { duration: 3000 });
-        return;
-      case 'refused':
-        if (index !== undefined && outcome.noBillDue) {
-          this.currentItems = this.currentItems.map((r, i) => (i === index && r.id === row.id ? { ...r, msg: 'PAID' } : r));
-          this.show(this.currentItems);
-        }
-        await this.toast(outcome.message, { duration: 3000 });
-        return;
-      case 'stored':
-        // A store reply without a list leaves the strip as it was.
-        if (outcome.rows) this.show(outcome.rows);
-        return;
-      case 'pay':
-        await this.nav.navigateForward('/payment-method', { state: outcome.order });
-        return;
-    }
+    const step = outcomeStep(result.kind === 'ok' ? result.value : { kind: 'failed' }, this.currentItems, row, index);
+    if (step.rows) this.show(step.rows);
+    if (step.toast) await this.toast(step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
+    if (step.open?.state) await this.nav.navigateForward(step.open.url, { state: step.open.state });
+    else if (step.open) await this.nav.navigateForward(step.open.url);
   }
 
   private show(rows: RecentBill[]): void {

@@ -10,7 +10,7 @@ import { apiVer } from '../../catalogue/versions';
 import { STANDARD_STRIP } from '../../bills/bill-categories';
 import { RecentBill } from '../../bills/bill.types';
 import { tableType, tablesOfType } from '../../bills/recent-bill-tables';
-import { RecentBillsFlow, StripOutcome } from '../../bills/recent-bills.flow';
+import { RecentBillsFlow, StripOutcome, outcomeStep } from '../../bills/recent-bills.flow';
 import { RecentBillCard, recentBillCard } from '../../bills/recent-bills';
 import { ImageModalComponent } from '../../component/image-modal/image-modal.component';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
@@ -41,6 +41,15 @@ export interface Notice {
   state: string;
   text: string;
 }
+
+/** The side menu's links, top to bottom; the dark-mode switch stands before the password change. */
+const MENU_LINKS = [
+  { path: '/profile', icon: 'person-circle-outline', key: 'ACCOUNT.my' },
+  { path: '/change-password', icon: 'lock-closed', key: 'ACCOUNT.ch' },
+  { path: '/privacy-policy', icon: 'people', key: 'ACCOUNT.pr' },
+  { path: '/terms-and-conditions', icon: 'information-circle', key: 'ACCOUNT.te' },
+  { path: '/contact-us', icon: 'call', key: 'ACCOUNT.co' },
+] as const;
 
 /** The content site's home lists are asked for as JSON. */
 const JSON_HEADER = { jsonHeader: true };
@@ -105,6 +114,7 @@ export class HomePage implements OnInit, OnDestroy {
   private destroyed = false;
   readonly account = { page: 0, type: 'all', id: 37, category: 'timesprime' };
   isToggled = this.theme.isDark();
+  readonly menuLinks = MENU_LINKS;
 
   readonly placeholders4 = [0, 1, 2, 3];
   readonly placeholders20 = Array.from({ length: 20 }, (_, i) => i);
@@ -261,30 +271,12 @@ export class HomePage implements OnInit, OnDestroy {
       return purpose === 'pay' ? this.bills.paybill(row, ctx) : this.bills.billfetch(row, ctx);
     });
     if (result.kind === 'busy' || this.destroyed) return;
-    const outcome: StripOutcome = result.kind === 'ok' ? result.value : { kind: 'failed' };
-    switch (outcome.kind) {
-      case 'signed-out':
-        await this.router.navigateByUrl('/main').catch(() => undefined);
-        return;
-      case 'failed':
-      case 'not-payable':
-        await presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
-        return;
-      case 'refused':
-        if (purpose === 'refresh' && outcome.noBillDue && this.currentBills) {
-          this.showBills(this.currentBills.map((r, i) => (i === index && r.id === row.id ? { ...r, msg: 'PAID' } : r)));
-        }
-        await presentToast(this.toastCtrl, outcome.message, { duration: 3000 });
-        return;
-      case 'stored':
-        // A store reply without a list leaves the cards as they were.
-        if (outcome.rows) this.showBills(outcome.rows.length ? outcome.rows : null);
-        return;
-      case 'pay':
-        this.order = outcome.order;
-        await this.router.navigateByUrl('/payment-method', { state: outcome.order }).catch(() => undefined);
-        return;
-    }
+    const step = outcomeStep(result.kind === 'ok' ? result.value : { kind: 'failed' }, this.currentBills ?? [], row, index);
+    // A store reply with an empty list means no bills are left.
+    if (step.rows) this.showBills(step.rows.length ? step.rows : null);
+    if (step.toast) await presentToast(this.toastCtrl, step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
+    if (step.open?.state) this.order = step.open.state;
+    if (step.open) await this.router.navigateByUrl(step.open.url, step.open.state ? { state: step.open.state } : {}).catch(() => undefined);
   }
 
   private showBills(rows: RecentBill[] | null): void {
