@@ -98,6 +98,7 @@ test('reminders of the day show the days left, the commission and a call link', 
   await app.open('/tabs/home', { storage: signedIn() });
   const cards = page.locator('app-home .reminder-card');
   await expect(cards).toHaveCount(2);
+  await expect(page.locator('app-home .deal-strip'), 'no deal strip for a false switch').toHaveCount(0);
   expect((await backend.waitForRequest('validityplan')).body).toMatchObject({ user_id: 101, token: 'tok-demo-101', page: 0, type: 'today' });
   await expect(cards.nth(0).locator('.reminder-days')).toHaveClass(/days-few/);
   await expect(cards.nth(0).locator('.reminder-days-count')).toHaveText('4');
@@ -106,6 +107,15 @@ test('reminders of the day show the days left, the commission and a call link', 
   await expect(cards.nth(0).locator('.reminder-comm')).toHaveText('2.5');
   await expect(cards.nth(1).locator('.reminder-comm'), '719 is above 500').toHaveText('4');
   await expect(cards.nth(0).locator('.reminder-call')).toHaveAttribute('href', 'tel:9812345670');
+});
+
+test('the deal strip shows with a true shopping switch and its link opens the deals grid', async ({ app, signedInPage: page, backend }) => {
+  await backend.fixtures('content', { version: { shoppingwp: 1 } });
+  await app.open('/tabs/home');
+  const strip = page.locator('app-home .deal-strip');
+  await expect(strip.locator('.deal-title')).toHaveText('DEAL OF THE DAY');
+  await strip.getByText('View All').click();
+  await expectPath(page, '/job-lists');
 });
 
 test('signed out, home asks for no bills and no reminders', async ({ app, page, backend }) => {
