@@ -15,6 +15,19 @@ export interface OrdersFixtures {
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
+  /** Today's recharge reminders by user id; times are counted back and forth from now. */
+  reminders: Record<string, ReminderRow[]>;
+}
+
+/** A reminder of the fixtures: when it was recharged and when its validity ends, in days from now. */
+export interface ReminderRow {
+  id: number;
+  operator: number;
+  number: string;
+  amount: number;
+  total: number;
+  rechargedDaysAgo: number;
+  vldInDays: number;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -43,6 +56,7 @@ export interface OrdersState {
   checkout: OrdersFixtures['checkout'];
   placed: FakeOrder[];
   plans: Record<string, PlanTable>;
+  reminders: Record<string, ReminderRow[]>;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -56,9 +70,23 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', reminders: 'reminders.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, reminders: f.reminders }),
   handlers: {
+    'user:validityplan': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (!Number.isInteger(body.page) || body.page < 0) return badRequest('page must be a whole number');
+      if (typeof body.type !== 'string' || body.type === '') return badRequest('type is required');
+      const now = Math.floor(Date.now() / 1000);
+      const day = 86400;
+      const rows = (orders(world).reminders[String(u.id)] ?? []).map(({ rechargedDaysAgo, vldInDays, ...r }) => ({
+        ...r,
+        time: now - rechargedDaysAgo * day,
+        vld: now + vldInDays * day,
+      }));
+      return { status: 'success', feedData: body.page === 0 ? rows : [] };
+    },
     'core:optcommisions': (body, world) => {
       if (!body || body.validityplan === undefined || body.operator === undefined) {
         return { status: 'error', message: 'validityplan and operator are required' };

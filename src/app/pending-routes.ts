@@ -23,6 +23,8 @@ export const PENDING_PAGES: readonly string[] = [
   'housing-step1',
   'lic',
   // Bill forms of the categories still to come; their lists are built.
+  'loan-step2',
+  'creditcard-step2',
   'fastag-step2',
   'cylinder-step2',
   'upcoming-bills',

@@ -23,6 +23,8 @@ export interface WebBridge {
   shared: unknown[];
   clipboard: string;
   files: Record<string, string>;
+  /** Google account sign-outs asked for. */
+  googleSignOuts: number;
   /** Test controls, filled in by the adapters that listen. */
   pushNotification?: (n: { title?: string; body?: string; data?: Record<string, string> }) => void;
   pressBack?: () => void;
@@ -52,6 +54,7 @@ export function webBridge(): WebBridge {
       shared: [],
       clipboard: '',
       files: {},
+      googleSignOuts: 0,
     };
   }
   return window.appBridge;
