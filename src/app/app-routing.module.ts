@@ -43,6 +43,8 @@ const PAGES: RouteRow[] = [
   { path: 'addbalance', load: () => import('./checkout/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
   { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
   // Mobile recharge
+  { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
+  { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },
   { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
   { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
 ];
