@@ -33,7 +33,7 @@ describe('readRechargeType', () => {
   it.each([
     ['prepaid', 'prepaid'],
     ['postpaid', 'postpaid'],
-    [{ ...'postpaid', navigationId: 3 }, 'postpaid'],
+    [{ 0: 'p', 1: 'o', 2: 's', 3: 't', 4: 'p', 5: 'a', 6: 'i', 7: 'd', navigationId: 3 }, 'postpaid'],
     ['dth', null],
     [undefined, null],
     [{ type: 'prepaid' }, null],
