@@ -61,13 +61,12 @@ test('an unknown prepaid number asks operator and circle; a closed circle picker
   const row = page.locator(`${STEP2} .number-row`);
   await row.click();
   await page.locator('app-operator .operator-row', { hasText: 'JIO' }).click();
-  await page.locator('app-circle').waitFor();
-  await page.locator('app-circle').evaluate(() => (document.querySelector('ion-modal:last-of-type') as any).dismiss());
+  await page.locator('app-circle .picker-back').click();
   await expect(page.locator('app-circle')).toHaveCount(0);
   await expectPath(page, '/newmobile-step2');
   await row.click();
   await page.locator('app-operator .operator-row', { hasText: 'JIO' }).click();
-  await page.locator('app-circle .circle-row', { hasText: 'Mumbai' }).click();
+  await page.locator('app-circle .circle-row', { hasText: /^Mumbai$/ }).click();
   expect(await stateAt(page, '/newmobile-step3')).toEqual({ operator: jio, circle: mumbai, number: '9000000001' });
 });
 
@@ -89,8 +88,14 @@ test('a postpaid number: biller list, bill fetch, summary and pay for exactly th
   await numberInput(page).fill('9876543210');
   await expect(title(page), 'postpaid numbers are not looked up').toHaveText('New Number');
   await page.locator(`${STEP2} .number-row`).click();
+  await page.locator(`${STEP2} .number-row`).dispatchEvent('click');
+  await expect(page.locator('app-postpaid-opt'), 'one biller list for two taps').toHaveCount(1);
   await expect(page.locator('app-postpaid-opt .biller-row'), 'the five postpaid billers').toHaveCount(5);
+  await backend.script({ endpoint: 'billfetch', delayMs: 800 });
   await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+  // While the bill is fetched neither the row nor a recent card starts another fetch.
+  await page.locator(`${STEP2} .number-row`).dispatchEvent('click');
+  await page.locator(`${STEP2} .recent-card`).first().dispatchEvent('click');
   const state = (await stateAt(page, '/newpostpaid-step3')) as any;
   expect(state.number).toBe('9876543210');
   expect(state.order.amount).toBe('499.00');
@@ -99,6 +104,7 @@ test('a postpaid number: biller list, bill fetch, summary and pay for exactly th
     { user_id: 101, token: 'tok-demo-101', billerAdhoc: false, operatorid: 1359, param: { 'Mobile Number': '9876543210' } },
   ]);
   expect(await backend.count('searchname'), 'no lookup').toBe(0);
+  expect(await backend.count('billfetch'), 'one fetch for every tap while it ran').toBe(1);
   await page.locator('app-newpostpaid-step3 .pay-button').click();
   await expect(checkout(page).locator('.name-value'), 'subscriber name').toHaveText('Asha Verma');
   await checkout(page).locator('ion-button.confirm-button').click();
@@ -130,7 +136,7 @@ test.describe('postpaid fetch failures end the busy state with a toast', () => {
   }
 });
 
-test('recent rows on the home: a prepaid repeat, a nickname added, a postpaid Fetch tapped twice fetches once', async ({ app, signedInPage: page, backend }) => {
+test('recent rows on the home: a prepaid repeat, a nickname added, one busy flag for every postpaid Fetch', async ({ app, signedInPage: page, backend }) => {
   await app.open('/tabs/home');
   await page.locator('app-home .tile', { hasText: 'Mobile' }).first().click();
   const cards = page.locator(`${HOME} .swiper-slide[data-slide="prepaid"] .recent-card`);
