@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shown, test } from '../fixtures.ts';
+import { expect, settle, shown, test } from '../fixtures.ts';
 import { expectPath, stateAt } from '../paths.ts';
 
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
@@ -191,4 +191,31 @@ test('View History opens the order search for the number', async ({ app, signedI
   await page.locator(`${HOME} .swiper-slide[data-slide="prepaid"] .recent-card .row-menu`).first().click();
   await page.locator('ion-modal.row-actions .view-history').click();
   expect(await stateAt(page, '/search')).toEqual({ search: '9876543210' });
+});
+
+test.describe('the random banner opens only checked targets', () => {
+  const post = (title: string, kind: string) => ({
+    id: 130, slug: 'rb-test', date: '2024-01-01T09:00:00', title: { rendered: title }, excerpt: { rendered: `<p>${kind}</p>\n` }, content: { rendered: '' }, link: '', featured_media: 20, acf: {},
+  });
+  for (const [what, title, kind, path, opened] of [
+    ['an in-app route', 'offers', 'innerapp', '/offers', []],
+    ['an outside address as in-app route', 'https://evil.example/x', 'innerapp', '/newmobile', []],
+    ['a web address', 'https://velnora.in/cashback/', 'outerapp', '/newmobile', ['https://velnora.in/cashback/']],
+    ['a script address', 'javascript:alert(1)', 'outerapp', '/newmobile', []],
+  ] as const) {
+    test(what, async ({ app, signedInPage: page, backend }) => {
+      await backend.fixtures('content', { wp: { randombanner: [post(title, kind)] } as any });
+      await app.open('/newmobile');
+      const banner = page.locator(`${HOME} .swiper-slide-active .random-banner`);
+      await banner.click();
+      const openedUrls = () => page.evaluate(() => window.appBridge!.opened.map((o) => o.url));
+      if (opened.length) await expect.poll(openedUrls, { message: 'opened outside' }).toEqual(opened);
+      else {
+        // Nothing is to happen: let the tap's work end before looking.
+        await settle(page);
+        expect(await openedUrls(), 'nothing opened outside').toEqual([]);
+      }
+      await expectPath(page, path);
+    });
+  }
 });
