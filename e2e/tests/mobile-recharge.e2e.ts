@@ -136,6 +136,53 @@ test.describe('postpaid fetch failures end the busy state with a toast', () => {
   }
 });
 
+test('a bill fetch that never answers ends at the time limit with the busy state off', async ({ app, signedInPage: page, backend }) => {
+  await page.clock.install();
+  await openEntry(page, app.open, 'postpaid');
+  await backend.script({ endpoint: 'billfetch', hang: true });
+  await numberInput(page).fill('9876543210');
+  await page.locator(`${STEP2} .number-row`).click();
+  await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+  await backend.waitForRequest('billfetch');
+  const spinner = page.locator(`${STEP2} .number-row ion-spinner`);
+  await expect(spinner, 'busy').toHaveCount(1);
+  await page.clock.fastForward(29_000);
+  await expect(spinner, 'still waiting before the limit').toHaveCount(1);
+  await page.clock.fastForward(1000);
+  await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+  await expect(spinner, 'busy state off').toHaveCount(0);
+  await expect(numberInput(page), 'field usable again').toBeEnabled();
+});
+
+test('a nickname change the book refuses keeps both sheets open; a saved name is edited and deleted', async ({ app, signedInPage: page, backend }) => {
+  await app.open('/tabs/home');
+  await page.locator('app-home .tile', { hasText: 'Mobile' }).first().click();
+  const card = page.locator(`${HOME} .swiper-slide[data-slide="prepaid"] .recent-card`).first();
+  await card.locator('.row-menu').click();
+  await page.locator('ion-modal.row-actions .update-nickname').click();
+  const sheet = page.locator('ion-modal.nickname-sheet');
+  await expect(sheet.locator('ion-input.name-input input'), 'the saved name filled in').toHaveValue('Asha Home');
+  await expect(sheet.locator('.submit-button'), 'a saved name is saved, not submitted').toHaveCount(0);
+  await backend.script({ endpoint: 'searchname', body: { status: 'error' } });
+  await sheet.locator('ion-input.name-input input').fill('Asha Office');
+  await sheet.locator('.save-button').click();
+  await expect(shown(page, 'Something went wrong')).toBeVisible();
+  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await expect(sheet.locator('ion-input.name-input input'), 'sheet open with the typed text').toHaveValue('Asha Office');
+  await sheet.locator('.save-button').click();
+  await expect(shown(page, 'Name updated successfully')).toBeVisible();
+  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await expect(card.locator('.recent-title')).toHaveText('Asha Office');
+  await card.locator('.row-menu').click();
+  await page.locator('ion-modal.row-actions .delete-nickname').click();
+  await expect(shown(page, 'Name deleted successfully')).toBeVisible();
+  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await expect(card.locator('.recent-title'), 'number as title again').toHaveText('9876543210');
+  expect((await backend.bodies('searchname')).map((b) => [b.action, b.name]), 'book requests').toEqual([
+    ['edit', 'Asha Office'], ['edit', 'Asha Office'], ['delete', 'Asha Office'],
+  ]);
+});
+
 test('recent rows on the home: a prepaid repeat, a nickname added, one busy flag for every postpaid Fetch', async ({ app, signedInPage: page, backend }) => {
   await app.open('/tabs/home');
   await page.locator('app-home .tile', { hasText: 'Mobile' }).first().click();
