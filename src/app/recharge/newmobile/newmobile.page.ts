@@ -6,7 +6,7 @@ import Swiper from 'swiper';
 import { NameAction, NamedNumber, nameChanged, nameRefusal, nicknameRequest } from '../../component/nickname-sheet/nickname.rules';
 import { NameRequest } from '../../component/nickname-sheet/nickname-sheet.component';
 import { injectBusy } from '../../services/busy';
-import { BannerKind, ContentService, WpPost, bannerKind, featuredImage, pickRandom } from '../../services/content.service';
+import { ContentService, ShownBanner, WpPost, openShownBanner, pickBanner } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
@@ -41,7 +41,7 @@ export class NewmobilePage implements OnDestroy {
   prepaidItems: RecentRecharge[] = [];
   postpaidItems: RecentRecharge[] = [];
   currentItem: WpPost | null = null;
-  banner: { kind: Exclude<BannerKind, null>; image: string | undefined; title: string } | null = null;
+  banner: ShownBanner | null = null;
   refresh = false;
   editItem: RecentRecharge | null = null;
   index = -1;
@@ -92,11 +92,10 @@ export class NewmobilePage implements OnDestroy {
   private loadBanner(): void {
     this.content.orderedFullList('randombanner').subscribe({
       next: (posts) => {
-        const post = pickRandom<WpPost>(posts);
-        if (!post) return;
-        this.currentItem = post;
-        const kind = bannerKind(post.excerpt?.rendered);
-        this.banner = kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null;
+        const picked = pickBanner(posts);
+        if (!picked) return;
+        this.currentItem = picked.post;
+        this.banner = picked.banner;
       },
       error: () => undefined,
     });
@@ -216,9 +215,7 @@ export class NewmobilePage implements OnDestroy {
   }
 
   openBanner(): void {
-    if (!this.banner) return;
-    if (this.banner.kind === 'inner') this.loadPage(this.banner.title);
-    else void this.loadOuterPage(this.banner.title);
+    openShownBanner(this.banner, (title) => this.loadPage(title), (address) => void this.loadOuterPage(address));
   }
 
   loadPage(title: string): void {
