@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, test } from '../fixtures.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
 const delhi = { id: 5, name: 'Delhi' };
@@ -40,9 +40,8 @@ const card = (page: Page, price: string) =>
 
 /** The navigation state the checkout stand-in received. */
 async function checkoutState(page: Page): Promise<unknown> {
-  const pre = page.locator('app-pending pre.pending-state');
-  await expect(pre).toBeVisible();
-  return JSON.parse(await pre.innerText());
+  await expect(page.locator('app-payment-method')).toBeAttached();
+  return stateAt(page, '/payment-method');
 }
 
 async function pick(page: Page, operator: string | RegExp, circle: string) {
@@ -62,7 +61,7 @@ test('a plan tapped twice opens one checkout with the prepaid order', async ({ a
   await main.click({ force: true });
   await expect(page.locator(`${PAGE} .plan-card.selected ion-spinner`).first()).toBeVisible();
   expect(await checkoutState(page), 'order handed to the checkout').toEqual({ type: 'prepaid', operator: airtel, circle: delhi, number, amount: 199 });
-  await expect(page.locator('app-pending'), 'one checkout page').toHaveCount(1);
+  await expect(page.locator('app-payment-method'), 'one checkout page').toHaveCount(1);
   expect(await backend.count('bestoffers'), 'plans asked once').toBe(1);
   await page.goBack();
   await expect(page.locator(`${PAGE} .plan-main`).first()).toBeVisible();
