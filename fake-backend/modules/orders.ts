@@ -17,6 +17,8 @@ export interface OrdersFixtures {
   plans: Record<string, PlanTable>;
   /** Today's recharge reminders by user id; times are counted back and forth from now. */
   reminders: Record<string, ReminderRow[]>;
+  /** The recent recharges of the mobile pages and the saved-name book, per user. */
+  recent: { rows: RecentRow[]; book: BookEntry[] };
 }
 
 /** A reminder of the fixtures: when it was recharged and when its validity ends, in days from now. */
@@ -28,6 +30,23 @@ export interface ReminderRow {
   total: number;
   rechargedDaysAgo: number;
   vldInDays: number;
+}
+
+interface RecentRow {
+  user_id: number;
+  number: string;
+  operator: number;
+  circle: number;
+  type: string;
+  date: string;
+}
+
+interface BookEntry {
+  user_id: number;
+  number: string;
+  name: string;
+  operator: number | string;
+  circle?: number | string;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -57,6 +76,8 @@ export interface OrdersState {
   placed: FakeOrder[];
   plans: Record<string, PlanTable>;
   reminders: Record<string, ReminderRow[]>;
+  recent: RecentRow[];
+  book: BookEntry[];
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -70,8 +91,8 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', reminders: 'reminders.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, reminders: f.reminders }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', reminders: 'reminders.json', recent: 'recent.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, reminders: f.reminders, recent: f.recent.rows, book: f.recent.book }),
   handlers: {
     'user:validityplan': (body, world) => {
       const u = authUser(world, body);
@@ -143,12 +164,50 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       return { status: 'success', paybalamount: payable, instantcb: discount, retailerdis: 0 };
     },
 
+    // The saved-name book: one nickname per number and user, with its operator and circle.
     'reports:searchname': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
-      if (body.action !== 'checkoperator') return badRequest('only the action "checkoperator" is served here');
-      if (body.number == null || body.operator == null) return badRequest('number and operator are required');
-      return { status: 'success', name: orders(world).checkout.names[String(body.number)] ?? '' };
+      if (typeof body.number !== 'string' || body.number === '') return badRequest('number is required');
+      const s = orders(world);
+      const entry = s.book.find((e) => e.user_id === u.id && e.number === body.number);
+      switch (body.action) {
+        case 'checkoperator':
+          if (body.operator == null) return badRequest('operator is required');
+          return { status: 'success', name: s.checkout.names[body.number] ?? '' };
+        case 'view':
+          return entry ? { status: 'success', name: entry.name, operator: entry.operator, circle: entry.circle ?? '' } : { status: 'error', message: 'Number not found' };
+        case 'add':
+        case 'edit': {
+          if (typeof body.name !== 'string' || body.name.length < 2) return badRequest('name must be at least 2 characters');
+          if (!numeric(body.operator)) return badRequest('operator is required');
+          if (body.circle !== undefined && !numeric(body.circle)) return badRequest('circle must be a circle id');
+          if (body.action === 'add' && entry) return { status: 'error', message: 'Name already saved' };
+          if (body.action === 'edit' && !entry) return { status: 'error', message: 'Number not found' };
+          const next: BookEntry = { user_id: u.id, number: body.number, name: body.name, operator: body.operator, circle: body.circle };
+          if (entry) Object.assign(entry, next);
+          else s.book.push(next);
+          return { status: 'success', message: 'Saved' };
+        }
+        case 'delete':
+          if (!entry) return { status: 'error', message: 'Number not found' };
+          s.book.splice(s.book.indexOf(entry), 1);
+          return { status: 'success', message: 'Deleted' };
+        default:
+          return badRequest('unknown action');
+      }
+    },
+
+    // The user's recent recharges of one type, each with the number's nickname.
+    'reports:recent-orders': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (body.type !== 'prepaid' && body.type !== 'postpaid') return badRequest('type must be "prepaid" or "postpaid"');
+      const s = orders(world);
+      const feedData = s.recent
+        .filter((r) => r.user_id === u.id && r.type === body.type)
+        .map(({ user_id: _u, ...row }) => ({ ...row, c_name: s.book.find((e) => e.user_id === u.id && e.number === row.number)?.name ?? '' }));
+      return { status: 'success', feedData };
     },
 
     // The plans of a number's operator (category name to plans, no envelope), or null when it

@@ -45,6 +45,8 @@ const PAGES: RouteRow[] = [
   // Travel checkout
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
   // Mobile recharge
+  { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
+  { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },
   { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
   { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
 ];

@@ -11,7 +11,6 @@ export const PENDING_PAGES: readonly string[] = [
   'f-booking-details',
   'ticket-details',
   // Pages opened from the home hub's tiles, banners and links.
-  'newmobile',
   'dth',
   'ott',
   'google-play',
