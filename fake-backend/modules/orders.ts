@@ -15,6 +15,15 @@ export interface OrdersFixtures {
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
+  /** The classic flow's plan categories and their plans by operator id, and the bare best offers by number. */
+  classic: ClassicPlans;
+}
+
+export interface ClassicPlans {
+  /** Category name to its plans, by operator id; the same list for every circle. */
+  categories: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** Best offers {price, offerDetails} by number; a number without a list has none. */
+  bestOffers: Record<string, { price: number; offerDetails: string }[]>;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -43,6 +52,7 @@ export interface OrdersState {
   checkout: OrdersFixtures['checkout'];
   placed: FakeOrder[];
   plans: Record<string, PlanTable>;
+  classic: ClassicPlans;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -56,10 +66,12 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', classic: 'classic-plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, classic: f.classic }),
   handlers: {
     'core:optcommisions': (body, world) => {
+      // The classic plan list asks with the operator alone and reads only the status.
+      if (body && body.validityplan === undefined && numeric(body.operator)) return { status: 'success', message: 'Commission found' };
       if (!body || body.validityplan === undefined || body.operator === undefined) {
         return { status: 'error', message: 'validityplan and operator are required' };
       }
@@ -129,8 +141,20 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (body?.operator === undefined || body.operator === null || body.operator === '' || typeof body.number !== 'string') {
         return new HttpReply(400, { status: 'error', message: 'operator and number are required' });
       }
+      // Without a type: the classic form's bare list of offers for the number, or no value.
+      if (body.type === undefined) return orders(world).classic.bestOffers[body.number] ?? null;
       if (body.type !== 'prepaid') return new HttpReply(400, { status: 'error', message: 'only type "prepaid" is served' });
       return orders(world).plans[String(body.operator)] ?? null;
+    },
+
+    // The classic flow's plan categories (a bare list of {name}), or with `name` that category's plans.
+    'core:offerplans': (body, world) => {
+      if (!numeric(body?.operator) || !numeric(body?.circle) || body.type !== 'MOBILE') {
+        return new HttpReply(400, { status: 'error', message: 'operator, circle and type "MOBILE" are required' });
+      }
+      const categories = orders(world).classic.categories[String(body.operator)] ?? {};
+      if (body.name === undefined) return Object.keys(categories).map((name) => ({ name }));
+      return structuredClone(categories[String(body.name)] ?? []);
     },
   },
 });
