@@ -24,6 +24,7 @@ import {
   hasTopupChoice,
   readBestOffers,
   readRechargeFormState,
+  topupChoice,
 } from './mobile-step2.rules';
 
 const ROUTE = '/mobile-step2';
@@ -54,7 +55,9 @@ export class MobileStep2Page implements OnDestroy {
   type = '';
   circle: CircleEntry | null = null;
   operatorId: unknown = null;
-  topup = '3';
+  topup: '3' | '4' = '3';
+  /** The user's TOPUP/SPECIAL choice; null until it is changed. */
+  private chosen: '3' | '4' | null = null;
   readonly rechargeForm = new FormGroup({
     mobile: new FormControl<unknown>(null, [Validators.required, Validators.pattern(MOBILE_NUMBER_PATTERN)]),
     amount: new FormControl<unknown>(null, amountValidators('')),
@@ -91,7 +94,9 @@ export class MobileStep2Page implements OnDestroy {
 
   private takeIn(state: RechargeFormState | null): void {
     if (!state) return;
-    this.operatorId = state.operator.id;
+    const choice = topupChoice(state.operator.id, this.chosen);
+    this.operatorId = choice.operatorId;
+    this.topup = choice.shown;
     this.loadBanner(state.operator.id);
     if (state.desc !== undefined) this.desc = state.desc;
     this.operator = state.operator;
@@ -150,10 +155,9 @@ export class MobileStep2Page implements OnDestroy {
 
   radioGroupChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === '3' || value === '4') {
-      this.topup = value;
-      this.operatorId = value;
-    }
+    if (value !== '3' && value !== '4') return;
+    this.chosen = value;
+    ({ operatorId: this.operatorId, shown: this.topup } = topupChoice(this.operator?.id, value));
   }
 
   presentToastWithOptions(): Promise<void> {

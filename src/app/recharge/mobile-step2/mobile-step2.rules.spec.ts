@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { prepaidOperators } from '../../catalogue/tables/operators';
-import { amountValidators, asksForOffers, bannerPostType, buildClassicOrder, hasTopupChoice, readBestOffers, readRechargeFormState } from './mobile-step2.rules';
+import { topupChoice, amountValidators, asksForOffers, bannerPostType, buildClassicOrder, hasTopupChoice, readBestOffers, readRechargeFormState } from './mobile-step2.rules';
 
 const errorsOf = (type: string, value: unknown) => Object.keys(new FormControl(value, amountValidators(type)).errors ?? {});
 
@@ -37,6 +37,16 @@ describe('operator-specific rules', () => {
 
   it('asks for offers only at exactly ten characters', () => {
     expect(['987654321', '9876543210', '98765432101'].map((t) => asksForOffers(t, 2))).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [3, null, { operatorId: 3, shown: '3' }],
+    [4, null, { operatorId: 4, shown: '4' }],
+    // A plan brought back keeps the user's choice for the order and on screen.
+    [3, '4', { operatorId: '4', shown: '4' }],
+    [4, '3', { operatorId: '3', shown: '3' }],
+  ] as const)('received %j, chosen %j', (received, chosen, expected) => {
+    expect(topupChoice(received, chosen)).toEqual(expected);
   });
 
   it('SPECIAL sends the catalogue entry 4 as the operator, the circle copied', () => {

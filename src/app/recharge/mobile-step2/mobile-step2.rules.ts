@@ -25,6 +25,15 @@ const BSNL_OPERATORS = new Set([3, 4]);
 export const hasBestOffers = (operatorId: unknown): boolean => BEST_OFFER_OPERATORS.has(Number(operatorId));
 export const hasTopupChoice = (type: string, operatorId: unknown): boolean => type === 'prepaid' && BSNL_OPERATORS.has(Number(operatorId));
 
+/**
+ * The TOPUP/SPECIAL choice and the order's operator always agree: the user's choice once made
+ * (also after a plan comes back), else the operator received, shown on its own position.
+ */
+export function topupChoice(received: unknown, chosen: '3' | '4' | null): { operatorId: unknown; shown: '3' | '4' } {
+  if (chosen) return { operatorId: chosen, shown: chosen };
+  return { operatorId: received, shown: Number(received) === 4 ? '4' : '3' };
+}
+
 /** The content-site post type of the operator's banners: both BSNL operators share "3". */
 export const bannerPostType = (operatorId: unknown): string => (BSNL_OPERATORS.has(Number(operatorId)) ? '3' : String(operatorId));
 
