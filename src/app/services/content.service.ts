@@ -78,3 +78,33 @@ export function stripTags(html: string | null | undefined): string {
     .replace(/<\/?[^>]+(>|$)/g, '')
     .trim();
 }
+
+export type BannerKind = 'inner' | 'outer' | null;
+
+/** The random banner's kind, from its rendered excerpt. */
+export function bannerKind(excerpt: unknown): BannerKind {
+  if (excerpt === '<p>innerapp</p>\n') return 'inner';
+  if (excerpt === '<p>outerapp</p>\n') return 'outer';
+  return null;
+}
+
+/** The post at floor(random x count), or undefined for an empty or unusable list. */
+export function pickRandom<T>(list: unknown, random: number = Math.random()): T | undefined {
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return list[Math.min(list.length - 1, Math.floor(random * list.length))] as T;
+}
+
+/** The random banner of a page: its kind, picture and title (the route or address it opens). */
+export interface RandomBanner {
+  kind: Exclude<BannerKind, null>;
+  image: string | undefined;
+  title: string;
+}
+
+/** The post drawn from a banner list, and what it shows: nothing when its excerpt is of no known kind. */
+export function randomBanner(posts: unknown, random: number = Math.random()): { item: WpPost; banner: RandomBanner | null } | null {
+  const item = pickRandom<WpPost>(posts, random);
+  if (!item) return null;
+  const kind = bannerKind(item.excerpt?.rendered);
+  return { item, banner: kind ? { kind, image: featuredImage(item), title: item.title?.rendered ?? '' } : null };
+}

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BillerEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { postpaidBillers, prepaidOperators } from '../../catalogue/tables/operators';
-import { BannerKind, bannerKind, pickRandom } from '../../checkout/payment-details/payment-details.rules';
 import { injectBusy } from '../../services/busy';
-import { ContentService, WpPost, featuredImage } from '../../services/content.service';
+import { ContentService, RandomBanner, WpPost, randomBanner } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 
 const POSTPAID_IDS = new Set(postpaidBillers.map((b) => b.id));
@@ -27,16 +26,15 @@ export class MobilePage {
   readonly postpaidOpts: readonly BillerEntry[] = postpaidBillers;
   operator: OperatorEntry | BillerEntry | null = null;
   currentItem?: WpPost;
-  banner: { kind: Exclude<BannerKind, null>; image: string | undefined; title: string } | null = null;
+  banner: RandomBanner | null = null;
 
   constructor() {
     this.content.orderedFullList('randombanner').subscribe({
       next: (posts) => {
-        const post = pickRandom<WpPost>(posts);
-        if (!post) return;
-        this.currentItem = post;
-        const kind = bannerKind(post.excerpt?.rendered);
-        this.banner = kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null;
+        const drawn = randomBanner(posts);
+        if (!drawn) return;
+        this.currentItem = drawn.item;
+        this.banner = drawn.banner;
       },
       error: () => undefined,
     });

@@ -1,3 +1,4 @@
+import { BillSummary } from '../../bills/bill.types';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { CurrentUser } from '../../services/api.types';
 import { paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
@@ -7,16 +8,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !=
 const present = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
 
 /** The bill as shown: the six summary members, null when the biller sent none. */
-export interface PostpaidBill {
-  CustomerName: unknown;
-  Amount: unknown;
-  BillNumber: unknown;
-  BillPeriod: unknown;
-  BillDate: unknown;
-  DueDate: unknown;
-}
+export type PostpaidBill = BillSummary;
 
-export const emptyBill = (): PostpaidBill => ({ CustomerName: null, Amount: null, BillNumber: null, BillPeriod: null, BillDate: null, DueDate: null });
+export { emptySummary as emptyBill } from '../../bills/bill-form/bill-form.rules';
 
 export interface PostpaidFetchRequest {
   user_id: CurrentUser['id'];
