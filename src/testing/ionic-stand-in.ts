@@ -16,7 +16,10 @@ export class IonInputStandIn extends DefaultValueAccessor {}
  * module reach it as `TextValueAccessor`, so a rendered `ion-input` binds its form control.
  */
 export function ionicStandIn(): Record<PropertyKey, unknown> {
-  const made = new Map<PropertyKey, unknown>([['TextValueAccessor', IonInputStandIn]]);
+  // Spec files share one module graph (no isolation), and the mock factory may run again for a
+  // later file: a page chunk loaded earlier must see the same token classes as that file's fakes.
+  const shared = globalThis as { __ionicStandIns?: Map<PropertyKey, unknown> };
+  const made = (shared.__ionicStandIns ??= new Map<PropertyKey, unknown>([['TextValueAccessor', IonInputStandIn]]));
   const standIn = (key: PropertyKey) => {
     if (!made.has(key)) made.set(key, class {});
     return made.get(key);
