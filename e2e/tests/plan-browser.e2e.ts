@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, test } from '../fixtures.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
 const delhi = { id: 5, name: 'Delhi' };
@@ -38,12 +38,8 @@ const amountField = (page: Page) => page.locator(`${PAGE} ion-input.amount-field
 const card = (page: Page, price: string) =>
   page.locator(`${PAGE} .plan-card`).filter({ has: page.locator('.plan-price', { hasText: new RegExp(`^₹\\s*${price.replace('.', '\\.')}\\b`) }) }).first();
 
-/** The navigation state the checkout stand-in received. */
-async function checkoutState(page: Page): Promise<unknown> {
-  const pre = page.locator('app-pending pre.pending-state');
-  await expect(pre).toBeVisible();
-  return JSON.parse(await pre.innerText());
-}
+/** The order the checkout was opened with. */
+const checkoutState = (page: Page) => stateAt(page, '/payment-method');
 
 async function pick(page: Page, operator: string | RegExp, circle: string) {
   await page.locator(`${PAGE} .change-button`).click();
@@ -62,7 +58,7 @@ test('a plan tapped twice opens one checkout with the prepaid order', async ({ a
   await main.click({ force: true });
   await expect(page.locator(`${PAGE} .plan-card.selected ion-spinner`).first()).toBeVisible();
   expect(await checkoutState(page), 'order handed to the checkout').toEqual({ type: 'prepaid', operator: airtel, circle: delhi, number, amount: 199 });
-  await expect(page.locator('app-pending'), 'one checkout page').toHaveCount(1);
+  await expect(page.locator('app-payment-method'), 'one checkout page').toHaveCount(1);
   expect(await backend.count('bestoffers'), 'plans asked once').toBe(1);
   await page.goBack();
   await expect(page.locator(`${PAGE} .plan-main`).first()).toBeVisible();

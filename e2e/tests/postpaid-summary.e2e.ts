@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { goInApp } from '../paths.ts';
+import { goInApp, stateAt } from '../paths.ts';
 
 const biller = { id: 1359, name: 'Airtel Postpaid (Fetch and Pay)', abbr: '', label: 'Mobile Number', message: 'Please enter your Mobile Number', pattern: '', fetch: true, billerAdhoc: false };
 const billerResponse = {
@@ -11,11 +11,8 @@ const fetchReply = { billerResponse, additionalInfo: { info: [] }, billDate: '20
 const order = { type: 'postpaid', operator: biller, circle: {}, number: null, amount: '499.00', param: {}, extra: fetchReply };
 const PAGE = 'app-newpostpaid-step3';
 
-async function checkoutState(page: Page): Promise<unknown> {
-  const pre = page.locator('app-pending pre.pending-state');
-  await expect(pre).toBeVisible();
-  return JSON.parse(await pre.innerText());
-}
+/** The order the checkout was opened with. */
+const checkoutState = (page: Page) => stateAt(page, '/payment-method');
 
 test('the bill summary shows the bill and Pay hands the postpaid order to the checkout once', async ({ app, signedInPage: page }) => {
   await app.open('/tabs/home');
@@ -37,7 +34,7 @@ test('the bill summary shows the bill and Pay hands the postpaid order to the ch
   await pay.click();
   await pay.click({ force: true, timeout: 2000 }).catch(() => undefined);
   expect(await checkoutState(page), 'order handed to the checkout').toEqual({ ...order, number: '9876543210' });
-  await expect(page.locator('app-pending'), 'one checkout page').toHaveCount(1);
+  await expect(page.locator('app-payment-method'), 'one checkout page').toHaveCount(1);
   // Back from the checkout, a second Pay hands the same order again.
   await page.goBack();
   await page.locator(`${PAGE} .pay-button`).click();
