@@ -19,6 +19,15 @@ export interface OrdersFixtures {
   reminders: Record<string, ReminderRow[]>;
   /** The recent recharges of the mobile pages and the saved-name book, per user. */
   recent: { rows: RecentRow[]; book: BookEntry[] };
+  /** The classic flow's plan categories and their plans by operator id, and the bare best offers by number. */
+  classic: ClassicPlans;
+}
+
+export interface ClassicPlans {
+  /** Category name to its plans, by operator id; the same list for every circle. */
+  categories: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** Best offers {price, offerDetails} by number; a number without a list has none. */
+  bestOffers: Record<string, { price: number; offerDetails: string }[]>;
 }
 
 /** A reminder of the fixtures: when it was recharged and when its validity ends, in days from now. */
@@ -78,6 +87,7 @@ export interface OrdersState {
   reminders: Record<string, ReminderRow[]>;
   recent: RecentRow[];
   book: BookEntry[];
+  classic: ClassicPlans;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -91,8 +101,8 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', reminders: 'reminders.json', recent: 'recent.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, reminders: f.reminders, recent: f.recent.rows, book: f.recent.book }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', reminders: 'reminders.json', recent: 'recent.json', classic: 'classic-plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, reminders: f.reminders, recent: f.recent.rows, book: f.recent.book, classic: f.classic }),
   handlers: {
     'user:validityplan': (body, world) => {
       const u = authUser(world, body);
@@ -109,6 +119,8 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       return { status: 'success', feedData: body.page === 0 ? rows : [] };
     },
     'core:optcommisions': (body, world) => {
+      // The classic plan list asks with the operator alone and reads only the status.
+      if (body && body.validityplan === undefined && numeric(body.operator)) return { status: 'success', message: 'Commission found' };
       if (!body || body.validityplan === undefined || body.operator === undefined) {
         return { status: 'error', message: 'validityplan and operator are required' };
       }
@@ -216,8 +228,20 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (body?.operator === undefined || body.operator === null || body.operator === '' || typeof body.number !== 'string') {
         return new HttpReply(400, { status: 'error', message: 'operator and number are required' });
       }
+      // Without a type: the classic form's bare list of offers for the number, or no value.
+      if (body.type === undefined) return orders(world).classic.bestOffers[body.number] ?? null;
       if (body.type !== 'prepaid') return new HttpReply(400, { status: 'error', message: 'only type "prepaid" is served' });
       return orders(world).plans[String(body.operator)] ?? null;
+    },
+
+    // The classic flow's plan categories (a bare list of {name}), or with `name` that category's plans.
+    'core:offerplans': (body, world) => {
+      if (!numeric(body?.operator) || !numeric(body?.circle) || body.type !== 'MOBILE') {
+        return new HttpReply(400, { status: 'error', message: 'operator, circle and type "MOBILE" are required' });
+      }
+      const categories = orders(world).classic.categories[String(body.operator)] ?? {};
+      if (body.name === undefined) return Object.keys(categories).map((name) => ({ name }));
+      return structuredClone(categories[String(body.name)] ?? []);
     },
   },
 });
