@@ -142,13 +142,13 @@ async function openPostpaid(app: { open: (p: string, o?: object) => Promise<Page
 test('a postpaid bill is fetched, shown and paid for the number it was fetched for', async ({ app, backend }) => {
   const page = await openPostpaid(app, 1359);
   await expect(fetchButton(page), 'nothing typed').toHaveAttribute('aria-disabled', 'true');
-  await postNumber(page).fill('9876543210');
-  await backend.script({ endpoint: 'billfetch', delayMs: 600, body: await fetchReply(backend, '9876543210') });
+  await postNumber(page).fill('9876500359');
+  await backend.script({ endpoint: 'billfetch', delayMs: 600, body: await fetchReply(backend, '9876500359') });
   await fetchButton(page).click();
   await fetchButton(page).click({ force: true, timeout: 1000 }).catch(() => undefined);
   await expect(shown(page, 'Your bill details fetched successfully')).toBeVisible();
   expect(await backend.bodies('billfetch'), 'one fetch, sent as built').toEqual([
-    { user_id: 101, token: 'tok-demo-101', billerAdhoc: false, operatorid: 1359, param: { 'Mobile Number': '9876543210' } },
+    { user_id: 101, token: 'tok-demo-101', billerAdhoc: false, operatorid: 1359, param: { 'Mobile Number': '9876500359' } },
   ]);
   await expect(page.locator(`${POST} .bill-row`)).toHaveText([
     /Customer Name\s*Asha Verma/, /Invoice No\.\s*AIR-2612-0042/, /Bill Period\s*DEC 2026/, /Bill Date\s*2026-12-01/, /Due Date\s*2026-12-21/, /Amount\s*₹ 499\.00/,
@@ -157,7 +157,7 @@ test('a postpaid bill is fetched, shown and paid for the number it was fetched f
   // Another number puts FETCH BILL back: the bill shown is not that number's.
   await postNumber(page).fill('9876543211');
   await expect(payButton(page)).toHaveCount(0);
-  await postNumber(page).fill('9876543210');
+  await postNumber(page).fill('9876500359');
   await fetchButton(page).click();
   await payButton(page).click();
   await payButton(page).click({ force: true, timeout: 1000 }).catch(() => undefined);
@@ -165,7 +165,7 @@ test('a postpaid bill is fetched, shown and paid for the number it was fetched f
   expect(await stateAt(page, '/payment-method')).toEqual({
     type: 'postpaid',
     operator: airtelPostpaid,
-    number: '9876543210',
+    number: '9876500359',
     amount: 499,
     param: {},
     extra: {
@@ -179,7 +179,7 @@ test('a postpaid bill is fetched, shown and paid for the number it was fetched f
 
 test('an offered amount is paid in rupees without an Amount row; an error reply opens the dialog', async ({ app, backend }) => {
   const page = await openPostpaid(app, 1361);
-  await postNumber(page).fill('9123456789');
+  await postNumber(page).fill('9123400361');
   await fetchButton(page).click();
   expect((await backend.waitForRequest('billfetch')).body.billerAdhoc).toBe(true);
   await expect(page.locator(`${POST} .bill-row`)).toHaveText([/Ravi Kumar/, /JIO-2612-0007/, /DEC 2026/, /2026-12-02/, /2026-12-18/]);
@@ -197,7 +197,7 @@ test('an offered amount is paid in rupees without an Amount row; an error reply 
 test('a fetch that fails or answers no JSON releases the page with the try-again toast', async ({ app, backend, consoleErrors, page: _p }) => {
   consoleErrors.expect(/500|Internal Server Error|Failed to load resource/);
   const page = await openPostpaid(app, 1359);
-  await postNumber(page).fill('9876543210');
+  await postNumber(page).fill('9876500359');
   await backend.script({ endpoint: 'billfetch', status: 500 });
   await fetchButton(page).click();
   await expect(shown(page, wentWrong)).toBeVisible();
