@@ -33,6 +33,8 @@ const PAGES: RouteRow[] = [
   { path: 'payment-refunds', load: () => import('./checkout/payment-refunds/payment-refunds.module').then((m) => m.PaymentRefundsPageModule) },
   { path: 'refund-request', load: () => import('./checkout/refund-request/refund-request.module').then((m) => m.RefundRequestPageModule) },
   { path: 'passbook', load: () => import('./checkout/passbook/passbook.module').then((m) => m.PassbookPageModule) },
+  // Orders
+  { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending(PAGES, PENDING_PAGES))];

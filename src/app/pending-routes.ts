@@ -9,7 +9,6 @@ export const PENDING_PAGES: readonly string[] = [
   'addbalance',
   'payment-method',
   'flight-payments',
-  'order-detail',
   'booking-details',
   'f-booking-details',
   'ticket-details',

@@ -19,6 +19,8 @@ export interface WebBridge {
   shared: unknown[];
   clipboard: string;
   files: Record<string, string>;
+  /** Sound files played, in order. */
+  sounds: string[];
   /** Test controls, filled in by the adapters that listen. */
   pushNotification?: (n: { title?: string; body?: string; data?: Record<string, string> }) => void;
   pressBack?: () => void;
@@ -46,6 +48,7 @@ export function webBridge(): WebBridge {
       shared: [],
       clipboard: '',
       files: {},
+      sounds: [],
     };
   }
   return window.appBridge;

@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { presentComplaintPrompt } from '../../orders/support/complaint';
 import { StatusPoller } from '../../orders/support/status-poller';
 import { SUPPORT_LOCK_SECONDS, SupportLock, lockSecondsLeft, nowSeconds } from '../../orders/support/support-lock';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
-import { ContentService, WpPost, featuredImage } from '../../services/content.service';
+import { BannerView, bannerView, pickRandom } from '../../orders/support/banners';
+import { ContentService, WpPost } from '../../services/content.service';
 import { GlobalService, isPaymentMessage } from '../../services/global.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { injectBusy } from '../../services/busy';
@@ -18,22 +18,17 @@ import { pid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import {
-  BannerKind,
   PAYMENT_COMPLAINT_MIN_LENGTH,
   ShownPayment,
   StatusView,
-  bannerKind,
   headerColor,
   keepsRechecking,
   paymentSubject,
-  pickRandom,
   readPaymentRecord,
   readRecheckReply,
   recheckPeriodMs,
   statusView,
 } from './payment-details.rules';
-
-const { social } = environment;
 
 /**
  * One wallet payment: its status, amount and time, the support lock over the WhatsApp
@@ -66,9 +61,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   readonly lock = new SupportLock();
   readonly timeNow = nowSeconds();
   currentItem?: WpPost;
-  banner: { kind: Exclude<BannerKind, null>; image?: string; title: string } | null = null;
-  readonly email = environment.support.email;
-  readonly phone = environment.support.phone;
+  banner: BannerView | null = null;
 
   /** The navigation is only current while the page is being created. */
   private readonly handed = this.router.currentNavigation()?.extras.state;
@@ -190,8 +183,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
         const post = pickRandom<WpPost>(posts);
         if (!post) return;
         this.currentItem = post;
-        const kind = bannerKind(post.excerpt?.rendered);
-        this.banner = kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null;
+        this.banner = bannerView(post);
       },
       error: () => undefined,
     });
@@ -228,21 +220,5 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
 
   async loadOuterPage(url: string): Promise<void> {
     await this.busy.run('payment-details.outer-page', () => this.links.openExternal(url));
-  }
-
-  openFB(): void {
-    void this.browser.open('fb://facewebmodal/f?href=' + social.facebook);
-  }
-
-  openTwitter(): void {
-    void this.browser.open(social.twitter);
-  }
-
-  openInstagram(): void {
-    void this.browser.open(social.instagram);
-  }
-
-  openYoutube(): void {
-    void this.browser.open(social.youtube);
   }
 }
