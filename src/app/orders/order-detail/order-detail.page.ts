@@ -20,7 +20,7 @@ import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import { BannerView, bannerView, pickRandom } from '../support/banners';
 import { ORDER_COMPLAINT_MIN_LENGTH, presentComplaintPrompt } from '../support/complaint';
-import { PdfDocuments, pictureDataUrls } from '../support/pdf-documents';
+import { PdfDocuments } from '../support/pdf-documents';
 import { StatusPoller } from '../support/status-poller';
 import { SupportLock, lockSecondsLeft, nowSeconds } from '../support/support-lock';
 import { OrderCompletions } from './order-completions';
@@ -342,7 +342,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
         circlename: this.circlename,
         pdfcolor: this.pdfcolor,
         user: who,
-        pictures: await pictureDataUrls(RECEIPT_PICTURES),
+        pictures: await this.pdf.pictures(RECEIPT_PICTURES),
         support: { email: environment.support.email, phone: environment.support.phone },
         now: new Date(),
         formatDateTime: (d) => d.toLocaleString(),

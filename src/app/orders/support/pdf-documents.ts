@@ -85,6 +85,11 @@ export class PdfDocuments {
   private platform = inject(PlatformInfo);
   private busy = inject(BusyService);
 
+  /** The app's pictures a document shows, as data URLs by the same keys. */
+  pictures<K extends string>(paths: Record<K, string>): Promise<Record<K, string>> {
+    return pictureDataUrls(paths);
+  }
+
   createPdf(definition: PdfDocumentDefinition): Promise<PdfDocument> {
     return this.make(definition);
   }
