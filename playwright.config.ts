@@ -33,6 +33,11 @@ export default defineConfig({
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    // The phone's location is on unless a test takes the permission away; the test gateway's
+    // certificate is a throwaway one.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 26.9124, longitude: 75.7873 },
+    ignoreHTTPSErrors: true,
     actionTimeout: 10_000,
     navigationTimeout: 15_000,
     trace: 'retain-on-first-failure',

@@ -46,10 +46,13 @@ interface TestFixtures {
   /** The page with the demo user signed in on the first `app.open`. */
   signedInPage: Page;
   inflight: void;
+  /** The https test gateway's origin: the app's main site. */
+  gateway: string;
 }
 
 interface WorkerFixtures {
-  fakeBackend: { base: string };
+  /** The worker's fake backend and its https test gateway (the app's main site). */
+  fakeBackend: { base: string; gateway: string };
 }
 
 /**
@@ -71,13 +74,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   fakeBackend: [
     async ({}, use) => {
       const server = await startFakeBackend({ port: 0, staticDir: join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'app'), quiet: true });
-      await use({ base: `http://localhost:${server.port}` });
+      await use({ base: `http://localhost:${server.port}`, gateway: `https://localhost:${server.gatewayPort}` });
       await server.close();
     },
     { scope: 'worker' },
   ],
 
   baseURL: async ({ fakeBackend }, use) => use(fakeBackend.base),
+
+  gateway: async ({ fakeBackend }, use) => use(fakeBackend.gateway),
 
   backend: [
     async ({ fakeBackend }, use) => {
@@ -123,7 +128,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  app: async ({ page }, use) => {
+  app: async ({ page, fakeBackend }, use) => {
     let seeded: Record<string, string> = {};
     let started = false;
     await use({
@@ -135,7 +140,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (!started) {
           started = true;
           await page.addInitScript(
-            ({ storage, prefix, settings }) => {
+            ({ storage, prefix, settings, origin }) => {
+              // The app's own pages only: frames of other sites (the test gateway) are left alone.
+              if (location.origin !== origin) return;
               // Once per tab: a reload keeps what the app stored.
               if (!sessionStorage.getItem('__seeded')) {
                 for (const [k, v] of Object.entries(storage)) localStorage.setItem(prefix + k, v as string);
@@ -143,7 +150,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
               }
               (window as any).__appSettings = settings;
             },
-            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: opts.settings ?? {} },
+            // The app's main site is this worker's test gateway.
+            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: { mainSite: fakeBackend.gateway, ...opts.settings }, origin: fakeBackend.base },
           );
         } else if (opts.storage || opts.settings) {
           throw new Error('Storage and settings go with the first open');

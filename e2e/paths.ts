@@ -18,3 +18,12 @@ export const goInApp = (page: Page, url: string, state: object = {}) =>
     },
     { u: url, s: state },
   );
+
+/** The navigation state the page at `path` was opened with (the router's own id left out). */
+export async function stateAt(page: Page, path: string): Promise<unknown> {
+  await expectPath(page, path);
+  return page.evaluate(() => {
+    const { navigationId: _id, ...rest } = (history.state ?? {}) as Record<string, unknown>;
+    return Object.keys(rest).length ? rest : null;
+  });
+}

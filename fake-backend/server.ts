@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { startGatewaySite } from './gateway-site.ts';
 import { handlers, moduleList, modules, routes, type ModuleName } from './modules/index.ts';
 import { createWorld, overrideFixtures, patchInPlace, World } from './world.ts';
 import { HttpReply } from './types.ts';
@@ -14,6 +15,8 @@ export interface Script {
   /** Sent as is, e.g. a body that is not JSON. */
   raw?: string;
   delayMs?: number;
+  /** Never answers: the request stays open until the client gives up on it or the server closes. */
+  hang?: boolean;
   times?: number;
 }
 
@@ -33,7 +36,11 @@ const MIME: Record<string, string> = {
 
 const isModule = (name: unknown): name is ModuleName => typeof name === 'string' && Object.hasOwn(modules, name);
 
-export function startFakeBackend(opts: { port: number; host?: string; staticDir?: string; quiet?: boolean }) {
+/**
+ * Starts the fake backend on `port` and, unless `gatewayPort` is false, the main site's https
+ * test gateway beside it (port 0: any free port; the app is told it as its `mainSite`).
+ */
+export async function startFakeBackend(opts: { port: number; host?: string; staticDir?: string; quiet?: boolean; gatewayPort?: number | false }) {
   let world: World = createWorld(moduleList);
   let scripts: Script[] = [];
   let requests: RecordedRequest[] = [];
@@ -67,6 +74,7 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     requests.push({ at: Date.now(), role, endpoint, method, body: parsed });
     const script = takeScript(role, endpoint);
     if (script) {
+      if (script.hang) return void (await new Promise((gone) => res.once('close', gone)));
       if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
       if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, 'text/plain; charset=utf-8');
       if (script.body !== undefined) return send(res, script.status ?? 200, script.body);
@@ -85,6 +93,8 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     if (!staticRoot) return false;
     let file = normalize(join(staticRoot, decodeURIComponent(path)));
     if (!file.startsWith(staticRoot)) return false;
+    // Biller logos are artwork the real app ships; the demo shows one neutral logo for all.
+    if (!existsSync(file) && /^\/assets\/imgs\/operators\/[0-9]+\.png$/.test(path)) file = join(staticRoot, 'assets/imgs/operators/default.png');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       // App routes fall back to the index page; missing assets stay 404.
       if (extname(path)) return false;
@@ -180,19 +190,36 @@ export function startFakeBackend(opts: { port: number; host?: string; staticDir?
     send(res, 404, { status: 'error', message: 'Not found' });
   });
 
-  return new Promise<{ close: () => Promise<void>; port: number }>((ok) => {
+  const gateway =
+    opts.gatewayPort === false
+      ? null
+      : await startGatewaySite({
+          port: opts.gatewayPort ?? 0,
+          host: opts.host,
+          world: () => world,
+          record: (endpoint, method, body) => requests.push({ at: Date.now(), role: 'site', endpoint, method, body }),
+        });
+  return new Promise<{ close: () => Promise<void>; port: number; gatewayPort: number | null }>((ok) => {
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
-      if (!opts.quiet) console.log(`Fake backend on http://localhost:${port}`);
+      if (!opts.quiet) {
+        console.log(`Fake backend on http://localhost:${port}`);
+        if (gateway) console.log(`Test gateway on https://localhost:${gateway.port}`);
+      }
       ok({
         port,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            // Keep-alive sockets of a closed browser would otherwise hold the close open.
-            server.closeAllConnections();
-          }),
+        gatewayPort: gateway?.port ?? null,
+        close: async () => {
+          await Promise.all([
+            new Promise<void>((done) => {
+              server.close(() => done());
+              // Keep-alive sockets of a closed browser would otherwise hold the close open.
+              server.closeAllConnections();
+            }),
+            gateway?.close(),
+          ]);
+        },
       });
     });
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settle, shown, test } from '../fixtures.ts';
+import { expect, shown, test } from '../fixtures.ts';
 import { expectPath } from '../paths.ts';
 
 const user = JSON.stringify({ id: 101, token: 'tok-demo-101', name: 'Asha Verma', mobile: '9876543210', balance: 1250.75 });
@@ -56,7 +56,7 @@ test('form messages inform but do not block: no capital letter, mismatch', async
   await expect.poll(() => backend.count('changepassword'), { message: 'posted anyway' }).toBe(1);
 });
 
-test('a network failure closes the loader and shows nothing', async ({ app, page, backend }) => {
+test('a network failure closes the loader and says to try again', async ({ app, page, backend }) => {
   await app.open('/change-password', { storage: { currentUser: user } });
   await backend.script({ endpoint: 'changepassword', status: 503 });
   const replied = page.waitForResponse((r) => r.url().endsWith('/changepassword'));
@@ -65,8 +65,7 @@ test('a network failure closes the loader and shows nothing', async ({ app, page
   expect(await backend.count('changepassword'), 'posted once').toBe(1);
   await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
   await expect(page.locator('app-change-password ion-button.submit'), 'button free again').not.toHaveAttribute('aria-disabled', 'true');
-  await settle(page);
-  expect(await page.locator('ion-toast').count(), 'no toast').toBe(0);
+  await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
   expect(await app.stored('currentUser'), 'still signed in').toBe(user);
 });
 

@@ -58,7 +58,8 @@ test('privacy title stays English in Hindi; terms and offers titles follow the l
 });
 
 test('offers tab shows the offer card; Add Balance leaves the shell for addbalance', async ({ app, page }) => {
-  await app.open('/tabs/offers');
+  // Signed in, since add balance sends a signed-out user on to the landing page.
+  await app.open('/tabs/offers', { storage: signedIn() });
   await expect(shown(page, 'Flat 5% cashback')).toBeVisible();
   const img = page.locator('app-offers .offer-card img');
   await expect(img, 'featured image').toHaveAttribute('src', '/wp/wp-content/uploads/offers-page.svg');

@@ -154,7 +154,7 @@ for (const [label, expectPathTo, expectState] of [
     await backFromMain(page);
     await tile(page, label).click();
     await expectPath(page, expectPathTo);
-    if (expectState) await expect.poll(() => pendingState(page), { message: 'navigation state' }).toEqual(expectState);
+    if (expectState) await expect.poll(() => page.evaluate(() => { const { navigationId: _id, ...state } = history.state ?? {}; return state; }), { message: 'navigation state' }).toEqual(expectState);
     expect(await tapEvents(page), 'nothing logged without a user').toEqual([]);
   });
 }
@@ -174,12 +174,13 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
       continue;
     }
     await expect.poll(() => pathOf(page), { message: `"${label}" opens a page` }).not.toBe('/tabs/home');
-    await expect(page.locator('app-pending')).toBeVisible();
+    // A stand-in page, or a built biller list or store page.
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail').first()).toBeVisible();
     reached.push(pathOf(page));
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
     await page.goBack();
     await expectPath(page, '/tabs/home');
-    await expect(page.locator('app-pending'), 'back home').toHaveCount(0);
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail'), 'back home').toHaveCount(0);
   }
   expect(reached, 'where each tile leads, sections in screen order 1, 3, 2, 4').toEqual([
     '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus',
@@ -193,7 +194,8 @@ test('the insurance tile looks up the store and opens it with the first record',
   // Both insurance tiles are labelled "Bike Insurance"; the third tile of the section is the lookup.
   await page.locator('app-home .section-4 .tile').nth(2).click();
   await expectPath(page, '/store-detail');
-  await expect.poll(async () => (await pendingState(page))?.category, { message: 'store record as state' }).toBe('timesprime');
+  await expect.poll(() => page.evaluate(() => history.state?.category), { message: 'store record as state' }).toBe('timesprime');
+  await expect(page.locator('app-store-detail .offer-card'), 'a record without a kind has no offer').toHaveCount(0);
   const req = await backend.waitForRequest('stores', 'shopping');
   expect(req.body, 'store query').toEqual({ page: 0, type: 'all', id: 37, category: 'timesprime', api: '90209', lang: 'en' });
 });
@@ -232,7 +234,7 @@ test('banner titles open their route; unknown or unsafe titles open nothing', as
 async function handOff(page: Page, state: object) {
   if (pathOf(page) === '/tabs/home') {
     await tile(page, 'Cylinder').click();
-    await expect(page.locator('.pending-path', { hasText: '/cylinder' })).toBeVisible();
+    await expect(page.locator('app-cylinder app-biller-list')).toBeVisible();
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
   }
   await goInApp(page, '/tabs/home', state);
@@ -351,4 +353,28 @@ test('a "tricolor" flag styles the header; notices are sanitised and can be clos
   await page.locator('app-home .notice-close').first().click();
   await expect(page.getByText('Server notice one'), 'first notice removed').toHaveCount(0);
   await expect(shown(page, 'Server notice two')).toBeVisible();
+});
+
+test('links in home notices never navigate the app: http(s) opens the system browser, intent: and javascript: do nothing', async ({ app, signedInPage: page, backend }) => {
+  await backend.fixtures('content', {
+    notices: [
+      {
+        state: 'warning',
+        text: '<p><a href="https://velnora.in/upi?x=1&amp;y=2">UPI status</a> <a href="intent://pay#Intent;scheme=upi;end">Open UPI app</a> <a href="javascript:window.__noticeLinkRan=1">Run</a></p>',
+      },
+    ],
+  });
+  await app.open('/tabs/home');
+  const notice = page.locator('app-home .notice-text');
+  await notice.getByText('UPI status').click();
+  await expect.poll(() => openedUrls(page), { message: 'https link in the system browser' }).toEqual(['https://velnora.in/upi?x=1&y=2']);
+  for (const [label, scheme] of [['Open UPI app', 'intent'], ['Run', 'javascript']]) {
+    const refused = consoleSays(page, new RegExp(`^Ignored a link that is not an http\\(s\\) address: (unsafe:)?${scheme}:`));
+    await notice.getByText(label).click();
+    await refused;
+  }
+  expect(await openedUrls(page), 'nothing else opened').toHaveLength(1);
+  expect(await page.evaluate(() => (window as any).__noticeLinkRan), 'nothing ran').toBeUndefined();
+  await expectPath(page, '/tabs/home');
+  await expect(shown(page, 'UPI status'), 'still home').toBeVisible();
 });

@@ -87,6 +87,23 @@ test('SIGN IN sends one logint while the first is pending', async ({ app, page, 
   expect(await backend.count('logint'), 'one logint').toBe(1);
 });
 
+test('"Resend OTP" tapped three times sends one SMS; the loader holds SIGN IN until the reply', async ({ app, page, backend }) => {
+  await backend.script({ endpoint: 'resendotp', delayMs: 1500, body: { status: 'success', message: 'OTP sent again', time: 120 } });
+  await app.open('/login', { storage: DEVICE });
+  await fillLogin(page, '9876543210', 'Demo@123');
+  await page.locator('ion-button.signin-button').click();
+  const resend = page.locator('ion-alert.otp-prompt button', { hasText: 'Resend OTP' });
+  // Taps quicker than the prompt closes: each reaches the button's handler.
+  for (let i = 0; i < 3; i++) await resend.dispatchEvent('click');
+  await backend.waitForRequest('resendotp');
+  await expect(page.locator('ion-loading'), 'loader while the resend is on its way').toHaveCount(1);
+  await expect(page.locator('ion-button.signin-button'), 'SIGN IN locked').toHaveAttribute('aria-disabled', 'true');
+  await expect(shown(page, 'OTP sent again')).toBeVisible();
+  await expect(page.locator('ion-alert.otp-prompt'), 'one prompt again').toHaveCount(1);
+  await expect(page.locator('ion-loading'), 'loader gone').toHaveCount(0);
+  expect(await backend.count('resendotp'), 'one resend').toBe(1);
+});
+
 test('with no device id the first tap registers the device and posts no login', async ({ app, page, backend }) => {
   await backend.script({ endpoint: 'devicedata', status: 500, times: 2 });
   await app.open('/login', { storage: {} });

@@ -1,18 +1,122 @@
-import { defineModule } from '../world.ts';
+import { HttpReply } from '../types.ts';
+import { defineModule, type World } from '../world.ts';
+import { authUser, refused } from './user.ts';
 
-/** The bills family: bill fetch, validation and payment of the bill-payment network. No endpoints yet. */
+/**
+ * The bills family: bill fetch and validation on the bill role, and the recent bills of the
+ * bill pages on the reports role (`filter-orders`, `fetchbilldetails`, `updatefetch`).
+ *
+ * A bill reply is found by biller id and the value of the first `param` member (the main
+ * number); any other number gets `unknownBill`, a validation likewise. A recent bill belongs
+ * to a user and keeps the parameters of its earlier fetch; `updatefetch` stores an order
+ * against it. Tests change what the backend starts from with
+ * `backend.fixtures('bills', { bills: { recentBills: [...] } })`.
+ */
 
-/** No fixture files yet; a new one is listed here and in `fixtures` below. */
-export type BillsFixtures = Record<string, never>;
+interface RecentRow {
+  user_id: number;
+  id: number;
+  number: string;
+  operator: number | string;
+  type: string;
+  date: string;
+  extra: string | null;
+  fetch: string | null;
+  /** The parameters of the row's earlier fetch: caption to value. */
+  param: Record<string, string>;
+  duedate?: number | null;
+}
 
-export type BillsState = Record<string, never>;
+interface BillsFile {
+  /** Fetch replies by "<biller id>:<main number>". */
+  bills: Record<string, unknown>;
+  unknownBill: unknown;
+  validations: Record<string, unknown>;
+  unknownValidation: unknown;
+  recentBills: RecentRow[];
+}
+
+export interface BillsFixtures {
+  bills: BillsFile;
+}
+
+export interface BillsState {
+  replies: Omit<BillsFile, 'recentBills'>;
+  rows: RecentRow[];
+}
 
 export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
-  fixtures: {},
-  init: () => ({}),
-  handlers: {},
+  fixtures: { bills: 'bills.json' },
+  init: ({ bills: { recentBills, ...replies } }) => ({ replies, rows: recentBills }),
+  handlers: {
+    'bill:billfetch': (body, world) => answer(body, world, 'bills', 'unknownBill'),
+    'bill:billvalidate': (body, world) => answer(body, world, 'validations', 'unknownValidation'),
+    'reports:filter-orders': (body, world) => {
+      const user = authUser(world, body);
+      if (!user) return refused();
+      if (typeof body.type !== 'string' || body.type === '') return bad('type is required');
+      return { status: 'success', feedData: rowsOf(world, user.id, body.type), page: 1 };
+    },
+    'reports:fetchbilldetails': (body, world) => {
+      const user = authUser(world, body);
+      if (!user) return refused();
+      if (typeof body.search !== 'string' || body.search === '') return bad('search is required');
+      const row = bills(world).rows.find(
+        (r) =>
+          r.user_id === user.id &&
+          r.number === body.search &&
+          (body.orderId === undefined || String(r.id) === String(body.orderId)) &&
+          (body.operatorid === undefined || String(r.operator) === String(body.operatorid)),
+      );
+      if (!row) return { status: 'error', message: 'No bill details found' };
+      return { status: 'success', feedData: { b_param: JSON.stringify(row.param) } };
+    },
+    'reports:updatefetch': (body, world) => {
+      const user = authUser(world, body);
+      if (!user) return refused();
+      if (typeof body.type !== 'string' || body.type === '') return bad('type is required');
+      if (!isRecord(body.fetchdetails)) return bad('fetchdetails is required');
+      const amount = body.fetchdetails.amount;
+      if (amount !== null && (typeof amount !== 'number' || !Number.isFinite(amount))) return bad('fetchdetails.amount must be a number');
+      if (body.duedate !== undefined && body.duedate !== null && !Number.isInteger(body.duedate)) return bad('duedate must be whole seconds');
+      const row = bills(world).rows.find((r) => r.user_id === user.id && String(r.id) === String(body.orderid));
+      if (!row) return { status: 'error', message: 'Order not found' };
+      row.fetch = JSON.stringify(body.fetchdetails);
+      row.duedate = body.duedate ?? null;
+      return { status: 'success', feedData: rowsOf(world, user.id, body.type) };
+    },
+  },
 });
 
 /** The bills family's state. */
 export const bills = billsModule.state;
+
+const bad = (message: string) => new HttpReply(400, { status: 'error', message });
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The biller's reply to a fetch or validation of the body's biller and number. */
+function answer(body: any, world: World, known: 'bills' | 'validations', unknown: 'unknownBill' | 'unknownValidation') {
+  if (!authUser(world, body)) return refused();
+  const fault = billRequestFault(body);
+  if (fault) return bad(fault);
+  const { replies } = bills(world);
+  return structuredClone(replies[known][billKey(body)] ?? replies[unknown]);
+}
+
+/** What a real backend refuses before it asks the biller: a malformed bill request. */
+function billRequestFault(body: any): string | null {
+  if (typeof body.operatorid !== 'number' || !Number.isInteger(body.operatorid)) return 'operatorid must be a number';
+  if (body.billerAdhoc !== undefined && typeof body.billerAdhoc !== 'boolean') return 'billerAdhoc must be true or false';
+  if (!isRecord(body.param) || Object.keys(body.param).length === 0) return 'param is required';
+  if (Object.values(body.param).some((v) => typeof v !== 'string' && typeof v !== 'number')) return 'param values must be texts';
+  return null;
+}
+
+const billKey = (body: any) => `${body.operatorid}:${String(Object.values(body.param)[0])}`;
+
+/** A row as the app receives it, without the server's own fields. */
+const asSent = ({ user_id: _u, param: _p, duedate: _d, ...row }: RecentRow) => row;
+
+const rowsOf = (world: World, userId: number, type: string) =>
+  bills(world).rows.filter((r) => r.user_id === userId && (type === 'all' || r.type === type)).map(asSent);

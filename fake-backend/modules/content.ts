@@ -133,6 +133,16 @@ export const contentModule = defineModule<ContentFixtures, ContentState>({
       },
     },
     {
+      // The affiliate partners' click URLs: a stand-in page that shows what the click carried.
+      pattern: /^\/site\/partner\/track$/,
+      method: 'GET',
+      log: { role: 'partner', endpoint: () => 'track' },
+      handle: (_world, _m, query) => {
+        const rows = [...query].map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd>`).join('');
+        return new HttpReply(200, `<!doctype html><title>Partner site</title><h1>Partner site</h1><p>Affiliate click received.</p><dl>${rows}</dl>`, 'text/html; charset=utf-8');
+      },
+    },
+    {
       // Hosted gateway hand-off pages of the main site.
       pattern: /^\/site\/(.*)$/,
       handle: (world, m) =>

@@ -1,33 +1,23 @@
 import { HttpReply } from '../types.ts';
-import { defineModule } from '../world.ts';
+import { amountOf, paise, rupees } from '../money.ts';
+import { defineModule, type World } from '../world.ts';
 import { authUser, refused } from './user.ts';
 
 /**
  * The orders family: recharges and their operator commissions, order lists and details, the
- * completion of processing orders and the saved-name book.
+ * checkout's orders, the completion of processing orders and the saved-name book.
  *
- * Fixture `orders` (fixtures/orders/orders.json): `byUser`, each user's orders newest first;
- * `processTo`, by order id, the status a completion ("newprocess") leaves (default "pending");
- * `names`, each user's saved names by number.
+ * Fixture `orders` (fixtures/orders/orders.json): `history`, orders placed before the test
+ * (newest first, each with the `user_id` of its owner); `processTo`, by order id, the status a
+ * completion ("newprocess") leaves (default "pending"); `book`, each user's saved names by
+ * number. Orders the checkout places during a test join them for completion and reads.
  *
  * A test scripts the statuses an order read walks through with
  * `backend.patchState('orders', { steps: { '<order id>': ['pending', 'success'] } })`:
  * each `order` read of that order takes the next one, the last one stays.
  */
 
-export interface Order {
-  id: number;
-  type: string;
-  operator: number;
-  circle: number;
-  number: string;
-  total: number;
-  status: string;
-  time: number;
-  attempt: number;
-  [k: string]: unknown;
-}
-
+/** A nickname of the saved-name book, with the number's operator and circle. */
 export interface SavedName {
   name: string;
   operator: unknown;
@@ -37,20 +27,57 @@ export interface SavedName {
 export interface OrdersFixtures {
   /** Commission rows by operator id, sent as JSON text in `feedData`. */
   commissions: Record<string, unknown[]>;
-  orders: { byUser: Record<string, Order[]>; processTo: Record<string, string>; names: Record<string, Record<string, SavedName>> };
+  /** The checkout's data: the subscriber names of "checkoperator" by number, flat instant discounts by operator id, the bill-payment types. */
+  checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
+  orders: { history: FakeOrder[]; processTo: Record<string, string>; book: Record<string, Record<string, SavedName>> };
+}
+
+/** An order placed by the checkout; `user_id` is the fake's own and never sent. */
+export interface FakeOrder {
+  id: number;
+  user_id: number;
+  type: string;
+  operator: number;
+  circle: unknown;
+  number: string;
+  amount: unknown;
+  total: number;
+  status: 'processing' | 'pending' | 'hold' | 'success' | 'failed' | string;
+  time: number;
+  optref: string;
+  bbpsref: string;
+  attempt: number;
+  api: string;
+  cashback: number;
+  extra: unknown;
+  stage?: string;
 }
 
 export interface OrdersState {
   commissions: Record<string, unknown[]>;
-  byUser: Record<string, Order[]>;
+  checkout: OrdersFixtures['checkout'];
+  placed: FakeOrder[];
+  history: FakeOrder[];
   processTo: Record<string, string>;
-  names: Record<string, Record<string, SavedName>>;
+  book: Record<string, Record<string, SavedName>>;
   /** Scripted statuses per order id. */
   steps: Record<string, string[]>;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
+const numeric = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\d+(\.\d+)?$/.test(v));
+
+/** An order as the server sends it. */
+export const orderView = (o: FakeOrder) => {
+  const { user_id: _u, ...record } = o;
+  return structuredClone(record);
+};
+
 const hasId = (v: unknown) => (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
+
+/** One of the user's orders, placed in this test or before it. */
+const ownOrder = (s: OrdersState, userId: number, id: unknown) =>
+  [...s.placed, ...s.history].find((o) => o.user_id === userId && String(o.id) === String(id));
 
 /** The operator ids each completion base serves; the bill base takes every other id. */
 const FAMILIES: Record<string, number[]> = {
@@ -60,31 +87,80 @@ const FAMILIES: Record<string, number[]> = {
 };
 const familyOf = (operator: number) => Object.keys(FAMILIES).find((k) => FAMILIES[k].includes(Number(operator))) ?? 'bill';
 
-/** "newprocess" of one base: completes the user's processing order if its operator is served here. */
-function newprocess(body: any, world: Parameters<typeof orders>[0], role: string) {
+/** "newprocess" of one base: completes the user's processing order when its operator is served there. */
+function newprocess(body: any, world: World, role: string) {
   const u = authUser(world, body);
   if (!u) return refused();
   if (!hasId(body.orderid)) return badRequest('orderid is required');
-  const s: OrdersState = orders(world);
-  const order = (s.byUser[String(u.id)] ?? []).find((o) => String(o.id) === String(body.orderid));
+  const s = orders(world);
+  const order = ownOrder(s, u.id, body.orderid);
   if (!order) return { status: 'error', message: 'Order not found' };
   if (familyOf(order.operator) !== role) return { status: 'error', message: 'This operator is not served here' };
   if (order.status !== 'processing') return { status: 'error', message: 'Order is already processed' };
   order.status = s.processTo[String(order.id)] ?? 'pending';
   order.attempt = Math.max(1, Number(order.attempt) || 0);
-  return { status: 'success', orderData: structuredClone(order) };
+  return { status: 'success', orderData: orderView(order) };
 }
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', orders: 'orders.json' },
-  init: (f) => ({ commissions: f.commissions, ...f.orders, steps: {} }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {} }),
   handlers: {
     'core:optcommisions': (body, world) => {
       if (!body || body.validityplan === undefined || body.operator === undefined) {
         return { status: 'error', message: 'validityplan and operator are required' };
       }
       return { status: 'success', feedData: JSON.stringify(orders(world).commissions) };
+    },
+
+    // The wallet path takes the total from the balance at once; a gateway order waits for its stage.
+    'order:newrecharge': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (typeof body.type !== 'string' || !body.type) return badRequest('type is required');
+      if (!numeric(body.operator)) return badRequest('operator must be the operator id');
+      if (body.number == null || body.number === '') return badRequest('number is required');
+      const total = amountOf(body.total);
+      if (total === null) return badRequest('total must be a number');
+      if (body.usewallet !== true) return badRequest('usewallet must be true');
+      const gateway = body.payment === true;
+      if (!gateway) {
+        if (paise(u.balance) < paise(total)) return { status: 'error', message: 'Insufficient wallet balance' };
+        u.balance = rupees(paise(u.balance) - paise(total));
+      }
+      const s = orders(world);
+      const order: FakeOrder = {
+        id: 5001 + s.placed.length,
+        user_id: u.id,
+        type: body.type,
+        operator: Number(body.operator),
+        circle: body.circle ?? 0,
+        number: String(body.number),
+        amount: body.amount ?? null,
+        total,
+        status: gateway ? 'pending' : 'processing',
+        time: Math.floor(Date.now() / 1000),
+        optref: '',
+        bbpsref: '',
+        attempt: 0,
+        api: s.checkout.billTypes.includes(body.type) ? 'bbps' : '',
+        cashback: 0,
+        extra: body.extra ?? {},
+      };
+      s.placed.push(order);
+      return { status: 'success', message: 'Order placed', orderData: orderView(order) };
+    },
+
+    'user:payamount': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (typeof body.type !== 'string' || !body.type) return badRequest('type is required');
+      if (!numeric(body.operatorid)) return badRequest('operatorid is required');
+      if (!numeric(body.amount)) return { status: 'error', message: 'Amount is required' };
+      const discount = Number(orders(world).checkout.instantDiscounts[String(body.operatorid)] ?? 0);
+      const payable = rupees(Math.max(0, paise(Number(body.amount)) - paise(discount)));
+      return { status: 'success', paybalamount: payable, instantcb: discount, retailerdis: 0 };
     },
 
     'prepaid:newprocess': (body, world) => newprocess(body, world, 'prepaid'),
@@ -96,8 +172,8 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       const u = authUser(world, body);
       if (!u) return refused();
       if (!hasId(body.id)) return badRequest('id is required');
-      const s: OrdersState = orders(world);
-      const order = (s.byUser[String(u.id)] ?? []).find((o) => String(o.id) === String(body.id));
+      const s = orders(world);
+      const order = ownOrder(s, u.id, body.id);
       if (!order) return { status: 'error', message: 'Order not found' };
       const steps = s.steps[String(order.id)];
       if (steps?.length) {
@@ -105,33 +181,36 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
         if (order.status !== 'processing' && order.status !== 'hold') order.attempt = Math.max(1, Number(order.attempt) || 0);
         if (steps.length > 1) steps.shift();
       }
-      return { status: 'success', orderData: structuredClone(order) };
+      return { status: 'success', orderData: orderView(order) };
     },
 
     'reports:searchname': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
+      const s = orders(world);
+      if (body.action === 'checkoperator') {
+        if (body.number == null || body.operator == null) return badRequest('number and operator are required');
+        return { status: 'success', name: s.checkout.names[String(body.number)] ?? '' };
+      }
       if (typeof body.number !== 'string' || body.number === '') return badRequest('number is required');
-      const s: OrdersState = orders(world);
-      const book = (s.names[String(u.id)] ??= {});
+      const book = (s.book[String(u.id)] ??= {});
       const saved = book[body.number];
       switch (body.action) {
         case 'view':
           return saved ? { status: 'success', name: saved.name, operator: saved.operator, circle: saved.circle } : { status: 'error', message: 'Number not saved' };
-        case 'checkoperator':
-          return { status: 'success', name: saved?.name ?? u.name };
         case 'add':
         case 'edit':
         case 'delete': {
           if (typeof body.name !== 'string') return badRequest('name is required');
           if (body.operator === undefined || body.operator === null || body.operator === '') return badRequest('operator is required');
+          const entry = { name: body.name, operator: body.operator, ...(body.circle !== undefined ? { circle: body.circle } : {}) };
           if (body.action === 'add') {
             if (saved) return { status: 'error', message: 'A name is already saved for this number' };
-            book[body.number] = { name: body.name, operator: body.operator, ...(body.circle !== undefined ? { circle: body.circle } : {}) };
+            book[body.number] = entry;
           } else if (!saved) {
             return { status: 'error', message: 'No name is saved for this number' };
           } else if (body.action === 'edit') {
-            book[body.number] = { ...saved, name: body.name, operator: body.operator, ...(body.circle !== undefined ? { circle: body.circle } : {}) };
+            book[body.number] = entry;
           } else {
             delete book[body.number];
           }

@@ -4,10 +4,12 @@ import { isPage, pageOf } from './payments.ts';
 import { authUser, refused } from './user.ts';
 
 /**
- * The reports family: the wallet passbook.
+ * The reports family: the wallet passbook, the user's tracked affiliate purchases (`clicks`)
+ * and referral rewards (`referreward`), each a paged list.
  *
- * Fixture `passbook` (fixtures/reports/passbook.json): `byUser`, each user's ledger entries
- * newest first, served `pageSize` per page; the reply's `page` is the next page to ask for.
+ * Fixtures `passbook`, `clicks` and `referRewards` (fixtures/reports/passbook.json,
+ * clicks.json, refer-rewards.json): `byUser`, each user's rows newest first, served
+ * `pageSize` per page; pages count from 0 and the reply's `page` is the next page to ask for.
  */
 
 export interface PassbookEntry {
@@ -21,25 +23,47 @@ export interface PassbookEntry {
   tcr: number;
 }
 
-export interface ReportsFixtures {
-  passbook: { pageSize: number; byUser: Record<string, PassbookEntry[]> };
+interface PagedRows<T> {
+  pageSize: number;
+  byUser: Record<string, T[]>;
 }
 
-export interface ReportsState {
-  passbook: { pageSize: number; byUser: Record<string, PassbookEntry[]> };
+type Row = Record<string, unknown>;
+
+export interface ReportsFixtures {
+  passbook: PagedRows<PassbookEntry>;
+  clicks: PagedRows<Row>;
+  referRewards: PagedRows<Row>;
+}
+
+export type ReportsState = ReportsFixtures;
+
+/** One page of a user's rows; a page that is no whole number is refused. */
+function userPage<T>(list: PagedRows<T>, userId: unknown, n: unknown) {
+  if (!isPage(n)) return new HttpReply(400, { status: 'error', message: 'page must be a whole number' });
+  return pageOf(list.byUser[String(userId)] ?? [], n, list.pageSize);
 }
 
 export const reportsModule = defineModule<ReportsFixtures, ReportsState>({
   name: 'reports',
-  fixtures: { passbook: 'passbook.json' },
-  init: (f) => ({ passbook: f.passbook }),
+  fixtures: { passbook: 'passbook.json', clicks: 'clicks.json', referRewards: 'refer-rewards.json' },
+  init: (f) => f,
   handlers: {
     'reports:passbook': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
-      if (!isPage(body.page)) return new HttpReply(400, { status: 'error', message: 'page must be a whole number' });
-      const { passbook }: ReportsState = reports(world);
-      return pageOf(passbook.byUser[String(u.id)] ?? [], body.page, passbook.pageSize);
+      return userPage(reports(world).passbook, u.id, body.page);
+    },
+    'reports:clicks': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (body.type !== 'all') return new HttpReply(400, { status: 'error', message: 'type must be "all"' });
+      return userPage(reports(world).clicks, u.id, body.page);
+    },
+    'reports:referreward': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      return userPage(reports(world).referRewards, u.id, body.page);
     },
   },
 });

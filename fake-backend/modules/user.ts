@@ -45,6 +45,8 @@ export interface UserState {
   devices: Record<string, unknown>[];
   /** Last reset-OTP request per mobile, ms since the epoch. */
   resetAskedAt: Record<string, number>;
+  /** Positions registered by add balance. */
+  locations: Record<string, unknown>[];
 }
 
 const MOBILE = /^[6-9][0-9]{9}$/;
@@ -78,7 +80,7 @@ export const refused = (message = 'Session expired, please login again') => ({ s
 export const userModule = defineModule<UserFixtures, UserState>({
   name: 'user',
   fixtures: { users: 'users.json', googleUsers: 'google-users.json', demo: 'demo.json' },
-  init: (f) => ({ users: [...f.users, ...f.googleUsers], otp: f.demo.otp, nextId: 301, nextDvid: 1001, devices: [], resetAskedAt: {} }),
+  init: (f) => ({ users: [...f.users, ...f.googleUsers], otp: f.demo.otp, nextId: 301, nextDvid: 1001, devices: [], resetAskedAt: {}, locations: [] }),
   handlers: {
     'core:devicedata': (body, world) => {
       if (!body || typeof body.uuid !== 'string') return { status: 'error', message: 'uuid is required' };
@@ -228,6 +230,17 @@ export const userModule = defineModule<UserFixtures, UserState>({
     },
 
     // type "get" reads the support language, "set" stores it.
+    // Sent without a token: the device and user it is for, and one position.
+    'user:updatelocation': (body, world) => {
+      const lat = body?.location?.latitude;
+      const lng = body?.location?.longitude;
+      if (typeof lat !== 'number' || typeof lng !== 'number') return badRequest('location.latitude and location.longitude must be numbers');
+      const s = user(world);
+      if (!byId(s, body.uid)) return { status: 'error', message: 'Unknown user' };
+      s.locations.push({ uid: body.uid, dvid: body.dvid ?? null, fcm: body.fcm ?? null, latitude: lat, longitude: lng });
+      return { status: 'success', location: { latitude: lat, longitude: lng } };
+    },
+
     'user:setlanguage': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();

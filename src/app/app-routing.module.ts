@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { BILL_ROUTE_ROWS } from './bills/bill-routes';
 import { PENDING_PAGES, withPending } from './pending-routes';
 import { RouteRow, tableRoutes } from './route-table';
 
@@ -18,6 +19,11 @@ const PAGES: RouteRow[] = [
   { path: 'job-desc', load: () => import('./home/job-desc/job-desc.module').then((m) => m.JobDescPageModule) },
   { path: 'product', load: () => import('./home/product/product.module').then((m) => m.ProductPageModule) },
   { path: 'product-details', load: () => import('./home/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
+  { path: 'store-detail', load: () => import('./home/store-detail/store-detail.module').then((m) => m.StoreDetailPageModule) },
+  { path: 'job-lists', load: () => import('./home/job-lists/job-lists.module').then((m) => m.JobListsPageModule) },
+  { path: 'clicks', load: () => import('./home/clicks/clicks.module').then((m) => m.ClicksPageModule) },
+  { path: 'refer-earn', load: () => import('./home/refer-earn/refer-earn.module').then((m) => m.ReferEarnPageModule) },
+  { path: 'refer-rewards', load: () => import('./home/refer-rewards/refer-rewards.module').then((m) => m.ReferRewardsPageModule) },
   { path: 'change-password', load: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule) },
   { path: 'profile', load: () => import('./shell/profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'main', load: () => import('./shell/main/main.module').then((m) => m.MainPageModule) },
@@ -33,11 +39,14 @@ const PAGES: RouteRow[] = [
   { path: 'payment-refunds', load: () => import('./checkout/payment-refunds/payment-refunds.module').then((m) => m.PaymentRefundsPageModule) },
   { path: 'refund-request', load: () => import('./checkout/refund-request/refund-request.module').then((m) => m.RefundRequestPageModule) },
   { path: 'passbook', load: () => import('./checkout/passbook/passbook.module').then((m) => m.PassbookPageModule) },
+  // Checkout
+  { path: 'addbalance', load: () => import('./checkout/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
+  { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
   // Orders
   { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
 ];
 
-export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending(PAGES, PENDING_PAGES))];
+export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

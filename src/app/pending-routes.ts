@@ -6,8 +6,6 @@ import { RouteRow } from './route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'addbalance',
-  'payment-method',
   'flight-payments',
   'booking-details',
   'f-booking-details',
@@ -17,27 +15,25 @@ export const PENDING_PAGES: readonly string[] = [
   'dth',
   'ott',
   'google-play',
-  'fastag',
-  'cylinder',
   'search-flights',
   'searchbus',
-  'electricity',
-  'water',
-  'gas',
-  'broadband',
-  'landline',
-  'cable',
   'loan',
   'creditcard',
   'municipal',
   'housing-step1',
-  'echallan-step1',
   'lic',
-  'store-detail',
-  'refer-earn',
+  // Bill forms of the categories still to come; their lists are built.
+  'electricity-step2',
+  'water-step2',
+  'landline-step2',
+  'broadband-step2',
+  'cable-step2',
+  'fastag-step2',
+  'echallan-step2',
+  'prepaidmeter-step2',
+  'cylinder-step2',
   'upcoming-bills',
   'reminder',
-  'job-lists',
   // Lists the wallet tab links to.
   'search',
   'tickets',
@@ -46,12 +42,10 @@ export const PENDING_PAGES: readonly string[] = [
   'flight-rewards',
   'hotel-rewards',
   'bus-rewards',
-  'clicks',
-  'refer-rewards',
 ];
 
 /** Tabs that are not built yet. */
-export const PENDING_TABS: readonly string[] = ['reminder', 'cylinder'];
+export const PENDING_TABS: readonly string[] = ['reminder'];
 
 export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
 

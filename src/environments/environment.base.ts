@@ -20,10 +20,22 @@ export function baseEnvironment(origin: string): AppEnvironment {
     contentSiteWww: `${origin}/wp/`,
     trelvoSite: `${origin}/site/trelvo`,
     travelSite: `${origin}/site/tours`,
-    paymentSite: `${origin}/site/`,
+    // The main web host: the origin of the backend roles.
+    mainSite: origin,
+    mainSiteOverridable: false,
     ipEcho: `${origin}/ip/`,
     pincodeLookup: `${origin}/postal`,
     storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
+    // Stand-ins of the partners' click URLs; a relative one resolves against the app's address.
+    affiliateLinks: {
+      flight: `${origin}/site/partner/track?offer=mmt-flight&aff_id=velnora&p1=`,
+      hotel: `${origin}/site/partner/track?offer=mmt-hotel&aff_id=velnora&aff_sub=`,
+      bus: `${origin}/site/partner/track?offer=mmt-bus&aff_id=velnora&p1=`,
+      train: `${origin}/site/partner/track?offer=goibibo-train&aff_id=velnora&p1=`,
+      bike: `${origin}/site/partner/track?offer=acko-bike&aff_id=velnora&subid=`,
+      car: `${origin}/site/partner/track?offer=acko-car&aff_id=velnora&subid=`,
+      health: `${origin}/site/partner/track?offer=acko-health&aff_id=velnora&subid=`,
+    },
     appLinkDomain: 'velnora.in',
     support: { whatsapp: '919000000000', whatsappDisplay: '90000 00000', phone: '+919000000000', email: 'support@velnora.in' },
     social: {
@@ -47,6 +59,11 @@ export function baseEnvironment(origin: string): AppEnvironment {
       googleAccounts: [
         { email: 'demo.user@gmail.com', displayName: 'Demo User', imageUrl: 'https://example.com/demo.png', accessToken: 'demo-google-access-token' },
       ],
+      deviceModel: 'Web phone',
+      iosVersion: 17,
+      upiIntent: 'returns',
+      iosUpiSchemes: ['phonepe', 'gpay', 'paytmmp'],
+      iosOpenCompletes: true,
     },
   };
 }

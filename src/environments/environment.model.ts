@@ -1,3 +1,6 @@
+/** The kinds of affiliate offer the store page carries. */
+export type AffiliateKind = 'flight' | 'hotel' | 'bus' | 'train' | 'bike' | 'car' | 'health';
+
 /** Deployment settings of one build configuration. */
 export interface AppEnvironment {
   production: boolean;
@@ -16,11 +19,16 @@ export interface AppEnvironment {
   /** Partner sites shown in frames (scheme and host, no path). */
   trelvoSite: string;
   travelSite: string;
-  /** Main site that hosts the gateway hand-off pages (`<gateway>pay.php?payment_id=`). */
-  paymentSite: string;
+  /**
+   * Main web host of the backend (scheme and host, no path, no trailing slash): it serves the
+   * gateways' hosted pages (`<gateway>pay.php?payment_id=`) and their return addresses.
+   */
+  mainSite: string;
   ipEcho: string;
   pincodeLookup: string;
   storeLink: string;
+  /** Affiliate click URLs of the store offers; each ends in the open parameter that takes the user id. */
+  affiliateLinks: Record<AffiliateKind, string>;
   appLinkDomain: string;
   /** WhatsApp number with country code and its display form, phone in international form. */
   support: { whatsapp: string; whatsappDisplay: string; phone: string; email: string };
@@ -38,5 +46,20 @@ export interface AppEnvironment {
     pushToken: string;
     pushPermission: 'granted' | 'denied';
     googleAccounts: { email: string; displayName: string; imageUrl: string; accessToken: string }[];
+    /** Device model and iOS version a browser cannot tell (an empty model is a real phone's failure). */
+    deviceModel: string;
+    iosVersion: number | null;
+    /** Whether the app launched by a UPI intent comes back, or the launch fails (no UPI app). */
+    upiIntent: 'returns' | 'fails';
+    /** Link schemes of the UPI apps installed on the (iOS) phone, and whether an open completes. */
+    iosUpiSchemes: string[];
+    iosOpenCompletes: boolean;
+    /**
+     * The fake backend's https test gateway picks its port when it starts, so a test names the
+     * main site here; only the default (fake backend) build honours it.
+     */
+    mainSite?: string;
   };
+  /** Whether `web.mainSite` may replace `mainSite` (the fake backend's build only). */
+  mainSiteOverridable: boolean;
 }

@@ -104,9 +104,14 @@ describe('no catalogue pattern backtracks catastrophically', () => {
             for (const len of lengths) {
               const body = pump.repeat(Math.ceil(len / pump.length)).slice(0, len - pre.length - suf.length);
               const input = pre + body + suf;
-              const t0 = performance.now();
-              re.test(input);
-              const ms = performance.now() - t0;
+              // Backtracking is slow on every run; a pause of a busy machine is not, so the
+              // fastest of three runs is what counts.
+              let ms = Infinity;
+              for (let run = 0; run < 3 && ms > budgetMs; run++) {
+                const t0 = performance.now();
+                re.test(input);
+                ms = Math.min(ms, performance.now() - t0);
+              }
               if (ms > budgetMs) {
                 slow.push(`${text} on ${JSON.stringify(input.slice(0, 30))}... (${len} chars): ${ms.toFixed(0)} ms`);
                 break search;

@@ -4,7 +4,7 @@ import { webBridge } from './web-bridge';
 
 @Injectable({ providedIn: 'root' })
 export class ClipboardAdapter {
-  /** Writes the text; rejects when the clipboard refused it, so that no "copied" notice shows. */
+  /** Rejects when the write was refused, so the caller does not confirm a copy that did not happen. */
   async write(text: string): Promise<void> {
     webBridge().clipboard = text;
     await Clipboard.write({ string: text });

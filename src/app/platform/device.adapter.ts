@@ -14,6 +14,20 @@ export interface DeviceDetails {
   iOSVersion?: number;
 }
 
+/** What the backend is told of the phone: by the registration and with every gateway payment. */
+export interface DeviceDescription {
+  cordova: string | null;
+  model: string;
+  uuid: string;
+  version: string;
+  manufacturer: string;
+  isVirtual: boolean;
+}
+
+export function describeDevice(info: DeviceDetails, uuid: string): DeviceDescription {
+  return { cordova: info.name, model: info.model, uuid, version: info.osVersion, manufacturer: info.manufacturer, isVirtual: info.isVirtual };
+}
+
 /** Device information and identifier. Fields a browser lacks come from settings. */
 @Injectable({ providedIn: 'root' })
 export class DeviceAdapter {
@@ -23,14 +37,14 @@ export class DeviceAdapter {
     const web = info.platform === 'web';
     return {
       name: info.name ?? (web ? s.deviceName : null),
-      model: info.model,
+      model: web ? s.deviceModel : info.model,
       platform: web ? s.platform : info.platform,
       operatingSystem: info.operatingSystem,
       osVersion: info.osVersion,
       manufacturer: info.manufacturer,
       isVirtual: info.isVirtual,
       androidSDKVersion: info.androidSDKVersion ?? (web && s.platform === 'android' && s.androidSdk != null ? s.androidSdk : undefined),
-      iOSVersion: info.iOSVersion,
+      iOSVersion: info.iOSVersion ?? (web && s.platform === 'ios' && s.iosVersion != null ? s.iosVersion : undefined),
     };
   }
   async getId(): Promise<string> {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { webBridge } from './web-bridge';
 
 export interface Coordinates {
   latitude: number;
@@ -8,8 +9,11 @@ export interface Coordinates {
 
 @Injectable({ providedIn: 'root' })
 export class GeolocationAdapter {
-  async currentPosition(): Promise<Coordinates> {
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000 });
+  /** One position fix; rejects when the user refuses or no fix comes. High accuracy unless asked otherwise. */
+  async currentPosition(opts: { highAccuracy?: boolean } = {}): Promise<Coordinates> {
+    const enableHighAccuracy = opts.highAccuracy ?? true;
+    webBridge().positions.push({ highAccuracy: enableHighAccuracy });
+    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy, timeout: 15000 });
     return { latitude: p.coords.latitude, longitude: p.coords.longitude };
   }
 }

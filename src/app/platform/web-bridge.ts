@@ -13,7 +13,11 @@ export interface WebBridge {
   exited: number;
   statusBarColor: string | null;
   splashHidden: boolean;
-  opened: { via: string; url: string; target?: string }[];
+  opened: { via: string; url: string; target?: string; options?: Record<string, unknown> }[];
+  /** Position requests, with the accuracy asked for. */
+  positions: { highAccuracy: boolean }[];
+  /** Links whose openability the app tested (iOS). */
+  canOpenAsked: string[];
   analytics: { call: string; args: unknown[] }[];
   ads: { call: string; args: unknown[] }[];
   shared: unknown[];
@@ -43,6 +47,8 @@ export function webBridge(): WebBridge {
       statusBarColor: null,
       splashHidden: false,
       opened: [],
+      positions: [],
+      canOpenAsked: [],
       analytics: [],
       ads: [],
       shared: [],

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { AdsAdapter } from '../platform/ads.adapter';
 
-/** The app's banner ad, as start-up and the account tab show it. */
+/** The app's banner ad, as start-up and the account tab show it, and the deals grid's full-screen ad. */
 @Injectable({ providedIn: 'root' })
 export class BannerAdsService {
   private ads = inject(AdsAdapter);
@@ -20,6 +20,18 @@ export class BannerAdsService {
       await this.ads.showBanner({ adId: environment.ads.bannerUnit, isTesting: false });
     } catch {
       /* not reported */
+    }
+  }
+
+  /** The full-screen ad, in the app's one ad unit: each step waits for the one before. Never throws. */
+  async interstitial(): Promise<void> {
+    try {
+      await this.ads.trackingAuthorizationStatus();
+      await this.ads.initialize({ testingDevices: [environment.ads.testingDevice], initializeForTesting: false });
+      await this.ads.prepareInterstitial({ adId: environment.ads.bannerUnit, isTesting: false });
+      await this.ads.showInterstitial();
+    } catch {
+      /* the page works without the ad */
     }
   }
 }

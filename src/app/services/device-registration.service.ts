@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceAdapter } from '../platform/device.adapter';
+import { DeviceAdapter, describeDevice } from '../platform/device.adapter';
 import { StorageAdapter } from '../platform/storage.adapter';
 import { ApiReply } from './api.types';
 import { DeviceRecord } from './routes';
@@ -34,15 +34,7 @@ export class DeviceRegistrationService {
       let record: DeviceRecord;
       try {
         const [info, uuid] = await Promise.all([this.device.getInfo(), this.device.getId()]);
-        record = {
-          fcm: fcm ?? null,
-          cordova: info.name,
-          model: info.model,
-          uuid,
-          version: info.osVersion,
-          manufacturer: info.manufacturer,
-          isVirtual: info.isVirtual,
-        };
+        record = { fcm: fcm ?? null, ...describeDevice(info, uuid) };
         if (info.androidSDKVersion != null) record.serial = info.androidSDKVersion;
       } catch (err) {
         if (rethrowDeviceFailure) throw err;

@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatListAmount, formatRupeesWhole, isNonZeroAmount, toPaiseFloor } from './money';
+import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, paiseToRupees, readPaise, rupeesToPaise, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -58,4 +58,71 @@ describe('money helpers', () => {
     ['', false],
     ['x', false],
   ])('%j is a non-zero amount: %s', (amount, nonZero) => expect(isNonZeroAmount(amount as number)).toBe(nonZero));
+});
+
+describe('exact server amounts', () => {
+  it.each([
+    [250, 25000],
+    ['250', 25000],
+    ['1234.5', 123450],
+    [' 1234.56 ', 123456],
+    [19.99, 1999],
+    [0.07, 7],
+    [0, 0],
+    ['0.00', 0],
+    [1e7 + 0.07, 1000000007],
+    ['1234.567', null],
+    [12.345, null],
+    [-5, null],
+    ['-5', null],
+    ['1,234', null],
+    ['12abc', null],
+    ['', null],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+  ])('rupees %j are %j paise', (amount, paise) => {
+    expect(rupeesToPaise(amount)).toBe(paise);
+  });
+
+  it.each([
+    [25000, 25000],
+    ['750', 750],
+    [0, 0],
+    [12.5, null],
+    [-1, null],
+    ['7.5', null],
+    ['', null],
+    [null, null],
+  ])('paise %j read as %j', (value, paise) => {
+    expect(readPaise(value)).toBe(paise);
+  });
+
+  it('turns paise into wire rupees without float noise', () => {
+    expect([paiseToRupees(25000), paiseToRupees(750), paiseToRupees(123456)]).toEqual([250, 7.5, 1234.56]);
+  });
+});
+
+describe('checkout amounts', () => {
+  it.each([
+    [149.985, 14999],
+    [19.99, 1999],
+    [0.1 + 0.2, 30],
+    ['250.10', 25010],
+    [2.5, 250],
+  ])('%s is %s paise to the nearest', (amount, paise) => {
+    expect(toPaiseRound(amount)).toBe(paise);
+  });
+
+  it.each([
+    [500, '05.00'],
+    [123450, '1,234.50'],
+    [1, '00.01'],
+    [100000000, '1,000,000.00'],
+    [-250, '-02.50'],
+  ])('%s paise show as %s', (paise, shown) => {
+    expect(formatPaiseGrouped(paise)).toBe(shown);
+  });
 });

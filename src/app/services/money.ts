@@ -20,6 +20,13 @@ export function toPaiseFloor(amount: number | string | null | undefined): number
   return Math.floor(Math.round(n * 1e6) / 1e4);
 }
 
+/** Whole paise, to the nearest, a half going up: 149.985 -> 14999. NaN for what is not a number. */
+export function toPaiseRound(amount: number | string | null | undefined): number {
+  const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  if (!Number.isFinite(n)) return NaN;
+  return Math.round(Math.round(n * 1e6) / 1e4);
+}
+
 /** floor(100 x amount) / 100 as a number; 0 for what is not a number. */
 export function floorToPaise(amount: number | string | null | undefined): number {
   const p = toPaiseFloor(amount);
@@ -57,4 +64,49 @@ export function formatListAmount(amount: number | string | null | undefined): st
 export function isNonZeroAmount(amount: number | string | null | undefined): boolean {
   const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
   return Number.isFinite(n) && Math.round(Math.round(Math.abs(n) * 1e6) / 1e4) !== 0;
+}
+
+/**
+ * Exact whole paise of a rupee amount that a server sent (a number or numeric text), or null
+ * when it is missing, negative, not a number or has more than two decimals: such an amount
+ * cannot be charged as shown, so it is refused rather than rounded.
+ */
+export function rupeesToPaise(amount: unknown): number | null {
+  if (typeof amount === 'number') {
+    if (!Number.isFinite(amount) || amount < 0) return null;
+    const p = Math.round(amount * 100);
+    // 19.99 * 100 is 1998.9999...; a real third decimal is off by far more than this.
+    return Number.isSafeInteger(p) && Math.abs(p - amount * 100) < 1e-4 ? p : null;
+  }
+  if (typeof amount !== 'string') return null;
+  const m = /^\s*(\d+)(?:\.(\d{1,2}))?\s*$/.exec(amount);
+  if (!m) return null;
+  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+}
+
+/** Whole paise from a count of paise sent as a number or digit text (amount options); null otherwise. */
+export function readPaise(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+/** Rupees as a number for the wire (25000 paise -> 250, 750 -> 7.5). */
+export function paiseToRupees(paise: number): number {
+  return paise / 100;
+}
+
+/**
+ * Paise as rupees with thousands separators, at least two integer digits and exactly two
+ * decimals, as the checkout's amount rows show them: 500 -> "05.00", 123450 -> "1,234.50".
+ */
+export function formatPaiseGrouped(paise: number): string {
+  if (!Number.isFinite(paise)) return '00.00';
+  const sign = paise < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(paise));
+  const whole = String(Math.floor(abs / 100)).padStart(2, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
 }

@@ -14,3 +14,25 @@ export function replyText(value: unknown): string | undefined {
 export function replyRecord(value: unknown): Record<string, unknown> | undefined {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
+
+/** The `status` of a reply as text, or undefined. */
+export function replyStatus(reply: unknown): string | undefined {
+  return replyText(replyRecord(reply)?.['status']);
+}
+
+/** The `message` of a reply when it says something, or undefined: an empty text is no message. */
+export function replyMessage(reply: unknown): string | undefined {
+  return replyText(replyRecord(reply)?.['message']) || undefined;
+}
+
+export type Refusal = { kind: 'refused'; text: string } | { kind: 'unreadable' };
+
+/**
+ * A reply that took no success path: a refusal when it has a status and a text to show,
+ * otherwise unreadable (no reply, no status, nothing said), which the page answers with
+ * its "try again" notice.
+ */
+export function refusalOf(reply: unknown): Refusal {
+  const text = replyMessage(reply);
+  return replyStatus(reply) !== undefined && text ? { kind: 'refused', text } : { kind: 'unreadable' };
+}

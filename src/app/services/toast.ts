@@ -1,5 +1,6 @@
-import { InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 export interface ToastOptions {
   duration?: number;
@@ -28,3 +29,34 @@ export const TOAST = new InjectionToken<ToastFn>('toast', {
     return (message, opts) => presentToast(toastCtrl, message, opts);
   },
 });
+
+/**
+ * The toasts of a page that waited for a request. A server text is shown as it came; where
+ * there is none (no reply, a reply that cannot be read, a refusal without a message) the
+ * app's "try again" notice "MISC.wr" stands in, never an empty toast.
+ */
+@Injectable({ providedIn: 'root' })
+export class Notices {
+  private toastCtrl = inject(ToastController);
+  private translate = inject(TranslateService);
+
+  /** "Something went wrong!! Please try again", in the app language. */
+  wentWrongText(): string {
+    return this.translate.instant('MISC.wr');
+  }
+
+  /** The server's text, or the "try again" text when it sent none. */
+  orWentWrong(text: string | undefined): string {
+    return text || this.wentWrongText();
+  }
+
+  /** A toast of `text`; without one, the "try again" text. */
+  show(text: string | undefined, opts: ToastOptions = {}): Promise<void> {
+    return presentToast(this.toastCtrl, this.orWentWrong(text), opts);
+  }
+
+  /** The notice for a request that ended without a reply to read: 3000 ms, "primary". */
+  wentWrong(position: ToastOptions['position'] = 'top'): Promise<void> {
+    return presentToast(this.toastCtrl, this.wentWrongText(), { duration: 3000, position, color: 'primary' });
+  }
+}

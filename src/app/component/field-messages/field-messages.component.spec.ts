@@ -6,8 +6,6 @@ import { PasswordValidator } from '../../catalogue/password.validator';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { FieldMessagesComponent } from './field-messages.component';
 
-vi.mock('@ionic/angular', async () => (await import('../../../testing/ionic-form-stand-in')).ionicFormStandIn());
-
 @Component({
   imports: [FieldMessagesComponent],
   template: `<app-field-messages [control]="control" [messages]="messages" />`,

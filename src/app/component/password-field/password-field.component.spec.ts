@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { PasswordFieldComponent } from './password-field.component';
 
-vi.mock('@ionic/angular', async () => (await import('../../../testing/ionic-form-stand-in')).ionicFormStandIn());
-
 @Component({
   imports: [PasswordFieldComponent],
   template: `

@@ -1,53 +1,21 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, ViewChild, ViewEncapsulation } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 import { Slide } from './home.rules';
 
-/**
- * A self-playing picture carousel with page dots. Swiper and its two modules are imported
- * here only, so they load with the home page and not at start-up.
- */
+/** A self-playing picture carousel (home and the store page); a tap hands the slide's target on. */
 @Component({
   selector: 'app-home-carousel',
-  standalone: false,
+  imports: [SwipeCarouselModule],
   encapsulation: ViewEncapsulation.None,
   styleUrls: ['home-carousel.component.scss'],
   template: `
-    <div class="swiper home-carousel" #host>
-      <div class="swiper-wrapper">
-        @for (slide of slides; track $index) {
-          <div class="swiper-slide" (click)="pick.emit(slide.target)">
-            <img class="carousel-picture" [src]="slide.image" alt="" />
-          </div>
-        }
-      </div>
-      <div class="swiper-pagination" #dots></div>
-    </div>
+    <app-swipe-carousel class="home-carousel" [items]="slides" [autoplayMs]="delay" (tapped)="pick.emit($any($event).target)">
+      <ng-template let-slide><img class="carousel-picture" [src]="slide.image" alt="" /></ng-template>
+    </app-swipe-carousel>
   `,
 })
-export class HomeCarouselComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class HomeCarouselComponent {
   @Input() slides: Slide[] = [];
   @Input() delay = 3000;
   @Output() pick = new EventEmitter<string>();
-  @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
-  @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
-
-  ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.host.nativeElement, {
-      modules: [Autoplay, Pagination],
-      autoplay: { delay: this.delay, disableOnInteraction: false },
-      rewind: true,
-      pagination: { el: this.dots.nativeElement, clickable: true },
-    });
-  }
-
-  ngOnChanges(): void {
-    // New slides are rendered first, then Swiper measures them again.
-    if (this.swiper) setTimeout(() => this.swiper?.update());
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy(true, false);
-  }
 }

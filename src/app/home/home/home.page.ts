@@ -1,10 +1,9 @@
-import { Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { retry } from 'rxjs';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, ModalController, ToastController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { apiVer } from '../../catalogue/versions';
 import { ImageModalComponent } from '../../component/image-modal/image-modal.component';
@@ -17,26 +16,17 @@ import { ContentService } from '../../services/content.service';
 import { injectBusy } from '../../services/busy';
 import { AppMessage, GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
-import { presentLoader } from '../../services/loader';
 import { floorToPaise } from '../../services/money';
 import { replyRecord } from '../../services/reply';
 import { StorageKey } from '../../services/storage-keys';
 import { ThemeService } from '../../services/theme.service';
 import { UserService } from '../../services/user.service';
-import { dispatchTile } from './home-dispatch';
-import { HANDOFF_HIDE_MS, readHandOff } from './home-handoff';
-import {
-  SWITCH_KEYS,
-  ServiceTile,
-  Slide,
-  TileSections,
-  filterItemsOfType,
-  groupTiles,
-  parseCommissionTable,
-  readVersionReply,
-  toSlides,
-} from './home.rules';
 import { presentToast } from '../../services/toast';
+import { dispatchTile } from './home-dispatch';
+import { HomeForwarder } from './home-forwarder';
+import { readHandOff } from './home-handoff';
+import { HomeVersionCheck, VersionView } from './home-version';
+import { ServiceTile, Slide, TileSections, filterItemsOfType, groupTiles, parseCommissionTable, toSlides } from './home.rules';
 
 export interface Notice {
   state: string;
@@ -51,6 +41,7 @@ const JSON_HEADER = { jsonHeader: true };
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   standalone: false,
+  providers: [HomeForwarder],
 })
 export class HomePage implements OnInit {
   readonly user = inject(UserService);
@@ -61,19 +52,19 @@ export class HomePage implements OnInit {
   private location = inject(Location);
   private links = inject(LinkOpenerService);
   private analyticsService = inject(AnalyticsService);
-  private translate = inject(TranslateService);
   private toastCtrl = inject(ToastController);
   private alertCtrl = inject(AlertController);
   private modalCtrl = inject(ModalController);
   private menuCtrl = inject(MenuController);
-  private loadingCtrl = inject(LoadingController);
   private splash = inject(SplashAdapter);
   private lifecycle = inject(AppLifecycleAdapter);
   private browser = inject(SystemBrowserAdapter);
   private theme = inject(ThemeService);
+  private version = inject(HomeVersionCheck);
   private busy = injectBusy();
-  private document = inject(DOCUMENT);
   private destroyRef = inject(DestroyRef);
+  /** Acts on the hand-off of each arrival; hides home while it forwards one. */
+  readonly forwarder = inject(HomeForwarder);
 
   loggedIn = false;
   readonly apiVer = apiVer;
@@ -93,34 +84,54 @@ export class HomePage implements OnInit {
   optcommission?: Record<string, unknown[]>;
   readonly account = { page: 0, type: 'all', id: 37, category: 'timesprime' };
   isToggled = this.theme.isDark();
-  /** True for a moment while a hand-off is forwarded. */
-  contentHidden = false;
 
   readonly placeholders4 = [0, 1, 2, 3];
   readonly placeholders20 = Array.from({ length: 20 }, (_, i) => i);
 
-  /** Navigations that return to an earlier history entry bring back state already forwarded. */
-  private restoring = new Set<number>();
-
   constructor() {
     this.upcoming_bills();
-    this.startForwarder();
+    this.forwarder.start(() => this.markSignedIn());
+    this.listenToEvents();
+    this.loadNotices();
+    this.versionCheck();
+  }
+
+  ngOnInit(): void {
+    this.refreshBalanceIfSignedIn();
+    this.loadCommissions();
+    this.loadCarousels();
+  }
+
+  ionViewWillEnter(): void {
+    void this.menuCtrl.enable(true, 'first');
+    this.loggedIn = this.user.isLoggedin();
+    void this.splash.hideSplash();
+  }
+
+  // Steps of the start
+
+  private listenToEvents(): void {
     this.global
       .getObservable()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((message) => this.onMessage(message));
+  }
+
+  private loadNotices(): void {
     this.user.notices({}).subscribe({
       next: (reply) => {
         this.noticeItems = Array.isArray(reply?.feedData) ? (reply.feedData as Notice[]) : undefined;
       },
       error: () => undefined,
     });
-    this.versionCheck();
   }
 
-  ngOnInit(): void {
+  private refreshBalanceIfSignedIn(): void {
     if (this.user.isLoggedin()) void this.user.updateBalancePopup();
     else this.loggedIn = false;
+  }
+
+  private loadCommissions(): void {
     this.user.operatorCommison({ validityplan: '80203', operator: 'en' }).subscribe({
       next: (reply) => {
         const table = parseCommissionTable(reply?.feedData);
@@ -130,6 +141,9 @@ export class HomePage implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  private loadCarousels(): void {
     this.content.orderedFullList('banner', JSON_HEADER).subscribe({
       next: (posts) => {
         this.currentItems = posts;
@@ -151,12 +165,6 @@ export class HomePage implements OnInit {
       },
       error: () => undefined,
     });
-  }
-
-  ionViewWillEnter(): void {
-    void this.menuCtrl.enable(true, 'first');
-    this.loggedIn = this.user.isLoggedin();
-    void this.splash.hideSplash();
   }
 
   /** The upcoming bills need a user: a signed-out start goes to the landing page instead. */
@@ -183,9 +191,13 @@ export class HomePage implements OnInit {
     this.noticeItems = (this.noticeItems ?? []).filter((n) => n !== notice);
   }
 
+  private markSignedIn(): void {
+    this.loggedIn = true;
+  }
+
   private onMessage(message: AppMessage): void {
     if (isSignedInMessage(message)) {
-      this.loggedIn = true;
+      this.markSignedIn();
       void this.user.updateBalancePopup();
     } else if (isBalanceMessage(message)) {
       // Re-reads the stored user, so the header shows the new balance.
@@ -196,23 +208,15 @@ export class HomePage implements OnInit {
   // Version check
 
   private versionCheck(): void {
-    this.user
-      .apiver({})
-      .pipe(retry(3))
-      .subscribe({
-        next: (reply) => this.applyVersion(reply),
-        error: (err) => console.error('API call failed after retries:', err),
-      });
+    this.version
+      .check(this.apiVer, () => this.popupHomeImage)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((view) => this.showVersion(view));
   }
 
-  private applyVersion(reply: unknown): void {
-    const view = readVersionReply(reply, this.apiVer, this.popupHomeImage);
-    if (!view) {
-      console.error('Version check refused:', (reply as { message?: string })?.message ?? reply);
-      return;
-    }
+  /** What a version reply changes on screen: tiles, header, and the update prompt or the pop-up. */
+  private showVersion(view: VersionView): void {
     this.shopping = view.shopping;
-    if (view.switches) for (const key of SWITCH_KEYS) if (view.switches[key] !== undefined) this.storage.set(key, view.switches[key]);
     if (view.tiles) {
       this.services = view.tiles;
       this.sections = groupTiles(view.tiles);
@@ -290,68 +294,11 @@ export class HomePage implements OnInit {
   }
 
   private async storeLookup(): Promise<void> {
-    const loader = await presentLoader(this.loadingCtrl);
-    const close = () => loader.dismiss().catch(() => undefined);
-    this.user.stores({ ...this.account }).subscribe({
-      next: async (reply) => {
-        if (reply?.status === 'success') {
-          const first = replyRecord(Array.isArray(reply.feedData) ? reply.feedData[0] : undefined);
-          await this.router.navigateByUrl('/store-detail', first ? { state: first } : {}).catch(() => undefined);
-        }
-        await close();
-      },
-      error: () => void close(),
-    });
-  }
-
-  // Hand-off forwarder
-
-  private startForwarder(): void {
-    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        if (event.restoredState) this.restoring.add(event.id);
-      } else if (event instanceof NavigationEnd) {
-        const restored = this.restoring.delete(event.id);
-        if (!restored && event.urlAfterRedirects.split(/[?#]/)[0] === '/tabs/home') {
-          this.forward(this.router.currentNavigation()?.extras.state);
-        }
-      }
-    });
-  }
-
-  private forward(state: unknown): void {
-    const action = readHandOff(state);
-    if (!action) return;
-    if (action.kind === 'forward') {
-      this.hideContent();
-      void this.router.navigateByUrl(action.url, { state: action.record }).catch(() => undefined);
-      this.showContent();
-    } else if (action.kind === 'refund') {
-      void this.toast(action.text, 'success');
-    } else {
-      // Home greets and refreshes itself: the sign-in is not announced on the event stream.
-      this.user.signIn(action.user, { announce: false });
-      void this.analyticsService.setUser();
-      this.loggedIn = true;
-      void this.user.updateBalancePopup();
-      void this.toast(this.translate.instant('MISC.sl'), 'success');
-    }
-  }
-
-  hideContent(): void {
-    this.contentHidden = true;
-    this.tabBars().forEach((bar) => (bar.style.display = 'none'));
-  }
-
-  showContent(): void {
-    setTimeout(() => {
-      this.contentHidden = false;
-      this.tabBars().forEach((bar) => (bar.style.display = 'flex'));
-    }, HANDOFF_HIDE_MS);
-  }
-
-  private tabBars(): HTMLElement[] {
-    return Array.from(this.document.querySelectorAll<HTMLElement>('ion-tab-bar'));
+    const result = await this.busy.run('home.store-lookup', () => firstValueFrom(this.user.stores({ ...this.account })));
+    if (result.kind !== 'ok' || result.value?.status !== 'success') return;
+    const feed = result.value.feedData;
+    const first = replyRecord(Array.isArray(feed) ? feed[0] : undefined);
+    await this.router.navigateByUrl('/store-detail', first ? { state: first } : {}).catch(() => undefined);
   }
 
   // Side menu
@@ -364,7 +311,4 @@ export class HomePage implements OnInit {
     });
   }
 
-  private async toast(message: string, color: string): Promise<void> {
-    await presentToast(this.toastCtrl, message, { color });
-  }
 }

@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
+import { OfferContentComponent } from './offer-content.component';
 import { OffersPageRoutingModule } from './offers-routing.module';
 import { OffersPage } from './offers.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ContentLinksDirective, OffersPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, OfferContentComponent, OffersPageRoutingModule],
   declarations: [OffersPage],
 })
 export class OffersPageModule {}

@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, Renderer2, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { presentToast } from '../../services/toast';
+import { TabBarService } from './tab-bar.service';
 
 export interface TabButton {
   /** Child route under `tabs`; unset for a button that opens a page of its own. */
@@ -45,14 +47,27 @@ export const IOS_BAR: readonly TabButton[] = [
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
+export class TabsPage implements OnInit {
   private router = inject(Router);
   private toastCtrl = inject(ToastController);
   private translate = inject(TranslateService);
+  private tabBar = inject(TabBarService);
+  private renderer = inject(Renderer2);
+  private destroyRef = inject(DestroyRef);
+  @ViewChild('tabBar', { read: ElementRef, static: true }) private bar?: ElementRef<HTMLElement>;
 
   selectedTab: string | undefined;
   readonly iosMode = inject(PlatformInfo).is('ios');
   readonly buttons = this.iosMode ? IOS_BAR : STANDARD_BAR;
+
+  ngOnInit(): void {
+    this.tabBar.hidden$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((hidden) => {
+      if (!this.bar) return;
+      // Shown again means the bar's own row layout.
+      if (hidden) this.renderer.setStyle(this.bar.nativeElement, 'display', 'none');
+      else this.renderer.removeStyle(this.bar.nativeElement, 'display');
+    });
+  }
 
   setCurrentTab(event: { tab: string }): void {
     this.selectedTab = event.tab;

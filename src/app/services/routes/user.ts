@@ -1,3 +1,4 @@
+import type { DeviceDescription } from '../../platform/device.adapter';
 import { node } from './route';
 
 /** Sign-in, account, device and wallet-balance calls. Names are the wire names, odd spellings included. */
@@ -23,14 +24,8 @@ export const USER_ROUTES = {
 } as const;
 
 /** The description of the phone, posted to "devicedata". */
-export interface DeviceRecord {
+export interface DeviceRecord extends DeviceDescription {
   fcm: string | null;
-  cordova: string | null;
-  model: string;
-  uuid: string;
-  version: string;
-  manufacturer: string;
-  isVirtual: boolean;
   /** Android SDK version; absent where the phone reports none. */
   serial?: number;
 }

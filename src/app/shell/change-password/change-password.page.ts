@@ -1,12 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
-import { presentLoader } from '../../services/loader';
-import { replyRecord, replyText } from '../../services/reply';
+import { injectBusy } from '../../services/busy';
+import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { changePasswordBody, changePasswordForm } from './change-password.rules';
-import { presentToast } from '../../services/toast';
+import { changePasswordBody, changePasswordForm, readChangePasswordReply } from './change-password.rules';
+
+const SUBMIT_KEY = 'change-password.submit';
 
 @Component({
   selector: 'app-change-password',
@@ -17,8 +18,8 @@ import { presentToast } from '../../services/toast';
 export class ChangePasswordPage implements OnInit {
   private user = inject(UserService);
   private nav = inject(NavController);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private notices = inject(Notices);
+  private busy = injectBusy();
 
   readonly validation_messages = ValidationMessages;
   readonly changepassword = changePasswordForm(inject(FormBuilder));
@@ -34,25 +35,17 @@ export class ChangePasswordPage implements OnInit {
       return;
     }
     const body = changePasswordBody(this.user.user, this.changepassword.getRawValue());
-    const loader = await presentLoader(this.loadingCtrl);
-    this.user.setPassword(body).subscribe({
-      next: async (reply) => {
-        await loader.dismiss().catch(() => undefined);
-        // This reply has no envelope: `success` or `error`, each with a `text`.
-        if (reply?.success) {
-          await this.toast(replyText(replyRecord(reply.success)?.['text']) ?? '', 'success');
-          this.user.clearUser();
-          await this.nav.navigateRoot('/main');
-        } else {
-          const refusal = replyText(replyRecord(reply?.error)?.['text']);
-          if (refusal) await this.toast(refusal, 'primary');
-        }
-      },
-      error: () => void loader.dismiss().catch(() => undefined),
-    });
-  }
-
-  private async toast(message: string, color: string): Promise<void> {
-    await presentToast(this.toastCtrl, message, { color });
+    const result = await this.busy.run(SUBMIT_KEY, () => this.user.setPassword(body));
+    if (result.kind === 'busy') return;
+    const reply = result.kind === 'ok' ? readChangePasswordReply(result.value) : null;
+    if (reply?.kind === 'changed') {
+      await this.notices.show(reply.text, { color: 'success' });
+      this.user.clearUser();
+      await this.nav.navigateRoot('/main');
+    } else if (reply?.kind === 'refused') {
+      await this.notices.show(reply.text, { color: 'primary' });
+    } else {
+      await this.notices.wentWrong('middle');
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { FormBuilder } from '@angular/forms';
-import { changePasswordBody, changePasswordForm } from './change-password.rules';
+import { changePasswordBody, changePasswordForm, readChangePasswordReply } from './change-password.rules';
 
 describe('change password form', () => {
   const form = () => changePasswordForm(new FormBuilder());
@@ -45,5 +45,22 @@ describe('change password form', () => {
       oldpassword: 'a',
       confirmpassword: 'c',
     });
+  });
+});
+
+describe('change password reply', () => {
+  it.each([
+    [{ success: { text: 'Password changed successfully' } }, { kind: 'changed', text: 'Password changed successfully' }],
+    [{ error: { text: 'Old password is incorrect' } }, { kind: 'refused', text: 'Old password is incorrect' }],
+    // No text, no sign-out.
+    [{ success: 'yes' }, { kind: 'unreadable' }],
+    [{ success: {} }, { kind: 'unreadable' }],
+    [{ success: { text: '' }, error: { text: 'Refused' } }, { kind: 'refused', text: 'Refused' }],
+    [{ status: 'success', message: 'Changed' }, { kind: 'unreadable' }],
+    [{ error: 'no' }, { kind: 'unreadable' }],
+    [{}, { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+  ])('%j -> %j', (reply, read) => {
+    expect(readChangePasswordReply(reply)).toEqual(read);
   });
 });

@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ValidationTable, validationMessagesCopy } from '../../catalogue/validation-messages';
-import { presentLoader } from '../../services/loader';
-import { replyText } from '../../services/reply';
+import { injectBusy } from '../../services/busy';
+import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { MatchPassword, buildResetForm } from './forget-password-step2.rules';
-import { presentToast } from '../../services/toast';
+import { MatchPassword, buildResetForm, readResetReply } from './forget-password-step2.rules';
 import { cleanOtp } from '../typed-input';
+
+const RESET_KEY = 'forget-password-step2.reset';
 
 /** The mobile number handed over by the first reset step, as a bare value. */
 function handedNumber(state: unknown): number | string | undefined {
@@ -22,36 +23,34 @@ function handedNumber(state: unknown): number | string | undefined {
 })
 export class ForgetPasswordStep2Page {
   private user = inject(UserService);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private notices = inject(Notices);
   private navCtrl = inject(NavController);
 
   readonly username = handedNumber(inject(Router).currentNavigation()?.extras.state);
   readonly forgetPassword = buildResetForm();
   readonly validation_messages: ValidationTable = validationMessagesCopy();
   readonly MatchPassword = MatchPassword;
+  private busy = injectBusy();
+
   /** The reset is on its way; Submit waits for its reply. */
-  submitting = false;
+  get submitting(): boolean {
+    return this.busy.isBusy(RESET_KEY);
+  }
 
   async changePassword(): Promise<void> {
     if (this.submitting || this.forgetPassword.invalid) return;
-    this.submitting = true;
     const value = this.forgetPassword.value;
     const body = { ...value, otp: cleanOtp(value.otp), username: this.username };
-    const loader = await presentLoader(this.loadingCtrl);
-    const close = () => loader.dismiss().catch(() => undefined);
-    this.user.setNewPassword(body).subscribe({
-      next: async (reply) => {
-        await close();
-        this.submitting = false;
-        const done = reply?.status === 'success';
-        await presentToast(this.toastCtrl, replyText(reply?.message), { position: 'bottom', color: done ? 'success' : 'primary' });
-        if (done) await this.navCtrl.navigateRoot('/main');
-      },
-      error: async () => {
-        await close();
-        this.submitting = false;
-      },
-    });
+    const result = await this.busy.run(RESET_KEY, () => this.user.setNewPassword(body));
+    if (result.kind === 'busy') return;
+    const reply = result.kind === 'ok' ? readResetReply(result.value) : null;
+    if (reply?.kind === 'done') {
+      if (reply.text) await this.notices.show(reply.text, { position: 'bottom', color: 'success' });
+      await this.navCtrl.navigateRoot('/main');
+    } else if (reply?.kind === 'refused') {
+      await this.notices.show(reply.text, { position: 'bottom', color: 'primary' });
+    } else {
+      await this.notices.wentWrong('bottom');
+    }
   }
 }

@@ -1,6 +1,6 @@
 import en from '../../../assets/i18n/en.json';
 import { ValidationMessages, messagesToShow } from '../../catalogue/validation-messages';
-import { buildResetForm } from './forget-password-step2.rules';
+import { buildResetForm, readResetReply } from './forget-password-step2.rules';
 
 const vmPassword = (en as any).VM.password;
 
@@ -65,5 +65,19 @@ describe('reset form: MatchPassword', () => {
     form.controls.password.setValue('Abc@1234');
     form.controls.repassword.setValue('Abc');
     expect(shown(form, 'repassword')).toEqual(['The new and Re-type Password do not match!']);
+  });
+});
+
+describe('reset reply', () => {
+  it.each([
+    [{ status: 'success', message: 'Reset done' }, { kind: 'done', text: 'Reset done' }],
+    [{ status: 'success' }, { kind: 'done', text: undefined }],
+    [{ status: 'error', message: 'Invalid OTP' }, { kind: 'refused', text: 'Invalid OTP' }],
+    [{ status: 'error' }, { kind: 'unreadable' }],
+    [{ status: 'error', message: '' }, { kind: 'unreadable' }],
+    [{}, { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+  ])('%j -> %j', (reply, read) => {
+    expect(readResetReply(reply)).toEqual(read);
   });
 });

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatchPassword, PasswordValidator } from '../../catalogue/password.validator';
+import { Refusal, refusalOf, replyMessage, replyStatus } from '../../services/reply';
 
 export { MatchPassword };
 
@@ -19,4 +20,16 @@ export function buildResetForm(): ResetForm {
     },
     { validators: MatchPassword },
   );
+}
+
+/** What a `setnewpasswordmobile` reply asks for. */
+export type ResetReply =
+  /** The password is set: a green toast of `text` when there is one, then the landing page. */
+  | { kind: 'done'; text: string | undefined }
+  /** A wrong OTP or a refused password: the server's text; the form keeps its values. */
+  | Refusal;
+
+export function readResetReply(reply: unknown): ResetReply {
+  if (replyStatus(reply) === 'success') return { kind: 'done', text: replyMessage(reply) };
+  return refusalOf(reply);
 }

@@ -1,12 +1,15 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { presentLoader } from '../../services/loader';
+import { injectBusy } from '../../services/busy';
 import { replyText } from '../../services/reply';
+import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { Countdown, secondsOf, waitSuffix } from '../login/countdown';
 import { mobileNumber } from '../typed-input';
-import { presentToast } from '../../services/toast';
+import { readResetOtpReply } from './forget-password.rules';
+
+const OTP_KEY = 'forget-password.otp';
 
 @Component({
   selector: 'app-forget-password',
@@ -18,8 +21,7 @@ export class ForgetPasswordPage implements OnDestroy {
   private user = inject(UserService);
   private translate = inject(TranslateService);
   private alertCtrl = inject(AlertController);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private notices = inject(Notices);
   private navCtrl = inject(NavController);
 
   username: number | string | null | undefined;
@@ -28,9 +30,13 @@ export class ForgetPasswordPage implements OnDestroy {
   delay: number | undefined;
   delayText: string | undefined;
   timemsg: number | string | undefined;
-  /** An OTP request is on its way; neither the buttons nor the Go key send another. */
-  requesting = false;
+  private busy = injectBusy();
   private countdown = new Countdown();
+
+  /** An OTP request is on its way; neither the buttons nor the Go key send another. */
+  get requesting(): boolean {
+    return this.busy.isBusy(OTP_KEY);
+  }
 
   hasNumber(): boolean {
     return this.username !== null && this.username !== undefined && String(this.username) !== '';
@@ -41,40 +47,32 @@ export class ForgetPasswordPage implements OnDestroy {
     // Only a valid mobile is worth an OTP request; the Go key can submit anything.
     const username = mobileNumber(this.username);
     if (username === null) {
-      await this.toast(this.translate.instant('MISC.et'), 2000, 'primary');
+      await this.toast(this.translate.instant('MISC.et'), 'primary');
       return;
     }
-    this.requesting = true;
-    const loader = await presentLoader(this.loadingCtrl);
-    const close = () => loader.dismiss().catch(() => undefined);
-    this.user.setOtp(username).subscribe({
-      next: async (reply) => {
-        await close();
-        this.requesting = false;
-        if (reply?.status === 'error') {
-          const alert = await this.alertCtrl.create({
-            header: this.translate.instant('FORGOT.at'),
-            subHeader: replyText(reply.message),
-            buttons: ['OK'],
-          });
-          await alert.present();
-        } else if (reply?.status === 'timeerror') {
-          this.delay = secondsOf(reply.time) ?? undefined;
-          this.timemsg = replyText(reply.time);
-          this.timeerror = true;
-          this.startCountdown();
-        } else {
-          await this.toast(replyText(reply?.message) ?? '', 2000, 'success');
-          // Step 2 takes the number itself as its navigation state.
-          await this.navCtrl.navigateForward('/forget-password-step2', { state: username as any });
-        }
-      },
-      error: async () => {
-        await close();
-        this.requesting = false;
-        await this.toast(this.translate.instant('MISC.wr'), 3000, 'primary');
-      },
-    });
+    const result = await this.busy.run(OTP_KEY, () => this.user.setOtp(username));
+    if (result.kind === 'busy') return;
+    const reply = result.kind === 'ok' ? readResetOtpReply(result.value) : null;
+    switch (reply?.kind) {
+      case 'refused': {
+        const alert = await this.alertCtrl.create({ header: this.translate.instant('FORGOT.at'), subHeader: reply.text, buttons: ['OK'] });
+        await alert.present();
+        return;
+      }
+      case 'wait':
+        this.delay = secondsOf(reply.time) ?? undefined;
+        this.timemsg = replyText(reply.time);
+        this.timeerror = true;
+        this.startCountdown();
+        return;
+      case 'sent':
+        if (reply.text) await this.toast(reply.text, 'success');
+        // Step 2 takes the number itself as its navigation state.
+        await this.navCtrl.navigateForward('/forget-password-step2', { state: username as any });
+        return;
+      default:
+        await this.notices.wentWrong('bottom');
+    }
   }
 
   startCountdown(): void {
@@ -114,7 +112,7 @@ export class ForgetPasswordPage implements OnDestroy {
     this.countdown.stop();
   }
 
-  private async toast(message: string, duration: number, color: 'primary' | 'success'): Promise<void> {
-    await presentToast(this.toastCtrl, message, { duration, position: 'bottom', color });
+  private async toast(message: string, color: 'primary' | 'success'): Promise<void> {
+    await this.notices.show(message, { position: 'bottom', color });
   }
 }

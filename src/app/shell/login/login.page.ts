@@ -1,19 +1,18 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
-import { ApiReply } from '../../services/api.types';
 import { AnalyticsService } from '../../services/analytics.service';
+import { injectBusy } from '../../services/busy';
 import { DeviceRegistrationService } from '../../services/device-registration.service';
-import { presentLoader } from '../../services/loader';
-import { replyRecord, replyText } from '../../services/reply';
+import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { ResendCountdown } from './countdown';
-import { buildSigninForm } from './login.rules';
+import { LoginReply, buildSigninForm, readLoginReply, readOtpCheckReply, readResendReply } from './login.rules';
 import { cleanOtp, mobileNumber } from '../typed-input';
-import { presentToast } from '../../services/toast';
 
-type ToastColor = 'primary' | 'success';
+/** The page's requests; while any is on its way the page sends no other. */
+const KEYS = { signin: 'login.signin', otp: 'login.otp', resend: 'login.resend' } as const;
 
 @Component({
   selector: 'app-login',
@@ -27,69 +26,56 @@ export class LoginPage implements OnDestroy {
   private analyticsService = inject(AnalyticsService);
   private translate = inject(TranslateService);
   private alertCtrl = inject(AlertController);
-  private loadingCtrl = inject(LoadingController);
-  private toastCtrl = inject(ToastController);
+  private notices = inject(Notices);
   private navCtrl = inject(NavController);
+  private busy = injectBusy();
 
   readonly signinForm = buildSigninForm();
   readonly validation_messages: ValidationTable = ValidationMessages;
-  /** A `logint` is on its way: SIGN IN waits for its reply. */
-  signingIn = false;
 
   prompt: HTMLIonAlertElement | null = null;
   /** The resend count shown in the prompt (`delay`, `delayText`). */
   readonly resendCount = new ResendCountdown(() => this.prompt);
+
+  /** A sign-in, an OTP check or a resend is on its way: SIGN IN waits for it. */
+  locked(): boolean {
+    return Object.values(KEYS).some((key) => this.busy.isBusy(key));
+  }
 
   loadPage(name: string): void {
     void this.navCtrl.navigateForward('/' + name);
   }
 
   async doLogin(): Promise<void> {
-    if (this.signingIn || this.signinForm.invalid) return;
+    if (this.locked() || this.signinForm.invalid) return;
     const dvid = this.devices.deviceId();
     if (!dvid) {
       void this.devices.register();
       return;
     }
-    this.signingIn = true;
-    const loader = await presentLoader(this.loadingCtrl);
-    this.user.login({ ...this.signinForm.value, username: this.username(), dvid }).subscribe({
-      next: async (reply) => {
-        await loader.dismiss().catch(() => undefined);
-        this.signingIn = false;
-        await this.onLoginReply(reply);
-      },
-      error: async () => {
-        await loader.dismiss().catch(() => undefined);
-        this.signingIn = false;
-        await this.toast(this.translate.instant('MISC.wr'), 3000, 'top', 'primary');
-      },
-    });
+    const result = await this.busy.run(KEYS.signin, () => this.user.login({ ...this.signinForm.value, username: this.username(), dvid }));
+    if (result.kind === 'ok') await this.onLoginReply(readLoginReply(result.value));
+    else if (result.kind === 'failed') await this.notices.wentWrong('top');
   }
 
-  private async onLoginReply(reply: ApiReply | null): Promise<void> {
-    if (reply?.status === 'error') {
-      const alert = await this.alertCtrl.create({
-        header: this.translate.instant('MISC.li'),
-        subHeader: replyText(reply.message),
-        buttons: ['OK'],
-      });
-      await alert.present();
-      return;
+  private async onLoginReply(reply: LoginReply): Promise<void> {
+    switch (reply.kind) {
+      case 'refused':
+        await this.alert(this.translate.instant('MISC.li'), reply.text);
+        return;
+      case 'verify':
+        await this.showPrompt();
+        await this.alert(this.translate.instant('MISC.vm'), reply.text);
+        return;
+      case 'otp':
+        this.resendCount.restart(reply.time);
+        await this.showPrompt();
+        if (reply.text) await this.toast(reply.text, 'success');
+        return;
+      case 'unreadable':
+        await this.notices.wentWrong('top');
+        return;
     }
-    if (reply?.otpverify) {
-      await this.showPrompt();
-      const alert = await this.alertCtrl.create({
-        header: this.translate.instant('MISC.vm'),
-        subHeader: replyText(replyRecord(reply.otpverify)?.text),
-        buttons: ['OK'],
-      });
-      await alert.present();
-      return;
-    }
-    this.resendCount.restart(reply?.time);
-    await this.showPrompt();
-    await this.toast(replyText(reply?.message), 2000, 'middle', 'success');
   }
 
   async showPrompt(): Promise<void> {
@@ -109,38 +95,43 @@ export class LoginPage implements OnDestroy {
     await prompt.present();
   }
 
-  private resend(): void {
-    this.user.reSendOTP({ username: this.username() }).subscribe({
-      next: async (reply) => {
-        if (reply?.status === 'success' || reply?.status === 'error') {
-          this.resendCount.restart(reply.time);
-          await this.showPrompt();
-          await this.toast(replyText(reply.message), 2000, 'middle', reply.status === 'success' ? 'success' : 'primary');
-        } else {
-          await this.toast(replyText(reply?.message), 2000, 'middle', 'primary');
-        }
-      },
-      error: () => undefined,
-    });
+  /** "Resend OTP": taps that come while a resend is on its way send nothing. */
+  private async resend(): Promise<void> {
+    const result = await this.busy.run(KEYS.resend, () => this.user.reSendOTP({ username: this.username() }));
+    if (result.kind === 'busy') return;
+    const reply = result.kind === 'ok' ? readResendReply(result.value) : null;
+    if (reply?.kind === 'again') {
+      this.resendCount.restart(reply.time);
+      await this.showPrompt();
+      // A refusal always says something; a "sent" without a text needs no toast.
+      if (reply.text || !reply.sent) await this.notices.show(reply.text, { position: 'middle', color: reply.sent ? 'success' : 'primary' });
+    } else if (reply?.kind === 'refused') {
+      await this.toast(reply.text, 'primary');
+    } else {
+      await this.notices.wentWrong('top');
+    }
   }
 
-  private submitOtp(otp: unknown): void {
-    this.user.loginsms({ username: this.username(), password: this.signinForm.value.password, otp: cleanOtp(otp) }).subscribe({
-      next: async (reply) => {
-        this.resendCount.delayText = '';
-        const signedIn = reply?.status === 'success' && this.user.signIn(reply.user) ? this.user.user : null;
-        if (!signedIn) {
-          // A "success" without a usable user is no sign-in either.
-          await this.toast(reply?.status === 'success' ? this.translate.instant('MISC.wr') : replyText(reply?.message), 2000, 'middle', 'primary');
-          return;
-        }
-        await this.toast(this.translate.instant('MISC.sl'), 2000, 'middle', 'success');
-        this.devices.linkSignedInUser(signedIn);
-        void this.analyticsService.setUser();
-        await this.navCtrl.navigateRoot('/tabs');
-      },
-      error: () => undefined,
-    });
+  /** "Submit": the OTP check, once per tap however often the button is hit. */
+  private async submitOtp(otp: unknown): Promise<void> {
+    const body = { username: this.username(), password: this.signinForm.value.password, otp: cleanOtp(otp) };
+    const result = await this.busy.run(KEYS.otp, () => this.user.loginsms(body));
+    if (result.kind === 'busy') return;
+    this.resendCount.delayText = '';
+    const reply = result.kind === 'ok' ? readOtpCheckReply(result.value) : null;
+    if (reply?.kind === 'refused') {
+      await this.toast(reply.text, 'primary');
+      return;
+    }
+    if (reply?.kind !== 'signedin' || !this.user.signIn(reply.user)) {
+      await this.notices.wentWrong('top');
+      return;
+    }
+    const signedIn = this.user.user!;
+    await this.toast(this.translate.instant('MISC.sl'), 'success');
+    this.devices.linkSignedInUser(signedIn);
+    void this.analyticsService.setUser();
+    await this.navCtrl.navigateRoot('/tabs');
   }
 
   /** The typed mobile as the requests carry it: a number, prefix and spaces gone. */
@@ -156,7 +147,12 @@ export class LoginPage implements OnDestroy {
     this.resendCount.stop();
   }
 
-  private async toast(message: string | undefined, duration: number, position: 'top' | 'middle', color: ToastColor): Promise<void> {
-    await presentToast(this.toastCtrl, message, { duration, position, color });
+  private async alert(header: string, subHeader: string | undefined): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, subHeader, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private async toast(message: string, color: 'primary' | 'success'): Promise<void> {
+    await this.notices.show(message, { position: 'middle', color });
   }
 }

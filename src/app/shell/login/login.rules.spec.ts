@@ -1,4 +1,4 @@
-import { buildSigninForm } from './login.rules';
+import { buildSigninForm, readLoginReply, readOtpCheckReply, readResendReply } from './login.rules';
 
 describe('sign-in form', () => {
   it.each([
@@ -36,5 +36,47 @@ describe('sign-in form', () => {
     expect(form.valid).toBe(false);
     form.controls.password.setValue('Demo@123');
     expect(form.valid).toBe(true);
+  });
+});
+
+describe('login replies', () => {
+  const user = { id: 101, token: 'tok-demo-101', name: 'Asha' };
+  it.each([
+    [{ status: 'error', message: 'Invalid mobile number or password' }, { kind: 'refused', text: 'Invalid mobile number or password' }],
+    [{ status: 'success', message: 'OTP sent', time: 120 }, { kind: 'otp', text: 'OTP sent', time: 120 }],
+    [{ status: 'success', time: 120 }, { kind: 'otp', text: undefined, time: 120 }],
+    [{ status: 'success', message: 'x', otpverify: { user_id: 101, text: 'Not verified' } }, { kind: 'verify', text: 'Not verified' }],
+    // Nothing to go on: no OTP prompt, no empty green toast.
+    [{}, { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+    [{ message: 'OTP sent' }, { kind: 'unreadable' }],
+    [{ status: 'error' }, { kind: 'unreadable' }],
+    [{ status: 'error', message: '' }, { kind: 'unreadable' }],
+    [{ status: 'error', message: { text: 'x' } }, { kind: 'unreadable' }],
+    ['OK', { kind: 'unreadable' }],
+  ])('logint %j -> %j', (reply, read) => {
+    expect(readLoginReply(reply)).toEqual(read);
+  });
+
+  it.each([
+    [{ status: 'success', message: 'Sent again', time: 120 }, { kind: 'again', sent: true, text: 'Sent again', time: 120 }],
+    [{ status: 'error', message: 'Wait', time: 60 }, { kind: 'again', sent: false, text: 'Wait', time: 60 }],
+    [{ status: 'failed', message: 'Not registered' }, { kind: 'refused', text: 'Not registered' }],
+    [{ status: 'failed' }, { kind: 'unreadable' }],
+    [{}, { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+  ])('resendotp %j -> %j', (reply, read) => {
+    expect(readResendReply(reply)).toEqual(read);
+  });
+
+  it.each([
+    [{ status: 'success', message: 'Login successful', user }, { kind: 'signedin', user }],
+    [{ status: 'error', message: 'Invalid OTP, please try again' }, { kind: 'refused', text: 'Invalid OTP, please try again' }],
+    [{ status: 'success' }, { kind: 'unreadable' }],
+    [{ status: 'success', user: { id: 101 } }, { kind: 'unreadable' }],
+    [{ status: 'error' }, { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+  ])('loginsms %j -> %j', (reply, read) => {
+    expect(readOtpCheckReply(reply)).toEqual(read);
   });
 });

@@ -1,11 +1,12 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AdsAdapter } from '../../platform/ads.adapter';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { GlobalService } from '../../services/global.service';
+import { BUSY_LOADER } from '../../services/loader';
 import { UserService } from '../../services/user.service';
 import { MyaccountPageModule } from './myaccount.module';
 import { MyaccountPage } from './myaccount.page';
@@ -38,7 +39,7 @@ describe('MyaccountPage', () => {
       providers: [
         { provide: UserService, useValue: user },
         { provide: NavController, useValue: nav },
-        { provide: LoadingController, useValue: { create: vi.fn(async () => ({ ...loader, present: vi.fn() })) } },
+        { provide: BUSY_LOADER, useValue: async () => loader },
         { provide: AdsAdapter, useValue: { trackingAuthorizationStatus: vi.fn(), initialize: vi.fn(), showBanner: vi.fn() } },
         { provide: StorageAdapter, useValue: { get: (k: string) => stored.get(k) ?? null, set: (k: string, v: string) => stored.set(k, v) } },
         { provide: Router, useValue: { events: routerEvents } },

@@ -1,0 +1,263 @@
+/*
+ * The bill categories as data. Every list route and every form route has one row; the shared
+ * biller list (biller-list/) and bill form (bill-form/) read their row and nothing else, so a
+ * category lands by gaining rows and, where its pages really differ, a setting with a test.
+ * Rows start from the defaults below and name only what they change.
+ *
+ * Biller tables are imported inside the rows' loaders, so a table loads with the page that
+ * shows it and never with the start-up bundle. The page module of each route is in bill-routes.
+ */
+import { BillerEntry } from '../catalogue/catalogue.types';
+import { BillType, SummaryMember } from './bill.types';
+
+/** A translation key, or an English text the page shows as written. */
+export type Text = { key: string } | { text: string };
+
+/** The key of a text to translate, or null for a fixed text. */
+export const keyOf = (t: Text): string | null => ('key' in t ? t.key : null);
+/** A fixed text, or "" for a key. */
+export const textOf = (t: Text): string => ('text' in t ? t.text : '');
+
+type Table = () => Promise<readonly BillerEntry[]>;
+
+/** Where an extra field keeps the caption its value is sent under. */
+export type CaptionRule = 'name' | 'label-else-name';
+
+/**
+ * The recent-bills strip of a list page, or null for none.
+ * - `due`: what a refreshed card shows under its amount: the due-day text, or the last payment date.
+ * - `pay`: a tap on a refreshed card fetches the bill again, stores it and pays it
+ *   ('store-then-pay'); fetches and pays without storing ('pay-after-fetch'); or pays the
+ *   stored order at once ('stored-order').
+ * - `sendDueDate`: whether the store call carries the bill's due date.
+ */
+export interface StripSettings {
+  due: 'due-days' | 'last-paid';
+  pay: 'store-then-pay' | 'pay-after-fetch' | 'stored-order';
+  sendDueDate: boolean;
+}
+
+export interface BillListSettings {
+  kind: 'list';
+  type: BillType;
+  /** The form route a tapped biller opens. */
+  form: string;
+  title: Text;
+  placeholder: Text;
+  table: Table;
+  /**
+   * The tables a recent bill's biller may be in; more than one where one order type spans
+   * several tables. Defaults to `table`.
+   */
+  billerTables?: () => Promise<readonly (readonly BillerEntry[])[]>;
+  /** 'name': the page's own copy sorted by name; 'catalogue': the table's order. */
+  order: 'name' | 'catalogue';
+  /** The search also matches `abbr`. */
+  searchAbbr: boolean;
+  /** The busy overlay covers the filling of the list. */
+  loader: boolean;
+  strip: StripSettings | null;
+  /** Caption rule of the category's extra fields, for the strip's order `param`. */
+  extraCaption: CaptionRule;
+  /** One picture for every row instead of the biller's logo. */
+  rowIcon?: string;
+}
+
+/** A summary member is taken from the first of its sources that holds a value. */
+export type SummarySource = `top:${string}` | `bill:${string}`;
+
+/**
+ * When a bill card row shows: 'unless-na' when its value is present and not "NA";
+ * 'when-present' whenever it is present; 'always'; 'never'.
+ */
+export type RowRule = 'unless-na' | 'when-present' | 'always' | 'never';
+
+export interface BillFormSettings {
+  kind: 'form';
+  type: BillType;
+  /** Translation group of the card rows and buttons (`.bd`, `.cu`, `.in`, `.bp`, `.dt`, `.du`, `.fe`, `.pa`). */
+  group: string;
+  title: Text;
+  /** Content-site post type of the banner carousel. */
+  bannerPostType: string;
+  /** 'per-biller': fetch when the entry's `fetch` is true, else validate. */
+  lookup: 'per-biller' | 'fetch' | 'validate';
+  /** Which reply fields give the order's amount (see bill-form.rules). */
+  amountRule: 'common';
+  /** The summary members written into the reply's `billerResponse`; members left out are not written. */
+  summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
+  cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule>;
+  /** The card shows the biller's additional information rows. */
+  infoRows: boolean;
+  /** An empty `amountOptions` list counts as no options ('none') or as a list ('list'). */
+  emptyOptions: 'none' | 'list';
+  extraCaption: CaptionRule;
+  /** Which extra fields get an input: those with a `name`, or every field with a `code`. */
+  extraShown: 'has-name' | 'has-code';
+  /**
+   * When the message under a touched extra field shows: while the form as a whole is invalid,
+   * while the field itself is invalid, or always.
+   */
+  extraMessage: 'form-invalid' | 'control-invalid' | 'touched';
+  /** The fetch and pay buttons show only for fetched billers ('fetch-entries') or always. */
+  footer: 'fetch-entries' | 'always';
+  /** The number handed to the checkout: the one of the last exchange, or the field's at pay. */
+  paidNumber: 'last-exchange' | 'control';
+  /** The entry's `billerAdhoc` is copied into the order's `extra`. */
+  adhocInExtra: boolean;
+  /** The network line under the form. */
+  networkText: string;
+}
+
+export type BillSettings = BillListSettings | BillFormSettings;
+
+const list = (row: Omit<BillListSettings, 'kind' | 'order' | 'searchAbbr' | 'loader' | 'strip' | 'extraCaption'> & Partial<BillListSettings>): BillListSettings => ({
+  kind: 'list',
+  order: 'name',
+  searchAbbr: false,
+  loader: true,
+  strip: STANDARD_STRIP,
+  extraCaption: 'name',
+  ...row,
+});
+
+export const STANDARD_STRIP: StripSettings = { due: 'due-days', pay: 'store-then-pay', sendDueDate: true };
+
+/** The bill form as the gas page runs it; the other forms name what they change. */
+const UTILITY_FORM: Omit<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType'> = {
+  kind: 'form',
+  lookup: 'per-biller',
+  amountRule: 'common',
+  summary: {
+    CustomerName: ['bill:customerName'],
+    Amount: ['bill:billAmount'],
+    BillNumber: ['bill:billNumber'],
+    BillPeriod: ['bill:billPeriod'],
+    BillDate: ['top:billDate', 'bill:billDate'],
+    DueDate: ['top:dueDate', 'bill:dueDate'],
+  },
+  cardRows: { customer: 'unless-na', invoice: 'unless-na', period: 'unless-na', billDate: 'unless-na' },
+  infoRows: true,
+  emptyOptions: 'none',
+  extraCaption: 'name',
+  extraShown: 'has-name',
+  extraMessage: 'form-invalid',
+  footer: 'fetch-entries',
+  paidNumber: 'control',
+  adhocInExtra: false,
+  networkText: 'ELECTRICITY.tx',
+};
+
+const form = (row: Pick<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType'> & Partial<BillFormSettings>): BillFormSettings => ({
+  ...UTILITY_FORM,
+  ...row,
+});
+
+export const BILL_CATEGORIES = {
+  landline: list({
+    type: 'landline',
+    form: 'landline-step2',
+    title: { key: 'LANDLINE.se' },
+    placeholder: { key: 'LANDLINE.pl' },
+    table: () => import('../catalogue/tables/landline').then((m) => m.landlineBillers),
+    order: 'catalogue',
+    searchAbbr: true,
+    loader: false,
+  }),
+  electricity: list({
+    type: 'electricity',
+    form: 'electricity-step2',
+    title: { key: 'ELECTRICITY.se' },
+    placeholder: { key: 'ELECTRICITY.pl' },
+    table: () => import('../catalogue/tables/electricity').then((m) => m.electricityBillers),
+    searchAbbr: true,
+  }),
+  gas: list({
+    type: 'gas',
+    form: 'gas-step2',
+    title: { key: 'GAS.se' },
+    placeholder: { key: 'GAS.pl' },
+    table: () => import('../catalogue/tables/gas').then((m) => m.gasBillers),
+  }),
+  water: list({
+    type: 'water',
+    form: 'water-step2',
+    title: { key: 'WATER.se' },
+    placeholder: { key: 'WATER.se' },
+    table: () => import('../catalogue/tables/water').then((m) => m.waterBillers),
+  }),
+  broadband: list({
+    type: 'broadband',
+    form: 'broadband-step2',
+    title: { key: 'BROADBAND.t1' },
+    placeholder: { key: 'BROADBAND.pl' },
+    table: () => import('../catalogue/tables/broadband').then((m) => m.broadbandBillers),
+  }),
+  cable: list({
+    type: 'cable',
+    form: 'cable-step2',
+    title: { key: 'CABLE.t1' },
+    placeholder: { key: 'CABLE.pl' },
+    table: () => import('../catalogue/tables/cable').then((m) => m.cableBillers),
+  }),
+  fastag: list({
+    type: 'fastag',
+    form: 'fastag-step2',
+    title: { key: 'FASTAG.se' },
+    placeholder: { key: 'FASTAG.pl' },
+    table: () => import('../catalogue/tables/fastag').then((m) => m.fastagBillers),
+    searchAbbr: true,
+    loader: false,
+    strip: { due: 'last-paid', pay: 'stored-order', sendDueDate: false },
+  }),
+  'echallan-step1': list({
+    type: 'echallan',
+    form: 'echallan-step2',
+    title: { text: 'Select Traffic Authority' },
+    placeholder: { text: 'Search Traffic Authority' },
+    table: () => import('../catalogue/tables/small-billers').then((m) => m.echallanBillers),
+    strip: null,
+    rowIcon: 'assets/icon/echallan.svg',
+  }),
+  'prepaidmeter-step1': list({
+    type: 'prepaidmeter',
+    form: 'prepaidmeter-step2',
+    title: { text: 'Select Prepaid Meter' },
+    placeholder: { key: 'WATER.se' },
+    table: () => import('../catalogue/tables/small-billers').then((m) => m.prepaidmeterBillers),
+  }),
+  cylinder: list({
+    type: 'cylinder',
+    form: 'cylinder-step2',
+    title: { key: 'CYLINDER.se' },
+    placeholder: { key: 'CYLINDER.pl' },
+    table: () => import('../catalogue/tables/small-billers').then((m) => m.cylinderBillers),
+    strip: { ...STANDARD_STRIP, pay: 'pay-after-fetch' },
+  }),
+
+  'gas-step2': form({
+    type: 'gas',
+    group: 'GAS',
+    title: { key: 'GAS.ti' },
+    bannerPostType: '1202',
+    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
+    paidNumber: 'last-exchange',
+  }),
+} satisfies Record<string, BillSettings>;
+
+export type BillRoute = keyof typeof BILL_CATEGORIES;
+type RoutesOfKind<K> = { [R in BillRoute]: (typeof BILL_CATEGORIES)[R] extends { kind: K } ? R : never }[BillRoute];
+export type BillListRoute = RoutesOfKind<'list'>;
+export type BillFormRoute = RoutesOfKind<'form'>;
+
+export function listSettings(route: string): BillListSettings {
+  const row = (BILL_CATEGORIES as Record<string, BillSettings>)[route];
+  if (row?.kind !== 'list') throw new Error(`No biller list at ${route}`);
+  return row;
+}
+
+export function formSettings(route: string): BillFormSettings {
+  const row = (BILL_CATEGORIES as Record<string, BillSettings>)[route];
+  if (row?.kind !== 'form') throw new Error(`No bill form at ${route}`);
+  return row;
+}

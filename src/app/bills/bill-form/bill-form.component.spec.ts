@@ -1,0 +1,283 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of } from 'rxjs';
+import { BillerEntry } from '../../catalogue/catalogue.types';
+import { gasBillers } from '../../catalogue/tables/gas';
+import { ValidationMessages } from '../../catalogue/validation-messages';
+import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
+import { ContentService } from '../../services/content.service';
+import { BUSY_LOADER } from '../../services/loader';
+import { OrderService } from '../../services/order.service';
+import { TOAST } from '../../services/toast';
+import { UserService } from '../../services/user.service';
+import { BillFormSettings } from '../bill-categories';
+import { BillFormComponent } from './bill-form.component';
+import { BillFormModule } from './bill-form.module';
+
+// Compiled with its module, used through its class.
+void BillFormModule;
+
+
+const gasEntry = (id: number): BillerEntry => structuredClone(gasBillers.find((e) => e.id === id)!);
+
+describe('BillFormComponent', () => {
+  let state: unknown;
+  let signedIn: boolean;
+  let replies: Subject<unknown>[];
+  let sent: { call: string; body: unknown }[];
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let loaders: { dismissed: boolean }[];
+  let toasts: { message: string; color: string; duration: number; position: string }[];
+  let dialogs: { title: string; message: string }[];
+
+  beforeEach(() => {
+    state = gasEntry(1572);
+    signedIn = true;
+    replies = [];
+    sent = [];
+    loaders = [];
+    toasts = [];
+    dialogs = [];
+    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    const call = (name: string) => (body: unknown): Observable<unknown> => {
+      sent.push({ call: name, body: structuredClone(body) });
+      const reply = new Subject<unknown>();
+      replies.push(reply);
+      return reply;
+    };
+    const fakeUser = {
+      user: null as unknown,
+      isLoggedin() {
+        this.user = signedIn ? { id: 101, token: 'tok-101' } : null;
+        return signedIn;
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        FormBuilder,
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+        { provide: NavController, useValue: nav },
+        {
+          provide: BUSY_LOADER,
+          useValue: async () => {
+            const l = { dismissed: false };
+            loaders.push(l);
+            return { dismiss: async () => ((l.dismissed = true), true) };
+          },
+        },
+        {
+          provide: TOAST,
+          useValue: async (message: string, o: { color?: string; duration?: number; position?: string } = {}) =>
+            void toasts.push({ message, duration: o.duration ?? 2000, position: o.position ?? 'middle', color: o.color ?? 'primary' }),
+        },
+        { provide: TranslateService, useValue: { instant: (k: string) => k } },
+        { provide: NativeDialogAdapter, useValue: { alert: vi.fn(async (o: { title: string; message: string }) => void dialogs.push(o)) } },
+        { provide: ContentService, useValue: { orderedList: () => of([]) } },
+        { provide: OrderService, useValue: { fetchBill: call('fetchBill'), validateBill: call('validateBill') } },
+        { provide: UserService, useValue: fakeUser },
+      ],
+    });
+  });
+
+  function open(route = 'gas-step2', settings?: Partial<BillFormSettings>) {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = injector.runInContext(() => new BillFormComponent());
+    page.route = route;
+    page.ngOnInit();
+    if (settings) page.settings = { ...page.settings, ...settings };
+    return page;
+  }
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  async function fetchWith(page: BillFormComponent, reply: unknown) {
+    const done = page.fetchBill();
+    await settle();
+    replies.at(-1)!.next(reply);
+    replies.at(-1)!.complete();
+    await done;
+  }
+
+  const fill = (page: BillFormComponent, values: Record<string, string>) => {
+    page.rechargeForm!.patchValue(values);
+  };
+
+  const bill = (billAmount: unknown, more: object = {}) => ({ billerResponse: { customerName: 'Asha', billAmount, dueDate: '2026-03-20' }, ...more });
+
+  it('a second tap while the fetch is out sends nothing; the loader goes once the reply is in', async () => {
+    const page = open();
+    fill(page, { number: '5100', p4: '98', p5: 'R' });
+    const first = page.fetchBill();
+    await settle();
+    await page.fetchBill();
+    await page.fetchBill();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toEqual({
+      call: 'fetchBill',
+      body: { user_id: 101, token: 'tok-101', billerAdhoc: false, operatorid: 1572, param: { 'BP Number': '5100', 'Mobile Number': '98', 'Registered Number': 'R' } },
+    });
+    expect(loaders.map((l) => l.dismissed)).toEqual([false]);
+    replies[0].next(bill('450.50'));
+    await first;
+    expect(loaders.map((l) => l.dismissed)).toEqual([true]);
+    expect(page.isBilled).toBe(true);
+    expect(toasts.at(-1)).toMatchObject({ message: 'MISC.bf', color: 'success', duration: 2000 });
+  });
+
+  it.each([
+    ['a transport failure', (r: Subject<unknown>) => r.error(new Error('offline')), 'MISC.wr'],
+    ['a reply without billerResponse', (r: Subject<unknown>) => (r.next({ status: 'success' }), r.complete()), 'MISC.wr'],
+    ['a reply that is not an object', (r: Subject<unknown>) => (r.next('<html>'), r.complete()), 'MISC.wr'],
+    ['a reply that ends without a value', (r: Subject<unknown>) => r.complete(), 'MISC.wr'],
+  ])('%s releases the loader, tells the user and leaves the form editable', async (_what, answer, text) => {
+    const page = open();
+    fill(page, { number: '5100', p4: '98', p5: 'R' });
+    const done = page.fetchBill();
+    await settle();
+    answer(replies[0]);
+    await done;
+    expect(loaders.every((l) => l.dismissed)).toBe(true);
+    expect(toasts).toEqual([{ message: text, duration: 3000, position: 'middle', color: 'primary' }]);
+    expect(page.isBilled).toBe(false);
+    void page.fetchBill();
+    await settle();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('an error reply opens the "Bill Details" dialog with its message; the inputs stay', async () => {
+    const page = open();
+    fill(page, { number: '5100', p4: '98', p5: 'R' });
+    await fetchWith(page, { status: 'error', message: 'Invalid BP Number' });
+    expect(dialogs).toEqual([{ title: 'Bill Details', message: 'Invalid BP Number' }]);
+    expect(page.isBilled).toBe(false);
+    expect(page.rechargeForm!.value.number).toBe('5100');
+  });
+
+  it('a signed-out user goes to main and nothing is sent', async () => {
+    const page = open();
+    fill(page, { number: '5100', p4: '98', p5: 'R' });
+    signedIn = false;
+    await page.fetchBill();
+    expect(sent).toEqual([]);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/main');
+  });
+
+  it('pays the number, extras, reply and chosen amount of the fetch, as one hand-off', async () => {
+    const page = open();
+    fill(page, { number: '5100', p4: '98', p5: 'R' });
+    const opts = [
+      { amountName: 'Full', amountValue: 500 },
+      { amountName: 'Min', amountValue: 750 },
+    ];
+    await fetchWith(page, bill('5', { additionalInfo: { info: [{ infoName: 'a', infoValue: 'b' }] }, amountOptions: opts }));
+    expect(page.amount).toMatchObject({ options: true, amountCard: false, payable: true });
+    page.radioSelect(new CustomEvent('ionChange', { detail: { value: 750 } }));
+    await Promise.all([page.doRecharge(), page.doRecharge()]);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    const [url, { state: order }] = nav.navigateForward.mock.calls[0];
+    expect(url).toBe('/payment-method');
+    expect(order).toMatchObject({ type: 'gas', circle: 0, number: '5100', amount: 7.5, param: { 'Mobile Number': '98', 'Registered Number': 'R' } });
+    expect(order.operator).toEqual(gasEntry(1572));
+    expect(order.extra.billerResponse).toMatchObject({ CustomerName: 'Asha', Amount: '5', DueDate: '2026-03-20', billAmount: '5' });
+    expect(order.extra.amountOptions).toEqual(opts);
+  });
+
+  it.each([[0], [''], ['abc'], [undefined]])('a fetched bill amount of %j cannot be paid', async (billAmount) => {
+    const page = open();
+    fill(page, { number: '5100', p4: '98', p5: 'R' });
+    await fetchWith(page, bill(billAmount));
+    expect(page.isBilled).toBe(true);
+    expect(page.canPayBill).toBe(false);
+    await page.doRecharge();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('a repeat prefills the number and enables the fetch at once; the reply still decides', async () => {
+    state = { ...gasEntry(1572), repeat: true, number: '5100' };
+    const page = open();
+    expect(page.rechargeForm!.value.number).toBe('5100');
+    expect(page.rechargeForm!.valid).toBe(false);
+    expect(page.formReady).toBe(true);
+    await fetchWith(page, bill(0));
+    expect(page.canPayBill).toBe(false);
+  });
+
+  it('leaving a repeat visit ends it: the number empties and the entry is no longer a repeat', () => {
+    state = { ...gasEntry(1184), repeat: true, number: '2100' };
+    const page = open();
+    page.leaving();
+    expect(page.repeat).toBe(false);
+    expect(page.operator!.repeat).toBe(false);
+    expect(page.rechargeForm!.value.number).toBe('');
+  });
+
+  it('works on its own copy of the message table and of the entry', () => {
+    const before = structuredClone(ValidationMessages);
+    const page = open();
+    expect(page.validation_messages['number'][0].message).toBe('BP Number is required.');
+    expect(ValidationMessages).toEqual(before);
+    page.operator!.name = 'changed';
+    expect((state as BillerEntry).name).toBe('Bengal Gas Company Limited');
+  });
+
+  describe('a validated number', () => {
+    const validate = { lookup: 'validate' as const };
+
+    it('is paid without an amount, for the number validated', async () => {
+      const page = open('gas-step2', validate);
+      fill(page, { number: '5100', p4: '98', p5: 'R' });
+      await fetchWith(page, { msg: 'Successful', ref: 'V1' });
+      expect(sent[0].call).toBe('validateBill');
+      expect(toasts.at(-1)).toMatchObject({ message: 'Validation Successfull', color: 'success' });
+      await page.doRecharge();
+      const order = nav.navigateForward.mock.calls[0][1].state;
+      expect(order).toMatchObject({ number: '5100', amount: null, extra: { msg: 'Successful', ref: 'V1' } });
+    });
+
+    it('is no longer valid once an input changes', async () => {
+      const page = open('gas-step2', validate);
+      fill(page, { number: '5100', p4: '98', p5: 'R' });
+      await fetchWith(page, { msg: 'Successful' });
+      fill(page, { p4: '99' });
+      expect(page.validated).toBe(false);
+      await page.doRecharge();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [{ msg: 'Failed', complianceReason: 'Invalid number' }, { message: 'Invalid number', color: 'danger', duration: 2000 }],
+      [{ msg: 'Failed' }, { message: 'MISC.wr', color: 'primary', duration: 3000 }],
+      [null, { message: 'MISC.wr', color: 'primary', duration: 3000 }],
+    ])('refused with %j', async (reply, toast) => {
+      const page = open('gas-step2', validate);
+      fill(page, { number: '5100', p4: '98', p5: 'R' });
+      await fetchWith(page, reply);
+      expect(page.validated).toBe(false);
+      expect(toasts.at(-1)).toMatchObject(toast);
+      expect(loaders.every((l) => l.dismissed)).toBe(true);
+    });
+  });
+
+  it('an answer to inputs that changed while it was out is not applied', async () => {
+    const page = open('gas-step2', { lookup: 'validate' });
+    fill(page, { number: '5100', p4: '98', p5: 'R' });
+    const done = page.fetchBill();
+    await settle();
+    fill(page, { number: '6100' });
+    replies[0].next({ msg: 'Successful' });
+    await done;
+    expect(page.validated).toBe(false);
+  });
+
+  it('a page opened without an entry builds no form and sends nothing', async () => {
+    state = { navigationId: 2 };
+    const page = open();
+    expect(page.rechargeForm).toBeUndefined();
+    await page.fetchBill();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,285 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
+import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
+import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
+import { ContentService, featuredImage } from '../../services/content.service';
+import { injectBusy } from '../../services/busy';
+import { OrderService } from '../../services/order.service';
+import { TOAST } from '../../services/toast';
+import { UserService } from '../../services/user.service';
+import { BillFormSettings, formSettings } from '../bill-categories';
+import { AmountOption, InfoRow } from '../bill.types';
+import {
+  AmountView,
+  CardRow,
+  Exchanged,
+  amountView,
+  billParams,
+  buildBillForm,
+  buildBillRequest,
+  buildOrderRequest,
+  cardRows,
+  emptySummary,
+  exchangeOf,
+  extraKey,
+  extraMessageShows,
+  messagesFor,
+  optionLabel,
+  readBillerFormState,
+  readFetchReply,
+  readValidationReply,
+} from './bill-form.rules';
+
+const NOTHING_EXCHANGED: Exchanged = { number: null, param: {}, extra: null, amountPaise: null };
+const NO_AMOUNT: AmountView = { infoRows: false, options: false, amountCard: false, payable: false };
+
+/**
+ * The bill form of a category: builds its inputs from the biller entry it was opened with,
+ * fetches (or validates) the bill, shows it and hands the order to the checkout. The row of
+ * `route` in the category table says where a category differs.
+ *
+ * A bill is paid only for the inputs it was fetched or validated for: the fetched state hides
+ * the inputs, and an edit after a validation drops the validation.
+ */
+@Component({
+  selector: 'app-bill-form',
+  templateUrl: 'bill-form.component.html',
+  styleUrls: ['bill-form.component.scss'],
+  standalone: false,
+})
+export class BillFormComponent implements OnInit, OnDestroy {
+  private router = inject(Router);
+  private fb = inject(FormBuilder);
+  private nav = inject(NavController);
+  private toast = inject(TOAST);
+  private translate = inject(TranslateService);
+  private dialog = inject(NativeDialogAdapter);
+  private content = inject(ContentService);
+  private orders = inject(OrderService);
+  private user = inject(UserService);
+  readonly busy = injectBusy();
+
+  @Input({ required: true }) route!: string;
+  @ViewChild('numberInput', { read: ElementRef }) numberInput?: ElementRef<HTMLIonInputElement>;
+
+  readonly optionLabel = optionLabel;
+  readonly extraKey = extraKey;
+
+  settings!: BillFormSettings;
+  /** The page's own copy of the entry; null on a page opened without one. */
+  operator: BillerEntry | null = null;
+  billData = emptySummary();
+  /** The card rows of the fetched bill. */
+  rows: CardRow[] = [];
+  isBilled = false;
+  validated = false;
+  /** Inputs read-only; set by forms whose fetch can lock them. */
+  isvalidate = false;
+  repeat = false;
+  additionalInfo: InfoRow[] | null = null;
+  amountOptions: AmountOption[] | null = null;
+  /** The offered amount chosen on screen, in paise. */
+  chosenOption: number | null = null;
+  amount: AmountView = NO_AMOUNT;
+  rechargeForm?: FormGroup;
+  validation_messages: ValidationTable = {};
+  /** Banner pictures of the category. */
+  currentItems: string[] = [];
+
+  /** What the last successful exchange was for, and its reply. */
+  private exchanged: Exchanged = NOTHING_EXCHANGED;
+  private handingOff = false;
+  private edits = 0;
+  private focused = false;
+  private focusTimer?: ReturnType<typeof setTimeout>;
+  private subs = new Subscription();
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.settings = formSettings(this.route);
+    const entry = readBillerFormState(this.router.currentNavigation()?.extras.state ?? history.state);
+    if (!entry) return;
+    this.operator = entry;
+    this.subs.add(
+      this.content.orderedList(this.settings.bannerPostType).subscribe({
+        next: (posts) => (this.currentItems = (Array.isArray(posts) ? posts : []).map(featuredImage).filter((u): u is string => !!u)),
+        error: () => undefined,
+      }),
+    );
+    this.repeat = entry.repeat === true;
+    this.validation_messages = messagesFor(ValidationMessages, entry);
+    this.rechargeForm = buildBillForm(this.fb, entry);
+    if (this.repeat) this.rechargeForm.get('number')!.setValue(entry.number ?? '');
+    this.subs.add(this.rechargeForm.valueChanges.subscribe(() => this.edited()));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.focusTimer);
+    this.subs.unsubscribe();
+  }
+
+  /** The page's view is ready: the main input takes the focus once, a moment later. */
+  viewEntered(): void {
+    if (this.focused) return;
+    this.focused = true;
+    this.focusTimer = setTimeout(() => void this.numberInput?.nativeElement.setFocus?.(), 300);
+  }
+
+  /** The page is being left: a repeat visit ends here, so the next visit is an ordinary one. */
+  leaving(): void {
+    this.handingOff = false;
+    if (!this.repeat) return;
+    this.repeat = false;
+    if (this.operator) this.operator.repeat = false;
+    this.rechargeForm?.get('number')?.setValue('', { emitEvent: false });
+  }
+
+  /** One fetch or validation at a time, app-wide for this form. */
+  get fetchKey(): string {
+    return `${this.route}.fetch`;
+  }
+
+  get exchange(): 'fetch' | 'validate' {
+    return this.operator ? exchangeOf(this.settings, this.operator) : 'fetch';
+  }
+
+  /** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges. */
+  get formReady(): boolean {
+    return !!this.rechargeForm && (this.rechargeForm.valid || this.repeat);
+  }
+
+  get canPayBill(): boolean {
+    return this.formReady && this.isBilled && this.amount.payable;
+  }
+
+  get canPayValidated(): boolean {
+    return this.formReady && this.validated;
+  }
+
+  get showFetchPay(): boolean {
+    return this.settings.footer === 'always' || this.exchange === 'fetch';
+  }
+
+  showsExtra(field: BillerExtraField): boolean {
+    return this.settings.extraShown === 'has-code' ? !!field.code : !!field.name;
+  }
+
+  extraMessage(field: BillerExtraField, index: number): boolean {
+    const control = this.rechargeForm?.get(extraKey(field, index)) ?? null;
+    return extraMessageShows(this.settings.extraMessage, control, !!this.rechargeForm?.invalid);
+  }
+
+  get billNumber(): string | null {
+    return this.exchanged.number;
+  }
+
+  async fetchBill(): Promise<boolean> {
+    const entry = this.operator;
+    if (!entry || !this.rechargeForm || this.busy.isBusy(this.fetchKey)) return false;
+    if (!this.user.isLoggedin() || !this.user.user) {
+      await this.nav.navigateForward('/main');
+      return false;
+    }
+    const values = this.rechargeForm.getRawValue();
+    const number = String(values['number'] ?? '');
+    const params = billParams(entry, values, this.settings.extraCaption);
+    const request = buildBillRequest(this.user.user, entry, params.request);
+    const exchange = this.exchange;
+    const editsAtSend = this.edits;
+
+    const result = await this.busy.run(this.fetchKey, () => (exchange === 'fetch' ? this.orders.fetchBill(request) : this.orders.validateBill(request)));
+    if (result.kind === 'busy' || this.destroyed) return false;
+    if (result.kind === 'failed') {
+      await this.wentWrong();
+      return false;
+    }
+    const reply = result.value;
+    // The inputs changed while the request was out: its answer is for other values.
+    if (this.edits !== editsAtSend) return false;
+
+    if (exchange === 'validate') {
+      const read = readValidationReply(reply);
+      if (read.kind === 'valid') {
+        this.exchanged = { number, param: params.order, extra: read.extra, amountPaise: null };
+        this.validated = true;
+        await this.toast('Validation Successfull', { color: 'success' });
+      } else {
+        this.validated = false;
+        if (read.kind === 'refused' && read.reason !== null) {
+          await this.toast(this.translate.instant(read.reason), { color: 'danger' });
+        } else {
+          await this.wentWrong();
+        }
+      }
+      return false;
+    }
+
+    const read = readFetchReply(reply, this.settings);
+    if (read.kind === 'refused') {
+      this.isBilled = false;
+      await this.dialog.alert({ title: 'Bill Details', message: read.message });
+      return false;
+    }
+    if (read.kind === 'no-bill') {
+      await this.wentWrong();
+      return false;
+    }
+    const bill = read.bill;
+    const amountPaise = bill.amount === 'unchanged' ? this.exchanged.amountPaise : bill.amount;
+    this.exchanged = { number, param: params.order, extra: bill.extra, amountPaise };
+    this.billData = bill.summary;
+    this.rows = cardRows(this.settings, bill.summary);
+    this.additionalInfo = bill.additionalInfo;
+    this.amountOptions = bill.amountOptions;
+    this.amount = amountView(bill, amountPaise, this.settings);
+    this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
+    this.isBilled = true;
+    await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
+    return false;
+  }
+
+  /** A choice in the amount options: that amount is paid. */
+  radioSelect(event: Event): void {
+    const value = Number((event as CustomEvent).detail?.value);
+    const option = this.amountOptions?.find((o) => o.paise === value);
+    if (!option || !this.isBilled) return;
+    this.chosenOption = option.paise;
+    this.exchanged = { ...this.exchanged, amountPaise: option.paise };
+    this.amount = amountView({ additionalInfo: this.additionalInfo, amountOptions: this.amountOptions }, option.paise, this.settings);
+  }
+
+  async doRecharge(): Promise<void> {
+    const entry = this.operator;
+    if (!entry || !this.rechargeForm || this.handingOff) return;
+    if (!(this.canPayBill || this.canPayValidated)) return;
+    if (!this.user.isLoggedin()) {
+      await this.nav.navigateForward('/main');
+      return;
+    }
+    const typed = String(this.rechargeForm.get('number')!.value ?? '');
+    const number = this.settings.paidNumber === 'last-exchange' ? (this.exchanged.number ?? typed) : typed;
+    const order = buildOrderRequest(this.settings, entry, this.exchanged, number);
+    this.handingOff = true;
+    const done = await this.nav.navigateForward('/payment-method', { state: order }).catch(() => false);
+    if (!done) this.handingOff = false;
+  }
+
+  /** A changed input after a validation: that validation was for other values. */
+  private edited(): void {
+    this.edits++;
+    if (this.validated) {
+      this.validated = false;
+      this.exchanged = NOTHING_EXCHANGED;
+    }
+  }
+
+  private async wentWrong(): Promise<void> {
+    await this.toast(this.translate.instant('MISC.wr'), { duration: 3000 });
+  }
+}

@@ -1,0 +1,305 @@
+/*
+ * Pure rules of the shared bill form: the form and its messages from a biller entry, the
+ * request, the readers of the fetch and validation replies, the amount in paise and the order
+ * handed to the checkout. Replies are `unknown` until read here; nothing here mutates its input.
+ */
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
+import { patternValidator } from '../../catalogue/biller-pattern';
+import { ValidationTable } from '../../catalogue/validation-messages';
+import { CurrentUser } from '../../services/api.types';
+import { paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { replyRecord, replyText } from '../../services/reply';
+import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
+import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
+
+export const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
+
+/** A value the card and the summary count as given. */
+export const isPresent = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+
+const asText = (v: unknown): string => replyText(v) ?? '';
+
+/** Caption of the main field: the key of the number in `param`. */
+export function mainCaption(entry: BillerEntry): string {
+  return entry.label ?? entry.lable ?? '';
+}
+
+/** Caption under which an extra field's value goes to the biller. */
+export function extraCaption(field: BillerExtraField, rule: CaptionRule): string {
+  return (rule === 'label-else-name' ? (field.label ?? field.name) : field.name) ?? '';
+}
+
+/** Control key of the extra field at `index`. */
+export const extraKey = (field: BillerExtraField, index: number): string => field.code || `p${4 + index}`;
+
+/** One control for the main number and one per extra field, each required and checked by its pattern. */
+export function buildBillForm(fb: FormBuilder, entry: BillerEntry): FormGroup {
+  const controls: Record<string, unknown> = {
+    number: ['', [Validators.required, patternValidator(entry.pattern)]],
+  };
+  (entry.extra ?? []).forEach((field, i) => {
+    controls[extraKey(field, i)] = [field.value ?? '', [Validators.required, patternValidator(field.pattern)]];
+  });
+  return fb.group(controls);
+}
+
+/**
+ * The page's own message table: a copy of the shared one whose `number` entry names this
+ * biller's caption and pattern message. The shared table stays as it is.
+ */
+export function messagesFor(shared: ValidationTable, entry: BillerEntry): ValidationTable {
+  const own = structuredClone(shared);
+  own['number'] = [
+    { type: 'required', message: `${mainCaption(entry)} is required.` },
+    { type: 'pattern', message: entry.message },
+  ];
+  return own;
+}
+
+/**
+ * The request's `param` (main caption to the number, each extra caption to its value) and the
+ * order's `param` (the extra pairs only), from the values of the form.
+ */
+export function billParams(entry: BillerEntry, values: Record<string, unknown>, rule: CaptionRule): { request: BillParam; order: BillParam } {
+  const order: BillParam = {};
+  (entry.extra ?? []).forEach((field, i) => {
+    order[extraCaption(field, rule)] = asText(values[extraKey(field, i)]);
+  });
+  return { request: { [mainCaption(entry)]: asText(values['number']), ...order }, order };
+}
+
+export function buildBillRequest(user: Pick<CurrentUser, 'id' | 'token'>, entry: BillerEntry, param: BillParam): BillRequest {
+  return { user_id: user.id, token: user.token, billerAdhoc: entry.billerAdhoc === true, operatorid: entry.id, param };
+}
+
+/** Whether the entry's number is fetched or only validated. */
+export function exchangeOf(settings: Pick<BillFormSettings, 'lookup'>, entry: BillerEntry): 'fetch' | 'validate' {
+  if (settings.lookup === 'per-biller') return entry.fetch === false ? 'validate' : 'fetch';
+  return settings.lookup;
+}
+
+/** The bill as the form keeps it after a fetch. */
+export interface FetchedBill {
+  /** The reply with the summary members written into its `billerResponse`: the order's `extra`. */
+  extra: Record<string, unknown>;
+  summary: BillSummary;
+  /** The order's amount in paise; 'unchanged' keeps the previous one; null is no payable amount. */
+  amount: number | null | 'unchanged';
+  /** Information rows, kept when the reply's `info` is a list. */
+  additionalInfo: InfoRow[] | null;
+  /** The amounts on offer; null when the reply offers none. */
+  amountOptions: AmountOption[] | null;
+}
+
+export type FetchOutcome =
+  | { kind: 'bill'; bill: FetchedBill }
+  /** The biller's refusal, shown in the "Bill Details" dialog. */
+  | { kind: 'refused'; message: string }
+  /** Neither a bill nor a refusal: nothing to show or pay. */
+  | { kind: 'no-bill' };
+
+export type ValidationOutcome =
+  | { kind: 'valid'; extra: Record<string, unknown> }
+  /** `reason` is the biller's compliance text, or null when the reply gives none. */
+  | { kind: 'refused'; reason: string | null }
+  | { kind: 'unreadable' };
+
+/** An error reply's text; an empty one becomes the app's generic text. */
+export function refusalText(message: unknown): string {
+  const text = asText(message);
+  return text === '' ? 'Something went wrong!' : text;
+}
+
+/** Options whose `amountValue` is a positive whole number of paise; null when the field is no list. */
+export function readAmountOptions(value: unknown): AmountOption[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: AmountOption[] = [];
+  for (const o of value) {
+    if (!isRecord(o)) continue;
+    const paise = readPaise(o['amountValue']);
+    if (paise === null || paise <= 0) continue;
+    out.push({ amountName: asText(o['amountName']), paise });
+  }
+  return out;
+}
+
+function readInfoRows(info: unknown[]): InfoRow[] {
+  return info.filter(isRecord).map((r) => ({ infoName: asText(r['infoName']), infoValue: asText(r['infoValue']) }));
+}
+
+function pick(reply: Record<string, unknown>, bill: Record<string, unknown>, sources: readonly SummarySource[]): unknown {
+  for (const source of sources) {
+    const [where, field] = source.split(':') as ['top' | 'bill', string];
+    const value = (where === 'top' ? reply : bill)[field];
+    if (isPresent(value)) return value;
+  }
+  return null;
+}
+
+const SUMMARY_MEMBERS: readonly SummaryMember[] = ['CustomerName', 'Amount', 'BillNumber', 'BillPeriod', 'BillDate', 'DueDate'];
+
+/** A summary with every member empty: the card before any fetch. */
+export const emptySummary = (): BillSummary => ({ CustomerName: null, Amount: null, BillNumber: null, BillPeriod: null, BillDate: null, DueDate: null });
+
+/** A bill amount the rules count as given: present and neither 0 nor the empty text. */
+const amountIsSet = (v: unknown): boolean => isPresent(v) && v !== 0 && v !== '0';
+
+/**
+ * The amount of a fetched bill in paise by the common rule: with an `info` list, the first
+ * offered amount, else the bill amount when it is set, else unchanged; without one, the bill
+ * amount. An amount that is not exact rupees and paise is null: it cannot be paid.
+ */
+export function amountOfBill(reply: Record<string, unknown>, bill: Record<string, unknown>, options: AmountOption[] | null): number | null | 'unchanged' {
+  const additional = reply['additionalInfo'];
+  if (isRecord(additional) && Array.isArray(additional['info'])) {
+    if (options && options.length > 0) return options[0].paise;
+    return amountIsSet(bill['billAmount']) ? rupeesToPaise(bill['billAmount']) : 'unchanged';
+  }
+  return rupeesToPaise(bill['billAmount']);
+}
+
+export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 'summary' | 'emptyOptions'>): FetchOutcome {
+  if (!isRecord(reply)) return { kind: 'no-bill' };
+  if (reply['status'] === 'error') return { kind: 'refused', message: refusalText(reply['message']) };
+  const bill = reply['billerResponse'];
+  if (!isRecord(bill)) return { kind: 'no-bill' };
+
+  const offered = readAmountOptions(reply['amountOptions']);
+  const amountOptions = offered && offered.length === 0 && settings.emptyOptions === 'none' ? null : offered;
+  const additional = reply['additionalInfo'];
+  const additionalInfo = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
+
+  const summary = emptySummary();
+  const written: Record<string, unknown> = {};
+  for (const member of SUMMARY_MEMBERS) {
+    const sources = settings.summary[member];
+    if (!sources) continue;
+    summary[member] = pick(reply, bill, sources);
+    written[member] = summary[member];
+  }
+  const extra = structuredClone(reply);
+  extra['billerResponse'] = { ...structuredClone(bill), ...written };
+  return { kind: 'bill', bill: { extra, summary, amount: amountOfBill(reply, bill, offered), additionalInfo, amountOptions } };
+}
+
+export function readValidationReply(reply: unknown): ValidationOutcome {
+  if (!isRecord(reply)) return { kind: 'unreadable' };
+  if (reply['msg'] === 'Successful') return { kind: 'valid', extra: structuredClone(reply) };
+  const reason = asText(reply['complianceReason']);
+  return { kind: 'refused', reason: reason === '' ? null : reason };
+}
+
+/** Whether a card row shows its value. */
+export function showsRow(rule: RowRule, value: unknown): boolean {
+  switch (rule) {
+    case 'always':
+      return true;
+    case 'never':
+      return false;
+    case 'when-present':
+      return isPresent(value);
+    case 'unless-na':
+      return isPresent(value) && value !== 'NA';
+  }
+}
+
+/** A row of the bill card under its caption: class, text key member of the group, value. */
+export interface CardRow {
+  cls: string;
+  text: string;
+  value: unknown;
+}
+
+const CARD_ROWS: readonly { row: keyof BillFormSettings['cardRows']; member: SummaryMember; text: string; cls: string }[] = [
+  { row: 'customer', member: 'CustomerName', text: 'cu', cls: 'bill-customer' },
+  { row: 'invoice', member: 'BillNumber', text: 'in', cls: 'bill-invoice' },
+  { row: 'period', member: 'BillPeriod', text: 'bp', cls: 'bill-period' },
+  { row: 'billDate', member: 'BillDate', text: 'dt', cls: 'bill-date' },
+];
+
+/** The card rows a bill shows, in card order, by the category's row rules. */
+export function cardRows(settings: Pick<BillFormSettings, 'cardRows' | 'group'>, summary: BillSummary): CardRow[] {
+  return CARD_ROWS.filter((r) => showsRow(settings.cardRows[r.row], summary[r.member])).map((r) => ({
+    cls: r.cls,
+    text: `${settings.group}.${r.text}`,
+    value: summary[r.member],
+  }));
+}
+
+/** The amount blocks of a fetched bill and whether it can be paid. */
+export interface AmountView {
+  infoRows: boolean;
+  /** The radio group of the offered amounts. */
+  options: boolean;
+  /** The amount card with the due date. */
+  amountCard: boolean;
+  payable: boolean;
+}
+
+/**
+ * The options show inside the information block, so only when the bill has one. The amount
+ * card shows when nothing is offered, and also when amounts are offered but cannot show: the
+ * amount charged is always on screen. A bill without a positive amount on screen cannot be paid.
+ */
+export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOptions'>, amountPaise: number | null, settings: Pick<BillFormSettings, 'infoRows'>): AmountView {
+  const options = bill.additionalInfo !== null && !!bill.amountOptions && bill.amountOptions.length > 0;
+  const amountCard = bill.amountOptions === null || (bill.amountOptions.length > 0 && !options);
+  return {
+    infoRows: settings.infoRows && bill.additionalInfo !== null,
+    options,
+    amountCard,
+    payable: amountPaise !== null && amountPaise > 0 && (options || amountCard),
+  };
+}
+
+/** Text of an offered amount: its name, " - ₹ " and the rupees. */
+export const optionLabel = (o: AmountOption): string => `${o.amountName} - ₹ ${paiseToRupees(o.paise)}`;
+
+/** Whether the message under a touched extra field shows. */
+export function extraMessageShows(rule: BillFormSettings['extraMessage'], control: { invalid: boolean; dirty: boolean; touched: boolean } | null, formInvalid: boolean): boolean {
+  if (!control || !(control.dirty || control.touched)) return false;
+  if (rule === 'touched') return true;
+  return rule === 'form-invalid' ? formInvalid : control.invalid;
+}
+
+/** What the form has exchanged with the biller so far. */
+export interface Exchanged {
+  number: string | null;
+  param: BillParam;
+  /** The reply of the last successful exchange; null before one. */
+  extra: Record<string, unknown> | null;
+  amountPaise: number | null;
+}
+
+/** The order for the checkout: the page's own copy of the entry, no amount after a validation. */
+export function buildOrderRequest(
+  settings: Pick<BillFormSettings, 'type' | 'adhocInExtra'>,
+  entry: BillerEntry,
+  exchanged: Exchanged,
+  number: string | null,
+): OrderRequest {
+  const extra = exchanged.extra ? structuredClone(exchanged.extra) : {};
+  if (settings.adhocInExtra) extra['billerAdhoc'] = entry.billerAdhoc === true;
+  return {
+    type: settings.type,
+    operator: structuredClone(entry),
+    circle: 0,
+    number,
+    amount: exchanged.amountPaise === null ? null : paiseToRupees(exchanged.amountPaise),
+    param: { ...exchanged.param },
+    extra,
+  };
+}
+
+/**
+ * The page's own copy of the biller entry a navigation brought (`BillerFormState`), or null
+ * when the state holds no entry. The router's own bookkeeping fields are left behind.
+ */
+export function readBillerFormState(state: unknown): BillerEntry | null {
+  if (!isRecord(state) || typeof state['id'] !== 'number' || !Number.isFinite(state['id'])) return null;
+  const { navigationId: _n, ɵrouterPageId: _p, ...entry } = state;
+  if (entry['extra'] !== undefined && !Array.isArray(entry['extra'])) delete entry['extra'];
+  if (Array.isArray(entry['extra'])) entry['extra'] = entry['extra'].filter(isRecord);
+  return structuredClone(entry) as unknown as BillerEntry;
+}

@@ -1,0 +1,85 @@
+import { BillerEntry } from '../catalogue/catalogue.types';
+
+/** Category keys of the bill pages; also the order `type` each category hands to the checkout. */
+export type BillType =
+  | 'electricity'
+  | 'gas'
+  | 'water'
+  | 'landline'
+  | 'broadband'
+  | 'cable'
+  | 'fastag'
+  | 'echallan'
+  | 'prepaidmeter'
+  | 'cylinder'
+  | 'insurance'
+  | 'loan'
+  | 'creditcard'
+  | 'municipal'
+  | 'hospital'
+  | 'nps'
+  | 'housing';
+
+/** Captions mapped to the values typed: the customer's identifiers as the biller knows them. */
+export type BillParam = Record<string, string>;
+
+/** Body of "billfetch" and "billvalidate". */
+export interface BillRequest {
+  user_id: number | string;
+  token: string;
+  /** Left out by the recent-bills refresh, which has no entry flag to send. */
+  billerAdhoc?: boolean;
+  operatorid: number;
+  param: BillParam;
+}
+
+/** The six members a bill form writes into the fetched `billerResponse`. */
+export interface BillSummary {
+  CustomerName: unknown;
+  Amount: unknown;
+  BillNumber: unknown;
+  BillPeriod: unknown;
+  BillDate: unknown;
+  DueDate: unknown;
+}
+
+export type SummaryMember = keyof BillSummary;
+
+/** One amount the biller offers; `paise` is the option's `amountValue`. */
+export interface AmountOption {
+  amountName: string;
+  paise: number;
+}
+
+/** One line of the biller's additional information. */
+export interface InfoRow {
+  infoName: string;
+  infoValue: string;
+}
+
+/** What a bill form or the recent-bills strip hands to `payment-method`. */
+export interface OrderRequest {
+  type: BillType;
+  operator: BillerEntry | Record<string, never>;
+  circle: 0;
+  number: string | null;
+  /** Rupees; null when the order was validated on a form without an amount input. */
+  amount: number | null;
+  param?: BillParam;
+  extra: Record<string, unknown> | null;
+}
+
+/** A row of the user's recent bills, as the reports service sends it. */
+export interface RecentBill {
+  id: number | string;
+  number: string;
+  operator: number | string;
+  type?: string;
+  date?: string;
+  /** JSON text of the paid order's fetch reply. */
+  extra?: string | null;
+  /** JSON text of the order stored by the last refresh, or null. */
+  fetch?: string | null;
+  /** Set on the phone only: "REFRESH" or "PAID". */
+  msg?: 'REFRESH' | 'PAID';
+}

@@ -1,0 +1,17 @@
+import { BillerEntry } from '../../catalogue/catalogue.types';
+import { copyList, createCatalogueSearch, sortedByName } from '../../catalogue/catalogue-helpers';
+import { BillListSettings } from '../bill-categories';
+
+/** The page's own list of a table: copies, sorted by name (code unit order, stable) or in table order. */
+export function displayList(table: readonly BillerEntry[], order: BillListSettings['order']): BillerEntry[] {
+  return order === 'name' ? sortedByName(table) : copyList(table);
+}
+
+/**
+ * The search over a page's list: the entries whose lower-cased name (and `abbr`, where the page
+ * searches it) contains the lower-cased text as typed. A text of blanks only is no search.
+ */
+export function billerSearch(list: readonly BillerEntry[], withAbbr: boolean): (text: unknown) => BillerEntry[] {
+  const search = createCatalogueSearch(list, withAbbr);
+  return (text) => (typeof text !== 'string' || text.trim() === '' ? [...list] : search(text));
+}

@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-gas', template: '<app-biller-list route="gas" />', standalone: false })
+export class GasPage {}

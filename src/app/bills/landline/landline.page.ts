@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-landline', template: '<app-biller-list route="landline" />', standalone: false })
+export class LandlinePage {}

@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+import { gasBillers } from '../catalogue/tables/gas';
+import { OrderService } from '../services/order.service';
+import { UserService } from '../services/user.service';
+import { STANDARD_STRIP, StripSettings } from './bill-categories';
+import { RecentBill } from './bill.types';
+import { RecentBillsFlow, StripContext } from './recent-bills.flow';
+
+type Call = 'filterorders' | 'fetchdetails' | 'fetchBill' | 'updatefetch';
+/** A reply, or 'fail' for a transport failure. */
+type Script = Partial<Record<Call, unknown>>;
+
+const user = { id: 101, token: 'tok-101' };
+const row: RecentBill = { id: 77, number: '5100', operator: '1572', type: 'gas', date: '2026-03-01 10:00:00', extra: '{}', fetch: null, msg: 'REFRESH' };
+const bParam = JSON.stringify({ 'BP Number': '5100', 'Mobile Number': '9876543210', 'Registered Number': 'R-1' });
+const bill = { billerResponse: { customerName: 'Asha', billAmount: '450.50', dueDate: '2026-03-20' } };
+const rowsAfter = { status: 'success', feedData: [{ ...row, fetch: '{"amount":450.5}' }] };
+
+describe('RecentBillsFlow', () => {
+  let sent: { call: Call; body: Record<string, unknown> }[];
+  let script: Script;
+  let signedIn: boolean;
+
+  beforeEach(() => {
+    sent = [];
+    signedIn = true;
+    script = {
+      fetchdetails: { status: 'success', feedData: { b_param: bParam } },
+      fetchBill: bill,
+      updatefetch: rowsAfter,
+      filterorders: { status: 'success', feedData: [row] },
+    };
+    const answer = (call: Call) => (body: Record<string, unknown>): Observable<unknown> => {
+      sent.push({ call, body: structuredClone(body) });
+      const reply = script[call];
+      return reply === 'fail' ? throwError(() => new Error('offline')) : of(reply);
+    };
+    const fakeUser = {
+      user: null as unknown,
+      isLoggedin() {
+        this.user = signedIn ? user : null;
+        return signedIn;
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: fakeUser },
+        {
+          provide: OrderService,
+          useValue: { filterorders: answer('filterorders'), fetchdetails: answer('fetchdetails'), fetchBill: answer('fetchBill'), updatefetch: answer('updatefetch') },
+        },
+      ],
+    });
+  });
+
+  const ctx = (strip: StripSettings = STANDARD_STRIP): StripContext => ({ type: 'gas', strip, billerTables: async () => [gasBillers], extraCaption: 'name' });
+  const flow = () => TestBed.inject(RecentBillsFlow);
+  const calls = () => sent.map((s) => s.call);
+
+  it('refresh: stored parameters by order and biller, a fetch with them, the order stored with its due date', async () => {
+    const out = await flow().billfetch(row, ctx());
+    const { msg: _m, ...plain } = row;
+    expect(out).toEqual({ kind: 'stored', rows: [{ ...plain, fetch: '{"amount":450.5}' }] });
+    expect(sent[0].body).toEqual({ user_id: 101, token: 'tok-101', search: '5100', orderId: 77, operatorid: '1572' });
+    expect(sent[1].body).toEqual({ user_id: 101, token: 'tok-101', operatorid: 1572, param: JSON.parse(bParam) });
+    const entry = structuredClone(gasBillers.find((e) => e.id === 1572));
+    expect(sent[2].body).toEqual({
+      user_id: 101,
+      token: 'tok-101',
+      type: 'gas',
+      orderid: 77,
+      duedate: new Date(2026, 2, 20).getTime() / 1000,
+      fetchdetails: {
+        type: 'gas',
+        operator: entry,
+        circle: 0,
+        number: '5100',
+        amount: 450.5,
+        param: { 'Mobile Number': '9876543210', 'Registered Number': 'R-1' },
+        extra: { ...bill, billerAdhoc: false },
+      },
+    });
+  });
+
+  it('pay: the same chain, then the order goes to the checkout whatever the store answers', async () => {
+    script.updatefetch = { status: 'error', message: 'not stored' };
+    const out = await flow().paybill({ ...row, fetch: '{"amount":1}' }, ctx());
+    expect(calls()).toEqual(['fetchdetails', 'fetchBill', 'updatefetch']);
+    expect(out.kind === 'pay' && out.order).toMatchObject({ type: 'gas', number: '5100', amount: 450.5, param: { 'Mobile Number': '9876543210' } });
+  });
+
+  const failures: [string, () => void, Call[], unknown][] = [
+    ['signed out', () => (signedIn = false), [], { kind: 'signed-out' }],
+    ['stored details refused', () => (script.fetchdetails = { status: 'error' }), ['fetchdetails'], { kind: 'failed' }],
+    ['stored details unreadable', () => (script.fetchdetails = { status: 'success', feedData: { b_param: '{oops' } }), ['fetchdetails'], { kind: 'failed' }],
+    ['stored details fail in transport', () => (script.fetchdetails = 'fail'), ['fetchdetails'], { kind: 'failed' }],
+    ['fetch fails in transport', () => (script.fetchBill = 'fail'), ['fetchdetails', 'fetchBill'], { kind: 'failed' }],
+    ['fetch without billerResponse', () => (script.fetchBill = { status: 'success' }), ['fetchdetails', 'fetchBill'], { kind: 'failed' }],
+    ['fetch reply not JSON-shaped', () => (script.fetchBill = 'html'), ['fetchdetails', 'fetchBill'], { kind: 'failed' }],
+    [
+      'no bill due',
+      () => (script.fetchBill = { status: 'error', message: 'Payment received for the billing period - no bill due' }),
+      ['fetchdetails', 'fetchBill'],
+      { kind: 'refused', message: 'Payment received for the billing period - no bill due', noBillDue: true },
+    ],
+    ['refused without text', () => (script.fetchBill = { status: 'error', message: '' }), ['fetchdetails', 'fetchBill'], { kind: 'refused', message: 'Something went wrong!', noBillDue: false }],
+    ['store fails in transport', () => (script.updatefetch = 'fail'), ['fetchdetails', 'fetchBill', 'updatefetch'], { kind: 'failed' }],
+    ['store answers without a list', () => (script.updatefetch = { status: 'error' }), ['fetchdetails', 'fetchBill', 'updatefetch'], { kind: 'stored', rows: null }],
+  ];
+
+  it.each(failures)('refresh, %s', async (_what, arrange, expectedCalls, outcome) => {
+    arrange();
+    expect(await flow().billfetch(row, ctx())).toEqual(outcome);
+    expect(calls()).toEqual(expectedCalls);
+  });
+
+  it('a row whose biller is in no table of its type sends nothing', async () => {
+    for (const tap of [() => flow().billfetch({ ...row, operator: 4242 }, ctx()), () => flow().paybill({ ...row, operator: 'x' }, ctx())]) {
+      expect(await tap()).toEqual({ kind: 'failed' });
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it('a bill without an amount that can be charged is not paid and not stored', async () => {
+    for (const billAmount of [0, '', 'abc', undefined]) {
+      sent = [];
+      script.fetchBill = { billerResponse: { billAmount } };
+      expect(await flow().paybill(row, ctx())).toEqual({ kind: 'not-payable' });
+      expect(calls()).toEqual(['fetchdetails', 'fetchBill']);
+    }
+  });
+
+  it('a category that pays after the fetch stores nothing', async () => {
+    const out = await flow().paybill(row, ctx({ ...STANDARD_STRIP, pay: 'pay-after-fetch' }));
+    expect(out.kind).toBe('pay');
+    expect(calls()).toEqual(['fetchdetails', 'fetchBill']);
+  });
+
+  it('a category without due dates stores none; one paying stored orders sends nothing on pay', async () => {
+    const strip: StripSettings = { due: 'last-paid', pay: 'stored-order', sendDueDate: false };
+    await flow().billfetch(row, ctx(strip));
+    expect(sent[2].body).not.toHaveProperty('duedate');
+    sent = [];
+    const stored = JSON.stringify({ operator: 1572, number: '5100', amount: 300, extra: { x: 1 } });
+    const out = await flow().paybill({ ...row, fetch: stored }, ctx(strip));
+    expect(sent).toEqual([]);
+    expect(out.kind === 'pay' && out.order.amount).toBe(300);
+  });
+
+  it('a bill without a due date is stored with duedate null', async () => {
+    script.fetchBill = { billerResponse: { billAmount: 10 } };
+    await flow().billfetch(row, ctx());
+    expect(sent[2].body['duedate']).toBeNull();
+  });
+
+  it('loads the rows of the category for a signed-in user only', async () => {
+    expect(await flow().load('gas')).toEqual([row]);
+    expect(sent).toEqual([{ call: 'filterorders', body: { user_id: 101, token: 'tok-101', type: 'gas' } }]);
+    signedIn = false;
+    expect(await flow().load('gas')).toBeNull();
+    expect(sent).toHaveLength(1);
+    signedIn = true;
+    for (const reply of [{ status: 'success', feedData: [] }, { status: 'error' }, 'fail']) {
+      script.filterorders = reply;
+      expect(await flow().load('gas')).toBeNull();
+    }
+  });
+});

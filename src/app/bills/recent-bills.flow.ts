@@ -1,0 +1,111 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { BillerEntry } from '../catalogue/catalogue.types';
+import { OrderService } from '../services/order.service';
+import { UserService } from '../services/user.service';
+import { CaptionRule, StripSettings } from './bill-categories';
+import { BillType, OrderRequest, RecentBill } from './bill.types';
+import {
+  NO_BILL_DUE,
+  dateStringToEpoch,
+  entryOfRow,
+  extraParam,
+  isPayable,
+  readRecentBills,
+  readStoredOrder,
+  readStoredParam,
+  readStripFetch,
+  stripOrder,
+} from './recent-bills';
+
+/** What a strip needs to know of its category. */
+export interface StripContext {
+  type: BillType;
+  strip: StripSettings;
+  /** The tables the row's biller may be in. */
+  billerTables: () => Promise<readonly (readonly BillerEntry[])[]>;
+  extraCaption: CaptionRule;
+}
+
+export type StripOutcome =
+  | { kind: 'signed-out' }
+  /** A call failed, a reply was unreadable, or the row's biller is in no table: nothing changed. */
+  | { kind: 'failed' }
+  | { kind: 'refused'; message: string; noBillDue: boolean }
+  /** The bill was fetched but has no amount that can be charged. */
+  | { kind: 'not-payable' }
+  /** A refresh was stored; `rows` are the rows after it, null when the reply brought no list. */
+  | { kind: 'stored'; rows: RecentBill[] | null }
+  | { kind: 'pay'; order: OrderRequest };
+
+type Reply = { ok: true; reply: unknown } | { ok: false };
+
+/**
+ * The refresh (`billfetch`) and payment (`paybill`) of a recent bill: stored parameters, a new
+ * fetch, the store of the fetched order. Requests only; the caller shows the loader, the texts
+ * and navigates. The biller is found before anything is sent, so a row of an unknown biller
+ * costs no request.
+ */
+@Injectable({ providedIn: 'root' })
+export class RecentBillsFlow {
+  private orders = inject(OrderService);
+  private user = inject(UserService);
+
+  /** The user's recent bills of `type`; null when signed out, on failure or without rows. */
+  async load(type: string): Promise<RecentBill[] | null> {
+    if (!this.user.isLoggedin() || !this.user.user) return null;
+    const { id, token } = this.user.user;
+    const got = await this.send(this.orders.filterorders({ user_id: id, token, type }));
+    const rows = got.ok ? readRecentBills(got.reply) : null;
+    return rows && rows.length > 0 ? rows : null;
+  }
+
+  billfetch(row: RecentBill, ctx: StripContext): Promise<StripOutcome> {
+    return this.run(row, ctx, 'refresh');
+  }
+
+  paybill(row: RecentBill, ctx: StripContext): Promise<StripOutcome> {
+    return this.run(row, ctx, 'pay');
+  }
+
+  private async run(row: RecentBill, ctx: StripContext, purpose: 'refresh' | 'pay'): Promise<StripOutcome> {
+    if (!this.user.isLoggedin() || !this.user.user) return { kind: 'signed-out' };
+    const { id: user_id, token } = this.user.user;
+    const entry = entryOfRow(await ctx.billerTables(), row.operator);
+    if (!entry) return { kind: 'failed' };
+
+    if (purpose === 'pay' && ctx.strip.pay === 'stored-order') {
+      const stored = readStoredOrder(ctx.type, row, entry);
+      return stored ? { kind: 'pay', order: stored } : { kind: 'not-payable' };
+    }
+
+    // The stored parameters are asked for by order and biller too, not by the number alone.
+    const details = await this.send(this.orders.fetchdetails({ user_id, token, search: row.number, orderId: row.id, operatorid: row.operator }));
+    const param = details.ok ? readStoredParam(details.reply) : null;
+    if (!param) return { kind: 'failed' };
+
+    const fetched = await this.send(this.orders.fetchBill({ user_id, token, operatorid: entry.id, param }));
+    if (!fetched.ok) return { kind: 'failed' };
+    const read = readStripFetch(fetched.reply);
+    if (read.kind === 'refused') return { kind: 'refused', message: read.message, noBillDue: read.message === NO_BILL_DUE };
+    if (read.kind === 'no-bill') return { kind: 'failed' };
+
+    const order = stripOrder(ctx.type, entry, row, read, extraParam(entry, param, ctx.extraCaption));
+    if (purpose === 'pay' && !isPayable(order)) return { kind: 'not-payable' };
+    if (purpose === 'pay' && ctx.strip.pay === 'pay-after-fetch') return { kind: 'pay', order };
+
+    const body: Record<string, unknown> = { user_id, token, type: ctx.type, fetchdetails: order, orderid: row.id };
+    if (ctx.strip.sendDueDate) body['duedate'] = dateStringToEpoch(read.bill['dueDate']);
+    const stored = await this.send(this.orders.updatefetch(body));
+    if (!stored.ok) return { kind: 'failed' };
+    return purpose === 'pay' ? { kind: 'pay', order } : { kind: 'stored', rows: readRecentBills(stored.reply) };
+  }
+
+  private async send(call: Observable<unknown>): Promise<Reply> {
+    try {
+      return { ok: true, reply: await firstValueFrom(call) };
+    } catch {
+      return { ok: false };
+    }
+  }
+}

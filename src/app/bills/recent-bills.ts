@@ -1,0 +1,235 @@
+/*
+ * The recent-bills helpers: the texts of a recent bill's card, the readers of the reports
+ * replies and the order a refreshed bill becomes. Shared by the bill list strips, the finance
+ * strips, home's upcoming bills and the upcoming-bills page. Dates are read in the phone's
+ * time zone; replies are `unknown` until read here.
+ */
+import { BillerEntry } from '../catalogue/catalogue.types';
+import { paiseToRupees, rupeesToPaise } from '../services/money';
+import { CaptionRule } from './bill-categories';
+import { extraCaption, isRecord, mainCaption } from './bill-form/bill-form.rules';
+import { BillParam, BillType, OrderRequest, RecentBill } from './bill.types';
+
+/** The biller's answer when the bill of the period is paid already. */
+export const NO_BILL_DUE = 'Payment received for the billing period - no bill due';
+
+/** What the card shows for a stored bill text that cannot be read. */
+export const UNREADABLE = 'Error Parsing JSON';
+
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+/** `text` cut to `n` characters followed by "..", or whole when it is not longer. */
+export function cut(text: string | null | undefined, n: number): string {
+  const t = text ?? '';
+  return t.length > n ? t.slice(0, n) + '..' : t;
+}
+
+/** Year, month and day of a "YYYY-MM-DD" text (a time may follow), or null for anything else. */
+function calendarDay(text: unknown): [number, number, number] | null {
+  if (typeof text !== 'string') return null;
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[T ])/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const probe = new Date(y, mo - 1, d);
+  return probe.getFullYear() === y && probe.getMonth() === mo - 1 && probe.getDate() === d ? [y, mo, d] : null;
+}
+
+/** Unix seconds of 00:00 in the phone's zone on the day of a "YYYY-MM-DD" text; null when it names no day. */
+export function dateStringToEpoch(text: unknown): number | null {
+  const day = calendarDay(text);
+  return day ? Math.floor(new Date(day[0], day[1] - 1, day[2]).getTime() / 1000) : null;
+}
+
+/** Calendar days from today to the due day, both in the phone's zone; null for an unreadable date. */
+export function daysUntil(dueDate: unknown, now: Date = new Date()): number | null {
+  const day = calendarDay(dueDate);
+  if (!day) return null;
+  const due = Date.UTC(day[0], day[1] - 1, day[2]);
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((due - today) / 86_400_000);
+}
+
+/** The due-day text of a due date: counted in calendar days, so the due day reads "DUE TODAY" all day. */
+export function dueDaysText(dueDate: unknown, now: Date = new Date()): string {
+  const d = daysUntil(dueDate, now);
+  if (d === 0) return 'DUE TODAY';
+  if (d === 1) return 'DUE TOMORROW';
+  if (d !== null && d > 1) return `DUE IN ${d} Days`;
+  return 'OVERDUE';
+}
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The due-day text of a row's stored `fetch` (its `extra.billerResponse.dueDate`). */
+export function calculateDueDays(fetch: unknown, now: Date = new Date()): string {
+  const stored = parse(fetch);
+  const extra = isRecord(stored) ? stored['extra'] : undefined;
+  const bill = isRecord(extra) ? extra['billerResponse'] : undefined;
+  return dueDaysText(isRecord(bill) ? bill['dueDate'] : undefined, now);
+}
+
+/** A date-time text without zone is local; with one, it is that instant. */
+function readDate(value: unknown): Date | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value * 1000) : null;
+  if (typeof value !== 'string') return null;
+  const local = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*$/.exec(value);
+  if (local) {
+    const [, y, mo, d, h, mi, s] = local;
+    return new Date(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0));
+  }
+  const t = Date.parse(value);
+  return Number.isNaN(t) ? null : new Date(t);
+}
+
+/** Day of the month and short month in capitals ("5 MAR"), in the phone's zone; "" for no date. */
+export function showDate(date: unknown): string {
+  const d = readDate(date);
+  return d ? `${d.getDate()} ${MONTHS[d.getMonth()]}` : '';
+}
+
+/** The customer name of a row's paid bill, null when it names none, "Error Parsing JSON" when unreadable. */
+export function jsondecode(extra: unknown): string | null {
+  const paid = parse(extra);
+  const bill = isRecord(paid) ? paid['billerResponse'] : undefined;
+  if (!isRecord(bill)) {
+    console.warn('Error parsing JSON:', extra);
+    return UNREADABLE;
+  }
+  for (const key of ['CustomerName', 'customerName']) {
+    const v = bill[key];
+    if ((typeof v === 'string' && v !== '') || typeof v === 'number') return String(v);
+  }
+  return null;
+}
+
+/** The amount of a row's stored order, as stored; null when there is none. */
+export function jsondecode2(fetch: unknown): string | number | null {
+  const stored = parse(fetch);
+  const amount = isRecord(stored) ? stored['amount'] : undefined;
+  return typeof amount === 'number' || typeof amount === 'string' ? amount : null;
+}
+
+/** A refreshed row has a stored order. */
+export const isRefreshed = (row: RecentBill): boolean => typeof row.fetch === 'string' && row.fetch !== '';
+
+/**
+ * The rows of a `filter-orders` or `updatefetch` reply, each unrefreshed one marked "REFRESH";
+ * null when the reply carries no list. Rows the strip could not act on are left out.
+ */
+export function readRecentBills(reply: unknown): RecentBill[] | null {
+  if (!isRecord(reply) || !Array.isArray(reply['feedData'])) return null;
+  const rows: RecentBill[] = [];
+  for (const r of reply['feedData']) {
+    if (!isRecord(r)) continue;
+    const { id, number, operator } = r;
+    if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) continue;
+    if (!(typeof number === 'string' || typeof number === 'number') || String(number) === '') continue;
+    if (!(typeof operator === 'number' || (typeof operator === 'string' && operator !== ''))) continue;
+    const row = { ...r, id, number: String(number), operator } as RecentBill;
+    if (!isRefreshed(row)) row.msg = 'REFRESH';
+    else delete row.msg;
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The parameters stored with a bill's earlier fetch (`b_param`), or null when the reply has none. */
+export function readStoredParam(reply: unknown): BillParam | null {
+  if (!isRecord(reply) || reply['status'] !== 'success' || !isRecord(reply['feedData'])) return null;
+  const stored = parse(reply['feedData']['b_param']);
+  if (!isRecord(stored)) return null;
+  const out: BillParam = {};
+  for (const [k, v] of Object.entries(stored)) {
+    if (typeof v === 'string' || typeof v === 'number') out[k] = String(v);
+  }
+  return out;
+}
+
+/** The entry of a row's biller: a copy from the first table that has its id, by numeric value. */
+export function entryOfRow(tables: readonly (readonly BillerEntry[])[], operator: unknown): BillerEntry | null {
+  const id = typeof operator === 'number' ? operator : typeof operator === 'string' && /^\s*\d+\s*$/.test(operator) ? Number(operator) : NaN;
+  if (!Number.isFinite(id)) return null;
+  for (const table of tables) {
+    const hit = table.find((e) => e.id === id);
+    if (hit) return structuredClone(hit);
+  }
+  return null;
+}
+
+/** The extra fields of the stored parameters, by caption: the main number travels as `number`. */
+export function extraParam(entry: BillerEntry, stored: BillParam, rule: CaptionRule): BillParam {
+  const out: BillParam = {};
+  for (const field of entry.extra ?? []) {
+    const caption = extraCaption(field, rule);
+    if (caption !== mainCaption(entry) && Object.prototype.hasOwnProperty.call(stored, caption)) out[caption] = stored[caption];
+  }
+  return out;
+}
+
+export type StripFetch =
+  | { kind: 'bill'; reply: Record<string, unknown>; bill: Record<string, unknown> }
+  | { kind: 'refused'; message: string }
+  | { kind: 'no-bill' };
+
+/** The strip's reading of a fetch reply: a bill, the biller's refusal, or nothing usable. */
+export function readStripFetch(reply: unknown): StripFetch {
+  if (!isRecord(reply)) return { kind: 'no-bill' };
+  if (reply['status'] === 'error') {
+    const m = typeof reply['message'] === 'string' ? reply['message'] : '';
+    return { kind: 'refused', message: m === '' ? 'Something went wrong!' : m };
+  }
+  const bill = reply['billerResponse'];
+  return isRecord(bill) ? { kind: 'bill', reply, bill } : { kind: 'no-bill' };
+}
+
+/**
+ * The order a freshly fetched recent bill becomes: the row's biller entry and number, the
+ * extra fields it was fetched with, the reply with the entry's `billerAdhoc`, and the bill
+ * amount (null when it is no exact amount).
+ */
+export function stripOrder(type: BillType, entry: BillerEntry, row: RecentBill, fetched: Extract<StripFetch, { kind: 'bill' }>, param: BillParam): OrderRequest {
+  const paise = rupeesToPaise(fetched.bill['billAmount']);
+  return {
+    type,
+    operator: entry,
+    circle: 0,
+    number: row.number,
+    amount: paise === null ? null : paiseToRupees(paise),
+    param,
+    extra: { ...structuredClone(fetched.reply), billerAdhoc: entry.billerAdhoc === true },
+  };
+}
+
+/** A positive amount that can be charged. */
+export const isPayable = (order: OrderRequest): boolean => order.amount !== null && order.amount > 0;
+
+/**
+ * A row's stored order, to be paid as it was stored, or null when it is not fit for that: it
+ * must parse, name the row's biller and number and carry a payable amount. The biller record
+ * is the catalogue's, not the stored one.
+ */
+export function readStoredOrder(type: BillType, row: RecentBill, entry: BillerEntry): OrderRequest | null {
+  const stored = parse(row.fetch);
+  if (!isRecord(stored)) return null;
+  const storedOperator = isRecord(stored['operator']) ? stored['operator']['id'] : stored['operator'];
+  if (Number(storedOperator) !== entry.id || String(stored['number'] ?? '') !== row.number) return null;
+  const paise = rupeesToPaise(stored['amount']);
+  if (paise === null || paise <= 0) return null;
+  const param = isRecord(stored['param']) ? (structuredClone(stored['param']) as BillParam) : undefined;
+  return {
+    type,
+    operator: entry,
+    circle: 0,
+    number: row.number,
+    amount: paiseToRupees(paise),
+    ...(param ? { param } : {}),
+    extra: isRecord(stored['extra']) ? structuredClone(stored['extra']) : {},
+  };
+}

@@ -1,0 +1,17 @@
+import { Observable, firstValueFrom } from 'rxjs';
+import { FailureKind, requestFailure } from '../../services/request-failure';
+
+/** A reply, or why there is none (the API client's time limit included). */
+export type Reply<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: FailureKind; status?: number };
+
+/**
+ * One step of a payment awaited to its end. The page's action around it holds the busy key
+ * and the overlays; a step only needs its reply or its failure, sorted as the busy helper does.
+ */
+export async function awaitReply<T>(request: Observable<T>): Promise<Reply<T>> {
+  try {
+    return { kind: 'ok', value: await firstValueFrom(request) };
+  } catch (err) {
+    return { kind: 'failed', ...requestFailure(err) };
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UpiAppPickerComponent } from '../gateway/upi-app-picker.component';
+import { PaymentMethodPageRoutingModule } from './payment-method-routing.module';
+import { PaymentMethodPage } from './payment-method.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe, UpiAppPickerComponent, PaymentMethodPageRoutingModule],
+  declarations: [PaymentMethodPage],
+})
+export class PaymentMethodPageModule {}

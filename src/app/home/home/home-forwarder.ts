@@ -1,0 +1,89 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { AnalyticsService } from '../../services/analytics.service';
+import { Notices } from '../../services/toast';
+import { UserService } from '../../services/user.service';
+import { TabBarService } from '../tabs/tab-bar.service';
+import { HANDOFF_HIDE_MS, HandOffAction, readHandOff } from './home-handoff';
+
+const HOME = '/tabs/home';
+
+/**
+ * Acts on the navigation state that brings home into view (see `readHandOff`): forwards a
+ * record to its detail page, toasts a refund text, or takes a signed-in user. Arrivals that
+ * go back to an earlier history entry bring back state already acted on, so they are
+ * skipped. Provided by the home page: it listens while the page lives.
+ */
+@Injectable()
+export class HomeForwarder {
+  private router = inject(Router);
+  private user = inject(UserService);
+  private analytics = inject(AnalyticsService);
+  private translate = inject(TranslateService);
+  private notices = inject(Notices);
+  private tabBar = inject(TabBarService);
+  private destroyRef = inject(DestroyRef);
+
+  private readonly isHidden = signal(false);
+  /** True for a moment while a record is forwarded: home shows nothing meanwhile. */
+  readonly hidden = this.isHidden.asReadonly();
+
+  private restoring = new Set<number>();
+
+  constructor() {
+    // The tab bar outlives home: it must not stay hidden when home goes mid-forward.
+    this.destroyRef.onDestroy(() => this.tabBar.show());
+  }
+
+  /** Starts listening; `onSignedIn` runs once a hand-off has signed a user in. */
+  start(onSignedIn: () => void): void {
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        if (event.restoredState) this.restoring.add(event.id);
+      } else if (event instanceof NavigationEnd) {
+        const restored = this.restoring.delete(event.id);
+        if (!restored && event.urlAfterRedirects.split(/[?#]/)[0] === HOME) {
+          const action = readHandOff(this.router.currentNavigation()?.extras.state);
+          if (action) this.act(action, onSignedIn);
+        }
+      }
+    });
+  }
+
+  private act(action: HandOffAction, onSignedIn: () => void): void {
+    switch (action.kind) {
+      case 'forward':
+        this.hideContent();
+        void this.router.navigateByUrl(action.url, { state: action.record }).catch(() => undefined);
+        this.showContent();
+        return;
+      case 'refund':
+        void this.notices.show(action.text, { color: 'success' });
+        return;
+      case 'signin':
+        // Home greets and refreshes itself: the sign-in is not announced on the event stream.
+        this.user.signIn(action.user, { announce: false });
+        void this.analytics.setUser();
+        onSignedIn();
+        void this.user.updateBalancePopup();
+        void this.notices.show(this.translate.instant('MISC.sl'), { color: 'success' });
+        return;
+    }
+  }
+
+  /** Hides home's content and the tab bar. */
+  hideContent(): void {
+    this.isHidden.set(true);
+    this.tabBar.hide();
+  }
+
+  /** Shows both again after HANDOFF_HIDE_MS; the timer starts with the navigation, not when it ends. */
+  showContent(): void {
+    setTimeout(() => {
+      this.isHidden.set(false);
+      this.tabBar.show();
+    }, HANDOFF_HIDE_MS);
+  }
+}

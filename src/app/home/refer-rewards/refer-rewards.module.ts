@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ListSkeletonComponent } from '../../component/paged-list/list-skeleton.component';
+import { ReferRewardsPageRoutingModule } from './refer-rewards-routing.module';
+import { ReferRewardsPage } from './refer-rewards.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe, ListSkeletonComponent, ReferRewardsPageRoutingModule],
+  declarations: [ReferRewardsPage],
+})
+export class ReferRewardsPageModule {}
