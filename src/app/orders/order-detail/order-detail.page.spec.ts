@@ -303,12 +303,12 @@ describe('OrderDetailPage', () => {
     const second = page.sharePdf();
     await Promise.all([first, second]);
     expect(receipts.map((r) => [r.how, r.fileName])).toEqual([['download', 'BB.pdf']]);
-    const body = JSON.stringify(receipts[0].definition);
+    const body = JSON.stringify(receipts[0].definition[0]);
     expect(body).toContain('Pending');
     expect(body).toContain('#ffce00');
     expect(body).toContain('Google Play');
     expect(body).not.toContain('GPLY7Q2KX9M4R8T1');
-    expect(Object.keys(receipts[0].definition.images)).toEqual(['receiptHeader', 'receiptNetwork', 'receiptTrust']);
+    expect(Object.keys(receipts[0].definition[0].images)).toEqual(['receiptHeader', 'receiptNetwork', 'receiptTrust']);
     await page.sharePdf();
     expect(receipts.map((r) => r.how)).toEqual(['download', 'share']);
     destroy();

@@ -20,12 +20,13 @@ import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import { BannerView, bannerView, pickRandom } from '../support/banners';
 import { ORDER_COMPLAINT_MIN_LENGTH, presentComplaintPrompt } from '../support/complaint';
-import { PdfDocuments } from '../support/pdf-documents';
+import { PdfDocuments, PdfLayouts } from '../support/pdf-documents';
 import { StatusPoller } from '../support/status-poller';
 import { SupportLock, lockSecondsLeft, nowSeconds } from '../support/support-lock';
 import { OrderCompletions } from './order-completions';
 import {
   CHECK_DELAY_MS,
+  OPERATOR_LOGO_DEFAULT,
   OrderView,
   StatusColors,
   circleName,
@@ -40,10 +41,9 @@ import {
   showsVideo,
   statusColors,
 } from './order-detail.rules';
-import { RECEIPT_PICTURES, receiptDocument, receiptFileName } from './receipt';
+import { RECEIPT_PICTURES, receiptFileName, receiptLayouts } from './receipt';
 
 export const SUCCESS_SOUND = 'assets/audio/bharat.mp3';
-const DEFAULT_LOGO = 'assets/imgs/operators/default.png';
 
 /** Where the status work stands, so that a return to the page picks it up. */
 type StatusWork = { kind: 'none' } | { kind: 'check' } | { kind: 'poll'; periodMs: number };
@@ -178,7 +178,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   /** An operator without a logo of its own shows the plain one. */
   logoMissing(event: Event): void {
     const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(DEFAULT_LOGO)) img.src = DEFAULT_LOGO;
+    if (!img.src.endsWith(OPERATOR_LOGO_DEFAULT)) img.src = OPERATOR_LOGO_DEFAULT;
   }
 
   videoImage(post: WpPost): string | undefined {
@@ -331,12 +331,12 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   }
 
   /** Builds the receipt of the order as shown now and hands it on; one receipt at a time. */
-  private async receipt(handOn: (definition: ReturnType<typeof receiptDocument>, fileName: string) => Promise<boolean>): Promise<void> {
+  private async receipt(handOn: (layouts: PdfLayouts, fileName: string) => Promise<boolean>): Promise<void> {
     const order = this.orderData;
     const who = this.signedIn();
     if (!order || !who) return;
     await this.busy.run('order-detail.receipt', async () => {
-      const definition = receiptDocument({
+      const layouts = receiptLayouts({
         order,
         optname: this.optname,
         circlename: this.circlename,
@@ -347,7 +347,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
         now: new Date(),
         formatDateTime: (d) => d.toLocaleString(),
       });
-      return handOn(definition, receiptFileName(order.id));
+      return handOn(layouts, receiptFileName(order.id));
     });
   }
 

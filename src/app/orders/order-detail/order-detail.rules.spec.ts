@@ -165,6 +165,8 @@ describe('orderView', () => {
     ['a failed order that did not', { id: 1, type: 'dth', status: 'failed', attempt: 0 }, { failedNote: false, card: 'ORDER.reh' }],
     ['a municipal order shows no headline but its amount and id', { id: 27, type: 'municipal', status: 'success', total: 1234.5 }, { headline: null, total: '1,234.50', orderId: 'BB' }],
     ['a hold order shows the processing animation', { id: 1, type: 'postpaid', status: 'hold' }, { animation: 'assets/processing.gif', card: 'ORDER.t2' }],
+    ['the logo is the operator\'s, by id', { id: 1, type: 'dth', status: 'success', operator: '23' }, { logo: 'assets/imgs/operators/23.png' }],
+    ['an order without an operator shows the plain logo', { id: 1, type: 'prepaid', status: 'success' }, { logo: 'assets/imgs/operators/default.png' }],
   ])('%s', (_what, order, view) => expect(orderView(order)).toMatchObject(view));
 });
 

@@ -199,6 +199,8 @@ export function formatOrderTotal(total: unknown): string {
 /** Everything the template shows of an order, read once per record. */
 export interface OrderView {
   orderId: string;
+  /** The operator's logo; the plain one when the order names no operator. */
+  logo: string;
   headline: Headline | null;
   card: string | null;
   animation: string | null;
@@ -217,6 +219,8 @@ export interface OrderView {
   dthBanner: boolean;
 }
 
+export const OPERATOR_LOGO_DEFAULT = 'assets/imgs/operators/default.png';
+
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function orderView(order: OrderRecord): OrderView {
@@ -226,8 +230,10 @@ export function orderView(order: OrderRecord): OrderView {
   const optref = text(order.optref);
   const bbpsref = text(order.bbpsref);
   const rechargeLike = type === 'prepaid' || type === 'dth';
+  const operator = wholeNumber(order.operator);
   return {
     orderId: oid(order.id),
+    logo: Number.isNaN(operator) ? OPERATOR_LOGO_DEFAULT : `assets/imgs/operators/${operator}.png`,
     headline: statusHeadline(type, status, attempt),
     card: statusCard(status, attempt),
     animation: typeof status === 'string' && Object.hasOwn(STATUS_ANIMATIONS, status) ? STATUS_ANIMATIONS[status] : null,

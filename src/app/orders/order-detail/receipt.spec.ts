@@ -1,5 +1,5 @@
 import { OrderRecord } from '../../services/routes';
-import { ReceiptInput, maskGiftCode, receiptDocument, receiptFileName, receiptRows } from './receipt';
+import { ReceiptInput, maskGiftCode, receiptDocument, receiptFileName, receiptLayouts, receiptRows } from './receipt';
 
 const pictures = { receiptHeader: 'data:image/png;base64,AA', receiptNetwork: 'data:image/png;base64,BB', receiptTrust: 'data:image/png;base64,CC' };
 
@@ -106,6 +106,14 @@ describe('receipt', () => {
     ['1234', '****'],
     ['', ''],
   ])('maskGiftCode(%j) = %j', (code, masked) => expect(maskGiftCode(code)).toBe(masked));
+
+  it('the layouts keep everything but trim the gap above the foot, the specified one first', () => {
+    const gaps = receiptLayouts(input({ type: 'prepaid' })).map((d) => (d.content.find((c: any) => c.fontSize === 8) as any).margin[1]);
+    expect(gaps[0]).toBe(300);
+    expect(gaps).toEqual([...gaps].sort((a, b) => b - a));
+    const withoutGap = (d: ReturnType<typeof receiptDocument>) => JSON.stringify(d.content.filter((c: any) => c.fontSize !== 8));
+    expect(new Set(receiptLayouts(input({ type: 'water' })).map(withoutGap)).size).toBe(1);
+  });
 
   it('the file is named by the order id in letters', () => {
     expect(receiptFileName(27)).toBe('BB.pdf');

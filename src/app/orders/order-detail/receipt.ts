@@ -85,8 +85,20 @@ export function receiptRows(input: ReceiptInput): ReceiptRow[] {
 
 const RULE = '#bfbfbf';
 
+/**
+ * The gap above the foot is what pushes the foot to the bottom of the page. With the builder's
+ * default page and font metrics the full gap can push the foot over the page end, splitting
+ * it onto a second page; these smaller gaps are tried in turn until the receipt fits one page.
+ */
+export const RECEIPT_GAP_TRIMS = [0, 20, 40, 60, 90] as const;
+
+/** The receipt's layouts, the specified gap first, then with the gap trimmed. */
+export function receiptLayouts(input: ReceiptInput): PdfDocumentDefinition[] {
+  return RECEIPT_GAP_TRIMS.map((trim) => receiptDocument(input, trim));
+}
+
 /** The one-page receipt; page size, margins and font are the builder's defaults. */
-export function receiptDocument(input: ReceiptInput): PdfDocumentDefinition {
+export function receiptDocument(input: ReceiptInput, gapTrim = 0): PdfDocumentDefinition {
   const { order, user } = input;
   const bill = !isRechargeReceipt(order.type);
   const rows = receiptRows(input);
@@ -126,7 +138,7 @@ export function receiptDocument(input: ReceiptInput): PdfDocumentDefinition {
           { text: 'This is computer generated receipt and does not require physical signature.', fontSize: 12, color: '#404041' },
         ],
       },
-      { text: '', fontSize: 8, margin: [0, bill ? 210 : 300, 0, 0] },
+      { text: '', fontSize: 8, margin: [0, Math.max(0, (bill ? 210 : 300) - gapTrim), 0, 0] },
       {
         layout: 'noBorders',
         table: {

@@ -23,9 +23,13 @@ describe('PdfDocuments', () => {
       providers: [
         {
           provide: PDF_MAKER,
-          useValue: async (definition: unknown) => {
+          useValue: async (definition: { pages?: number }) => {
             built.push(definition);
-            return { getBase64: async () => 'JVBERi0=', download: async (name: string) => void log.push(`download ${name}`) };
+            return {
+              getBase64: async () => 'JVBERi0=',
+              download: async (name: string) => void log.push(`download ${name}`),
+              pageCount: async () => definition.pages ?? 1,
+            };
           },
         },
         { provide: PlatformInfo, useValue: { get native() { return native; } } },
@@ -89,6 +93,17 @@ describe('PdfDocuments', () => {
     expect(await docs()[how](definition, 'BB.pdf')).toBe(false);
     expect(log).toEqual([]);
     warn.mockRestore();
+  });
+
+  it('of several layouts the first that fits one page is taken, else the last', async () => {
+    const tall = { content: ['tall'], pages: 2 };
+    const fits = { content: ['fits'], pages: 1 };
+    const small = { content: ['small'], pages: 1 };
+    await docs().downloadPdf([tall, fits, small], 'BB.pdf');
+    expect(built).toEqual([tall, fits]);
+    built = [];
+    await docs().downloadPdf([tall, { ...tall, content: ['still tall'] }], 'BB.pdf');
+    expect(built.map((d: any) => d.content[0])).toEqual(['tall', 'still tall']);
   });
 
   it.each(['downloadPdf', 'sharePdf'] as const)('in a browser, %s downloads the document under its name', async (how) => {

@@ -26,9 +26,14 @@ export interface PdfDocumentDefinition {
 export interface PdfDocument {
   getBase64(): Promise<string>;
   download(fileName: string): Promise<void>;
+  /** How many pages the laid-out document has. */
+  pageCount(): Promise<number>;
 }
 
 export type PdfMaker = (definition: PdfDocumentDefinition) => Promise<PdfDocument>;
+
+/** One document, or the layouts of one document from the most wanted to the most compact. */
+export type PdfLayouts = PdfDocumentDefinition | readonly PdfDocumentDefinition[];
 
 /** Loads pdfmake and its fonts on first use. */
 async function loadPdfMake(): Promise<PdfMaker> {
@@ -37,7 +42,15 @@ async function loadPdfMake(): Promise<PdfMaker> {
   const unwrap = <T>(m: any): T => (m?.default?.default ?? m?.default ?? m) as T;
   const pdfMake = unwrap<(typeof builder)['default']>(builder);
   pdfMake.addVirtualFileSystem(unwrap<Record<string, string>>(fonts));
-  return async (definition) => pdfMake.createPdf(definition);
+  return async (definition) => {
+    const doc = pdfMake.createPdf(definition);
+    return {
+      getBase64: () => doc.getBase64(),
+      download: (fileName) => doc.download(fileName),
+      // Page objects are never compressed, so they can be counted in the file itself.
+      pageCount: async () => (new TextDecoder('latin1').decode(await doc.getBuffer()).match(/\/Type\s*\/Page\b(?!s)/g) ?? []).length,
+    };
+  };
 }
 
 let maker: Promise<PdfMaker> | null = null;
@@ -90,12 +103,22 @@ export class PdfDocuments {
     return pictureDataUrls(paths);
   }
 
-  createPdf(definition: PdfDocumentDefinition): Promise<PdfDocument> {
-    return this.make(definition);
+  /**
+   * Builds a document. Given several layouts (most wanted first), the first that fits on
+   * one page is taken, else the last one.
+   */
+  async createPdf(layouts: PdfLayouts): Promise<PdfDocument> {
+    const list = Array.isArray(layouts) ? layouts : [layouts];
+    let doc!: PdfDocument;
+    for (const [i, definition] of list.entries()) {
+      doc = await this.make(definition);
+      if (i === list.length - 1 || (await doc.pageCount()) <= 1) break;
+    }
+    return doc;
   }
 
   /** Builds the document and saves and opens it (phone) or downloads it (browser). False when it failed. */
-  async downloadPdf(definition: PdfDocumentDefinition, fileName: string): Promise<boolean> {
+  async downloadPdf(definition: PdfLayouts, fileName: string): Promise<boolean> {
     return this.attempt('download', async () => {
       const doc = await this.createPdf(definition);
       if (!this.platform.native) return doc.download(fileName);
@@ -105,7 +128,7 @@ export class PdfDocuments {
   }
 
   /** Builds the document and shares it (phone) or downloads it (browser, which has no share sheet). */
-  async sharePdf(definition: PdfDocumentDefinition, fileName: string): Promise<boolean> {
+  async sharePdf(definition: PdfLayouts, fileName: string): Promise<boolean> {
     return this.attempt('share', async () => {
       const doc = await this.createPdf(definition);
       if (!this.platform.native) return doc.download(fileName);
