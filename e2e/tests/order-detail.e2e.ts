@@ -208,6 +208,34 @@ for (const [what, script] of [
   });
 }
 
+test('a completion that never gets a reply ends at the time limit: the page closes with a notice', async ({ app, page, backend }) => {
+  await backend.script({ endpoint: 'newprocess', hang: true });
+  await openDetail(app, page, await historyOrder(backend, 7005));
+  await backend.waitForRequest('newprocess');
+  await page.clock.fastForward(29_000);
+  await expectPath(page, '/order-detail');
+  await page.clock.fastForward(1000);
+  await expectPath(page, '/tabs/home');
+  await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+  expect(await backend.count('newprocess'), 'asked once').toBe(1);
+});
+
+test('a nickname change that never gets a reply releases the loader at the time limit and keeps the sheet', async ({ app, page, backend }) => {
+  await openDetail(app, page, await historyOrder(backend, 7001));
+  await detail(page).locator('ion-button.suggest-name').click();
+  const sheet = page.locator('ion-modal.nickname-sheet');
+  await expect(sheet.locator('ion-input.name-input input')).toHaveValue('My phone');
+  await backend.script({ endpoint: 'searchname', hang: true });
+  await sheet.locator('ion-button.name-save').click();
+  await sheet.locator('ion-button.name-save').dispatchEvent('click');
+  await backend.waitForRequest('searchname', undefined, 2);
+  await expect(page.locator('ion-loading'), 'loader up').toHaveCount(1);
+  await page.clock.fastForward(30_000);
+  await expect(page.locator('ion-loading'), 'loader gone').toHaveCount(0);
+  await expect(sheet.locator('ion-input.name-input input'), 'the sheet keeps the typed name').toHaveValue('My phone');
+  expect(await backend.count('searchname'), 'the read and one change').toBe(2);
+});
+
 /** Downloads the receipt of the page's order; returns the file name, its text lines and the file. */
 async function downloadReceipt(page: Page) {
   const button = detail(page).locator('ion-button.download-receipt');
