@@ -39,7 +39,7 @@ import {
 @Component({
   selector: 'app-payment-details',
   templateUrl: 'payment-details.page.html',
-  styleUrls: ['payment-details.page.scss'],
+  styleUrls: ['../../orders/support/detail-page.scss', 'payment-details.page.scss'],
   standalone: false,
 })
 export class PaymentDetailsPage implements OnInit, OnDestroy {

@@ -59,7 +59,7 @@ type StatusWork = { kind: 'none' } | { kind: 'check' } | { kind: 'poll'; periodM
 @Component({
   selector: 'app-order-detail',
   templateUrl: 'order-detail.page.html',
-  styleUrls: ['order-detail.page.scss'],
+  styleUrls: ['../support/detail-page.scss', 'order-detail.page.scss'],
   standalone: false,
 })
 export class OrderDetailPage implements OnInit, OnDestroy {
