@@ -84,6 +84,15 @@ describe('NumberNicknameComponent', () => {
     expect([sent.length, events]).toEqual([0, []]);
   });
 
+  it('a page whose settings do not check deletes sends an empty name', async () => {
+    const { c } = sheet('', false);
+    c.settings = { ...c.settings, checkedActions: ['add', 'edit'] };
+    const done = c.handleRequest('delete', 'Name deleted successfully');
+    await answer({ status: 'success' });
+    await done;
+    expect([sent[0].body.action, sent[0].body.name, alerts.map((a) => a.message)]).toEqual(['delete', '', ['Name deleted successfully']]);
+  });
+
   it('two characters, spaces counted, are sent as typed; success says so, reports the change and closes', async () => {
     const { c, events } = sheet();
     expect(c.inputName.value).toBe('');

@@ -12,10 +12,17 @@ export interface NicknameSheetSettings {
   breakpoints: number[];
   /** The buttons for a number with a saved name. */
   namedButtons: readonly ('delete' | 'save')[];
+  /** The actions whose name must have at least 2 characters. */
+  checkedActions: readonly NicknameAction[];
 }
 
 /** The order detail's sheet: opens at 0.4 of the screen, drags up to 0.6; Delete and Save for a named number. */
-export const ORDER_DETAIL_NICKNAME_SHEET: NicknameSheetSettings = { initialBreakpoint: 0.4, breakpoints: [0, 0.4, 0.6], namedButtons: ['delete', 'save'] };
+export const ORDER_DETAIL_NICKNAME_SHEET: NicknameSheetSettings = {
+  initialBreakpoint: 0.4,
+  breakpoints: [0, 0.4, 0.6],
+  namedButtons: ['delete', 'save'],
+  checkedActions: ['add', 'edit', 'delete'],
+};
 
 export interface NicknameChange {
   action: NicknameAction;
@@ -103,7 +110,7 @@ export class NumberNicknameComponent implements OnChanges {
   /** Sends a change of the typed name; `successText` is what the sheet says when it is done. */
   async handleRequest(action: NicknameAction, successText: string): Promise<void> {
     const name = this.inputName.value;
-    if (!isLongEnoughName(name)) {
+    if (this.settings.checkedActions.includes(action) && !isLongEnoughName(name)) {
       await this.showAlert('Message', NICKNAME_TEXTS.tooShort);
       return;
     }
