@@ -1,36 +1,30 @@
-// Start-up benchmark: initial JS/CSS transfer size and time to the rendered /tabs/home
-// in headless Chromium with a 4x CPU slowdown (median of several runs).
+// Start-up bench: builds the app and the bare tabs starter in bench/, then measures both in one
+// browser run (scripts/bench-run.ts). BENCH_RUNS sets the starts per case (at least 5).
 import { execSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
-execSync('npx ng build --configuration production', { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const out = spawnSync('npx', ['tsx', 'scripts/bench-run.ts', String(runs)], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
-if (out.status !== 0) {
-  process.stdout.write(out.stdout ?? '');
-  process.exit(out.status ?? 1);
-}
-const timing = JSON.parse(out.stdout.trim().split('\n').pop());
 
-// Initial files: what index.html loads before the app starts.
-const dist = 'dist/app';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-let js = 0;
-let css = 0;
-for (const f of new Set(files)) {
-  const size = gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
-  if (f.endsWith('.js')) js += size;
-  else css += size;
+// The yardstick is only fair on the app's own versions.
+const app = JSON.parse(readFileSync('package.json', 'utf8'));
+const starter = JSON.parse(readFileSync('bench/package.json', 'utf8'));
+const differ = Object.entries({ ...starter.dependencies, ...starter.devDependencies }).filter(
+  ([name, version]) => (app.dependencies[name] ?? app.devDependencies[name]) !== version,
+);
+if (differ.length) {
+  console.error(`bench/package.json differs from package.json in: ${differ.map(([n]) => n).join(', ')}`);
+  process.exit(1);
 }
-const kb = (n) => (n / 1024).toFixed(1) + ' KB';
-console.log('\nStart-up benchmark');
-console.log(`  initial JS  (gzip): ${kb(js)}   target <= 300 KB   ${js <= 300 * 1024 ? 'ok' : 'OVER'}`);
-console.log(`  initial CSS (gzip): ${kb(css)}`);
-console.log(`  splash painted:            ${timing.splash} ms (median of ${runs}, 4x CPU slowdown)`);
-console.log(`  /tabs/home rendered:       ${timing.home} ms (includes the fixed 3000 ms splash)`);
-console.log(`  home ready after splash:   ${timing.home - 3000} ms   target: home within 2500 ms of the splash ending ${timing.home - 3000 <= 2500 ? 'ok' : 'OVER'}`);
+
+const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+for (const project of ['app', 'starter']) {
+  execSync(`npx ng build ${project} --configuration production --stats-json`, { stdio: ['ignore', 'ignore', 'inherit'], env });
+}
+// The app as `npm run build` makes it; the starter as the CLI alone does.
+execSync('node scripts/preload-initial.mjs dist/app', { stdio: 'inherit' });
+const run = spawnSync('npx', ['tsx', 'scripts/bench-run.ts'], { stdio: 'inherit', env });
+
+// Per-keystroke cost of the plan search over 1000 plans, at no CPU slowdown (scripts/bench-plans.ts).
+const plans = spawnSync('npx', ['tsx', 'scripts/bench-plans.ts'], { stdio: 'inherit', env });
+process.exit(run.status || plans.status || 0);

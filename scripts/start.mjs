@@ -8,6 +8,7 @@ ensureDeps();
 const real = process.argv.includes('--real');
 const port = process.env.PORT ?? '3100';
 execSync(`npx ng build --configuration ${real ? 'real' : 'production'}`, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+execSync('node scripts/preload-initial.mjs', { stdio: 'inherit' });
 if (real) {
   console.log('Serving the app against the real backend; the hosts are those of src/environments/environment.real.ts.');
   spawn('npx', ['ng', 'serve', '--configuration', 'real', '--port', port], { stdio: 'inherit' });

@@ -31,6 +31,7 @@ if (existsSync(unitReport)) {
 let built = true;
 try {
   execSync('npx ng build', { stdio: 'inherit', env });
+  execSync('node scripts/preload-initial.mjs', { stdio: 'inherit' });
 } catch {
   built = false;
   failed += 1;

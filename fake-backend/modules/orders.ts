@@ -24,12 +24,30 @@ export interface SavedName {
   circle?: unknown;
 }
 
+/** A prepaid plan table: category name to its plans, as `bestoffers` answers it. */
+export type PlanTable = Record<string, Record<string, unknown>[]>;
+
 export interface OrdersFixtures {
   /** Commission rows by operator id, sent as JSON text in `feedData`. */
   commissions: Record<string, unknown[]>;
   /** The checkout's data: the subscriber names of "checkoperator" by number, flat instant discounts by operator id, the bill-payment types. */
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
   orders: { history: FakeOrder[]; processTo: Record<string, string>; book: Record<string, Record<string, SavedName>> };
+  /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
+  plans: Record<string, PlanTable>;
+  /** Today's recharge reminders by user id; times are counted back and forth from now. */
+  reminders: Record<string, ReminderRow[]>;
+}
+
+/** A reminder of the fixtures: when it was recharged and when its validity ends, in days from now. */
+export interface ReminderRow {
+  id: number;
+  operator: number;
+  number: string;
+  amount: number;
+  total: number;
+  rechargedDaysAgo: number;
+  vldInDays: number;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -62,6 +80,8 @@ export interface OrdersState {
   book: Record<string, Record<string, SavedName>>;
   /** Scripted statuses per order id. */
   steps: Record<string, string[]>;
+  plans: Record<string, PlanTable>;
+  reminders: Record<string, ReminderRow[]>;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -104,9 +124,23 @@ function newprocess(body: any, world: World, role: string) {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {} }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json', plans: 'plans.json', reminders: 'reminders.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {}, plans: f.plans, reminders: f.reminders }),
   handlers: {
+    'user:validityplan': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (!Number.isInteger(body.page) || body.page < 0) return badRequest('page must be a whole number');
+      if (typeof body.type !== 'string' || body.type === '') return badRequest('type is required');
+      const now = Math.floor(Date.now() / 1000);
+      const day = 86400;
+      const rows = (orders(world).reminders[String(u.id)] ?? []).map(({ rechargedDaysAgo, vldInDays, ...r }) => ({
+        ...r,
+        time: now - rechargedDaysAgo * day,
+        vld: now + vldInDays * day,
+      }));
+      return { status: 'success', feedData: body.page === 0 ? rows : [] };
+    },
     'core:optcommisions': (body, world) => {
       if (!body || body.validityplan === undefined || body.operator === undefined) {
         return { status: 'error', message: 'validityplan and operator are required' };
@@ -219,6 +253,16 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
         default:
           return badRequest('unknown action');
       }
+    },
+
+    // The plans of a number's operator (category name to plans, no envelope), or null when it
+    // has none. The call carries no user.
+    'core:bestoffers': (body, world) => {
+      if (body?.operator === undefined || body.operator === null || body.operator === '' || typeof body.number !== 'string') {
+        return new HttpReply(400, { status: 'error', message: 'operator and number are required' });
+      }
+      if (body.type !== 'prepaid') return new HttpReply(400, { status: 'error', message: 'only type "prepaid" is served' });
+      return orders(world).plans[String(body.operator)] ?? null;
     },
   },
 });

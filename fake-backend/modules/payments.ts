@@ -2,6 +2,7 @@ import { HttpReply } from '../types.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type World } from '../world.ts';
 import { orderView, orders } from './orders.ts';
+import { settleTravelPayment, travelAmountDue } from './travel.ts';
 import { authUser, refused, type FakeUser } from './user.ts';
 
 /**
@@ -82,18 +83,34 @@ export function pageOf<T>(rows: readonly T[], n: number, size: number) {
 const HOSTED = new Set(['payu', 'ccavenue', 'ebs']);
 const view = (p: FakePayment) => ({ id: p.id, status: p.status, time: p.time, amount: p.amount, date: p.date });
 
-/** Settles a payment as the gateway or the UPI app tells it now; a success credits the wallet once. */
-function settle(world: World, p: FakePayment, u: FakeUser, askUpiApp: boolean): void {
+/** The kinds of a payment that pays a travel booking rather than the wallet. */
+const TRAVEL = new Set(['flight', 'hotel', 'bus']);
+
+/**
+ * Settles a payment as the gateway or the UPI app tells it now; a success credits the wallet
+ * once, except for a travel booking's payment, which pays its bookings instead.
+ */
+function settle(world: World, p: FakePayment, u: FakeUser | null, askUpiApp: boolean): void {
   if (p.status !== 'inprogress') return;
   if (HOSTED.has(p.gateway)) {
     if (p.outcome) p.status = p.outcome;
   } else if (askUpiApp) {
     p.status = payments(world).settings.upiOutcome;
   }
-  if (p.status === 'success' && !p.credited) {
+  if (TRAVEL.has(p.type ?? '')) {
+    settleTravelPayment(world, p.type, p.order, p.status);
+    return;
+  }
+  if (u && p.status === 'success' && !p.credited) {
     p.credited = true;
     u.balance = rupees(paise(u.balance) + paise(p.amount));
   }
+}
+
+/** Settles the payment of a travel booking as it stands now, when the booking is read back. */
+export function settleBookingPayment(world: World, type: string, bookingId: number): void {
+  const p = payments(world).list.find((x) => x.type === type && String(x.order).split('|').includes(String(bookingId)));
+  if (p) settle(world, p, null, true);
 }
 
 /** The hosted page finished a payment (its return address was loaded); false for an unknown one. */
@@ -147,7 +164,12 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
       if (!['UPI', 'RUPI', 'DC'].includes(body.paymode)) return badRequest('paymode must be UPI, RUPI or DC');
       if (!body.meta || typeof body.meta !== 'object') return badRequest('meta is required');
       if (!completeMeta(body.meta)) return { status: 'error', title: 'Location', message: 'Device and location details are required' };
-      if (body.order != null) {
+      if (body.order != null && TRAVEL.has(body.type)) {
+        // A travel booking (or the two orders of a return pair, "812|813") is paid in full.
+        const due = travelAmountDue(world, u.id, body.type, body.order);
+        if (due === null) return { status: 'error', message: 'Order not found' };
+        if (paise(due) !== paise(amount)) return { status: 'error', message: `The amount to pay is ₹${due}` };
+      } else if (body.order != null) {
         const order = orders(world).placed.find((o) => String(o.id) === String(body.order) && o.user_id === u.id);
         if (!order) return { status: 'error', message: 'Order not found' };
         if (paise(amount) < 500) return { status: 'error', message: 'Minimum ₹5 have to be added.' };

@@ -42,6 +42,11 @@ const PAGES: RouteRow[] = [
   // Checkout
   { path: 'addbalance', load: () => import('./checkout/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
   { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
+  // Travel checkout
+  { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
+  // Mobile recharge
+  { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
+  { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
   // Orders
   { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
 ];

@@ -3,11 +3,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
 import { provideBalancePopover } from './component/balance-popover/balance-popover.opener';
+import { EarlyTranslationLoader, I18N_FILES } from './services/early-translations';
 import { StorageAdapter } from './platform/storage.adapter';
 
 @NgModule({
@@ -20,9 +21,9 @@ import { StorageAdapter } from './platform/storage.adapter';
     provideBalancePopover(),
     provideTranslateService({
       fallbackLang: 'en',
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+      loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],
     }),
-    // Storage is read whole before anything starts, so every later read is synchronous.
+    // Storage is read whole before anything starts (the read begins in main.ts), so every later read is synchronous.
     provideAppInitializer(() => inject(StorageAdapter).hydrate()),
   ],
   bootstrap: [AppComponent],

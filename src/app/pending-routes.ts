@@ -6,7 +6,6 @@ import { RouteRow } from './route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'flight-payments',
   'booking-details',
   'f-booking-details',
   'ticket-details',
@@ -23,14 +22,9 @@ export const PENDING_PAGES: readonly string[] = [
   'housing-step1',
   'lic',
   // Bill forms of the categories still to come; their lists are built.
-  'electricity-step2',
-  'water-step2',
-  'landline-step2',
-  'broadband-step2',
-  'cable-step2',
+  'loan-step2',
+  'creditcard-step2',
   'fastag-step2',
-  'echallan-step2',
-  'prepaidmeter-step2',
   'cylinder-step2',
   'upcoming-bills',
   'reminder',

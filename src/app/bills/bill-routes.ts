@@ -15,6 +15,13 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'prepaidmeter-step1': () => import('./prepaidmeter-step1/prepaidmeter-step1.module').then((m) => m.PrepaidmeterStep1PageModule),
   cylinder: () => import('./cylinder/cylinder.module').then((m) => m.CylinderPageModule),
   'gas-step2': () => import('./gas-step2/gas-step2.module').then((m) => m.GasStep2PageModule),
+  'water-step2': () => import('./water-step2/water-step2.module').then((m) => m.WaterStep2PageModule),
+  'prepaidmeter-step2': () => import('./prepaidmeter-step2/prepaidmeter-step2.module').then((m) => m.PrepaidmeterStep2PageModule),
+  'landline-step2': () => import('./landline-step2/landline-step2.module').then((m) => m.LandlineStep2PageModule),
+  'electricity-step2': () => import('./electricity-step2/electricity-step2.module').then((m) => m.ElectricityStep2PageModule),
+  'broadband-step2': () => import('./broadband-step2/broadband-step2.module').then((m) => m.BroadbandStep2PageModule),
+  'cable-step2': () => import('./cable-step2/cable-step2.module').then((m) => m.CableStep2PageModule),
+  'echallan-step2': () => import('./echallan-step2/echallan-step2.module').then((m) => m.EchallanStep2PageModule),
 };
 
 export const BILL_ROUTE_ROWS: RouteRow[] = Object.entries(PAGE_MODULES).map(([path, load]) => ({ path, load }));

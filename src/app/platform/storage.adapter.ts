@@ -1,6 +1,31 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+// The browser's store ships with the start-up code, so the first read waits on no extra download.
+import '@capacitor/preferences/dist/esm/web';
 import type { StorageKeyName } from '../services/storage-keys';
+
+type Store = Map<string, string>;
+
+async function readAll(): Promise<Store> {
+  const { keys } = await Preferences.keys();
+  const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+  const store: Store = new Map();
+  keys.forEach((key, i) => {
+    const { value } = values[i];
+    if (value !== null) store.set(key, value);
+  });
+  return store;
+}
+
+let early: Promise<Store> | null = null;
+
+/**
+ * Starts reading the whole store before the app module boots (main.ts), so the read runs beside
+ * the bootstrap; `hydrate` then takes this read instead of starting its own.
+ */
+export function startStorageRead(): Promise<Store> {
+  return (early ??= readAll());
+}
 
 /**
  * The phone's key-value store of text values; survives restarts.
@@ -13,11 +38,9 @@ export class StorageAdapter {
   private writes: Promise<unknown> = Promise.resolve();
 
   async hydrate(): Promise<void> {
-    const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) this.cache.set(key, value);
-    }
+    const read = early ?? readAll();
+    early = null;
+    for (const [key, value] of await read) this.cache.set(key, value);
   }
 
   get(key: StorageKeyName): string | null {

@@ -25,6 +25,8 @@ export interface WebBridge {
   files: Record<string, string>;
   /** Sound files played, in order. */
   sounds: string[];
+  /** Google account sign-outs asked for. */
+  googleSignOuts: number;
   /** Test controls, filled in by the adapters that listen. */
   pushNotification?: (n: { title?: string; body?: string; data?: Record<string, string> }) => void;
   pressBack?: () => void;
@@ -55,6 +57,7 @@ export function webBridge(): WebBridge {
       clipboard: '',
       files: {},
       sounds: [],
+      googleSignOuts: 0,
     };
   }
   return window.appBridge;

@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, paiseToRupees, readPaise, rupeesToPaise, toPaiseFloor, toPaiseRound } from './money';
+import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, amountPaise, paiseToRupees, readPaise, rupeesToPaise, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -124,5 +124,23 @@ describe('checkout amounts', () => {
     [-250, '-02.50'],
   ])('%s paise show as %s', (paise, shown) => {
     expect(formatPaiseGrouped(paise)).toBe(shown);
+  });
+});
+
+describe('plain decimal amounts', () => {
+  it.each([
+    [199, 19900],
+    ['199', 19900],
+    [' 249.5 ', 24950],
+    ['-5', -500],
+    [19.99, 1999],
+    ['12abc', NaN],
+    ['1e3', NaN],
+    ['', NaN],
+    [null, NaN],
+    [Infinity, NaN],
+    [{}, NaN],
+  ])('reads %j strictly as %s paise', (amount, paise) => {
+    expect(amountPaise(amount)).toBe(paise);
   });
 });

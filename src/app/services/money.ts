@@ -110,3 +110,12 @@ export function formatPaiseGrouped(paise: number): string {
   const whole = String(Math.floor(abs / 100)).padStart(2, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
 }
+
+/**
+ * Whole paise of an amount that must be a plain decimal (see `isAmount`); NaN for anything
+ * else ("12abc", "", "1e3", null), so a malformed server amount never matches a search or a
+ * comparison.
+ */
+export function amountPaise(amount: unknown): number {
+  return isAmount(amount) ? toPaiseFloor(amount) : NaN;
+}

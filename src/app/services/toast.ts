@@ -1,11 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastButton, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 export interface ToastOptions {
   duration?: number;
   position?: 'top' | 'middle' | 'bottom';
   color?: string;
+  buttons?: ToastButton[];
 }
 
 /** A plain-text toast; defaults are the app's notice toast (2000 ms, middle, primary). */
@@ -15,6 +16,7 @@ export async function presentToast(toastCtrl: ToastController, message: string |
     duration: opts.duration ?? 2000,
     position: opts.position ?? 'middle',
     color: opts.color ?? 'primary',
+    ...(opts.buttons ? { buttons: opts.buttons } : {}),
   });
   await toast.present();
 }

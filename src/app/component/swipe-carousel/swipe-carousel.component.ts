@@ -14,13 +14,14 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
+import { whenIdle } from '../../services/idle';
 
 /**
  * A swipe carousel with page dots, one slide per item, drawn by the template given as content
  * (`<ng-template let-item>`). It wraps round from the last slide to the first and, given
- * `autoplayMs`, moves on by itself. Swiper loads with the pages that use this, not at start-up.
+ * `autoplayMs`, moves on by itself. The slides show at once (the first one in view); Swiper
+ * loads once the page is idle and then takes them over, so no first screen waits for it.
  */
 @Component({
   selector: 'app-swipe-carousel',
@@ -50,8 +51,16 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
+    // Without the network the slides stay where they are, unplayed.
+    whenIdle(() => void this.start().catch(() => undefined));
+  }
+
+  private async start(): Promise<void> {
+    const { Swiper, Autoplay, Pagination } = await import('./carousel-swiper');
+    if (this.destroyed) return;
     this.swiper = new Swiper(this.host.nativeElement, {
       modules: this.autoplayMs ? [Autoplay, Pagination] : [Pagination],
       ...(this.autoplayMs ? { autoplay: { delay: this.autoplayMs, disableOnInteraction: false } } : {}),
@@ -66,6 +75,7 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 }

@@ -12,6 +12,7 @@ import { DeviceRegistrationService } from '../../services/device-registration.se
 import { LanguageService } from '../../services/language.service';
 import { StorageKey } from '../../services/storage-keys';
 import { ThemeService } from '../../services/theme.service';
+import { prefetchFirstScreen } from './start-prefetch';
 
 /** Paths on which the hardware back button closes the app. */
 export const EXIT_PATHS: readonly string[] = ['', '/', '/main', '/tabs/home', '/tabs/support', '/tabs/video', '/tabs/report', '/tabs/myaccount', '/tabs/offers'];
@@ -53,7 +54,6 @@ export class AppComponent implements OnInit {
       else this.location.back();
     });
     await this.platform.ready();
-    this.warmOverlays();
     await this.splash.hideSplash();
     try {
       await this.deviceInfo(true);
@@ -71,24 +71,12 @@ export class AppComponent implements OnInit {
       this.showSplash = false;
       void this.splash.setStatusBarColor('#ee3147');
     }, 3000);
+    void prefetchFirstScreen(this.storage);
   }
 
   /** Registers the device, or links the known device to the signed-in user. */
   deviceInfo(rethrowDeviceFailure = false): Promise<void> {
     return this.devices.register(rethrowDeviceFailure);
-  }
-
-  /**
-   * Ionic loads each overlay's code on first use; load the ones the network watch needs now,
-   * while the network is still there to fetch them.
-   */
-  private warmOverlays(): void {
-    for (const tag of ['ion-alert', 'ion-toast']) {
-      const el = document.createElement(tag);
-      el.style.display = 'none';
-      document.body.appendChild(el);
-      customElements.whenDefined(tag).then(() => el.remove());
-    }
   }
 
   bannerAds(): Promise<void> {

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, signedIn, test } from '../fixtures.ts';
+
+/**
+ * Keeps, in the page, the time of the last frame that still showed the splash: anything the page
+ * requested after it was asked for once the splash had ended.
+ */
+async function watchSplash(page: Page) {
+  // Plain text: the test runner's compiler would wrap a named inner function in a helper the page lacks.
+  await page.addInitScript({
+    content: `(() => {
+      const frame = () => {
+        if (document.querySelector('img[alt="Splash Image"]')) window.__lastSplashFrame = performance.now();
+        if (!document.querySelector('ion-app')) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`,
+  });
+}
+
+const requested = (page: Page) =>
+  page.evaluate(() => ({
+    splashEnd: (window as any).__lastSplashFrame as number,
+    files: performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
+  }));
+
+const FIRST_SCREENS = [
+  {
+    who: 'signed in',
+    storage: signedIn(),
+    shown: 'app-home .tile:not(.placeholder)',
+    pieces: ['app-tabs', 'app-home', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_tab_bar', 'ion_content', 'ion_button', 'ion_item', 'ion_skeleton_text', 'ion_menu', 'ion_loading'],
+  },
+  {
+    // Home sends a signed-out start on to the landing page.
+    who: 'signed out',
+    storage: {},
+    shown: 'app-main .landing-logo',
+    pieces: ['app-tabs', 'app-home', 'app-main', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_content', 'ion_button', 'ion_icon'],
+  },
+];
+
+for (const screen of FIRST_SCREENS) {
+  test(`${screen.who}: no page exists while the splash shows, and the first screen has all its code by the time it ends`, async ({ app, page }) => {
+    await watchSplash(page);
+    // Which scripts define a page (by its selector) or an Ionic component (by its export name).
+    const defines = new Map<string, string[]>();
+    page.on('response', async (res) => {
+      if (res.request().resourceType() !== 'script') return;
+      const body = await res.text().catch(() => '');
+      const found = [...body.matchAll(/selectors:\[\["(app-[a-z-]+)"\]\]|as (ion_[a-z_]+)/g)].map((m) => m[1] ?? m[2]);
+      defines.set(new URL(res.url()).pathname, found);
+    });
+    await app.open('/', { waitForApp: false, storage: screen.storage });
+    await expect(page.getByAltText('Splash Image')).toBeVisible();
+    expect(await page.locator('ion-app, ion-router-outlet, app-tabs, app-home, app-main').count(), 'nothing but the splash').toBe(0);
+    await expect(page.locator(screen.shown).first()).toBeVisible({ timeout: 10000 });
+
+    const { splashEnd, files } = await requested(page);
+    expect(splashEnd, 'the splash was seen').toBeGreaterThan(0);
+    const during = new Set(files.filter((f) => f.start < splashEnd).flatMap((f) => defines.get(f.url) ?? []));
+    for (const piece of screen.pieces) expect(during.has(piece), `${piece} was loaded during the splash`).toBe(true);
+    const late = files.filter((f) => f.start >= splashEnd).flatMap((f) => (defines.get(f.url) ?? []).map((d) => `${d} (${f.url})`));
+    expect(late, 'code of the first screen requested after the splash').toEqual([]);
+  });
+}
+
+for (const [stored, langs] of [
+  [null, ['en']],
+  ['hi', ['en', 'hi']],
+] as const) {
+  test(`stored language ${stored ?? 'none'}: ${langs.join(' and ')} requested once each, English with the page, all before the splash ends`, async ({ app, page }) => {
+    await watchSplash(page);
+    await app.open('/tabs/home', { storage: { ...signedIn(), ...(stored ? { lang: stored } : {}) } });
+    const { splashEnd, files } = await requested(page);
+    const i18n = files.filter((f) => f.url.startsWith('/assets/i18n/'));
+    expect(i18n.map((f) => f.url).sort(), 'one request per language').toEqual(langs.map((l) => `/assets/i18n/${l}.json`));
+    for (const f of i18n) expect(f.start, `${f.url} requested before the splash ended at ${Math.round(splashEnd)} ms`).toBeLessThan(splashEnd);
+    // English, always needed, is asked for with the page itself, not once the app has started.
+    const main = files.find((f) => /^\/main-[^/]+\.js$/.test(f.url))!;
+    const en = i18n.find((f) => f.url.endsWith('/en.json'))!;
+    expect(en.start, `en.json requested no later than the main script (${Math.round(main.start)} ms)`).toBeLessThanOrEqual(main.start);
+  });
+}

@@ -1,0 +1,289 @@
+import type { Locator, Page } from '@playwright/test';
+import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../src/testing/travel-bookings.ts';
+import type { Backend } from '../backend.ts';
+import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
+import { expectPath, goInApp } from '../paths.ts';
+
+const checkout = (page: Page) => page.locator('app-flight-payments');
+const payNow = (page: Page) => checkout(page).locator('ion-button.pay-now');
+const confirmButton = (page: Page) => checkout(page).locator('ion-button.confirm');
+const disabled = (button: Locator) => button.evaluate((b: HTMLIonButtonElement) => b.disabled);
+const expectEnabled = (button: Locator, enabled: boolean, message: string) => expect.poll(() => disabled(button), { message }).toBe(!enabled);
+const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
+const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened.filter((o) => o.via === 'intent').map((o) => o.url));
+const text = async (l: Locator) => (await l.innerText()).replace(/\s+/g, ' ').trim();
+
+/** Opens the checkout with a booking as navigation state, as the passenger pages' navigation would. */
+async function openCheckout(app: App, booking: object, opts: { settings?: Record<string, unknown> } = {}) {
+  const page = await app.open('/tabs/home', { storage: signedIn(), settings: opts.settings });
+  await goInApp(page, '/flight-payments', { ...booking, navigationId: 999 });
+  await expect(checkout(page).locator('.summary')).toBeVisible();
+  await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
+  return page;
+}
+
+test('a one-way flight: summary, amounts with rewards, booked, paid by UPI and handed to its booking page', async ({ app, backend }) => {
+  const page = await openCheckout(app, oneWayFlight());
+  await expect(checkout(page).locator('.summary-title')).toHaveText(/BOM\s+DEL/);
+  await expect(checkout(page).locator('.summary-title ion-icon')).toHaveAttribute('data-arrow', 'arrow-forward');
+  expect(await text(checkout(page).locator('.summary-subtitle')), 'date, duration and class').toBe('Fri 5 Jan 24 | 2 h 5 m | Economy');
+  await expect(checkout(page).locator('.fee-line')).toHaveText('(₹ 100 conv. fee included)');
+  // 5000 + 100 fee + 300 add-ons - 100 coupon, less 1000 of rewards.
+  await expect(checkout(page).locator('.struck')).toHaveText('₹5,300');
+  await expect(checkout(page).locator('.final')).toHaveText('₹4,300');
+  await expect(checkout(page).locator('.using')).toHaveText('Using 1000 Rewards');
+  await expect(checkout(page).locator('.rewards-title')).toHaveText('VLN Flight Rewards');
+  await expect(payNow(page)).toHaveText('Pay Now (Rs. 4,300)');
+
+  await payNow(page).click();
+  await expectPath(page, '/f-booking-details');
+  const record = await pendingState(page);
+  expect([record.id, record.status, record.velnoraBooking, record.vlndr], 'the booking record, paid').toEqual([812, 'success', true, 1000]);
+  const [booked] = await backend.bodies('flightBook');
+  expect([booked.reward, booked.PublishedFare, booked.type, booked.navigationId], 'the request as handed over, with the rewards choice').toEqual([true, 5000, 'flight', undefined]);
+  const [payment] = await backend.bodies('addbalance');
+  expect([payment.amount, payment.order, payment.type, payment.paymode], 'one payment for the booking').toEqual([4300, 812, 'flight', 'RUPI']);
+  expect(await opened(page), 'the UPI link went to a UPI app').toEqual(['upi://pay?pa=velnora@testbank&pn=Velnora&am=4300&tr=PY801&cu=INR']);
+  expect(await backend.bodies('flightId'), 'read back').toMatchObject([{ velnoraId: 812 }]);
+});
+
+test('a return fare booked as one request shows both flights; its price sheet breaks the payable down', async ({ app, backend }) => {
+  const page = await openCheckout(app, internationalReturn());
+  await expect(checkout(page).locator('.summary-title ion-icon')).toHaveAttribute('data-arrow', 'swap-horizontal');
+  expect(await text(checkout(page).locator('.summary-subtitle')), 'each end in its own zone').toBe('Wed 5 Jun 24 | 4 h 0 m | Economy');
+  await checkout(page).locator('#flightdetails').click();
+  const sheet = page.locator('ion-modal .trip-sheet');
+  await expect(sheet.locator('.flight-line')).toHaveCount(2);
+  await expect(sheet.locator('.flight-line').first().locator('.route span'), 'outbound with times').toHaveText(['DEL 22:00', 'DXB 00:30']);
+  await expect(sheet.locator('.flight-line').last().locator('.route span'), 'return without times').toHaveText(['DXB', 'DEL']);
+  await expect(page.locator('ion-modal .sheet-subtitle')).toHaveText('1 Traveller');
+  expect(await text(sheet.locator('.traveller'))).toBe('1. Mr Ravi Kumar Date of Birth: 1990-02-03 Baggage: 15kg Seats: 12A');
+  await page.locator('ion-modal .sheet-close').click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+  await checkout(page).locator('[id="9pricemodaldet999"]').click();
+  const rows = page.locator('ion-modal .price-row');
+  // 18000 + 360 fee, less 1000 of rewards; no add-on rows without an add-on price.
+  await expect(rows).toHaveText([/Base Fare\s*4,000/, /Taxes & Fees\s*₹1,250/, /Convenience fee\s*₹360/, /VLN Flight Rewards\s*- ₹ 1000/, /Grand Total\s*₹17,360/]);
+  await page.locator('ion-modal .sheet-close').click();
+  expect(await backend.bodies('extrafees'), 'fee asked for the fare').toMatchObject([{ type: 'flight', PublishedFare: 18000 }]);
+});
+
+test('a domestic return pair: no rewards box, two orders outbound first, one payment of both, the outbound record', async ({ app, backend }) => {
+  const page = await openCheckout(app, returnPair());
+  await expect(checkout(page).locator('.summary-title')).toHaveText(/BOM\s+DEL/);
+  await expect(checkout(page).locator('.summary-title ion-icon')).toHaveAttribute('data-arrow', 'arrow-forward');
+  await expect(checkout(page).locator('.rewards-title')).toHaveText('VLN Flight Rewards');
+  await expect(checkout(page).locator('ion-checkbox'), 'rewards not offered').toHaveCount(0);
+  // 3000 + 3500 + 130 fee + 200 add-ons - 150 coupon once; the rewards stay unused.
+  await expect(payNow(page)).toHaveText('Pay Now (Rs. 6,680)');
+  await checkout(page).locator('#inoutflightdetails').click();
+  await expect(page.locator('ion-modal .flight-line')).toHaveCount(2);
+  await expect(page.locator('ion-modal .flight-line').last().locator('.route span'), 'return flight with its times').toHaveText(['DEL 19:00', 'BOM 21:10']);
+  await page.locator('ion-modal .sheet-close').click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+  await payNow(page).click();
+  await expectPath(page, '/f-booking-details');
+  expect((await pendingState(page)).id, 'the outbound order').toBe(812);
+  const books = await backend.bodies('flightBook');
+  expect(books.map((b) => [b.PublishedFare, b.reward]), 'outbound first, neither with rewards').toEqual([[3000, false], [3500, false]]);
+  const [payment] = await backend.bodies('addbalance');
+  expect([payment.order, payment.amount, payment.type]).toEqual(['812|813', 6680, 'flight']);
+  expect((await backend.state()).travel.rewards['101'].flight, 'rewards untouched').toBe(1000);
+});
+
+test('a bus: booked, paid, the stage reported and the issued ticket handed to the ticket page', async ({ app, backend }) => {
+  const page = await openCheckout(app, busBooking());
+  // Seats 1650 + gst 82.5 + fee 20; no bus rewards.
+  await expect(payNow(page)).toHaveText('Pay Now (Rs. 1,753)');
+  await expect(checkout(page).locator('.struck'), 'nothing struck without rewards').toHaveCount(0);
+  await expect(checkout(page).locator('.using')).toHaveText('Using 0 Rewards');
+  await checkout(page).locator('#busdetails').click();
+  const sheet = page.locator('ion-modal .bus-sheet');
+  expect(await text(sheet.locator('.boarding-time'))).toBe('9:30 PM 5 Jan');
+  expect(await text(sheet.locator('.dropping-time'))).toBe('1:30 AM 6 Jan');
+  await expect(sheet.locator('.bus-traveller')).toHaveText([/Ravi Kumar\s*MALE, 34y\s*Seat No: L1/, /Asha Verma\s*FEMALE, 31y\s*Seat No: L2/, /Mina Kumar\s*FEMALE, 8y\s*Seat No: U5/]);
+  await page.locator('ion-modal .sheet-close').click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+  await payNow(page).click();
+  await expectPath(page, '/ticket-details');
+  const view = await pendingState(page);
+  expect([view.ticketvalid, view.status, view.ticketno, view.sourcename, view.cnumber, view.pnr]).toEqual([true, 'BOOKED', 'TK812', 'Jaipur', '9876543210', 'PNR812']);
+  expect((await backend.bodies('seatblocknew'))[0].reward, 'the rewards choice').toBe(true);
+  expect((await backend.bodies('paymentorderbus')).map((b) => b.stage)).toEqual(['inprocess']);
+  expect((await backend.bodies('addbalance'))[0]).toMatchObject({ amount: 1752.5, order: 812, type: 'bus' });
+});
+
+test('a paid bus order the server does not confirm still reaches its ticket page, unconfirmed', async ({ app, backend }) => {
+  await backend.patchState('travel', { settings: { busTicket: 'withheld' } });
+  const page = await openCheckout(app, busBooking());
+  await payNow(page).click();
+  await expectPath(page, '/ticket-details');
+  const view = await pendingState(page);
+  expect([view.ticketvalid, view.status]).toEqual([false, 'processing']);
+  expect(await backend.count('ticketdetailsnew'), 'no ticket to read').toBe(0);
+});
+
+test('a bus payment left pending is reported as such and handed over as the server holds it', async ({ app, backend }) => {
+  await backend.patchState('payments', { settings: { upiOutcome: 'pending' } });
+  const page = await openCheckout(app, busBooking());
+  await payNow(page).click();
+  await expectPath(page, '/ticket-details');
+  const view = await pendingState(page);
+  expect([view.status, 'ticketvalid' in view]).toEqual(['pending', false]);
+  expect((await backend.bodies('paymentorderbus')).map((b) => b.stage)).toEqual(['pending']);
+});
+
+test('a hotel: guest sheet, booked with the payable, paid and handed to its booking page', async ({ app, backend }) => {
+  const page = await openCheckout(app, hotelBooking());
+  // Net 4500 + fee 99 - instant discount 100, less 300 of rewards.
+  await expect(payNow(page)).toHaveText('Pay Now (Rs. 4,199)');
+  await checkout(page).locator('#hoteldetails').click();
+  const sheet = page.locator('ion-modal .guest-sheet');
+  await expect(sheet.locator('.hotel-name')).toHaveText('Sea View Resort');
+  await expect(sheet.locator('.room')).toHaveText('Deluxe Sea View');
+  expect(await text(sheet.locator('.lead-guest'))).toBe('Ravi Kumar +1 more');
+  await page.locator('ion-modal .sheet-close').click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+  await payNow(page).click();
+  await expectPath(page, '/booking-details');
+  const record = await pendingState(page);
+  expect([record.id, record.status, record.velnoraBooking, record.vlndr]).toEqual([812, 'success', true, 300]);
+  const [booked] = await backend.bodies('hotelBook');
+  expect([booked.amount, booked.reward, booked.total]).toEqual([4199, true, '4500.00']);
+});
+
+test('a refused hotel booking: the alert, nothing paid, the room price still the base fare and no second attempt', async ({ app, backend }) => {
+  const page = await openCheckout(app, hotelBooking());
+  await backend.script({ endpoint: 'hotelBook', body: { status: 'error', header: 'Ignored', message: 'The room is no longer available' } });
+  await payNow(page).click();
+  await expect(page.locator('ion-alert')).toContainText('Something went wrong!! Please try again');
+  await expect(page.locator('ion-alert')).toContainText('The room is no longer available');
+  await page.locator('ion-alert button').click();
+  expect(await backend.count('addbalance'), 'nothing paid').toBe(0);
+  await expectEnabled(payNow(page), false, 'no second attempt');
+  await checkout(page).locator('#hotelpricemodal').click();
+  await expect(page.locator('ion-modal .price-row').first()).toHaveText(/Base Fare\s*₹4,000/);
+});
+
+test('a refused flight booking shows the reply\'s header and message; nothing is paid', async ({ app, backend }) => {
+  const page = await openCheckout(app, oneWayFlight());
+  await backend.script({ endpoint: 'flightBook', body: { status: 'error', header: 'Fare changed', message: 'Please search again' } });
+  await payNow(page).click();
+  await expect(page.locator('ion-alert')).toContainText('Fare changed');
+  await expect(page.locator('ion-alert')).toContainText('Please search again');
+  await page.locator('ion-alert button').click();
+  await expect(checkout(page).locator('.transaction')).toHaveCount(0);
+  await expectEnabled(payNow(page), false, 'the footer stays disabled');
+  expect(await backend.count('addbalance')).toBe(0);
+});
+
+test('rewards covering the whole amount: Confirm books and completes without a payment', async ({ app, backend }) => {
+  await backend.patchState('travel', { rewards: { '101': { flight: 6000 } } });
+  const page = await openCheckout(app, oneWayFlight());
+  await expect(checkout(page).locator('.final')).toHaveText('₹0');
+  await expect(checkout(page).locator('.struck')).toHaveText('₹5,300');
+  await expect(checkout(page).locator('.using')).toHaveText('Using 5300 Rewards');
+  await checkout(page).locator('ion-checkbox').click();
+  await expect(payNow(page), 'unticked: the full amount').toHaveText('Pay Now (Rs. 5,300)');
+  await checkout(page).locator('[id="9pricemodaldet999"]').click();
+  await expect(page.locator('ion-modal .price-row.discount'), 'no rewards row').toHaveCount(1);
+  await page.locator('ion-modal .sheet-close').click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await checkout(page).locator('ion-checkbox').click();
+  await confirmButton(page).click();
+  await expectPath(page, '/f-booking-details');
+  const record = await pendingState(page);
+  expect([record.status, record.amount, record.vlndr]).toEqual(['success', 0, 5300]);
+  expect(await backend.count('addbalance'), 'no payment').toBe(0);
+  expect((await backend.bodies('processorderflight'))[0]).toMatchObject({ id: 812 });
+});
+
+test('a bus covered by rewards is confirmed and its ticket issued', async ({ app, backend }) => {
+  await backend.patchState('travel', { rewards: { '101': { bus: 5000 } } });
+  const page = await openCheckout(app, busBooking());
+  await confirmButton(page).click();
+  await expectPath(page, '/ticket-details');
+  const view = await pendingState(page);
+  expect([view.ticketvalid, view.status, view.total], 'the ticket\'s own status wins').toEqual([true, 'BOOKED', 1752.5]);
+  expect(await backend.count('addbalance')).toBe(0);
+});
+
+test('two quick taps on Pay Now book once', async ({ app, backend }) => {
+  const page = await openCheckout(app, oneWayFlight());
+  await backend.script({ endpoint: 'flightBook', delayMs: 1500, body: { status: 'error', message: 'Try later' } });
+  await payNow(page).click();
+  await payNow(page).dispatchEvent('click').catch(() => undefined);
+  await expect(page.locator('ion-alert')).toContainText('Try later');
+  expect(await backend.count('flightBook'), 'one booking').toBe(1);
+});
+
+for (const [what, script] of [
+  ['an HTTP error', { endpoint: 'flightBook', status: 500 }],
+  ['a reply that is not JSON', { endpoint: 'flightBook', raw: '<html>busy</html>' }],
+] as const) {
+  test(`a booking call that ends in ${what} ends the transaction screen with a message`, async ({ app, backend }) => {
+    const page = await openCheckout(app, oneWayFlight());
+    await backend.script(script);
+    await payNow(page).click();
+    await expect(shown(page, 'Something went wrong! Please try again.')).toBeVisible();
+    await expect(checkout(page).locator('.transaction')).toHaveCount(0);
+    await expectEnabled(payNow(page), false, 'the booking may exist: no second attempt');
+    expect(await backend.count('addbalance')).toBe(0);
+  });
+}
+
+test('a booking call that never answers ends after 30 s on the page clock', async ({ app, page: first, backend }) => {
+  await first.clock.install();
+  const page = await openCheckout(app, oneWayFlight());
+  await backend.script({ endpoint: 'flightBook', hang: true });
+  await payNow(page).click();
+  await backend.waitForRequest('flightBook');
+  await expect(checkout(page).locator('.transaction')).toBeVisible();
+  await page.clock.fastForward(30_000);
+  await expect(shown(page, 'Something went wrong! Please try again.')).toBeVisible();
+  await expect(checkout(page).locator('.transaction')).toHaveCount(0);
+});
+
+test('iOS: Pay Now ends in the location alert at once and books nothing; Confirm still works', async ({ app, backend }) => {
+  const page = await openCheckout(app, oneWayFlight(), { settings: { platform: 'ios' } });
+  await payNow(page).click();
+  await expect(page.locator('ion-alert')).toContainText('Please Activate Location Service to Proceed for Payment');
+  await page.locator('ion-alert button').click();
+  expect(await backend.count('flightBook')).toBe(0);
+  await expectEnabled(payNow(page), false, 'no second attempt');
+
+  await backend.patchState('travel', { rewards: { '101': { hotel: 9000 } } });
+  await goInApp(page, '/tabs/home');
+  await expectPath(page, '/tabs/home');
+  await goInApp(page, '/flight-payments', { ...hotelBooking(), navigationId: 1000 });
+  await expect(confirmButton(page)).toBeVisible();
+  await confirmButton(page).click();
+  await expectPath(page, '/booking-details');
+  expect((await backend.bodies('hotelBook'))[0].amount, 'booked with nothing to pay').toBe(0);
+});
+
+test('location off: the location alert, no booking, and Pay Now stays disabled', async ({ app, page: first, backend }) => {
+  const page = await openCheckout(app, busBooking());
+  await first.context().clearPermissions();
+  await payNow(page).click();
+  await expect(page.locator('ion-alert')).toContainText('Please Activate Location Service to Proceed for Payment');
+  await page.locator('ion-alert button').click();
+  await expectEnabled(payNow(page), false, 'no second attempt');
+  expect(await backend.count('seatblocknew'), 'nothing booked').toBe(0);
+});
+
+test('Credit & Debit Card and Net Banking are coming soon: a toast and nothing else', async ({ app, backend }) => {
+  const page = await openCheckout(app, oneWayFlight());
+  await expect(checkout(page).locator('.pay-row[data-method="DC"] .soon')).toHaveText('( Comming Soon )');
+  await checkout(page).locator('.pay-row[data-method="NB"]').click();
+  await payNow(page).click();
+  await expect(shown(page, 'Coming Soon')).toBeVisible();
+  await settle(page);
+  expect(await backend.count('flightBook')).toBe(0);
+  await expectEnabled(payNow(page), true, 'still usable');
+  await expect(checkout(page).locator('.transaction')).toHaveCount(0);
+});

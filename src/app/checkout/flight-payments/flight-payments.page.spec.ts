@@ -1,0 +1,189 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular';
+import { ScriptedCall, USER, settle } from '../../../testing/gateway-fakes';
+import { inPage, pageFakes } from '../../../testing/page-fakes';
+import { busBooking, hotelBooking, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
+import { UserService } from '../../services/user.service';
+import { FlowEnd, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.flow';
+import { FlightPaymentsPageModule } from './flight-payments.module';
+import { FlightPaymentsPage } from './flight-payments.page';
+
+// Compiled with its module, used through its class.
+void FlightPaymentsPageModule;
+
+const access = (reward: number | string) => ({ status: 'success', response: { access: 'all', flight: reward, hotel: reward, bus: reward } });
+
+describe('FlightPaymentsPage', () => {
+  let calls: { getAccessTravel: ScriptedCall; extrafees: ScriptedCall };
+  let fakes: ReturnType<typeof pageFakes>;
+  /** The flow's runs, each waiting for the test to end it. */
+  let runs: { action: 'payNow' | 'confirm'; order: any; end: (e: FlowEnd) => void }[];
+  const toasts = () => fakes.toasts.map((t) => t.message);
+  const alerts = () => fakes.alerts.map((a) => a.options);
+  const navigations = () => fakes.nav.navigateForward.mock.calls.map(([url, extras]) => (extras ? { url, extras } : { url }));
+
+  function configure(state: unknown) {
+    calls = { getAccessTravel: new ScriptedCall(), extrafees: new ScriptedCall() };
+    fakes = pageFakes();
+    runs = [];
+    const run = (action: 'payNow' | 'confirm') => (order: any) => new Promise<FlowEnd>((end) => runs.push({ action, order, end }));
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        {
+          provide: UserService,
+          useValue: { user: USER, isLoggedin: () => true, getAccessTravel: () => calls.getAccessTravel.fn({}), extrafees: calls.extrafees.fn },
+        },
+        { provide: TravelCheckoutFlow, useValue: { payNow: run('payNow'), confirm: run('confirm') } },
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+        { provide: Location, useValue: { back: vi.fn() } },
+        { provide: LoadingController, useValue: {} },
+      ],
+    });
+  }
+
+  const newPage = () => inPage(() => new FlightPaymentsPage()).instance;
+
+  /** Opens the checkout on `state` with the rewards and fee replies given. */
+  async function open(state: unknown, reward: number | string, fee: object) {
+    configure(state);
+    calls.getAccessTravel.next(access(reward));
+    calls.extrafees.next(fee);
+    const page = newPage();
+    page.ngOnInit();
+    await settle();
+    return page;
+  }
+
+  const shown = (p: FlightPaymentsPage) => ({ pay: p.lowBalance ? p.payLabel : 'Confirm', amount: p.amountText, struck: p.struckAmount, using: p.usingText, box: p.rewardLabel, disabled: p.footerDisabled });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('loads rewards and fee under the loader, then offers Pay Now for what the rewards leave', async () => {
+    const page = await open(oneWayFlight(), 1000, { fees: 200 });
+    expect(calls.extrafees.bodies[0]).toEqual({ user_id: 101, token: 'tok-101', type: 'flight', PublishedFare: 5000 });
+    expect(shown(page)).toEqual({ pay: 'Pay Now (Rs. 4,400)', amount: ' ₹4,400', struck: '₹5,400', using: '1000', box: '₹1,000', disabled: false });
+    expect([page.extrafees, page.finalAmount, page.originalAmount, page.reward]).toEqual(['200', 4400, 5400, 1000]);
+    expect(fakes.loaders).toEqual({ shown: 1, open: 0 });
+  });
+
+  it('the rewards box moves between Confirm and Pay Now, and the price sheet follows it', async () => {
+    const page = await open(busBooking(), 2000, { fees: 20, instantcb: 0, paybalamount: 1752.5 });
+    expect(shown(page)).toEqual({ pay: 'Confirm', amount: '₹0', struck: '₹1,753', using: '1752.5', box: '₹2,000', disabled: false });
+    page.addrewards({ detail: { checked: false } }, true);
+    expect(shown(page)).toMatchObject({ pay: 'Pay Now (Rs. 1,753)', amount: ' ₹1,753', struck: null });
+    expect(page.priceSheet.map((r) => r.label)).toEqual(['Base Fare', 'Taxes & Fees', 'Convenience fee', 'Grand Total']);
+    page.addrewards({ detail: { checked: true } }, false);
+    expect(shown(page)).toMatchObject({ pay: 'Confirm', amount: '₹0' });
+    expect(page.priceSheet.at(-2)).toEqual({ label: 'VLN Bus Rewards', key: false, value: '- ₹ 1752.5', tone: 'discount' });
+  });
+
+  it('a return pair is offered no rewards: its full amount goes through Pay Now', async () => {
+    const page = await open(returnPair(), 9000, { fees: 250 });
+    expect([page.rewardsOffered, page.checkRewards, page.rewardsTitle]).toEqual([false, false, 'VLN Flight Rewards']);
+    expect(shown(page)).toEqual({ pay: 'Pay Now (Rs. 6,800)', amount: ' ₹6,800', struck: null, using: '0', box: '₹9,000', disabled: false });
+    page.addrewards({ detail: { checked: true } });
+    expect(page.lowBalance).toBe(true);
+    await page.doProcess();
+    expect(runs).toEqual([]);
+  });
+
+  it.each([
+    ['an access error', { status: 'error', message: 'no' }],
+    ['an access reply without a response', { status: 'success' }],
+  ])('%s leaves paying disabled without a message and asks no fee', async (_what, reply) => {
+    configure(oneWayFlight());
+    calls.getAccessTravel.next(reply);
+    const page = newPage();
+    page.ngOnInit();
+    await settle();
+    expect([page.footerDisabled, page.payLabel, calls.extrafees.count, toasts(), fakes.loaders]).toEqual([true, 'Pay Now (Rs. 0)', 0, [], { shown: 1, open: 0 }]);
+    await page.addBalance('', 'WL');
+    expect(runs).toEqual([]);
+  });
+
+  it.each([
+    ['fails', (c: ScriptedCall) => c.nextFailure(500)],
+    ['has no fee', (c: ScriptedCall) => c.next({ status: 'success' })],
+  ])('a fee call that %s leaves paying disabled with a message', async (_what, script) => {
+    configure(hotelBooking());
+    calls.getAccessTravel.next(access(0));
+    script(calls.extrafees);
+    const page = newPage();
+    page.ngOnInit();
+    await settle();
+    expect([page.footerDisabled, page.amounts, toasts(), fakes.loaders]).toEqual([true, null, [TRAVEL_FAILED], { shown: 1, open: 0 }]);
+  });
+
+  it('Credit & Debit Card and Net Banking only announce themselves', async () => {
+    const page = await open(oneWayFlight(), 0, { fees: 200 });
+    page.selectPayment('NB');
+    await page.addBalance('', page.selectedPaymentMethod);
+    page.selectPayment('DC');
+    await page.addBalance('', page.selectedPaymentMethod);
+    expect([toasts(), runs, page.footerDisabled, page.loadings]).toEqual([['Coming Soon', 'Coming Soon'], [], false, false]);
+    expect(fakes.toasts[0]).toMatchObject({ duration: 2000, position: 'middle', color: 'danger' });
+  });
+
+  it('one tap books once: a second tap, and the page opened again meanwhile, start nothing; the footer stays disabled after', async () => {
+    const page = await open(oneWayFlight(), 1000, { fees: 200 });
+    void page.addBalance('', 'WL');
+    void page.addBalance('', 'WL');
+    await settle();
+    expect([runs.length, page.loadings, page.footerDisabled]).toEqual([1, true, true]);
+    expect(runs[0].order).toMatchObject({ finalAmount: 440000, reward: true, intake: { kind: 'flight' } });
+
+    calls.getAccessTravel.next(access(1000));
+    calls.extrafees.next({ fees: 200 });
+    const again = newPage();
+    again.ngOnInit();
+    await settle();
+    await again.addBalance('', 'WL');
+    expect(runs.length).toBe(1);
+
+    runs[0].end({ kind: 'alert', header: 'Fare changed', message: 'Search again' });
+    await settle();
+    expect([page.loadings, page.footerDisabled]).toEqual([false, true]);
+    expect(alerts().map((a) => [a.header, a.subHeader])).toEqual([['Fare changed', 'Search again']]);
+    await page.addBalance('', 'WL');
+    expect(runs.length).toBe(1);
+  });
+
+  it.each([
+    ['home with the hand-off', { kind: 'home', state: { flight: { id: 812 } } }, [{ url: '/tabs/home', extras: { state: { flight: { id: 812 } } } }], [], []],
+    ['the ticket page', { kind: 'ticket', view: { ticketvalid: false } }, [{ url: '/ticket-details', extras: { state: { ticketvalid: false } } }], [], []],
+    ['the landing page', { kind: 'signed-out' }, [{ url: '/main' }], [], []],
+    ['the location alert', { kind: 'location' }, [], [['BALANCE.lh', 'BALANCE.lm']], []],
+    ['a refusal with no message', { kind: 'alert', header: null, message: '' }, [], [['MISC.wr', 'Something went wrong!']], []],
+    ['a toast by key', { kind: 'toast', text: 'MISC.sp', key: true, duration: 3000 }, [], [], ['MISC.sp']],
+  ] as const)('an outcome of %s', async (_what, end, navs, alertTexts, toastTexts) => {
+    const page = await open(oneWayFlight(), 6000, { fees: 200 });
+    void page.doProcess();
+    await settle();
+    expect(runs[0].action).toBe('confirm');
+    runs[0].end(end as FlowEnd);
+    await settle();
+    expect(navigations()).toEqual(navs);
+    expect(alerts().map((a) => [a.header, a.subHeader ?? a.message])).toEqual(alertTexts);
+    expect(toasts()).toEqual(toastTexts);
+    expect(page.loadings).toBe(false);
+  });
+
+  it('the page keeps the request it was handed: the hotel\'s room price stays its base fare', async () => {
+    const state = hotelBooking();
+    const page = await open(state, 0, { fees: 99, instantcb: 0, paybalamount: 4599 });
+    expect(page.data).not.toBe(state);
+    expect(page.priceSheet[0]).toEqual({ label: 'Base Fare', value: ' ₹4,000' });
+    expect(page.hotelSheet).toEqual({ hotelname: 'Sea View Resort', room: 'Deluxe Sea View', checkIn: '5 Jan, 2:00 PM', checkOut: '7 Jan, 11:00 AM', lead: 'Ravi Kumar', more: '+1 more' });
+  });
+
+  it('without a booking in the navigation state it loads nothing', async () => {
+    configure(undefined);
+    const page = newPage();
+    page.ngOnInit();
+    await settle();
+    expect([page.intake, calls.getAccessTravel.count, fakes.loaders.shown]).toEqual([null, 0, 0]);
+  });
+});

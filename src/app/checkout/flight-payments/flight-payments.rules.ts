@@ -1,0 +1,479 @@
+import type { BusBookingRequest } from '../../bus/bus-booking.types';
+import type { FlightBookingRequest } from '../../flights/flight-booking.types';
+import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
+import { formatRupeesWhole, paiseToRupees, rupeesToPaise } from '../../services/money';
+import { replyRecord, replyText } from '../../services/reply';
+
+/**
+ * Pure rules of the travel checkout: what it was handed, the amounts it derives (integer
+ * paise throughout; rupees only on the wire and on screen), the requests it posts and the
+ * readers of the replies it gets.
+ */
+
+// ---------------------------------------------------------------------------------------
+// Intake
+
+export type TravelKind = 'flight' | 'pair' | 'bus' | 'hotel';
+
+/** The booking the checkout was opened with; each kind holds its own copy. */
+export type Intake =
+  | { kind: 'flight'; data: FlightBookingRequest }
+  | { kind: 'pair'; outdata: FlightBookingRequest; indata: FlightBookingRequest }
+  | { kind: 'bus'; data: BusBookingRequest }
+  | { kind: 'hotel'; data: HotelBookingRequest };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** A plain copy of a record, without the router's own `navigationId`, which is no booking field. */
+function copyOf<T>(value: Record<string, unknown>): T {
+  const { navigationId: _id, ...rest } = value;
+  return structuredClone(rest) as T;
+}
+
+/**
+ * Tells the booking kind from the navigation state, once: a record with both `in` and `out`
+ * is a return pair; any other record by its `type`. Null for anything else. The state itself
+ * is left as it came.
+ */
+export function takeBooking(state: unknown): Intake | null {
+  if (!isRecord(state)) return null;
+  if (isRecord(state['in']) && isRecord(state['out'])) {
+    return { kind: 'pair', outdata: copyOf(state['out']), indata: copyOf(state['in']) };
+  }
+  switch (state['type']) {
+    case 'flight':
+      return { kind: 'flight', data: copyOf(state) };
+    case 'bus':
+      return { kind: 'bus', data: copyOf(state) };
+    case 'hotel':
+      return { kind: 'hotel', data: copyOf(state) };
+    default:
+      return null;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Amounts of the request
+
+/**
+ * An amount field in exact paise: a number or numeric text; absent counts 0 where that is its
+ * meaning. NaN for anything else (negative, more than two decimals, not a number), so that a
+ * sum with it cannot be paid.
+ */
+export function paiseOf(value: unknown, absentIsZero = false): number {
+  if (value === undefined || value === null || value === '') return absentIsZero ? 0 : NaN;
+  return rupeesToPaise(value) ?? NaN;
+}
+
+/** Rupees as the wire carries them, from whole paise. */
+export const rupees = paiseToRupees;
+
+/** A sum of paise that is NaN as soon as one term is. */
+const sum = (values: number[]): number => values.reduce((a, b) => a + b, 0);
+
+/** The prices of a passenger's add-on list (nested lists flattened); an entry without a price counts 0. */
+function pricesOf(entries: unknown, depth: number): number {
+  return sum(
+    list(entries)
+      .flat(depth)
+      .filter(isRecord)
+      .map((e) => {
+        const p = paiseOf(e['Price'], true);
+        return Number.isNaN(p) ? 0 : p;
+      }),
+  );
+}
+
+export interface AddOnTotals {
+  baggage: number;
+  meal: number;
+  seat: number;
+}
+
+/** Add-on totals over passenger lists (a return pair passes both). */
+export function calculateTotalAmounts(...passengerLists: unknown[]): AddOnTotals {
+  const passengers = passengerLists.flatMap(list).filter(isRecord);
+  return {
+    baggage: sum(passengers.map((p) => pricesOf(p['Baggage'], 2))),
+    meal: sum(passengers.map((p) => pricesOf(p['MealDynamic'], 1))),
+    seat: sum(passengers.map((p) => pricesOf(p['SeatDynamic'], 0))),
+  };
+}
+
+/** Sum of one fare field over the passengers; a passenger without a fare share adds nothing. NaN for an unreadable share. */
+function fareSum(passengers: unknown, field: 'BaseFare' | 'Tax'): number {
+  return sum(list(passengers).map((p) => (isRecord(p) && isRecord(p['Fare']) ? paiseOf(p['Fare'][field], true) : 0)));
+}
+
+export const calculateBaseFare = (passengers: unknown): number => fareSum(passengers, 'BaseFare');
+export const calculateTax = (passengers: unknown): number => fareSum(passengers, 'Tax');
+
+const passengersOf = (req: { tboreq?: unknown }): unknown => (isRecord(req.tboreq) ? req.tboreq['Passengers'] : undefined);
+
+/** The amounts of one flight request, in paise. */
+export interface FlightFigures {
+  published: number;
+  other: number;
+  ssr: number;
+  coupon: number;
+  base: number;
+  tax: number;
+}
+
+export function flightFigures(req: FlightBookingRequest): FlightFigures {
+  const passengers = passengersOf(req);
+  return {
+    published: paiseOf(req.PublishedFare),
+    other: paiseOf(req.OtherCharges, true),
+    ssr: paiseOf(req.ssrprice, true),
+    coupon: paiseOf(req.coupondiscount, true),
+    base: calculateBaseFare(passengers),
+    tax: calculateTax(passengers),
+  };
+}
+
+/**
+ * Everything the checkout derives from the request alone, in paise. Null when an amount it
+ * needs cannot be read: the checkout then cannot say what is to be paid.
+ */
+export type RequestFigures =
+  | { kind: 'flight'; fare: FlightFigures; addOns: AddOnTotals }
+  | { kind: 'pair'; out: FlightFigures; in: FlightFigures; addOns: AddOnTotals }
+  | { kind: 'bus'; totalAmount: number; gst: number }
+  | { kind: 'hotel'; amount: number; total: number; tax: number };
+
+const readable = (values: number[]) => values.every((v) => Number.isFinite(v));
+const fareReadable = (f: FlightFigures) => readable(Object.values(f));
+
+export function requestFigures(intake: Intake): RequestFigures | null {
+  switch (intake.kind) {
+    case 'flight': {
+      const fare = flightFigures(intake.data);
+      return fareReadable(fare) ? { kind: 'flight', fare, addOns: calculateTotalAmounts(passengersOf(intake.data)) } : null;
+    }
+    case 'pair': {
+      const out = flightFigures(intake.outdata);
+      const inb = flightFigures(intake.indata);
+      if (!fareReadable(out) || !fareReadable(inb)) return null;
+      return { kind: 'pair', out, in: inb, addOns: calculateTotalAmounts(passengersOf(intake.outdata), passengersOf(intake.indata)) };
+    }
+    case 'bus': {
+      const fares = list(intake.data.seatFareList).map((f) => paiseOf(f));
+      const totalAmount = fares.length ? sum(fares) : NaN;
+      const gst = paiseOf(intake.data.gst, true);
+      return readable([totalAmount, gst]) ? { kind: 'bus', totalAmount, gst } : null;
+    }
+    case 'hotel': {
+      const amount = paiseOf(intake.data.amount);
+      const total = paiseOf(intake.data.total);
+      const tax = paiseOf(intake.data.tax, true);
+      return readable([amount, total, tax]) ? { kind: 'hotel', amount, total, tax } : null;
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Rewards and fee
+
+export interface Credentials {
+  user_id: number | string;
+  token: string;
+}
+
+/** The user's travel rewards for the booking kind, in paise. */
+export type TravelAccess = { kind: 'ok'; reward: number } | { kind: 'failed' };
+
+const REWARD_OF: Record<TravelKind, 'flight' | 'bus' | 'hotel'> = { flight: 'flight', pair: 'flight', bus: 'bus', hotel: 'hotel' };
+
+/**
+ * The access reply. Only "success" with a `response` lets the checkout go on; a reward balance
+ * that is absent or unreadable counts as none, so it can only make the user pay more, never less.
+ */
+export function readTravelAccess(reply: unknown, kind: TravelKind): TravelAccess {
+  const r = replyRecord(reply);
+  const response = replyRecord(r?.['response']);
+  if (r?.['status'] !== 'success' || !response) return { kind: 'failed' };
+  const reward = paiseOf(response[REWARD_OF[kind]], true);
+  return { kind: 'ok', reward: Number.isFinite(reward) && reward > 0 ? reward : 0 };
+}
+
+/** The body of the fee call. The hotel names are crossed: its `amount` is the request's `total` and the other way round. */
+export function feeBody(intake: Intake, figures: RequestFigures, own: Credentials): Record<string, unknown> {
+  switch (figures.kind) {
+    case 'flight':
+      return { ...own, type: (intake as { data: FlightBookingRequest }).data.type, PublishedFare: rupees(figures.fare.published) };
+    case 'pair':
+      return { ...own, type: 'flight', PublishedFare: rupees(figures.in.published + figures.out.published) };
+    case 'hotel': {
+      const data = (intake as { data: HotelBookingRequest }).data;
+      return { ...own, type: 'hotel', amount: rupees(figures.total), total: rupees(figures.amount), dayRate: data.dayRate, tax: rupees(figures.tax) };
+    }
+    case 'bus': {
+      const data = (intake as { data: BusBookingRequest }).data;
+      return { ...own, type: 'bus', amount: rupees(figures.totalAmount), gst: rupees(figures.gst), busname: data.busName };
+    }
+  }
+}
+
+/** The fee reply: the fee as received (for the fee line) and in paise; hotel and bus also the instant discount and payable. */
+export type FeeReply = { kind: 'ok'; fee: number; feeText: string; instantCb: number; paybal: number | null } | { kind: 'failed' };
+
+export function readFees(reply: unknown, kind: TravelKind): FeeReply {
+  const r = replyRecord(reply);
+  const fee = paiseOf(r?.['fees']);
+  if (!r || !Number.isFinite(fee)) return { kind: 'failed' };
+  if (kind === 'flight' || kind === 'pair') return { kind: 'ok', fee, feeText: replyText(r['fees'])!, instantCb: 0, paybal: null };
+  const paybal = paiseOf(r['paybalamount']);
+  const instantCb = paiseOf(r['instantcb'], true);
+  if (!readable([paybal, instantCb])) return { kind: 'failed' };
+  return { kind: 'ok', fee, feeText: replyText(r['fees'])!, instantCb, paybal };
+}
+
+/** The payable before rewards: flights work it out here, hotel and bus take the server's. */
+export function originalPaise(figures: RequestFigures, fees: Extract<FeeReply, { kind: 'ok' }>): number {
+  switch (figures.kind) {
+    case 'flight':
+      return figures.fare.published + fees.fee + figures.fare.ssr - figures.fare.coupon;
+    case 'pair':
+      // The coupon is one discount over both directions; it is taken once, from the outbound request.
+      return figures.in.published + figures.out.published + fees.fee + figures.in.ssr + figures.out.ssr - figures.out.coupon;
+    case 'bus':
+    case 'hotel':
+      return fees.paybal!;
+  }
+}
+
+/** Whether the rewards may pay for this booking kind at all: not for a return pair, which can only be paid. */
+export const rewardsOffered = (kind: TravelKind): boolean => kind !== 'pair';
+
+/**
+ * The payable after the rewards choice. With the rewards on and covering it all, nothing is
+ * left to pay and the footer confirms; otherwise the rest is paid.
+ */
+export function applyRewards(original: number, reward: number, on: boolean): { finalAmount: number; lowBalance: boolean } {
+  if (on && original <= reward) return { finalAmount: 0, lowBalance: false };
+  return { finalAmount: on ? original - reward : original, lowBalance: true };
+}
+
+/** The amounts once the rewards and the fee are known. */
+export function amountsFrom(figures: RequestFigures, reward: number, fees: Extract<FeeReply, { kind: 'ok' }>, checkRewards: boolean): { amounts: AmountState; lowBalance: boolean } {
+  const originalAmount = originalPaise(figures, fees);
+  const applied = applyRewards(originalAmount, reward, checkRewards);
+  return {
+    amounts: { reward, fee: fees.fee, feeText: fees.feeText, instantCb: fees.instantCb, originalAmount, finalAmount: applied.finalAmount, checkRewards },
+    lowBalance: applied.lowBalance,
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Screen texts
+
+/** Whole rupees with digit grouping: 123450 paise show as "1,235". */
+export const wholeRupees = (paise: number): string => formatRupeesWhole(rupees(paise));
+
+/** An amount shown as held: no rounding, no grouping (4950 paise show as "49.5"). */
+export const plainRupees = (paise: number): string => String(rupees(paise));
+
+/** "VLN Flight Rewards", "VLN Hotel Rewards", "VLN Bus Rewards". */
+export function rewardsTitle(kind: TravelKind): string {
+  const name = REWARD_OF[kind];
+  return `VLN ${name[0].toUpperCase()}${name.slice(1)} Rewards`;
+}
+
+/** The amounts the screen and its price sheets show, all in paise. */
+export interface AmountState {
+  reward: number;
+  fee: number;
+  feeText: string;
+  instantCb: number;
+  originalAmount: number;
+  finalAmount: number;
+  checkRewards: boolean;
+}
+
+/** The rewards the payable uses, as the "Using" line and the rewards row count them. */
+export const rewardsUsed = (a: Pick<AmountState, 'reward' | 'originalAmount'>): number => Math.min(a.reward, a.originalAmount);
+
+export interface PriceRow {
+  /** A translation key when `key` is set, else the text itself. */
+  label: string;
+  key?: boolean;
+  value: string;
+  /** "discount" rows are bold with a green value; "total" is the Grand Total. */
+  tone?: 'discount' | 'total';
+}
+
+/**
+ * The rows of a price sheet, in order; the dotted divider stands before the last row. The
+ * taxes are one numeric sum, formatted once.
+ */
+export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
+  const rows: PriceRow[] = [];
+  const addOn = (label: string, paise: number, shown: boolean) => shown && paise > 0 && rows.push({ label, value: '₹' + plainRupees(paise) });
+  const discount = (label: string, paise: number, key = false) =>
+    paise > 0 && rows.push({ label, key, value: '- ₹ ' + plainRupees(paise), tone: 'discount' });
+  switch (figures.kind) {
+    case 'flight':
+    case 'pair': {
+      const fares = figures.kind === 'flight' ? [figures.fare] : [figures.out, figures.in];
+      rows.push({ label: 'Base Fare', value: wholeRupees(sum(fares.map((f) => f.base))) });
+      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(sum(fares.map((f) => f.tax + f.other))) });
+      rows.push({ label: 'Convenience fee', value: '₹' + a.feeText });
+      // A single booking shows its add-ons only when it carries an add-on price.
+      const shown = figures.kind === 'pair' || figures.fare.ssr > 0;
+      addOn('Baggage', figures.addOns.baggage, shown);
+      addOn('Meal', figures.addOns.meal, shown);
+      addOn('Seat', figures.addOns.seat, shown);
+      discount('METHOD.ic', fares[0].coupon, true);
+      break;
+    }
+    case 'hotel':
+    case 'bus':
+      rows.push({ label: 'Base Fare', value: ' ₹' + wholeRupees(figures.kind === 'hotel' ? figures.amount : figures.totalAmount) });
+      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(figures.kind === 'hotel' ? figures.tax : figures.gst) });
+      rows.push({ label: 'Convenience fee', value: '₹' + a.feeText });
+      discount('METHOD.ic', a.instantCb, true);
+      break;
+  }
+  if (a.reward > 0 && a.checkRewards) discount(rewardsTitle(figures.kind), rewardsUsed(a));
+  rows.push({ label: 'Grand Total', value: '₹' + wholeRupees(a.finalAmount), tone: 'total' });
+  return rows;
+}
+
+// ---------------------------------------------------------------------------------------
+// Booking requests
+
+/** A single booking as posted: a copy of the request with the rewards choice. */
+export function singleBooking<T extends FlightBookingRequest | BusBookingRequest>(data: T, reward: boolean): T {
+  return { ...structuredClone(data), reward };
+}
+
+/**
+ * The hotel booking as posted: a copy with `amount` set to the payable. The page's own
+ * request keeps the room price, which its price sheet shows as the base fare.
+ */
+export function hotelBooking(data: HotelBookingRequest, reward: boolean, finalAmount: number): HotelBookingRequest {
+  return { ...structuredClone(data), amount: rupees(finalAmount), reward };
+}
+
+/** A direction of a return pair as posted; the pair is always paid in full. */
+export function pairBooking(data: FlightBookingRequest): FlightBookingRequest {
+  return { ...structuredClone(data), reward: false };
+}
+
+// ---------------------------------------------------------------------------------------
+// Replies
+
+export type BookingId = number | string;
+
+const idOf = (v: unknown): BookingId | null =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? (v as BookingId) : null;
+
+export type Booked =
+  /** `amount`: what the order asks to be paid, in paise (flights; null when not told). */
+  | { kind: 'booked'; id: BookingId; amount: number | null }
+  /** Refused: an alert of `header` (null: the general one) and `message`, or for buses a toast of `message`. */
+  | { kind: 'refused'; header: string | null; message: string }
+  /** A "success" without what the checkout needs to go on. */
+  | { kind: 'unread' };
+
+/** The reply of `flightBook`: the order id and the amount to pay for it. */
+export function readFlightBooked(reply: unknown): Booked {
+  const r = replyRecord(reply);
+  if (r?.['status'] === 'success') {
+    const id = idOf(r['velnoraId']);
+    const amount = paiseOf(r['amount']);
+    return id !== null ? { kind: 'booked', id, amount: Number.isFinite(amount) ? amount : null } : { kind: 'unread' };
+  }
+  return { kind: 'refused', header: replyText(r?.['header']) || null, message: replyText(r?.['message']) ?? '' };
+}
+
+/** The reply of `hotelBook`; a refusal always takes the general header. */
+export function readHotelBooked(reply: unknown): Booked {
+  const r = replyRecord(reply);
+  if (r?.['status'] === 'success') {
+    const id = idOf(r['velnoraId']);
+    return id !== null ? { kind: 'booked', id, amount: null } : { kind: 'unread' };
+  }
+  return { kind: 'refused', header: null, message: replyText(r?.['message']) ?? '' };
+}
+
+/** The reply of `seatblocknew`; its refusal is the `msg`, or a general text. */
+export function readSeatsBlocked(reply: unknown): Booked {
+  const r = replyRecord(reply);
+  if (r?.['status'] === 'success') {
+    const id = idOf(r['velnoraId']);
+    return id !== null ? { kind: 'booked', id, amount: null } : { kind: 'unread' };
+  }
+  return { kind: 'refused', header: null, message: replyText(r?.['msg']) || 'Sorry Something went wrong!' };
+}
+
+/** The booking record of `flightId` or `hotelId`, marked as the app's own. */
+export function readBookingRecord(reply: unknown): Record<string, unknown> | null {
+  const feed = replyRecord(replyRecord(reply)?.['feedData']);
+  return feed ? { ...feed, velnoraBooking: true } : null;
+}
+
+/** The JSON text of a bus order's journey; anything unreadable gives an empty journey. */
+export function extractNameFromJson(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A bus order reply (`paymentorderbus`, `processorderbus`): its `orderData`, `status` and `total`. */
+export interface BusOrderReply {
+  order: Record<string, unknown>;
+  status: unknown;
+  total: unknown;
+}
+
+export function readBusOrder(reply: unknown): BusOrderReply | null {
+  const r = replyRecord(reply);
+  const order = replyRecord(r?.['orderData']);
+  return r && order ? { order, status: r['status'], total: r['total'] } : null;
+}
+
+/** Whether the ticket of a bus order was issued. */
+export const busOrderIssued = (order: Record<string, unknown>): boolean => order['status'] === 'success';
+
+/** The ticket number of an issued bus order, or null. */
+export const ticketNumberOf = (order: Record<string, unknown>): string | null => replyText(order['ticketno']) || null;
+
+/** The details of a readable ticket, or null. */
+export function readTicketDetails(reply: unknown): Record<string, unknown> | null {
+  const r = replyRecord(reply);
+  const feed = replyRecord(r?.['feedData']);
+  return r?.['status'] === 'success' && feed ? feed : null;
+}
+
+const journey = (order: Record<string, unknown>) => {
+  const j = extractNameFromJson(order['cdata']);
+  return { journeyDate: j['journeyDate'], sourcename: j['sourcename'], destinationname: j['destinationname'], busName: j['busName'], contact: j['contactNumber'] };
+};
+
+/** The ticket page's view of an issued ticket: the journey, the order, then the ticket details. */
+export function ticketView(order: Record<string, unknown>, ticket: Record<string, unknown>): Record<string, unknown> {
+  const { contact, ...j } = journey(order);
+  return { ...j, cnumber: contact, total: order['total'], status: order['status'], ticketvalid: true, ...order, ...ticket };
+}
+
+/** The ticket page's view of an order whose ticket could not be read or was not issued. */
+export function unconfirmedView(order: Record<string, unknown>): Record<string, unknown> {
+  const { contact, ...j } = journey(order);
+  return { ...j, cnumber: contact, total: order['total'], status: order['status'], ticketvalid: false, ...order };
+}
+
+/** The ticket page's view after a payment stage was reported. */
+export function stageView(reported: BusOrderReply): Record<string, unknown> {
+  const { contact: _c, ...j } = journey(reported.order);
+  return { ...j, total: reported.total, status: reported.status, ...reported.order };
+}
+
+/** The booking id sent with the payment: a return pair pays both orders, "812|813". */
+export const paymentOrderOf = (ids: BookingId[]): string | BookingId => (ids.length === 1 ? ids[0] : ids.join('|'));

@@ -1,0 +1,178 @@
+import { DateTime } from 'luxon';
+import { durationMinutes } from '../../flights/time/flight-time';
+
+/**
+ * Date, time and traveller texts of the travel checkout and its sheets. Pure: they read what
+ * they are given and never throw on a field that is missing or of another type.
+ */
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** The calendar date before the first "T" ("YYYY-MM-DD"), as that date whatever the phone's zone. */
+function calendarDate(value: unknown): DateTime | null {
+  const text = str(value);
+  const day = DateTime.fromISO(text.split('T')[0], { zone: 'utc' });
+  return text && day.isValid ? day : null;
+}
+
+/** "Sun" to "Sat". */
+export function getWeekdayName(date: DateTime): string {
+  return WEEKDAYS[date.weekday % 7];
+}
+
+/** "2024-01-05T00: 00: 00" gives "Fri 5 Jan 24"; the empty text for what is not a date. */
+export function gettxtdate(value: unknown): string {
+  const d = calendarDate(value);
+  return d ? `${getWeekdayName(d)} ${d.day} ${MONTHS[d.month - 1]} ${String(d.year % 100).padStart(2, '0')}` : '';
+}
+
+/** Minutes as "2 h 5 m". */
+export function hoursAndMinutes(minutes: number): string {
+  return `${Math.floor(minutes / 60)} h ${minutes % 60} m`;
+}
+
+/** A supplier leg as far as the texts read it. */
+interface LegLike {
+  Airline?: { AirlineCode?: unknown };
+  Origin?: { DepTime?: unknown; Airport?: { CountryName?: unknown } };
+  Destination?: { ArrTime?: unknown; Airport?: { CountryName?: unknown } };
+}
+
+const legs = (segment: unknown): LegLike[] => list(segment).filter(isRecord) as LegLike[];
+
+/**
+ * The journey time of one direction's legs: from the first leg's departure to the last leg's
+ * arrival, each in its airport's country zone, as "2 h 5 m"; empty when it cannot be read.
+ */
+export function journeyDuration(segment: unknown): string {
+  const all = legs(segment);
+  if (!all.length) return '';
+  const first = all[0];
+  const last = all[all.length - 1];
+  const minutes = durationMinutes(first.Origin?.DepTime, last.Destination?.ArrTime, first.Origin?.Airport?.CountryName, last.Destination?.Airport?.CountryName);
+  return Number.isFinite(minutes) && minutes >= 0 ? hoursAndMinutes(minutes) : '';
+}
+
+/** A date-time read as the phone's local time, as "06:05"; empty for what is not a date-time. */
+export function getFormattedTime(value: unknown): string {
+  const t = DateTime.fromISO(str(value));
+  return t.isValid ? t.toFormat('HH:mm') : '';
+}
+
+const AIRLINE_CODE = /^[A-Z0-9]{2,3}$/;
+
+/**
+ * The logo of the airline of a direction's first leg. The code comes from the supplier and
+ * names a file, so only a plain airline code is used; anything else shows no logo.
+ */
+export function airlineLogo(segment: unknown): string | null {
+  const code = str(legs(segment)[0]?.Airline?.AirlineCode).toUpperCase();
+  return AIRLINE_CODE.test(code) ? `assets/AirlineLogo/${code}.gif` : null;
+}
+
+/** The first and last clock times of a direction's legs. */
+export function legTimes(segment: unknown): { departs: string; arrives: string } {
+  const all = legs(segment);
+  return { departs: getFormattedTime(all[0]?.Origin?.DepTime), arrives: getFormattedTime(all[all.length - 1]?.Destination?.ArrTime) };
+}
+
+/** Baggage of a passenger: entries with a code, as "15kg, 5kg" (the list may nest two levels). */
+export function getBaggageCodes(passenger: unknown): string {
+  const entries = list(isRecord(passenger) ? passenger['Baggage'] : undefined).flat(2).filter(isRecord);
+  return entries.filter((b) => str(b['Code']) !== '').map((b) => `${str(b['Weight'])}kg`).join(', ');
+}
+
+/** Meal descriptions of a passenger (the list may nest one level). */
+export function getMealDescriptions(passenger: unknown): string {
+  const entries = list(isRecord(passenger) ? passenger['MealDynamic'] : undefined).flat(1).filter(isRecord);
+  return entries.map((m) => str(m['AirlineDescription'])).filter((d) => d !== '').join(', ');
+}
+
+/** Seats of a passenger with both a row and a seat, as "12A, 14C". */
+export function getSeatNumbers(passenger: unknown): string {
+  const entries = list(isRecord(passenger) ? passenger['SeatDynamic'] : undefined).filter(isRecord);
+  return entries.filter((s) => str(s['RowNo']) !== '' && str(s['SeatNo']) !== '').map((s) => str(s['RowNo']) + str(s['SeatNo'])).join(', ');
+}
+
+export interface TravellerLine {
+  label: string;
+  value: string;
+}
+
+export interface TravellerBlock {
+  /** "1. Mr Ravi Kumar". */
+  name: string;
+  lines: TravellerLine[];
+}
+
+/** One block per passenger, in order, with the lines whose values are set. */
+export function travellerBlocks(passengers: unknown): TravellerBlock[] {
+  return list(passengers).map((p, i) => {
+    const rec = isRecord(p) ? p : {};
+    const f = (k: string) => str(rec[k]);
+    const rows: [string, string][] = [
+      ['Date of Birth:', f('DateOfBirth').split('T')[0]],
+      ['Passport No.:', f('PassportNo')],
+      ['Passport Issue Country:', f('PassportIssueCountryCode')],
+      ['Passport Issue Date:', f('PassportIssueDate')],
+      ['Passport Expiry Date:', f('PassportExpiry')],
+      ['Baggage:', getBaggageCodes(rec)],
+      ['Meals:', getMealDescriptions(rec)],
+      ['Seats:', getSeatNumbers(rec)],
+    ];
+    return {
+      name: `${i + 1}. ${f('Title')} ${f('FirstName')} ${f('LastName')}`,
+      lines: rows.filter(([, value]) => value !== '').map(([label, value]) => ({ label, value })),
+    };
+  });
+}
+
+/** "1 Traveller", "3 Travellers". */
+export function travellerCount(passengers: unknown): string {
+  const n = list(passengers).length;
+  return `${n} ${n === 1 ? 'Traveller' : 'Travellers'}`;
+}
+
+/** Rooms and their guests, as far as the guest sheet reads them. */
+const guestsOf = (rooms: unknown): Record<string, unknown>[] =>
+  list(rooms)
+    .filter(isRecord)
+    .flatMap((r) => list(r['HotelPassenger']).filter(isRecord));
+
+/** The first guest marked as lead, going through the rooms in order; empty when none is. */
+export function getLeadPassengerName(rooms: unknown): string {
+  const lead = guestsOf(rooms).find((g) => g['LeadPassenger'] === true);
+  return lead ? `${str(lead['FirstName'])} ${str(lead['LastName'])}` : '';
+}
+
+/** Every guest of every room but one. */
+export function getAdditionalPassengersCount(rooms: unknown): number {
+  return Math.max(0, guestsOf(rooms).length - 1);
+}
+
+/** A date moved on by whole days, as "5 Jan" in the given language. */
+export function formatDateFunction(date: unknown, days: number, locale = 'en'): string {
+  const d = calendarDate(date);
+  return d ? d.plus({ days }).setLocale(locale).toFormat('d LLL') : '';
+}
+
+/**
+ * A bus point's time, minutes after midnight of the journey date (above 1439 for a later
+ * day), as the clock time in 12-hour form and the day it falls on: 1530 minutes on 5 Jan
+ * give "1:30 AM" over "6 Jan". Null when the point has no time.
+ */
+export function convertMinutesToTimenext(minutes: unknown, date: unknown, locale = 'en'): { time: string; day: string } | null {
+  const n = typeof minutes === 'number' ? minutes : typeof minutes === 'string' && /^\s*\d+\s*$/.test(minutes) ? Number(minutes) : NaN;
+  if (!Number.isInteger(n) || n < 0) return null;
+  const h = Math.floor(n / 60);
+  const m = n % 60;
+  const days = Math.floor(h / 24);
+  const hh = h - 24 * days;
+  const hour12 = hh > 12 ? hh - 12 : hh === 0 ? 12 : hh;
+  return { time: `${hour12}:${String(m).padStart(2, '0')} ${hh >= 12 ? 'PM' : 'AM'}`, day: formatDateFunction(date, days, locale) };
+}

@@ -1,0 +1,157 @@
+/**
+ * The flight records that pass from search to the travel checkout. Amounts are rupees; the
+ * supplier may send them as numeric text, so readers convert them before they add them up.
+ * Supplier records keep the supplier's field names.
+ */
+
+type Amount = number | string;
+
+/** The cabin class chosen on the search form. */
+export interface TravelClass {
+  title: 'Economy' | 'Premium Economy' | 'Business' | string;
+  [field: string]: unknown;
+}
+
+/** One direction of a search: city codes and the travel date ("YYYY-MM-DDT00: 00: 00"). */
+export interface FlightSearchSegment {
+  Origin: string;
+  Destination: string;
+  FlightCabinClass?: unknown;
+  PreferredDepartureTime: string;
+  PreferredArrivalTime: string;
+  [field: string]: unknown;
+}
+
+/** The search as the search page builds it; it rides along every booking as `velnorareq`. */
+export interface FlightSearchRequest {
+  user_id?: number | string;
+  token?: string;
+  searchdata?: {
+    leavingpoint: string;
+    leavingpointid: string;
+    goingpoint: string;
+    goingpointid: string;
+    leavingname: string;
+    leavingcountrycode: string;
+    goingname: string;
+    goingcountrycode: string;
+  };
+  tripType: 'oneWay' | 'roundTrip';
+  departure?: string;
+  return?: string;
+  travelclass: TravelClass[];
+  guest?: unknown;
+  date?: string;
+  time?: string;
+  EndUserIp?: string;
+  AdultCount?: number | string;
+  ChildCount?: number | string;
+  InfantCount?: number | string;
+  DirectFlight?: boolean;
+  OneStopFlight?: boolean;
+  JourneyType?: '1' | '2';
+  PreferredAirlines?: unknown;
+  calenderPrice?: unknown;
+  ResultFareType?: unknown;
+  /** Index 0 the outbound direction; for "roundTrip" index 1 the return. */
+  Segments: FlightSearchSegment[];
+  Sources?: unknown;
+  TraceId?: string;
+  [field: string]: unknown;
+}
+
+export interface SupplierAirport {
+  AirportCode?: string;
+  CountryName: string;
+  [field: string]: unknown;
+}
+
+/** One flight leg in the supplier's format; times are the airport's local clock, without offset. */
+export interface SupplierLeg {
+  Airline: { AirlineCode: string; AirlineName?: string; FlightNumber?: string; [field: string]: unknown };
+  Origin: { DepTime: string; Airport: SupplierAirport; [field: string]: unknown };
+  Destination: { ArrTime: string; Airport: SupplierAirport; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface BaggageChoice {
+  Code?: string;
+  Weight?: number | string;
+  Price?: Amount;
+  [field: string]: unknown;
+}
+
+export interface MealChoice {
+  AirlineDescription?: string;
+  Price?: Amount;
+  [field: string]: unknown;
+}
+
+/** A chosen seat; an entry may be an empty record. */
+export interface SeatChoice {
+  RowNo?: string;
+  SeatNo?: string;
+  Price?: Amount;
+  [field: string]: unknown;
+}
+
+/** One passenger, in the order of the passenger form. */
+export interface FlightPassenger {
+  Title: string;
+  FirstName: string;
+  LastName: string;
+  /** The typed date followed by "T00:00:00"; absent when none was typed. */
+  DateOfBirth?: string;
+  PassportNo?: string;
+  PassportIssueCountryCode?: string;
+  PassportIssueDate?: string;
+  PassportExpiry?: string;
+  /** This passenger's share of the fare; null when the breakdown lacks its type. */
+  Fare: { BaseFare: Amount; Tax: Amount; [field: string]: unknown } | null;
+  /** Baggage entries may stand in nested lists up to two levels deep, meals one level. */
+  Baggage?: (BaggageChoice | BaggageChoice[] | BaggageChoice[][])[];
+  MealDynamic?: (MealChoice | MealChoice[])[];
+  SeatDynamic?: SeatChoice[];
+  [field: string]: unknown;
+}
+
+/** The supplier part of a booking. */
+export interface SupplierBookingRequest {
+  PreferredCurrency: 'INR';
+  TraceId: string;
+  ResultIndex: string;
+  Passengers: FlightPassenger[];
+  EndUserIp: string;
+  /** Leg lists: index 0 the outbound legs, for a return priced as one fare index 1 the return legs. */
+  Segments: SupplierLeg[][];
+  [field: string]: unknown;
+}
+
+/**
+ * What flight passengers hands to the travel checkout: one request with `type` "flight", or
+ * one per direction (without `type`) in a `FlightReturnPair`.
+ */
+export interface FlightBookingRequest {
+  user_id: number | string;
+  token: string;
+  mobile: string;
+  email: string;
+  isLcc?: boolean;
+  coupondiscount: Amount;
+  coupon: string;
+  type?: 'flight';
+  velnorareq: FlightSearchRequest;
+  ssrprice: Amount;
+  PublishedFare: Amount;
+  OtherCharges: Amount;
+  tboreq: SupplierBookingRequest;
+  /** Written by the checkout: whether the travel rewards may pay part of it. */
+  reward?: boolean;
+  [field: string]: unknown;
+}
+
+/** A return trip chosen as two separate flights, booked as two orders. */
+export interface FlightReturnPair {
+  out: FlightBookingRequest;
+  in: FlightBookingRequest;
+}

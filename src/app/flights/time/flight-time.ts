@@ -1,0 +1,243 @@
+import { DateTime } from 'luxon';
+
+/**
+ * Time helpers of the flight pages. The supplier writes departures and arrivals as the
+ * airport's local clock time without an offset and names the airport's country, so a flying
+ * time needs each end read in its own country's zone.
+ */
+
+/** The zone used for both ends when either country is not in the table. */
+export const FALLBACK_ZONE = 'Asia/Kolkata';
+
+/**
+ * One representative IANA zone per country, keyed by the supplier's English country name.
+ * Names match exactly: another spelling, case or an official long name is not found.
+ */
+const ZONES: Readonly<Record<string, string>> = Object.freeze({
+  Afghanistan: 'Asia/Kabul',
+  Albania: 'Europe/Tirane',
+  Algeria: 'Africa/Algiers',
+  Andorra: 'Europe/Andorra',
+  Angola: 'Africa/Luanda',
+  'Antigua and Barbuda': 'America/Antigua',
+  Argentina: 'America/Argentina/Buenos_Aires',
+  Armenia: 'Asia/Yerevan',
+  Australia: 'Australia/Sydney',
+  Austria: 'Europe/Vienna',
+  Azerbaijan: 'Asia/Baku',
+  Bahamas: 'America/Nassau',
+  Bahrain: 'Asia/Bahrain',
+  Bangladesh: 'Asia/Dhaka',
+  Barbados: 'America/Barbados',
+  Belarus: 'Europe/Minsk',
+  Belgium: 'Europe/Brussels',
+  Belize: 'America/Belize',
+  Benin: 'Africa/Porto-Novo',
+  Bhutan: 'Asia/Thimphu',
+  Bolivia: 'America/La_Paz',
+  'Bosnia and Herzegovina': 'Europe/Sarajevo',
+  Botswana: 'Africa/Gaborone',
+  Brazil: 'America/Sao_Paulo',
+  Brunei: 'Asia/Brunei',
+  Bulgaria: 'Europe/Sofia',
+  'Burkina Faso': 'Africa/Ouagadougou',
+  Burundi: 'Africa/Bujumbura',
+  'Cabo Verde': 'Atlantic/Cape_Verde',
+  Cambodia: 'Asia/Phnom_Penh',
+  Cameroon: 'Africa/Douala',
+  Canada: 'America/Toronto',
+  'Central African Republic': 'Africa/Bangui',
+  Chad: 'Africa/Ndjamena',
+  Chile: 'America/Santiago',
+  China: 'Asia/Shanghai',
+  Colombia: 'America/Bogota',
+  Comoros: 'Indian/Comoro',
+  Congo: 'Africa/Brazzaville',
+  'Costa Rica': 'America/Costa_Rica',
+  Croatia: 'Europe/Zagreb',
+  Cuba: 'America/Havana',
+  Cyprus: 'Asia/Nicosia',
+  'Czech Republic': 'Europe/Prague',
+  'Democratic Republic of the Congo': 'Africa/Kinshasa',
+  Denmark: 'Europe/Copenhagen',
+  Djibouti: 'Africa/Djibouti',
+  Dominica: 'America/Dominica',
+  'Dominican Republic': 'America/Santo_Domingo',
+  Ecuador: 'America/Guayaquil',
+  Egypt: 'Africa/Cairo',
+  'El Salvador': 'America/El_Salvador',
+  'Equatorial Guinea': 'Africa/Malabo',
+  Eritrea: 'Africa/Asmara',
+  Estonia: 'Europe/Tallinn',
+  Eswatini: 'Africa/Mbabane',
+  Ethiopia: 'Africa/Addis_Ababa',
+  Fiji: 'Pacific/Fiji',
+  Finland: 'Europe/Helsinki',
+  France: 'Europe/Paris',
+  Gabon: 'Africa/Libreville',
+  Gambia: 'Africa/Banjul',
+  Georgia: 'Asia/Tbilisi',
+  Germany: 'Europe/Berlin',
+  Ghana: 'Africa/Accra',
+  Greece: 'Europe/Athens',
+  Grenada: 'America/Grenada',
+  Guatemala: 'America/Guatemala',
+  Guinea: 'Africa/Conakry',
+  'Guinea-Bissau': 'Africa/Bissau',
+  Guyana: 'America/Guyana',
+  Haiti: 'America/Port-au-Prince',
+  Honduras: 'America/Tegucigalpa',
+  Hungary: 'Europe/Budapest',
+  Iceland: 'Atlantic/Reykjavik',
+  India: 'Asia/Kolkata',
+  Indonesia: 'Asia/Jakarta',
+  Iran: 'Asia/Tehran',
+  Iraq: 'Asia/Baghdad',
+  Ireland: 'Europe/Dublin',
+  Israel: 'Asia/Jerusalem',
+  Italy: 'Europe/Rome',
+  'Ivory Coast': 'Africa/Abidjan',
+  Jamaica: 'America/Jamaica',
+  Japan: 'Asia/Tokyo',
+  Jordan: 'Asia/Amman',
+  Kazakhstan: 'Asia/Almaty',
+  Kenya: 'Africa/Nairobi',
+  Kiribati: 'Pacific/Kiritimati',
+  'Korea, North': 'Asia/Pyongyang',
+  'Korea, South': 'Asia/Seoul',
+  Kuwait: 'Asia/Kuwait',
+  Kyrgyzstan: 'Asia/Bishkek',
+  Laos: 'Asia/Vientiane',
+  Latvia: 'Europe/Riga',
+  Lebanon: 'Asia/Beirut',
+  Lesotho: 'Africa/Maseru',
+  Liberia: 'Africa/Monrovia',
+  Libya: 'Africa/Tripoli',
+  Liechtenstein: 'Europe/Vaduz',
+  Lithuania: 'Europe/Vilnius',
+  Luxembourg: 'Europe/Luxembourg',
+  Madagascar: 'Indian/Antananarivo',
+  Malawi: 'Africa/Blantyre',
+  Malaysia: 'Asia/Kuala_Lumpur',
+  Maldives: 'Indian/Maldives',
+  Mali: 'Africa/Bamako',
+  Malta: 'Europe/Malta',
+  'Marshall Islands': 'Pacific/Majuro',
+  Mauritania: 'Africa/Nouakchott',
+  Mauritius: 'Indian/Mauritius',
+  Mexico: 'America/Mexico_City',
+  Micronesia: 'Pacific/Chuuk',
+  Moldova: 'Europe/Chisinau',
+  Monaco: 'Europe/Monaco',
+  Mongolia: 'Asia/Ulaanbaatar',
+  Montenegro: 'Europe/Podgorica',
+  Morocco: 'Africa/Casablanca',
+  Mozambique: 'Africa/Maputo',
+  Myanmar: 'Asia/Yangon',
+  Namibia: 'Africa/Windhoek',
+  Nauru: 'Pacific/Nauru',
+  Nepal: 'Asia/Kathmandu',
+  Netherlands: 'Europe/Amsterdam',
+  'New Zealand': 'Pacific/Auckland',
+  Nicaragua: 'America/Managua',
+  Niger: 'Africa/Niamey',
+  Nigeria: 'Africa/Lagos',
+  'North Macedonia': 'Europe/Skopje',
+  Norway: 'Europe/Oslo',
+  Oman: 'Asia/Muscat',
+  Pakistan: 'Asia/Karachi',
+  Palau: 'Pacific/Palau',
+  Panama: 'America/Panama',
+  'Papua New Guinea': 'Pacific/Port_Moresby',
+  Paraguay: 'America/Asuncion',
+  Peru: 'America/Lima',
+  Philippines: 'Asia/Manila',
+  Poland: 'Europe/Warsaw',
+  Portugal: 'Europe/Lisbon',
+  Qatar: 'Asia/Qatar',
+  Romania: 'Europe/Bucharest',
+  Russia: 'Europe/Moscow',
+  Rwanda: 'Africa/Kigali',
+  'Saint Kitts and Nevis': 'America/St_Kitts',
+  'Saint Lucia': 'America/St_Lucia',
+  'Saint Vincent and the Grenadines': 'America/St_Vincent',
+  Samoa: 'Pacific/Apia',
+  'San Marino': 'Europe/San_Marino',
+  'Sao Tome and Principe': 'Africa/Sao_Tome',
+  'Saudi Arabia': 'Asia/Riyadh',
+  Senegal: 'Africa/Dakar',
+  Serbia: 'Europe/Belgrade',
+  Seychelles: 'Indian/Mahe',
+  'Sierra Leone': 'Africa/Freetown',
+  Singapore: 'Asia/Singapore',
+  Slovakia: 'Europe/Bratislava',
+  Slovenia: 'Europe/Ljubljana',
+  'Solomon Islands': 'Pacific/Guadalcanal',
+  Somalia: 'Africa/Mogadishu',
+  'South Africa': 'Africa/Johannesburg',
+  'South Sudan': 'Africa/Juba',
+  Spain: 'Europe/Madrid',
+  'Sri Lanka': 'Asia/Colombo',
+  Sudan: 'Africa/Khartoum',
+  Suriname: 'America/Paramaribo',
+  Sweden: 'Europe/Stockholm',
+  Switzerland: 'Europe/Zurich',
+  Syria: 'Asia/Damascus',
+  Taiwan: 'Asia/Taipei',
+  Tajikistan: 'Asia/Dushanbe',
+  Tanzania: 'Africa/Dar_es_Salaam',
+  Thailand: 'Asia/Bangkok',
+  Togo: 'Africa/Lome',
+  Tonga: 'Pacific/Tongatapu',
+  'Trinidad and Tobago': 'America/Port_of_Spain',
+  Tunisia: 'Africa/Tunis',
+  Turkey: 'Europe/Istanbul',
+  Turkmenistan: 'Asia/Ashgabat',
+  Tuvalu: 'Pacific/Funafuti',
+  Uganda: 'Africa/Kampala',
+  Ukraine: 'Europe/Kiev',
+  'United Arab Emirates': 'Asia/Dubai',
+  'United Kingdom': 'Europe/London',
+  'United States': 'America/New_York',
+  Uruguay: 'America/Montevideo',
+  Uzbekistan: 'Asia/Tashkent',
+  Vanuatu: 'Pacific/Efate',
+  'Vatican City': 'Europe/Vatican',
+  Venezuela: 'America/Caracas',
+  Vietnam: 'Asia/Ho_Chi_Minh',
+  Yemen: 'Asia/Aden',
+  Zambia: 'Africa/Lusaka',
+  Zimbabwe: 'Africa/Harare',
+});
+
+/** The zone of a country name as the supplier writes it, or null. */
+export function getTimeZoneFromCountry(country: unknown): string | null {
+  return typeof country === 'string' && Object.hasOwn(ZONES, country) ? ZONES[country] : null;
+}
+
+/**
+ * Whole minutes from departure to arrival, each clock time read in its country's zone (both
+ * in the fallback zone when either country is unknown); a partial minute is dropped. NaN when
+ * either text is not a date-time.
+ */
+export function durationMinutes(departure: unknown, arrival: unknown, departureCountry: unknown, arrivalCountry: unknown): number {
+  if (typeof departure !== 'string' || typeof arrival !== 'string') return NaN;
+  const from = getTimeZoneFromCountry(departureCountry);
+  const to = getTimeZoneFromCountry(arrivalCountry);
+  const [fromZone, toZone] = from && to ? [from, to] : [FALLBACK_ZONE, FALLBACK_ZONE];
+  const dep = DateTime.fromISO(departure, { zone: fromZone });
+  const arr = DateTime.fromISO(arrival, { zone: toZone });
+  if (!dep.isValid || !arr.isValid) return NaN;
+  return Math.trunc(arr.diff(dep, 'minutes').minutes);
+}
+
+/** Minutes as hours and minutes, unpadded: 95 gives "1h 35m", 120 gives "2h 0m". */
+export function convertMinutesToHoursAndMinutes(minutes: number): string {
+  return `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
+}
+
+/** The flying time as "4h 0m"; the empty text when a time cannot be read or the arrival comes first. */
+export function getDuration(departure: unknown, arrival: unknown, departureCountry: unknown, arrivalCountry: unknown): string {
+  const minutes = durationMinutes(departure, arrival, departureCountry, arrivalCountry);
+  return Number.isFinite(minutes) && minutes >= 0 ? convertMinutesToHoursAndMinutes(minutes) : '';
+}

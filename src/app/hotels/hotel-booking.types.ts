@@ -1,0 +1,72 @@
+type Amount = number | string;
+
+export interface HotelDayRate {
+  BasePrice: Amount;
+  [field: string]: unknown;
+}
+
+/** A room option of the pre-booking reply; `Rooms[0]` is the one booked. */
+export interface HotelRoomOption {
+  Name: string[];
+  NetAmount: Amount;
+  BookingCode: string;
+  DayRates: HotelDayRate[] | HotelDayRate[][];
+  TotalTax: Amount;
+  [field: string]: unknown;
+}
+
+export interface HotelGuest {
+  Title: string;
+  FirstName: string;
+  MiddleName?: string;
+  LastName: string;
+  /** 1 adult, 2 child. */
+  PaxType: 1 | 2 | number;
+  /** True for the first adult of each room. */
+  LeadPassenger: boolean;
+  [field: string]: unknown;
+}
+
+export interface HotelRoomGuests {
+  HotelPassenger: HotelGuest[];
+  [field: string]: unknown;
+}
+
+/**
+ * What hotel guests hands to the travel checkout, which books a copy of it with `amount`
+ * set to the payable and `reward` added.
+ */
+export interface HotelBookingRequest {
+  user_id: number | string;
+  token: string;
+  Email: string;
+  Phoneno: string;
+  cityName: string;
+  /** The search dates, "YYYY-MM-DD". */
+  CheckIn: string;
+  CheckOut: string;
+  hotelname: string;
+  address: string;
+  /** The room's net amount. */
+  total: Amount;
+  BookingCode: string;
+  IsVoucherBooking: true;
+  GuestNationality: 'IN';
+  EndUserIp: string;
+  HotelRoomsDetails: HotelRoomGuests[];
+  hotel: true;
+  type: 'hotel';
+  /** The room price: the sum of the day rates' base prices. */
+  amount: Amount;
+  dayRate: unknown;
+  tax: Amount;
+  Rooms: HotelRoomOption[];
+  /** Day and short month, ", " and the hotel's check-in or check-out time. */
+  CheckInD: string;
+  CheckOutD: string;
+  coupon: string;
+  coupondiscount: Amount;
+  /** Written by the checkout. */
+  reward?: boolean;
+  [field: string]: unknown;
+}

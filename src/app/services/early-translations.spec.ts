@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { firstValueFrom } from 'rxjs';
+import { EarlyTranslationLoader, I18N_FILES, prefetchTranslation, prefetchTranslations } from './early-translations';
+
+describe('early translation downloads', () => {
+  let loader: EarlyTranslationLoader;
+  let http: HttpTestingController;
+  let fetchMock: ReturnType<typeof vi.fn>;
+  const file = (lang: string) => I18N_FILES.prefix + lang + I18N_FILES.suffix;
+  const reply = (body: object, ok = true) => Promise.resolve({ ok, status: ok ? 200 : 404, json: () => Promise.resolve(body) });
+
+  beforeEach(() => {
+    fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateHttpLoader(I18N_FILES), EarlyTranslationLoader],
+    });
+    loader = TestBed.inject(EarlyTranslationLoader);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.unstubAllGlobals();
+  });
+
+  it('the loader takes a started download once, then asks over HTTP again', async () => {
+    fetchMock.mockReturnValueOnce(reply({ A: 'early' }));
+    prefetchTranslation('ta');
+    expect(fetchMock).toHaveBeenCalledWith(file('ta'));
+    expect(await firstValueFrom(loader.getTranslation('ta'))).toEqual({ A: 'early' });
+    http.expectNone(file('ta'));
+
+    const again = firstValueFrom(loader.getTranslation('ta'));
+    http.expectOne(file('ta')).flush({ A: 'http' });
+    expect(await again).toEqual({ A: 'http' });
+  });
+
+  it.each([
+    ['an error status', () => reply({}, false)],
+    ['a network failure', () => Promise.reject(new TypeError('offline'))],
+  ])('after %s the loader asks over HTTP', async (_, failure) => {
+    fetchMock.mockReturnValueOnce(failure());
+    prefetchTranslation('te');
+    const loaded = firstValueFrom(loader.getTranslation('te'));
+    await vi.waitFor(() => http.expectOne(file('te')).flush({ B: 'http' }));
+    expect(await loaded).toEqual({ B: 'http' });
+  });
+
+  it('English starts at once, the stored language once the store is read; odd codes are not fetched', async () => {
+    fetchMock.mockImplementation(() => reply({}));
+    let readStore!: (values: Map<string, string>) => void;
+    prefetchTranslations(new Promise((done) => (readStore = done)));
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([file('en')]);
+    readStore(new Map([['lang', 'hi']]));
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(fetchMock).toHaveBeenLastCalledWith(file('hi'));
+
+    prefetchTranslation('../secret');
+    prefetchTranslation('');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    // Both downloads are the loader's now.
+    await firstValueFrom(loader.getTranslation('en'));
+    await firstValueFrom(loader.getTranslation('hi'));
+    http.expectNone(() => true);
+  });
+});

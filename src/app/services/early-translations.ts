@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import { TranslationObject } from '@ngx-translate/core';
+import { TranslateHttpLoader } from '@ngx-translate/http-loader';
+import { Observable, catchError, from } from 'rxjs';
+import { StorageKey } from './storage-keys';
+
+export const I18N_FILES = { prefix: 'assets/i18n/', suffix: '.json' };
+
+const early = new Map<string, Promise<TranslationObject>>();
+
+/** Starts downloading one translation file now; the loader takes this download instead of asking again. */
+export function prefetchTranslation(lang: string): void {
+  // Only plain language codes make a file name; anything else is left to the loader's own checks.
+  if (early.has(lang) || !/^[a-z]{2,3}(-[a-z0-9]+)?$/i.test(lang)) return;
+  const pending = fetch(I18N_FILES.prefix + lang + I18N_FILES.suffix).then((res) =>
+    res.ok ? (res.json() as Promise<TranslationObject>) : Promise.reject(new Error(`HTTP ${res.status}`)),
+  );
+  pending.catch(() => undefined);
+  early.set(lang, pending);
+}
+
+/**
+ * Run before the bootstrap: English is always loaded (it is the fallback), the stored language
+ * as soon as the store has been read. Both download beside the rest of start-up.
+ */
+export function prefetchTranslations(store: Promise<Map<string, string>>): void {
+  prefetchTranslation('en');
+  store.then(
+    (values) => {
+      const lang = values.get(StorageKey.lang);
+      if (lang) prefetchTranslation(lang);
+    },
+    () => undefined,
+  );
+}
+
+/** The HTTP loader, except that a file already downloading at start is taken from that download. */
+@Injectable()
+export class EarlyTranslationLoader extends TranslateHttpLoader {
+  override getTranslation(lang: string): Observable<TranslationObject> {
+    const pending = early.get(lang);
+    if (!pending) return super.getTranslation(lang);
+    early.delete(lang);
+    return from(pending).pipe(catchError(() => super.getTranslation(lang)));
+  }
+}
