@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, test } from '../fixtures.ts';
-import { expectPath, goInApp, pathOf } from '../paths.ts';
+import { expectPath, goInApp, pathOf, stateAt } from '../paths.ts';
 
 const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 const tile = (page: Page, label: string) => page.locator('app-home .tile', { hasText: label }).first();
@@ -255,11 +255,13 @@ for (const [key, record, target] of [
     await handOff(page, { [key]: record });
     await expect.poll(() => allTabBars(page, 'none'), { message: 'tab bar hidden' }).toBe(true);
     await expectPath(page, target);
-    await expect(page.locator('.pending-path', { hasText: target })).toBeVisible();
-    expect(await pendingState(page), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
+    // Order detail is built; the other targets are still stand-ins that show what they got.
+    const built = key === 'order';
+    if (!built) await expect(page.locator('.pending-path', { hasText: target })).toBeVisible();
+    expect(built ? await stateAt(page, target) : await pendingState(page), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
     await expect.poll(() => allTabBars(page, 'flex'), { message: 'tab bar back', timeout: 3000 }).toBe(true);
     // The back arrow returns home without forwarding the record again.
-    await page.locator('ion-back-button').last().click();
+    await (built ? page.locator('app-order-detail ion-button.back') : page.locator('ion-back-button').last()).click();
     await expectPath(page, '/tabs/home');
     await settle(page);
     expect(pathOf(page), 'no second forward').toBe('/tabs/home');

@@ -9,7 +9,6 @@ const mumbai = { id: 15, name: 'Mumbai' };
 const HOME = 'app-newmobile';
 const STEP2 = 'app-newmobile-step2';
 const checkout = (page: Page) => page.locator('app-payment-method');
-const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 
 /** From the home tile to the number entry of `type`. */
 async function openEntry(page: Page, open: (p: string) => Promise<Page>, type: 'prepaid' | 'postpaid') {
@@ -48,8 +47,7 @@ test('a known prepaid number goes from the tile through lookup and plan choice t
   await page.locator('app-newmobile-step3 .plan-card .plan-main').first().click();
   await expect(checkout(page).locator('ion-button.confirm-button')).toBeVisible();
   await checkout(page).locator('ion-button.confirm-button').click();
-  await expectPath(page, '/order-detail');
-  expect((await pendingState(page)).onetime, 'order detail after the purchase').toBe(true);
+  expect(((await stateAt(page, '/order-detail')) as { onetime?: boolean }).onetime, 'order detail after the purchase').toBe(true);
   const [placed] = await backend.bodies('newrecharge', 'order');
   expect([placed.type, placed.operator, placed.circle, placed.number], 'placed order').toEqual(['prepaid', 2, 5, '9876543210']);
 });

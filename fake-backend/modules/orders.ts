@@ -1,9 +1,21 @@
 import { HttpReply } from '../types.ts';
 import { amountOf, paise, rupees } from '../money.ts';
-import { defineModule } from '../world.ts';
+import { defineModule, type World } from '../world.ts';
 import { authUser, refused } from './user.ts';
 
-/** The orders family: recharges and their operator commissions, order lists and details, the checkout's orders. */
+/**
+ * The orders family: recharges and their operator commissions, order lists and details, the
+ * checkout's orders, the completion of processing orders and the saved-name book.
+ *
+ * Fixture `orders` (fixtures/orders/orders.json): `history`, orders placed before the test
+ * (newest first, each with the `user_id` of its owner); `processTo`, by order id, the status a
+ * completion ("newprocess") leaves (default "pending"); `book`, each user's saved names by
+ * number. Orders the checkout places during a test join them for completion and reads.
+ *
+ * A test scripts the statuses an order read walks through with
+ * `backend.patchState('orders', { steps: { '<order id>': ['pending', 'success'] } })`:
+ * each `order` read of that order takes the next one, the last one stays.
+ */
 
 /** A prepaid plan table: category name to its plans, as `bestoffers` answers it. */
 export type PlanTable = Record<string, Record<string, unknown>[]>;
@@ -11,8 +23,9 @@ export type PlanTable = Record<string, Record<string, unknown>[]>;
 export interface OrdersFixtures {
   /** Commission rows by operator id, sent as JSON text in `feedData`. */
   commissions: Record<string, unknown[]>;
-  /** The checkout's data: the saved-name book by number, flat instant discounts by operator id, the bill-payment types. */
+  /** The checkout's data: the subscriber names of "checkoperator" by number, flat instant discounts by operator id, the bill-payment types. */
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
+  orders: { history: FakeOrder[]; processTo: Record<string, string> };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
   /** Today's recharge reminders by user id; times are counted back and forth from now. */
@@ -68,7 +81,7 @@ export interface FakeOrder {
   number: string;
   amount: unknown;
   total: number;
-  status: 'processing' | 'pending' | 'hold' | 'success' | 'failed';
+  status: 'processing' | 'pending' | 'hold' | 'success' | 'failed' | string;
   time: number;
   optref: string;
   bbpsref: string;
@@ -83,6 +96,10 @@ export interface OrdersState {
   commissions: Record<string, unknown[]>;
   checkout: OrdersFixtures['checkout'];
   placed: FakeOrder[];
+  history: FakeOrder[];
+  processTo: Record<string, string>;
+  /** Scripted statuses per order id. */
+  steps: Record<string, string[]>;
   plans: Record<string, PlanTable>;
   reminders: Record<string, ReminderRow[]>;
   recent: RecentRow[];
@@ -99,10 +116,39 @@ export const orderView = (o: FakeOrder) => {
   return structuredClone(record);
 };
 
+const hasId = (v: unknown) => (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
+
+/** One of the user's orders, placed in this test or before it. */
+const ownOrder = (s: OrdersState, userId: number, id: unknown) =>
+  [...s.placed, ...s.history].find((o) => o.user_id === userId && String(o.id) === String(id));
+
+/** The operator ids each completion base serves; the bill base takes every other id. */
+const FAMILIES: Record<string, number[]> = {
+  jio: [9, 95],
+  prepaid: [1, 2, 3, 4, 7, 8, 10, 11],
+  dth: [22, 23, 24, 25, 26, 98, 362, 363, 364, 365, 366, 367],
+};
+const familyOf = (operator: number) => Object.keys(FAMILIES).find((k) => FAMILIES[k].includes(Number(operator))) ?? 'bill';
+
+/** "newprocess" of one base: completes the user's processing order when its operator is served there. */
+function newprocess(body: any, world: World, role: string) {
+  const u = authUser(world, body);
+  if (!u) return refused();
+  if (!hasId(body.orderid)) return badRequest('orderid is required');
+  const s = orders(world);
+  const order = ownOrder(s, u.id, body.orderid);
+  if (!order) return { status: 'error', message: 'Order not found' };
+  if (familyOf(order.operator) !== role) return { status: 'error', message: 'This operator is not served here' };
+  if (order.status !== 'processing') return { status: 'error', message: 'Order is already processed' };
+  order.status = s.processTo[String(order.id)] ?? 'pending';
+  order.attempt = Math.max(1, Number(order.attempt) || 0);
+  return { status: 'success', orderData: orderView(order) };
+}
+
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', reminders: 'reminders.json', recent: 'recent.json', classic: 'classic-plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, reminders: f.reminders, recent: f.recent.rows, book: f.recent.book, classic: f.classic }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json', plans: 'plans.json', reminders: 'reminders.json', recent: 'recent.json', classic: 'classic-plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {}, plans: f.plans, reminders: f.reminders, recent: f.recent.rows, book: f.recent.book, classic: f.classic }),
   handlers: {
     'user:validityplan': (body, world) => {
       const u = authUser(world, body);
@@ -220,6 +266,27 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
         .filter((r) => r.user_id === u.id && r.type === body.type)
         .map(({ user_id: _u, ...row }) => ({ ...row, c_name: s.book.find((e) => e.user_id === u.id && e.number === row.number)?.name ?? '' }));
       return { status: 'success', feedData };
+    },
+
+    'prepaid:newprocess': (body, world) => newprocess(body, world, 'prepaid'),
+    'jio:newprocess': (body, world) => newprocess(body, world, 'jio'),
+    'dth:newprocess': (body, world) => newprocess(body, world, 'dth'),
+    'bill:newprocess': (body, world) => newprocess(body, world, 'bill'),
+
+    'reports:order': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (!hasId(body.id)) return badRequest('id is required');
+      const s = orders(world);
+      const order = ownOrder(s, u.id, body.id);
+      if (!order) return { status: 'error', message: 'Order not found' };
+      const steps = s.steps[String(order.id)];
+      if (steps?.length) {
+        order.status = steps[0];
+        if (order.status !== 'processing' && order.status !== 'hold') order.attempt = Math.max(1, Number(order.attempt) || 0);
+        if (steps.length > 1) steps.shift();
+      }
+      return { status: 'success', orderData: orderView(order) };
     },
 
     // The plans of a number's operator (category name to plans, no envelope), or null when it

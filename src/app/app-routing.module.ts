@@ -56,6 +56,8 @@ const PAGES: RouteRow[] = [
   { path: 'plan', load: () => import('./recharge/plan/plan.module').then((m) => m.PlanPageModule) },
   { path: 'plan-details', load: () => import('./recharge/plan-details/plan-details.module').then((m) => m.PlanDetailsPageModule) },
   { path: 'postpaid-step2', load: () => import('./recharge/postpaid-step2/postpaid-step2.module').then((m) => m.PostpaidStep2PageModule) },
+  // Orders
+  { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];

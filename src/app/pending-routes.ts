@@ -6,7 +6,6 @@ import { RouteRow } from './route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'order-detail',
   'booking-details',
   'f-booking-details',
   'ticket-details',

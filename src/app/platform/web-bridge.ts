@@ -23,6 +23,8 @@ export interface WebBridge {
   shared: unknown[];
   clipboard: string;
   files: Record<string, string>;
+  /** Sound files played, in order. */
+  sounds: string[];
   /** Google account sign-outs asked for. */
   googleSignOuts: number;
   /** Test controls, filled in by the adapters that listen. */
@@ -54,6 +56,7 @@ export function webBridge(): WebBridge {
       shared: [],
       clipboard: '',
       files: {},
+      sounds: [],
       googleSignOuts: 0,
     };
   }

@@ -105,8 +105,14 @@ export interface ShownBanner {
 export function pickBanner(posts: unknown, random: number = Math.random()): { post: WpPost; banner: ShownBanner | null } | null {
   const post = pickRandom<WpPost>(posts, random);
   if (!post) return null;
+  return { post, banner: bannerView(post) };
+}
+
+/** How a post shows as a banner, or null for a kind that shows nothing. */
+export function bannerView(post: WpPost | null | undefined): ShownBanner | null {
+  if (!post) return null;
   const kind = bannerKind(post.excerpt?.rendered);
-  return { post, banner: kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null };
+  return kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null;
 }
 
 /** A tap on a banner: its title as an in-app route or as an outside address. */
