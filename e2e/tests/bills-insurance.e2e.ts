@@ -188,3 +188,18 @@ test('the insurance strip: refresh a premium, then pay it, asked by order, bille
   expect(order).toMatchObject({ type: 'insurance', operator: entry(1056), circle: 0, number: 'MAXL000123', amount: 2450.75, param: {} });
   expect(order.extra).toMatchObject({ billerAdhoc: false, billerResponse: { billAmount: '2450.75' } });
 });
+
+test('health and life lists show a random banner below the list; its tap opens the page it names', async ({ app, page, backend }) => {
+  const { content } = (await backend.state()) as { content: { wp: Record<string, object[]> } };
+  await backend.fixtures('content', { wp: { randombanner: content.wp.randombanner.slice(0, 1) } });
+  await app.open('/insurance');
+  await expect(rows(page, 'insurance')).toHaveCount(54);
+  await settle(page);
+  await expect(page.locator(`${list('insurance')} .random-banner`), 'no banner on the general list').toHaveCount(0);
+
+  await app.open('/healthinsure');
+  const banner = page.locator(`${list('healthinsure')} .random-banner`);
+  await expect(banner).toHaveAttribute('data-kind', 'inner');
+  await banner.click();
+  await expect(page).toHaveURL(/\/tabs\/offers$/);
+});

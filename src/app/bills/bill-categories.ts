@@ -61,6 +61,8 @@ export interface BillListSettings {
   extraCaption: CaptionRule;
   /** One picture for every row instead of the biller's logo. */
   rowIcon?: string;
+  /** A random content-site banner below the list. */
+  banner?: boolean;
 }
 
 /** A summary member is taken from the first of its sources that holds a value. */
@@ -282,6 +284,7 @@ export const BILL_CATEGORIES = {
     title: { key: 'HEALTHINSURANCE.se' },
     placeholder: { key: 'HEALTHINSURANCE.pl' },
     table: () => import('../catalogue/tables/small-billers').then((m) => m.healthinsureBillers),
+    banner: true,
   }),
   lifeinsure: list({
     type: 'insurance',
@@ -289,6 +292,7 @@ export const BILL_CATEGORIES = {
     title: { key: 'LIFEINSURANCE.se' },
     placeholder: { key: 'HEALTHINSURANCE.pl' },
     table: () => import('../catalogue/tables/small-billers').then((m) => m.lifeinsureBillers),
+    banner: true,
   }),
   loan: list({
     type: 'loan',

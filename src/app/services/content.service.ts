@@ -78,3 +78,32 @@ export function stripTags(html: string | null | undefined): string {
     .replace(/<\/?[^>]+(>|$)/g, '')
     .trim();
 }
+
+export type BannerKind = 'inner' | 'outer' | null;
+
+/** The random banner's kind, from its rendered excerpt. */
+export function bannerKind(excerpt: unknown): BannerKind {
+  if (excerpt === '<p>innerapp</p>\n') return 'inner';
+  if (excerpt === '<p>outerapp</p>\n') return 'outer';
+  return null;
+}
+
+/** The post at floor(random x count), or undefined for an empty or unusable list. */
+export function pickRandom<T>(list: unknown, random: number = Math.random()): T | undefined {
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return list[Math.min(list.length - 1, Math.floor(random * list.length))] as T;
+}
+
+/** A banner of the content site's "randombanner" list: its tap opens `title` in the app or outside. */
+export interface RandomBanner {
+  kind: 'inner' | 'outer';
+  image: string | undefined;
+  title: string;
+}
+
+/** One post of the list at random, as a banner; null for an empty list or a post of neither kind. */
+export function randomBanner(posts: unknown, random: number = Math.random()): RandomBanner | null {
+  const post = pickRandom<WpPost>(posts, random);
+  const kind = bannerKind(post?.excerpt?.rendered);
+  return post && kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null;
+}
