@@ -104,7 +104,7 @@ test('a new user pays a general insurance premium: the bill fetched is the bill 
       billDate: '2026-03-05',
       billerResponse: {
         customerName: 'Meera Iyer', billAmount: '2450.75', BillNumber: 'POL-2026-77', dueDate: '2026-03-25',
-        CustomerName: 'Meera Iyer', Amount: '2450.75', BillPeriod: null, BillDate: '2026-03-05', DueDate: '2026-03-25',
+        CustomerName: 'Meera Iyer', Amount: '2450.75', BillDate: '2026-03-05', DueDate: '2026-03-25',
       },
     },
   });

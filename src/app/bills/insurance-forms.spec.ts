@@ -52,7 +52,7 @@ describe('insurance bill forms: the bill card', () => {
     const before = structuredClone(reply);
     const b = fetched('insurance-step2', reply);
     expect(b.summary).toMatchObject({ CustomerName: 'Kabir Rao', Amount: '99', BillDate: '2026-03-31', DueDate: '2026-04-10', BillNumber: 'POL-7' });
-    expect(b.extra['billerResponse']).toMatchObject({ CustomerName: 'Kabir Rao', Amount: '99', BillDate: '2026-03-31', DueDate: '2026-04-10' });
+    expect(b.extra['billerResponse']).toEqual({ ...reply.billerResponse, Amount: '99', BillDate: '2026-03-31', DueDate: '2026-04-10' });
     expect(reply).toEqual(before);
   });
 
