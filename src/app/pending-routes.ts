@@ -15,14 +15,15 @@ export const PENDING_PAGES: readonly string[] = [
   'google-play',
   'search-flights',
   'searchbus',
-  'loan',
-  'creditcard',
-  'municipal',
   'housing-step1',
   'lic',
-  // Bill forms of the categories still to come; their lists are built.
+  // Finance bill forms still to come; their lists are built.
   'loan-step2',
   'creditcard-step2',
+  'municipal-step2',
+  'hospital-step2',
+  'nps-step2',
+  // Bill forms of the categories still to come; their lists are built.
   'fastag-step2',
   'cylinder-step2',
   'upcoming-bills',

@@ -62,6 +62,8 @@ export interface BillListSettings {
   /** One picture for every row instead of the biller's logo. */
   rowIcon?: string;
   fixedNames?: FixedNames;
+  /** A random content-site banner below the list. */
+  banner?: boolean;
 }
 
 /** A summary member is taken from the first of its sources that holds a value. */
@@ -205,6 +207,29 @@ const BROADBAND_NAMES: FixedNames = {
   1212: { name: 'BSNL BROADBAND - Individual' },
   1213: { name: 'BSNL BROADBAND - Corporate' },
 };
+/**
+ * The insurance forms: always a fetch; the summary takes the top-level bill date and either
+ * spelling of the customer name; the customer row always shows; the number paid is the one typed.
+ * Health and life show the footer only for fetched billers and a touched extra field's message always.
+ */
+const INSURANCE_FORM = {
+  type: 'insurance',
+  group: 'INSURANCE',
+  title: { key: 'INSURANCE.ti' },
+  lookup: 'fetch',
+  summary: {
+    CustomerName: ['bill:customerName', 'bill:CustomerName'],
+    Amount: ['bill:billAmount'],
+    BillNumber: ['bill:BillNumber'],
+    BillPeriod: ['bill:BillPeriod'],
+    BillDate: ['top:billDate'],
+    DueDate: ['bill:dueDate'],
+  },
+  cardRows: { customer: 'always', invoice: 'unless-na', period: 'unless-na', billDate: 'unless-na' },
+  infoRows: false,
+  extraMessage: 'touched',
+  networkText: 'INSURANCE.tx',
+} satisfies Partial<BillFormSettings>;
 
 export const BILL_CATEGORIES = {
   landline: list({
@@ -364,6 +389,79 @@ export const BILL_CATEGORIES = {
     adhocInExtra: true,
     headerIcon: 'assets/icon/echallan.svg',
   }),
+
+  // Finance categories: their lists share the utility list; the insurance forms are below.
+  insurance: list({
+    type: 'insurance',
+    form: 'insurance-step2',
+    title: { key: 'INSURANCE.se' },
+    placeholder: { key: 'INSURANCE.pl' },
+    table: () => import('../catalogue/tables/insurance').then((m) => m.insuranceBillers),
+  }),
+  healthinsure: list({
+    type: 'insurance',
+    form: 'healthinsure-step2',
+    title: { key: 'HEALTHINSURANCE.se' },
+    placeholder: { key: 'HEALTHINSURANCE.pl' },
+    table: () => import('../catalogue/tables/small-billers').then((m) => m.healthinsureBillers),
+    banner: true,
+  }),
+  lifeinsure: list({
+    type: 'insurance',
+    form: 'lifeinsure-step2',
+    title: { key: 'LIFEINSURANCE.se' },
+    placeholder: { key: 'HEALTHINSURANCE.pl' },
+    table: () => import('../catalogue/tables/small-billers').then((m) => m.lifeinsureBillers),
+    banner: true,
+  }),
+  loan: list({
+    type: 'loan',
+    form: 'loan-step2',
+    title: { key: 'LOAN.se' },
+    placeholder: { key: 'LOAN.se' },
+    table: () => import('../catalogue/tables/loan').then((m) => m.loanBillers),
+  }),
+  creditcard: list({
+    type: 'creditcard',
+    form: 'creditcard-step2',
+    title: { key: 'CREDITCARD.se' },
+    placeholder: { key: 'CREDITCARD.pl' },
+    table: () => import('../catalogue/tables/creditcard').then((m) => m.creditcardBillers),
+    order: 'catalogue',
+    searchAbbr: true,
+    loader: false,
+  }),
+  municipal: list({
+    type: 'municipal',
+    form: 'municipal-step2',
+    title: { key: 'MUNICIPAL.se' },
+    placeholder: { key: 'MUNICIPAL.pl' },
+    table: () => import('../catalogue/tables/municipal').then((m) => m.municipalBillers),
+    searchAbbr: true,
+    loader: false,
+  }),
+  hospital: list({
+    type: 'hospital',
+    form: 'hospital-step2',
+    title: { key: 'HOSPITAL.se' },
+    placeholder: { key: 'HOSPITAL.pl' },
+    table: () => import('../catalogue/tables/hospital').then((m) => m.hospitalBillers),
+    searchAbbr: true,
+    loader: false,
+  }),
+  nps: list({
+    type: 'nps',
+    form: 'nps-step2',
+    title: { key: 'NPS.se' },
+    placeholder: { key: 'NPS.pl' },
+    table: () => import('../catalogue/tables/nps').then((m) => m.npsBillers),
+    searchAbbr: true,
+    strip: null,
+  }),
+
+  'insurance-step2': form({ ...INSURANCE_FORM, bannerPostType: '1277', networkText: 'ELECTRICITY.tx', footer: 'always', extraMessage: 'control-invalid' }),
+  'healthinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091' }),
+  'lifeinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091', infoRows: true }),
 } satisfies Record<string, BillSettings>;
 
 export type BillRoute = keyof typeof BILL_CATEGORIES;

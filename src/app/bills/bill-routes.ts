@@ -22,6 +22,17 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'broadband-step2': () => import('./broadband-step2/broadband-step2.module').then((m) => m.BroadbandStep2PageModule),
   'cable-step2': () => import('./cable-step2/cable-step2.module').then((m) => m.CableStep2PageModule),
   'echallan-step2': () => import('./echallan-step2/echallan-step2.module').then((m) => m.EchallanStep2PageModule),
+  insurance: () => import('./insurance/insurance.module').then((m) => m.InsurancePageModule),
+  healthinsure: () => import('./healthinsure/healthinsure.module').then((m) => m.HealthinsurePageModule),
+  lifeinsure: () => import('./lifeinsure/lifeinsure.module').then((m) => m.LifeinsurePageModule),
+  loan: () => import('./loan/loan.module').then((m) => m.LoanPageModule),
+  creditcard: () => import('./creditcard/creditcard.module').then((m) => m.CreditcardPageModule),
+  municipal: () => import('./municipal/municipal.module').then((m) => m.MunicipalPageModule),
+  hospital: () => import('./hospital/hospital.module').then((m) => m.HospitalPageModule),
+  nps: () => import('./nps/nps.module').then((m) => m.NpsPageModule),
+  'insurance-step2': () => import('./insurance-step2/insurance-step2.module').then((m) => m.InsuranceStep2PageModule),
+  'healthinsure-step2': () => import('./healthinsure-step2/healthinsure-step2.module').then((m) => m.HealthinsureStep2PageModule),
+  'lifeinsure-step2': () => import('./lifeinsure-step2/lifeinsure-step2.module').then((m) => m.LifeinsureStep2PageModule),
 };
 
 export const BILL_ROUTE_ROWS: RouteRow[] = Object.entries(PAGE_MODULES).map(([path, load]) => ({ path, load }));

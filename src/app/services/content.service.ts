@@ -108,6 +108,11 @@ export function pickBanner(posts: unknown, random: number = Math.random()): { po
   return { post, banner: bannerView(post) };
 }
 
+/** A banner drawn at random from a post list, or null for an empty list or a post of neither kind. */
+export function randomBanner(posts: unknown, random: number = Math.random()): ShownBanner | null {
+  return pickBanner(posts, random)?.banner ?? null;
+}
+
 /** How a post shows as a banner, or null for a kind that shows nothing. */
 export function bannerView(post: WpPost | null | undefined): ShownBanner | null {
   if (!post) return null;

@@ -263,6 +263,8 @@ export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 
     const sources = settings.summary[member];
     if (!sources) continue;
     summary[member] = pick(reply, bill, sources);
+    // A member read only from the bill's own field of that name is shown, not written: nothing is added.
+    if (sources.length === 1 && sources[0] === `bill:${member}`) continue;
     written[member] = summary[member];
   }
   const extra = structuredClone(reply);
