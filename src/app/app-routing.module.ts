@@ -47,6 +47,8 @@ const PAGES: RouteRow[] = [
   // Mobile recharge
   { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
   { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
+  // Orders
+  { path: 'search', load: () => import('./orders/search/search.module').then((m) => m.SearchPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];

@@ -70,7 +70,8 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   }
 }
 
-function complete(event?: CompletableEvent): void {
+/** Ends the refresher or the scroll loader that started a load. */
+export function complete(event?: CompletableEvent): void {
   const target = event?.target as { complete?: () => unknown } | null | undefined;
   if (typeof target?.complete === 'function') void target.complete();
 }
