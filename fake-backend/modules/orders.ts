@@ -1,6 +1,7 @@
 import { HttpReply } from '../types.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule } from '../world.ts';
+import { isPage, pageOf } from './payments.ts';
 import { authUser, refused } from './user.ts';
 
 /** The orders family: recharges and their operator commissions, order lists and details, the checkout's orders. */
@@ -15,6 +16,15 @@ export interface OrdersFixtures {
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
+  /** Past orders of the history (`orders`), each user's newest first, `pageSize` per page. */
+  history: PagedRows;
+  /** Recharge reminders (`validityplan`) by user, `pageSize` per page. */
+  reminders: PagedRows;
+}
+
+interface PagedRows {
+  pageSize: number;
+  byUser: Record<string, Record<string, unknown>[]>;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -43,6 +53,8 @@ export interface OrdersState {
   checkout: OrdersFixtures['checkout'];
   placed: FakeOrder[];
   plans: Record<string, PlanTable>;
+  history: PagedRows;
+  reminders: PagedRows;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -56,9 +68,29 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', history: 'history.json', reminders: 'reminders.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, history: f.history, reminders: f.reminders }),
   handlers: {
+    // The search matches the order id or the number; null lists everything.
+    'reports:orders': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (body.type !== 'all') return badRequest('type must be "all"');
+      if (!isPage(body.page)) return badRequest('page must be a whole number');
+      if (body.search !== undefined && body.search !== null && typeof body.search !== 'string') return badRequest('search must be text or null');
+      const { pageSize, byUser } = orders(world).history;
+      const text = typeof body.search === 'string' ? body.search.trim() : '';
+      const rows = (byUser[String(u.id)] ?? []).filter((o) => !text || String(o['id']).includes(text) || String(o['number']).includes(text));
+      return pageOf(rows, body.page as number, pageSize);
+    },
+    'user:validityplan': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (body.type !== 'all') return badRequest('type must be "all"');
+      if (!isPage(body.page)) return badRequest('page must be a whole number');
+      const { pageSize, byUser } = orders(world).reminders;
+      return pageOf(byUser[String(u.id)] ?? [], body.page as number, pageSize);
+    },
     'core:optcommisions': (body, world) => {
       if (!body || body.validityplan === undefined || body.operator === undefined) {
         return { status: 'error', message: 'validityplan and operator are required' };
