@@ -42,7 +42,6 @@ export const PENDING_PAGES: readonly string[] = [
   'hospital-step2',
   'nps-step2',
   'upcoming-bills',
-  'reminder',
   // Lists the wallet tab links to.
   'tickets',
   'bookings',
@@ -53,7 +52,7 @@ export const PENDING_PAGES: readonly string[] = [
 ];
 
 /** Tabs that are not built yet. */
-export const PENDING_TABS: readonly string[] = ['reminder'];
+export const PENDING_TABS: readonly string[] = [];
 
 export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
 
