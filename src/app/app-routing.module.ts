@@ -49,6 +49,7 @@ const PAGES: RouteRow[] = [
   { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
   // Orders
   { path: 'search', load: () => import('./orders/search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'upcoming-bills', load: () => import('./orders/upcoming-bills/upcoming-bills.module').then((m) => m.UpcomingBillsPageModule) },
   { path: 'reminder', load: () => import('./orders/reminder/reminder.module').then((m) => m.ReminderPageModule) },
 ];
 

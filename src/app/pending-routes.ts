@@ -41,7 +41,6 @@ export const PENDING_PAGES: readonly string[] = [
   'municipal-step2',
   'hospital-step2',
   'nps-step2',
-  'upcoming-bills',
   // Lists the wallet tab links to.
   'tickets',
   'bookings',

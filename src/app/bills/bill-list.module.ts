@@ -10,8 +10,8 @@ import { RecentBillsStripComponent } from './recent-bills-strip/recent-bills-str
 
 /** The shared biller list with its recent-bills strip; each list route's module imports it. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, BillToolbarComponent],
-  declarations: [BillerListComponent, RecentBillsStripComponent, CutPipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, BillToolbarComponent, CutPipe],
+  declarations: [BillerListComponent, RecentBillsStripComponent],
   exports: [BillerListComponent],
 })
 export class BillListModule {}

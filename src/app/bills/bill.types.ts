@@ -76,6 +76,8 @@ export interface RecentBill {
   operator: number | string;
   type?: string;
   date?: string;
+  /** The amount last paid. */
+  amount?: number | string;
   /** JSON text of the paid order's fetch reply. */
   extra?: string | null;
   /** JSON text of the order stored by the last refresh, or null. */

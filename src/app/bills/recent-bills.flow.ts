@@ -25,6 +25,8 @@ export interface StripContext {
   /** The tables the row's biller may be in. */
   billerTables: () => Promise<readonly (readonly BillerEntry[])[]>;
   extraCaption: CaptionRule;
+  /** The `type` of the store request when it is not the row's (the upcoming bills keep every type). */
+  storeType?: string;
 }
 
 export type StripOutcome =
@@ -94,7 +96,7 @@ export class RecentBillsFlow {
     if (purpose === 'pay' && !isPayable(order)) return { kind: 'not-payable' };
     if (purpose === 'pay' && ctx.strip.pay === 'pay-after-fetch') return { kind: 'pay', order };
 
-    const body: Record<string, unknown> = { user_id, token, type: ctx.type, fetchdetails: order, orderid: row.id };
+    const body: Record<string, unknown> = { user_id, token, type: ctx.storeType ?? ctx.type, fetchdetails: order, orderid: row.id };
     if (ctx.strip.sendDueDate) body['duedate'] = dateStringToEpoch(read.bill['dueDate']);
     const stored = await this.send(this.orders.updatefetch(body));
     if (!stored.ok) return { kind: 'failed' };
