@@ -62,11 +62,11 @@ test('wallet tab signed in: floored balance, and each entry opens its list', asy
   const routes = await tab.locator('.report-link').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
   expect(routes, 'signed-in column').toEqual(['search', 'payments', 'passbook', 'payment-refunds', 'reminder', 'refer-rewards', 'clicks', 'tickets', 'bookings', 'flight-bookings', 'flight-rewards', 'hotel-rewards', 'bus-rewards']);
   for (const [route, seen] of [
-    ['search', '/search'],
+    ['search', 'Order Report'],
     ['payments', 'My Payments'],
     ['passbook', 'My Passbook'],
     ['payment-refunds', 'Refund Payments'],
-    ['reminder', '/reminder'],
+    ['reminder', 'Recharge reminder'],
     ['tickets', '/tickets'],
     ['bus-rewards', '/bus-rewards'],
   ]) {
