@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { readPageReply } from '../../component/paged-list/grouped-pages';
-import { CompletableEvent, complete } from '../../component/paged-list/paged-report-page';
+import { CompletableEvent, ListRequests, complete } from '../../component/paged-list/paged-report-page';
 import { parseCommissionTable } from '../../services/commission';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../services/toast';
@@ -31,9 +31,7 @@ export class ReminderPage {
   infinite = true;
   optcommission: Record<string, unknown[]> | undefined;
 
-  // A refresh or a new entry makes older list replies stale.
-  private ticket = 0;
-  private validFrom = 0;
+  private requests = new ListRequests();
 
   ionViewWillEnter(): void {
     this.currentItems = undefined;
@@ -78,17 +76,8 @@ export class ReminderPage {
 
   private load(kind: Load, event?: CompletableEvent): void {
     if (!this.account['token'] || (kind === 'more' && !this.infinite)) return complete(event);
-    const ticket = ++this.ticket;
-    if (kind !== 'more') this.validFrom = ticket;
     const query = { ...this.account, page: kind === 'more' ? this.account['page'] : 0 };
-    let settled = false;
-    const settle = (reply: unknown) => {
-      if (settled) return;
-      settled = true;
-      complete(event);
-      if (ticket >= this.validFrom) this.take(kind, reply);
-    };
-    this.orders.validityplan(query).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
+    this.requests.send(this.orders.validityplan(query), kind !== 'more', event, (reply) => this.take(kind, reply));
   }
 
   private take(kind: Load, reply: unknown): void {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { CompletableEvent, complete } from '../../component/paged-list/paged-report-page';
+import { CompletableEvent, ListRequests, complete } from '../../component/paged-list/paged-report-page';
 import { readPageReply } from '../../component/paged-list/grouped-pages';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
@@ -61,9 +61,7 @@ export class SearchPage implements OnInit {
   refresh = false;
   selectedItem: unknown = null;
 
-  // A later search or refresh makes the replies of older list requests stale.
-  private ticket = 0;
-  private validFrom = 0;
+  private requests = new ListRequests();
   private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
 
   ngOnInit(): void {
@@ -154,18 +152,8 @@ export class SearchPage implements OnInit {
 
   private load(kind: Load, event?: CompletableEvent): void {
     if (!this.account['token'] || (kind === 'more' && !this.infinite)) return complete(event);
-    const ticket = ++this.ticket;
-    if (kind !== 'more') this.validFrom = ticket;
     const query = { ...this.account, page: kind === 'more' ? this.account['page'] : 0 };
-    let settled = false;
-    const settle = (reply: unknown) => {
-      if (settled) return;
-      settled = true;
-      complete(event);
-      if (ticket < this.validFrom) return;
-      this.take(kind, reply);
-    };
-    this.orders.query(query).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
+    this.requests.send(this.orders.query(query), kind !== 'more', event, (reply) => this.take(kind, reply));
   }
 
   private take(kind: Load, reply: unknown): void {
