@@ -37,3 +37,13 @@ test('upcoming bills: the no-bill-due refusal shows its text and marks the card 
   expect(await backend.count('updatefetch')).toBe(0);
   await expectPath(page, '/upcoming-bills');
 });
+
+test('upcoming bills: a due card tapped twice while its fetch is out opens one checkout', async ({ app, signedInPage: page, backend }) => {
+  await backend.script({ endpoint: 'fetchbilldetails', body: { status: 'success', feedData: { b_param: JSON.stringify({ 'BP Number': '510000001' }) } }, delayMs: 800 });
+  await app.open('/upcoming-bills');
+  await card(page, 9002).click();
+  await card(page, 9002).click({ force: true });
+  expect(await stateAt(page, '/payment-method')).toMatchObject({ type: 'gas', number: '510000001' });
+  expect(await backend.count('fetchbilldetails')).toBe(1);
+  expect(await backend.count('billfetch')).toBe(1);
+});

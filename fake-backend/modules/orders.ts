@@ -4,7 +4,11 @@ import { defineModule } from '../world.ts';
 import { isPage, pageOf } from './payments.ts';
 import { authUser, refused } from './user.ts';
 
-/** The orders family: recharges and their operator commissions, order lists and details, the checkout's orders. */
+/**
+ * The orders family: recharges and their operator commissions, order lists and details, the checkout's orders.
+ * The order history (`orders`, fixtures/orders/history.json) and the recharge reminders (`validityplan`,
+ * reminders.json) are paged per user, `pageSize` rows a page; `page` in a reply is the next page to ask.
+ */
 
 /** A prepaid plan table: category name to its plans, as `bestoffers` answers it. */
 export type PlanTable = Record<string, Record<string, unknown>[]>;
