@@ -114,11 +114,10 @@ export class SearchPage implements OnInit {
     const row = item.row;
     const key = `search.repeat.${String(row['id'])}`;
     switch (plan.kind) {
-      case 'open': {
-        const done = await this.busy.run(key, () => this.nav.navigateForward(plan.url, { state: plan.state }));
-        void done;
+      case 'open':
+        // The loader closes once the navigation has started.
+        await this.busy.run(key, () => this.nav.navigateForward(plan.url, { state: plan.state }));
         return;
-      }
       case 'postpaid': {
         this.refresh = true;
         this.selectedItem = row['id'];
