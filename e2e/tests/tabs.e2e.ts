@@ -43,7 +43,7 @@ test('every tab button opens its route, the middle one opens home', async ({ app
 
 test('a tab child without a button shows inside the shell with no button selected', async ({ app, page }) => {
   await app.open('/tabs/reminder');
-  await expect(shown(page, '/tabs/reminder')).toBeVisible();
+  await expect(shown(page, 'Please Log in')).toBeVisible();
   await expect(page.locator('ion-tab-bar'), 'tab bar present').toHaveCount(1);
   // The bar has taken the change to this tab; no button answers to it.
   await expect.poll(() => page.locator('ion-tab-bar').evaluate((el: any) => el.selectedTab), { message: 'bar on the reminder tab' }).toBe('reminder');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER, expect, openedUrls, shown, signedIn, test, type App } from '../fixtures.ts';
+import { scrollOn, pullToRefresh } from '../lists.ts';
 import { expectPath } from '../paths.ts';
 
 const STAMP = { api: '90209', lang: 'en' };
@@ -24,17 +25,6 @@ function groups(page: Page, list: string) {
     return out;
   });
 }
-
-/** Scrolls the list to its end and waits until the next page was asked for. */
-async function scrollOn(backend: { count(e: string): Promise<number> }, page: Page, list: string, endpoint: string) {
-  const before = await backend.count(endpoint);
-  await page.locator(`${list} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
-  await expect.poll(() => backend.count(endpoint), { message: `${endpoint} page ${before}` }).toBeGreaterThan(before);
-}
-
-/** What a pull-to-refresh hands the page: the refresher itself as the event's target. */
-const pullToRefresh = (page: Page, list: string) =>
-  page.locator(`${list} ion-refresher`).evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
 
 /** Opens the refunds list signed in, taps row `nth` and its refund entry; resolves on the form. */
 async function openRefundForm(app: App, page: Page, nth = 0): Promise<void> {
@@ -72,11 +62,11 @@ test('wallet tab signed in: floored balance, and each entry opens its list', asy
   const routes = await tab.locator('.report-link').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
   expect(routes, 'signed-in column').toEqual(['search', 'payments', 'passbook', 'payment-refunds', 'reminder', 'refer-rewards', 'clicks', 'tickets', 'bookings', 'flight-bookings', 'flight-rewards', 'hotel-rewards', 'bus-rewards']);
   for (const [route, seen] of [
-    ['search', '/search'],
+    ['search', 'Order Report'],
     ['payments', 'My Payments'],
     ['passbook', 'My Passbook'],
     ['payment-refunds', 'Refund Payments'],
-    ['reminder', '/reminder'],
+    ['reminder', 'Recharge reminder'],
     ['tickets', '/tickets'],
     ['bus-rewards', '/bus-rewards'],
   ]) {

@@ -1,11 +1,17 @@
 import { HttpReply } from '../types.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type World } from '../world.ts';
+import { isPage, pageOf } from './payments.ts';
 import { authUser, refused } from './user.ts';
 
 /**
  * The orders family: recharges and their operator commissions, order lists and details, the
  * checkout's orders, the completion of processing orders and the saved-name book.
+ *
+ * The order history list (`orders`, fixtures/orders/history.json) and the reminders page
+ * (`validityplan` of type "all", reminder-pages.json) are paged per user, `pageSize` rows a page;
+ * `page` in a reply is the next page to ask. Home's reminders of today (any other type) come from
+ * reminders.json, with times counted from now.
  *
  * Fixture `orders` (fixtures/orders/orders.json): `history`, orders placed before the test
  * (newest first, each with the `user_id` of its owner); `processTo`, by order id, the status a
@@ -30,6 +36,10 @@ export interface OrdersFixtures {
   plans: Record<string, PlanTable>;
   /** Today's recharge reminders by user id; times are counted back and forth from now. */
   reminders: Record<string, ReminderRow[]>;
+  /** Past orders of the history list (`orders`), each user's newest first, `pageSize` per page. */
+  orderList: PagedRows;
+  /** Recharge reminders of the reminders page by user, `pageSize` per page. */
+  reminderPages: PagedRows;
   /** The recent recharges of the mobile pages and the saved-name book, per user. */
   recent: { rows: RecentRow[]; book: BookEntry[] };
   /** The classic flow's plan categories and their plans by operator id, and the bare best offers by number. */
@@ -41,6 +51,11 @@ export interface ClassicPlans {
   categories: Record<string, Record<string, Record<string, unknown>[]>>;
   /** Best offers {price, offerDetails} by number; a number without a list has none. */
   bestOffers: Record<string, { price: number; offerDetails: string }[]>;
+}
+
+interface PagedRows {
+  pageSize: number;
+  byUser: Record<string, Record<string, unknown>[]>;
 }
 
 /** A reminder of the fixtures: when it was recharged and when its validity ends, in days from now. */
@@ -102,6 +117,8 @@ export interface OrdersState {
   steps: Record<string, string[]>;
   plans: Record<string, PlanTable>;
   reminders: Record<string, ReminderRow[]>;
+  orderList: PagedRows;
+  reminderPages: PagedRows;
   recent: RecentRow[];
   book: BookEntry[];
   classic: ClassicPlans;
@@ -147,14 +164,31 @@ function newprocess(body: any, world: World, role: string) {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json', plans: 'plans.json', reminders: 'reminders.json', recent: 'recent.json', classic: 'classic-plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {}, plans: f.plans, reminders: f.reminders, recent: f.recent.rows, book: f.recent.book, classic: f.classic }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json', plans: 'plans.json', reminders: 'reminders.json', orderList: 'history.json', reminderPages: 'reminder-pages.json', recent: 'recent.json', classic: 'classic-plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {}, plans: f.plans, reminders: f.reminders, orderList: f.orderList, reminderPages: f.reminderPages, recent: f.recent.rows, book: f.recent.book, classic: f.classic }),
   handlers: {
+    // The search matches the order id or the number; null lists everything.
+    'reports:orders': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (body.type !== 'all') return badRequest('type must be "all"');
+      if (!isPage(body.page)) return badRequest('page must be a whole number');
+      if (body.search !== undefined && body.search !== null && typeof body.search !== 'string') return badRequest('search must be text or null');
+      const { pageSize, byUser } = orders(world).orderList;
+      const text = typeof body.search === 'string' ? body.search.trim() : '';
+      const rows = (byUser[String(u.id)] ?? []).filter((o) => !text || String(o['id']).includes(text) || String(o['number']).includes(text));
+      return pageOf(rows, body.page as number, pageSize);
+    },
+    // Type "all": the reminders page, paged; any other type: home's reminders of today.
     'user:validityplan': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
       if (!Number.isInteger(body.page) || body.page < 0) return badRequest('page must be a whole number');
       if (typeof body.type !== 'string' || body.type === '') return badRequest('type is required');
+      if (body.type === 'all') {
+        const { pageSize, byUser } = orders(world).reminderPages;
+        return pageOf(byUser[String(u.id)] ?? [], body.page as number, pageSize);
+      }
       const now = Math.floor(Date.now() / 1000);
       const day = 86400;
       const rows = (orders(world).reminders[String(u.id)] ?? []).map(({ rechargedDaysAgo, vldInDays, ...r }) => ({

@@ -58,6 +58,9 @@ const PAGES: RouteRow[] = [
   { path: 'postpaid-step2', load: () => import('./recharge/postpaid-step2/postpaid-step2.module').then((m) => m.PostpaidStep2PageModule) },
   // Orders
   { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
+  { path: 'search', load: () => import('./orders/search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'upcoming-bills', load: () => import('./orders/upcoming-bills/upcoming-bills.module').then((m) => m.UpcomingBillsPageModule) },
+  { path: 'reminder', load: () => import('./orders/reminder/reminder.module').then((m) => m.ReminderPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];

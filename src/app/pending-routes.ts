@@ -26,10 +26,7 @@ export const PENDING_PAGES: readonly string[] = [
   // Bill forms of the categories still to come; their lists are built.
   'fastag-step2',
   'cylinder-step2',
-  'upcoming-bills',
-  'reminder',
   // Lists the wallet tab links to.
-  'search',
   'tickets',
   'bookings',
   'flight-bookings',
@@ -39,7 +36,7 @@ export const PENDING_PAGES: readonly string[] = [
 ];
 
 /** Tabs that are not built yet. */
-export const PENDING_TABS: readonly string[] = ['reminder'];
+export const PENDING_TABS: readonly string[] = [];
 
 export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
 

@@ -70,7 +70,32 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   }
 }
 
-function complete(event?: CompletableEvent): void {
+/** Ends the refresher or the scroll loader that started a load. */
+export function complete(event?: CompletableEvent): void {
   const target = event?.target as { complete?: () => unknown } | null | undefined;
   if (typeof target?.complete === 'function') void target.complete();
+}
+
+/**
+ * List requests of a page that replaces its list (search, refresh, a new entry) while an older
+ * request may still be out: the reply of a request older than the last replacing one is
+ * dropped, so the list ends with the latest text or refresh. Each request ends its refresher or
+ * scroll loader once, on a reply, an error or completion without a value.
+ */
+export class ListRequests {
+  private ticket = 0;
+  private validFrom = 0;
+
+  send(call: Observable<unknown>, replaces: boolean, event: CompletableEvent | undefined, take: (reply: unknown) => void): void {
+    const ticket = ++this.ticket;
+    if (replaces) this.validFrom = ticket;
+    let settled = false;
+    const settle = (reply: unknown) => {
+      if (settled) return;
+      settled = true;
+      complete(event);
+      if (ticket >= this.validFrom) take(reply);
+    };
+    call.subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
+  }
 }

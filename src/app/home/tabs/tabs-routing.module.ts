@@ -12,6 +12,7 @@ const TABS: RouteRow[] = [
   { path: 'offers', load: () => import('../offers/offers.module').then((m) => m.OffersPageModule) },
   { path: 'support', load: () => import('../contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
   { path: 'video', load: () => import('../videos/videos.module').then((m) => m.VideosPageModule) },
+  { path: 'reminder', load: () => import('../../orders/reminder/reminder.module').then((m) => m.ReminderPageModule) },
   { path: 'cylinder', load: () => import('../../bills/cylinder/cylinder.module').then((m) => m.CylinderPageModule) },
 ];
 

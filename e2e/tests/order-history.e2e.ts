@@ -1,0 +1,76 @@
+import { DEMO_USER, expect, shown, test } from '../fixtures.ts';
+import { scrollOn, pullToRefresh } from '../lists.ts';
+import { expectPath, stateAt } from '../paths.ts';
+
+const LIST = 'app-search';
+const rows = (page: import('@playwright/test').Page) => page.locator(`${LIST} .order-row`);
+const OWN = { user_id: DEMO_USER.id, token: DEMO_USER.token };
+
+test('history: pages on scroll, search as typed, spaces search everything, refresh asks page 1 next', async ({ app, signedInPage: page, backend }) => {
+  await app.open('/search');
+  await expect(rows(page)).toHaveCount(10);
+  const first = rows(page).first();
+  await expect(first.locator('.order-title')).toHaveText('Recharge of Airtel Mobile 9876543210');
+  await expect(first.locator('.status-line')).toHaveText(' ₹ 200, Your order is success');
+  await expect(first.locator('.discount')).toHaveText('₹ 03.50 Instant Discount');
+  await scrollOn(backend, page, LIST, 'orders');
+  await expect(rows(page)).toHaveCount(20);
+  await scrollOn(backend, page, LIST, 'orders');
+  await expect(rows(page)).toHaveCount(23);
+  await scrollOn(backend, page, LIST, 'orders');
+  await expect.poll(() => page.locator(`${LIST} ion-infinite-scroll`).evaluate((e: any) => e.disabled), { message: 'off at the end' }).toBe(true);
+  expect((await backend.bodies('orders')).map((b: any) => b.page)).toEqual([0, 1, 2, 3]);
+
+  const bar = page.locator(`${LIST} ion-searchbar input`);
+  await bar.fill('9988776655');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).first().locator('.status-line').nth(1)).toHaveText("Your deducted amount has been successfully refunded to your velnora's account.");
+  await pullToRefresh(page, LIST);
+  await expect.poll(async () => (await backend.bodies('orders')).at(-1)).toMatchObject({ ...OWN, page: 0, search: '9988776655', type: 'all' });
+  await bar.fill('   ');
+  await expect.poll(async () => (await backend.bodies('orders')).at(-1)).toMatchObject({ page: 0, search: null });
+  await expect(rows(page)).toHaveCount(10);
+});
+
+test('history: a row opens its detail; a prepaid repeat reaches the checkout with the plan picked', async ({ app, signedInPage: page, backend }) => {
+  await app.open('/search');
+  await expect(rows(page)).toHaveCount(10);
+  await rows(page).first().locator('.order-text').click();
+  expect(await stateAt(page, '/order-detail'), 'the row itself').toMatchObject({ id: 74163500, type: 'prepaid', total: 200 });
+  await page.goBack();
+  await expectPath(page, '/search');
+  await rows(page).first().locator('ion-button.repeat').click();
+  expect(await stateAt(page, '/newmobile-step3'), 'plan browser state').toEqual({
+    operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' },
+    circle: { id: 5, name: 'Delhi' },
+    number: '9876543210',
+  });
+  await backend.waitForRequest('bestoffers', 'core');
+  const card = page.locator('app-newmobile-step3 .plan-card').filter({ has: page.locator('.plan-price', { hasText: /^₹\s*199\b/ }) }).first();
+  await card.locator('.plan-main').click();
+  expect(await stateAt(page, '/payment-method')).toMatchObject({ type: 'prepaid', number: '9876543210', amount: 199 });
+});
+
+test('history: a bill repeat lands on its form stand-in; no Repeat where there is no page; pending has none', async ({ app, signedInPage: page }) => {
+  await app.open('/search');
+  await expect(rows(page)).toHaveCount(10);
+  const byId = (id: number) => page.locator(`${LIST} .order-row[data-id="${id}"]`);
+  await expect(byId(74163496).locator('ion-button.repeat'), 'pending order').toHaveCount(0);
+  await expect(byId(74163497).locator('ion-button.repeat'), 'dth form not built').toHaveCount(0);
+  await expect(byId(74163493).locator('ion-button.repeat'), 'housing has no flat list').toHaveCount(0);
+  await byId(74163499).locator('ion-button.repeat').click();
+  expect(await stateAt(page, '/electricity-step2')).toMatchObject({ id: 591, repeat: true, number: '1200456789' });
+});
+
+test('history: a postpaid retry shows the spinner on its row only, and a fetch error stays with its message', async ({ app, signedInPage: page, backend }) => {
+  await backend.script({ endpoint: 'billfetch', body: { status: 'error', message: 'Bill not available' }, delayMs: 800 });
+  await app.open('/search');
+  const row = page.locator(`${LIST} .order-row[data-id="74163498"]`);
+  await row.locator('ion-button.repeat').click();
+  await expect(row.locator('.repeat-spinner')).toBeVisible();
+  await expect(page.locator(`${LIST} .repeat-spinner`)).toHaveCount(1);
+  await expect(shown(page, 'Bill not available')).toBeVisible();
+  await expect(row.locator('ion-button.repeat')).toBeVisible();
+  expect(await backend.bodies('billfetch')).toEqual([{ ...OWN, billerAdhoc: true, operatorid: 1361, param: { 'Mobile Number': '9000000001' } }]);
+  await expectPath(page, '/search');
+});

@@ -1,0 +1,201 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { CompletableEvent, ListRequests, complete } from '../../component/paged-list/paged-report-page';
+import { readPageReply } from '../../component/paged-list/grouped-pages';
+import { injectBusy } from '../../services/busy';
+import { OrderService } from '../../services/order.service';
+import { oid } from '../../services/record-id';
+import { presentToast } from '../../services/toast';
+import { UserService } from '../../services/user.service';
+import {
+  OrderRow,
+  RepeatPlan,
+  instantDiscount,
+  orderTitle,
+  postpaidFetchRequest,
+  readOttRepeat,
+  readPostpaidRepeat,
+  repeatLabel,
+  repeatPlan,
+  repeatRoute,
+  searchValue,
+  statusLines,
+} from './search.rules';
+
+type Load = 'first' | 'search' | 'more' | 'refresh';
+
+/** What a row shows, worked out once when it arrives. */
+interface ShownOrder {
+  row: OrderRow;
+  title: ReturnType<typeof orderTitle>;
+  lines: ReturnType<typeof statusLines>;
+  discount: string | null;
+  button: 'Repeat' | 'Retry' | null;
+  plan: RepeatPlan;
+}
+
+/** "Order Report": the user's orders page by page, searched, opened and repeated. */
+@Component({
+  selector: 'app-search',
+  templateUrl: 'search.page.html',
+  styleUrls: ['search.page.scss'],
+  standalone: false,
+})
+export class SearchPage implements OnInit {
+  private user = inject(UserService);
+  private orders = inject(OrderService);
+  private nav = inject(NavController);
+  private router = inject(Router);
+  private toastCtrl = inject(ToastController);
+  private translate = inject(TranslateService);
+  readonly busy = injectBusy();
+  readonly oid = oid;
+
+  account: Record<string, unknown> = { page: 0, type: 'all' };
+  filter: { search: unknown } | null = null;
+  currentItems: ShownOrder[] | undefined;
+  hide = false;
+  infinite = true;
+  refresh = false;
+  selectedItem: unknown = null;
+
+  private requests = new ListRequests();
+  private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
+
+  ngOnInit(): void {
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as Record<string, unknown> | null;
+    const user = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    if (!user) {
+      void this.nav.navigateRoot('/main');
+      return;
+    }
+    this.account = { user_id: user.id, token: user.token, page: 0, type: 'all' };
+    if (state && typeof state['search'] === 'string') {
+      this.filter = { search: state['search'] };
+      this.search(state['search']);
+    } else this.load('first');
+  }
+
+  get skeleton(): boolean {
+    return this.currentItems === undefined && !this.hide;
+  }
+
+  getItems(event: Event | { detail?: { value?: unknown } }): void {
+    this.search((event as { detail?: { value?: unknown } }).detail?.value);
+  }
+
+  doInfinite(event?: CompletableEvent): void {
+    this.load('more', event);
+  }
+
+  doRefresh(event?: CompletableEvent): void {
+    this.load('refresh', event);
+  }
+
+  openOrder(row: OrderRow): void {
+    void this.nav.navigateForward('/order-detail', { state: row });
+  }
+
+  /** A repeat opens a page only when the app has it. */
+  canRepeat(item: ShownOrder): boolean {
+    const route = repeatRoute(item.plan);
+    return route !== null && this.routes.has(route);
+  }
+
+  fetching(item: ShownOrder): boolean {
+    return this.refresh && this.selectedItem === item.row['id'];
+  }
+
+  async repeatOrder(item: ShownOrder): Promise<void> {
+    if (!this.canRepeat(item)) return;
+    const plan = item.plan;
+    const row = item.row;
+    const key = `search.repeat.${String(row['id'])}`;
+    switch (plan.kind) {
+      case 'open':
+        // The loader closes once the navigation has started.
+        await this.busy.run(key, () => this.nav.navigateForward(plan.url, { state: plan.state }));
+        return;
+      case 'postpaid': {
+        this.refresh = true;
+        this.selectedItem = row['id'];
+        const u = this.user.user;
+        const result = await this.busy.run(key, () => this.orders.fetchBill(postpaidFetchRequest({ id: u?.id, token: u?.token }, plan.entry, row)), { loader: false });
+        if (result.kind === 'busy') return;
+        this.refresh = false;
+        this.selectedItem = null;
+        if (result.kind === 'failed') return this.toast(this.translate.instant('MISC.wr'));
+        const read = readPostpaidRepeat(result.value, plan.entry, row);
+        if (read.kind === 'error') return this.toast(read.message ?? this.translate.instant('MISC.wr'));
+        void this.nav.navigateForward('/newpostpaid-step3', { state: read.state });
+        return;
+      }
+      case 'ott': {
+        const result = await this.busy.run(key, () => this.orders.ottplans({ operator: plan.operator.id }));
+        if (result.kind === 'busy') return;
+        if (result.kind === 'failed') return this.toast(this.translate.instant('MISC.wr'));
+        const read = readOttRepeat(result.value, plan.operator, row);
+        if (read.kind === 'error') return this.toast(read.message ?? this.translate.instant('MISC.wr'));
+        void this.nav.navigateForward('/ott-step2', { state: read.state });
+        return;
+      }
+    }
+  }
+
+  private search(text: unknown): void {
+    this.account['search'] = searchValue(text);
+    this.load('search');
+  }
+
+  private load(kind: Load, event?: CompletableEvent): void {
+    if (!this.account['token'] || (kind === 'more' && !this.infinite)) return complete(event);
+    const query = { ...this.account, page: kind === 'more' ? this.account['page'] : 0 };
+    this.requests.send(this.orders.query(query), kind !== 'more', event, (reply) => this.take(kind, reply));
+  }
+
+  private take(kind: Load, reply: unknown): void {
+    const read = readPageReply(reply);
+    if (read.kind === 'failed') {
+      if (kind === 'more') this.infinite = false;
+      return;
+    }
+    const rows = read.rows.map(shown);
+    const next = read.page ?? Number(this.account['page']) + 1;
+    switch (kind) {
+      case 'first':
+        this.hide = true;
+        if (!rows.length) {
+          void presentToast(this.toastCtrl, this.translate.instant('MISC.nt'), { duration: 5000 });
+          return;
+        }
+        this.currentItems = rows;
+        this.account['page'] = next;
+        return;
+      case 'search':
+        this.currentItems = rows;
+        this.account['page'] = next;
+        return;
+      case 'refresh':
+        this.currentItems = rows;
+        this.account['page'] = 1;
+        return;
+      case 'more':
+        if (!rows.length) {
+          this.infinite = false;
+          return;
+        }
+        this.currentItems = [...(this.currentItems ?? []), ...rows];
+        this.account['page'] = next;
+    }
+  }
+
+  private toast(message: string): void {
+    void presentToast(this.toastCtrl, message, { duration: 3000 });
+  }
+}
+
+function shown(row: OrderRow): ShownOrder {
+  return { row, title: orderTitle(row), lines: statusLines(row), discount: instantDiscount(row), button: repeatLabel(row), plan: repeatPlan(row) };
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CutPipe } from '../../bills/cut.pipe';
+import { UpcomingBillsPageRoutingModule } from './upcoming-bills-routing.module';
+import { UpcomingBillsPage } from './upcoming-bills.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe, CutPipe, UpcomingBillsPageRoutingModule],
+  declarations: [UpcomingBillsPage],
+})
+export class UpcomingBillsPageModule {}
