@@ -66,7 +66,7 @@ test('upcoming bills: no bill due marks the card PAID; a reply without a bill or
   await backend.waitForRequest('updatefetch');
   await settle(page);
   await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
-  await expect(page.locator('app-home .upcoming-bills ion-card'), 'every card stays').toHaveCount(4);
+  await expect(page.locator('app-home .upcoming-bills ion-card'), 'every card stays').toHaveCount(5);
   await expect(card(page, 9003).locator('.strip-status'), 'the PAID label stays').toHaveText('PAID');
   await expect(card(page, 9001).locator('.strip-status')).toHaveText('REFRESH');
 });
@@ -164,7 +164,8 @@ test('app links open a prefilled bill form, the order detail page, or nothing', 
   const state = (await stateAt(page, '/electricity-step2')) as Record<string, any>;
   expect(state).toMatchObject({ id: 612, name: 'BSES Rajdhani Prepaid Meter Recharge', value: '123456789' });
   expect(state.extra).toEqual([{ code: 'p4', name: 'Amount', pattern: '', message: 'Please enter Amount', value: '<img src=x onerror=alert(1)>' }]);
-  await expect(page.locator('.pending-state img'), 'values are text, never markup').toHaveCount(0);
+  await expect(page.locator('app-electricity-step2 input')).not.toHaveCount(0);
+  await expect(page.locator('img[src="x"]'), 'values are text, never markup').toHaveCount(0);
 
   await openLink(page, 'https://velnora.in/loan/647/LN%2F1');
   expect(await stateAt(page, '/loan-step2')).toMatchObject({ id: 647, value: 'LN%2F1' });

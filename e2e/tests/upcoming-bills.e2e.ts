@@ -7,7 +7,7 @@ const card = (page: import('@playwright/test').Page, id: number) => page.locator
 
 test('upcoming bills: grouped by type; a refresh keeps the fetch for every type, then the due card pays at the checkout', async ({ app, signedInPage: page, backend }) => {
   await app.open('/upcoming-bills');
-  await expect(page.locator(`${PAGE} .group-title`)).toHaveText(['Gas', 'Electricity']);
+  await expect(page.locator(`${PAGE} .group-title`)).toHaveText(['Gas', 'Electricity', 'Insurance']);
   await expect(card(page, 9001)).toHaveClass(/paid-card/);
   await expect(card(page, 9001).locator('.msg')).toHaveText('REFRESH');
   await expect(card(page, 9002).locator('.due')).toHaveText('OVERDUE');
