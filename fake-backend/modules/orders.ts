@@ -15,6 +15,8 @@ export interface OrdersFixtures {
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
+  /** DTH subscriber records by "operator:number"; any other number is not found. */
+  dth: Record<string, Record<string, unknown>>;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -43,6 +45,7 @@ export interface OrdersState {
   checkout: OrdersFixtures['checkout'];
   placed: FakeOrder[];
   plans: Record<string, PlanTable>;
+  dth: Record<string, Record<string, unknown>>;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -56,8 +59,8 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', dth: 'dth.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, dth: f.dth }),
   handlers: {
     'core:optcommisions': (body, world) => {
       if (!body || body.validityplan === undefined || body.operator === undefined) {
@@ -102,6 +105,13 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       };
       s.placed.push(order);
       return { status: 'success', message: 'Order placed', orderData: orderView(order) };
+    },
+
+    // The subscriber lookup carries no user; an unknown subscriber is an "error" record.
+    'order:dthinfo': (body, world) => {
+      if (!numeric(body?.operator) || typeof body.number !== 'string' || !body.number) return badRequest('number and operator are required');
+      const found = orders(world).dth[`${body.operator}:${body.number}`];
+      return found ? structuredClone(found) : { status: 'error', message: 'Subscriber not found' };
     },
 
     'user:payamount': (body, world) => {

@@ -46,6 +46,9 @@ const PAGES: RouteRow[] = [
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
   // Mobile recharge
   { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
+  { path: 'dth', load: () => import('./recharge/dth/dth.module').then((m) => m.DthPageModule) },
+  { path: 'dth-step2', load: () => import('./recharge/dth-step2/dth-step2.module').then((m) => m.DthStep2PageModule) },
+  { path: 'google-play', load: () => import('./recharge/google-play/google-play.module').then((m) => m.GooglePlayPageModule) },
   { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
 ];
 

@@ -12,9 +12,7 @@ export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
   // Pages opened from the home hub's tiles, banners and links.
   'newmobile',
-  'dth',
   'ott',
-  'google-play',
   'search-flights',
   'searchbus',
   'loan',
