@@ -12,7 +12,6 @@ export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
   // Pages opened from the home hub's tiles, banners and links.
   'newmobile',
-  'ott',
   'search-flights',
   'searchbus',
   'loan',

@@ -9,6 +9,7 @@
  */
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
+import { isPlanProvider } from './ott-plans';
 
 /** A translation key, or an English text the page shows as written. */
 export type Text = { key: string } | { text: string };
@@ -61,6 +62,8 @@ export interface BillListSettings {
   extraCaption: CaptionRule;
   /** One picture for every row instead of the biller's logo. */
   rowIcon?: string;
+  /** Billers whose plans are loaded (`ottplans`) before the form opens, in plan mode. */
+  planProviders?: (id: unknown) => boolean;
 }
 
 /** A summary member is taken from the first of its sources that holds a value. */
@@ -78,8 +81,8 @@ export interface BillFormSettings {
   /** Translation group of the card rows and buttons (`.bd`, `.cu`, `.in`, `.bp`, `.dt`, `.du`, `.fe`, `.pa`). */
   group: string;
   title: Text;
-  /** Content-site post type of the banner carousel. */
-  bannerPostType: string;
+  /** Content-site post type of the banner carousel: fixed, or named by the biller. */
+  bannerPostType: string | ((entry: BillerEntry) => string);
   /** 'per-biller': fetch when the entry's `fetch` is true, else validate. */
   lookup: 'per-biller' | 'fetch' | 'validate';
   /** Which reply fields give the order's amount (see bill-form.rules). */
@@ -234,6 +237,16 @@ export const BILL_CATEGORIES = {
     table: () => import('../catalogue/tables/small-billers').then((m) => m.cylinderBillers),
     strip: { ...STANDARD_STRIP, pay: 'pay-after-fetch' },
   }),
+  ott: list({
+    type: 'ott',
+    form: 'ott-step2',
+    title: { key: 'Ott.se' },
+    placeholder: { key: 'Ott.pl' },
+    table: () => import('../catalogue/tables/ott').then((m) => m.ottBillers),
+    loader: false,
+    strip: { ...STANDARD_STRIP, pay: 'stored-order' },
+    planProviders: isPlanProvider,
+  }),
 
   'gas-step2': form({
     type: 'gas',
@@ -241,6 +254,17 @@ export const BILL_CATEGORIES = {
     title: { key: 'GAS.ti' },
     bannerPostType: '1202',
     summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
+    paidNumber: 'last-exchange',
+  }),
+  // Bill mode of the subscription form; plan providers get the page's own plan form.
+  'ott-step2': form({
+    type: 'ott',
+    group: 'Ott',
+    title: { key: 'Ott.ti' },
+    bannerPostType: (entry) => String(entry.id),
+    cardRows: { customer: 'never', invoice: 'never', period: 'unless-na', billDate: 'unless-na' },
+    // Every entry that is validated gets its button, not only the two the list used to name.
+    footer: 'always',
     paidNumber: 'last-exchange',
   }),
 } satisfies Record<string, BillSettings>;
@@ -260,4 +284,9 @@ export function formSettings(route: string): BillFormSettings {
   const row = (BILL_CATEGORIES as Record<string, BillSettings>)[route];
   if (row?.kind !== 'form') throw new Error(`No bill form at ${route}`);
   return row;
+}
+
+/** The banner post type of a form for the biller it shows. */
+export function bannerPostOf(settings: Pick<BillFormSettings, 'bannerPostType'>, entry: BillerEntry): string {
+  return typeof settings.bannerPostType === 'function' ? settings.bannerPostType(entry) : settings.bannerPostType;
 }

@@ -14,7 +14,9 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'echallan-step1': () => import('./echallan-step1/echallan-step1.module').then((m) => m.EchallanStep1PageModule),
   'prepaidmeter-step1': () => import('./prepaidmeter-step1/prepaidmeter-step1.module').then((m) => m.PrepaidmeterStep1PageModule),
   cylinder: () => import('./cylinder/cylinder.module').then((m) => m.CylinderPageModule),
+  ott: () => import('./ott/ott.module').then((m) => m.OttPageModule),
   'gas-step2': () => import('./gas-step2/gas-step2.module').then((m) => m.GasStep2PageModule),
+  'ott-step2': () => import('./ott-step2/ott-step2.module').then((m) => m.OttStep2PageModule),
 };
 
 export const BILL_ROUTE_ROWS: RouteRow[] = Object.entries(PAGE_MODULES).map(([path, load]) => ({ path, load }));

@@ -12,7 +12,7 @@ import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { BillFormSettings, formSettings } from '../bill-categories';
+import { BillFormSettings, bannerPostOf, formSettings } from '../bill-categories';
 import { AmountOption, InfoRow } from '../bill.types';
 import {
   AmountView,
@@ -106,7 +106,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     if (!entry) return;
     this.operator = entry;
     this.subs.add(
-      this.content.orderedList(this.settings.bannerPostType).subscribe({
+      this.content.orderedList(bannerPostOf(this.settings, entry)).subscribe({
         next: (posts) => (this.currentItems = (Array.isArray(posts) ? posts : []).map(featuredImage).filter((u): u is string => !!u)),
         error: () => undefined,
       }),

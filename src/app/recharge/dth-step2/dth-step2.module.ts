@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldMessagesComponent } from '../../component/field-messages/field-messages.component';
 import { OperatorLogoComponent } from '../../component/operator-logo/operator-logo.component';
-import { BannerStripComponent } from '../banner-strip.component';
+import { BannerStripComponent } from '../../component/banner-strip/banner-strip.component';
 import { DthStep2PageRoutingModule } from './dth-step2-routing.module';
 import { DthStep2Page } from './dth-step2.page';
 

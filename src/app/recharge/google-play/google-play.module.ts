@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
 import { FieldMessagesComponent } from '../../component/field-messages/field-messages.component';
 import { OperatorLogoComponent } from '../../component/operator-logo/operator-logo.component';
-import { BannerStripComponent } from '../banner-strip.component';
+import { BannerStripComponent } from '../../component/banner-strip/banner-strip.component';
 import { GooglePlayPageRoutingModule } from './google-play-routing.module';
 import { GooglePlayPage } from './google-play.page';
 import { InfoModalComponent } from './info-modal.component';

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { SwipeCarouselModule } from '../component/swipe-carousel/swipe-carousel.component';
-import { ContentService, WpPost, featuredImage } from '../services/content.service';
+import { SwipeCarouselModule } from '../swipe-carousel/swipe-carousel.component';
+import { ContentService, WpPost, featuredImage } from '../../services/content.service';
 
 /** The featured images of a banner reply; posts without one are left out. */
 export const bannerImages = (posts: unknown): string[] =>
