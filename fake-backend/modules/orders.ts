@@ -12,7 +12,9 @@ export interface OrdersFixtures {
   /** Commission rows by operator id, sent as JSON text in `feedData`. */
   commissions: Record<string, unknown[]>;
   /** The checkout's data: the saved-name book by number, flat instant discounts by operator id, the bill-payment types. */
-  checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
+  checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[]; validatedPayables?: Record<string, number> };
+  /** Subscription plan replies by provider id; any other provider has none. */
+  ottPlans: Record<string, unknown>;
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
   /** DTH subscriber records by "operator:number"; any other number is not found. */
@@ -46,6 +48,7 @@ export interface OrdersState {
   placed: FakeOrder[];
   plans: Record<string, PlanTable>;
   dth: Record<string, Record<string, unknown>>;
+  ottPlans: Record<string, unknown>;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -59,8 +62,8 @@ export const orderView = (o: FakeOrder) => {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', dth: 'dth.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, dth: f.dth }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', dth: 'dth.json', ottPlans: 'ott-plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, dth: f.dth, ottPlans: f.ottPlans }),
   handlers: {
     'core:optcommisions': (body, world) => {
       if (!body || body.validityplan === undefined || body.operator === undefined) {
@@ -114,11 +117,20 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       return found ? structuredClone(found) : { status: 'error', message: 'Subscriber not found' };
     },
 
+    // The plans of a subscription provider; the call carries no user.
+    'core:ottplans': (body, world) => {
+      if (!numeric(body?.operator)) return badRequest('operator is required');
+      return orders(world).ottPlans[String(body.operator)] ?? { status: 'error', message: 'No plans available for this provider' };
+    },
+
     'user:payamount': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
       if (typeof body.type !== 'string' || !body.type) return badRequest('type is required');
       if (!numeric(body.operatorid)) return badRequest('operatorid is required');
+      // A validated bill carries no amount: the server knows what is due for its number.
+      const due = body.amount === null ? orders(world).checkout.validatedPayables?.[`${body.operatorid}:${body.number}`] : undefined;
+      if (due !== undefined) return { status: 'success', paybalamount: due, instantcb: 0, retailerdis: 0 };
       if (!numeric(body.amount)) return { status: 'error', message: 'Amount is required' };
       const discount = Number(orders(world).checkout.instantDiscounts[String(body.operatorid)] ?? 0);
       const payable = rupees(Math.max(0, paise(Number(body.amount)) - paise(discount)));
