@@ -53,14 +53,20 @@ test('OTT bill payment: a fetched subscription bill goes to the checkout for the
   await biller(page, 1406).click();
   const number = page.locator(`${FORM} ion-input.billNumberInput input`);
   await number.fill('9876543210');
-  await page.locator(`${FORM} .billExtraField[data-code="p4"] input`).fill('Super 1yr | 2 devices / 1080p / Ads (Rs.899/yr)');
-  await page.locator(`${FORM} ion-button.billFetchButton`).click();
+  const fetch = page.locator(`${FORM} ion-button.billFetchButton`);
+  await expect(fetch, 'the plan field is filled by a card only').toHaveAttribute('aria-disabled', 'true');
+  await expect(page.locator(`${FORM} .billExtraField[data-code="p4"] ion-input`)).toHaveAttribute('readonly');
+  await expect(page.locator(`${FORM} .planCard .plan-title`)).toHaveText(['Mobile Annual Plan', 'Super Annual Plan', 'Premium Annual Plan']);
+  await page.locator(`${FORM} .planCard`).nth(1).locator('.plan-buy').click();
+  await expect(page.locator(`${FORM} .billExtraField[data-code="p4"] input`)).toHaveValue('Super 1yr | 2 devices / 1080p / Ads (Rs.899/yr)');
+  await fetch.click();
   await expect(shown(page, 'Your bill details fetched successfully')).toBeVisible();
   expect((await backend.waitForRequest('billfetch', 'bill')).body).toEqual({
     user_id: DEMO_USER.id, token: DEMO_USER.token, billerAdhoc: false, operatorid: 1406,
     param: { 'Mobile Number': '9876543210', Plan: 'Super 1yr | 2 devices / 1080p / Ads (Rs.899/yr)' },
   });
   await expect(page.locator(`${FORM} .billDetailsCard .bill-amount`)).toHaveText('₹ 899.00');
+  await expect(page.locator(`${FORM} .planCard`), 'the cards are gone once billed').toHaveCount(0);
   await page.locator(`${FORM} ion-button.billPayButton`).click();
   const state = (await checkoutState(page)) as Record<string, unknown>;
   expect(state).toMatchObject({ type: 'ott', circle: 0, number: '9876543210', amount: 899, param: { Plan: 'Super 1yr | 2 devices / 1080p / Ads (Rs.899/yr)' } });
@@ -82,4 +88,20 @@ test('OTT validated bill: the order has no amount and the checkout shows only th
   expect((await backend.waitForRequest('payamount', 'user')).body).toMatchObject({ amount: null, operatorid: 1107, number: 'asha@example.com' });
   await expect(page.locator('app-payment-method .payable-value')).toHaveText('₹ 199.00');
   await expect(page.locator('app-payment-method .row-amount'), 'no amount of its own').toHaveCount(0);
+});
+
+test('OTT: an extra field with options is a choice list and the chosen text is sent', async ({ app, signedInPage: page, backend }) => {
+  await app.open('/ott');
+  await biller(page, 2155).click();
+  await page.locator(`${FORM} ion-input.billNumberInput input`).fill('9876543210');
+  const select = page.locator(`${FORM} .billExtraField[data-code="p4"] ion-select`);
+  await select.evaluate((el: any) => {
+    el.value = '799/- Prime Lite 1 yr | FREE same day and 1 day delivery | Prime Video on 1 Device and more';
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: el.value }, bubbles: true }));
+  });
+  await page.locator(`${FORM} ion-button.billFetchButton`).click();
+  expect((await backend.waitForRequest('billfetch', 'bill')).body).toMatchObject({
+    operatorid: 2155,
+    param: { 'Mobile Number': '9876543210', 'Pack Name': '799/- Prime Lite 1 yr | FREE same day and 1 day delivery | Prime Video on 1 Device and more' },
+  });
 });

@@ -9,7 +9,7 @@
  */
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
-import { isPlanProvider } from './ott-plans';
+import { HOTSTAR_PLAN_CARDS, PlanCard, isPlanProvider } from './ott-plans';
 
 /** A translation key, or an English text the page shows as written. */
 export type Text = { key: string } | { text: string };
@@ -110,6 +110,8 @@ export interface BillFormSettings {
   adhocInExtra: boolean;
   /** The network line under the form. */
   networkText: string;
+  /** A biller whose extra fields are read-only and filled by fixed plan cards (into `field`). */
+  planCards?: { biller: number; field: string; cards: readonly PlanCard[] };
 }
 
 export type BillSettings = BillListSettings | BillFormSettings;
@@ -266,6 +268,7 @@ export const BILL_CATEGORIES = {
     // Every entry that is validated gets its button, not only the two the list used to name.
     footer: 'always',
     paidNumber: 'last-exchange',
+    planCards: { biller: 1406, field: 'p4', cards: HOTSTAR_PLAN_CARDS },
   }),
 } satisfies Record<string, BillSettings>;
 
@@ -289,4 +292,10 @@ export function formSettings(route: string): BillFormSettings {
 /** The banner post type of a form for the biller it shows. */
 export function bannerPostOf(settings: Pick<BillFormSettings, 'bannerPostType'>, entry: BillerEntry): string {
   return typeof settings.bannerPostType === 'function' ? settings.bannerPostType(entry) : settings.bannerPostType;
+}
+
+/** The plan cards of a form for this biller, or null. */
+export function planCardsFor(settings: Pick<BillFormSettings, 'planCards'>, entry: { id: unknown } | null): BillFormSettings['planCards'] | null {
+  const pc = settings.planCards;
+  return pc && entry && Number(entry.id) === pc.biller ? pc : null;
 }
