@@ -16,7 +16,11 @@ export class IonInputStandIn extends DefaultValueAccessor {}
  * module reach it as `TextValueAccessor`, so a rendered `ion-input` binds its form control.
  */
 export function ionicStandIn(): Record<PropertyKey, unknown> {
-  const made = new Map<PropertyKey, unknown>([['TextValueAccessor', IonInputStandIn]]);
+  // One set of classes per worker: spec files share modules there, and a service loaded by an
+  // earlier file must see the same token class (ToastController...) that a later file provides.
+  const shared = globalThis as { __ionicStandIns?: Map<PropertyKey, unknown> };
+  const made = (shared.__ionicStandIns ??= new Map<PropertyKey, unknown>());
+  made.set('TextValueAccessor', IonInputStandIn);
   const standIn = (key: PropertyKey) => {
     if (!made.has(key)) made.set(key, class {});
     return made.get(key);
