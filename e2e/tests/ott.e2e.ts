@@ -82,6 +82,12 @@ test('OTT validated bill: the order has no amount and the checkout shows only th
   await page.locator(`${FORM} .billExtraField[data-code="p5"] input`).fill('9876543210');
   await page.locator(`${FORM} ion-button.billValidateButton`).click();
   await expect(shown(page, 'Validation Successfull')).toBeVisible();
+  // An edit after the validation undoes it: the order is only for the values validated.
+  await page.locator(`${FORM} .billExtraField[data-code="p4"] input`).fill('A102');
+  await expect(page.locator(`${FORM} ion-button.billValidatedPayButton`)).toHaveCount(0);
+  await page.locator(`${FORM} .billExtraField[data-code="p4"] input`).fill('A101');
+  await page.locator(`${FORM} ion-button.billValidateButton`).click();
+  await expect.poll(() => backend.count('billvalidate')).toBe(2);
   await page.locator(`${FORM} ion-button.billValidatedPayButton`).click();
   const state = (await checkoutState(page)) as Record<string, unknown>;
   expect(state).toMatchObject({ type: 'ott', circle: 0, number: 'asha@example.com', amount: null, param: { id: 'A101', 'Mobile Number': '9876543210' }, extra: { msg: 'Successful', billerAdhoc: true } });
