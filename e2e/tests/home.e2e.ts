@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, test } from '../fixtures.ts';
-import { expectPath, goInApp, pathOf } from '../paths.ts';
+import { expectPath, goInApp, pathOf, stateAt } from '../paths.ts';
 
 const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 const tile = (page: Page, label: string) => page.locator('app-home .tile', { hasText: label }).first();
@@ -175,12 +175,12 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
     }
     await expect.poll(() => pathOf(page), { message: `"${label}" opens a page` }).not.toBe('/tabs/home');
     // A stand-in page, or a built biller list, recharge or store page.
-    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play').first()).toBeVisible();
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile').first()).toBeVisible();
     reached.push(pathOf(page));
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
     await page.goBack();
     await expectPath(page, '/tabs/home');
-    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play'), 'back home').toHaveCount(0);
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile'), 'back home').toHaveCount(0);
   }
   expect(reached, 'where each tile leads, sections in screen order 1, 3, 2, 4').toEqual([
     '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus',
@@ -255,11 +255,13 @@ for (const [key, record, target] of [
     await handOff(page, { [key]: record });
     await expect.poll(() => allTabBars(page, 'none'), { message: 'tab bar hidden' }).toBe(true);
     await expectPath(page, target);
-    await expect(page.locator('.pending-path', { hasText: target })).toBeVisible();
-    expect(await pendingState(page), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
+    // Order detail is built; the other targets are still stand-ins that show what they got.
+    const built = key === 'order';
+    if (!built) await expect(page.locator('.pending-path', { hasText: target })).toBeVisible();
+    expect(built ? await stateAt(page, target) : await pendingState(page), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
     await expect.poll(() => allTabBars(page, 'flex'), { message: 'tab bar back', timeout: 3000 }).toBe(true);
     // The back arrow returns home without forwarding the record again.
-    await page.locator('ion-back-button').last().click();
+    await (built ? page.locator('app-order-detail ion-button.back') : page.locator('ion-back-button').last()).click();
     await expectPath(page, '/tabs/home');
     await settle(page);
     expect(pathOf(page), 'no second forward').toBe('/tabs/home');
@@ -301,28 +303,35 @@ test('a "user" hand-off signs the user in on home', async ({ app, page, backend 
   expect(await backend.count('apiver'), 'acted on the same hub').toBe(1);
 });
 
-for (const [what, script, refused] of [
-  ['an error reply', { body: { status: 'error', message: 'Maintenance', paytm: false, payu: true } }, true],
-  ['a reply without newservices', { body: { status: 'success', apiver: '90209', paytm: false, payu: true, razorpay: false } }, false],
-  ['a reply whose newservices is not JSON', { body: { status: 'success', apiver: '90209', newservices: '[{"name":', paytm: false } }, false],
-  ['a reply without apiver', { body: { status: 'success', newservices: '[]', paytm: false, payu: true } }, false],
+for (const [what, script] of [
+  ['an error reply', { body: { status: 'error', message: 'Maintenance', paytm: false, payu: true } }],
+  ['a reply without newservices', { body: { status: 'success', apiver: '90209', paytm: false, payu: true, razorpay: false } }],
+  ['a reply whose newservices is not JSON', { body: { status: 'success', apiver: '90209', newservices: '[{"name":', paytm: false } }],
+  ['a reply without apiver', { body: { status: 'success', newservices: '[]', paytm: false, payu: true } }],
 ] as const) {
   test(`${what} keeps the stored switches and the tile placeholders`, async ({ app, signedInPage: page, backend, consoleErrors }) => {
-    if (refused) consoleErrors.expect(/^Version check refused: Maintenance$/);
     await backend.script({ endpoint: 'apiver', role: 'core', ...script });
     const stored = { paytm: 'true', payu: 'false', razorpay: 'true', buscb: '1', hotelcb: '0', hotelsp: 'true' };
-    const refusal = refused ? consoleSays(page, 'Version check refused:') : null;
     await app.open('/tabs/home', { storage: stored });
     await backend.waitForRequest('apiver');
-    // The reply has been read: a refusal says so, anything else styles the header.
-    if (refusal) await refusal;
-    else await expect(page.locator('app-home .home-toolbar')).toHaveClass(/(^|\s)red(\s|$)/);
+    // The reply has been read once it styles the header.
+    await expect(page.locator('app-home .home-toolbar')).toHaveClass(/(^|\s)red(\s|$)/);
     await settle(page);
     for (const [k, v] of Object.entries(stored)) expect(await app.stored(k), `stored ${k}`).toBe(v);
     await expect(page.locator('app-home .tile.placeholder'), 'placeholders stay').toHaveCount(28);
     expect(consoleErrors.messages.filter((e) => e.includes('SyntaxError') || e.includes('TypeError')), 'no crash').toEqual([]);
   });
 }
+
+test('an error reply still shows its tiles and header style, and keeps the stored switches', async ({ app, signedInPage: page, backend }) => {
+  const tiles = [{ name: 'electricity', tname: 'Electricity', icon: 'electricity.svg', category: 'section_2' }];
+  await backend.script({ endpoint: 'apiver', role: 'core', body: { status: 'error', apiver: '90209', flag: 1, newservices: JSON.stringify(tiles), paytm: false, payu: true } });
+  await app.open('/tabs/home', { storage: { paytm: 'true', payu: 'false' } });
+  await expect(page.locator('app-home .home-toolbar')).toHaveClass(/(^|\s)tricolor(\s|$)/);
+  await expect(page.locator('app-home .section-2 .tile:not(.placeholder)')).toHaveText(['Electricity']);
+  await settle(page);
+  expect([await app.stored('paytm'), await app.stored('payu')], 'switches kept').toEqual(['true', 'false']);
+});
 
 test('four failed version checks give four posts and one console message', async ({ app, signedInPage: page, backend, consoleErrors }) => {
   consoleErrors.expect(/^API call failed after retries:/);

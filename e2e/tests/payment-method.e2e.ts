@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, shown, signedIn, test, type App } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened);
 const openedVia = async (page: Page, via: string) => (await opened(page)).filter((o) => o.via === via).map((o) => o.url);
-const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
+/** The order the detail page was opened with. */
+const detailState = async (page: Page) => (await stateAt(page, '/order-detail')) as Record<string, any>;
 const checkout = (page: Page) => page.locator('app-payment-method');
 const confirm = (page: Page) => checkout(page).locator('ion-button.confirm-button');
 const pay = (page: Page) => checkout(page).locator('ion-button.pay-button');
@@ -48,7 +49,7 @@ test('a covered order is confirmed from the wallet and lands on its detail with 
   expect(await backend.bodies('payamount'), 'payable request').toEqual([{ user_id: 101, token: 'tok-demo-101', type: 'prepaid', operatorid: 2, number: '9876543210', amount: 199, api: '90209', lang: 'en' }]);
   await confirm(page).click();
   await expectPath(page, '/order-detail');
-  const record = await pendingState(page);
+  const record = await detailState(page);
   expect([record.id, record.status, record.mode, record.onetime], 'forwarded order').toEqual([5001, 'processing', 'recharge', true]);
   expect(await backend.bodies('newrecharge', 'order'), 'wallet order').toEqual([
     { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: 199, user_id: 101, token: 'tok-demo-101', usewallet: true, total: 197, api: '90209', lang: 'en' },
@@ -72,7 +73,7 @@ test('a short order paid through the UPI intent: order, payment, re-check, stage
   await expect(pay(page), 'the shortfall').toHaveText(/^\s*Pay ₹3747\.25\s*$/i);
   await pay(page).click();
   await expectPath(page, '/order-detail');
-  const record = await pendingState(page);
+  const record = await detailState(page);
   expect([record.id, record.stage, record.status, record.onetime], 'reported order').toEqual([5001, 'inprocess', 'processing', true]);
   const [placed] = await backend.bodies('newrecharge');
   expect([placed.payment, placed.total, placed.usewallet], 'gateway order with the whole payable').toEqual([true, 4998, true]);
@@ -130,7 +131,7 @@ test('a start that fails after the order was placed reports it "failed" first; a
   await pay(page).click();
   await expectPath(page, '/order-detail');
   expect(await backend.count('newrecharge'), 'a new order').toBe(2);
-  expect((await pendingState(page)).id, 'the new order').toBe(5002);
+  expect((await detailState(page)).id, 'the new order').toBe(5002);
 });
 
 for (const [what, script] of [

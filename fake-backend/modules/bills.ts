@@ -36,8 +36,12 @@ interface BillsFile {
   recentBills: RecentRow[];
 }
 
+/** The finance billers' replies and recent bills, beside the utility ones. */
+type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'>;
+
 export interface BillsFixtures {
   bills: BillsFile;
+  finance: FinanceFile;
 }
 
 export interface BillsState {
@@ -47,8 +51,11 @@ export interface BillsState {
 
 export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
-  fixtures: { bills: 'bills.json' },
-  init: ({ bills: { recentBills, ...replies } }) => ({ replies, rows: recentBills }),
+  fixtures: { bills: 'bills.json', finance: 'finance.json' },
+  init: ({ bills: { recentBills, ...replies }, finance }) => ({
+    replies: { ...replies, bills: { ...replies.bills, ...finance.bills } },
+    rows: [...recentBills, ...finance.recentBills],
+  }),
   handlers: {
     'bill:billfetch': (body, world) => answer(body, world, 'bills', 'unknownBill'),
     'bill:billvalidate': (body, world) => answer(body, world, 'validations', 'unknownValidation'),

@@ -1,9 +1,21 @@
 import { HttpReply } from '../types.ts';
 import { amountOf, paise, rupees } from '../money.ts';
-import { defineModule } from '../world.ts';
+import { defineModule, type World } from '../world.ts';
 import { authUser, refused } from './user.ts';
 
-/** The orders family: recharges and their operator commissions, order lists and details, the checkout's orders. */
+/**
+ * The orders family: recharges and their operator commissions, order lists and details, the
+ * checkout's orders, the completion of processing orders and the saved-name book.
+ *
+ * Fixture `orders` (fixtures/orders/orders.json): `history`, orders placed before the test
+ * (newest first, each with the `user_id` of its owner); `processTo`, by order id, the status a
+ * completion ("newprocess") leaves (default "pending"); `book`, each user's saved names by
+ * number. Orders the checkout places during a test join them for completion and reads.
+ *
+ * A test scripts the statuses an order read walks through with
+ * `backend.patchState('orders', { steps: { '<order id>': ['pending', 'success'] } })`:
+ * each `order` read of that order takes the next one, the last one stays.
+ */
 
 /** A prepaid plan table: category name to its plans, as `bestoffers` answers it. */
 export type PlanTable = Record<string, Record<string, unknown>[]>;
@@ -11,14 +23,56 @@ export type PlanTable = Record<string, Record<string, unknown>[]>;
 export interface OrdersFixtures {
   /** Commission rows by operator id, sent as JSON text in `feedData`. */
   commissions: Record<string, unknown[]>;
-  /** The checkout's data: the saved-name book by number, flat instant discounts by operator id, the bill-payment types. */
+  /** The checkout's data: the subscriber names of "checkoperator" by number, flat instant discounts by operator id, the bill-payment types. */
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[]; validatedPayables?: Record<string, number> };
-  /** Subscription plan replies by provider id; any other provider has none. */
-  ottPlans: Record<string, unknown>;
+  orders: { history: FakeOrder[]; processTo: Record<string, string> };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
+  /** Today's recharge reminders by user id; times are counted back and forth from now. */
+  reminders: Record<string, ReminderRow[]>;
+  /** The recent recharges of the mobile pages and the saved-name book, per user. */
+  recent: { rows: RecentRow[]; book: BookEntry[] };
+  /** The classic flow's plan categories and their plans by operator id, and the bare best offers by number. */
+  classic: ClassicPlans;
+  /** Subscription plan replies by provider id; any other provider has none. */
+  ottPlans: Record<string, unknown>;
   /** DTH subscriber records by "operator:number"; any other number is not found. */
   dth: Record<string, Record<string, unknown>>;
+}
+
+export interface ClassicPlans {
+  /** Category name to its plans, by operator id; the same list for every circle. */
+  categories: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** Best offers {price, offerDetails} by number; a number without a list has none. */
+  bestOffers: Record<string, { price: number; offerDetails: string }[]>;
+}
+
+/** A reminder of the fixtures: when it was recharged and when its validity ends, in days from now. */
+export interface ReminderRow {
+  id: number;
+  operator: number;
+  number: string;
+  amount: number;
+  total: number;
+  rechargedDaysAgo: number;
+  vldInDays: number;
+}
+
+interface RecentRow {
+  user_id: number;
+  number: string;
+  operator: number;
+  circle: number;
+  type: string;
+  date: string;
+}
+
+interface BookEntry {
+  user_id: number;
+  number: string;
+  name: string;
+  operator: number | string;
+  circle?: number | string;
 }
 
 /** An order placed by the checkout; `user_id` is the fake's own and never sent. */
@@ -31,7 +85,7 @@ export interface FakeOrder {
   number: string;
   amount: unknown;
   total: number;
-  status: 'processing' | 'pending' | 'hold' | 'success' | 'failed';
+  status: 'processing' | 'pending' | 'hold' | 'success' | 'failed' | string;
   time: number;
   optref: string;
   bbpsref: string;
@@ -46,7 +100,15 @@ export interface OrdersState {
   commissions: Record<string, unknown[]>;
   checkout: OrdersFixtures['checkout'];
   placed: FakeOrder[];
+  history: FakeOrder[];
+  processTo: Record<string, string>;
+  /** Scripted statuses per order id. */
+  steps: Record<string, string[]>;
   plans: Record<string, PlanTable>;
+  reminders: Record<string, ReminderRow[]>;
+  recent: RecentRow[];
+  book: BookEntry[];
+  classic: ClassicPlans;
   dth: Record<string, Record<string, unknown>>;
   ottPlans: Record<string, unknown>;
 }
@@ -60,12 +122,57 @@ export const orderView = (o: FakeOrder) => {
   return structuredClone(record);
 };
 
+const hasId = (v: unknown) => (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
+
+/** One of the user's orders, placed in this test or before it. */
+const ownOrder = (s: OrdersState, userId: number, id: unknown) =>
+  [...s.placed, ...s.history].find((o) => o.user_id === userId && String(o.id) === String(id));
+
+/** The operator ids each completion base serves; the bill base takes every other id. */
+const FAMILIES: Record<string, number[]> = {
+  jio: [9, 95],
+  prepaid: [1, 2, 3, 4, 7, 8, 10, 11],
+  dth: [22, 23, 24, 25, 26, 98, 362, 363, 364, 365, 366, 367],
+};
+const familyOf = (operator: number) => Object.keys(FAMILIES).find((k) => FAMILIES[k].includes(Number(operator))) ?? 'bill';
+
+/** "newprocess" of one base: completes the user's processing order when its operator is served there. */
+function newprocess(body: any, world: World, role: string) {
+  const u = authUser(world, body);
+  if (!u) return refused();
+  if (!hasId(body.orderid)) return badRequest('orderid is required');
+  const s = orders(world);
+  const order = ownOrder(s, u.id, body.orderid);
+  if (!order) return { status: 'error', message: 'Order not found' };
+  if (familyOf(order.operator) !== role) return { status: 'error', message: 'This operator is not served here' };
+  if (order.status !== 'processing') return { status: 'error', message: 'Order is already processed' };
+  order.status = s.processTo[String(order.id)] ?? 'pending';
+  order.attempt = Math.max(1, Number(order.attempt) || 0);
+  return { status: 'success', orderData: orderView(order) };
+}
+
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', plans: 'plans.json', dth: 'dth.json', ottPlans: 'ott-plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], plans: f.plans, dth: f.dth, ottPlans: f.ottPlans }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json', plans: 'plans.json', reminders: 'reminders.json', recent: 'recent.json', classic: 'classic-plans.json', dth: 'dth.json', ottPlans: 'ott-plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {}, plans: f.plans, reminders: f.reminders, recent: f.recent.rows, book: f.recent.book, classic: f.classic, dth: f.dth, ottPlans: f.ottPlans }),
   handlers: {
+    'user:validityplan': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (!Number.isInteger(body.page) || body.page < 0) return badRequest('page must be a whole number');
+      if (typeof body.type !== 'string' || body.type === '') return badRequest('type is required');
+      const now = Math.floor(Date.now() / 1000);
+      const day = 86400;
+      const rows = (orders(world).reminders[String(u.id)] ?? []).map(({ rechargedDaysAgo, vldInDays, ...r }) => ({
+        ...r,
+        time: now - rechargedDaysAgo * day,
+        vld: now + vldInDays * day,
+      }));
+      return { status: 'success', feedData: body.page === 0 ? rows : [] };
+    },
     'core:optcommisions': (body, world) => {
+      // The classic plan list asks with the operator alone and reads only the status.
+      if (body && body.validityplan === undefined && numeric(body.operator)) return { status: 'success', message: 'Commission found' };
       if (!body || body.validityplan === undefined || body.operator === undefined) {
         return { status: 'error', message: 'validityplan and operator are required' };
       }
@@ -137,12 +244,71 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       return { status: 'success', paybalamount: payable, instantcb: discount, retailerdis: 0 };
     },
 
+    // The saved-name book: one nickname per number and user, with its operator and circle.
     'reports:searchname': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
-      if (body.action !== 'checkoperator') return badRequest('only the action "checkoperator" is served here');
-      if (body.number == null || body.operator == null) return badRequest('number and operator are required');
-      return { status: 'success', name: orders(world).checkout.names[String(body.number)] ?? '' };
+      if (typeof body.number !== 'string' || body.number === '') return badRequest('number is required');
+      const s = orders(world);
+      const entry = s.book.find((e) => e.user_id === u.id && e.number === body.number);
+      switch (body.action) {
+        case 'checkoperator':
+          if (body.operator == null) return badRequest('operator is required');
+          return { status: 'success', name: s.checkout.names[body.number] ?? '' };
+        case 'view':
+          return entry ? { status: 'success', name: entry.name, operator: entry.operator, circle: entry.circle ?? '' } : { status: 'error', message: 'Number not found' };
+        case 'add':
+        case 'edit': {
+          if (typeof body.name !== 'string' || body.name.length < 2) return badRequest('name must be at least 2 characters');
+          if (!numeric(body.operator)) return badRequest('operator is required');
+          if (body.circle !== undefined && !numeric(body.circle)) return badRequest('circle must be a circle id');
+          if (body.action === 'add' && entry) return { status: 'error', message: 'Name already saved' };
+          if (body.action === 'edit' && !entry) return { status: 'error', message: 'Number not found' };
+          const next: BookEntry = { user_id: u.id, number: body.number, name: body.name, operator: body.operator, circle: body.circle };
+          if (entry) Object.assign(entry, next);
+          else s.book.push(next);
+          return { status: 'success', message: 'Saved' };
+        }
+        case 'delete':
+          if (!entry) return { status: 'error', message: 'Number not found' };
+          s.book.splice(s.book.indexOf(entry), 1);
+          return { status: 'success', message: 'Deleted' };
+        default:
+          return badRequest('unknown action');
+      }
+    },
+
+    // The user's recent recharges of one type, each with the number's nickname.
+    'reports:recent-orders': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (body.type !== 'prepaid' && body.type !== 'postpaid') return badRequest('type must be "prepaid" or "postpaid"');
+      const s = orders(world);
+      const feedData = s.recent
+        .filter((r) => r.user_id === u.id && r.type === body.type)
+        .map(({ user_id: _u, ...row }) => ({ ...row, c_name: s.book.find((e) => e.user_id === u.id && e.number === row.number)?.name ?? '' }));
+      return { status: 'success', feedData };
+    },
+
+    'prepaid:newprocess': (body, world) => newprocess(body, world, 'prepaid'),
+    'jio:newprocess': (body, world) => newprocess(body, world, 'jio'),
+    'dth:newprocess': (body, world) => newprocess(body, world, 'dth'),
+    'bill:newprocess': (body, world) => newprocess(body, world, 'bill'),
+
+    'reports:order': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (!hasId(body.id)) return badRequest('id is required');
+      const s = orders(world);
+      const order = ownOrder(s, u.id, body.id);
+      if (!order) return { status: 'error', message: 'Order not found' };
+      const steps = s.steps[String(order.id)];
+      if (steps?.length) {
+        order.status = steps[0];
+        if (order.status !== 'processing' && order.status !== 'hold') order.attempt = Math.max(1, Number(order.attempt) || 0);
+        if (steps.length > 1) steps.shift();
+      }
+      return { status: 'success', orderData: orderView(order) };
     },
 
     // The plans of a number's operator (category name to plans, no envelope), or null when it
@@ -151,8 +317,20 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (body?.operator === undefined || body.operator === null || body.operator === '' || typeof body.number !== 'string') {
         return new HttpReply(400, { status: 'error', message: 'operator and number are required' });
       }
+      // Without a type: the classic form's bare list of offers for the number, or no value.
+      if (body.type === undefined) return orders(world).classic.bestOffers[body.number] ?? null;
       if (body.type !== 'prepaid') return new HttpReply(400, { status: 'error', message: 'only type "prepaid" is served' });
       return orders(world).plans[String(body.operator)] ?? null;
+    },
+
+    // The classic flow's plan categories (a bare list of {name}), or with `name` that category's plans.
+    'core:offerplans': (body, world) => {
+      if (!numeric(body?.operator) || !numeric(body?.circle) || body.type !== 'MOBILE') {
+        return new HttpReply(400, { status: 'error', message: 'operator, circle and type "MOBILE" are required' });
+      }
+      const categories = orders(world).classic.categories[String(body.operator)] ?? {};
+      if (body.name === undefined) return Object.keys(categories).map((name) => ({ name }));
+      return structuredClone(categories[String(body.name)] ?? []);
     },
   },
 });

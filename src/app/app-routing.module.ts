@@ -45,11 +45,22 @@ const PAGES: RouteRow[] = [
   // Travel checkout
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
   // Mobile recharge
+  { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
+  { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },
   { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
   { path: 'dth', load: () => import('./recharge/dth/dth.module').then((m) => m.DthPageModule) },
   { path: 'dth-step2', load: () => import('./recharge/dth-step2/dth-step2.module').then((m) => m.DthStep2PageModule) },
   { path: 'google-play', load: () => import('./recharge/google-play/google-play.module').then((m) => m.GooglePlayPageModule) },
   { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
+  // Classic mobile recharge
+  { path: 'mobile', load: () => import('./recharge/mobile/mobile.module').then((m) => m.MobilePageModule) },
+  { path: 'mobile-circle', load: () => import('./recharge/mobile-circle/mobile-circle.module').then((m) => m.MobileCirclePageModule) },
+  { path: 'mobile-step2', load: () => import('./recharge/mobile-step2/mobile-step2.module').then((m) => m.MobileStep2PageModule) },
+  { path: 'plan', load: () => import('./recharge/plan/plan.module').then((m) => m.PlanPageModule) },
+  { path: 'plan-details', load: () => import('./recharge/plan-details/plan-details.module').then((m) => m.PlanDetailsPageModule) },
+  { path: 'postpaid-step2', load: () => import('./recharge/postpaid-step2/postpaid-step2.module').then((m) => m.PostpaidStep2PageModule) },
+  // Orders
+  { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];

@@ -6,28 +6,22 @@ import { RouteRow } from './route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'order-detail',
   'booking-details',
   'f-booking-details',
   'ticket-details',
   // Pages opened from the home hub's tiles, banners and links.
-  'newmobile',
   'search-flights',
   'searchbus',
-  'loan',
-  'creditcard',
-  'municipal',
   'housing-step1',
   'lic',
+  // Finance bill forms still to come; their lists are built.
+  'loan-step2',
+  'creditcard-step2',
+  'municipal-step2',
+  'hospital-step2',
+  'nps-step2',
   // Bill forms of the categories still to come; their lists are built.
-  'electricity-step2',
-  'water-step2',
-  'landline-step2',
-  'broadband-step2',
-  'cable-step2',
   'fastag-step2',
-  'echallan-step2',
-  'prepaidmeter-step2',
   'cylinder-step2',
   'upcoming-bills',
   'reminder',

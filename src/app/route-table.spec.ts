@@ -35,3 +35,13 @@ describe('route tables', () => {
     expect(() => tableRoutes([{ path: 'gas', load: loadOwn }, { path: 'dth', load: loadOwn }, { path: 'gas', load: loadShared }])).toThrow('"gas"');
   });
 });
+
+describe("the app's own route tables", () => {
+  it('build: no path is given twice by the pages, the bill table and the stand-ins', async () => {
+    // Building them throws on a repeated path, which would stop the app at start.
+    const app = await import('./app-routing.module');
+    const paths = app.routes.map((r) => r.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    await expect(import('./home/tabs/tabs-routing.module')).resolves.toBeDefined();
+  });
+});

@@ -16,11 +16,10 @@ export class IonInputStandIn extends DefaultValueAccessor {}
  * module reach it as `TextValueAccessor`, so a rendered `ion-input` binds its form control.
  */
 export function ionicStandIn(): Record<PropertyKey, unknown> {
-  // One set of classes per worker: spec files share modules there, and a service loaded by an
-  // earlier file must see the same token class (ToastController...) that a later file provides.
-  const shared = globalThis as { __ionicStandIns?: Map<PropertyKey, unknown> };
-  const made = (shared.__ionicStandIns ??= new Map<PropertyKey, unknown>());
-  made.set('TextValueAccessor', IonInputStandIn);
+  // One set of classes per worker: when the mock factory runs again for another spec file while
+  // modules imported earlier keep the first set, a provided token would miss the injected one.
+  const shared = globalThis as { __ionicStandIn?: Map<PropertyKey, unknown> };
+  const made = (shared.__ionicStandIn ??= new Map<PropertyKey, unknown>([['TextValueAccessor', IonInputStandIn]]));
   const standIn = (key: PropertyKey) => {
     if (!made.has(key)) made.set(key, class {});
     return made.get(key);

@@ -64,6 +64,9 @@ export interface BillListSettings {
   rowIcon?: string;
   /** Billers whose plans are loaded (`ottplans`) before the form opens, in plan mode. */
   planProviders?: (id: unknown) => boolean;
+  fixedNames?: FixedNames;
+  /** A random content-site banner below the list. */
+  banner?: boolean;
 }
 
 /** A summary member is taken from the first of its sources that holds a value. */
@@ -85,8 +88,14 @@ export interface BillFormSettings {
   bannerPostType: string | ((entry: BillerEntry) => string);
   /** 'per-biller': fetch when the entry's `fetch` is true, else validate. */
   lookup: 'per-biller' | 'fetch' | 'validate';
-  /** Which reply fields give the order's amount (see bill-form.rules). */
-  amountRule: 'common';
+  /**
+   * Which reply fields give the order's amount (see `amountOfBill` in bill-form.rules):
+   * 'common' reads the offered amounts only with an `info` list; 'any-info' with any
+   * additional information; 'bill-amount' is for forms that offer no choice: the bill amount
+   * on the card is the amount paid, whatever else the reply offers; 'offered': the offered
+   * amounts show whenever there are any, the first one preselected.
+   */
+  amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered';
   /** The summary members written into the reply's `billerResponse`; members left out are not written. */
   summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
   cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule>;
@@ -112,7 +121,30 @@ export interface BillFormSettings {
   networkText: string;
   /** A biller whose extra fields are read-only and filled by fixed plan cards (into `field`). */
   planCards?: { biller: number; field: string; cards: readonly PlanCard[] };
+  /** Key of the due-date caption on the amount card; defaults to the group's `.du`. */
+  dueText?: string;
+  /** Key of the pay button after a validation; defaults to the group's `.pa`. */
+  validatedPayText?: string;
+  /** One picture in the biller header instead of the biller's logo. */
+  headerIcon?: string;
+  /** Billers whose amount the user types: in an amount input, or in their extra field p4. */
+  amountBillers?: { typed: readonly number[]; p4: readonly number[] };
+  /** Billers whose header shows no network logo. */
+  noLogoBillers?: readonly number[];
+  /** Bill and due dates shown as "5th Mar 2024" rather than as sent. */
+  ordinalDates?: boolean;
+  /** A successful validation makes the inputs read-only. */
+  lockOnValidate?: boolean;
+  /** The card shows no row with the number. */
+  noNumberRow?: boolean;
+  /** The number input stays editable on a repeat. */
+  repeatEditable?: boolean;
+  /** Billers shown under a name of the page's own (their `OPT.<id>.n` names another table's biller). */
+  fixedNames?: FixedNames;
 }
+
+/** A biller's name, and optionally its number caption, as the pages show them. */
+export type FixedNames = Readonly<Record<number, { name: string; caption?: string }>>;
 
 export type BillSettings = BillListSettings | BillFormSettings;
 
@@ -158,6 +190,52 @@ const form = (row: Pick<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPo
   ...row,
 });
 
+/** Water and prepaid meter run one form: always fetched, no amount choice, no information rows. */
+const WATER_FORM = (type: 'water' | 'prepaidmeter', bannerPostType: string) =>
+  ({
+    type,
+    group: 'WATER',
+    title: { key: 'WATER.ti' },
+    bannerPostType,
+    lookup: 'fetch',
+    amountRule: 'bill-amount',
+    infoRows: false,
+    extraMessage: 'touched',
+  }) as const;
+
+/** The bill date of the reply's top level only, the due date of the biller's record only. */
+const TOP_BILL_DATE_OWN_DUE_DATE: BillFormSettings['summary'] = { ...UTILITY_FORM.summary, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] };
+
+/** Broadband billers whose ids other tables share. */
+const BROADBAND_NAMES: FixedNames = {
+  1361: { name: 'Postpaid JioFiber', caption: 'Postpaid JioFiber/JioAirFiber Number' },
+  1212: { name: 'BSNL BROADBAND - Individual' },
+  1213: { name: 'BSNL BROADBAND - Corporate' },
+};
+/**
+ * The insurance forms: always a fetch; the summary takes the top-level bill date and either
+ * spelling of the customer name; the customer row always shows; the number paid is the one typed.
+ * Health and life show the footer only for fetched billers and a touched extra field's message always.
+ */
+const INSURANCE_FORM = {
+  type: 'insurance',
+  group: 'INSURANCE',
+  title: { key: 'INSURANCE.ti' },
+  lookup: 'fetch',
+  summary: {
+    CustomerName: ['bill:customerName', 'bill:CustomerName'],
+    Amount: ['bill:billAmount'],
+    BillNumber: ['bill:BillNumber'],
+    BillPeriod: ['bill:BillPeriod'],
+    BillDate: ['top:billDate'],
+    DueDate: ['bill:dueDate'],
+  },
+  cardRows: { customer: 'always', invoice: 'unless-na', period: 'unless-na', billDate: 'unless-na' },
+  infoRows: false,
+  extraMessage: 'touched',
+  networkText: 'INSURANCE.tx',
+} satisfies Partial<BillFormSettings>;
+
 export const BILL_CATEGORIES = {
   landline: list({
     type: 'landline',
@@ -197,6 +275,7 @@ export const BILL_CATEGORIES = {
     title: { key: 'BROADBAND.t1' },
     placeholder: { key: 'BROADBAND.pl' },
     table: () => import('../catalogue/tables/broadband').then((m) => m.broadbandBillers),
+    fixedNames: BROADBAND_NAMES,
   }),
   cable: list({
     type: 'cable',
@@ -270,6 +349,146 @@ export const BILL_CATEGORIES = {
     paidNumber: 'last-exchange',
     planCards: { biller: 1406, field: 'p4', cards: HOTSTAR_PLAN_CARDS },
   }),
+  'water-step2': form(WATER_FORM('water', '154')),
+  'prepaidmeter-step2': form(WATER_FORM('prepaidmeter', '2161')),
+  'landline-step2': form({
+    type: 'landline',
+    group: 'LANDLINE',
+    title: { key: 'LANDLINE.ti' },
+    bannerPostType: '1210',
+    amountRule: 'any-info',
+    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    dueText: 'HOSPITAL.du',
+    validatedPayText: 'ELECTRICITY.pa',
+    paidNumber: 'last-exchange',
+  }),
+  'electricity-step2': form({
+    type: 'electricity',
+    group: 'ELECTRICITY',
+    title: { key: 'ELECTRICITY.ti' },
+    bannerPostType: '48',
+    amountRule: 'offered',
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    adhocInExtra: true,
+    amountBillers: { typed: [584, 605, 615], p4: [612, 613] },
+    noLogoBillers: [1495, 1496, 1498],
+    ordinalDates: true,
+    lockOnValidate: true,
+  }),
+  'broadband-step2': form({
+    type: 'broadband',
+    group: 'BROADBAND',
+    title: { key: 'BROADBAND.t2' },
+    bannerPostType: '884',
+    amountRule: 'bill-amount',
+    summary: TOP_BILL_DATE_OWN_DUE_DATE,
+    cardRows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    repeatEditable: true,
+    fixedNames: BROADBAND_NAMES,
+  }),
+  'cable-step2': form({
+    type: 'cable',
+    group: 'CABLE',
+    title: { key: 'CABLE.t2' },
+    bannerPostType: '1034',
+    amountRule: 'bill-amount',
+    summary: TOP_BILL_DATE_OWN_DUE_DATE,
+    dueText: 'LOAN.du',
+    extraMessage: 'touched',
+    noNumberRow: true,
+    repeatEditable: true,
+  }),
+  'echallan-step2': form({
+    type: 'echallan',
+    group: 'LOAN',
+    title: { text: 'e-Challan' },
+    bannerPostType: '2158',
+    lookup: 'fetch',
+    amountRule: 'bill-amount',
+    // The card reads the biller's own record with these members written over it.
+    summary: { CustomerName: ['bill:customerName'], Amount: ['bill:billAmount'], BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
+    adhocInExtra: true,
+    headerIcon: 'assets/icon/echallan.svg',
+  }),
+
+  // Finance categories: their lists share the utility list; the insurance forms are below.
+  insurance: list({
+    type: 'insurance',
+    form: 'insurance-step2',
+    title: { key: 'INSURANCE.se' },
+    placeholder: { key: 'INSURANCE.pl' },
+    table: () => import('../catalogue/tables/insurance').then((m) => m.insuranceBillers),
+  }),
+  healthinsure: list({
+    type: 'insurance',
+    form: 'healthinsure-step2',
+    title: { key: 'HEALTHINSURANCE.se' },
+    placeholder: { key: 'HEALTHINSURANCE.pl' },
+    table: () => import('../catalogue/tables/small-billers').then((m) => m.healthinsureBillers),
+    banner: true,
+  }),
+  lifeinsure: list({
+    type: 'insurance',
+    form: 'lifeinsure-step2',
+    title: { key: 'LIFEINSURANCE.se' },
+    placeholder: { key: 'HEALTHINSURANCE.pl' },
+    table: () => import('../catalogue/tables/small-billers').then((m) => m.lifeinsureBillers),
+    banner: true,
+  }),
+  loan: list({
+    type: 'loan',
+    form: 'loan-step2',
+    title: { key: 'LOAN.se' },
+    placeholder: { key: 'LOAN.se' },
+    table: () => import('../catalogue/tables/loan').then((m) => m.loanBillers),
+  }),
+  creditcard: list({
+    type: 'creditcard',
+    form: 'creditcard-step2',
+    title: { key: 'CREDITCARD.se' },
+    placeholder: { key: 'CREDITCARD.pl' },
+    table: () => import('../catalogue/tables/creditcard').then((m) => m.creditcardBillers),
+    order: 'catalogue',
+    searchAbbr: true,
+    loader: false,
+  }),
+  municipal: list({
+    type: 'municipal',
+    form: 'municipal-step2',
+    title: { key: 'MUNICIPAL.se' },
+    placeholder: { key: 'MUNICIPAL.pl' },
+    table: () => import('../catalogue/tables/municipal').then((m) => m.municipalBillers),
+    searchAbbr: true,
+    loader: false,
+  }),
+  hospital: list({
+    type: 'hospital',
+    form: 'hospital-step2',
+    title: { key: 'HOSPITAL.se' },
+    placeholder: { key: 'HOSPITAL.pl' },
+    table: () => import('../catalogue/tables/hospital').then((m) => m.hospitalBillers),
+    searchAbbr: true,
+    loader: false,
+  }),
+  nps: list({
+    type: 'nps',
+    form: 'nps-step2',
+    title: { key: 'NPS.se' },
+    placeholder: { key: 'NPS.pl' },
+    table: () => import('../catalogue/tables/nps').then((m) => m.npsBillers),
+    searchAbbr: true,
+    strip: null,
+  }),
+
+  'insurance-step2': form({ ...INSURANCE_FORM, bannerPostType: '1277', networkText: 'ELECTRICITY.tx', footer: 'always', extraMessage: 'control-invalid' }),
+  'healthinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091' }),
+  'lifeinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091', infoRows: true }),
 } satisfies Record<string, BillSettings>;
 
 export type BillRoute = keyof typeof BILL_CATEGORIES;

@@ -5,13 +5,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BillToolbarComponent } from './bill-toolbar.component';
 import { SwipeCarouselModule } from '../component/swipe-carousel/swipe-carousel.component';
 import { BillerListComponent } from './biller-list/biller-list.component';
-import { CutPipe } from './cut.pipe';
+import { RecentBillCardComponent } from './recent-bill-card.component';
 import { RecentBillsStripComponent } from './recent-bills-strip/recent-bills-strip.component';
 
 /** The shared biller list with its recent-bills strip; each list route's module imports it. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, BillToolbarComponent],
-  declarations: [BillerListComponent, RecentBillsStripComponent, CutPipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, BillToolbarComponent, RecentBillCardComponent],
+  declarations: [BillerListComponent, RecentBillsStripComponent],
   exports: [BillerListComponent],
 })
 export class BillListModule {}

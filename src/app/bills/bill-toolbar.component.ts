@@ -13,7 +13,9 @@ import { Text, keyOf, textOf } from './bill-categories';
       @if (title(); as t) {
         <ion-title>{{ keyOf(t) ? (keyOf(t)! | translate) : textOf(t) }}</ion-title>
       }
-      <ion-buttons slot="end"><img class="bbps-logo" src="assets/imgs/bbps.png" alt="" /></ion-buttons>
+      @if (logo()) {
+        <ion-buttons slot="end"><img class="bbps-logo" src="assets/imgs/bbps.png" alt="" /></ion-buttons>
+      }
     </ion-toolbar>
   `,
   styles: `
@@ -25,6 +27,8 @@ import { Text, keyOf, textOf } from './bill-categories';
 })
 export class BillToolbarComponent {
   readonly title = input<Text | null>(null);
+  /** The bill-payment network's logo; some billers are paid without it. */
+  readonly logo = input(true);
   readonly keyOf = keyOf;
   readonly textOf = textOf;
 }

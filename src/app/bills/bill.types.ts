@@ -13,6 +13,8 @@ export type BillType =
   | 'prepaidmeter'
   | 'cylinder'
   | 'insurance'
+  | 'healthinsure'
+  | 'lifeinsure'
   | 'loan'
   | 'creditcard'
   | 'municipal'
@@ -77,6 +79,8 @@ export interface RecentBill {
   operator: number | string;
   type?: string;
   date?: string;
+  /** The amount paid, as the server sends it. */
+  amount?: number | string;
   /** JSON text of the paid order's fetch reply. */
   extra?: string | null;
   /** JSON text of the order stored by the last refresh, or null. */

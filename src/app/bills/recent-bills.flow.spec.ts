@@ -5,7 +5,7 @@ import { OrderService } from '../services/order.service';
 import { UserService } from '../services/user.service';
 import { STANDARD_STRIP, StripSettings } from './bill-categories';
 import { RecentBill } from './bill.types';
-import { RecentBillsFlow, StripContext } from './recent-bills.flow';
+import { RecentBillsFlow, StripContext, outcomeStep } from './recent-bills.flow';
 
 type Call = 'filterorders' | 'fetchdetails' | 'fetchBill' | 'updatefetch';
 /** A reply, or 'fail' for a transport failure. */
@@ -148,6 +148,11 @@ describe('RecentBillsFlow', () => {
     expect(out.kind === 'pay' && out.order.amount).toBe(300);
   });
 
+  it('a list of every category stores the order under its own type and asks for the whole list back', async () => {
+    await flow().billfetch(row, { ...ctx(), listType: 'all' });
+    expect(sent[2].body).toMatchObject({ type: 'all', fetchdetails: { type: 'gas' } });
+  });
+
   it('a bill without a due date is stored with duedate null', async () => {
     script.fetchBill = { billerResponse: { billAmount: 10 } };
     await flow().billfetch(row, ctx());
@@ -165,5 +170,30 @@ describe('RecentBillsFlow', () => {
       script.filterorders = reply;
       expect(await flow().load('gas')).toBeNull();
     }
+  });
+});
+
+describe('outcomeStep', () => {
+  const a: RecentBill = { id: 1, number: '11', operator: 1184, msg: 'REFRESH' };
+  const b: RecentBill = { id: 2, number: '22', operator: 1184, msg: 'REFRESH' };
+  const order = { type: 'gas' as const, operator: {}, circle: 0 as const, number: '22', amount: 10, extra: {} };
+  const noBill = { kind: 'refused' as const, message: 'no bill due', noBillDue: true };
+
+  it.each([
+    ['signed out', { kind: 'signed-out' }, 1, { rows: null, toast: null, open: { url: '/main' } }],
+    ['a failure', { kind: 'failed' }, 1, { rows: null, toast: 'went-wrong', open: null }],
+    ['no payable amount', { kind: 'not-payable' }, undefined, { rows: null, toast: 'went-wrong', open: null }],
+    ['no bill due on a refresh', noBill, 1, { rows: [a, { ...b, msg: 'PAID' }], toast: 'no bill due', open: null }],
+    ['no bill due on a payment', noBill, undefined, { rows: null, toast: 'no bill due', open: null }],
+    ['another refusal', { kind: 'refused', message: 'Down', noBillDue: false }, 1, { rows: null, toast: 'Down', open: null }],
+    ['a store with a list', { kind: 'stored', rows: [b] }, 1, { rows: [b], toast: null, open: null }],
+    ['a store without a list', { kind: 'stored', rows: null }, 1, { rows: null, toast: null, open: null }],
+    ['a payment', { kind: 'pay', order }, undefined, { rows: null, toast: null, open: { url: '/payment-method', state: order } }],
+  ] as const)('%s', (_what, outcome, index, step) => {
+    expect(outcomeStep(outcome as never, [a, b], b, index)).toEqual(step);
+  });
+
+  it('marks nothing when the tapped row no longer stands at its place', () => {
+    expect(outcomeStep(noBill, [b, a], b, 1).rows).toEqual([b, a]);
   });
 });

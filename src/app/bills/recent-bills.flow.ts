@@ -25,6 +25,8 @@ export interface StripContext {
   /** The tables the row's biller may be in. */
   billerTables: () => Promise<readonly (readonly BillerEntry[])[]>;
   extraCaption: CaptionRule;
+  /** The list the store call answers with, when it is not the order type's own ("all" on home). */
+  listType?: string;
 }
 
 export type StripOutcome =
@@ -37,6 +39,38 @@ export type StripOutcome =
   /** A refresh was stored; `rows` are the rows after it, null when the reply brought no list. */
   | { kind: 'stored'; rows: RecentBill[] | null }
   | { kind: 'pay'; order: OrderRequest };
+
+/** What a list of recent bills does after a tap: its new rows (or none), a toast, a page to open. */
+export interface OutcomeStep {
+  rows: RecentBill[] | null;
+  /** A text to show, or 'went-wrong' for the app's "try again" notice. */
+  toast: string | null;
+  open: { url: string; state?: OrderRequest } | null;
+}
+
+/**
+ * How a list acts on a tap's outcome. A refresh the biller answers "no bill due" marks the
+ * tapped row "PAID" (if it still stands at `index`); a store reply without a list, and every
+ * failure, leave the rows as they were.
+ */
+export function outcomeStep(outcome: StripOutcome, rows: readonly RecentBill[], tapped: RecentBill, index?: number): OutcomeStep {
+  const none = { rows: null, toast: null, open: null };
+  switch (outcome.kind) {
+    case 'signed-out':
+      return { ...none, open: { url: '/main' } };
+    case 'failed':
+    case 'not-payable':
+      return { ...none, toast: 'went-wrong' };
+    case 'refused': {
+      const marked = index !== undefined && outcome.noBillDue ? rows.map((r, i) => (i === index && r.id === tapped.id ? { ...r, msg: 'PAID' as const } : r)) : null;
+      return { ...none, rows: marked, toast: outcome.message };
+    }
+    case 'stored':
+      return { ...none, rows: outcome.rows };
+    case 'pay':
+      return { ...none, open: { url: '/payment-method', state: outcome.order } };
+  }
+}
 
 type Reply = { ok: true; reply: unknown } | { ok: false };
 
@@ -94,7 +128,7 @@ export class RecentBillsFlow {
     if (purpose === 'pay' && !isPayable(order)) return { kind: 'not-payable' };
     if (purpose === 'pay' && ctx.strip.pay === 'pay-after-fetch') return { kind: 'pay', order };
 
-    const body: Record<string, unknown> = { user_id, token, type: ctx.type, fetchdetails: order, orderid: row.id };
+    const body: Record<string, unknown> = { user_id, token, type: ctx.listType ?? ctx.type, fetchdetails: order, orderid: row.id };
     if (ctx.strip.sendDueDate) body['duedate'] = dateStringToEpoch(read.bill['dueDate']);
     const stored = await this.send(this.orders.updatefetch(body));
     if (!stored.ok) return { kind: 'failed' };

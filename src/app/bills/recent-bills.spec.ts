@@ -1,3 +1,4 @@
+import { inIndiaZone } from '../../testing/india-zone';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { gasBillers } from '../catalogue/tables/gas';
 import { RecentBill } from './bill.types';
@@ -18,16 +19,7 @@ import {
 } from './recent-bills';
 
 // The phone of these cases is in India (UTC+05:30), where the old rule changed days at 05:30.
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-let zone: string | undefined;
-beforeAll(() => {
-  zone = env['TZ'];
-  env['TZ'] = 'Asia/Kolkata';
-});
-afterAll(() => {
-  if (zone === undefined) delete env['TZ'];
-  else env['TZ'] = zone;
-});
+inIndiaZone();
 
 /** An instant given as India local time. */
 const ist = (text: string) => new Date(text + '+05:30');
@@ -56,6 +48,16 @@ describe('due-day text, in calendar days of the phone', () => {
     ['another format', '05/03/2026', '2026-03-01T12:00', 'OVERDUE'],
   ])('%s', (_what, due, now, text) => {
     expect(calculateDueDays(stored(due), ist(now))).toBe(text);
+  });
+
+  it.each([
+    ['due yesterday', '2026-03-04', '2026-03-05T12:00', 'Book Now'],
+    ['due yesterday, before 05:30', '2026-03-04', '2026-03-05T05:00', 'Book Now'],
+    ['no due date', null, '2026-03-05T12:00', 'Book Now'],
+    ['due today', '2026-03-05', '2026-03-05T01:00', 'DUE TODAY'],
+  ])('a cylinder %s: %s', (_what, due, now, text) => {
+    const order = JSON.stringify({ type: 'cylinder', amount: 900, extra: { billerResponse: { dueDate: due } } });
+    expect(calculateDueDays(order, ist(now))).toBe(text);
   });
 
   it.each([[null], [undefined], ['not json'], ['{"amount":1}'], ['{"extra":"x"}'], [JSON.stringify({ extra: { billerResponse: 'x' } })]])('an unreadable stored order %j is OVERDUE', (text) => {

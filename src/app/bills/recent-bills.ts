@@ -49,13 +49,17 @@ export function daysUntil(dueDate: unknown, now: Date = new Date()): number | nu
   return Math.round((due - today) / 86_400_000);
 }
 
-/** The due-day text of a due date: counted in calendar days, so the due day reads "DUE TODAY" all day. */
-export function dueDaysText(dueDate: unknown, now: Date = new Date()): string {
+/**
+ * The due-day text of a due date: counted in calendar days, so the due day reads "DUE TODAY"
+ * all day. A past or unreadable date is "OVERDUE", or "Book Now" for a cylinder, which is
+ * booked again rather than overdue.
+ */
+export function dueDaysText(dueDate: unknown, now: Date = new Date(), type?: unknown): string {
   const d = daysUntil(dueDate, now);
   if (d === 0) return 'DUE TODAY';
   if (d === 1) return 'DUE TOMORROW';
   if (d !== null && d > 1) return `DUE IN ${d} Days`;
-  return 'OVERDUE';
+  return type === 'cylinder' ? 'Book Now' : 'OVERDUE';
 }
 
 function parse(text: unknown): unknown {
@@ -72,7 +76,7 @@ export function calculateDueDays(fetch: unknown, now: Date = new Date()): string
   const stored = parse(fetch);
   const extra = isRecord(stored) ? stored['extra'] : undefined;
   const bill = isRecord(extra) ? extra['billerResponse'] : undefined;
-  return dueDaysText(isRecord(bill) ? bill['dueDate'] : undefined, now);
+  return dueDaysText(isRecord(bill) ? bill['dueDate'] : undefined, now, isRecord(stored) ? stored['type'] : undefined);
 }
 
 /** A date-time text without zone is local; with one, it is that instant. */
@@ -231,5 +235,29 @@ export function readStoredOrder(type: BillType, row: RecentBill, entry: BillerEn
     amount: paiseToRupees(paise),
     ...(param ? { param } : {}),
     extra: isRecord(stored['extra']) ? structuredClone(stored['extra']) : {},
+  };
+}
+
+/** A recent bill's card as drawn by every list of recent bills. */
+export interface RecentBillCard {
+  row: RecentBill;
+  refreshed: boolean;
+  customer: string;
+  amount: string | number | null;
+  /** Under the amount of a refreshed card, in red. */
+  due: string;
+  paidOn: string;
+}
+
+/** The card of a row; `lastPaid` shows the last payment date in place of the due-day text. */
+export function recentBillCard(row: RecentBill, lastPaid = false, now: Date = new Date()): RecentBillCard {
+  const paidOn = showDate(row.date);
+  return {
+    row,
+    refreshed: isRefreshed(row),
+    customer: cut(jsondecode(row.extra), 10),
+    amount: jsondecode2(row.fetch),
+    due: lastPaid ? 'LAST PAID ON ' + paidOn : calculateDueDays(row.fetch, now),
+    paidOn,
   };
 }

@@ -40,6 +40,7 @@ export class GoogleAuthAdapter {
   }
 
   async logout(): Promise<void> {
-    /* the browser holds no Google session of the app */
+    // The browser holds no Google session of the app; the sign-out is only recorded.
+    webBridge().googleSignOuts++;
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { webBridge } from './web-bridge';
 
@@ -14,6 +15,10 @@ export class PlatformInfo {
   }
   is(name: PlatformName): boolean {
     return this.name === name;
+  }
+  /** True inside the phone app; false in a browser, whatever `name` says. */
+  get native(): boolean {
+    return Capacitor.isNativePlatform();
   }
   ready(): Promise<string> {
     return this.ionic.ready();

@@ -23,6 +23,10 @@ export interface WebBridge {
   shared: unknown[];
   clipboard: string;
   files: Record<string, string>;
+  /** Sound files played, in order. */
+  sounds: string[];
+  /** Google account sign-outs asked for. */
+  googleSignOuts: number;
   /** Test controls, filled in by the adapters that listen. */
   pushNotification?: (n: { title?: string; body?: string; data?: Record<string, string> }) => void;
   pressBack?: () => void;
@@ -52,6 +56,8 @@ export function webBridge(): WebBridge {
       shared: [],
       clipboard: '',
       files: {},
+      sounds: [],
+      googleSignOuts: 0,
     };
   }
   return window.appBridge;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { environment } from '../../environments/environment';
-import { ContentService, featuredImage, firstPage, stripTags } from './content.service';
+import { ContentService, featuredImage, firstPage, randomBanner, stripTags } from './content.service';
 import { safeExternalUrl } from './safe-url';
 
 describe('ContentService requests', () => {
@@ -61,6 +61,14 @@ describe('content readers', () => {
     expect(featuredImage({})).toBeUndefined();
     expect(featuredImage(undefined)).toBeUndefined();
   });
+
+  it.each([
+    [[], 0.5, null],
+    ['not a list', 0.5, null],
+    [[{ excerpt: { rendered: '<p>innerapp</p>' } }], 0, null],
+    [[{ title: { rendered: 'tabs/offers' }, excerpt: { rendered: '<p>innerapp</p>\n' } }, { excerpt: { rendered: '<p>outerapp</p>\n' } }], 0.99, { kind: 'outer', image: undefined, title: '' }],
+    [[{ title: { rendered: 'tabs/offers' }, excerpt: { rendered: '<p>innerapp</p>\n' } }], 0.2, { kind: 'inner', image: undefined, title: 'tabs/offers' }],
+  ])('random banner of %j at %d', (posts, random, banner) => expect(randomBanner(posts, random)).toEqual(banner));
 
   it('takes the first element of a page reply', () => {
     expect(firstPage([{ id: 1 }, { id: 2 }])).toEqual({ id: 1 });

@@ -78,3 +78,51 @@ export function stripTags(html: string | null | undefined): string {
     .replace(/<\/?[^>]+(>|$)/g, '')
     .trim();
 }
+
+export type BannerKind = 'inner' | 'outer' | null;
+
+/** The random banner's kind, from its rendered excerpt. */
+export function bannerKind(excerpt: unknown): BannerKind {
+  if (excerpt === '<p>innerapp</p>\n') return 'inner';
+  if (excerpt === '<p>outerapp</p>\n') return 'outer';
+  return null;
+}
+
+/** The post at floor(random x count), or undefined for an empty or unusable list. */
+export function pickRandom<T>(list: unknown, random: number = Math.random()): T | undefined {
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return list[Math.min(list.length - 1, Math.floor(random * list.length))] as T;
+}
+
+/** A banner as a page shows it: its kind, picture and target. */
+export interface ShownBanner {
+  kind: Exclude<BannerKind, null>;
+  image?: string;
+  title: string;
+}
+
+/** The random banner of a post list: the post picked, and how it shows (null: no picture). */
+export function pickBanner(posts: unknown, random: number = Math.random()): { post: WpPost; banner: ShownBanner | null } | null {
+  const post = pickRandom<WpPost>(posts, random);
+  if (!post) return null;
+  return { post, banner: bannerView(post) };
+}
+
+/** A banner drawn at random from a post list, or null for an empty list or a post of neither kind. */
+export function randomBanner(posts: unknown, random: number = Math.random()): ShownBanner | null {
+  return pickBanner(posts, random)?.banner ?? null;
+}
+
+/** How a post shows as a banner, or null for a kind that shows nothing. */
+export function bannerView(post: WpPost | null | undefined): ShownBanner | null {
+  if (!post) return null;
+  const kind = bannerKind(post.excerpt?.rendered);
+  return kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null;
+}
+
+/** A tap on a banner: its title as an in-app route or as an outside address. */
+export function openShownBanner(banner: ShownBanner | null, inApp: (title: string) => void, outside: (address: string) => void): void {
+  if (!banner) return;
+  if (banner.kind === 'inner') inApp(banner.title);
+  else outside(banner.title);
+}

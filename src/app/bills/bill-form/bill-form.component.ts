@@ -28,11 +28,14 @@ import {
   exchangeOf,
   extraKey,
   extraMessageShows,
+  formatBillDate,
   messagesFor,
   optionLabel,
   readBillerFormState,
   readFetchReply,
   readValidationReply,
+  typedAmountOf,
+  typedAmountPaise,
 } from './bill-form.rules';
 
 const NOTHING_EXCHANGED: Exchanged = { number: null, param: {}, extra: null, amountPaise: null };
@@ -113,9 +116,10 @@ export class BillFormComponent implements OnInit, OnDestroy {
       }),
     );
     this.repeat = entry.repeat === true;
-    this.validation_messages = messagesFor(ValidationMessages, entry);
-    this.rechargeForm = buildBillForm(this.fb, entry);
-    if (this.repeat) this.rechargeForm.get('number')!.setValue(entry.number ?? '');
+    this.validation_messages = messagesFor(ValidationMessages, entry, this.fixed?.caption);
+    this.rechargeForm = buildBillForm(this.fb, entry, this.settings);
+    // A number an app link brought wins over the one of a repeated order.
+    if (this.repeat && !entry.value) this.rechargeForm.get('number')!.setValue(entry.number ?? '');
     this.subs.add(this.rechargeForm.valueChanges.subscribe(() => this.edited()));
   }
 
@@ -160,7 +164,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
   }
 
   get canPayValidated(): boolean {
-    return this.formReady && this.validated;
+    // A biller whose amount is typed is paid only with a valid amount.
+    return this.formReady && this.validated && (this.typedAmount === null || this.exchanged.amountPaise !== null);
   }
 
   get showFetchPay(): boolean {
@@ -199,6 +204,20 @@ export class BillFormComponent implements OnInit, OnDestroy {
     void this.ionContent?.scrollToTop(1000);
   }
 
+  /** Where this biller's amount is typed, if anywhere. */
+  get typedAmount(): 'amount' | 'p4' | null {
+    return this.operator ? typedAmountOf(this.settings, this.operator) : null;
+  }
+
+  /** The page's own name (and number caption) of a biller whose translation names another. */
+  get fixed(): { name: string; caption?: string } | null {
+    return (this.operator && this.settings?.fixedNames?.[this.operator.id]) || null;
+  }
+
+  get showsNetworkLogo(): boolean {
+    return !this.operator || !this.settings?.noLogoBillers?.includes(this.operator.id);
+  }
+
   get billNumber(): string | null {
     return this.exchanged.number;
   }
@@ -230,8 +249,10 @@ export class BillFormComponent implements OnInit, OnDestroy {
     if (exchange === 'validate') {
       const read = readValidationReply(reply);
       if (read.kind === 'valid') {
-        this.exchanged = { number, param: params.order, extra: read.extra, amountPaise: null };
+        // A typed amount is paid as validated: the inputs lock where the category says so.
+        this.exchanged = { number, param: params.order, extra: read.extra, amountPaise: typedAmountPaise(this.settings, entry, values) };
         this.validated = true;
+        this.isvalidate = this.settings.lockOnValidate === true;
         await this.toast('Validation Successfull', { color: 'success' });
       } else {
         this.validated = false;
@@ -257,8 +278,9 @@ export class BillFormComponent implements OnInit, OnDestroy {
     const bill = read.bill;
     const amountPaise = bill.amount === 'unchanged' ? this.exchanged.amountPaise : bill.amount;
     this.exchanged = { number, param: params.order, extra: bill.extra, amountPaise };
-    this.billData = bill.summary;
-    this.rows = cardRows(this.settings, bill.summary);
+    const shown = this.settings.ordinalDates ? this.datesShown(bill.summary) : bill.summary;
+    this.billData = shown;
+    this.rows = cardRows(this.settings, shown);
     this.additionalInfo = bill.additionalInfo;
     this.amountOptions = bill.amountOptions;
     this.amount = amountView(bill, amountPaise, this.settings);
@@ -301,6 +323,12 @@ export class BillFormComponent implements OnInit, OnDestroy {
       this.validated = false;
       this.exchanged = NOTHING_EXCHANGED;
     }
+  }
+
+  /** The summary as the card shows it: dates written out, everything else as sent. */
+  private datesShown(summary: typeof this.billData): typeof this.billData {
+    const lang = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
+    return { ...summary, BillDate: formatBillDate(summary.BillDate, lang), DueDate: formatBillDate(summary.DueDate, lang) };
   }
 
   private async wentWrong(): Promise<void> {

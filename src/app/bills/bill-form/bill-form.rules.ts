@@ -3,7 +3,7 @@
  * request, the readers of the fetch and validation replies, the amount in paise and the order
  * handed to the checkout. Replies are `unknown` until read here; nothing here mutates its input.
  */
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
@@ -33,26 +33,83 @@ export function extraCaption(field: BillerExtraField, rule: CaptionRule): string
 /** Control key of the extra field at `index`. */
 export const extraKey = (field: BillerExtraField, index: number): string => field.code || `p${4 + index}`;
 
-/** One control for the main number and one per extra field, each required and checked by its pattern. */
-export function buildBillForm(fb: FormBuilder, entry: BillerEntry): FormGroup {
+/** The smallest amount a user may type: ten rupees. */
+export const MIN_TYPED_PAISE = 1000;
+
+/** A typed amount must be exact rupees and paise of at least ten rupees. */
+export function typedAmountValidator(control: AbstractControl): ValidationErrors | null {
+  const v = control.value;
+  if (v === null || v === undefined || v === '') return null;
+  const paise = rupeesToPaise(typeof v === 'number' ? v : String(v));
+  return paise !== null && paise >= MIN_TYPED_PAISE ? null : { min: true };
+}
+
+/** Where the user types the amount of this biller, if anywhere. */
+export function typedAmountOf(settings: Pick<BillFormSettings, 'amountBillers'>, entry: BillerEntry): 'amount' | 'p4' | null {
+  if (settings.amountBillers?.typed.includes(entry.id)) return 'amount';
+  if (settings.amountBillers?.p4.includes(entry.id)) return 'p4';
+  return null;
+}
+
+/** The typed amount in paise, or null when the biller has none or it is no valid amount. */
+export function typedAmountPaise(settings: Pick<BillFormSettings, 'amountBillers'>, entry: BillerEntry, values: Record<string, unknown>): number | null {
+  const where = typedAmountOf(settings, entry);
+  if (!where) return null;
+  const v = values[where];
+  const paise = rupeesToPaise(typeof v === 'number' ? v : String(v ?? ''));
+  return paise !== null && paise >= MIN_TYPED_PAISE ? paise : null;
+}
+
+/**
+ * One control for the main number and one per extra field, each required and checked by its
+ * pattern; the number starts with the entry's `value` (an app link). A typed amount, in its own
+ * input or in p4, is checked for at least ten rupees whatever it started with.
+ */
+export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pick<BillFormSettings, 'amountBillers'> = {}): FormGroup {
+  const typed = typedAmountOf(settings, entry);
   const controls: Record<string, unknown> = {
-    number: ['', [Validators.required, patternValidator(entry.pattern)]],
+    number: [entry.value ?? '', [Validators.required, patternValidator(entry.pattern)]],
   };
   (entry.extra ?? []).forEach((field, i) => {
-    controls[extraKey(field, i)] = [field.value ?? '', [Validators.required, patternValidator(field.pattern)]];
+    const key = extraKey(field, i);
+    const checks = [Validators.required, patternValidator(field.pattern)];
+    if (typed === 'p4' && key === 'p4') checks.push(typedAmountValidator);
+    controls[key] = [field.value ?? '', checks];
   });
+  if (typed === 'amount') controls['amount'] = ['', [Validators.required, typedAmountValidator]];
   return fb.group(controls);
+}
+
+/** The ordinal suffix of a day of the month. */
+export function getDaySuffix(day: number): string {
+  if (day >= 11 && day <= 13) return 'th';
+  return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
+}
+
+/**
+ * A bill date as "5th Mar 2024" in the phone's language; a text that is no year-month-day
+ * date (an optional time after it is ignored) stays as it came.
+ */
+export function formatBillDate(value: unknown, lang: string): unknown {
+  if (typeof value !== 'string') return value;
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T].*)?$/.exec(value);
+  if (!m) return value;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return value;
+  const short = date.toLocaleString(lang || 'en', { month: 'short', timeZone: 'UTC' });
+  return `${day}${getDaySuffix(day)} ${short} ${year}`;
 }
 
 /**
  * The page's own message table: a copy of the shared one whose `number` entry names this
  * biller's caption and pattern message. The shared table stays as it is.
  */
-export function messagesFor(shared: ValidationTable, entry: BillerEntry): ValidationTable {
+export function messagesFor(shared: ValidationTable, entry: BillerEntry, fixedCaption?: string): ValidationTable {
   const own = structuredClone(shared);
   own['number'] = [
-    { type: 'required', message: `${mainCaption(entry)} is required.` },
-    { type: 'pattern', message: entry.message },
+    { type: 'required', message: `${fixedCaption ?? mainCaption(entry)} is required.` },
+    { type: 'pattern', message: fixedCaption ? `Enter your ${fixedCaption}` : entry.message },
   ];
   return own;
 }
@@ -145,30 +202,60 @@ export const emptySummary = (): BillSummary => ({ CustomerName: null, Amount: nu
 /** A bill amount the rules count as given: present and neither 0 nor the empty text. */
 const amountIsSet = (v: unknown): boolean => isPresent(v) && v !== 0 && v !== '0';
 
+/** Additional information the 'any-info' rule counts as given: any value but an empty one. */
+const hasAdditional = (v: unknown): boolean =>
+  isPresent(v) && !(Array.isArray(v) && v.length === 0) && !(isRecord(v) && Object.keys(v).length === 0);
+
 /**
- * The amount of a fetched bill in paise by the common rule: with an `info` list, the first
- * offered amount, else the bill amount when it is set, else unchanged; without one, the bill
- * amount. An amount that is not exact rupees and paise is null: it cannot be paid.
+ * The amount of a fetched bill in paise, by the category's rule:
+ * - 'common': with an `info` list, the first offered amount, else the bill amount when it is
+ *   set, else unchanged; without one, the bill amount;
+ * - 'any-info': with any additional information, the first offered amount, else the bill
+ *   amount; without, the bill amount;
+ * - 'bill-amount': the bill amount, the one the card shows;
+ * - 'offered': the first offered amount, preselected on screen, else the bill amount.
+ * An amount that is not exact rupees and paise is null: it cannot be paid.
  */
-export function amountOfBill(reply: Record<string, unknown>, bill: Record<string, unknown>, options: AmountOption[] | null): number | null | 'unchanged' {
+export function amountOfBill(
+  rule: BillFormSettings['amountRule'],
+  reply: Record<string, unknown>,
+  bill: Record<string, unknown>,
+  options: AmountOption[] | null,
+): number | null | 'unchanged' {
   const additional = reply['additionalInfo'];
-  if (isRecord(additional) && Array.isArray(additional['info'])) {
-    if (options && options.length > 0) return options[0].paise;
+  const first = options && options.length > 0 ? options[0].paise : null;
+  if (rule === 'common' && isRecord(additional) && Array.isArray(additional['info'])) {
+    if (first !== null) return first;
     return amountIsSet(bill['billAmount']) ? rupeesToPaise(bill['billAmount']) : 'unchanged';
   }
+  if (rule === 'any-info' && hasAdditional(additional) && first !== null) return first;
+  if (rule === 'offered' && first !== null) return first;
   return rupeesToPaise(bill['billAmount']);
 }
 
-export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 'summary' | 'emptyOptions'>): FetchOutcome {
+/** The information rows a bill holds, or null when the card shows no information block. */
+function additionalOf(rule: BillFormSettings['amountRule'], additional: unknown, offeredList: unknown): InfoRow[] | null {
+  const info = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
+  if (rule === 'any-info' && hasAdditional(additional)) return info ?? [];
+  if (rule === 'offered') {
+    // Kept beside a list of offered amounts only; a single pair is one row.
+    if (!isRecord(additional) || !Array.isArray(offeredList)) return null;
+    return info ?? (isRecord(additional['info']) ? readInfoRows([additional['info']]) : []);
+  }
+  return info;
+}
+
+export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 'summary' | 'emptyOptions' | 'amountRule'>): FetchOutcome {
   if (!isRecord(reply)) return { kind: 'no-bill' };
   if (reply['status'] === 'error') return { kind: 'refused', message: refusalText(reply['message']) };
   const bill = reply['billerResponse'];
   if (!isRecord(bill)) return { kind: 'no-bill' };
 
   const offered = readAmountOptions(reply['amountOptions']);
-  const amountOptions = offered && offered.length === 0 && settings.emptyOptions === 'none' ? null : offered;
-  const additional = reply['additionalInfo'];
-  const additionalInfo = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
+  // A form without an amount choice offers none: the card's bill amount is paid.
+  const amountOptions =
+    settings.amountRule === 'bill-amount' || (offered && offered.length === 0 && settings.emptyOptions === 'none') ? null : offered;
+  const additionalInfo = additionalOf(settings.amountRule, reply['additionalInfo'], reply['amountOptions']);
 
   const summary = emptySummary();
   const written: Record<string, unknown> = {};
@@ -176,11 +263,13 @@ export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 
     const sources = settings.summary[member];
     if (!sources) continue;
     summary[member] = pick(reply, bill, sources);
+    // A member read only from the bill's own field of that name is shown, not written: nothing is added.
+    if (sources.length === 1 && sources[0] === `bill:${member}`) continue;
     written[member] = summary[member];
   }
   const extra = structuredClone(reply);
   extra['billerResponse'] = { ...structuredClone(bill), ...written };
-  return { kind: 'bill', bill: { extra, summary, amount: amountOfBill(reply, bill, offered), additionalInfo, amountOptions } };
+  return { kind: 'bill', bill: { extra, summary, amount: amountOfBill(settings.amountRule, reply, bill, offered), additionalInfo, amountOptions } };
 }
 
 export function readValidationReply(reply: unknown): ValidationOutcome {
@@ -242,8 +331,9 @@ export interface AmountView {
  * card shows when nothing is offered, and also when amounts are offered but cannot show: the
  * amount charged is always on screen. A bill without a positive amount on screen cannot be paid.
  */
-export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOptions'>, amountPaise: number | null, settings: Pick<BillFormSettings, 'infoRows'>): AmountView {
-  const options = bill.additionalInfo !== null && !!bill.amountOptions && bill.amountOptions.length > 0;
+export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOptions'>, amountPaise: number | null, settings: Pick<BillFormSettings, 'infoRows' | 'amountRule'>): AmountView {
+  const offered = !!bill.amountOptions && bill.amountOptions.length > 0;
+  const options = offered && (bill.additionalInfo !== null || settings.amountRule === 'offered');
   const amountCard = bill.amountOptions === null || (bill.amountOptions.length > 0 && !options);
   return {
     infoRows: settings.infoRows && bill.additionalInfo !== null,

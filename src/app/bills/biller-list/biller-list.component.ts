@@ -5,6 +5,8 @@ import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { readOttPlans } from '../ott-plans';
+import { ContentService, ShownBanner, randomBanner } from '../../services/content.service';
+import { LinkOpenerService } from '../../services/link-opener.service';
 import { BillListSettings, keyOf, listSettings, textOf } from '../bill-categories';
 import { billerSearch, displayList } from './biller-list.rules';
 
@@ -26,6 +28,8 @@ export class BillerListComponent implements OnInit {
   private busy = injectBusy();
   private orders = inject(OrderService);
   private toast = inject(TOAST);
+  private content = inject(ContentService);
+  private links = inject(LinkOpenerService);
 
   @Input({ required: true }) route!: string;
 
@@ -35,9 +39,12 @@ export class BillerListComponent implements OnInit {
   /** The billers shown, in display order. */
   providers: BillerEntry[] = [];
   private search: (text: unknown) => BillerEntry[] = () => [];
+  /** The banner below the list, once the content site gave one. */
+  banner: ShownBanner | null = null;
 
   async ngOnInit(): Promise<void> {
     this.settings = listSettings(this.route);
+    if (this.settings.banner) this.loadBanner();
     // A key of this page alone: a list being filled on another visit must not leave this one empty.
     const table = await this.busy.run(`${this.route}.list.${++listRuns}`, () => this.settings.table(), { loader: this.settings.loader });
     if (table.kind !== 'ok') return;
@@ -70,5 +77,16 @@ export class BillerListComponent implements OnInit {
 
   logo(entry: BillerEntry): string {
     return this.settings.rowIcon ?? `assets/imgs/operators/${entry.id}.png`;
+  }
+
+  private loadBanner(): void {
+    // A failed or empty banner list shows nothing.
+    this.content.orderedFullList('randombanner').subscribe({ next: (posts) => (this.banner = randomBanner(posts)), error: () => undefined });
+  }
+
+  openBanner(): void {
+    if (!this.banner) return;
+    if (this.banner.kind === 'inner') void this.links.openInApp(this.banner.title);
+    else void this.busy.run(`${this.route}.outer-page`, () => this.links.openExternal(this.banner!.title));
   }
 }

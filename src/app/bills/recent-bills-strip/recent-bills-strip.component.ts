@@ -5,19 +5,8 @@ import { injectBusy } from '../../services/busy';
 import { TOAST } from '../../services/toast';
 import { BillListSettings } from '../bill-categories';
 import { RecentBill } from '../bill.types';
-import { RecentBillsFlow, StripContext, StripOutcome } from '../recent-bills.flow';
-import { calculateDueDays, cut, isRefreshed, jsondecode, jsondecode2, showDate } from '../recent-bills';
-
-/** One card as drawn. */
-interface StripCard {
-  row: RecentBill;
-  refreshed: boolean;
-  customer: string;
-  amount: string | number | null;
-  /** Under the amount of a refreshed card, in red. */
-  due: string;
-  paidOn: string;
-}
+import { RecentBillsFlow, StripContext, StripOutcome, outcomeStep } from '../recent-bills.flow';
+import { RecentBillCard, recentBillCard } from '../recent-bills';
 
 /**
  * The recent-bills strip of a biller list: the signed-in user's bills of the category as
@@ -41,7 +30,7 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
   /** The strip shows once a load brought rows, and stays for the life of the page. */
   hide = false;
   currentItems: RecentBill[] = [];
-  cards: StripCard[] = [];
+  cards: RecentBillCard[] = [];
   private destroyed = false;
 
   private get context(): StripContext {
@@ -71,7 +60,7 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
     return this.act(row, (ctx) => this.flow.paybill(row, ctx));
   }
 
-  tap(card: StripCard, index: number): void {
+  tap(card: RecentBillCard, index: number): void {
     void (card.refreshed ? this.paybill(card.row) : this.billfetch(card.row, index));
   }
 
@@ -81,45 +70,16 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
     const quiet = index === undefined && ctx.strip.pay === 'stored-order';
     const result = await this.busy.run(`${ctx.type}.recent-bill`, () => run(ctx), { loader: !quiet });
     if (result.kind === 'busy' || this.destroyed) return;
-    const outcome: StripOutcome = result.kind === 'ok' ? result.value : { kind: 'failed' };
-    switch (outcome.kind) {
-      case 'signed-out':
-        await this.nav.navigateForward('/main');
-        return;
-      case 'failed':
-      case 'not-payable':
-        await this.toast(this.translate.instant('MISC.wr'), { duration: 3000 });
-        return;
-      case 'refused':
-        if (index !== undefined && outcome.noBillDue) {
-          this.currentItems = this.currentItems.map((r, i) => (i === index && r.id === row.id ? { ...r, msg: 'PAID' } : r));
-          this.show(this.currentItems);
-        }
-        await this.toast(outcome.message, { duration: 3000 });
-        return;
-      case 'stored':
-        // A store reply without a list leaves the strip as it was.
-        if (outcome.rows) this.show(outcome.rows);
-        return;
-      case 'pay':
-        await this.nav.navigateForward('/payment-method', { state: outcome.order });
-        return;
-    }
+    const step = outcomeStep(result.kind === 'ok' ? result.value : { kind: 'failed' }, this.currentItems, row, index);
+    if (step.rows) this.show(step.rows);
+    if (step.toast) await this.toast(step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
+    if (step.open?.state) await this.nav.navigateForward(step.open.url, { state: step.open.state });
+    else if (step.open) await this.nav.navigateForward(step.open.url);
   }
 
   private show(rows: RecentBill[]): void {
     const lastPaid = this.settings.strip?.due === 'last-paid';
     this.currentItems = rows;
-    this.cards = rows.map((row) => {
-      const paidOn = showDate(row.date);
-      return {
-        row,
-        refreshed: isRefreshed(row),
-        customer: cut(jsondecode(row.extra), 10),
-        amount: jsondecode2(row.fetch),
-        due: lastPaid ? 'LAST PAID ON ' + paidOn : calculateDueDays(row.fetch),
-        paidOn,
-      };
-    });
+    this.cards = rows.map((row) => recentBillCard(row, lastPaid));
   }
 }

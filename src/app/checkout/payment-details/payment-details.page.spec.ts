@@ -196,13 +196,4 @@ describe('PaymentDetailsPage', () => {
     if (kind) expect(page.banner?.image).toBe('/b.png');
     destroy();
   });
-
-  it('social links open outside the app; Facebook through its app link', () => {
-    const { page, destroy } = open();
-    page.openFB();
-    page.openYoutube();
-    expect(opened[0].startsWith('fb://facewebmodal/f?href=https://')).toBe(true);
-    expect(opened[1].startsWith('https://')).toBe(true);
-    destroy();
-  });
 });

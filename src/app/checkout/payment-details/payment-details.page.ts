@@ -9,7 +9,7 @@ import { presentComplaintPrompt } from '../../orders/support/complaint';
 import { StatusPoller } from '../../orders/support/status-poller';
 import { SUPPORT_LOCK_SECONDS, SupportLock, lockSecondsLeft, nowSeconds } from '../../orders/support/support-lock';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
-import { ContentService, WpPost, featuredImage } from '../../services/content.service';
+import { ContentService, ShownBanner, WpPost, openShownBanner, pickBanner } from '../../services/content.service';
 import { GlobalService, isPaymentMessage } from '../../services/global.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { injectBusy } from '../../services/busy';
@@ -18,15 +18,12 @@ import { pid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import {
-  BannerKind,
   PAYMENT_COMPLAINT_MIN_LENGTH,
   ShownPayment,
   StatusView,
-  bannerKind,
   headerColor,
   keepsRechecking,
   paymentSubject,
-  pickRandom,
   readPaymentRecord,
   readRecheckReply,
   recheckPeriodMs,
@@ -66,7 +63,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   readonly lock = new SupportLock();
   readonly timeNow = nowSeconds();
   currentItem?: WpPost;
-  banner: { kind: Exclude<BannerKind, null>; image?: string; title: string } | null = null;
+  banner: ShownBanner | null = null;
   readonly email = environment.support.email;
   readonly phone = environment.support.phone;
 
@@ -187,11 +184,10 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   private loadBanner(): void {
     this.content.orderedFullList('randombanner').subscribe({
       next: (posts) => {
-        const post = pickRandom<WpPost>(posts);
-        if (!post) return;
-        this.currentItem = post;
-        const kind = bannerKind(post.excerpt?.rendered);
-        this.banner = kind ? { kind, image: featuredImage(post), title: post.title?.rendered ?? '' } : null;
+        const picked = pickBanner(posts);
+        if (!picked) return;
+        this.currentItem = picked.post;
+        this.banner = picked.banner;
       },
       error: () => undefined,
     });
@@ -217,9 +213,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   }
 
   openBanner(): void {
-    if (!this.banner) return;
-    if (this.banner.kind === 'inner') this.loadPage(this.banner.title);
-    else void this.loadOuterPage(this.banner.title);
+    openShownBanner(this.banner, (title) => this.loadPage(title), (address) => void this.loadOuterPage(address));
   }
 
   loadPage(title: string): void {

@@ -1,9 +1,7 @@
 import {
-  bannerKind,
   headerColor,
   keepsRechecking,
   paymentSubject,
-  pickRandom,
   readPaymentRecord,
   readRecheckReply,
   recheckPeriodMs,
@@ -60,19 +58,4 @@ describe('payment readers', () => {
     [26, 'Payment ID : PYBA'],
     [undefined, 'Payment ID : PY'],
   ])('complaint subject of %j', (id, subject) => expect(paymentSubject(id)).toBe(subject));
-
-  it.each([
-    ['<p>innerapp</p>\n', 'inner'],
-    ['<p>outerapp</p>\n', 'outer'],
-    ['<p>innerapp</p>', null],
-    [undefined, null],
-  ])('banner excerpt %j', (excerpt, kind) => expect(bannerKind(excerpt)).toBe(kind));
-
-  it('picks the post at floor(random x count)', () => {
-    expect(pickRandom(['a', 'b', 'c'], 0)).toBe('a');
-    expect(pickRandom(['a', 'b', 'c'], 0.67)).toBe('c');
-    expect(pickRandom(['a', 'b', 'c'], 0.9999)).toBe('c');
-    expect(pickRandom([], 0.5)).toBeUndefined();
-    expect(pickRandom({ length: 2 }, 0.5)).toBeUndefined();
-  });
 });

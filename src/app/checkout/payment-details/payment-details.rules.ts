@@ -81,17 +81,4 @@ export function paymentSubject(id: unknown): string {
   return 'Payment ID : PY' + pid(id);
 }
 
-export type BannerKind = 'inner' | 'outer' | null;
-
-/** The random banner's kind, from its rendered excerpt. */
-export function bannerKind(excerpt: unknown): BannerKind {
-  if (excerpt === '<p>innerapp</p>\n') return 'inner';
-  if (excerpt === '<p>outerapp</p>\n') return 'outer';
-  return null;
-}
-
-/** The post at floor(random x count), or undefined for an empty or unusable list. */
-export function pickRandom<T>(list: unknown, random: number = Math.random()): T | undefined {
-  if (!Array.isArray(list) || list.length === 0) return undefined;
-  return list[Math.min(list.length - 1, Math.floor(random * list.length))] as T;
-}
+export { bannerKind, pickRandom, type BannerKind } from '../../services/content.service';

@@ -40,10 +40,18 @@ describe('readVersionReply', () => {
     expect(Object.keys(readVersionReply(rest, '90209')!.switches!).sort()).toEqual(['buscb', 'hotelcb', 'payu', 'razorpay']);
   });
 
-  it('applies nothing of an error reply', () => {
-    expect(readVersionReply(goodReply({ status: 'error', message: 'Down for maintenance' }), '90209')).toBeNull();
-    expect(readVersionReply(null, '90209')).toBeNull();
-    expect(readVersionReply('<html>', '90209')).toBeNull();
+  it('applies an error reply but its switches', () => {
+    const view = readVersionReply(goodReply({ status: 'error', message: 'Down for maintenance', flag: 1, popupHomeImage: true }), '90209')!;
+    expect(view.switches).toBeNull();
+    expect(view.tiles).toEqual(tiles);
+    expect(view.flag).toBe('tricolor');
+    expect(view.shopping).toBe(1);
+    expect(view.popup).toEqual({ imageUrl: 'https://cdn.example/p.png', path: 'offers', location: 'inner' });
+    expect(readVersionReply(goodReply({ status: 'error', apiver: '90300' }), '90209')!.update).toEqual({ message: 'Update please', forced: false });
+  });
+
+  it.each([[null], ['<html>'], [[goodReply()]]])('reads nothing of %j', (raw) => {
+    expect(readVersionReply(raw, '90209')).toBeNull();
   });
 
   it.each([
@@ -51,11 +59,11 @@ describe('readVersionReply', () => {
     ['not JSON', '[{"name":'],
     ['JSON that is no list', '{"name":"x"}'],
     ['a number', 5],
-  ])('keeps the stored switches and offers no pop-up when newservices is %s', (_what, newservices) => {
+  ])('keeps the stored switches when newservices is %s, and still offers the pop-up', (_what, newservices) => {
     const view = readVersionReply(goodReply({ newservices, popupHomeImage: true }), '90209')!;
     expect(view.switches).toBeNull();
     expect(view.tiles).toBeNull();
-    expect(view.popup).toBeNull();
+    expect(view.popup).not.toBeNull();
   });
 
   it('keeps the stored switches when apiver is missing, and asks for no update', () => {

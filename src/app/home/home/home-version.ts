@@ -46,19 +46,19 @@ export interface VersionView {
 const wholeNumber = (v: unknown): number => parseInt(String(v ?? ''), 10);
 
 /**
- * Reads a version reply. An error reply gives null: nothing of it is applied. A reply
- * without `apiver` or without a readable `newservices` keeps the stored switches of an
- * earlier start (a broken reply must not switch payment gateways off) and offers no pop-up;
- * its update prompt still counts when `apiver` can be read.
+ * Reads a version reply; null only for something that is no record at all. Whatever its
+ * `status`, the reply's tiles, header style, update prompt and pop-up are applied. Only the
+ * stored payment switches are guarded: an error reply, or one without `apiver` or a readable
+ * `newservices`, keeps those of an earlier start (a broken reply must not switch gateways off).
  */
 export function readVersionReply(raw: unknown, appApiVer: string, popupShown = false): VersionView | null {
-  if (!raw || typeof raw !== 'object' || (raw as { status?: unknown }).status === 'error') return null;
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
   const reply = raw as Record<string, unknown>;
   const tiles = parseTiles(reply.newservices);
   const serverVer = wholeNumber(reply.apiver);
-  const complete = tiles !== null && Number.isFinite(serverVer);
+  const trusted = reply.status !== 'error' && tiles !== null && Number.isFinite(serverVer);
   let switches: Partial<Record<SwitchKey, string>> | null = null;
-  if (complete) {
+  if (trusted) {
     switches = {};
     for (const key of SWITCH_KEYS) if (reply[key] !== undefined) switches[key] = JSON.stringify(reply[key]);
   }
@@ -66,7 +66,7 @@ export function readVersionReply(raw: unknown, appApiVer: string, popupShown = f
     ? { message: String(reply.message ?? ''), forced: String(reply.forced) === '1' }
     : null;
   const offered = isSet(reply.popupHomeImage) || popupShown;
-  const popup = !update && offered && complete
+  const popup = !update && offered
     ? { imageUrl: String(reply.popupHomeImageURL ?? ''), path: String(reply.popupHomeImagePath ?? ''), location: String(reply.popupHomeImageLocation ?? '') }
     : null;
   return { switches, tiles, shopping: reply.shoppingwp, flag: isSet(reply.flag) ? 'tricolor' : 'red', update, popup };
@@ -74,8 +74,8 @@ export function readVersionReply(raw: unknown, appApiVer: string, popupShown = f
 
 /**
  * The version check of the home hub: asks `apiver` (three retries), stores the switches of a
- * trusted reply under their own names, and hands the page what it shows. A refused or failed
- * check gives nothing and is only logged: home keeps what it had.
+ * trusted reply under their own names, and hands the page what it shows. A failed check, or a
+ * reply that is no record, gives nothing and is only logged: home keeps what it had.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeVersionCheck {
@@ -92,7 +92,7 @@ export class HomeVersionCheck {
       }),
       map((reply) => ({ reply, view: readVersionReply(reply, appApiVer, popupShown()) })),
       tap(({ reply, view }) => {
-        if (!view) console.error('Version check refused:', (reply as { message?: unknown } | null)?.message ?? reply);
+        if (!view) console.error('Version check unreadable:', reply);
       }),
       map(({ view }) => view),
       filter((view): view is VersionView => view !== null),

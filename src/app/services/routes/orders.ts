@@ -21,3 +21,35 @@ export const ORDER_ROUTES = {
   updatefetch: node('reportsApi', 'updatefetch'),
   validityplan: node('userApi', 'validityplan'),
 } as const;
+
+export type OrderStatus = 'processing' | 'hold' | 'pending' | 'success' | 'failed';
+
+/**
+ * One order as the server holds it: the `orderData` of the recharge, payment, processing and
+ * order-read replies, and a row of the order lists. Numbers may arrive as numeric text.
+ */
+export interface OrderRecord {
+  id: number | string;
+  type?: string;
+  operator?: number | string;
+  circle?: number | string;
+  number?: string;
+  amount?: number | string;
+  total?: number | string;
+  status?: OrderStatus | string;
+  /** Unix seconds. */
+  time?: number | string;
+  /** The operator's reference; the gift code itself on a Google Play order. */
+  optref?: string;
+  bbpsref?: string;
+  /** 0 while the order has not gone to the operator. */
+  attempt?: number | string;
+  /** "bbps" for the bill-payment network. */
+  api?: string;
+  /** "recharge" on the record the checkout hands back. */
+  mode?: string;
+  /** Set by home when it forwards a finished purchase. */
+  onetime?: boolean;
+  stage?: string;
+  [field: string]: unknown;
+}

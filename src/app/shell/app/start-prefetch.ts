@@ -23,7 +23,7 @@ const FIRST_SCREEN_TAGS = [
 ];
 
 /** Signed in, home has its side menu, and refreshes the balance under the busy overlay at once. */
-const SIGNED_IN_TAGS = ['ion-menu-toggle', 'ion-loading', 'ion-backdrop'];
+const SIGNED_IN_TAGS = ['ion-menu-toggle', 'ion-toggle', 'ion-loading', 'ion-backdrop'];
 
 /**
  * Overlays of the network watch and of push messages. Warmed during the splash too: the offline

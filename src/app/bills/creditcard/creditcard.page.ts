@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-creditcard', template: '<app-biller-list route="creditcard" />', standalone: false })
+export class CreditcardPage {}

@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+import { BillFormHost } from '../bill-form/bill-form-host';
+
+@Component({ selector: 'app-electricity-step2', template: '<app-bill-form route="electricity-step2" />', standalone: false })
+export class ElectricityStep2Page extends BillFormHost {}

@@ -1,0 +1,126 @@
+import { BillerEntry, CircleEntry, OperatorEntry, findEntryById, postpaidBillers, rechargeOperators, telecomCircles } from '../catalogue';
+import { paiseToRupees, readPaise } from '../services/money';
+import { replyRecord, replyStatus, replyText } from '../services/reply';
+import { PostpaidOrderRequest } from './newpostpaid-step3/postpaid-summary.rules';
+
+/** Reading and building the records of the mobile recharge pages: recent rows, the name book, the postpaid fetch. */
+
+export type RechargeType = 'prepaid' | 'postpaid';
+
+/** A row of the recent-orders reply. */
+export interface RecentRecharge {
+  number: string;
+  operator: number | string;
+  circle: number | string;
+  type: string;
+  date: string;
+  c_name: string;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
+const text = (v: unknown): string => replyText(v) ?? '';
+const id = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+export const MOBILE_NUMBER = /^[6-9]{1}[0-9]{9}$/;
+
+/**
+ * The page's type from its navigation state, a bare text; anything else is no type. The
+ * history entry keeps that text spread into a record of its characters.
+ */
+export function readRechargeType(state: unknown): RechargeType | null {
+  let value = state;
+  if (isRecord(state) && typeof state['0'] === 'string') {
+    value = Object.keys(state).filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b)).map((k) => state[k]).join('');
+  }
+  return value === 'prepaid' || value === 'postpaid' ? value : null;
+}
+
+/** The rows of a recent-orders reply; rows without a number are dropped, a reply without a list has none. */
+export function readRecentRows(reply: unknown): RecentRecharge[] {
+  const list = isRecord(reply) ? reply['feedData'] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).flatMap((r) => {
+    const number = text(r['number']);
+    if (!number) return [];
+    return [{ number, operator: id(r['operator']), circle: id(r['circle']), type: text(r['type']), date: text(r['date']), c_name: text(r['c_name']) }];
+  });
+}
+
+/** The title of a recent card: its nickname, else its number. */
+export const rowTitle = (row: Pick<RecentRecharge, 'c_name' | 'number'>): string => row.c_name || row.number;
+
+export interface PlanBrowserState {
+  operator: OperatorEntry | null;
+  circle: CircleEntry | null;
+  number: string;
+}
+
+/** The plan browser's state for a prepaid repeat; an id the catalogue lacks is handed as no entry. */
+export function repeatState(row: Pick<RecentRecharge, 'operator' | 'circle' | 'number'>): PlanBrowserState {
+  return {
+    operator: findEntryById(rechargeOperators, row.operator) ?? null,
+    circle: findEntryById(telecomCircles, row.circle) ?? null,
+    number: row.number,
+  };
+}
+
+/** The postpaid biller of a row, or null when its operator is none of them. */
+export const postpaidBillerOf = (operator: unknown): BillerEntry | null =>
+  findEntryById(postpaidBillers, typeof operator === 'number' || typeof operator === 'string' ? operator : null) ?? null;
+
+export type Lookup = { kind: 'known'; name: string; operator: OperatorEntry | null; circle: CircleEntry | null } | { kind: 'unknown' };
+
+/** A "view" reply of the name book: "success" means the number is in it. */
+export function readLookupReply(reply: unknown): Lookup {
+  if (!isRecord(reply) || replyStatus(reply) !== 'success') return { kind: 'unknown' };
+  return {
+    kind: 'known',
+    name: text(reply['name']),
+    operator: findEntryById(rechargeOperators, id(reply['operator'])) ?? null,
+    circle: findEntryById(telecomCircles, id(reply['circle'])) ?? null,
+  };
+}
+
+export interface PostpaidSummaryState {
+  order: PostpaidOrderRequest;
+  billData: Record<string, unknown>;
+  number: string;
+}
+
+export type PostpaidFetch = { kind: 'bill'; state: PostpaidSummaryState } | { kind: 'refused'; message: string } | { kind: 'unreadable' };
+
+/** The bill-fetch request for a postpaid biller and number; the body goes out as built. */
+export function postpaidFetchRequest(user: { id: unknown; token: unknown }, biller: BillerEntry, number: string): Record<string, unknown> {
+  return { user_id: user.id, token: user.token, billerAdhoc: biller.billerAdhoc, operatorid: biller.id, param: { [biller.label ?? biller.lable ?? '']: number } };
+}
+
+/**
+ * A bill-fetch reply as the summary's state. The bill is the reply's own `billerResponse`
+ * with the six summary fields written in, so the order's `extra.billerResponse` is the same
+ * record. A reply without one is unreadable, not a bill. The reply is copied first: the
+ * caller's object is never changed.
+ */
+export function readPostpaidFetch(reply: unknown, biller: BillerEntry, number: string, type: string): PostpaidFetch {
+  if (isRecord(reply) && replyStatus(reply) === 'error') return { kind: 'refused', message: text(reply['message']) };
+  if (!isRecord(reply) || !isRecord(reply['billerResponse'])) return { kind: 'unreadable' };
+  const extra = structuredClone(reply);
+  const bill = extra['billerResponse'] as Record<string, unknown>;
+  bill['CustomerName'] = bill['customerName'];
+  bill['Amount'] = bill['billAmount'];
+  bill['BillNumber'] = bill['billNumber'];
+  bill['BillPeriod'] = bill['billPeriod'];
+  bill['BillDate'] = extra['billDate'];
+  bill['DueDate'] = extra['dueDate'] ?? bill['dueDate'];
+  const order: PostpaidOrderRequest = { type, operator: structuredClone(biller), circle: {}, number: null, amount: billAmount(extra, bill), param: {}, extra };
+  return { kind: 'bill', state: { order, billData: bill, number } };
+}
+
+/** The first offered amount (paise) in rupees when the reply has `additionalInfo`, else the bill amount. */
+function billAmount(reply: Record<string, unknown>, bill: Record<string, unknown>): unknown {
+  const options = reply['amountOptions'];
+  if (reply['additionalInfo'] !== undefined && reply['additionalInfo'] !== null && Array.isArray(options) && options.length > 0) {
+    const paise = isRecord(options[0]) ? readPaise(options[0]['amountValue']) : null;
+    return paise === null ? null : paiseToRupees(paise);
+  }
+  return bill['billAmount'];
+}

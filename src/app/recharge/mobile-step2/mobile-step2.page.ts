@@ -1,0 +1,210 @@
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent, NavController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, filter } from 'rxjs';
+import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
+import { injectBusy } from '../../services/busy';
+import { ContentService, featuredImage } from '../../services/content.service';
+import { OrderService } from '../../services/order.service';
+import { Notices, presentToast } from '../../services/toast';
+import { readCategories } from '../plan/plan.rules';
+import { UserService } from '../../services/user.service';
+import { OffersNotice } from './offers-notice';
+import {
+  BestOffer,
+  MOBILE_NUMBER_PATTERN,
+  RechargeFormState,
+  amountValidators,
+  asksForOffers,
+  bannerPostType,
+  buildClassicOrder,
+  hasBestOffers,
+  hasTopupChoice,
+  readBestOffers,
+  readRechargeFormState,
+  topupChoice,
+} from './mobile-step2.rules';
+
+const ROUTE = '/mobile-step2';
+
+/** The classic prepaid form: number and amount, best offers, plans, and the hand-off to the checkout. */
+@Component({
+  selector: 'app-mobile-step2',
+  templateUrl: 'mobile-step2.page.html',
+  styleUrls: ['mobile-step2.page.scss'],
+  standalone: false,
+})
+export class MobileStep2Page implements OnDestroy {
+  private router = inject(Router);
+  private nav = inject(NavController);
+  private orders = inject(OrderService);
+  private user = inject(UserService);
+  private content = inject(ContentService);
+  private toastCtrl = inject(ToastController);
+  private translate = inject(TranslateService);
+  private notice = inject(OffersNotice);
+  private notices = inject(Notices);
+  readonly busy = injectBusy();
+
+  @ViewChild(IonContent) ionContent?: IonContent;
+  @ViewChild('amountInput', { read: ElementRef }) amountInput?: ElementRef<HTMLIonInputElement>;
+
+  operator: OperatorEntry | null = null;
+  type = '';
+  circle: CircleEntry | null = null;
+  operatorId: unknown = null;
+  topup: '3' | '4' = '3';
+  /** The user's TOPUP/SPECIAL choice; null until it is changed. */
+  private chosen: '3' | '4' | null = null;
+  readonly rechargeForm = new FormGroup({
+    mobile: new FormControl<unknown>(null, [Validators.required, Validators.pattern(MOBILE_NUMBER_PATTERN)]),
+    amount: new FormControl<unknown>(null, amountValidators('')),
+  });
+  desc?: string;
+  offers?: BestOffer[];
+  refresh = false;
+  currentItems: string[] = [];
+
+  private offersCall?: Subscription;
+  private bannerCall?: Subscription;
+  private focusWatch?: Subscription;
+  private handingOff = false;
+  private readonly createdBy = this.router.currentNavigation()?.id;
+  private readonly reentry: Subscription;
+
+  constructor() {
+    this.takeIn(readRechargeFormState(this.router.currentNavigation()?.extras.state ?? history.state));
+    // "Select" on the plan list brings this same form back with the plan.
+    this.reentry = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
+      const nav = this.router.lastSuccessfulNavigation();
+      if (e.id === this.createdBy || nav?.trigger !== 'imperative' || e.urlAfterRedirects.split('?')[0] !== ROUTE) return;
+      this.takeIn(readRechargeFormState(nav.extras.state));
+    });
+  }
+
+  get plansKey(): string {
+    return 'mobile-step2.plans';
+  }
+
+  get showTopup(): boolean {
+    return hasTopupChoice(this.type, this.operator?.id);
+  }
+
+  private takeIn(state: RechargeFormState | null): void {
+    if (!state) return;
+    const choice = topupChoice(state.operator.id, this.chosen);
+    this.operatorId = choice.operatorId;
+    this.topup = choice.shown;
+    this.loadBanner(state.operator.id);
+    if (state.desc !== undefined) this.desc = state.desc;
+    this.operator = state.operator;
+    this.type = state.type;
+    this.circle = state.circle;
+    this.rechargeForm.controls.amount.setValidators(amountValidators(this.type));
+    this.rechargeForm.controls.amount.setValue(state.amount ?? null);
+  }
+
+  private loadBanner(operatorId: unknown): void {
+    this.bannerCall?.unsubscribe();
+    this.bannerCall = this.content.orderedList(bannerPostType(operatorId)).subscribe({
+      next: (posts) => (this.currentItems = (Array.isArray(posts) ? posts : []).map(featuredImage).filter((u): u is string => !!u)),
+      error: () => undefined,
+    });
+  }
+
+  getItems(event: Event): void {
+    if (!this.focusWatch) {
+      const control = this.rechargeForm.controls.mobile;
+      this.focusWatch = control.valueChanges.subscribe(() => {
+        if (control.valid) void this.amountInput?.nativeElement.setFocus?.();
+      });
+    }
+    const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const typed = raw === null || raw === undefined ? '' : String(raw);
+    if (!this.operator || !asksForOffers(typed, this.operator.id)) return;
+    this.askOffers(this.operator, typed);
+  }
+
+  /** A newer ask cancels the older one, so an old answer never replaces a newer number's offers. */
+  private askOffers(operator: OperatorEntry, number: string): void {
+    this.offersCall?.unsubscribe();
+    this.refresh = true;
+    this.offersCall = this.orders.bestoffers({ operator: operator.id, number }).subscribe({
+      next: (reply) => {
+        this.refresh = false;
+        const read = readBestOffers(reply);
+        if (read.kind === 'offers') {
+          this.offers = read.offers;
+          void this.presentToastWithOptions();
+        } else if (read.kind === 'none') {
+          void presentToast(this.toastCtrl, this.translate.instant('MISC.nf'), { duration: 3000, color: 'medium' });
+        }
+      },
+      error: () => (this.refresh = false),
+    });
+  }
+
+  amount(price: unknown, text: string): void {
+    this.rechargeForm.controls.amount.setValue(price);
+    this.rechargeForm.controls.amount.markAsTouched();
+    this.desc = text;
+    void this.ionContent?.scrollToTop(1000);
+  }
+
+  radioGroupChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value !== '3' && value !== '4') return;
+    this.chosen = value;
+    ({ operatorId: this.operatorId, shown: this.topup } = topupChoice(this.operator?.id, value));
+  }
+
+  presentToastWithOptions(): Promise<void> {
+    return this.notice.show(this.operator?.name ?? '');
+  }
+
+  async plans(): Promise<void> {
+    const operator = this.operator;
+    const circle = this.circle;
+    if (!operator || !circle) return;
+    const number = this.rechargeForm.controls.mobile.value;
+    const result = await this.busy.run(this.plansKey, () => this.orders.offerplans({ operator: operator.id, circle: circle.id, type: 'MOBILE' }));
+    if (result.kind !== 'ok') return;
+    const read = readCategories(result.value);
+    if (read.kind !== 'list') {
+      await this.notices.wentWrong('middle');
+      return;
+    }
+    await this.nav.navigateForward('/plan', { state: { plans: read.rows, number, operator, type: this.type, circle } });
+  }
+
+  async doRecharge(): Promise<void> {
+    if (this.handingOff || !this.circle || this.rechargeForm.invalid) return;
+    if (!this.user.isLoggedin()) {
+      await this.nav.navigateForward('/main');
+      return;
+    }
+    const { mobile, amount } = this.rechargeForm.getRawValue();
+    const order = buildClassicOrder(this.type, this.operatorId, this.circle, mobile, amount);
+    this.handingOff = true;
+    const done = await this.nav.navigateForward('/payment-method', { state: order as unknown as Record<string, unknown> }).catch(() => false);
+    if (!done) this.handingOff = false;
+  }
+
+  ionViewWillEnter(): void {
+    // Back from the checkout: the form may hand an order again.
+    this.handingOff = false;
+  }
+
+  ionViewDidLeave(): void {
+    if (hasBestOffers(this.operatorId)) void this.notice.close();
+  }
+
+  ngOnDestroy(): void {
+    this.reentry.unsubscribe();
+    this.offersCall?.unsubscribe();
+    this.bannerCall?.unsubscribe();
+    this.focusWatch?.unsubscribe();
+  }
+}

@@ -1,0 +1,96 @@
+import { ValidatorFn, Validators } from '@angular/forms';
+import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
+import { findEntryById } from '../../catalogue/catalogue-helpers';
+import { rechargeOperators } from '../../catalogue/tables/operators';
+import { replyRecord, replyText } from '../../services/reply';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
+const text = (v: unknown): string => replyText(v) ?? '';
+
+export const MOBILE_NUMBER_PATTERN = '^[6-9]{1}[0-9]{9}$';
+export const MIN_AMOUNT = 10;
+export const MAX_AMOUNT = 25000;
+
+/** Validators of the amount: 10 to 25000 rupees, and whole rupees on a prepaid order. */
+export function amountValidators(type: string): ValidatorFn[] {
+  const checks = [Validators.required, Validators.min(MIN_AMOUNT), Validators.max(MAX_AMOUNT)];
+  return type === 'prepaid' ? [...checks, Validators.pattern('[0-9]*')] : checks;
+}
+
+/** Airtel and VI offer best offers for a number. */
+const BEST_OFFER_OPERATORS = new Set([2, 10]);
+/** The two BSNL operators pick TOPUP or SPECIAL; the choice sets the order's operator. */
+const BSNL_OPERATORS = new Set([3, 4]);
+
+export const hasBestOffers = (operatorId: unknown): boolean => BEST_OFFER_OPERATORS.has(Number(operatorId));
+export const hasTopupChoice = (type: string, operatorId: unknown): boolean => type === 'prepaid' && BSNL_OPERATORS.has(Number(operatorId));
+
+/**
+ * The TOPUP/SPECIAL choice and the order's operator always agree: the user's choice once made
+ * (also after a plan comes back), else the operator received, shown on its own position.
+ */
+export function topupChoice(received: unknown, chosen: '3' | '4' | null): { operatorId: unknown; shown: '3' | '4' } {
+  if (chosen) return { operatorId: chosen, shown: chosen };
+  return { operatorId: received, shown: Number(received) === 4 ? '4' : '3' };
+}
+
+/** The content-site post type of the operator's banners: both BSNL operators share "3". */
+export const bannerPostType = (operatorId: unknown): string => (BSNL_OPERATORS.has(Number(operatorId)) ? '3' : String(operatorId));
+
+/** A typed number asks for best offers when it is ten characters long and the operator has them. */
+export const asksForOffers = (typed: string, operatorId: unknown): boolean => typed.length === 10 && hasBestOffers(operatorId);
+
+export interface BestOffer {
+  price: unknown;
+  offerDetails: string;
+}
+
+export type BestOffersReply = { kind: 'offers'; offers: BestOffer[] } | { kind: 'none' } | { kind: 'unreadable' };
+
+/** The bare best-offers list; no value is "none", anything else that is no list is unreadable. */
+export function readBestOffers(reply: unknown): BestOffersReply {
+  if (reply === null || reply === undefined || reply === '') return { kind: 'none' };
+  if (!Array.isArray(reply)) return { kind: 'unreadable' };
+  return { kind: 'offers', offers: reply.filter(isRecord).map((o) => ({ price: o['price'], offerDetails: text(o['offerDetails']) })) };
+}
+
+/** What a navigation into the form carries; a key the state lacks is absent. */
+export interface RechargeFormState {
+  operator: OperatorEntry;
+  circle: CircleEntry;
+  type: string;
+  amount?: unknown;
+  desc?: string;
+}
+
+function asEntry<T>(v: unknown): T | null {
+  if (!isRecord(v)) return null;
+  const id = v['id'];
+  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? (structuredClone(v) as T) : null;
+}
+
+/** The state of the circle list or of the plan list; without an operator and a circle there is no form. */
+export function readRechargeFormState(state: unknown): RechargeFormState | null {
+  if (!isRecord(state)) return null;
+  const operator = asEntry<OperatorEntry>(state['operator']);
+  const circle = asEntry<CircleEntry>(state['circle']);
+  if (!operator || !circle) return null;
+  const read: RechargeFormState = { operator, circle, type: text(state['type']) };
+  if (state['amount'] !== undefined && state['amount'] !== null) read.amount = state['amount'];
+  const desc = text(state['desc']);
+  if (desc) read.desc = desc;
+  return read;
+}
+
+export interface ClassicOrderRequest {
+  type: string;
+  operator: OperatorEntry | '';
+  circle: CircleEntry;
+  number: unknown;
+  amount: unknown;
+}
+
+/** The order for the checkout: exactly five fields; the operator is the catalogue entry of `operatorId`. */
+export function buildClassicOrder(type: string, operatorId: unknown, circle: CircleEntry, number: unknown, amount: unknown): ClassicOrderRequest {
+  return { type, operator: findEntryById(rechargeOperators, operatorId as number) ?? '', circle: structuredClone(circle), number, amount };
+}

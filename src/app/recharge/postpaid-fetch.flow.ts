@@ -1,0 +1,29 @@
+import { BillerEntry } from '../catalogue';
+import { PageBusy } from '../services/busy';
+import { OrderService } from '../services/order.service';
+import { ToastFn } from '../services/toast';
+import { PostpaidSummaryState, postpaidFetchRequest, readPostpaidFetch } from './mobile-recharge.rules';
+
+export interface PostpaidFetchContext {
+  busy: PageBusy;
+  orders: OrderService;
+  user: { id: unknown; token: unknown };
+  toast: ToastFn;
+  translate: (key: string) => string;
+}
+
+const TOAST = { duration: 3000, position: 'middle', color: 'primary' } as const;
+
+/**
+ * Fetches the bill of a postpaid number; the summary's state on a bill, null after a refusal
+ * or failure (its toast already shown). No loader: the caller shows its own busy state.
+ */
+export async function postpaidBillFetch(ctx: PostpaidFetchContext, key: string, biller: BillerEntry, number: string, type: string): Promise<PostpaidSummaryState | null> {
+  const result = await ctx.busy.run(key, () => ctx.orders.fetchBill(postpaidFetchRequest(ctx.user, biller, number)), { loader: false });
+  if (result.kind === 'busy') return null;
+  const read = result.kind === 'ok' ? readPostpaidFetch(result.value, biller, number, type) : null;
+  if (read?.kind === 'bill') return read.state;
+  const message = read?.kind === 'refused' && read.message ? read.message : ctx.translate(read?.kind === 'unreadable' ? 'MOBILE.nb' : 'MISC.wr');
+  void ctx.toast(message, TOAST);
+  return null;
+}
