@@ -30,7 +30,7 @@ export interface OrdersFixtures {
   /** Commission rows by operator id, sent as JSON text in `feedData`. */
   commissions: Record<string, unknown[]>;
   /** The checkout's data: the subscriber names of "checkoperator" by number, flat instant discounts by operator id, the bill-payment types. */
-  checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[] };
+  checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[]; validatedPayables?: Record<string, number> };
   orders: { history: FakeOrder[]; processTo: Record<string, string> };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
@@ -44,6 +44,10 @@ export interface OrdersFixtures {
   recent: { rows: RecentRow[]; book: BookEntry[] };
   /** The classic flow's plan categories and their plans by operator id, and the bare best offers by number. */
   classic: ClassicPlans;
+  /** Subscription plan replies by provider id; any other provider has none. */
+  ottPlans: Record<string, unknown>;
+  /** DTH subscriber records by "operator:number"; any other number is not found. */
+  dth: Record<string, Record<string, unknown>>;
 }
 
 export interface ClassicPlans {
@@ -122,6 +126,8 @@ export interface OrdersState {
   recent: RecentRow[];
   book: BookEntry[];
   classic: ClassicPlans;
+  dth: Record<string, Record<string, unknown>>;
+  ottPlans: Record<string, unknown>;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -164,8 +170,8 @@ function newprocess(body: any, world: World, role: string) {
 
 export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
   name: 'orders',
-  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json', plans: 'plans.json', reminders: 'reminders.json', orderList: 'history.json', reminderPages: 'reminder-pages.json', recent: 'recent.json', classic: 'classic-plans.json' },
-  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {}, plans: f.plans, reminders: f.reminders, orderList: f.orderList, reminderPages: f.reminderPages, recent: f.recent.rows, book: f.recent.book, classic: f.classic }),
+  fixtures: { commissions: 'commissions.json', checkout: 'checkout.json', orders: 'orders.json', plans: 'plans.json', reminders: 'reminders.json', orderList: 'history.json', reminderPages: 'reminder-pages.json', recent: 'recent.json', classic: 'classic-plans.json', dth: 'dth.json', ottPlans: 'ott-plans.json' },
+  init: (f) => ({ commissions: f.commissions, checkout: f.checkout, placed: [], ...f.orders, steps: {}, plans: f.plans, reminders: f.reminders, orderList: f.orderList, reminderPages: f.reminderPages, recent: f.recent.rows, book: f.recent.book, classic: f.classic, dth: f.dth, ottPlans: f.ottPlans }),
   handlers: {
     // The search matches the order id or the number; null lists everything.
     'reports:orders': (body, world) => {
@@ -245,11 +251,27 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       return { status: 'success', message: 'Order placed', orderData: orderView(order) };
     },
 
+    // The subscriber lookup carries no user; an unknown subscriber is an "error" record.
+    'order:dthinfo': (body, world) => {
+      if (!numeric(body?.operator) || typeof body.number !== 'string' || !body.number) return badRequest('number and operator are required');
+      const found = orders(world).dth[`${body.operator}:${body.number}`];
+      return found ? structuredClone(found) : { status: 'error', message: 'Subscriber not found' };
+    },
+
+    // The plans of a subscription provider; the call carries no user.
+    'core:ottplans': (body, world) => {
+      if (!numeric(body?.operator)) return badRequest('operator is required');
+      return orders(world).ottPlans[String(body.operator)] ?? { status: 'error', message: 'No plans available for this provider' };
+    },
+
     'user:payamount': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
       if (typeof body.type !== 'string' || !body.type) return badRequest('type is required');
       if (!numeric(body.operatorid)) return badRequest('operatorid is required');
+      // A validated bill carries no amount: the server knows what is due for its number.
+      const due = body.amount === null ? orders(world).checkout.validatedPayables?.[`${body.operatorid}:${body.number}`] : undefined;
+      if (due !== undefined) return { status: 'success', paybalamount: due, instantcb: 0, retailerdis: 0 };
       if (!numeric(body.amount)) return { status: 'error', message: 'Amount is required' };
       const discount = Number(orders(world).checkout.instantDiscounts[String(body.operatorid)] ?? 0);
       const payable = rupees(Math.max(0, paise(Number(body.amount)) - paise(discount)));

@@ -48,6 +48,9 @@ const PAGES: RouteRow[] = [
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },
   { path: 'newmobile-step3', load: () => import('./recharge/newmobile-step3/newmobile-step3.module').then((m) => m.NewmobileStep3PageModule) },
+  { path: 'dth', load: () => import('./recharge/dth/dth.module').then((m) => m.DthPageModule) },
+  { path: 'dth-step2', load: () => import('./recharge/dth-step2/dth-step2.module').then((m) => m.DthStep2PageModule) },
+  { path: 'google-play', load: () => import('./recharge/google-play/google-play.module').then((m) => m.GooglePlayPageModule) },
   { path: 'newpostpaid-step3', load: () => import('./recharge/newpostpaid-step3/newpostpaid-step3.module').then((m) => m.NewpostpaidStep3PageModule) },
   // Classic mobile recharge
   { path: 'mobile', load: () => import('./recharge/mobile/mobile.module').then((m) => m.MobilePageModule) },

@@ -10,9 +10,6 @@ export const PENDING_PAGES: readonly string[] = [
   'f-booking-details',
   'ticket-details',
   // Pages opened from the home hub's tiles, banners and links.
-  'dth',
-  'ott',
-  'google-play',
   'search-flights',
   'searchbus',
   'housing-step1',

@@ -26,6 +26,12 @@ export function baseEnvironment(origin: string): AppEnvironment {
     ipEcho: `${origin}/ip/`,
     pincodeLookup: `${origin}/postal`,
     storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
+    // Stand-ins of the store's pages linked from the gift-code terms.
+    giftCardLinks: {
+      scamWarning: `${origin}/site/store/scam-warning`,
+      giftCardHelp: `${origin}/site/store/gift-card-help`,
+      giftCardTerms: `${origin}/site/store/gift-card-terms-in`,
+    },
     // Stand-ins of the partners' click URLs; a relative one resolves against the app's address.
     affiliateLinks: {
       flight: `${origin}/site/partner/track?offer=mmt-flight&aff_id=velnora&p1=`,

@@ -27,6 +27,8 @@ export interface AppEnvironment {
   ipEcho: string;
   pincodeLookup: string;
   storeLink: string;
+  /** The store's pages linked from the gift-code terms. */
+  giftCardLinks: { scamWarning: string; giftCardHelp: string; giftCardTerms: string };
   /** Affiliate click URLs of the store offers; each ends in the open parameter that takes the user id. */
   affiliateLinks: Record<AffiliateKind, string>;
   appLinkDomain: string;

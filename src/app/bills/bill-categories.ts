@@ -9,6 +9,7 @@
  */
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
+import { HOTSTAR_PLAN_CARDS, PlanCard, isPlanProvider } from './ott-plans';
 
 /** A translation key, or an English text the page shows as written. */
 export type Text = { key: string } | { text: string };
@@ -61,6 +62,8 @@ export interface BillListSettings {
   extraCaption: CaptionRule;
   /** One picture for every row instead of the biller's logo. */
   rowIcon?: string;
+  /** Billers whose plans are loaded (`ottplans`) before the form opens, in plan mode. */
+  planProviders?: (id: unknown) => boolean;
   fixedNames?: FixedNames;
   /** A random content-site banner below the list. */
   banner?: boolean;
@@ -81,8 +84,8 @@ export interface BillFormSettings {
   /** Translation group of the card rows and buttons (`.bd`, `.cu`, `.in`, `.bp`, `.dt`, `.du`, `.fe`, `.pa`). */
   group: string;
   title: Text;
-  /** Content-site post type of the banner carousel. */
-  bannerPostType: string;
+  /** Content-site post type of the banner carousel: fixed, or named by the biller. */
+  bannerPostType: string | ((entry: BillerEntry) => string);
   /** 'per-biller': fetch when the entry's `fetch` is true, else validate. */
   lookup: 'per-biller' | 'fetch' | 'validate';
   /**
@@ -116,6 +119,8 @@ export interface BillFormSettings {
   adhocInExtra: boolean;
   /** The network line under the form. */
   networkText: string;
+  /** A biller whose extra fields are read-only and filled by fixed plan cards (into `field`). */
+  planCards?: { biller: number; field: string; cards: readonly PlanCard[] };
   /** Key of the due-date caption on the amount card; defaults to the group's `.du`. */
   dueText?: string;
   /** Key of the pay button after a validation; defaults to the group's `.pa`. */
@@ -313,6 +318,16 @@ export const BILL_CATEGORIES = {
     table: () => import('../catalogue/tables/small-billers').then((m) => m.cylinderBillers),
     strip: { ...STANDARD_STRIP, pay: 'pay-after-fetch' },
   }),
+  ott: list({
+    type: 'ott',
+    form: 'ott-step2',
+    title: { key: 'Ott.se' },
+    placeholder: { key: 'Ott.pl' },
+    table: () => import('../catalogue/tables/ott').then((m) => m.ottBillers),
+    loader: false,
+    strip: { ...STANDARD_STRIP, pay: 'stored-order' },
+    planProviders: isPlanProvider,
+  }),
 
   'gas-step2': form({
     type: 'gas',
@@ -321,6 +336,18 @@ export const BILL_CATEGORIES = {
     bannerPostType: '1202',
     summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
     paidNumber: 'last-exchange',
+  }),
+  // Bill mode of the subscription form; plan providers get the page's own plan form.
+  'ott-step2': form({
+    type: 'ott',
+    group: 'Ott',
+    title: { key: 'Ott.ti' },
+    bannerPostType: (entry) => String(entry.id),
+    cardRows: { customer: 'never', invoice: 'never', period: 'unless-na', billDate: 'unless-na' },
+    // Every entry that is validated gets its button, not only the two the list used to name.
+    footer: 'always',
+    paidNumber: 'last-exchange',
+    planCards: { biller: 1406, field: 'p4', cards: HOTSTAR_PLAN_CARDS },
   }),
   'water-step2': form(WATER_FORM('water', '154')),
   'prepaidmeter-step2': form(WATER_FORM('prepaidmeter', '2161')),
@@ -479,4 +506,15 @@ export function formSettings(route: string): BillFormSettings {
   const row = (BILL_CATEGORIES as Record<string, BillSettings>)[route];
   if (row?.kind !== 'form') throw new Error(`No bill form at ${route}`);
   return row;
+}
+
+/** The banner post type of a form for the biller it shows. */
+export function bannerPostOf(settings: Pick<BillFormSettings, 'bannerPostType'>, entry: BillerEntry): string {
+  return typeof settings.bannerPostType === 'function' ? settings.bannerPostType(entry) : settings.bannerPostType;
+}
+
+/** The plan cards of a form for this biller, or null. */
+export function planCardsFor(settings: Pick<BillFormSettings, 'planCards'>, entry: { id: unknown } | null): BillFormSettings['planCards'] | null {
+  const pc = settings.planCards;
+  return pc && entry && Number(entry.id) === pc.biller ? pc : null;
 }

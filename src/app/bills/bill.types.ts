@@ -20,7 +20,8 @@ export type BillType =
   | 'municipal'
   | 'hospital'
   | 'nps'
-  | 'housing';
+  | 'housing'
+  | 'ott';
 
 /** Captions mapped to the values typed: the customer's identifiers as the biller knows them. */
 export type BillParam = Record<string, string>;

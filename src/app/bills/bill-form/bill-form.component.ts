@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
@@ -12,7 +12,7 @@ import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { BillFormSettings, formSettings } from '../bill-categories';
+import { BillFormSettings, bannerPostOf, formSettings, planCardsFor } from '../bill-categories';
 import { AmountOption, InfoRow } from '../bill.types';
 import {
   AmountView,
@@ -69,6 +69,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   @Input({ required: true }) route!: string;
   @ViewChild('numberInput', { read: ElementRef }) numberInput?: ElementRef<HTMLIonInputElement>;
+  @ViewChild(IonContent) ionContent?: IonContent;
 
   readonly optionLabel = optionLabel;
   readonly extraKey = extraKey;
@@ -109,7 +110,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     if (!entry) return;
     this.operator = entry;
     this.subs.add(
-      this.content.orderedList(this.settings.bannerPostType).subscribe({
+      this.content.orderedList(bannerPostOf(this.settings, entry)).subscribe({
         next: (posts) => (this.currentItems = (Array.isArray(posts) ? posts : []).map(featuredImage).filter((u): u is string => !!u)),
         error: () => undefined,
       }),
@@ -178,6 +179,29 @@ export class BillFormComponent implements OnInit, OnDestroy {
   extraMessage(field: BillerExtraField, index: number): boolean {
     const control = this.rechargeForm?.get(extraKey(field, index)) ?? null;
     return extraMessageShows(this.settings.extraMessage, control, !!this.rechargeForm?.invalid);
+  }
+
+  /** The fixed plan cards of this biller, while no bill is fetched. */
+  get planCards() {
+    const pc = planCardsFor(this.settings, this.operator);
+    return pc && !this.isBilled ? pc.cards : [];
+  }
+
+  /** The plan cards fill the extra fields, so these are not typed in. */
+  get extrasLocked(): boolean {
+    return this.isvalidate || !!planCardsFor(this.settings, this.operator);
+  }
+
+  /** A plan card: its plan text fills the biller's plan field. */
+  planselect(text: string): void {
+    const pc = planCardsFor(this.settings, this.operator);
+    const fields = this.operator?.extra ?? [];
+    const index = fields.findIndex((f) => f.code === pc?.field);
+    const control = index < 0 ? null : this.rechargeForm?.get(extraKey(fields[index], index));
+    if (!control) return;
+    control.setValue(text);
+    control.markAsDirty();
+    void this.ionContent?.scrollToTop(1000);
   }
 
   /** Where this biller's amount is typed, if anywhere. */

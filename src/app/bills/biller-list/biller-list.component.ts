@@ -2,6 +2,9 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { injectBusy } from '../../services/busy';
+import { OrderService } from '../../services/order.service';
+import { TOAST } from '../../services/toast';
+import { readOttPlans } from '../ott-plans';
 import { ContentService, ShownBanner, randomBanner } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { BillListSettings, keyOf, listSettings, textOf } from '../bill-categories';
@@ -23,6 +26,8 @@ let listRuns = 0;
 export class BillerListComponent implements OnInit {
   private nav = inject(NavController);
   private busy = injectBusy();
+  private orders = inject(OrderService);
+  private toast = inject(TOAST);
   private content = inject(ContentService);
   private links = inject(LinkOpenerService);
 
@@ -54,8 +59,20 @@ export class BillerListComponent implements OnInit {
     this.providers = this.search(target?.value ?? (event as CustomEvent)?.detail?.value);
   }
 
-  choseProvider(entry: BillerEntry): void {
-    void this.nav.navigateForward('/' + this.settings.form, { state: structuredClone(entry) });
+  async choseProvider(entry: BillerEntry): Promise<void> {
+    if (!this.settings.planProviders?.(entry.id)) {
+      await this.nav.navigateForward('/' + this.settings.form, { state: structuredClone(entry) });
+      return;
+    }
+    // A plan provider opens its form with the plans it offers; a failed call leaves the list.
+    const result = await this.busy.run(`${this.route}.plans`, () => this.orders.ottplans({ operator: entry.id }));
+    if (result.kind !== 'ok') return;
+    const read = readOttPlans(result.value);
+    if (read.kind === 'refused') {
+      await this.toast(read.message, { duration: 2000, color: 'danger' });
+      return;
+    }
+    await this.nav.navigateForward('/' + this.settings.form, { state: { data: read.data, operator: structuredClone(entry), type: this.settings.type } });
   }
 
   logo(entry: BillerEntry): string {

@@ -1,0 +1,62 @@
+import { ValidatorFn, Validators } from '@angular/forms';
+import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
+import { replyRecord, replyText } from '../../services/reply';
+
+/** Ten digits, the first 6 to 9. */
+export const OTT_NUMBER_PATTERN = '^[6-9]{1}[0-9]{9}$';
+/** Letters of either case; every dot a real dot, and the domain ends in one. */
+export const OTT_EMAIL_PATTERN = '^[A-Za-z0-9]+(\\.[_A-Za-z0-9]+)*@[A-Za-z0-9-]+(\\.[A-Za-z0-9-]+)*(\\.[A-Za-z]{2,15})$';
+
+export const OTT_PLAN_VALIDATORS: Record<'number' | 'email' | 'amount', ValidatorFn[]> = {
+  number: [Validators.required, Validators.pattern(OTT_NUMBER_PATTERN)],
+  email: [Validators.required, Validators.pattern(OTT_EMAIL_PATTERN)],
+  amount: [Validators.required, Validators.min(10), Validators.max(25000)],
+};
+
+export interface OttPlan {
+  plan_id: unknown;
+  amount: number | string;
+  description: string;
+  duration: string;
+}
+
+/**
+ * The mode the form opens in: a state of `type` "ott" is the plan list its opener loaded;
+ * any other state is a biller entry for the shared bill form.
+ */
+export type OttStart =
+  | { mode: 'plan'; operator: Record<string, unknown> & { id: number | string }; plans: OttPlan[] }
+  | { mode: 'bill' }
+  | { mode: 'none' };
+
+export function readOttStart(state: unknown): OttStart {
+  const s = replyRecord(state);
+  if (!s) return { mode: 'none' };
+  if (s['type'] !== 'ott') return typeof s['id'] === 'number' ? { mode: 'bill' } : { mode: 'none' };
+  const op = replyRecord(s['operator']);
+  if (!op || (typeof op['id'] !== 'number' && typeof op['id'] !== 'string')) return { mode: 'none' };
+  const feed = replyRecord(s['data'])?.['feedData'];
+  const plans = (Array.isArray(feed) ? feed : []).map(readPlan).filter((p): p is OttPlan => p !== null);
+  return { mode: 'plan', operator: op as Record<string, unknown> & { id: number | string }, plans };
+}
+
+/** A plan without a numeric amount cannot be chosen, so it is not shown. */
+function readPlan(v: unknown): OttPlan | null {
+  const p = replyRecord(v);
+  const amount = p?.['amount'];
+  if (!p || !((typeof amount === 'number' && Number.isFinite(amount)) || (typeof amount === 'string' && /^\d+(\.\d+)?$/.test(amount)))) return null;
+  return { plan_id: p['plan_id'], amount, description: replyText(p['description']) ?? '', duration: replyText(p['duration']) ?? '' };
+}
+
+/** The plan order: the chosen plan's amount and id, the e-mail typed; no parameters. */
+export function buildPlanOrder(operator: Record<string, unknown>, plan: OttPlan, values: { number: unknown; email: unknown }): OrderRequest {
+  return {
+    type: 'ott',
+    circle: 0,
+    param: {},
+    extra: { plan_id: plan.plan_id, email: values.email },
+    number: values.number as string,
+    amount: plan.amount,
+    operator: operator as OrderRequest['operator'],
+  };
+}
