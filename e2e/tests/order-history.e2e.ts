@@ -51,12 +51,12 @@ test('history: a row opens its detail; a prepaid repeat reaches the checkout wit
   expect(await stateAt(page, '/payment-method')).toMatchObject({ type: 'prepaid', number: '9876543210', amount: 199 });
 });
 
-test('history: a bill repeat lands on its form stand-in; no Repeat where there is no page; pending has none', async ({ app, signedInPage: page }) => {
+test('history: a bill repeat lands on its form; no Repeat where there is no page; pending has none', async ({ app, signedInPage: page }) => {
   await app.open('/search');
   await expect(rows(page)).toHaveCount(10);
   const byId = (id: number) => page.locator(`${LIST} .order-row[data-id="${id}"]`);
   await expect(byId(74163496).locator('ion-button.repeat'), 'pending order').toHaveCount(0);
-  await expect(byId(74163497).locator('ion-button.repeat'), 'dth form not built').toHaveCount(0);
+  await expect(byId(74163497).locator('ion-button.repeat'), 'a DTH order repeats to its form').toHaveCount(1);
   await expect(byId(74163493).locator('ion-button.repeat'), 'housing has no flat list').toHaveCount(0);
   await byId(74163499).locator('ion-button.repeat').click();
   expect(await stateAt(page, '/electricity-step2')).toMatchObject({ id: 591, repeat: true, number: '1200456789' });
