@@ -20,9 +20,6 @@ export const PENDING_PAGES: readonly string[] = [
   'municipal-step2',
   'hospital-step2',
   'nps-step2',
-  // Bill forms of the categories still to come; their lists are built.
-  'fastag-step2',
-  'cylinder-step2',
   // Lists the wallet tab links to.
   'tickets',
   'bookings',
