@@ -129,6 +129,23 @@ test.describe('FASTag', () => {
     }
   });
 
+  test('a bill with amount options hides the amount input, but the amount charged stays on screen', async ({ app }) => {
+    const page = await openTagForm(app, 621);
+    await numberInput(page, TAG_FORM).fill('DL3CAB1234');
+    await fetchButton(page, TAG_FORM).click();
+    await expect(shown(page, fetched)).toBeVisible();
+    await expect(page.locator(`${TAG_FORM} .accountStatusRow`)).toHaveText(/FASTag Status\s*LOWBALANCE/);
+    await expect(page.locator(`${TAG_FORM} .accountStatusRow ion-icon`), 'low balance has no icon').toHaveCount(0);
+    await expect(page.locator(`${TAG_FORM} .bill-due`)).toContainText('2026-03-20');
+    await expect(amountInput(page)).toHaveCount(0);
+    const charged = page.locator(`${TAG_FORM} .topUpAmountShown`);
+    await expect(charged).toHaveText('₹ 100');
+    await page.locator(`${TAG_FORM} ion-button.quickAmount`, { hasText: '₹500' }).click();
+    await expect(charged).toHaveText('₹ 500');
+    await payButton(page, TAG_FORM).click();
+    expect(await orderAtCheckout(page)).toMatchObject({ number: 'DL3CAB1234', amount: 500 });
+  });
+
   test('one tap is one fetch; an HTTP error releases the loader with the try-again text', async ({ app, backend, consoleErrors }) => {
     consoleErrors.expect(/./);
     const page = await openTagForm(app, 628);
