@@ -152,6 +152,8 @@ export interface BillFormSettings {
   keepInputs?: boolean;
   /** The due date and the amount are rows of the bill card: no amount card, no picture under it. */
   rowCard?: boolean;
+  /** The biller's logo centred above its name, without a header card. */
+  plainHeader?: boolean;
   /** The buttons sit at the end of the form rather than in a footer. */
   buttonsInForm?: boolean;
   /** No input takes the focus when the page opens. */
@@ -578,6 +580,7 @@ export const BILL_CATEGORIES = {
     payAmount: { minPaise: 1000, maxPaise: 20000000 },
     keepInputs: true,
     rowCard: true,
+    plainHeader: true,
     buttonsInForm: true,
     noFocus: true,
     linkExtra2: true,

@@ -326,6 +326,20 @@ describe('BillFormComponent', () => {
       await page.doRecharge();
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
+    it('a validated card shows its amount from the start; editing it keeps the validation, which pays that amount', async () => {
+      state = structuredClone(creditcardBillers.find((e) => e.id === 1637)!);
+      const page = open('creditcard-step2');
+      expect([page.showFetchPay, page.showsPayAmount]).toEqual([false, true]);
+      fill(page, { number: '1234', p4: '9876543210' });
+      await fetchWith(page, { msg: 'Successful' });
+      fill(page, { amount: '2500.25' });
+      expect([page.validated, page.canPayValidated]).toEqual([true, true]);
+      fill(page, { amount: '200001' });
+      expect(page.canPayValidated).toBe(false);
+      fill(page, { amount: '2500.25' });
+      await page.doRecharge();
+      expect(nav.navigateForward.mock.calls[0][1].state).toMatchObject({ type: 'creditcard', number: '1234', amount: 2500.25, extra: { msg: 'Successful' } });
+    });
   });
 
   describe('the loan form', () => {
