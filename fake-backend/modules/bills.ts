@@ -37,7 +37,7 @@ interface BillsFile {
 }
 
 /** The finance billers' replies and recent bills, beside the utility ones. */
-type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'>;
+type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'> & Partial<Pick<BillsFile, 'validations'>>;
 
 export interface BillsFixtures {
   bills: BillsFile;
@@ -53,7 +53,7 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
   fixtures: { bills: 'bills.json', finance: 'finance.json' },
   init: ({ bills: { recentBills, ...replies }, finance }) => ({
-    replies: { ...replies, bills: { ...replies.bills, ...finance.bills } },
+    replies: { ...replies, bills: { ...replies.bills, ...finance.bills }, validations: { ...replies.validations, ...finance.validations } },
     rows: [...recentBills, ...finance.recentBills],
   }),
   handlers: {
