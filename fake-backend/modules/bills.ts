@@ -38,7 +38,7 @@ interface BillsFile {
 }
 
 /** The finance billers' replies and recent bills, beside the utility ones. */
-type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'>;
+type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'> & Partial<Pick<BillsFile, 'validations'>>;
 
 /** A past cylinder booking, as `filter-cylinder` lists it, with the parameters it was fetched with. */
 interface BookingRow {
@@ -74,7 +74,7 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
   fixtures: { bills: 'bills.json', finance: 'finance.json', fastagCylinder: 'fastag-cylinder.json' },
   init: ({ bills: { recentBills, ...replies }, finance, fastagCylinder }) => ({
-    replies: { ...replies, bills: { ...replies.bills, ...finance.bills, ...fastagCylinder.bills } },
+    replies: { ...replies, bills: { ...replies.bills, ...finance.bills, ...fastagCylinder.bills }, validations: { ...replies.validations, ...finance.validations } },
     rows: [...recentBills, ...finance.recentBills],
     bookings: fastagCylinder.bookings,
   }),

@@ -15,10 +15,6 @@ export const PENDING_PAGES: readonly string[] = [
   'housing-step1',
   'lic',
   // Finance bill forms still to come; their lists are built.
-  'loan-step2',
-  'creditcard-step2',
-  'municipal-step2',
-  'hospital-step2',
   'nps-step2',
   // Lists the wallet tab links to.
   'tickets',
