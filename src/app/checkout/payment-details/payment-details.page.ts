@@ -5,7 +5,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { presentComplaintPrompt } from '../../orders/support/complaint';
+import { PAYMENT_COMPLAINT_MIN_LENGTH, presentComplaintPrompt } from '../../orders/support/complaint';
 import { StatusPoller } from '../../orders/support/status-poller';
 import { SUPPORT_LOCK_SECONDS, SupportLock, lockSecondsLeft, nowSeconds } from '../../orders/support/support-lock';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
@@ -18,7 +18,6 @@ import { pid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import {
-  PAYMENT_COMPLAINT_MIN_LENGTH,
   ShownPayment,
   StatusView,
   headerColor,
