@@ -87,10 +87,10 @@ test('a postpaid number: biller list, bill fetch, summary and pay for exactly th
   await expect(title(page), 'postpaid numbers are not looked up').toHaveText('New Number');
   await page.locator(`${STEP2} .number-row`).click();
   await page.locator(`${STEP2} .number-row`).dispatchEvent('click');
-  await expect(page.locator('app-postpaid-opt'), 'one biller list for two taps').toHaveCount(1);
-  await expect(page.locator('app-postpaid-opt .biller-row'), 'the five postpaid billers').toHaveCount(5);
+  await expect(page.locator('app-operator'), 'one biller list for two taps').toHaveCount(1);
+  await expect(page.locator('app-operator .biller-row'), 'the five postpaid billers').toHaveCount(5);
   await backend.script({ endpoint: 'billfetch', delayMs: 800 });
-  await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+  await page.locator('app-operator .biller-row', { hasText: 'Airtel Postpaid' }).click();
   // While the bill is fetched neither the row nor a recent card starts another fetch.
   await page.locator(`${STEP2} .number-row`).dispatchEvent('click');
   await page.locator(`${STEP2} .recent-card`).first().dispatchEvent('click');
@@ -125,7 +125,7 @@ test.describe('postpaid fetch failures end the busy state with a toast', () => {
       await backend.script({ endpoint: 'billfetch', ...script });
       await numberInput(page).fill('9876543210');
       await page.locator(`${STEP2} .number-row`).click();
-      await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+      await page.locator('app-operator .biller-row', { hasText: 'Airtel Postpaid' }).click();
       await expect(shown(page, text)).toBeVisible();
       await expect(page.locator(`${STEP2} ion-spinner`), 'busy state off').toHaveCount(0);
       await expect(page.locator(`${STEP2} .tap-line`), 'ready for another tap').toBeVisible();
@@ -140,7 +140,7 @@ test('a bill fetch that never answers ends at the time limit with the busy state
   await backend.script({ endpoint: 'billfetch', hang: true });
   await numberInput(page).fill('9876543210');
   await page.locator(`${STEP2} .number-row`).click();
-  await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+  await page.locator('app-operator .biller-row', { hasText: 'Airtel Postpaid' }).click();
   await backend.waitForRequest('billfetch');
   const spinner = page.locator(`${STEP2} .number-row ion-spinner`);
   await expect(spinner, 'busy').toHaveCount(1);
