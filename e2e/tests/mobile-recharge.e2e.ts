@@ -160,14 +160,14 @@ test('a nickname change the book refuses keeps both sheets open; a saved name is
   await page.locator('ion-modal.row-actions .update-nickname').click();
   const sheet = page.locator('ion-modal.nickname-sheet');
   await expect(sheet.locator('ion-input.name-input input'), 'the saved name filled in').toHaveValue('Asha Home');
-  await expect(sheet.locator('.submit-button'), 'a saved name is saved, not submitted').toHaveCount(0);
+  await expect(sheet.locator('.name-submit'), 'a saved name is saved, not submitted').toHaveCount(0);
   await backend.script({ endpoint: 'searchname', body: { status: 'error' } });
   await sheet.locator('ion-input.name-input input').fill('Asha Office');
-  await sheet.locator('.save-button').click();
+  await sheet.locator('.name-save').click();
   await expect(shown(page, 'Something went wrong')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   await expect(sheet.locator('ion-input.name-input input'), 'sheet open with the typed text').toHaveValue('Asha Office');
-  await sheet.locator('.save-button').click();
+  await sheet.locator('.name-save').click();
   await expect(shown(page, 'Name updated successfully')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   await expect(card.locator('.recent-title')).toHaveText('Asha Office');
@@ -193,14 +193,14 @@ test('recent rows on the home: a prepaid repeat, a nickname added, one busy flag
   await cards.nth(1).locator('.row-menu').click();
   await page.locator('ion-modal.row-actions .update-nickname').click();
   const sheet = page.locator('ion-modal.nickname-sheet');
-  await expect(sheet.locator('.submit-button')).toBeVisible();
+  await expect(sheet.locator('.name-submit')).toBeVisible();
   await sheet.locator('ion-input.name-input input').fill('D');
-  await sheet.locator('.submit-button').click();
+  await sheet.locator('.name-submit').click();
   await expect(shown(page, 'Name must be at least 2 characters long')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   expect(await backend.count('searchname'), 'nothing sent').toBe(0);
   await sheet.locator('ion-input.name-input input').fill('Dad');
-  await sheet.locator('.submit-button').click();
+  await sheet.locator('.name-submit').click();
   await expect(shown(page, 'Name added successfully')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   expect(await backend.bodies('searchname')).toEqual([
