@@ -4,7 +4,8 @@ import { authUser, refused } from './user.ts';
 
 /**
  * The bills family: bill fetch and validation on the bill role, and the recent bills of the
- * bill pages on the reports role (`filter-orders`, `fetchbilldetails`, `updatefetch`).
+ * bill pages on the reports role (`filter-orders`, `fetchbilldetails`, `updatefetch`) and the
+ * cylinder bookings (`filter-cylinder`).
  *
  * A bill reply is found by biller id and the value of the first `param` member (the main
  * number); any other number gets `unknownBill`, a validation likewise. A recent bill belongs
@@ -39,22 +40,43 @@ interface BillsFile {
 /** The finance billers' replies and recent bills, beside the utility ones. */
 type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'> & Partial<Pick<BillsFile, 'validations'>>;
 
+/** A past cylinder booking, as `filter-cylinder` lists it, with the parameters it was fetched with. */
+interface BookingRow {
+  user_id: number;
+  id: number;
+  number: string;
+  operator: number | string;
+  time: number;
+  total: number;
+  amount: number;
+  param: Record<string, string>;
+}
+
+/** The FASTag issuers' and the cylinder billers' replies, and the cylinder bookings. */
+interface TopUpFile {
+  bills: Record<string, unknown>;
+  bookings: BookingRow[];
+}
+
 export interface BillsFixtures {
   bills: BillsFile;
   finance: FinanceFile;
+  fastagCylinder: TopUpFile;
 }
 
 export interface BillsState {
   replies: Omit<BillsFile, 'recentBills'>;
   rows: RecentRow[];
+  bookings: BookingRow[];
 }
 
 export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
-  fixtures: { bills: 'bills.json', finance: 'finance.json' },
-  init: ({ bills: { recentBills, ...replies }, finance }) => ({
-    replies: { ...replies, bills: { ...replies.bills, ...finance.bills }, validations: { ...replies.validations, ...finance.validations } },
+  fixtures: { bills: 'bills.json', finance: 'finance.json', fastagCylinder: 'fastag-cylinder.json' },
+  init: ({ bills: { recentBills, ...replies }, finance, fastagCylinder }) => ({
+    replies: { ...replies, bills: { ...replies.bills, ...finance.bills, ...fastagCylinder.bills }, validations: { ...replies.validations, ...finance.validations } },
     rows: [...recentBills, ...finance.recentBills],
+    bookings: fastagCylinder.bookings,
   }),
   handlers: {
     'bill:billfetch': (body, world) => answer(body, world, 'bills', 'unknownBill'),
@@ -69,15 +91,23 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
       const user = authUser(world, body);
       if (!user) return refused();
       if (typeof body.search !== 'string' || body.search === '') return bad('search is required');
-      const row = bills(world).rows.find(
-        (r) =>
-          r.user_id === user.id &&
-          r.number === body.search &&
-          (body.orderId === undefined || String(r.id) === String(body.orderId)) &&
-          (body.operatorid === undefined || String(r.operator) === String(body.operatorid)),
-      );
+      const matches = (r: RecentRow | BookingRow) =>
+        r.user_id === user.id &&
+        r.number === body.search &&
+        (body.orderId === undefined || String(r.id) === String(body.orderId)) &&
+        (body.operatorid === undefined || String(r.operator) === String(body.operatorid));
+      const row = bills(world).rows.find(matches) ?? bills(world).bookings.find(matches);
       if (!row) return { status: 'error', message: 'No bill details found' };
       return { status: 'success', feedData: { b_param: JSON.stringify(row.param) } };
+    },
+    'reports:filter-cylinder': (body, world) => {
+      const user = authUser(world, body);
+      if (!user) return refused();
+      if (body.type !== 'cylinder') return bad('type must be cylinder');
+      const feedData = bills(world)
+        .bookings.filter((b) => b.user_id === user.id)
+        .map(({ user_id: _u, param: _p, ...booking }) => booking);
+      return { status: 'success', feedData };
     },
     'reports:updatefetch': (body, world) => {
       const user = authUser(world, body);

@@ -16,9 +16,6 @@ export const PENDING_PAGES: readonly string[] = [
   'lic',
   // Finance bill forms still to come; their lists are built.
   'nps-step2',
-  // Bill forms of the categories still to come; their lists are built.
-  'fastag-step2',
-  'cylinder-step2',
   // Lists the wallet tab links to.
   'tickets',
   'bookings',

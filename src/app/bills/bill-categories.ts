@@ -36,6 +36,8 @@ export interface StripSettings {
   due: 'due-days' | 'last-paid';
   pay: 'store-then-pay' | 'pay-after-fetch' | 'stored-order';
   sendDueDate: boolean;
+  /** A stored order is paid only within these amount bounds (those stored with it, else these). */
+  storedBounds?: TopUpSettings;
 }
 
 export interface BillListSettings {
@@ -67,6 +69,8 @@ export interface BillListSettings {
   fixedNames?: FixedNames;
   /** A random content-site banner below the list. */
   banner?: boolean;
+  /** The user's last bookings below the list, each booked again with one tap. */
+  lastBookings?: boolean;
 }
 
 /** A summary member is taken from the first of its sources that holds a value. */
@@ -98,7 +102,7 @@ export interface BillFormSettings {
   amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered';
   /** The summary members written into the reply's `billerResponse`; members left out are not written. */
   summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
-  cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule>;
+  cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule> & { dueDate?: RowRule };
   /** The card shows the biller's additional information rows. */
   infoRows: boolean;
   /** An empty `amountOptions` list counts as no options ('none') or as a list ('list'). */
@@ -141,6 +145,16 @@ export interface BillFormSettings {
   repeatEditable?: boolean;
   /** Billers shown under a name of the page's own (their `OPT.<id>.n` names another table's biller). */
   fixedNames?: FixedNames;
+  /** An account topped up with an amount the user chooses; the order then carries no `param`. */
+  topUp?: TopUpSettings;
+  /** The number is turned into capitals each time the input commits it. */
+  capitals?: boolean;
+  /** The number is digits only, kept as text, and also sent as the request's `number` with `operator`. */
+  digitsNumber?: boolean;
+  /** Key of a note in the form ("Please Note: "); the network line then has a card of its own. */
+  note?: string;
+  /** Where the "try again" toast shows; defaults to the middle. */
+  wentWrongAt?: 'top' | 'middle';
 
   /**
    * An amount the user edits until Pay, in paise bounds (both accepted): it starts at the
@@ -168,6 +182,33 @@ export interface BillFormSettings {
 
 /** A biller's name, and optionally its number caption, as the pages show them. */
 export type FixedNames = Readonly<Record<number, { name: string; caption?: string }>>;
+
+/**
+ * A form that tops up an account (FASTag): the issuer answers a fetch with its account or a
+ * short `validation` reply, and the user chooses the amount within these bounds (rupees).
+ */
+export interface TopUpSettings {
+  minRupees: number;
+  maxRupees: number;
+  startRupees: number;
+  quickAmounts: readonly number[];
+  /** The `infoName` of the row that carries the issuer's maximum. */
+  maxInfoName: string;
+  /** `infoName`s of the balance row and of the status row. */
+  balanceNames: readonly string[];
+  statusNames: readonly string[];
+}
+
+export const FASTAG_TOP_UP: TopUpSettings = {
+  minRupees: 100,
+  maxRupees: 10000,
+  startRupees: 100,
+  quickAmounts: [500, 1000, 1500, 2000],
+  maxInfoName: 'Maximum Permissible Recharge Amount',
+  balanceNames: ['Wallet Balance', 'Wallet balance', 'Fast Tag Balance', 'FASTag Balance', 'Available Balance'],
+  statusNames: ['Tag Status', 'status'],
+};
+
 
 export type BillSettings = BillListSettings | BillFormSettings;
 
@@ -322,7 +363,7 @@ export const BILL_CATEGORIES = {
     table: () => import('../catalogue/tables/fastag').then((m) => m.fastagBillers),
     searchAbbr: true,
     loader: false,
-    strip: { due: 'last-paid', pay: 'stored-order', sendDueDate: false },
+    strip: { due: 'last-paid', pay: 'stored-order', sendDueDate: false, storedBounds: FASTAG_TOP_UP },
   }),
   'echallan-step1': list({
     type: 'echallan',
@@ -347,6 +388,7 @@ export const BILL_CATEGORIES = {
     placeholder: { key: 'CYLINDER.pl' },
     table: () => import('../catalogue/tables/small-billers').then((m) => m.cylinderBillers),
     strip: { ...STANDARD_STRIP, pay: 'pay-after-fetch' },
+    lastBookings: true,
   }),
   ott: list({
     type: 'ott',
@@ -445,6 +487,44 @@ export const BILL_CATEGORIES = {
     cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
     adhocInExtra: true,
     headerIcon: 'assets/icon/echallan.svg',
+  }),
+  // Always fetched; the issuer may answer with a short validation; the user picks the amount.
+  'fastag-step2': form({
+    type: 'fastag',
+    group: 'FASTAG',
+    title: { key: 'FASTAG.ti' },
+    bannerPostType: '528',
+    lookup: 'fetch',
+    summary: {
+      CustomerName: ['bill:customerName'],
+      Amount: ['bill:billAmount'],
+      BillNumber: ['bill:billNumber'],
+      BillPeriod: ['bill:billPeriod'],
+      BillDate: ['bill:BillDate'],
+      DueDate: ['bill:DueDate'],
+    },
+    cardRows: { customer: 'when-present', invoice: 'never', period: 'never', billDate: 'when-present', dueDate: 'when-present' },
+    extraMessage: 'touched',
+    networkText: 'BROADBAND.tx',
+    topUp: FASTAG_TOP_UP,
+    capitals: true,
+    wentWrongAt: 'top',
+  }),
+  // The bill amount on the card is the amount booked, whatever the reply offers.
+  'cylinder-step2': form({
+    type: 'cylinder',
+    group: 'CYLINDER',
+    title: { key: 'CYLINDER.ti' },
+    bannerPostType: '209',
+    lookup: 'fetch',
+    amountRule: 'bill-amount',
+    summary: TOP_BILL_DATE_OWN_DUE_DATE,
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    networkText: 'CYLINDER.tx',
+    digitsNumber: true,
+    note: 'CYLINDER.etx',
   }),
 
   // Finance categories: their lists share the utility list; the insurance forms are below.

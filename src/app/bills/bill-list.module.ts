@@ -7,11 +7,12 @@ import { SwipeCarouselModule } from '../component/swipe-carousel/swipe-carousel.
 import { BillerListComponent } from './biller-list/biller-list.component';
 import { RecentBillCardComponent } from './recent-bill-card.component';
 import { RecentBillsStripComponent } from './recent-bills-strip/recent-bills-strip.component';
+import { LastBookingsComponent } from './last-bookings/last-bookings.component';
 
 /** The shared biller list with its recent-bills strip; each list route's module imports it. */
 @NgModule({
   imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, BillToolbarComponent, RecentBillCardComponent],
-  declarations: [BillerListComponent, RecentBillsStripComponent],
+  declarations: [BillerListComponent, RecentBillsStripComponent, LastBookingsComponent],
   exports: [BillerListComponent],
 })
 export class BillListModule {}

@@ -24,6 +24,8 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'broadband-step2': () => import('./broadband-step2/broadband-step2.module').then((m) => m.BroadbandStep2PageModule),
   'cable-step2': () => import('./cable-step2/cable-step2.module').then((m) => m.CableStep2PageModule),
   'echallan-step2': () => import('./echallan-step2/echallan-step2.module').then((m) => m.EchallanStep2PageModule),
+  'fastag-step2': () => import('./fastag-step2/fastag-step2.module').then((m) => m.FastagStep2PageModule),
+  'cylinder-step2': () => import('./cylinder-step2/cylinder-step2.module').then((m) => m.CylinderStep2PageModule),
   insurance: () => import('./insurance/insurance.module').then((m) => m.InsurancePageModule),
   healthinsure: () => import('./healthinsure/healthinsure.module').then((m) => m.HealthinsurePageModule),
   lifeinsure: () => import('./lifeinsure/lifeinsure.module').then((m) => m.LifeinsurePageModule),

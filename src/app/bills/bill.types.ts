@@ -34,6 +34,9 @@ export interface BillRequest {
   billerAdhoc?: boolean;
   operatorid: number;
   param: BillParam;
+  /** The number typed and the biller id again, for billers that ask for them beside `param`. */
+  number?: string;
+  operator?: number;
 }
 
 /** The six members a bill form writes into the fetched `billerResponse`. */

@@ -3,7 +3,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { gasBillers } from '../catalogue/tables/gas';
 import { OrderService } from '../services/order.service';
 import { UserService } from '../services/user.service';
-import { STANDARD_STRIP, StripSettings } from './bill-categories';
+import { FASTAG_TOP_UP, STANDARD_STRIP, StripSettings } from './bill-categories';
 import { RecentBill } from './bill.types';
 import { RecentBillsFlow, StripContext, outcomeStep } from './recent-bills.flow';
 
@@ -146,6 +146,19 @@ describe('RecentBillsFlow', () => {
     const out = await flow().paybill({ ...row, fetch: stored }, ctx(strip));
     expect(sent).toEqual([]);
     expect(out.kind === 'pay' && out.order.amount).toBe(300);
+  });
+
+  it.each<[string, number, object, string | null]>([
+    ['within the issuer maximum stored with it', 15000, { additionalInfo: { info: [{ infoName: 'Maximum Permissible Recharge Amount', infoValue: '20,000' }] } }, null],
+    ['above the issuer maximum stored with it', 6000, { additionalInfo: { info: [{ infoName: 'Maximum Permissible Recharge Amount', infoValue: '5000' }] } }, 'Maximum amount cannot be more than 5000'],
+    ['without a stored maximum, above the general bound', 15000, { ResultId: 'R-1' }, 'Maximum amount cannot be more than 10000'],
+    ['under the general minimum', 50, {}, 'Minimum amount must be at least 100.'],
+  ])('a bounded stored order %s', async (_what, amount, extra, refusal) => {
+    const strip: StripSettings = { due: 'last-paid', pay: 'stored-order', sendDueDate: false, storedBounds: FASTAG_TOP_UP };
+    const stored = JSON.stringify({ operator: 1572, number: '5100', amount, extra });
+    const out = await flow().paybill({ ...row, fetch: stored }, ctx(strip));
+    expect(sent).toEqual([]);
+    expect(out).toEqual(refusal === null ? expect.objectContaining({ kind: 'pay' }) : { kind: 'refused', message: refusal, noBillDue: false });
   });
 
   it('a list of every category stores the order under its own type and asks for the whole list back', async () => {

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { BillerEntry } from '../catalogue/catalogue.types';
+import { ValidationMessages } from '../catalogue/validation-messages';
 import { OrderService } from '../services/order.service';
 import { UserService } from '../services/user.service';
 import { CaptionRule, StripSettings } from './bill-categories';
 import { BillType, OrderRequest, RecentBill } from './bill.types';
+import { storedAmountFault } from './bill-form/top-up.rules';
 import {
   NO_BILL_DUE,
   dateStringToEpoch,
@@ -110,7 +112,10 @@ export class RecentBillsFlow {
 
     if (purpose === 'pay' && ctx.strip.pay === 'stored-order') {
       const stored = readStoredOrder(ctx.type, row, entry);
-      return stored ? { kind: 'pay', order: stored } : { kind: 'not-payable' };
+      if (!stored) return { kind: 'not-payable' };
+      // A stored amount is checked again: the issuer's bounds may have refused it on the form.
+      const fault = ctx.strip.storedBounds ? storedAmountFault(ctx.strip.storedBounds, stored, ValidationMessages['fastagamount'] ?? []) : null;
+      return fault ? { kind: 'refused', message: fault, noBillDue: false } : { kind: 'pay', order: stored };
     }
 
     // The stored parameters are asked for by order and biller too, not by the number alone.

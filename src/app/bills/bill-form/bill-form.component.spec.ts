@@ -7,8 +7,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { creditcardBillers } from '../../catalogue/tables/creditcard';
+import { fastagBillers } from '../../catalogue/tables/fastag';
 import { gasBillers } from '../../catalogue/tables/gas';
 import { loanBillers } from '../../catalogue/tables/loan';
+import { cylinderBillers } from '../../catalogue/tables/small-billers';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { ContentService } from '../../services/content.service';
@@ -25,6 +27,8 @@ void BillFormModule;
 
 
 const gasEntry = (id: number): BillerEntry => structuredClone(gasBillers.find((e) => e.id === id)!);
+const fastagEntry = (id: number): BillerEntry => structuredClone(fastagBillers.find((e) => e.id === id)!);
+const cylinderEntry = (id: number): BillerEntry => structuredClone(cylinderBillers.find((e) => e.id === id)!);
 
 describe('BillFormComponent', () => {
   let state: unknown;
@@ -371,6 +375,121 @@ describe('BillFormComponent', () => {
       expect(loaders.every((l) => l.dismissed)).toBe(true);
       expect(toasts).toEqual([{ message: 'MISC.wr', duration: 3000, position: 'middle', color: 'primary' }]);
       expect([page.validated, page.formReady]).toEqual([false, true]);
+    });
+  });
+
+  describe('a FASTag top-up', () => {
+    const maxInfo = (infoValue: string) => ({ info: [{ infoName: 'Tag Status', infoValue: 'Active' }, { infoName: 'Maximum Permissible Recharge Amount', infoValue }] });
+    const tag = (more: object = {}) => ({ billerResponse: { customerName: 'Asha', billAmount: '0', billNumber: 'T-1', billPeriod: 'NA', BillDate: '2026-03-01' }, ...more });
+    const order = () => nav.navigateForward.mock.calls.at(-1)![1].state;
+    const openTag = (id = 628) => {
+      state = fastagEntry(id);
+      return open('fastag-step2');
+    };
+
+    it('a validation reply: the amount typed is paid, not the amount due; extra holds the reference only; no param', async () => {
+      const page = openTag();
+      fill(page, { number: 'MH12AB1234' });
+      await fetchWith(page, { validation: '1', customerId: 'Ravi', due: '250', resultId: 'R-7', fetchId: 'F-1' });
+      expect(sent[0].call).toBe('fetchBill');
+      expect([page.validated, page.isvalidate, page.billData.CustomerName, page.billData.Amount]).toEqual([true, true, 'Ravi', '250']);
+      expect(page.amountControl!.value).toBe(100);
+      expect(page.amountMessages.map((m) => m.type)).toEqual(['required', 'min']);
+      page.amountControl!.setValue(10001);
+      expect(page.canPayBill).toBe(false);
+      page.amountControl!.setValue('750');
+      await page.doRecharge();
+      expect(order()).toEqual({ type: 'fastag', operator: fastagEntry(628), circle: 0, number: 'MH12AB1234', amount: 750, extra: { ResultId: 'R-7' } });
+    });
+
+    it.each<[string, unknown, boolean]>([
+      ['at the issuer maximum', 5000, true],
+      ['a rupee over it', 5001, false],
+      ['under the minimum', 99, false],
+      ['not exact paise', 100.001, false],
+    ])('a bill record with an issuer maximum of 5,000.00: %s', async (_what, amount, payable) => {
+      const page = openTag();
+      fill(page, { number: 'MH12AB1234' });
+      await fetchWith(page, tag({ additionalInfo: maxInfo('5,000.00') }));
+      expect(page.amountMessages.at(-1)).toEqual({ type: 'max', message: 'Maximum amount cannot be more than 5000' });
+      page.amountControl!.setValue(amount);
+      expect(page.canPayBill).toBe(payable);
+      await page.doRecharge();
+      expect(nav.navigateForward).toHaveBeenCalledTimes(payable ? 1 : 0);
+      if (payable) expect(order()).toMatchObject({ amount, number: 'MH12AB1234' });
+    });
+
+    it('a repeat fetches at once but is paid only within the bounds', async () => {
+      state = { ...fastagEntry(628), repeat: true, number: 'mh12' };
+      const page = open('fastag-step2');
+      expect(page.formReady).toBe(true);
+      await fetchWith(page, tag());
+      page.amountControl!.setValue(20000);
+      expect(page.canPayBill).toBe(false);
+      await page.doRecharge();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      page.setAmount(2000);
+      await page.doRecharge();
+      expect(order()).toMatchObject({ amount: 2000 });
+      expect(order()).not.toHaveProperty('param');
+    });
+
+    it('the number goes out in capitals; the extra field of 1763 travels in the request param only', async () => {
+      const page = openTag(1763);
+      fill(page, { number: 'chs0001', p4: 'ka01ab1234' });
+      page.numberCommitted();
+      expect(page.rechargeForm!.value.number).toBe('CHS0001');
+      fill(page, { number: 'chs0001' });
+      await fetchWith(page, tag());
+      expect(sent[0].body).toEqual({ user_id: 101, token: 'tok-101', billerAdhoc: false, operatorid: 1763, param: { 'Chassis Number': 'CHS0001', 'Vehicle Number': 'ka01ab1234' } });
+      await page.doRecharge();
+      expect(order()).toMatchObject({ number: 'CHS0001', amount: 100 });
+      expect(order()).not.toHaveProperty('param');
+    });
+
+    it('a transport failure shows the try-again toast at the top', async () => {
+      const page = openTag();
+      fill(page, { number: 'MH12AB1234' });
+      const done = page.fetchBill();
+      await settle();
+      replies[0].error(new Error('offline'));
+      await done;
+      expect(toasts).toEqual([{ message: 'MISC.wr', duration: 3000, position: 'top', color: 'primary' }]);
+      expect(page.exchangedOnce).toBe(false);
+    });
+  });
+
+  describe('a cylinder booking', () => {
+    const openCylinder = (id: number) => {
+      state = cylinderEntry(id);
+      return open('cylinder-step2');
+    };
+
+    it.each<[number, string, boolean]>([
+      [1053, '0123456789', true],
+      [1053, '01234567890', false],
+      [1051, '00012345678901234', true],
+      [1051, '98765 43210', false],
+      [1051, '9876x', false],
+    ])('biller %i takes %s as digits: %s', (id, number, valid) => {
+      const page = openCylinder(id);
+      fill(page, { number });
+      expect(page.rechargeForm!.valid).toBe(valid);
+    });
+
+    it('sends the number digit for digit as text, also as `number` with `operator`, and charges the bill amount shown', async () => {
+      const page = openCylinder(1053);
+      fill(page, { number: '0123456789' });
+      await fetchWith(page, {
+        billerResponse: { customerName: 'NA', billAmount: '1105.50', billNumber: 'NA' },
+        additionalInfo: { info: [{ infoName: 'Cylinder', infoValue: '14.2 Kg' }] },
+        amountOptions: [{ amountName: 'Booking', amountValue: 850 }],
+      });
+      expect(sent[0].body).toEqual({ user_id: 101, token: 'tok-101', billerAdhoc: false, operatorid: 1053, param: { 'Mobile Number': '0123456789' }, number: '0123456789', operator: 1053 });
+      expect(page.amount).toMatchObject({ options: false, amountCard: true, payable: true });
+      expect(page.billData.Amount).toBe('1105.50');
+      await page.doRecharge();
+      expect(nav.navigateForward.mock.calls[0][1].state).toMatchObject({ type: 'cylinder', number: '0123456789', amount: 1105.5, param: {} });
     });
   });
 });

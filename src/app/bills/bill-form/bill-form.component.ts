@@ -1,11 +1,11 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
-import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
+import { ValidationMessage, ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { injectBusy } from '../../services/busy';
@@ -38,6 +38,7 @@ import {
   typedAmountOf,
   typedAmountPaise,
 } from './bill-form.rules';
+import { AccountRow, AmountBounds, accountRows, amountBounds, amountMessages, amountWithin, boundedAmountValidator, readTopUpValidation } from './top-up.rules';
 
 const isPresentAmount = (v: unknown): boolean => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 
@@ -97,6 +98,11 @@ export class BillFormComponent implements OnInit, OnDestroy {
   validation_messages: ValidationTable = {};
   /** Banner pictures of the category. */
   currentItems: string[] = [];
+  /** A top-up form's amount in rupees, its bounds and its own messages. */
+  amountControl?: FormControl<unknown>;
+  amountMessages: ValidationMessage[] = [];
+  accountRows: AccountRow[] = [];
+  private bounds?: AmountBounds;
 
   /** What the last successful exchange was for, and its reply. */
   private exchanged: Exchanged = NOTHING_EXCHANGED;
@@ -121,6 +127,12 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.repeat = entry.repeat === true;
     this.validation_messages = messagesFor(ValidationMessages, entry, this.fixed?.caption);
     this.rechargeForm = buildBillForm(this.fb, entry, this.settings);
+    const topUp = this.settings.topUp;
+    if (topUp) {
+      this.bounds = amountBounds(topUp, 'none');
+      this.amountControl = new FormControl<unknown>(topUp.startRupees, boundedAmountValidator(this.bounds));
+      this.amountMessages = amountMessages(ValidationMessages['fastagamount'] ?? [], this.bounds);
+    }
     // A number an app link brought wins over the one of a repeated order.
     if (this.repeat && !entry.value) this.rechargeForm.get('number')!.setValue(entry.number ?? '');
     const form = this.rechargeForm;
@@ -170,11 +182,19 @@ export class BillFormComponent implements OnInit, OnDestroy {
   }
 
   get canPayBill(): boolean {
+    // A top-up is paid with the amount typed, within the bounds also on a repeat.
+    if (this.settings.topUp) return this.formReady && this.exchangedOnce && !!this.amountControl?.valid;
     if (this.settings.payAmount) return this.formReady && this.isBilled && this.payAmountValid;
     return this.formReady && this.isBilled && this.amount.payable;
   }
 
+  /** A top-up form pays after either reply kind of the issuer, with its one pay button. */
+  get exchangedOnce(): boolean {
+    return this.isBilled || (!!this.settings.topUp && this.validated);
+  }
+
   get canPayValidated(): boolean {
+    if (this.settings.topUp) return false;
     if (this.settings.payAmount) return this.formReady && this.validated && this.payAmountValid;
     // A biller whose amount is typed is paid only with a valid amount.
     return this.formReady && this.validated && (this.typedAmount === null || this.exchanged.amountPaise !== null);
@@ -249,6 +269,19 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return this.exchanged.number;
   }
 
+  /** The number input committed a value: in capitals where the category asks. */
+  numberCommitted(): void {
+    const control = this.rechargeForm?.get('number');
+    if (!this.settings.capitals || !control || typeof control.value !== 'string') return;
+    const upper = control.value.toUpperCase();
+    if (upper !== control.value) control.setValue(upper);
+  }
+
+  /** A quick amount: set as the amount, not as a typed edit, so no message shows yet. */
+  setAmount(rupees: number): void {
+    this.amountControl?.setValue(rupees);
+  }
+
   async fetchBill(): Promise<boolean> {
     const entry = this.operator;
     if (!entry || !this.rechargeForm || this.busy.isBusy(this.fetchKey)) return false;
@@ -256,10 +289,12 @@ export class BillFormComponent implements OnInit, OnDestroy {
       await this.nav.navigateForward('/main');
       return false;
     }
+    this.numberCommitted();
     const values = this.rechargeForm.getRawValue();
     const number = String(values['number'] ?? '');
     const params = billParams(entry, values, this.settings.extraCaption);
     const request = buildBillRequest(this.user.user, entry, params.request);
+    if (this.settings.digitsNumber) Object.assign(request, { number, operator: entry.id });
     const exchange = this.exchange;
     const editsAtSend = this.edits;
 
@@ -292,6 +327,16 @@ export class BillFormComponent implements OnInit, OnDestroy {
       return false;
     }
 
+    const issuer = this.settings.topUp ? readTopUpValidation(reply) : null;
+    if (issuer) {
+      this.exchanged = { number, param: params.order, extra: issuer.extra, amountPaise: null };
+      this.billData = { ...emptySummary(), CustomerName: issuer.customer, Amount: issuer.due };
+      this.validated = true;
+      this.isvalidate = true;
+      await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
+      return false;
+    }
+
     const read = readFetchReply(reply, this.settings);
     if (read.kind === 'refused') {
       this.isBilled = false;
@@ -312,6 +357,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.amountOptions = bill.amountOptions;
     this.amount = amountView(bill, amountPaise, this.settings);
     this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
+    if (this.settings.topUp) this.applyIssuerBounds(this.settings.topUp, bill.extra['additionalInfo']);
     // The edited amount starts at the bill's; an amount that is not one leaves it empty.
     if (this.settings.payAmount) this.rechargeForm.get('amount')!.setValue(isPresentAmount(bill.summary.Amount) ? String(bill.summary.Amount) : '');
     this.isBilled = true;
@@ -339,7 +385,14 @@ export class BillFormComponent implements OnInit, OnDestroy {
     }
     const typed = String(this.rechargeForm.get('number')!.value ?? '');
     const number = this.settings.paidNumber === 'last-exchange' ? (this.exchanged.number ?? typed) : typed;
-    const order = finishOrder(this.settings, buildOrderRequest(this.settings, entry, this.exchanged, number), entry, this.rechargeForm.getRawValue());
+    let exchanged = this.exchanged;
+    if (this.settings.topUp) {
+      // The amount field decides what is charged, never the bill amount or the amount due.
+      const paise = this.bounds ? amountWithin(this.amountControl?.value, this.bounds) : null;
+      if (paise === null) return;
+      exchanged = { ...exchanged, amountPaise: paise };
+    }
+    const order = finishOrder(this.settings, buildOrderRequest(this.settings, entry, exchanged, number), entry, this.rechargeForm.getRawValue());
     this.handingOff = true;
     const done = await this.nav.navigateForward('/payment-method', { state: order }).catch(() => false);
     if (!done) this.handingOff = false;
@@ -361,7 +414,18 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return { ...summary, BillDate: billDate, DueDate: formatBillDate(summary.DueDate, lang) };
   }
 
+  /** A bill record's own maximum (or the form's) becomes the amount's bound and message. */
+  private applyIssuerBounds(topUp: NonNullable<BillFormSettings['topUp']>, additionalInfo: unknown): void {
+    this.bounds = amountBounds(topUp, { additionalInfo });
+    this.amountControl?.setValidators(boundedAmountValidator(this.bounds));
+    this.amountControl?.updateValueAndValidity();
+    this.amountMessages = amountMessages(ValidationMessages['fastagamount'] ?? [], this.bounds);
+    this.accountRows = accountRows(topUp, this.additionalInfo);
+    // The account card draws the information rows and the amount is typed: no generic blocks.
+    this.amount = NO_AMOUNT;
+  }
+
   private async wentWrong(): Promise<void> {
-    await this.toast(this.translate.instant('MISC.wr'), { duration: 3000 });
+    await this.toast(this.translate.instant('MISC.wr'), { duration: 3000, ...(this.settings.wentWrongAt ? { position: this.settings.wentWrongAt } : {}) });
   }
 }

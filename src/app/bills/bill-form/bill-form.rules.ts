@@ -81,10 +81,13 @@ export const boundedAmountValidator =
  * input or in p4, is checked for at least ten rupees whatever it started with. An amount edited
  * until Pay starts at its lowest bound.
  */
-export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pick<BillFormSettings, 'amountBillers' | 'payAmount'> = {}): FormGroup {
+export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pick<BillFormSettings, 'amountBillers' | 'payAmount' | 'digitsNumber'> = {}): FormGroup {
   const typed = typedAmountOf(settings, entry);
+  const numberChecks = [Validators.required, patternValidator(entry.pattern)];
+  // Digits stay text: a leading zero or a 17-digit id must reach the biller as typed.
+  if (settings.digitsNumber) numberChecks.push(Validators.pattern(/^[0-9]+$/));
   const controls: Record<string, unknown> = {
-    number: [entry.value ?? '', [Validators.required, patternValidator(entry.pattern)]],
+    number: [entry.value ?? '', numberChecks],
   };
   (entry.extra ?? []).forEach((field, i) => {
     const key = extraKey(field, i);
@@ -317,16 +320,17 @@ export interface CardRow {
   value: unknown;
 }
 
-const CARD_ROWS: readonly { row: keyof BillFormSettings['cardRows']; member: SummaryMember; text: string; cls: string }[] = [
+const CARD_ROWS: readonly { row: keyof BillFormSettings['cardRows'] & string; member: SummaryMember; text: string; cls: string }[] = [
   { row: 'customer', member: 'CustomerName', text: 'cu', cls: 'bill-customer' },
   { row: 'invoice', member: 'BillNumber', text: 'in', cls: 'bill-invoice' },
   { row: 'period', member: 'BillPeriod', text: 'bp', cls: 'bill-period' },
   { row: 'billDate', member: 'BillDate', text: 'dt', cls: 'bill-date' },
+  { row: 'dueDate', member: 'DueDate', text: 'du', cls: 'bill-due' },
 ];
 
 /** The card rows a bill shows, in card order, by the category's row rules. */
 export function cardRows(settings: Pick<BillFormSettings, 'cardRows' | 'group'>, summary: BillSummary): CardRow[] {
-  return CARD_ROWS.filter((r) => showsRow(settings.cardRows[r.row], summary[r.member])).map((r) => ({
+  return CARD_ROWS.filter((r) => showsRow(settings.cardRows[r.row] ?? 'never', summary[r.member])).map((r) => ({
     cls: r.cls,
     text: `${settings.group}.${r.text}`,
     value: summary[r.member],
@@ -381,7 +385,7 @@ export interface Exchanged {
 
 /** The order for the checkout: the page's own copy of the entry, no amount after a validation. */
 export function buildOrderRequest(
-  settings: Pick<BillFormSettings, 'type' | 'adhocInExtra'>,
+  settings: Pick<BillFormSettings, 'type' | 'adhocInExtra' | 'topUp'>,
   entry: BillerEntry,
   exchanged: Exchanged,
   number: string | null,
@@ -394,7 +398,8 @@ export function buildOrderRequest(
     circle: 0,
     number,
     amount: exchanged.amountPaise === null ? null : paiseToRupees(exchanged.amountPaise),
-    param: { ...exchanged.param },
+    // A top-up order names the account by its number alone.
+    ...(settings.topUp ? {} : { param: { ...exchanged.param } }),
     extra,
   };
 }
