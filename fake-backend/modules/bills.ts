@@ -39,26 +39,48 @@ interface BillsFile {
 /** The finance billers' replies and recent bills, beside the utility ones. */
 type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'>;
 
+/**
+ * NPS and housing-society replies, and the LIC premiums: by policy number, found only with the
+ * holder's date of birth; anything else gets `unknownPremium`.
+ */
+interface DuesFile extends Pick<BillsFile, 'bills' | 'validations'> {
+  premiums: Record<string, { dob: string; reply: unknown }>;
+  unknownPremium: unknown;
+}
+
 export interface BillsFixtures {
   bills: BillsFile;
   finance: FinanceFile;
+  dues: DuesFile;
 }
 
 export interface BillsState {
   replies: Omit<BillsFile, 'recentBills'>;
   rows: RecentRow[];
+  lic: Pick<DuesFile, 'premiums' | 'unknownPremium'>;
 }
 
 export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
-  fixtures: { bills: 'bills.json', finance: 'finance.json' },
-  init: ({ bills: { recentBills, ...replies }, finance }) => ({
-    replies: { ...replies, bills: { ...replies.bills, ...finance.bills } },
+  fixtures: { bills: 'bills.json', finance: 'finance.json', dues: 'dues.json' },
+  init: ({ bills: { recentBills, ...replies }, finance, dues }) => ({
+    replies: { ...replies, bills: { ...replies.bills, ...finance.bills, ...dues.bills }, validations: { ...replies.validations, ...dues.validations } },
     rows: [...recentBills, ...finance.recentBills],
+    lic: { premiums: dues.premiums, unknownPremium: dues.unknownPremium },
   }),
   handlers: {
     'bill:billfetch': (body, world) => answer(body, world, 'bills', 'unknownBill'),
     'bill:billvalidate': (body, world) => answer(body, world, 'validations', 'unknownValidation'),
+    'order:licfetch': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      for (const field of ['PrimaryNumber', 'Param1', 'Param2'] as const) {
+        if (typeof body[field] !== 'string') return bad(`${field} must be a text`);
+      }
+      if (typeof body.api !== 'string' || typeof body.lang !== 'string') return bad('api and lang are required');
+      const { premiums, unknownPremium } = bills(world).lic;
+      const premium = Object.hasOwn(premiums, body.PrimaryNumber) ? premiums[body.PrimaryNumber] : undefined;
+      return structuredClone(premium && premium.dob === body.Param2 ? premium.reply : unknownPremium);
+    },
     'reports:filter-orders': (body, world) => {
       const user = authUser(world, body);
       if (!user) return refused();

@@ -12,14 +12,11 @@ export const PENDING_PAGES: readonly string[] = [
   // Pages opened from the home hub's tiles, banners and links.
   'search-flights',
   'searchbus',
-  'housing-step1',
-  'lic',
   // Finance bill forms still to come; their lists are built.
   'loan-step2',
   'creditcard-step2',
   'municipal-step2',
   'hospital-step2',
-  'nps-step2',
   // Bill forms of the categories still to come; their lists are built.
   'fastag-step2',
   'cylinder-step2',

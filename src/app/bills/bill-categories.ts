@@ -93,9 +93,10 @@ export interface BillFormSettings {
    * 'common' reads the offered amounts only with an `info` list; 'any-info' with any
    * additional information; 'bill-amount' is for forms that offer no choice: the bill amount
    * on the card is the amount paid, whatever else the reply offers; 'offered': the offered
-   * amounts show whenever there are any, the first one preselected.
+   * amounts show whenever there are any, the first one preselected; 'info-sum': with additional
+   * information, the first offered amount or else the sum of the information values.
    */
-  amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered';
+  amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered' | 'info-sum';
   /** The summary members written into the reply's `billerResponse`; members left out are not written. */
   summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
   cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule>;
@@ -141,6 +142,14 @@ export interface BillFormSettings {
   repeatEditable?: boolean;
   /** Billers shown under a name of the page's own (their `OPT.<id>.n` names another table's biller). */
   fixedNames?: FixedNames;
+  /** An extra field that holds a rupee amount of at least this many paise. */
+  extraMinimum?: { code: string; paise: number };
+  /** Choice lists captioned by the field's own `label` as written, with these button texts. */
+  choiceTexts?: { ok: string; cancel: string };
+  /** Information values are rupees: shown after "₹". */
+  infoRupees?: boolean;
+  /** A repeat fills in the number but the buttons still wait for a valid form. */
+  repeatKeepsChecks?: boolean;
 }
 
 /** A biller's name, and optionally its number caption, as the pages show them. */
@@ -489,6 +498,40 @@ export const BILL_CATEGORIES = {
   'insurance-step2': form({ ...INSURANCE_FORM, bannerPostType: '1277', networkText: 'ELECTRICITY.tx', footer: 'always', extraMessage: 'control-invalid' }),
   'healthinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091' }),
   'lifeinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091', infoRows: true }),
+
+  // NPS: the contribution goes to the biller; the amount paid is what the reply lists.
+  'nps-step2': form({
+    type: 'nps',
+    group: 'NPS',
+    title: { key: 'NPS.ti' },
+    bannerPostType: '1819',
+    lookup: 'fetch',
+    amountRule: 'info-sum',
+    summary: { ...UTILITY_FORM.summary, CustomerName: ['bill:customerName', 'bill:CustomerName'], BillDate: ['top:billDate'] },
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    adhocInExtra: true,
+    dueText: 'HOSPITAL.du',
+    extraMinimum: { code: 'p6', paise: 50_000 },
+    choiceTexts: { ok: 'NPS.ot', cancel: 'NPS.ct' },
+    infoRupees: true,
+    repeatKeepsChecks: true,
+  }),
+  // Housing societies: the society comes from the state and society pages before it.
+  'housing-step3': form({
+    type: 'housing',
+    group: 'LOAN',
+    title: { key: 'LOAN.ti' },
+    bannerPostType: '1839',
+    summary: { CustomerName: ['bill:customerName', 'bill:CustomerName'], Amount: ['bill:billAmount'], BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
+    extraCaption: 'label-else-name',
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    adhocInExtra: true,
+    headerIcon: 'assets/imgs/operators/1839.svg',
+  }),
 } satisfies Record<string, BillSettings>;
 
 export type BillRoute = keyof typeof BILL_CATEGORIES;

@@ -35,6 +35,8 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'insurance-step2': () => import('./insurance-step2/insurance-step2.module').then((m) => m.InsuranceStep2PageModule),
   'healthinsure-step2': () => import('./healthinsure-step2/healthinsure-step2.module').then((m) => m.HealthinsureStep2PageModule),
   'lifeinsure-step2': () => import('./lifeinsure-step2/lifeinsure-step2.module').then((m) => m.LifeinsureStep2PageModule),
+  'nps-step2': () => import('./nps-step2/nps-step2.module').then((m) => m.NpsStep2PageModule),
+  'housing-step3': () => import('./housing-step3/housing-step3.module').then((m) => m.HousingStep3PageModule),
 };
 
 export const BILL_ROUTE_ROWS: RouteRow[] = Object.entries(PAGE_MODULES).map(([path, load]) => ({ path, load }));

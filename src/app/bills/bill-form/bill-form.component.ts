@@ -23,6 +23,7 @@ import {
   buildBillForm,
   buildBillRequest,
   buildOrderRequest,
+  cardAmountOf,
   cardRows,
   emptySummary,
   exchangeOf,
@@ -154,9 +155,14 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return this.operator ? exchangeOf(this.settings, this.operator) : 'fetch';
   }
 
-  /** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges. */
+  /** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges (unless the category keeps its checks). */
   get formReady(): boolean {
-    return !!this.rechargeForm && (this.rechargeForm.valid || this.repeat);
+    return !!this.rechargeForm && (this.rechargeForm.valid || (this.repeat && !this.settings.repeatKeepsChecks));
+  }
+
+  /** The amount on the card. */
+  get cardAmount(): unknown {
+    return cardAmountOf(this.settings, this.billData.Amount, this.exchanged.amountPaise);
   }
 
   get canPayBill(): boolean {

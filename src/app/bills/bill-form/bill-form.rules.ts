@@ -60,12 +60,23 @@ export function typedAmountPaise(settings: Pick<BillFormSettings, 'amountBillers
   return paise !== null && paise >= MIN_TYPED_PAISE ? paise : null;
 }
 
+/** An amount in rupees and paise of at least `paise`; the empty text is left to the required check. */
+export function minimumAmountValidator(paise: number) {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const v = control.value;
+    if (v === null || v === undefined || v === '') return null;
+    const typed = rupeesToPaise(typeof v === 'number' ? v : String(v));
+    return typed !== null && typed >= paise ? null : { min: true };
+  };
+}
+
 /**
  * One control for the main number and one per extra field, each required and checked by its
  * pattern; the number starts with the entry's `value` (an app link). A typed amount, in its own
- * input or in p4, is checked for at least ten rupees whatever it started with.
+ * input or in p4, is checked for at least ten rupees whatever it started with, and an extra
+ * field the category names for a minimum amount for that minimum.
  */
-export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pick<BillFormSettings, 'amountBillers'> = {}): FormGroup {
+export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pick<BillFormSettings, 'amountBillers' | 'extraMinimum'> = {}): FormGroup {
   const typed = typedAmountOf(settings, entry);
   const controls: Record<string, unknown> = {
     number: [entry.value ?? '', [Validators.required, patternValidator(entry.pattern)]],
@@ -74,6 +85,7 @@ export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pic
     const key = extraKey(field, i);
     const checks = [Validators.required, patternValidator(field.pattern)];
     if (typed === 'p4' && key === 'p4') checks.push(typedAmountValidator);
+    if (settings.extraMinimum?.code === key) checks.push(minimumAmountValidator(settings.extraMinimum.paise));
     controls[key] = [field.value ?? '', checks];
   });
   if (typed === 'amount') controls['amount'] = ['', [Validators.required, typedAmountValidator]];
@@ -181,6 +193,28 @@ export function readAmountOptions(value: unknown): AmountOption[] | null {
   return out;
 }
 
+/** The `info` of additional information as a list: a single entry counts as a list of one. */
+function infoList(additional: unknown): unknown[] | null {
+  if (!isRecord(additional)) return null;
+  const info = additional['info'];
+  if (Array.isArray(info)) return info;
+  return isRecord(info) ? [info] : null;
+}
+
+/**
+ * The sum of the information values in paise, each an exact rupee amount; a missing `info`
+ * sums to 0. Null when a value is no such amount: a sum that cannot be read is not charged.
+ */
+export function sumAmounts(additional: unknown): number | null {
+  let paise = 0;
+  for (const entry of infoList(additional) ?? []) {
+    const value = rupeesToPaise(isRecord(entry) ? entry['infoValue'] : undefined);
+    if (value === null) return null;
+    paise += value;
+  }
+  return paise;
+}
+
 function readInfoRows(info: unknown[]): InfoRow[] {
   return info.filter(isRecord).map((r) => ({ infoName: asText(r['infoName']), infoValue: asText(r['infoValue']) }));
 }
@@ -230,6 +264,8 @@ export function amountOfBill(
   }
   if (rule === 'any-info' && hasAdditional(additional) && first !== null) return first;
   if (rule === 'offered' && first !== null) return first;
+  // The offered amounts show preselected beside the information: the one shown chosen is paid.
+  if (rule === 'info-sum' && isRecord(additional)) return first ?? sumAmounts(additional);
   return rupeesToPaise(bill['billAmount']);
 }
 
@@ -237,6 +273,7 @@ export function amountOfBill(
 function additionalOf(rule: BillFormSettings['amountRule'], additional: unknown, offeredList: unknown): InfoRow[] | null {
   const info = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
   if (rule === 'any-info' && hasAdditional(additional)) return info ?? [];
+  if (rule === 'info-sum') return isRecord(additional) ? readInfoRows(infoList(additional) ?? []) : null;
   if (rule === 'offered') {
     // Kept beside a list of offered amounts only; a single pair is one row.
     if (!isRecord(additional) || !Array.isArray(offeredList)) return null;
@@ -341,6 +378,15 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
     amountCard,
     payable: amountPaise !== null && amountPaise > 0 && (options || amountCard),
   };
+}
+
+/**
+ * The amount on the card: the bill amount as sent, or, where the amount paid is not the bill
+ * amount ('info-sum'), the amount that will be paid.
+ */
+export function cardAmountOf(settings: Pick<BillFormSettings, 'amountRule'>, billAmount: unknown, amountPaise: number | null): unknown {
+  if (settings.amountRule !== 'info-sum' || amountPaise === null) return billAmount;
+  return `${Math.floor(amountPaise / 100)}.${String(amountPaise % 100).padStart(2, '0')}`;
 }
 
 /** Text of an offered amount: its name, " - ₹ " and the rupees. */
