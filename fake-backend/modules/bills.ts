@@ -3,8 +3,9 @@ import { defineModule, type World } from '../world.ts';
 import { authUser, refused } from './user.ts';
 
 /**
- * The bills family: bill fetch and validation on the bill role, and the recent bills of the
- * bill pages on the reports role (`filter-orders`, `fetchbilldetails`, `updatefetch`).
+ * The bills family: bill fetch and validation on the bill role, the LIC premium on the order
+ * role (`licfetch`), and the recent bills of the bill pages on the reports role
+ * (`filter-orders`, `fetchbilldetails`, `updatefetch`).
  *
  * A bill reply is found by biller id and the value of the first `param` member (the main
  * number); any other number gets `unknownBill`, a validation likewise. A recent bill belongs
