@@ -38,7 +38,7 @@ interface BillsFile {
 }
 
 /** The finance billers' replies and recent bills, beside the utility ones. */
-type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'>;
+type FinanceFile = Pick<BillsFile, 'bills' | 'recentBills'> & Partial<Pick<BillsFile, 'validations'>>;
 
 /**
  * NPS and housing-society replies, and the LIC premiums: by policy number, found only with the
@@ -65,7 +65,11 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
   fixtures: { bills: 'bills.json', finance: 'finance.json', dues: 'dues.json' },
   init: ({ bills: { recentBills, ...replies }, finance, dues }) => ({
-    replies: { ...replies, bills: { ...replies.bills, ...finance.bills, ...dues.bills }, validations: { ...replies.validations, ...dues.validations } },
+    replies: {
+      ...replies,
+      bills: { ...replies.bills, ...finance.bills, ...dues.bills },
+      validations: { ...replies.validations, ...finance.validations, ...dues.validations },
+    },
     rows: [...recentBills, ...finance.recentBills],
     lic: { premiums: dues.premiums, unknownPremium: dues.unknownPremium },
   }),

@@ -13,10 +13,6 @@ export const PENDING_PAGES: readonly string[] = [
   'search-flights',
   'searchbus',
   // Finance bill forms still to come; their lists are built.
-  'loan-step2',
-  'creditcard-step2',
-  'municipal-step2',
-  'hospital-step2',
   // Bill forms of the categories still to come; their lists are built.
   'fastag-step2',
   'cylinder-step2',

@@ -132,8 +132,8 @@ export interface BillFormSettings {
   amountBillers?: { typed: readonly number[]; p4: readonly number[] };
   /** Billers whose header shows no network logo. */
   noLogoBillers?: readonly number[];
-  /** Bill and due dates shown as "5th Mar 2024" rather than as sent. */
-  ordinalDates?: boolean;
+  /** Bill and due dates shown as "5th Mar 2024" rather than as sent; 'due-only' writes out the due date alone. */
+  ordinalDates?: boolean | 'due-only';
   /** A successful validation makes the inputs read-only. */
   lockOnValidate?: boolean;
   /** The card shows no row with the number. */
@@ -142,14 +142,35 @@ export interface BillFormSettings {
   repeatEditable?: boolean;
   /** Billers shown under a name of the page's own (their `OPT.<id>.n` names another table's biller). */
   fixedNames?: FixedNames;
+
+  /**
+   * An amount the user edits until Pay, in paise bounds (both accepted): it starts at the
+   * lowest bound, takes the fetched bill amount and is the amount paid. Its edits never drop
+   * a fetch or validation, which are for the other inputs.
+   */
+  payAmount?: { minPaise: number; maxPaise: number };
+  /** The inputs stay on screen, read-only, once the bill is fetched. */
+  keepInputs?: boolean;
+  /** The due date and the amount are rows of the bill card: no amount card, no picture under it. */
+  rowCard?: boolean;
+  /** The biller's logo centred above its name, without a header card. */
+  plainHeader?: boolean;
+  /** The buttons sit at the end of the form rather than in a footer. */
+  buttonsInForm?: boolean;
+  /** No input takes the focus when the page opens. */
+  noFocus?: boolean;
+  /** The picture beside the network line; defaults to the network's small logo. */
+  networkIcon?: string;
+  /** The order's `extra2` is the extra field's value, when an app link brought one. */
+  linkExtra2?: boolean;
+  /** A repeat prefills the number but keeps every check: no button opens for an invalid form. */
+  repeatChecked?: boolean;
   /** An extra field that holds a rupee amount of at least this many paise. */
   extraMinimum?: { code: string; paise: number };
   /** Choice lists captioned by the field's own `label` as written, with these button texts. */
   choiceTexts?: { ok: string; cancel: string };
   /** Information values are rupees: shown after "₹". */
   infoRupees?: boolean;
-  /** A repeat fills in the number but the buttons still wait for a valid form. */
-  repeatKeepsChecks?: boolean;
 }
 
 /** A biller's name, and optionally its number caption, as the pages show them. */
@@ -244,6 +265,13 @@ const INSURANCE_FORM = {
   extraMessage: 'touched',
   networkText: 'INSURANCE.tx',
 } satisfies Partial<BillFormSettings>;
+
+/** Municipal and hospital bills: the top-level bill date, the due date of either level, either spelling of the name. */
+const CIVIC_SUMMARY: BillFormSettings['summary'] = {
+  ...UTILITY_FORM.summary,
+  CustomerName: ['bill:customerName', 'bill:CustomerName'],
+  BillDate: ['top:billDate'],
+};
 
 export const BILL_CATEGORIES = {
   landline: list({
@@ -499,6 +527,73 @@ export const BILL_CATEGORIES = {
   'healthinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091' }),
   'lifeinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091', infoRows: true }),
 
+  // Loans: fetched, or validated where the lender cannot send a bill; every extra field has an input.
+  'loan-step2': form({
+    type: 'loan',
+    group: 'LOAN',
+    title: { key: 'LOAN.ti' },
+    bannerPostType: '1273',
+    summary: INSURANCE_FORM.summary,
+    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
+    extraCaption: 'label-else-name',
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    adhocInExtra: true,
+    repeatChecked: true,
+  }),
+  'municipal-step2': form({
+    type: 'municipal',
+    group: 'MUNICIPAL',
+    title: { key: 'MUNICIPAL.ti' },
+    bannerPostType: '1219',
+    lookup: 'fetch',
+    amountRule: 'any-info',
+    summary: CIVIC_SUMMARY,
+    repeatChecked: true,
+  }),
+  'hospital-step2': form({
+    type: 'hospital',
+    group: 'HOSPITAL',
+    title: { key: 'HOSPITAL.ti' },
+    bannerPostType: '1181',
+    lookup: 'fetch',
+    amountRule: 'any-info',
+    summary: CIVIC_SUMMARY,
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    repeatChecked: true,
+  }),
+  // Credit cards: the amount paid is typed (prefilled with the bill), ten rupees to two lakh.
+  'creditcard-step2': form({
+    type: 'creditcard',
+    group: 'CREDITCARD',
+    title: { key: 'CREDITCARD.ti' },
+    bannerPostType: '1173',
+    amountRule: 'bill-amount',
+    summary: {
+      CustomerName: ['bill:customerName', 'bill:CustomerName'],
+      Amount: ['bill:billAmount'],
+      BillNumber: ['bill:billNumber'],
+      BillPeriod: ['bill:billPeriod'],
+      BillDate: ['bill:billDate'],
+      DueDate: ['top:dueDate', 'bill:dueDate'],
+    },
+    cardRows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
+    infoRows: false,
+    paidNumber: 'last-exchange',
+    networkText: 'CREDITCARD.tx',
+    networkIcon: 'assets/svg/bbps.svg',
+    noNumberRow: true,
+    ordinalDates: 'due-only',
+    payAmount: { minPaise: 1000, maxPaise: 20000000 },
+    keepInputs: true,
+    rowCard: true,
+    plainHeader: true,
+    buttonsInForm: true,
+    noFocus: true,
+    linkExtra2: true,
+    repeatChecked: true,
+  }),
+
   // NPS: the contribution goes to the biller; the amount paid is what the reply lists.
   'nps-step2': form({
     type: 'nps',
@@ -516,15 +611,15 @@ export const BILL_CATEGORIES = {
     extraMinimum: { code: 'p6', paise: 50_000 },
     choiceTexts: { ok: 'NPS.ot', cancel: 'NPS.ct' },
     infoRupees: true,
-    repeatKeepsChecks: true,
+    repeatChecked: true,
   }),
-  // Housing societies: the society comes from the state and society pages before it.
+  // Housing societies: the loan form for the society the state and society pages chose.
   'housing-step3': form({
     type: 'housing',
     group: 'LOAN',
     title: { key: 'LOAN.ti' },
     bannerPostType: '1839',
-    summary: { CustomerName: ['bill:customerName', 'bill:CustomerName'], Amount: ['bill:billAmount'], BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
+    summary: INSURANCE_FORM.summary,
     cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
     extraCaption: 'label-else-name',
     extraShown: 'has-code',

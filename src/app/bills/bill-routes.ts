@@ -35,6 +35,10 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'insurance-step2': () => import('./insurance-step2/insurance-step2.module').then((m) => m.InsuranceStep2PageModule),
   'healthinsure-step2': () => import('./healthinsure-step2/healthinsure-step2.module').then((m) => m.HealthinsureStep2PageModule),
   'lifeinsure-step2': () => import('./lifeinsure-step2/lifeinsure-step2.module').then((m) => m.LifeinsureStep2PageModule),
+  'loan-step2': () => import('./loan-step2/loan-step2.module').then((m) => m.LoanStep2PageModule),
+  'municipal-step2': () => import('./municipal-step2/municipal-step2.module').then((m) => m.MunicipalStep2PageModule),
+  'hospital-step2': () => import('./hospital-step2/hospital-step2.module').then((m) => m.HospitalStep2PageModule),
+  'creditcard-step2': () => import('./creditcard-step2/creditcard-step2.module').then((m) => m.CreditcardStep2PageModule),
   'nps-step2': () => import('./nps-step2/nps-step2.module').then((m) => m.NpsStep2PageModule),
   'housing-step3': () => import('./housing-step3/housing-step3.module').then((m) => m.HousingStep3PageModule),
 };

@@ -70,6 +70,8 @@ export interface OrderRequest {
   amount: number | null;
   param?: BillParam;
   extra: Record<string, unknown> | null;
+  /** The credit card form's extra field value that an app link brought; absent otherwise. */
+  extra2?: string;
 }
 
 /** A row of the user's recent bills, as the reports service sends it. */

@@ -6,7 +6,9 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { BillerEntry } from '../../catalogue/catalogue.types';
+import { creditcardBillers } from '../../catalogue/tables/creditcard';
 import { gasBillers } from '../../catalogue/tables/gas';
+import { loanBillers } from '../../catalogue/tables/loan';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { ContentService } from '../../services/content.service';
@@ -74,7 +76,7 @@ describe('BillFormComponent', () => {
           useValue: async (message: string, o: { color?: string; duration?: number; position?: string } = {}) =>
             void toasts.push({ message, duration: o.duration ?? 2000, position: o.position ?? 'middle', color: o.color ?? 'primary' }),
         },
-        { provide: TranslateService, useValue: { instant: (k: string) => k } },
+        { provide: TranslateService, useValue: { instant: (k: string) => k, getCurrentLang: () => 'en', getFallbackLang: () => 'en' } },
         { provide: NativeDialogAdapter, useValue: { alert: vi.fn(async (o: { title: string; message: string }) => void dialogs.push(o)) } },
         { provide: ContentService, useValue: { orderedList: () => of([]) } },
         { provide: OrderService, useValue: { fetchBill: call('fetchBill'), validateBill: call('validateBill') } },
@@ -279,5 +281,96 @@ describe('BillFormComponent', () => {
     expect(page.rechargeForm).toBeUndefined();
     await page.fetchBill();
     expect(sent).toEqual([]);
+  });
+
+  describe('the credit card form', () => {
+    const cardEntry = (more: object = {}) => ({ ...structuredClone(creditcardBillers.find((e) => e.id === 1320)!), ...more });
+    const cardBill = (billAmount: unknown) => ({ billerResponse: { customerName: 'Asha', billAmount, dueDate: '2026-03-21' } });
+
+    it('fills the amount with the bill, pays the amount typed and keeps the bill while it is edited', async () => {
+      state = cardEntry();
+      const page = open('creditcard-step2');
+      fill(page, { number: '4321', p4: '9876543210' });
+      await fetchWith(page, cardBill('12500.50'));
+      expect(page.rechargeForm!.value.amount).toBe('12500.50');
+      expect(page.billData.DueDate).toBe('21st Mar 2026');
+      fill(page, { amount: '200000.01' });
+      expect(page.canPayBill).toBe(false);
+      fill(page, { amount: '1500.5' });
+      expect([page.isBilled, page.canPayBill]).toEqual([true, true]);
+      await page.doRecharge();
+      const order = nav.navigateForward.mock.calls[0][1].state;
+      expect(order).toMatchObject({ type: 'creditcard', number: '4321', amount: 1500.5, param: { 'Registered Mobile Number': '9876543210' } });
+      expect(order).not.toHaveProperty('extra2');
+    });
+
+    it.each([[undefined], ['5.00'], ['12.345']])('a bill amount of %j leaves Pay off until a valid amount is typed', async (billAmount) => {
+      state = cardEntry();
+      const page = open('creditcard-step2');
+      fill(page, { number: '4321', p4: '9876543210' });
+      await fetchWith(page, cardBill(billAmount));
+      expect(page.canPayBill).toBe(false);
+      fill(page, { amount: '10' });
+      expect(page.canPayBill).toBe(true);
+    });
+
+    it('a repeat prefills the number but keeps every check: the extra field and the amount bounds', async () => {
+      state = cardEntry({ repeat: true, number: '4321' });
+      const page = open('creditcard-step2');
+      expect(page.rechargeForm!.value.number).toBe('4321');
+      expect(page.formReady).toBe(false);
+      fill(page, { p4: '9876543210' });
+      await fetchWith(page, cardBill('12500.50'));
+      fill(page, { amount: '5' });
+      expect(page.canPayBill).toBe(false);
+      await page.doRecharge();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+    it('a validated card shows its amount from the start; editing it keeps the validation, which pays that amount', async () => {
+      state = structuredClone(creditcardBillers.find((e) => e.id === 1637)!);
+      const page = open('creditcard-step2');
+      expect([page.showFetchPay, page.showsPayAmount]).toEqual([false, true]);
+      fill(page, { number: '1234', p4: '9876543210' });
+      await fetchWith(page, { msg: 'Successful' });
+      fill(page, { amount: '2500.25' });
+      expect([page.validated, page.canPayValidated]).toEqual([true, true]);
+      fill(page, { amount: '200001' });
+      expect(page.canPayValidated).toBe(false);
+      fill(page, { amount: '2500.25' });
+      await page.doRecharge();
+      expect(nav.navigateForward.mock.calls[0][1].state).toMatchObject({ type: 'creditcard', number: '1234', amount: 2500.25, extra: { msg: 'Successful' } });
+    });
+  });
+
+  describe('the loan form', () => {
+    const lender = (id: number) => structuredClone(loanBillers.find((e) => e.id === id)!);
+
+    it('pays a validated account without an amount, with the lender flag in extra; an edit asks for a new validation', async () => {
+      state = lender(675);
+      const page = open('loan-step2');
+      fill(page, { number: 'BER12345' });
+      await fetchWith(page, { msg: 'Successful', complianceReason: '' });
+      expect(sent[0]).toMatchObject({ call: 'validateBill', body: { billerAdhoc: true, operatorid: 675, param: { 'Account Number': 'BER12345' } } });
+      fill(page, { number: 'BER99999' });
+      expect([page.validated, page.canPayValidated]).toEqual([false, false]);
+      await fetchWith(page, { msg: 'Successful', complianceReason: '' });
+      await page.doRecharge();
+      const order = nav.navigateForward.mock.calls[0][1].state;
+      expect(order).toMatchObject({ type: 'loan', number: 'BER99999', amount: null, param: {}, extra: { msg: 'Successful', billerAdhoc: true } });
+      expect(sent.map((s) => (s.body as { param: object }).param)).toEqual([{ 'Account Number': 'BER12345' }, { 'Account Number': 'BER99999' }]);
+    });
+
+    it('a validation that fails in transport releases the loader and keeps Validate', async () => {
+      state = lender(675);
+      const page = open('loan-step2');
+      fill(page, { number: 'BER12345' });
+      const done = page.fetchBill();
+      await settle();
+      replies[0].error(new Error('offline'));
+      await done;
+      expect(loaders.every((l) => l.dismissed)).toBe(true);
+      expect(toasts).toEqual([{ message: 'MISC.wr', duration: 3000, position: 'middle', color: 'primary' }]);
+      expect([page.validated, page.formReady]).toEqual([false, true]);
+    });
   });
 });

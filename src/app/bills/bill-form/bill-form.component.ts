@@ -29,6 +29,7 @@ import {
   exchangeOf,
   extraKey,
   extraMessageShows,
+  finishOrder,
   formatBillDate,
   messagesFor,
   optionLabel,
@@ -38,6 +39,8 @@ import {
   typedAmountOf,
   typedAmountPaise,
 } from './bill-form.rules';
+
+const isPresentAmount = (v: unknown): boolean => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 
 const NOTHING_EXCHANGED: Exchanged = { number: null, param: {}, extra: null, amountPaise: null };
 const NO_AMOUNT: AmountView = { infoRows: false, options: false, amountCard: false, payable: false };
@@ -121,7 +124,13 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.rechargeForm = buildBillForm(this.fb, entry, this.settings);
     // A number an app link brought wins over the one of a repeated order.
     if (this.repeat && !entry.value) this.rechargeForm.get('number')!.setValue(entry.number ?? '');
-    this.subs.add(this.rechargeForm.valueChanges.subscribe(() => this.edited()));
+    const form = this.rechargeForm;
+    if (this.settings.payAmount) {
+      // The amount is read at Pay: editing it keeps the bill or validation of the other inputs.
+      for (const [key, control] of Object.entries(form.controls)) if (key !== 'amount') this.subs.add(control.valueChanges.subscribe(() => this.edited()));
+    } else {
+      this.subs.add(form.valueChanges.subscribe(() => this.edited()));
+    }
   }
 
   ngOnDestroy(): void {
@@ -132,7 +141,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   /** The page's view is ready: the main input takes the focus once, a moment later. */
   viewEntered(): void {
-    if (this.focused) return;
+    if (this.focused || this.settings?.noFocus) return;
     this.focused = true;
     this.focusTimer = setTimeout(() => void this.numberInput?.nativeElement.setFocus?.(), 300);
   }
@@ -157,7 +166,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   /** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges (unless the category keeps its checks). */
   get formReady(): boolean {
-    return !!this.rechargeForm && (this.rechargeForm.valid || (this.repeat && !this.settings.repeatKeepsChecks));
+    if (!this.rechargeForm) return false;
+    return this.rechargeForm.valid || (this.repeat && !this.settings.repeatChecked);
   }
 
   /** The amount on the card. */
@@ -166,12 +176,29 @@ export class BillFormComponent implements OnInit, OnDestroy {
   }
 
   get canPayBill(): boolean {
+    if (this.settings.payAmount) return this.formReady && this.isBilled && this.payAmountValid;
     return this.formReady && this.isBilled && this.amount.payable;
   }
 
   get canPayValidated(): boolean {
+    if (this.settings.payAmount) return this.formReady && this.validated && this.payAmountValid;
     // A biller whose amount is typed is paid only with a valid amount.
     return this.formReady && this.validated && (this.typedAmount === null || this.exchanged.amountPaise !== null);
+  }
+
+  /** The edited amount is within its bounds, a repeat included. */
+  private get payAmountValid(): boolean {
+    return !!this.rechargeForm?.get('amount')?.valid;
+  }
+
+  /** The edited amount shows once a bill is fetched, and from the start for a validated biller, whose amount nothing else gives. */
+  get showsPayAmount(): boolean {
+    return !!this.settings.payAmount && (this.isBilled || this.exchange === 'validate');
+  }
+
+  /** The inputs show while nothing is fetched, and after it where the form keeps them. */
+  get showsInputs(): boolean {
+    return !this.isBilled || !!this.settings.keepInputs;
   }
 
   get showFetchPay(): boolean {
@@ -195,7 +222,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   /** The plan cards fill the extra fields, so these are not typed in. */
   get extrasLocked(): boolean {
-    return this.isvalidate || !!planCardsFor(this.settings, this.operator);
+    return this.isvalidate || this.isBilled || !!planCardsFor(this.settings, this.operator);
   }
 
   /** A plan card: its plan text fills the biller's plan field. */
@@ -291,6 +318,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.amountOptions = bill.amountOptions;
     this.amount = amountView(bill, amountPaise, this.settings);
     this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
+    // The edited amount starts at the bill's; an amount that is not one leaves it empty.
+    if (this.settings.payAmount) this.rechargeForm.get('amount')!.setValue(isPresentAmount(bill.summary.Amount) ? String(bill.summary.Amount) : '');
     this.isBilled = true;
     await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
     return false;
@@ -316,7 +345,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     }
     const typed = String(this.rechargeForm.get('number')!.value ?? '');
     const number = this.settings.paidNumber === 'last-exchange' ? (this.exchanged.number ?? typed) : typed;
-    const order = buildOrderRequest(this.settings, entry, this.exchanged, number);
+    const order = finishOrder(this.settings, buildOrderRequest(this.settings, entry, this.exchanged, number), entry, this.rechargeForm.getRawValue());
     this.handingOff = true;
     const done = await this.nav.navigateForward('/payment-method', { state: order }).catch(() => false);
     if (!done) this.handingOff = false;
@@ -334,7 +363,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
   /** The summary as the card shows it: dates written out, everything else as sent. */
   private datesShown(summary: typeof this.billData): typeof this.billData {
     const lang = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
-    return { ...summary, BillDate: formatBillDate(summary.BillDate, lang), DueDate: formatBillDate(summary.DueDate, lang) };
+    const billDate = this.settings.ordinalDates === 'due-only' ? summary.BillDate : formatBillDate(summary.BillDate, lang);
+    return { ...summary, BillDate: billDate, DueDate: formatBillDate(summary.DueDate, lang) };
   }
 
   private async wentWrong(): Promise<void> {

@@ -60,23 +60,33 @@ export function typedAmountPaise(settings: Pick<BillFormSettings, 'amountBillers
   return paise !== null && paise >= MIN_TYPED_PAISE ? paise : null;
 }
 
-/** An amount in rupees and paise of at least `paise`; the empty text is left to the required check. */
-export function minimumAmountValidator(paise: number) {
-  return (control: AbstractControl): ValidationErrors | null => {
+/** An amount in exact paise within the bounds (both accepted), or null. */
+export function boundedAmountPaise(value: unknown, bounds: NonNullable<BillFormSettings['payAmount']>): number | null {
+  const paise = rupeesToPaise(typeof value === 'number' ? value : String(value ?? ''));
+  return paise !== null && paise >= bounds.minPaise && paise <= bounds.maxPaise ? paise : null;
+}
+
+/** The edited amount must be exact rupees and paise within the form's bounds. */
+export const boundedAmountValidator =
+  (bounds: NonNullable<BillFormSettings['payAmount']>) =>
+  (control: AbstractControl): ValidationErrors | null => {
     const v = control.value;
     if (v === null || v === undefined || v === '') return null;
-    const typed = rupeesToPaise(typeof v === 'number' ? v : String(v));
-    return typed !== null && typed >= paise ? null : { min: true };
+    return boundedAmountPaise(v, bounds) === null ? { bounds: true } : null;
   };
-}
 
 /**
  * One control for the main number and one per extra field, each required and checked by its
  * pattern; the number starts with the entry's `value` (an app link). A typed amount, in its own
- * input or in p4, is checked for at least ten rupees whatever it started with, and an extra
- * field the category names for a minimum amount for that minimum.
+ * input or in p4, is checked for at least ten rupees whatever it started with. An amount edited
+ * until Pay starts at its lowest bound. An extra field the category names for a minimum amount
+ * is checked for that minimum.
  */
-export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pick<BillFormSettings, 'amountBillers' | 'extraMinimum'> = {}): FormGroup {
+export function buildBillForm(
+  fb: FormBuilder,
+  entry: BillerEntry,
+  settings: Pick<BillFormSettings, 'amountBillers' | 'payAmount' | 'extraMinimum'> = {},
+): FormGroup {
   const typed = typedAmountOf(settings, entry);
   const controls: Record<string, unknown> = {
     number: [entry.value ?? '', [Validators.required, patternValidator(entry.pattern)]],
@@ -85,10 +95,11 @@ export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pic
     const key = extraKey(field, i);
     const checks = [Validators.required, patternValidator(field.pattern)];
     if (typed === 'p4' && key === 'p4') checks.push(typedAmountValidator);
-    if (settings.extraMinimum?.code === key) checks.push(minimumAmountValidator(settings.extraMinimum.paise));
+    if (settings.extraMinimum?.code === key) checks.push(boundedAmountValidator({ minPaise: settings.extraMinimum.paise, maxPaise: Number.MAX_SAFE_INTEGER }));
     controls[key] = [field.value ?? '', checks];
   });
   if (typed === 'amount') controls['amount'] = ['', [Validators.required, typedAmountValidator]];
+  if (settings.payAmount) controls['amount'] = [String(paiseToRupees(settings.payAmount.minPaise)), [Validators.required, boundedAmountValidator(settings.payAmount)]];
   return fb.group(controls);
 }
 
@@ -426,6 +437,29 @@ export function buildOrderRequest(
     param: { ...exchanged.param },
     extra,
   };
+}
+
+/**
+ * The order as a form with an edited amount and a linked extra field hands it over: the
+ * amount is the field's, exact to the paisa; `extra2` is the value now in the extra field an
+ * app link filled (the inputs it was fetched for), left out when no link filled one.
+ */
+export function finishOrder(
+  settings: Pick<BillFormSettings, 'payAmount' | 'linkExtra2'>,
+  order: OrderRequest,
+  entry: BillerEntry,
+  values: Record<string, unknown>,
+): OrderRequest {
+  const out = { ...order };
+  if (settings.payAmount) {
+    const paise = boundedAmountPaise(values['amount'], settings.payAmount);
+    out.amount = paise === null ? null : paiseToRupees(paise);
+  }
+  if (settings.linkExtra2) {
+    const at = (entry.extra ?? []).findIndex((f) => f.value !== undefined && f.value !== null);
+    if (at >= 0) out.extra2 = asText(values[extraKey(entry.extra![at], at)]);
+  }
+  return out;
 }
 
 /**
