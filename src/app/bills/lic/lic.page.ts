@@ -85,10 +85,6 @@ export class LicPage implements OnDestroy {
     return !!this.rechargeForm?.valid;
   }
 
-  get typed(): Record<string, string> {
-    return (this.rechargeForm?.getRawValue() ?? {}) as Record<string, string>;
-  }
-
   /** Every change of the date field: the text is put into DD/MM/YYYY as it is typed. */
   formatDateOfBirth(): void {
     const control = this.rechargeForm?.get('dob');
