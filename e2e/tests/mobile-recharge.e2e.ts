@@ -87,10 +87,10 @@ test('a postpaid number: biller list, bill fetch, summary and pay for exactly th
   await expect(title(page), 'postpaid numbers are not looked up').toHaveText('New Number');
   await page.locator(`${STEP2} .number-row`).click();
   await page.locator(`${STEP2} .number-row`).dispatchEvent('click');
-  await expect(page.locator('app-postpaid-opt'), 'one biller list for two taps').toHaveCount(1);
-  await expect(page.locator('app-postpaid-opt .biller-row'), 'the five postpaid billers').toHaveCount(5);
+  await expect(page.locator('app-operator'), 'one biller list for two taps').toHaveCount(1);
+  await expect(page.locator('app-operator .biller-row'), 'the five postpaid billers').toHaveCount(5);
   await backend.script({ endpoint: 'billfetch', delayMs: 800 });
-  await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+  await page.locator('app-operator .biller-row', { hasText: 'Airtel Postpaid' }).click();
   // While the bill is fetched neither the row nor a recent card starts another fetch.
   await page.locator(`${STEP2} .number-row`).dispatchEvent('click');
   await page.locator(`${STEP2} .recent-card`).first().dispatchEvent('click');
@@ -125,7 +125,7 @@ test.describe('postpaid fetch failures end the busy state with a toast', () => {
       await backend.script({ endpoint: 'billfetch', ...script });
       await numberInput(page).fill('9876543210');
       await page.locator(`${STEP2} .number-row`).click();
-      await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+      await page.locator('app-operator .biller-row', { hasText: 'Airtel Postpaid' }).click();
       await expect(shown(page, text)).toBeVisible();
       await expect(page.locator(`${STEP2} ion-spinner`), 'busy state off').toHaveCount(0);
       await expect(page.locator(`${STEP2} .tap-line`), 'ready for another tap').toBeVisible();
@@ -140,7 +140,7 @@ test('a bill fetch that never answers ends at the time limit with the busy state
   await backend.script({ endpoint: 'billfetch', hang: true });
   await numberInput(page).fill('9876543210');
   await page.locator(`${STEP2} .number-row`).click();
-  await page.locator('app-postpaid-opt .biller-row', { hasText: 'Airtel Postpaid' }).click();
+  await page.locator('app-operator .biller-row', { hasText: 'Airtel Postpaid' }).click();
   await backend.waitForRequest('billfetch');
   const spinner = page.locator(`${STEP2} .number-row ion-spinner`);
   await expect(spinner, 'busy').toHaveCount(1);
@@ -160,14 +160,14 @@ test('a nickname change the book refuses keeps both sheets open; a saved name is
   await page.locator('ion-modal.row-actions .update-nickname').click();
   const sheet = page.locator('ion-modal.nickname-sheet');
   await expect(sheet.locator('ion-input.name-input input'), 'the saved name filled in').toHaveValue('Asha Home');
-  await expect(sheet.locator('.submit-button'), 'a saved name is saved, not submitted').toHaveCount(0);
+  await expect(sheet.locator('.name-submit'), 'a saved name is saved, not submitted').toHaveCount(0);
   await backend.script({ endpoint: 'searchname', body: { status: 'error' } });
   await sheet.locator('ion-input.name-input input').fill('Asha Office');
-  await sheet.locator('.save-button').click();
+  await sheet.locator('.name-save').click();
   await expect(shown(page, 'Something went wrong')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   await expect(sheet.locator('ion-input.name-input input'), 'sheet open with the typed text').toHaveValue('Asha Office');
-  await sheet.locator('.save-button').click();
+  await sheet.locator('.name-save').click();
   await expect(shown(page, 'Name updated successfully')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   await expect(card.locator('.recent-title')).toHaveText('Asha Office');
@@ -193,14 +193,14 @@ test('recent rows on the home: a prepaid repeat, a nickname added, one busy flag
   await cards.nth(1).locator('.row-menu').click();
   await page.locator('ion-modal.row-actions .update-nickname').click();
   const sheet = page.locator('ion-modal.nickname-sheet');
-  await expect(sheet.locator('.submit-button')).toBeVisible();
+  await expect(sheet.locator('.name-submit')).toBeVisible();
   await sheet.locator('ion-input.name-input input').fill('D');
-  await sheet.locator('.submit-button').click();
+  await sheet.locator('.name-submit').click();
   await expect(shown(page, 'Name must be at least 2 characters long')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   expect(await backend.count('searchname'), 'nothing sent').toBe(0);
   await sheet.locator('ion-input.name-input input').fill('Dad');
-  await sheet.locator('.submit-button').click();
+  await sheet.locator('.name-submit').click();
   await expect(shown(page, 'Name added successfully')).toBeVisible();
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   expect(await backend.bodies('searchname')).toEqual([

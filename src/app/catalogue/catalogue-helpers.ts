@@ -32,6 +32,16 @@ export function findEntryById<T extends { id: number }>(list: readonly T[], id: 
   return hit ? copyEntry(hit) : undefined;
 }
 
+/**
+ * Copy of a catalogue record handed over in a navigation state, or null: it needs an id (a
+ * number or digit text); the rest is copied as is.
+ */
+export function handedEntry<T>(v: unknown): T | null {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
+  const id = (v as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? copyEntry(v as T) : null;
+}
+
 /** Order types whose lists also match the search text against `abbr`. */
 export const abbrSearchTypes: ReadonlySet<string> = new Set([
   'electricity',

@@ -4,6 +4,25 @@
  * first rounded to a micro-rupee grid before they are floored to paise.
  */
 
+/** A number, or a text read with parseFloat ("19.99abc" is 19.99); NaN otherwise. */
+function looseNumber(amount: number | string | null | undefined): number {
+  return typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+}
+
+/** A number, or a non-blank text that is all one number ("1e3" too, not "19.99abc"); NaN otherwise. */
+function strictNumber(amount: unknown): number {
+  return typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+}
+
+/** Rupees on the micro-rupee grid in paise, before the paisa is floored or rounded. */
+const gridPaise = (n: number): number => Math.round(n * 1e6) / 1e4;
+
+/** Whole rupees of non-negative paise with commas every three digits, then the two decimals. */
+function groupedRupees(absPaise: number, minDigits: number): string {
+  const whole = String(Math.floor(absPaise / 100)).padStart(minDigits, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${whole}.${String(absPaise % 100).padStart(2, '0')}`;
+}
+
 /**
  * A rupee amount as a server may send it: a finite number, or a text that is one number
  * and nothing else ("19.99", not "19.99abc", "" or "abc").
@@ -15,16 +34,14 @@ export function isAmount(value: unknown): value is number | string {
 
 /** Whole paise, rounded down: 19.99 -> 1999, 10.239 -> 1023. NaN for what is not a number. */
 export function toPaiseFloor(amount: number | string | null | undefined): number {
-  const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
-  if (!Number.isFinite(n)) return NaN;
-  return Math.floor(Math.round(n * 1e6) / 1e4);
+  const n = looseNumber(amount);
+  return Number.isFinite(n) ? Math.floor(gridPaise(n)) : NaN;
 }
 
 /** Whole paise, to the nearest, a half going up: 149.985 -> 14999. NaN for what is not a number. */
 export function toPaiseRound(amount: number | string | null | undefined): number {
-  const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
-  if (!Number.isFinite(n)) return NaN;
-  return Math.round(Math.round(n * 1e6) / 1e4);
+  const n = looseNumber(amount);
+  return Number.isFinite(n) ? Math.round(gridPaise(n)) : NaN;
 }
 
 /** floor(100 x amount) / 100 as a number; 0 for what is not a number. */
@@ -44,7 +61,7 @@ export function formatBalance(amount: number | string | null | undefined): strin
 
 /** Whole rupees with Indian digit grouping, as the travel pages show them ("1,23,456"). */
 export function formatRupeesWhole(amount: number | string | null | undefined): string {
-  const n = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  const n = looseNumber(amount);
   return (Number.isFinite(n) ? n : 0).toLocaleString('en-IN', { maximumFractionDigits: 0 });
 }
 
@@ -53,17 +70,16 @@ export function formatRupeesWhole(amount: number | string | null | undefined): s
  * rounded to the nearest paisa. What is not a number gives the empty text.
  */
 export function formatListAmount(amount: number | string | null | undefined): string {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  const n = strictNumber(amount);
   if (!Number.isFinite(n)) return '';
-  const paise = Math.round(Math.round(Math.abs(n) * 1e6) / 1e4);
-  const rupees = String(Math.floor(paise / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${n < 0 && paise > 0 ? '-' : ''}${rupees}.${String(paise % 100).padStart(2, '0')}`;
+  const paise = Math.round(gridPaise(Math.abs(n)));
+  return `${n < 0 && paise > 0 ? '-' : ''}${groupedRupees(paise, 1)}`;
 }
 
 /** Whether an amount is a number other than zero (a debit or credit column that applies). */
 export function isNonZeroAmount(amount: number | string | null | undefined): boolean {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
-  return Number.isFinite(n) && Math.round(Math.round(Math.abs(n) * 1e6) / 1e4) !== 0;
+  const n = strictNumber(amount);
+  return Number.isFinite(n) && Math.round(gridPaise(Math.abs(n))) !== 0;
 }
 
 /**
@@ -106,9 +122,7 @@ export function paiseToRupees(paise: number): number {
 export function formatPaiseGrouped(paise: number): string {
   if (!Number.isFinite(paise)) return '00.00';
   const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(Math.round(paise));
-  const whole = String(Math.floor(abs / 100)).padStart(2, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
+  return `${sign}${groupedRupees(Math.abs(Math.round(paise)), 2)}`;
 }
 
 /**

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ListSkeletonComponent } from '../../component/paged-list/list-skeleton.component';
+import { GroupedListComponent } from '../../component/paged-list/grouped-list.component';
 import { PassbookPageRoutingModule } from './passbook-routing.module';
 import { PassbookPage } from './passbook.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, ListSkeletonComponent, PassbookPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, GroupedListComponent, PassbookPageRoutingModule],
   declarations: [PassbookPage],
 })
 export class PassbookPageModule {}

@@ -4,8 +4,7 @@ import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { presentComplaintPrompt } from '../../orders/support/complaint';
+import { PAYMENT_COMPLAINT_MIN_LENGTH, presentComplaintPrompt } from '../../orders/support/complaint';
 import { StatusPoller } from '../../orders/support/status-poller';
 import { SUPPORT_LOCK_SECONDS, SupportLock, lockSecondsLeft, nowSeconds } from '../../orders/support/support-lock';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
@@ -18,7 +17,6 @@ import { pid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import {
-  PAYMENT_COMPLAINT_MIN_LENGTH,
   ShownPayment,
   StatusView,
   headerColor,
@@ -29,8 +27,6 @@ import {
   recheckPeriodMs,
   statusView,
 } from './payment-details.rules';
-
-const { social } = environment;
 
 /**
  * One wallet payment: its status, amount and time, the support lock over the WhatsApp
@@ -64,8 +60,6 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   readonly timeNow = nowSeconds();
   currentItem?: WpPost;
   banner: ShownBanner | null = null;
-  readonly email = environment.support.email;
-  readonly phone = environment.support.phone;
 
   /** The navigation is only current while the page is being created. */
   private readonly handed = this.router.currentNavigation()?.extras.state;
@@ -222,21 +216,5 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
 
   async loadOuterPage(url: string): Promise<void> {
     await this.busy.run('payment-details.outer-page', () => this.links.openExternal(url));
-  }
-
-  openFB(): void {
-    void this.browser.open('fb://facewebmodal/f?href=' + social.facebook);
-  }
-
-  openTwitter(): void {
-    void this.browser.open(social.twitter);
-  }
-
-  openInstagram(): void {
-    void this.browser.open(social.instagram);
-  }
-
-  openYoutube(): void {
-    void this.browser.open(social.youtube);
   }
 }

@@ -1,8 +1,5 @@
-import { PAYMENT_COMPLAINT_MIN_LENGTH } from '../../orders/support/complaint';
 import { pid } from '../../services/record-id';
 import { PaymentRecord } from '../../services/routes';
-
-export { PAYMENT_COMPLAINT_MIN_LENGTH };
 
 /**
  * The payment the page shows: empty until a record arrives, fields as the server sent them;
@@ -80,5 +77,3 @@ export function readRecheckReply(reply: unknown): RecheckReply {
 export function paymentSubject(id: unknown): string {
   return 'Payment ID : PY' + pid(id);
 }
-
-export { bannerKind, pickRandom, type BannerKind } from '../../services/content.service';

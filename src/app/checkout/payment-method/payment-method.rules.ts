@@ -1,4 +1,4 @@
-import { toPaiseFloor, toPaiseRound } from '../../services/money';
+import { floorToPaise, toPaiseFloor, toPaiseRound } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
 import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types';
 
@@ -62,7 +62,7 @@ export function readAccess(reply: unknown): AccessRead {
   if (!isRecord(reply) || reply['status'] !== 'success' || !isRecord(reply['response'])) return { kind: 'failed' };
   const balance = num(reply['response']['balance']);
   if (balance === null) return { kind: 'failed' };
-  return { kind: 'ok', blocked: reply['response']['access'] !== 'all', balance: toPaiseFloor(balance) / 100 };
+  return { kind: 'ok', blocked: reply['response']['access'] !== 'all', balance: floorToPaise(balance) };
 }
 
 export interface Payable {

@@ -1,4 +1,4 @@
-import { nameRefusal, nicknameRequest } from './nickname.rules';
+import { nameRefusal } from './nickname.rules';
 
 describe('nickname rules', () => {
   it.each([
@@ -10,14 +10,4 @@ describe('nickname rules', () => {
   ] as const)('%j for %s: %s', (name, action, refusal) => expect(nameRefusal(name, action)).toBe(refusal));
 
   it('checks a delete where the caller asks for it', () => expect(nameRefusal('', 'delete', true)).not.toBeNull());
-
-  it.each([
-    ['a known circle id goes out', 5, { circle: 5 }],
-    ['as digit text', '15', { circle: '15' }],
-    ['an unknown circle is left out', 99, {}],
-    ['no circle is left out', '', {}],
-  ])('%s', (_w, circle, extra) =>
-    expect(nicknameRequest({ id: 101, token: 't' }, { number: '9876543210', operator: 2, circle }, 'Mom', 'add')).toEqual({
-      user_id: 101, token: 't', number: '9876543210', name: 'Mom', operator: 2, ...extra, action: 'add',
-    }));
 });

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ListSkeletonComponent } from '../../component/paged-list/list-skeleton.component';
+import { GroupedListComponent } from '../../component/paged-list/grouped-list.component';
 import { ReferRewardsPageRoutingModule } from './refer-rewards-routing.module';
 import { ReferRewardsPage } from './refer-rewards.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, ListSkeletonComponent, ReferRewardsPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, GroupedListComponent, ReferRewardsPageRoutingModule],
   declarations: [ReferRewardsPage],
 })
 export class ReferRewardsPageModule {}

@@ -4,7 +4,7 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { nicknameViewRequest, readNicknameView } from '../../component/number-nickname/nickname.rules';
+import { nicknameViewRequest, readNicknameView } from '../../component/nickname-sheet/nickname.rules';
 import { ClipboardAdapter } from '../../platform/clipboard.adapter';
 import { SoundAdapter } from '../../platform/sound.adapter';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';

@@ -1,6 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
-import { findEntryById } from '../../catalogue/catalogue-helpers';
+import { findEntryById, handedEntry } from '../../catalogue/catalogue-helpers';
 import { rechargeOperators } from '../../catalogue/tables/operators';
 import { replyRecord, replyText } from '../../services/reply';
 
@@ -63,17 +63,11 @@ export interface RechargeFormState {
   desc?: string;
 }
 
-function asEntry<T>(v: unknown): T | null {
-  if (!isRecord(v)) return null;
-  const id = v['id'];
-  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? (structuredClone(v) as T) : null;
-}
-
 /** The state of the circle list or of the plan list; without an operator and a circle there is no form. */
 export function readRechargeFormState(state: unknown): RechargeFormState | null {
   if (!isRecord(state)) return null;
-  const operator = asEntry<OperatorEntry>(state['operator']);
-  const circle = asEntry<CircleEntry>(state['circle']);
+  const operator = handedEntry<OperatorEntry>(state['operator']);
+  const circle = handedEntry<CircleEntry>(state['circle']);
   if (!operator || !circle) return null;
   const read: RechargeFormState = { operator, circle, type: text(state['type']) };
   if (state['amount'] !== undefined && state['amount'] !== null) read.amount = state['amount'];

@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 import { IonInput, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, takeUntil } from 'rxjs';
-import { BillerEntry, CircleEntry, OperatorEntry } from '../../catalogue';
+import { BillerEntry, CircleEntry, OperatorEntry, postpaidBillers } from '../../catalogue';
 import { pickOperatorAndCircle } from '../../component/operator/pick-operator-circle';
+import { OperatorComponent, OperatorPickerProps } from '../../component/operator/operator.component';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
@@ -22,7 +23,6 @@ import {
   rowTitle,
 } from '../mobile-recharge.rules';
 import { postpaidBillFetch } from '../postpaid-fetch.flow';
-import { PostpaidOptComponent } from './postpaid-opt.component';
 
 export const FOCUS_DELAY_MS = 100;
 
@@ -153,7 +153,8 @@ export class NewmobileStep2Page implements AfterViewInit, OnDestroy {
       if (this.type === 'postpaid') {
         this.isValidNumber = false;
         this.refresh = true;
-        const modal = await this.modalCtrl.create({ component: PostpaidOptComponent });
+        const billers: OperatorPickerProps = { entries: postpaidBillers, nameSuffix: '.n', rowClass: 'biller-row' };
+        const modal = await this.modalCtrl.create({ component: OperatorComponent, componentProps: billers });
         await modal.present();
         const { data } = await modal.onDidDismiss<BillerEntry>();
         if (!data || typeof data !== 'object') {

@@ -1,4 +1,5 @@
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
+import { handedEntry } from '../../catalogue/catalogue-helpers';
 import { amountPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 
@@ -254,18 +255,11 @@ export interface PlanBrowserPatch {
   type?: string;
 }
 
-/** A catalogue record as handed over: it needs an id (number or digits); the rest is copied as is. */
-function asEntry<T>(v: unknown): T | null {
-  if (!isRecord(v)) return null;
-  const id = v['id'];
-  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? (structuredClone(v) as T) : null;
-}
-
 export function readPlanBrowserState(state: unknown): PlanBrowserPatch | null {
   if (!isRecord(state)) return null;
   const patch: PlanBrowserPatch = {};
-  if ('operator' in state) patch.operator = asEntry<OperatorEntry>(state['operator']);
-  if ('circle' in state) patch.circle = asEntry<CircleEntry>(state['circle']);
+  if ('operator' in state) patch.operator = handedEntry<OperatorEntry>(state['operator']);
+  if ('circle' in state) patch.circle = handedEntry<CircleEntry>(state['circle']);
   if ('number' in state) patch.number = text(state['number']);
   if ('type' in state) patch.type = text(state['type']);
   return Object.keys(patch).length ? patch : null;

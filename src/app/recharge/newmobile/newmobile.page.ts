@@ -3,8 +3,8 @@ import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, takeUntil } from 'rxjs';
 import Swiper from 'swiper';
-import { NameAction, NamedNumber, nameChanged, nameRefusal, nicknameRequest } from '../../component/nickname-sheet/nickname.rules';
-import { NameRequest } from '../../component/nickname-sheet/nickname-sheet.component';
+import { NicknameAction, changeDone, nameRefusal, nicknameChangeRequest } from '../../component/nickname-sheet/nickname.rules';
+import { NicknameChange, RECHARGE_NICKNAME_SHEET } from '../../component/nickname-sheet/nickname-sheet.component';
 import { injectBusy } from '../../services/busy';
 import { ContentService, ShownBanner, WpPost, openShownBanner, pickBanner } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
@@ -49,6 +49,7 @@ export class NewmobilePage implements OnDestroy {
   isModalOpen2 = false;
   inputName = '';
   isNameFetched = false;
+  readonly nameSheet = RECHARGE_NICKNAME_SHEET;
   order: PostpaidSummaryState['order'] | null = null;
   billData: PostpaidSummaryState['billData'] | null = null;
 
@@ -152,8 +153,10 @@ export class NewmobilePage implements OnDestroy {
     this.isNameFetched = false;
   }
 
-  onNameRequest(request: NameRequest): void {
-    void this.handleRequest(request.action, request.message);
+  /** The sheet saved a name: the card shows it at once and the action sheet closes too. */
+  nameChanged(change: NicknameChange): void {
+    if (this.editItem) this.editItem.c_name = change.action === 'delete' ? '' : change.name;
+    this.isModalOpen = false;
   }
 
   deleteName(): void {
@@ -161,7 +164,8 @@ export class NewmobilePage implements OnDestroy {
     void this.handleRequest('delete', 'Name deleted successfully');
   }
 
-  async handleRequest(action: NameAction, message: string): Promise<void> {
+  /** A nickname action from the action sheet itself ("Delete Nickname"); the sheet sends its own. */
+  async handleRequest(action: NicknameAction, message: string): Promise<void> {
     const row = this.editItem;
     const user = this.user;
     if (!row || !user) return;
@@ -171,10 +175,11 @@ export class NewmobilePage implements OnDestroy {
       await this.showAlert('Message', refusal);
       return;
     }
-    const target: NamedNumber = { number: row.number, operator: row.operator, circle: row.circle };
-    const result = await this.busy.run('newmobile.nickname', () => this.orders.searchName(nicknameRequest(user, target, name, action)));
+    const target = { number: row.number, operator: row.operator, circle: row.circle };
+    const body = nicknameChangeRequest({ user_id: user.id, token: user.token }, target, action, name);
+    const result = await this.busy.run('newmobile.nickname', () => this.orders.searchName(body));
     if (result.kind !== 'ok') return;
-    if (!nameChanged(result.value)) {
+    if (!changeDone(result.value)) {
       await this.showAlert('Message', 'Something went wrong');
       return;
     }

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { BUSY_LOADER } from '../../services/loader';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
-import { NumberNicknameComponent } from './number-nickname.component';
+import { NicknameSheetComponent } from './nickname-sheet.component';
 import { nicknameChangeRequest, readNicknameView } from './nickname.rules';
 
 describe('nickname rules', () => {
@@ -15,6 +15,8 @@ describe('nickname rules', () => {
     ['23', { circle: 23 }],
     [0, {}],
     [24, {}],
+    [99, {}],
+    ['', {}],
     [{}, {}],
   ])('a change for circle %j sends %j', (circle, sent) => {
     const body = nicknameChangeRequest(who, { number: '9876543210', operator: 2, circle }, 'add', 'Mom');
@@ -29,7 +31,7 @@ describe('nickname rules', () => {
   ])('view reply %j', (reply, read) => expect(readNicknameView(reply)).toEqual(read));
 });
 
-describe('NumberNicknameComponent', () => {
+describe('NicknameSheetComponent', () => {
   let alerts: { header: string; message: string }[];
   let sent: { body: any; reply: Subject<unknown> }[];
 
@@ -56,7 +58,7 @@ describe('NumberNicknameComponent', () => {
   });
 
   function sheet(name = '', named = false) {
-    const c = TestBed.runInInjectionContext(() => new NumberNicknameComponent());
+    const c = TestBed.runInInjectionContext(() => new NicknameSheetComponent());
     c.subject = { number: '9876543210', operator: 2, circle: 5 };
     c.name = name;
     c.named = named;

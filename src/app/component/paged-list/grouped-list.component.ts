@@ -1,0 +1,58 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Groups } from './grouped-pages';
+import { ListSkeletonComponent } from './list-skeleton.component';
+import { CompletableEvent } from './paged-report-page';
+
+/** What the list shows of a `GroupedPages`. */
+export interface GroupedListState {
+  readonly skeleton: boolean;
+  readonly groups: Groups<unknown>;
+  readonly infinite: boolean;
+}
+
+/**
+ * A paged list grouped by date: the skeleton until the first page answers, a divider per
+ * date with the page's row template (`<ng-template let-row>`) under it, and the scroll-on
+ * loader. The refresher stays in the page: it must sit directly in the page's ion-content.
+ */
+@Component({
+  selector: 'app-grouped-list',
+  imports: [IonicModule, NgTemplateOutlet, ListSkeletonComponent],
+  template: `
+    @if (list.skeleton) {
+      <app-list-skeleton [headerEach]="headerEach" [round]="round" />
+    }
+
+    <ion-list class="groups">
+      @for (date of list.groups.index; track date) {
+        <ion-item-divider color="light" class="group-date">{{ date }}</ion-item-divider>
+        @for (row of list.groups.items[date]; track $index) {
+          <ng-container *ngTemplateOutlet="rowTemplate; context: { $implicit: row }" />
+        }
+      }
+    </ion-list>
+
+    <ion-infinite-scroll [disabled]="!list.infinite" (ionInfinite)="more.emit($event)">
+      <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner" [loadingText]="loadingText"></ion-infinite-scroll-content>
+    </ion-infinite-scroll>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class GroupedListComponent {
+  @Input({ required: true }) list!: GroupedListState;
+  /** Skeleton settings (see `ListSkeletonComponent`). */
+  @Input() headerEach = false;
+  @Input() round = false;
+  /** The scroll-on loader's spinner; undefined keeps Ionic's default. */
+  @Input() loadingSpinner?: 'bubbles';
+  @Input() loadingText = '';
+  /** Scrolled to the end: the page loads the next page and completes the event's target. */
+  @Output() readonly more = new EventEmitter<CompletableEvent>();
+  @ContentChild(TemplateRef) rowTemplate: TemplateRef<unknown> | null = null;
+}
