@@ -8,7 +8,7 @@ import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
-import { paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
@@ -397,7 +397,7 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
  */
 export function cardAmountOf(settings: Pick<BillFormSettings, 'amountRule'>, billAmount: unknown, amountPaise: number | null): unknown {
   if (settings.amountRule !== 'info-sum' || amountPaise === null) return billAmount;
-  return `${Math.floor(amountPaise / 100)}.${String(amountPaise % 100).padStart(2, '0')}`;
+  return formatBalance(paiseToRupees(amountPaise));
 }
 
 /** Text of an offered amount: its name, " - ₹ " and the rupees. */
