@@ -3,9 +3,10 @@ import { defineModule, type World } from '../world.ts';
 import { authUser, refused } from './user.ts';
 
 /**
- * The bills family: bill fetch and validation on the bill role, and the recent bills of the
- * bill pages on the reports role (`filter-orders`, `fetchbilldetails`, `updatefetch`) and the
- * cylinder bookings (`filter-cylinder`).
+ * The bills family: bill fetch and validation on the bill role, the LIC premium on the order
+ * role (`licfetch`), and the recent bills of the bill pages on the reports role
+ * (`filter-orders`, `fetchbilldetails`, `updatefetch`) and the cylinder bookings
+ * (`filter-cylinder`).
  *
  * A bill reply is found by biller id and the value of the first `param` member (the main
  * number); any other number gets `unknownBill`, a validation likewise. A recent bill belongs
@@ -58,29 +59,55 @@ interface TopUpFile {
   bookings: BookingRow[];
 }
 
+/**
+ * NPS and housing-society replies, and the LIC premiums: by policy number, found only with the
+ * holder's date of birth; anything else gets `unknownPremium`.
+ */
+interface DuesFile extends Pick<BillsFile, 'bills' | 'validations'> {
+  premiums: Record<string, { dob: string; reply: unknown }>;
+  unknownPremium: unknown;
+}
+
 export interface BillsFixtures {
   bills: BillsFile;
   finance: FinanceFile;
   fastagCylinder: TopUpFile;
+  dues: DuesFile;
 }
 
 export interface BillsState {
   replies: Omit<BillsFile, 'recentBills'>;
   rows: RecentRow[];
   bookings: BookingRow[];
+  lic: Pick<DuesFile, 'premiums' | 'unknownPremium'>;
 }
 
 export const billsModule = defineModule<BillsFixtures, BillsState>({
   name: 'bills',
-  fixtures: { bills: 'bills.json', finance: 'finance.json', fastagCylinder: 'fastag-cylinder.json' },
-  init: ({ bills: { recentBills, ...replies }, finance, fastagCylinder }) => ({
-    replies: { ...replies, bills: { ...replies.bills, ...finance.bills, ...fastagCylinder.bills }, validations: { ...replies.validations, ...finance.validations } },
+  fixtures: { bills: 'bills.json', finance: 'finance.json', fastagCylinder: 'fastag-cylinder.json', dues: 'dues.json' },
+  init: ({ bills: { recentBills, ...replies }, finance, fastagCylinder, dues }) => ({
+    replies: {
+      ...replies,
+      bills: { ...replies.bills, ...finance.bills, ...fastagCylinder.bills, ...dues.bills },
+      validations: { ...replies.validations, ...finance.validations, ...dues.validations },
+    },
     rows: [...recentBills, ...finance.recentBills],
     bookings: fastagCylinder.bookings,
+    lic: { premiums: dues.premiums, unknownPremium: dues.unknownPremium },
   }),
   handlers: {
     'bill:billfetch': (body, world) => answer(body, world, 'bills', 'unknownBill'),
     'bill:billvalidate': (body, world) => answer(body, world, 'validations', 'unknownValidation'),
+    'order:licfetch': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      for (const field of ['PrimaryNumber', 'Param1', 'Param2'] as const) {
+        if (typeof body[field] !== 'string') return bad(`${field} must be a text`);
+      }
+      if (typeof body.api !== 'string' || typeof body.lang !== 'string') return bad('api and lang are required');
+      const { premiums, unknownPremium } = bills(world).lic;
+      const premium = Object.hasOwn(premiums, body.PrimaryNumber) ? premiums[body.PrimaryNumber] : undefined;
+      return structuredClone(premium && premium.dob === body.Param2 ? premium.reply : unknownPremium);
+    },
     'reports:filter-orders': (body, world) => {
       const user = authUser(world, body);
       if (!user) return refused();

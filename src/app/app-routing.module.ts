@@ -64,6 +64,10 @@ const PAGES: RouteRow[] = [
   { path: 'search', load: () => import('./orders/search/search.module').then((m) => m.SearchPageModule) },
   { path: 'upcoming-bills', load: () => import('./orders/upcoming-bills/upcoming-bills.module').then((m) => m.UpcomingBillsPageModule) },
   { path: 'reminder', load: () => import('./orders/reminder/reminder.module').then((m) => m.ReminderPageModule) },
+  // Bill pages of their own beside the category table
+  { path: 'housing-step1', load: () => import('./bills/housing-step1/housing-step1.module').then((m) => m.HousingStep1PageModule) },
+  { path: 'housing-step2', load: () => import('./bills/housing-step2/housing-step2.module').then((m) => m.HousingStep2PageModule) },
+  { path: 'lic', load: () => import('./bills/lic/lic.module').then((m) => m.LicPageModule) },
 ];
 
 export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];

@@ -12,10 +12,6 @@ export const PENDING_PAGES: readonly string[] = [
   // Pages opened from the home hub's tiles, banners and links.
   'search-flights',
   'searchbus',
-  'housing-step1',
-  'lic',
-  // Finance bill forms still to come; their lists are built.
-  'nps-step2',
   // Lists the wallet tab links to.
   'tickets',
   'bookings',

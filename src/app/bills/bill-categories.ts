@@ -97,9 +97,10 @@ export interface BillFormSettings {
    * 'common' reads the offered amounts only with an `info` list; 'any-info' with any
    * additional information; 'bill-amount' is for forms that offer no choice: the bill amount
    * on the card is the amount paid, whatever else the reply offers; 'offered': the offered
-   * amounts show whenever there are any, the first one preselected.
+   * amounts show whenever there are any, the first one preselected; 'info-sum': with additional
+   * information, the first offered amount or else the sum of the information values.
    */
-  amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered';
+  amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered' | 'info-sum';
   /** The summary members written into the reply's `billerResponse`; members left out are not written. */
   summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
   cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule> & { dueDate?: RowRule };
@@ -178,6 +179,12 @@ export interface BillFormSettings {
   linkExtra2?: boolean;
   /** A repeat prefills the number but keeps every check: no button opens for an invalid form. */
   repeatChecked?: boolean;
+  /** An extra field that holds a rupee amount of at least this many paise. */
+  extraMinimum?: { code: string; paise: number };
+  /** Choice lists captioned by the field's own `label` as written, with these button texts. */
+  choiceTexts?: { ok: string; cancel: string };
+  /** Information values are rupees: shown after "₹". */
+  infoRupees?: boolean;
 }
 
 /** A biller's name, and optionally its number caption, as the pages show them. */
@@ -665,6 +672,40 @@ export const BILL_CATEGORIES = {
     noFocus: true,
     linkExtra2: true,
     repeatChecked: true,
+  }),
+
+  // NPS: the contribution goes to the biller; the amount paid is what the reply lists.
+  'nps-step2': form({
+    type: 'nps',
+    group: 'NPS',
+    title: { key: 'NPS.ti' },
+    bannerPostType: '1819',
+    lookup: 'fetch',
+    amountRule: 'info-sum',
+    summary: { ...UTILITY_FORM.summary, CustomerName: ['bill:customerName', 'bill:CustomerName'], BillDate: ['top:billDate'] },
+    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    adhocInExtra: true,
+    dueText: 'HOSPITAL.du',
+    extraMinimum: { code: 'p6', paise: 50_000 },
+    choiceTexts: { ok: 'NPS.ot', cancel: 'NPS.ct' },
+    infoRupees: true,
+    repeatChecked: true,
+  }),
+  // Housing societies: the loan form for the society the state and society pages chose.
+  'housing-step3': form({
+    type: 'housing',
+    group: 'LOAN',
+    title: { key: 'LOAN.ti' },
+    bannerPostType: '1839',
+    summary: INSURANCE_FORM.summary,
+    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
+    extraCaption: 'label-else-name',
+    extraShown: 'has-code',
+    extraMessage: 'touched',
+    adhocInExtra: true,
+    headerIcon: 'assets/imgs/operators/1839.svg',
   }),
 } satisfies Record<string, BillSettings>;
 

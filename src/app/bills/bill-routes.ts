@@ -41,6 +41,8 @@ const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {
   'municipal-step2': () => import('./municipal-step2/municipal-step2.module').then((m) => m.MunicipalStep2PageModule),
   'hospital-step2': () => import('./hospital-step2/hospital-step2.module').then((m) => m.HospitalStep2PageModule),
   'creditcard-step2': () => import('./creditcard-step2/creditcard-step2.module').then((m) => m.CreditcardStep2PageModule),
+  'nps-step2': () => import('./nps-step2/nps-step2.module').then((m) => m.NpsStep2PageModule),
+  'housing-step3': () => import('./housing-step3/housing-step3.module').then((m) => m.HousingStep3PageModule),
 };
 
 export const BILL_ROUTE_ROWS: RouteRow[] = Object.entries(PAGE_MODULES).map(([path, load]) => ({ path, load }));

@@ -23,6 +23,7 @@ import {
   buildBillForm,
   buildBillRequest,
   buildOrderRequest,
+  cardAmountOf,
   cardRows,
   emptySummary,
   exchangeOf,
@@ -175,10 +176,15 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return this.operator ? exchangeOf(this.settings, this.operator) : 'fetch';
   }
 
-  /** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges. */
+  /** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges (unless the category keeps its checks). */
   get formReady(): boolean {
     if (!this.rechargeForm) return false;
     return this.rechargeForm.valid || (this.repeat && !this.settings.repeatChecked);
+  }
+
+  /** The amount on the card. */
+  get cardAmount(): unknown {
+    return cardAmountOf(this.settings, this.billData.Amount, this.exchanged.amountPaise);
   }
 
   get canPayBill(): boolean {

@@ -8,7 +8,7 @@ import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
-import { paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
@@ -79,9 +79,14 @@ export const boundedAmountValidator =
  * One control for the main number and one per extra field, each required and checked by its
  * pattern; the number starts with the entry's `value` (an app link). A typed amount, in its own
  * input or in p4, is checked for at least ten rupees whatever it started with. An amount edited
- * until Pay starts at its lowest bound.
+ * until Pay starts at its lowest bound. An extra field the category names for a minimum amount
+ * is checked for that minimum.
  */
-export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pick<BillFormSettings, 'amountBillers' | 'payAmount' | 'digitsNumber'> = {}): FormGroup {
+export function buildBillForm(
+  fb: FormBuilder,
+  entry: BillerEntry,
+  settings: Pick<BillFormSettings, 'amountBillers' | 'payAmount' | 'digitsNumber' | 'extraMinimum'> = {},
+): FormGroup {
   const typed = typedAmountOf(settings, entry);
   const numberChecks = [Validators.required, patternValidator(entry.pattern)];
   // Digits stay text: a leading zero or a 17-digit id must reach the biller as typed.
@@ -93,6 +98,7 @@ export function buildBillForm(fb: FormBuilder, entry: BillerEntry, settings: Pic
     const key = extraKey(field, i);
     const checks = [Validators.required, patternValidator(field.pattern)];
     if (typed === 'p4' && key === 'p4') checks.push(typedAmountValidator);
+    if (settings.extraMinimum?.code === key) checks.push(boundedAmountValidator({ minPaise: settings.extraMinimum.paise, maxPaise: Number.MAX_SAFE_INTEGER }));
     controls[key] = [field.value ?? '', checks];
   });
   if (typed === 'amount') controls['amount'] = ['', [Validators.required, typedAmountValidator]];
@@ -201,6 +207,28 @@ export function readAmountOptions(value: unknown): AmountOption[] | null {
   return out;
 }
 
+/** The `info` of additional information as a list: a single entry counts as a list of one. */
+function infoList(additional: unknown): unknown[] | null {
+  if (!isRecord(additional)) return null;
+  const info = additional['info'];
+  if (Array.isArray(info)) return info;
+  return isRecord(info) ? [info] : null;
+}
+
+/**
+ * The sum of the information values in paise, each an exact rupee amount; a missing `info`
+ * sums to 0. Null when a value is no such amount: a sum that cannot be read is not charged.
+ */
+export function sumAmounts(additional: unknown): number | null {
+  let paise = 0;
+  for (const entry of infoList(additional) ?? []) {
+    const value = rupeesToPaise(isRecord(entry) ? entry['infoValue'] : undefined);
+    if (value === null) return null;
+    paise += value;
+  }
+  return paise;
+}
+
 function readInfoRows(info: unknown[]): InfoRow[] {
   return info.filter(isRecord).map((r) => ({ infoName: asText(r['infoName']), infoValue: asText(r['infoValue']) }));
 }
@@ -250,6 +278,8 @@ export function amountOfBill(
   }
   if (rule === 'any-info' && hasAdditional(additional) && first !== null) return first;
   if (rule === 'offered' && first !== null) return first;
+  // The offered amounts show preselected beside the information: the one shown chosen is paid.
+  if (rule === 'info-sum' && isRecord(additional)) return first ?? sumAmounts(additional);
   return rupeesToPaise(bill['billAmount']);
 }
 
@@ -257,6 +287,7 @@ export function amountOfBill(
 function additionalOf(rule: BillFormSettings['amountRule'], additional: unknown, offeredList: unknown): InfoRow[] | null {
   const info = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
   if (rule === 'any-info' && hasAdditional(additional)) return info ?? [];
+  if (rule === 'info-sum') return isRecord(additional) ? readInfoRows(infoList(additional) ?? []) : null;
   if (rule === 'offered') {
     // Kept beside a list of offered amounts only; a single pair is one row.
     if (!isRecord(additional) || !Array.isArray(offeredList)) return null;
@@ -362,6 +393,15 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
     amountCard,
     payable: amountPaise !== null && amountPaise > 0 && (options || amountCard),
   };
+}
+
+/**
+ * The amount on the card: the bill amount as sent, or, where the amount paid is not the bill
+ * amount ('info-sum'), the amount that will be paid.
+ */
+export function cardAmountOf(settings: Pick<BillFormSettings, 'amountRule'>, billAmount: unknown, amountPaise: number | null): unknown {
+  if (settings.amountRule !== 'info-sum' || amountPaise === null) return billAmount;
+  return formatBalance(paiseToRupees(amountPaise));
 }
 
 /** Text of an offered amount: its name, " - ₹ " and the rupees. */

@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { BillerEntry } from '../../catalogue/catalogue.types';
+import { billerSearch } from '../biller-list/biller-list.rules';
+import { readSocieties } from './housing-step2.rules';
+
+/** The societies of the state chosen before, in the catalogue's order, searched by name. */
+@Component({
+  selector: 'app-housing-step2',
+  templateUrl: 'housing-step2.page.html',
+  standalone: false,
+})
+export class HousingStep2Page {
+  private nav = inject(NavController);
+
+  readonly data: unknown = inject(Router).currentNavigation()?.extras.state ?? history.state;
+  readonly originalData: readonly BillerEntry[] = readSocieties(this.data);
+  providers: BillerEntry[] = [...this.originalData];
+  readonly icon = 'assets/imgs/operators/1839.svg';
+  private search = billerSearch(this.originalData, true);
+
+  /** Each input searches the whole list again; a blank text shows all of it. */
+  filterProviders(event: Event): void {
+    const target = event?.target as { value?: unknown } | null;
+    this.providers = this.search(target?.value ?? (event as CustomEvent)?.detail?.value);
+  }
+
+  choseProvider(entry: BillerEntry): void {
+    void this.nav.navigateForward('/housing-step3', { state: structuredClone(entry) });
+  }
+}
