@@ -88,7 +88,8 @@ interface SearchPage {
 }
 const SEARCHES: { name: string; page?: SearchPage; elsewhere?: string }[] = [
   { name: 'plans', elsewhere: 'measured below at no slowdown (scripts/bench-plans.ts)' },
-  { name: 'billers' },
+  // The largest biller table (406 lenders), searched by name and abbreviation.
+  { name: 'billers', page: { path: '/loan', input: 'app-biller-list ion-searchbar.biller-search input', text: 'bank' } },
   { name: 'airports' },
   { name: 'stations' },
   { name: 'hotel cities' },
