@@ -19,6 +19,8 @@ import {
   CardRow,
   Exchanged,
   amountView,
+  amountWithin,
+  boundedAmountValidator,
   billParams,
   buildBillForm,
   buildBillRequest,
@@ -39,7 +41,7 @@ import {
   typedAmountOf,
   typedAmountPaise,
 } from './bill-form.rules';
-import { AccountRow, AmountBounds, accountRows, amountBounds, amountMessages, amountWithin, boundedAmountValidator, readTopUpValidation } from './top-up.rules';
+import { AccountRow, AmountBounds, accountRows, amountBounds, amountMessages, readTopUpValidation } from './top-up.rules';
 
 const isPresentAmount = (v: unknown): boolean => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 

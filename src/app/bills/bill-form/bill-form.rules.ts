@@ -3,7 +3,7 @@
  * request, the readers of the fetch and validation replies, the amount in paise and the order
  * handed to the checkout. Replies are `unknown` until read here; nothing here mutates its input.
  */
-import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
@@ -60,20 +60,33 @@ export function typedAmountPaise(settings: Pick<BillFormSettings, 'amountBillers
   return paise !== null && paise >= MIN_TYPED_PAISE ? paise : null;
 }
 
-/** An amount in exact paise within the bounds (both accepted), or null. */
-export function boundedAmountPaise(value: unknown, bounds: NonNullable<BillFormSettings['payAmount']>): number | null {
-  const paise = rupeesToPaise(typeof value === 'number' ? value : String(value ?? ''));
-  return paise !== null && paise >= bounds.minPaise && paise <= bounds.maxPaise ? paise : null;
+/** Bounds of an amount in paise, both accepted. */
+export interface PaiseBounds {
+  minPaise: number;
+  maxPaise: number;
 }
 
-/** The edited amount must be exact rupees and paise within the form's bounds. */
-export const boundedAmountValidator =
-  (bounds: NonNullable<BillFormSettings['payAmount']>) =>
-  (control: AbstractControl): ValidationErrors | null => {
-    const v = control.value;
-    if (v === null || v === undefined || v === '') return null;
-    return boundedAmountPaise(v, bounds) === null ? { bounds: true } : null;
+/** Which bound an amount breaks: 'required' when it is empty, 'min' also for what is no exact amount. */
+export function amountFault(value: unknown, bounds: PaiseBounds): 'required' | 'min' | 'max' | null {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 'required';
+  const paise = rupeesToPaise(typeof value === 'number' ? value : String(value));
+  if (paise === null || paise < bounds.minPaise) return 'min';
+  return paise > bounds.maxPaise ? 'max' : null;
+}
+
+/** The amount in exact paise when it is within the bounds, else null. */
+export function amountWithin(value: unknown, bounds: PaiseBounds): number | null {
+  if (amountFault(value, bounds) !== null) return null;
+  return rupeesToPaise(typeof value === 'number' ? value : String(value));
+}
+
+/** An amount typed in rupees and paise within the bounds; the error names the bound it breaks. */
+export function boundedAmountValidator(bounds: PaiseBounds): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const fault = amountFault(control.value, bounds);
+    return fault ? { [fault]: true } : null;
   };
+}
 
 /**
  * One control for the main number and one per extra field, each required and checked by its
@@ -457,7 +470,7 @@ export function finishOrder(
 ): OrderRequest {
   const out = { ...order };
   if (settings.payAmount) {
-    const paise = boundedAmountPaise(values['amount'], settings.payAmount);
+    const paise = amountWithin(values['amount'], settings.payAmount);
     out.amount = paise === null ? null : paiseToRupees(paise);
   }
   if (settings.linkExtra2) {

@@ -1,6 +1,7 @@
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { FASTAG_TOP_UP } from '../bill-categories';
-import { accountRows, amountBounds, amountFault, amountMessages, getMaxRechargeAmount, readTopUpValidation, storedAmountFault } from './top-up.rules';
+import { amountFault } from './bill-form.rules';
+import { accountRows, amountBounds, amountMessages, getMaxRechargeAmount, readTopUpValidation, storedAmountFault } from './top-up.rules';
 
 const MAX = 'Maximum Permissible Recharge Amount';
 const withMax = (infoValue: unknown, more: object[] = []) => ({ info: [...more, { infoName: MAX, infoValue }] });

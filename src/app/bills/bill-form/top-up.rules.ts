@@ -3,18 +3,15 @@
  * issuers): the bounds of the amount, the maximum an issuer sets in its reply, the issuer's
  * short "validation" reply, and the account information rows. Pure; replies are `unknown`.
  */
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { ValidationMessage } from '../../catalogue/validation-messages';
 import { replyText } from '../../services/reply';
 import { rupeesToPaise } from '../../services/money';
 import { FASTAG_TOP_UP, TopUpSettings } from '../bill-categories';
 import { InfoRow } from '../bill.types';
-import { isPresent, isRecord } from './bill-form.rules';
+import { PaiseBounds, amountFault, isPresent, isRecord } from './bill-form.rules';
 
-/** Bounds of an amount in paise. */
-export interface AmountBounds {
-  minPaise: number;
-  maxPaise: number;
+/** Bounds of the amount, with the maximum its message names. */
+export interface AmountBounds extends PaiseBounds {
   /** The maximum as the message names it, or null when the page shows no maximum message. */
   maxText: string | null;
 }
@@ -56,27 +53,6 @@ export function amountBounds(settings: TopUpSettings, after: 'none' | 'validatio
   const issuerMax = getMaxRechargeAmount(after.additionalInfo, settings.maxInfoName);
   const max = issuerMax ?? settings.maxRupees;
   return { minPaise: min, maxPaise: boundPaise(max), maxText: plainDecimal(max) };
-}
-
-/** Which bound an amount breaks: 'required' when it is empty, 'min' also for what is no exact amount. */
-export function amountFault(value: unknown, bounds: AmountBounds): 'required' | 'min' | 'max' | null {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 'required';
-  const paise = rupeesToPaise(typeof value === 'number' ? value : String(value));
-  if (paise === null || paise < bounds.minPaise) return 'min';
-  return paise > bounds.maxPaise ? 'max' : null;
-}
-
-/** The amount in paise when it is within the bounds, else null. */
-export function amountWithin(value: unknown, bounds: AmountBounds): number | null {
-  if (amountFault(value, bounds) !== null) return null;
-  return rupeesToPaise(typeof value === 'number' ? value : String(value));
-}
-
-export function boundedAmountValidator(bounds: AmountBounds): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const fault = amountFault(control.value, bounds);
-    return fault ? { [fault]: true } : null;
-  };
 }
 
 /** The amount messages of the page: the shared list, and the maximum message when the bounds name one. */
