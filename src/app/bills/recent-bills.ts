@@ -7,8 +7,9 @@
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { paiseToRupees, rupeesToPaise } from '../services/money';
 import { CaptionRule } from './bill-categories';
-import { extraCaption, isRecord, mainCaption } from './bill-form/bill-form.rules';
+import { extraCaption, mainCaption } from './bill-form/bill-form.rules';
 import { BillParam, BillType, OrderRequest, RecentBill } from './bill.types';
+import { isRecord } from '../services/reply';
 
 /** The biller's answer when the bill of the period is paid already. */
 export const NO_BILL_DUE = 'Payment received for the billing period - no bill due';

@@ -1,6 +1,6 @@
 import { BillerEntry, CircleEntry, OperatorEntry, findEntryById, postpaidBillers, rechargeOperators, telecomCircles } from '../catalogue';
 import { paiseToRupees, readPaise } from '../services/money';
-import { replyRecord, replyStatus, replyText } from '../services/reply';
+import { isRecord, replyStatus, replyText } from '../services/reply';
 import { PostpaidOrderRequest } from './newpostpaid-step3/postpaid-summary.rules';
 
 /** Reading and building the records of the mobile recharge pages: recent rows, the name book, the postpaid fetch. */
@@ -17,7 +17,6 @@ export interface RecentRecharge {
   c_name: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 const text = (v: unknown): string => replyText(v) ?? '';
 const id = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
 

@@ -15,6 +15,9 @@ export function replyRecord(value: unknown): Record<string, unknown> | undefined
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
+/** Whether a value is a plain record (not null, not a list). */
+export const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
+
 /** The `status` of a reply as text, or undefined. */
 export function replyStatus(reply: unknown): string | undefined {
   return replyText(replyRecord(reply)?.['status']);

@@ -9,11 +9,9 @@ import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
 import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
-import { replyRecord, replyText } from '../../services/reply';
+import { isRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 
 /** A value the card and the summary count as given. */
 export const isPresent = (v: unknown): boolean => v !== null && v !== undefined && v !== '';

@@ -4,11 +4,11 @@
  * short "validation" reply, and the account information rows. Pure; replies are `unknown`.
  */
 import { ValidationMessage } from '../../catalogue/validation-messages';
-import { replyText } from '../../services/reply';
+import { isRecord, replyText } from '../../services/reply';
 import { rupeesToPaise } from '../../services/money';
 import { FASTAG_TOP_UP, TopUpSettings } from '../bill-categories';
 import { InfoRow } from '../bill.types';
-import { PaiseBounds, amountFault, isPresent, isRecord } from './bill-form.rules';
+import { PaiseBounds, amountFault, isPresent } from './bill-form.rules';
 
 /** Bounds of the amount, with the maximum its message names. */
 export interface AmountBounds extends PaiseBounds {

@@ -1,5 +1,5 @@
 import { BillerEntry } from '../../catalogue/catalogue.types';
-import { isRecord } from '../bill-form/bill-form.rules';
+import { isRecord } from '../../services/reply';
 
 /** The societies the state page handed over, in its order; none without a state. */
 export function readSocieties(state: unknown): BillerEntry[] {

@@ -3,8 +3,8 @@
  * booking card. Dates are shown in the phone's zone.
  */
 import { formatPaiseGrouped, rupeesToPaise } from '../../services/money';
-import { isRecord } from '../bill-form/bill-form.rules';
 import { RecentBill } from '../bill.types';
+import { isRecord } from '../../services/reply';
 
 export interface Booking {
   id: number | string;

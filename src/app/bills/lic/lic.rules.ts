@@ -8,8 +8,8 @@ import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
 import { paiseToRupees, rupeesToPaise } from '../../services/money';
-import { replyText } from '../../services/reply';
-import { formatBillDate, isRecord } from '../bill-form/bill-form.rules';
+import { isRecord, replyText } from '../../services/reply';
+import { formatBillDate } from '../bill-form/bill-form.rules';
 
 /** The LIC biller record a page is opened with (the home tile's, or a repeated order's). */
 export interface LicRecord {

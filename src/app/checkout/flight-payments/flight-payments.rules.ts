@@ -2,7 +2,7 @@ import type { BusBookingRequest } from '../../bus/bus-booking.types';
 import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { formatRupeesWhole, paiseToRupees, rupeesToPaise } from '../../services/money';
-import { replyRecord, replyText } from '../../services/reply';
+import { isRecord, replyRecord, replyText } from '../../services/reply';
 
 /**
  * Pure rules of the travel checkout: what it was handed, the amounts it derives (integer
@@ -22,7 +22,6 @@ export type Intake =
   | { kind: 'bus'; data: BusBookingRequest }
   | { kind: 'hotel'; data: HotelBookingRequest };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A plain copy of a record, without the router's own `navigationId`, which is no booking field. */

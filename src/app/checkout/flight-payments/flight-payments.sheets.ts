@@ -14,13 +14,13 @@ import {
   travellerBlocks,
   travellerCount,
 } from './flight-payments.text';
+import { isRecord } from '../../services/reply';
 
 /**
  * What the summary row and the trip sheets show, built from the booking request alone. Every
  * field is read defensively: a request with a missing part shows empty texts, never fails.
  */
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const at = (v: unknown, i: number): unknown => (Array.isArray(v) ? v[i] : undefined);
 const field = (v: unknown, k: string): unknown => (isRecord(v) ? v[k] : undefined);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { durationMinutes } from '../../flights/time/flight-time';
+import { isRecord } from '../../services/reply';
 
 /**
  * Date, time and traveller texts of the travel checkout and its sheets. Pure: they read what
@@ -10,7 +11,6 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** The calendar date before the first "T" ("YYYY-MM-DD"), as that date whatever the phone's zone. */

@@ -6,6 +6,7 @@
 
 import type { DeviceDescription } from '../../platform/device.adapter';
 import { PaymentRecord } from '../../services/routes';
+import { isRecord } from '../../services/reply';
 
 export type PaymentMode = 'UPI' | 'RUPI' | 'DC';
 
@@ -77,7 +78,6 @@ export const UPI_APPS: readonly UpiApp[] = [
 /** The same apps in the checkout's sheet, which writes "Paytm". */
 export const CHECKOUT_UPI_APPS: readonly UpiApp[] = UPI_APPS.map((a) => (a.type === 'paytm' ? { ...a, name: 'Paytm' } : a));
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /**

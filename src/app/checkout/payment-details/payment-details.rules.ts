@@ -1,5 +1,6 @@
 import { pid } from '../../services/record-id';
 import { PaymentRecord } from '../../services/routes';
+import { isRecord } from '../../services/reply';
 
 /**
  * The payment the page shows: empty until a record arrives, fields as the server sent them;
@@ -55,8 +56,6 @@ export function recheckPeriodMs(status: unknown): number | null {
 export function keepsRechecking(status: unknown): boolean {
   return recheckPeriodMs(status) !== null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A navigation state or event message as a payment record; null when it is not a record. */
 export function readPaymentRecord(value: unknown): ShownPayment | null {

@@ -1,11 +1,11 @@
 import { floorToPaise, toPaiseFloor, toPaiseRound } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
 import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types';
+import { isRecord } from '../../services/reply';
 
 /** The smallest gateway payment, in paise. */
 export const MIN_GATEWAY_PAISE = 500;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const num = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/reply';
 /**
  * The paged report lists (payments, refunds, passbook, and any other list the server sends
  * page by page with a display `date` per row) share one state machine:
@@ -18,8 +19,6 @@
  */
 
 export type PageReply = { kind: 'rows'; rows: Record<string, unknown>[]; page: number | null } | { kind: 'failed' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A server page: `feedData` must be a list (rows that are not records are dropped). */
 export function readPageReply(reply: unknown): PageReply {

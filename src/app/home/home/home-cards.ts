@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/reply';
 /*
  * Texts of home's reminder cards and the readers of the reminder reply. The bill cards take
  * their texts from the shared recent-bills helpers.
@@ -17,7 +18,6 @@ export interface RechargeReminder {
 /** Commission entries by operator id. */
 export type CommissionTable = Record<string, unknown[]>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const seconds = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;

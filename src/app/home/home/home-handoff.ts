@@ -1,5 +1,6 @@
 import { CurrentUser } from '../../services/api.types';
 import { asCurrentUser } from '../../services/current-user';
+import { isRecord } from '../../services/reply';
 
 /** The keys of a hand-off, in the order they are tested, and the page a record goes to. */
 export const HANDOFF_KEYS = ['order', 'hotel', 'flight', 'refund', 'user', 'bus'] as const;
@@ -18,9 +19,6 @@ export type HandOffAction =
   | { kind: 'forward'; url: string; record: Record<string, unknown> }
   | { kind: 'refund'; text: string }
   | { kind: 'signin'; user: CurrentUser };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 
 /**
  * What the navigation state that brought home into view asks for, or null. The first key

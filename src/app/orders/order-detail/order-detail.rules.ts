@@ -1,7 +1,7 @@
 import { billerTablesByType, rechargeOperators, telecomCircles } from '../../catalogue';
 import { formatListAmount, isAmount } from '../../services/money';
 import { oid } from '../../services/record-id';
-import { replyRecord } from '../../services/reply';
+import { isRecord, replyRecord } from '../../services/reply';
 import { OrderRecord } from '../../services/routes';
 
 /** How long a "pending" or "hold" order waits before its one check. */
@@ -82,8 +82,6 @@ export function playsSound(order: OrderRecord, onetime: boolean): boolean {
 }
 
 // ---- records and replies ----
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The navigation state as an order (a copy, without the router's `navigationId`); null when there is none. */
 export function readOrderRecord(state: unknown): OrderRecord | null {

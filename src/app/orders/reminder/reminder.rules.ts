@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/reply';
 /** Days left of a reminder's validity; `expired` once its end date is before today. */
 export type DaysLeft = { kind: 'left'; days: number } | { kind: 'expired'; days: number } | { kind: 'unknown' };
 
@@ -32,7 +33,6 @@ export function conditionHolds(amt: string, amount: unknown): boolean {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const hasCondition = (e: Record<string, unknown>) => typeof e['amt'] === 'string' && e['amt'] !== '';
 
 /** The commission percent of a reminder card; '' without a table or without the operator. */

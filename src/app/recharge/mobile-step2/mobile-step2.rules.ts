@@ -2,9 +2,8 @@ import { ValidatorFn, Validators } from '@angular/forms';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { findEntryById, handedEntry } from '../../catalogue/catalogue-helpers';
 import { rechargeOperators } from '../../catalogue/tables/operators';
-import { replyRecord, replyText } from '../../services/reply';
+import { isRecord, replyText } from '../../services/reply';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 const text = (v: unknown): string => replyText(v) ?? '';
 
 export const MOBILE_NUMBER_PATTERN = '^[6-9]{1}[0-9]{9}$';

@@ -1,7 +1,7 @@
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { handedEntry } from '../../catalogue/catalogue-helpers';
 import { amountPaise } from '../../services/money';
-import { replyRecord, replyText } from '../../services/reply';
+import { isRecord, replyText } from '../../services/reply';
 
 /** One plan of the best-offers table; every field may be missing or of the wrong type. */
 export interface PlanOffer {
@@ -71,7 +71,6 @@ const MIN_FREE_AMOUNT_PAISE = 1000;
 const SHORT_TEXT = 70;
 const DEFAULT_RIBBON = '#0DA1D9';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 const text = (v: unknown): string => replyText(v) ?? '';
 const shown = (v: unknown): string | null => {
   const t = text(v);

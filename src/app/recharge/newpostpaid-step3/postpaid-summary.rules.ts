@@ -1,6 +1,6 @@
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { amountPaise } from '../../services/money';
-import { replyRecord, replyText } from '../../services/reply';
+import { isRecord, replyText } from '../../services/reply';
 
 /** The postpaid order as the number entry built it; the page fills in `number` and `operator`. */
 export interface PostpaidOrderRequest {
@@ -18,7 +18,6 @@ export type PostpaidSummary =
   | { kind: 'bill'; order: PostpaidOrderRequest; billData: Record<string, unknown>; number: string }
   | { kind: 'invalid' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 const text = (v: unknown): string => replyText(v) ?? '';
 
 /**

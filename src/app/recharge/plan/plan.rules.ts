@@ -1,6 +1,5 @@
-import { replyRecord, replyText } from '../../services/reply';
+import { isRecord, replyText } from '../../services/reply';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 const text = (v: unknown): string => replyText(v) ?? '';
 
 /** A plan category as listed: its name is also the key its plans are asked by. */

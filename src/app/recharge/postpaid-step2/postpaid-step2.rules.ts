@@ -2,9 +2,8 @@ import { BillSummary } from '../../bills/bill.types';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { CurrentUser } from '../../services/api.types';
 import { paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
-import { replyRecord, replyText } from '../../services/reply';
+import { isRecord, replyText } from '../../services/reply';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => replyRecord(v) !== undefined;
 const present = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
 
 /** The bill as shown: the six summary members, null when the biller sent none. */
