@@ -12,6 +12,7 @@ import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../se
 import { isRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
+import { ownStateFields } from '../../services/navigation-state';
 
 /** A value the card and the summary count as given. */
 export const isPresent = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
@@ -484,7 +485,7 @@ export function finishOrder(
  */
 export function readBillerFormState(state: unknown): BillerEntry | null {
   if (!isRecord(state) || typeof state['id'] !== 'number' || !Number.isFinite(state['id'])) return null;
-  const { navigationId: _n, ɵrouterPageId: _p, ...entry } = state;
+  const entry = ownStateFields(state);
   if (entry['extra'] !== undefined && !Array.isArray(entry['extra'])) delete entry['extra'];
   if (Array.isArray(entry['extra'])) entry['extra'] = entry['extra'].filter(isRecord);
   return structuredClone(entry) as unknown as BillerEntry;

@@ -10,6 +10,7 @@ import { CurrentUser } from '../../services/api.types';
 import { paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { formatBillDate } from '../bill-form/bill-form.rules';
+import { ownStateFields } from '../../services/navigation-state';
 
 /** The LIC biller record a page is opened with (the home tile's, or a repeated order's). */
 export interface LicRecord {
@@ -26,7 +27,7 @@ export interface LicRecord {
 /** The record of the navigation, or null when it holds none. The router's own fields stay behind. */
 export function readLicRecord(state: unknown): LicRecord | null {
   if (!isRecord(state) || typeof state['id'] !== 'number' || !Number.isFinite(state['id'])) return null;
-  const { navigationId: _n, ɵrouterPageId: _p, ...record } = state;
+  const record = ownStateFields(state);
   if (record['number'] !== undefined) record['number'] = replyText(record['number']) ?? '';
   return structuredClone(record) as unknown as LicRecord;
 }

@@ -3,6 +3,7 @@ import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { formatRupeesWhole, paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
+import { ownStateFields } from '../../services/navigation-state';
 
 /**
  * Pure rules of the travel checkout: what it was handed, the amounts it derives (integer
@@ -26,7 +27,7 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A plain copy of a record, without the router's own `navigationId`, which is no booking field. */
 function copyOf<T>(value: Record<string, unknown>): T {
-  const { navigationId: _id, ...rest } = value;
+  const rest = ownStateFields(value);
   return structuredClone(rest) as T;
 }
 

@@ -1,6 +1,7 @@
 import { pid } from '../../services/record-id';
 import { PaymentRecord } from '../../services/routes';
 import { isRecord } from '../../services/reply';
+import { ownStateFields } from '../../services/navigation-state';
 
 /**
  * The payment the page shows: empty until a record arrives, fields as the server sent them;
@@ -60,7 +61,7 @@ export function keepsRechecking(status: unknown): boolean {
 /** A navigation state or event message as a payment record; null when it is not a record. */
 export function readPaymentRecord(value: unknown): ShownPayment | null {
   if (!isRecord(value)) return null;
-  const { navigationId: _n, ...record } = value;
+  const record = ownStateFields(value);
   return record as ShownPayment;
 }
 

@@ -2,6 +2,7 @@ import { floorToPaise, toPaiseFloor, toPaiseRound } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
 import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types';
 import { isRecord } from '../../services/reply';
+import { ownStateFields } from '../../services/navigation-state';
 
 /** The smallest gateway payment, in paise. */
 export const MIN_GATEWAY_PAISE = 500;
@@ -25,7 +26,7 @@ export interface Intake {
 /** The navigation state as an order, or null when it is none (no type). The state is not changed. */
 export function takeOrder(state: unknown): Intake | null {
   if (!isRecord(state) || typeof state['type'] !== 'string' || !state['type']) return null;
-  const { navigationId: _id, ...rest } = state;
+  const rest = ownStateFields(state);
   const order = { ...rest } as OrderRequest;
   const operator = isRecord(order.operator) ? (order.operator as OrderOperator) : null;
   const operatorid = operator?.id;

@@ -3,6 +3,7 @@ import { formatListAmount, isAmount } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { isRecord, replyRecord } from '../../services/reply';
 import { OrderRecord } from '../../services/routes';
+import { ownStateFields } from '../../services/navigation-state';
 
 /** How long a "pending" or "hold" order waits before its one check. */
 export const CHECK_DELAY_MS = 10_000;
@@ -86,7 +87,7 @@ export function playsSound(order: OrderRecord, onetime: boolean): boolean {
 /** The navigation state as an order (a copy, without the router's `navigationId`); null when there is none. */
 export function readOrderRecord(state: unknown): OrderRecord | null {
   if (!isRecord(state)) return null;
-  const { navigationId: _n, ...record } = state;
+  const record = ownStateFields(state);
   return Object.keys(record).length ? (record as OrderRecord) : null;
 }
 

@@ -1,6 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
 import { replyRecord } from '../../services/reply';
+import { ownStateFields } from '../../services/navigation-state';
 
 /** Google Play has no catalogue table; this is its operator id. */
 export const GPLAY_OPERATOR_ID = 393;
@@ -29,7 +30,7 @@ export const GOOGLE_PLAY_LIST: readonly GplaySuggestion[] = [
 export function readGplayOperator(state: unknown): (Record<string, unknown> & { id: number | string }) | null {
   const s = replyRecord(state);
   if (!s || (typeof s['id'] !== 'number' && typeof s['id'] !== 'string')) return null;
-  const { navigationId: _n, ...record } = s;
+  const record = ownStateFields(s);
   return record as Record<string, unknown> & { id: number | string };
 }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
+import { ownStateFields } from '../../services/navigation-state';
 
 @Component({
   selector: 'app-pending',
@@ -25,7 +26,7 @@ export class PendingPage {
   readonly path = inject(Location).path();
   readonly state = (() => {
     const s = this.router.currentNavigation()?.extras.state ?? history.state;
-    const { navigationId: _id, ...rest } = (s ?? {}) as Record<string, unknown>;
+    const rest = ownStateFields((s ?? {}) as Record<string, unknown>);
     return Object.keys(rest).length ? JSON.stringify(rest) : '';
   })();
 }
