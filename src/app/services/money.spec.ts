@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, amountPaise, paiseToRupees, readPaise, rupeesToPaise, toPaiseFloor, toPaiseRound } from './money';
+import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, amountPaise, paiseToRupees, readPaise, rupeesToPaise, serverPaise, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -142,5 +142,29 @@ describe('plain decimal amounts', () => {
     [{}, NaN],
   ])('reads %j strictly as %s paise', (amount, paise) => {
     expect(amountPaise(amount)).toBe(paise);
+  });
+});
+
+describe('server amounts for showing and charging', () => {
+  it.each([
+    [845.5, 84550],
+    ['845.50', 84550],
+    [0.30000000000000004, 30],
+    [199.999, 20000],
+    ['199.999', 20000],
+    [0, 0],
+    [-50, null],
+    ['-5', null],
+    ['abc', null],
+    ['', null],
+    ['1e3', null],
+    [null, null],
+    [undefined, null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [{}, null],
+    [true, null],
+  ])('%j reads as %j paise', (value, paise) => {
+    expect(serverPaise(value)).toBe(paise);
   });
 });

@@ -133,3 +133,18 @@ export function formatPaiseGrouped(paise: number): string {
 export function amountPaise(amount: unknown): number {
   return isAmount(amount) ? toPaiseFloor(amount) : NaN;
 }
+
+/**
+ * Whole paise, to the nearest, of an amount a server sent for showing or charging: a finite,
+ * non-negative number or a text that is one plain decimal. Float noise (0.30000000000000004)
+ * and a third decimal (199.999) round to the paisa, so what is shown and what is posted are
+ * one figure. Anything else ("abc", -50, "", null, "1e3") is null: no figure is shown for it
+ * and it cannot be paid.
+ */
+export function serverPaise(value: unknown): number | null {
+  if (!isAmount(value)) return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  if (n < 0) return null;
+  const p = toPaiseRound(n);
+  return Number.isSafeInteger(p) ? p : null;
+}
