@@ -95,8 +95,8 @@ test('a domestic return pair: no rewards box, two orders outbound first, one pay
 
 test('a bus: booked, paid, the stage reported and the issued ticket handed to the ticket page', async ({ app, backend }) => {
   const page = await openCheckout(app, busBooking());
-  // Seats 1650 + gst 82.5 + fee 20; no bus rewards.
-  await expect(payNow(page)).toHaveText('Pay Now (Rs. 1,753)');
+  // Seats 1650 + gst 82.5 + fee 20; no bus rewards: the button shows the paise it charges.
+  await expect(payNow(page)).toHaveText('Pay Now (Rs. 1,752.50)');
   await expect(checkout(page).locator('.struck'), 'nothing struck without rewards').toHaveCount(0);
   await expect(checkout(page).locator('.using')).toHaveText('Using 0 Rewards');
   await checkout(page).locator('#busdetails').click();
@@ -233,6 +233,33 @@ for (const [what, script] of [
     await expect(checkout(page).locator('.transaction')).toHaveCount(0);
     await expectEnabled(payNow(page), false, 'the booking may exist: no second attempt');
     expect(await backend.count('addbalance')).toBe(0);
+  });
+}
+
+// A fare with paise is shown with them and charged to the paisa; a whole fare keeps whole rupees.
+for (const { what, fare, rewards, fee, pay, final, struck, charged } of [
+  { what: 'a fare with paise', fare: 4999.99, rewards: 100, fee: 100, pay: 'Pay Now (Rs. 4,999.99)', final: '₹4,999.99', struck: '₹5,099.99', charged: 4999.99 },
+  { what: 'a whole fare', fare: 4300, rewards: 86, fee: 86, pay: 'Pay Now (Rs. 4,300)', final: '₹4,300', struck: '₹4,386', charged: 4300 },
+]) {
+  test(`${what}: the pay button and the payable line show what the payment charges`, async ({ app, backend }) => {
+    await backend.patchState('travel', { rewards: { '101': { flight: rewards } } });
+    // No add-ons and no coupon: the fare, the 2 % fee, less the rewards.
+    const page = await openCheckout(app, oneWayFlight({ PublishedFare: fare, ssrprice: 0, coupondiscount: 0, coupon: '' }));
+    await expect(checkout(page).locator('.fee-line')).toHaveText(`(₹ ${fee} conv. fee included)`);
+    await expect(checkout(page).locator('.struck')).toHaveText(struck);
+    await expect(checkout(page).locator('.final')).toHaveText(final);
+    await expect(payNow(page)).toHaveText(pay);
+    await checkout(page).locator('[id="9pricemodaldet999"]').click();
+    await expect(page.locator('ion-modal .price-row.total')).toHaveText(new RegExp(`Grand Total\\s*${final.replace(/[.]/g, '\\.')}$`));
+    await page.locator('ion-modal .sheet-close').click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+    await payNow(page).click();
+    await expectPath(page, '/f-booking-details');
+    const [booked] = await backend.bodies('flightBook');
+    expect([booked.PublishedFare, booked.reward], 'the fare booked, with the rewards').toEqual([fare, true]);
+    expect((await backend.bodies('addbalance')).map((b) => b.amount), 'one payment of the amount shown').toEqual([charged]);
+    expect(await opened(page), 'the UPI app asked for the same amount').toEqual([`upi://pay?pa=velnora@testbank&pn=Velnora&am=${charged}&tr=PY801&cu=INR`]);
   });
 }
 

@@ -176,6 +176,36 @@ describe('TravelCheckoutFlow', () => {
     expect(world.calls.addmoney.count).toBe(0);
   });
 
+  // The booking's amount, the button's paise and the payment are one figure.
+  it.each([
+    ['a fare with paise', oneWayFlight(), 4999.99, 499999, 4999.99],
+    ['a whole fare', oneWayFlight(), 4300, 430000, 4300],
+    ['float noise', oneWayFlight(), 0.30000000000000004, 30, 0.3],
+    ['a hotel with paise', hotelBooking(), undefined, 499999, 4999.99],
+    ['a bus with paise', busBooking(), undefined, 499999, 4999.99],
+  ])('%s: the payment posts exactly the amount shown', async (_what, state, booked, finalAmount, posted) => {
+    setUp();
+    const reply = { status: 'success', velnoraId: 812, amount: booked };
+    world.calls.flightBooking.next(reply);
+    world.calls.hotelBook.next(reply);
+    world.calls.seatBlock.next(reply);
+    world.calls.addmoney.next(started());
+    world.calls.flightId.next({ feedData: { id: 812 } });
+    world.calls.hotelId.next({ feedData: { id: 812 } });
+    world.calls.updatebalance.next({ paymentData: { id: 900, status: 'failure' } });
+    world.calls.paymentOrderBus.next(busOrder('failed'));
+    await flow.payNow(order(state, finalAmount));
+    expect(world.calls.addmoney.bodies.map((b) => b.amount)).toEqual([posted]);
+    if (state.type === 'hotel') expect(world.calls.hotelBook.bodies[0].amount).toBe(posted);
+  });
+
+  it('a booking whose amount is not a valid amount is not paid', async () => {
+    setUp();
+    world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 'abc' });
+    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'toast', text: BOOKING_UNSHOWN, duration: 3000 });
+    expect(world.calls.addmoney.count).toBe(0);
+  });
+
   it('a flight whose booking asks another amount than the button showed is not paid', async () => {
     setUp();
     world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 4500 });

@@ -71,9 +71,9 @@ describe('FlightPaymentsPage', () => {
 
   it('the rewards box moves between Confirm and Pay Now, and the price sheet follows it', async () => {
     const page = await open(busBooking(), 2000, { fees: 20, instantcb: 0, paybalamount: 1752.5 });
-    expect(shown(page)).toEqual({ pay: 'Confirm', amount: '₹0', struck: '₹1,753', using: '1752.5', box: '₹2,000', disabled: false });
+    expect(shown(page)).toEqual({ pay: 'Confirm', amount: '₹0', struck: '₹1,752.50', using: '1752.5', box: '₹2,000', disabled: false });
     page.addrewards({ detail: { checked: false } }, true);
-    expect(shown(page)).toMatchObject({ pay: 'Pay Now (Rs. 1,753)', amount: ' ₹1,753', struck: null });
+    expect(shown(page)).toMatchObject({ pay: 'Pay Now (Rs. 1,752.50)', amount: ' ₹1,752.50', struck: null });
     expect(page.priceSheet.map((r) => r.label)).toEqual(['Base Fare', 'Taxes & Fees', 'Convenience fee', 'Grand Total']);
     page.addrewards({ detail: { checked: true } }, false);
     expect(shown(page)).toMatchObject({ pay: 'Confirm', amount: '₹0' });
@@ -99,7 +99,7 @@ describe('FlightPaymentsPage', () => {
     const page = newPage();
     page.ngOnInit();
     await settle();
-    expect([page.footerDisabled, page.payLabel, calls.extrafees.count, toasts(), fakes.loaders]).toEqual([true, 'Pay Now (Rs. 0)', 0, [], { shown: 1, open: 0 }]);
+    expect([page.footerDisabled, page.payLabel, page.amountText, calls.extrafees.count, toasts(), fakes.loaders]).toEqual([true, 'Pay Now', '', 0, [], { shown: 1, open: 0 }]);
     await page.addBalance('', 'WL');
     expect(runs).toEqual([]);
   });
@@ -115,6 +115,27 @@ describe('FlightPaymentsPage', () => {
     page.ngOnInit();
     await settle();
     expect([page.footerDisabled, page.amounts, toasts(), fakes.loaders]).toEqual([true, null, [TRAVEL_FAILED], { shown: 1, open: 0 }]);
+  });
+
+  // The fare alone is the payable here: the button and the amount line show the paise that are
+  // charged, a whole amount without decimals, and a fare that is no amount shows no figure.
+  it.each([
+    [4999.99, 'Pay Now (Rs. 4,999.99)', ' ₹4,999.99', 499999],
+    [4300, 'Pay Now (Rs. 4,300)', ' ₹4,300', 430000],
+    [0.30000000000000004, 'Pay Now (Rs. 0.30)', ' ₹0.30', 30],
+  ])('a fare of %s shows %s and charges the same paise', async (fare, pay, amount, paise) => {
+    const page = await open(oneWayFlight({ PublishedFare: fare, ssrprice: 0, coupondiscount: 0 }), 0, { fees: 0 });
+    expect([page.payLabel, page.amountText, page.priceSheet.at(-1)?.value]).toEqual([pay, amount, '₹' + amount.trim().slice(1)]);
+    void page.addBalance('', 'WL');
+    await settle();
+    expect(runs.map((r) => r.order.finalAmount)).toEqual([paise]);
+  });
+
+  it('a fare of "abc" shows no figure and cannot be paid', async () => {
+    const page = await open(oneWayFlight({ PublishedFare: 'abc' }), 0, { fees: 0 });
+    expect([page.payLabel, page.amountText, page.struckAmount, page.footerDisabled, calls.extrafees.count, toasts()]).toEqual(['Pay Now', '', null, true, 0, [TRAVEL_FAILED]]);
+    await page.addBalance('', 'WL');
+    expect(runs).toEqual([]);
   });
 
   it('Credit & Debit Card and Net Banking only announce themselves', async () => {

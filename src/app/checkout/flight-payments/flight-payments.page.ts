@@ -18,6 +18,7 @@ import {
   amountsFrom,
   applyRewards,
   feeBody,
+  payableRupees,
   plainRupees,
   priceRows,
   readFees,
@@ -28,7 +29,6 @@ import {
   rewardsUsed,
   rupees,
   takeBooking,
-  wholeRupees,
 } from './flight-payments.rules';
 import {
   BusTripSheet,
@@ -164,16 +164,19 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     return this.amounts?.feeText ?? '';
   }
 
+  // The payable figures come from the one paise value that is charged, with its paise where it
+  // has any; until it is known (or when it cannot be read) they show no figure at all.
   /** The struck amount before rewards, while they are used. */
   get struckAmount(): string | null {
-    return this.amounts && this.checkRewards && this.amounts.reward > 0 ? '₹' + wholeRupees(this.amounts.originalAmount) : null;
+    return this.amounts && this.checkRewards && this.amounts.reward > 0 ? '₹' + payableRupees(this.amounts.originalAmount) : null;
   }
   get amountText(): string {
-    const final = this.amounts?.finalAmount ?? 0;
-    return final > 0 ? ' ₹' + wholeRupees(final) : '₹0';
+    if (!this.amounts) return '';
+    const final = this.amounts.finalAmount;
+    return final > 0 ? ' ₹' + payableRupees(final) : '₹0';
   }
   get payLabel(): string {
-    return `Pay Now (Rs. ${wholeRupees(this.amounts?.finalAmount ?? 0)})`;
+    return this.amounts ? `Pay Now (Rs. ${payableRupees(this.amounts.finalAmount)})` : 'Pay Now';
   }
   get rewardsTitle(): string {
     return this.intake ? rewardsTitle(this.intake.kind) : '';
@@ -186,7 +189,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     return plainRupees(this.amounts && this.rewardsOffered ? rewardsUsed(this.amounts) : 0);
   }
   get rewardLabel(): string {
-    return '₹' + wholeRupees(this.amounts?.reward ?? 0);
+    return '₹' + payableRupees(this.amounts?.reward ?? 0);
   }
   get footerDisabled(): boolean {
     return this.buttonBlock || this.busy.isBusy(BUSY_PAY);

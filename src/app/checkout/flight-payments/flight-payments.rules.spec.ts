@@ -7,6 +7,7 @@ import {
   extractNameFromJson,
   feeBody,
   hotelBooking,
+  payableRupees,
   priceRows,
   readBookingRecord,
   readFees,
@@ -94,10 +95,29 @@ describe('amounts across the booking kinds', () => {
   it.each([
     ['a flight without a fare', oneWayFlight({ PublishedFare: undefined as never })],
     ['a flight fare that is no number', oneWayFlight({ PublishedFare: '5,000' })],
+    ['a flight fare of "abc"', oneWayFlight({ PublishedFare: 'abc' })],
+    ['a negative flight fare', oneWayFlight({ PublishedFare: -50 })],
+    ['a bus seat fare of "abc"', busBooking({ seatFareList: [500, 'abc'] })],
     ['a bus without seat fares', busBooking({ seatFareList: [] })],
     ['a hotel without a room price', hotelFixture({ amount: 'free' })],
   ])('%s cannot be priced', (_what, state) => {
     expect(requestFigures(intakeOf(state))).toBeNull();
+  });
+
+  // The fare alone is the payable here (no fee, add-ons, coupon or rewards): what is shown is
+  // the paise value that is posted, whole amounts without decimals.
+  it.each([
+    [4999.99, 499999, '4,999.99'],
+    ['4999.99', 499999, '4,999.99'],
+    [4300, 430000, '4,300'],
+    [0.30000000000000004, 30, '0.30'],
+    [199.999, 20000, '200'],
+    [123456.5, 12345650, '1,23,456.50'],
+  ])('a fare of %s is payable as %i paise and shown as "%s"', (fare, paise, text) => {
+    const state = oneWayFlight({ PublishedFare: fare, ssrprice: 0, coupondiscount: 0 });
+    const { amounts: a } = amounts(state, 0, { fees: 0 });
+    expect([a.finalAmount, payableRupees(a.finalAmount)]).toEqual([paise, text]);
+    expect(priceRows(requestFigures(intakeOf(state))!, a).at(-1)?.value).toBe('₹' + text);
   });
 
   it('add-on totals flatten nested choices and count an entry without a price as 0', () => {
@@ -138,6 +158,8 @@ describe('the rewards and fee calls', () => {
     ['hotel', { fees: '99', paybalamount: 4499 }, 'hotel', { kind: 'ok', fee: 9900, feeText: '99', instantCb: 0, paybal: 449900 }],
     ['bus without a payable', { fees: 10, instantcb: 5 }, 'bus', { kind: 'failed' }],
     ['an instant discount that is no number', { fees: 10, instantcb: 'x', paybalamount: 5 }, 'bus', { kind: 'failed' }],
+    ['float noise: shown and added as the same paise', { fees: 0.30000000000000004, paybalamount: 4999.99 }, 'hotel', { kind: 'ok', fee: 30, feeText: '0.3', instantCb: 0, paybal: 499999 }],
+    ['a fee of "abc"', { fees: 'abc' }, 'flight', { kind: 'failed' }],
   ] as const)('fee reply: %s', (_what, reply, kind, read) => {
     expect(readFees(reply, kind)).toEqual(read);
   });
@@ -159,7 +181,7 @@ describe('price sheets', () => {
       ['Seat', '₹100'],
       ['METHOD.ic', '- ₹ 100'],
       ['VLN Flight Rewards', '- ₹ 1000'],
-      ['Grand Total', '₹4,250'],
+      ['Grand Total', '₹4,249.50'],
     ]);
   });
 
@@ -198,7 +220,7 @@ describe('price sheets', () => {
       ['Base Fare', ' ₹1,650'],
       ['Taxes & Fees', '₹83'],
       ['Convenience fee', '₹20'],
-      ['Grand Total', '₹1,753'],
+      ['Grand Total', '₹1,752.50'],
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { BusBookingRequest } from '../../bus/bus-booking.types';
 import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
-import { formatRupeesWhole, paiseToRupees, rupeesToPaise } from '../../services/money';
+import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { ownStateFields } from '../../services/navigation-state';
 
@@ -57,13 +57,14 @@ export function takeBooking(state: unknown): Intake | null {
 // Amounts of the request
 
 /**
- * An amount field in exact paise: a number or numeric text; absent counts 0 where that is its
- * meaning. NaN for anything else (negative, more than two decimals, not a number), so that a
- * sum with it cannot be paid.
+ * An amount field in whole paise, to the nearest (float noise and a third decimal round the
+ * same way on screen and on the wire): a number or numeric text; absent counts 0 where that
+ * is its meaning. NaN for anything else (negative, not a number), so that a sum with it
+ * cannot be paid.
  */
 export function paiseOf(value: unknown, absentIsZero = false): number {
   if (value === undefined || value === null || value === '') return absentIsZero ? 0 : NaN;
-  return rupeesToPaise(value) ?? NaN;
+  return serverPaise(value) ?? NaN;
 }
 
 /** Rupees as the wire carries them, from whole paise. */
@@ -223,11 +224,12 @@ export function readFees(reply: unknown, kind: TravelKind): FeeReply {
   const r = replyRecord(reply);
   const fee = paiseOf(r?.['fees']);
   if (!r || !Number.isFinite(fee)) return { kind: 'failed' };
-  if (kind === 'flight' || kind === 'pair') return { kind: 'ok', fee, feeText: replyText(r['fees'])!, instantCb: 0, paybal: null };
+  // The fee line shows the fee that is added to the payable, not the text it came as.
+  if (kind === 'flight' || kind === 'pair') return { kind: 'ok', fee, feeText: plainRupees(fee), instantCb: 0, paybal: null };
   const paybal = paiseOf(r['paybalamount']);
   const instantCb = paiseOf(r['instantcb'], true);
   if (!readable([paybal, instantCb])) return { kind: 'failed' };
-  return { kind: 'ok', fee, feeText: replyText(r['fees'])!, instantCb, paybal };
+  return { kind: 'ok', fee, feeText: plainRupees(fee), instantCb, paybal };
 }
 
 /** The payable before rewards: flights work it out here, hotel and bus take the server's. */
@@ -274,6 +276,17 @@ export const wholeRupees = (paise: number): string => formatRupeesWhole(rupees(p
 
 /** An amount shown as held: no rounding, no grouping (4950 paise show as "49.5"). */
 export const plainRupees = (paise: number): string => String(rupees(paise));
+
+/**
+ * A payable as the screen shows it: whole rupees with digit grouping ("4,300"), and where it
+ * has paise, those too ("4,299.99"), so that the figure on screen is the one charged.
+ */
+export function payableRupees(paise: number): string {
+  const abs = Math.abs(paise);
+  const part = abs % 100;
+  if (part === 0) return wholeRupees(paise);
+  return `${paise < 0 ? '-' : ''}${formatRupeesWhole((abs - part) / 100)}.${String(part).padStart(2, '0')}`;
+}
 
 /** "VLN Flight Rewards", "VLN Hotel Rewards", "VLN Bus Rewards". */
 export function rewardsTitle(kind: TravelKind): string {
@@ -337,7 +350,7 @@ export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
       break;
   }
   if (a.reward > 0 && a.checkRewards) discount(rewardsTitle(figures.kind), rewardsUsed(a));
-  rows.push({ label: 'Grand Total', value: '₹' + wholeRupees(a.finalAmount), tone: 'total' });
+  rows.push({ label: 'Grand Total', value: '₹' + payableRupees(a.finalAmount), tone: 'total' });
   return rows;
 }
 
