@@ -222,7 +222,7 @@ test('two quick taps on Pay Now book once', async ({ app, backend }) => {
 });
 
 for (const [what, script] of [
-  ['an HTTP error', { endpoint: 'flightBook', status: 500 }],
+  ['an HTTP 400', { endpoint: 'flightBook', status: 400 }],
   ['a reply that is not JSON', { endpoint: 'flightBook', raw: '<html>busy</html>' }],
 ] as const) {
   test(`a booking call that ends in ${what} ends the transaction screen with a message`, async ({ app, backend }) => {
@@ -263,16 +263,57 @@ for (const { what, fare, rewards, fee, pay, final, struck, charged } of [
   });
 }
 
-test('a booking call that never answers ends after 30 s on the page clock', async ({ app, page: first, backend }) => {
+/** Makes the next call of `endpoint` lose its reply: `hang` past the client's 30 s limit, a network failure or a gateway's 502 page. */
+async function loseReply(page: Page, backend: Backend, endpoint: string, how: 'hang' | 'network' | '502') {
+  if (how === 'hang') await backend.script({ endpoint, hang: true });
+  if (how === '502') await backend.script({ endpoint, status: 502, raw: '<html>Bad gateway</html>' });
+  if (how === 'network') await page.route(`**/${endpoint}`, (route) => route.abort('failed'), { times: 1 });
+}
+
+/** The unknown-outcome alert after a lost reply: no retry text, Pay Now disabled, its button opening the booking list. */
+async function expectUnknownOutcome(page: Page, list: string) {
+  const alert = page.locator('ion-alert.unknown-outcome-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Order not confirmed yet');
+  await expect(alert).toContainText('please do not pay again');
+  await expect(checkout(page).locator('.transaction')).toHaveCount(0);
+  await expect(page.getByText(/try again/i).filter({ visible: true }), 'no retry invitation').toHaveCount(0);
+  await expectEnabled(payNow(page), false, 'the booking may exist: no second attempt');
+  await alert.getByRole('button', { name: 'Open My Bookings' }).click();
+  await expectPath(page, list);
+}
+
+for (const [kind, booking, endpoint, list] of [
+  ['flight', oneWayFlight, 'flightBook', '/flight-bookings'],
+  ['bus', busBooking, 'seatblocknew', '/tickets'],
+  ['hotel', hotelBooking, 'hotelBook', '/bookings'],
+] as const) {
+  for (const how of ['hang', 'network', '502'] as const) {
+    test(`a ${kind} booking call whose reply is lost (${how}) leaves the outcome open and leads to the booking list`, async ({ app, page: first, backend }) => {
+      if (how === 'hang') await first.clock.install();
+      const page = await openCheckout(app, booking());
+      await loseReply(page, backend, endpoint, how);
+      await payNow(page).click();
+      if (how === 'hang') {
+        await backend.waitForRequest(endpoint);
+        await expect(checkout(page).locator('.transaction')).toBeVisible();
+        await page.clock.fastForward(30_000);
+      }
+      await expectUnknownOutcome(page, list);
+      expect(await backend.count('addbalance'), 'nothing paid').toBe(0);
+    });
+  }
+}
+
+test('a payment start whose reply is lost leaves the outcome open and opens no UPI app', async ({ app, page: first, backend }) => {
   await first.clock.install();
   const page = await openCheckout(app, oneWayFlight());
-  await backend.script({ endpoint: 'flightBook', hang: true });
+  await loseReply(page, backend, 'addbalance', 'hang');
   await payNow(page).click();
-  await backend.waitForRequest('flightBook');
-  await expect(checkout(page).locator('.transaction')).toBeVisible();
+  await backend.waitForRequest('addbalance');
   await page.clock.fastForward(30_000);
-  await expect(shown(page, 'Something went wrong! Please try again.')).toBeVisible();
-  await expect(checkout(page).locator('.transaction')).toHaveCount(0);
+  await expectUnknownOutcome(page, '/flight-bookings');
+  expect([await backend.count('flightBook'), await opened(page)], 'booked once, no UPI app').toEqual([1, []]);
 });
 
 test('iOS: Pay Now ends in the location alert at once and books nothing; Confirm still works', async ({ app, backend }) => {

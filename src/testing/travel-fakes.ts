@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { Reply, awaitReply } from '../app/checkout/gateway/await-reply';
 import { GatewayHandoff } from '../app/checkout/gateway/gateway-handoff.service';
 import { readPaymentRecord, readPaymentStart } from '../app/checkout/gateway/gateway.rules';
 import { DeviceAdapter } from '../app/platform/device.adapter';
@@ -12,13 +13,9 @@ const GATEWAY_CALLS = ['addmoney', 'updatebalance'] as const;
 
 type CallName = (typeof ORDER_CALLS)[number] | (typeof USER_CALLS)[number] | (typeof GATEWAY_CALLS)[number];
 
-/** A scripted call's reply, or its failure. */
-async function answer(call: ScriptedCall, body: unknown): Promise<{ kind: 'ok'; value: unknown } | { kind: 'failed'; error: 'http' }> {
-  try {
-    return { kind: 'ok', value: await new Promise((ok, fail) => call.fn(body).subscribe({ next: ok, error: fail })) };
-  } catch {
-    return { kind: 'failed', error: 'http' };
-  }
+/** A scripted call's reply, or its failure sorted as the hand-off sorts it. */
+function answer(call: ScriptedCall, body: unknown): Promise<Reply<unknown>> {
+  return awaitReply(call.fn(body));
 }
 
 /** Everything the travel checkout talks to, as fakes a test steers and reads. */

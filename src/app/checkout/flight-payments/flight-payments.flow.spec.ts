@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
+import { ScriptedCall } from '../../../testing/gateway-fakes';
 import { travelWorld } from '../../../testing/travel-fakes';
 import { AMOUNT_CHANGED, BOOKING_UNSHOWN, TRAVEL_FAILED, TravelCheckoutFlow, TravelOrder } from './flight-payments.flow';
 import { takeBooking } from './flight-payments.rules';
@@ -166,14 +167,60 @@ describe('TravelCheckoutFlow', () => {
     expect(world.calls.addmoney.count).toBe(0);
   });
 
-  it.each([
-    ['an HTTP error', (c: any) => c.nextFailure(500)],
-    ['a timeout', (c: any) => c.nextTimeout()],
-  ])('a booking call that ends in %s shows the travel failure text', async (_what, fail) => {
-    setUp();
-    fail(world.calls.flightBooking);
-    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'toast', text: TRAVEL_FAILED, duration: 3000 });
-    expect(world.calls.addmoney.count).toBe(0);
+  describe('a booking or payment call whose reply is lost: its outcome is not known, and its booking list is named', () => {
+    const lost = [
+      ['a network failure', (c: ScriptedCall) => c.nextFailure(0)],
+      ['a timeout', (c: ScriptedCall) => c.nextTimeout()],
+      ['an HTTP 500', (c: ScriptedCall) => c.nextFailure(500)],
+      ['an HTTP 502', (c: ScriptedCall) => c.nextFailure(502)],
+    ] as const;
+    const kinds = [
+      ['flight', oneWayFlight(), 'flightBooking', 'flight-bookings'],
+      ['bus', busBooking(), 'seatBlock', 'tickets'],
+      ['hotel', hotelBooking(), 'hotelBook', 'bookings'],
+    ] as const;
+
+    it.each(kinds.flatMap((k) => lost.map(([what, fail]) => [...k, what, fail] as const)))('a %s booking call (%s) that ends in %s', async (_kind, state, call, list, _what, fail) => {
+      setUp();
+      fail(world.calls[call]);
+      expect(await flow.payNow(order(state, 440000))).toEqual({ kind: 'unknown', list });
+      expect(world.calls.addmoney.count).toBe(0);
+    });
+
+    it.each(kinds.flatMap((k) => lost.map(([what, fail]) => [...k, what, fail] as const)))('the payment start of a %s booking (%s) that ends in %s', async (_kind, state, call, list, _what, fail) => {
+      setUp();
+      world.calls[call].next({ status: 'success', velnoraId: 812, amount: 4400 });
+      fail(world.calls.addmoney);
+      expect(await flow.payNow(order(state, 440000))).toEqual({ kind: 'unknown', list });
+      expect([world.gateway.launched, world.calls.paymentOrderBus.count]).toEqual([[], 0]);
+    });
+
+    it('the return booking of a pair, after the outbound one was booked', async () => {
+      setUp();
+      world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 3000 }).nextTimeout();
+      expect(await flow.payNow(order(returnPair(), 680000, false))).toEqual({ kind: 'unknown', list: 'flight-bookings' });
+    });
+
+    it.each([
+      ['flight', oneWayFlight(), 'flightBooking', 'processOrderFlight', 'flight-bookings'],
+      ['hotel', hotelBooking(), 'hotelBook', 'processOrderHotel', 'bookings'],
+      ['bus', busBooking(), 'seatBlock', 'processOrderBus', 'tickets'],
+    ] as const)('a %s completed from rewards whose completion is lost', async (_kind, state, call, completion, list) => {
+      setUp();
+      world.calls[call].next({ status: 'success', velnoraId: 812, amount: 0 });
+      world.calls[completion].nextFailure(0);
+      expect(await flow.confirm(order(state, 0))).toEqual({ kind: 'unknown', list });
+    });
+
+    it.each([
+      ['turned away (HTTP 404)', (c: ScriptedCall) => c.nextFailure(404)],
+      ['answered with what is not JSON', (c: ScriptedCall) => c.nextFailure(200)],
+    ])('a booking call %s is a failure as before, and nothing is paid', async (_what, fail) => {
+      setUp();
+      fail(world.calls.flightBooking);
+      expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'toast', text: TRAVEL_FAILED, duration: 3000 });
+      expect(world.calls.addmoney.count).toBe(0);
+    });
   });
 
   // The booking's amount, the button's paise and the payment are one figure.
@@ -213,10 +260,10 @@ describe('TravelCheckoutFlow', () => {
     expect(world.calls.addmoney.count).toBe(0);
   });
 
-  it('a payment start that fails, or names no payment, asks to try again; one refused goes to the booking record', async () => {
+  it('a payment start turned away, or naming no payment, asks to try again; one refused goes to the booking record', async () => {
     setUp();
     world.calls.flightBooking.next({ status: 'success', velnoraId: 1, amount: 4400 }).next({ status: 'success', velnoraId: 2, amount: 4400 }).next({ status: 'success', velnoraId: 3, amount: 4400 });
-    world.calls.addmoney.nextFailure(502).next({ status: 'success' }).next({ status: 'error', message: 'Limit reached' });
+    world.calls.addmoney.nextFailure(400).next({ status: 'success' }).next({ status: 'error', message: 'Limit reached' });
     world.calls.flightId.next({ feedData: { id: 3, status: 'failed' } });
     const retry = { kind: 'toast', text: 'MISC.sp', key: true, duration: 3000 };
     expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual(retry);
@@ -234,10 +281,10 @@ describe('TravelCheckoutFlow', () => {
   });
 
   describe('Confirm', () => {
-    it('a hotel is booked with an amount of 0 and completed; a failed completion asks to try again', async () => {
+    it('a hotel is booked with an amount of 0 and completed; a completion turned away asks to try again', async () => {
       setUp();
       world.calls.hotelBook.next({ status: 'success', velnoraId: 77 }).next({ status: 'success', velnoraId: 78 });
-      world.calls.processOrderHotel.next({ status: 'error' }).nextFailure(500);
+      world.calls.processOrderHotel.next({ status: 'error' }).nextFailure(400);
       world.calls.hotelId.next({ feedData: { id: 77 } });
       expect(await flow.confirm(order(hotelBooking(), 0))).toMatchObject({ kind: 'home', state: { hotel: { id: 77, velnoraBooking: true } } });
       expect(world.calls.hotelBook.bodies[0]).toMatchObject({ amount: 0, reward: true });

@@ -5,12 +5,14 @@ import { ApiReply } from '../../services/api.types';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import {
+  BOOKING_LIST,
   BookingId,
   Booked,
   Credentials,
   Intake,
   busOrderIssued,
   hotelBooking,
+  lostReply,
   pairBooking,
   paymentOrderOf,
   readBookingRecord,
@@ -26,8 +28,9 @@ import {
   ticketView,
   unconfirmedView,
 } from './flight-payments.rules';
-import { awaitReply } from '../gateway/await-reply';
+import { Reply, awaitReply } from '../gateway/await-reply';
 import { GatewayHandoff } from '../gateway/gateway-handoff.service';
+import type { OutcomeList } from '../gateway/pay-feedback.service';
 import { AddBalanceRequest, PaymentRef, PaymentStage, stageForStatus } from '../gateway/gateway.rules';
 
 /** How a tap on the footer ended, for the page to show. */
@@ -39,6 +42,8 @@ export type FlowEnd =
   | { kind: 'alert'; header: string | null; message: string; key?: boolean }
   /** A toast; `key` marks a translation key. */
   | { kind: 'toast'; text: string; key?: boolean; duration: number }
+  /** A booking or payment call lost its reply: it may have gone through, so nothing invites another. */
+  | { kind: 'unknown'; list: OutcomeList }
   /** Back to home with the hand-off. */
   | { kind: 'home'; state: Record<string, Record<string, unknown>> }
   /** Straight to the ticket page (a paid bus order whose ticket could not be read). */
@@ -60,6 +65,11 @@ export const AMOUNT_CHANGED = 'The amount to pay for this booking has changed. P
 
 const failedToast = (text = TRAVEL_FAILED): FlowEnd => ({ kind: 'toast', text, duration: 3000 });
 const retryToast: FlowEnd = { kind: 'toast', text: 'MISC.sp', key: true, duration: 3000 };
+const unknownOutcome = (intake: Intake): FlowEnd => ({ kind: 'unknown', list: BOOKING_LIST[intake.kind] });
+
+/** The end of a booking or payment call that failed: not known when its reply was lost, else `otherwise`. */
+const failedEnd = (failure: Extract<Reply<unknown>, { kind: 'failed' }>, intake: Intake, otherwise: FlowEnd): FlowEnd =>
+  lostReply(failure) ? unknownOutcome(intake) : otherwise;
 
 type Step<T> = { ok: true; value: T } | { ok: false; end: FlowEnd };
 
@@ -94,7 +104,9 @@ export class TravelCheckoutFlow {
 
     const request: AddBalanceRequest = { ...own, amount: rupees(amount), meta: check.meta, paymode: 'RUPI', order: paymentOrderOf(ids), type };
     const started = await this.gateway.start(request);
-    if (started.kind === 'failed' || started.value.kind === 'nothing') return retryToast;
+    // A start whose reply was lost may have started the payment.
+    if (started.kind === 'failed') return failedEnd(started, order.intake, retryToast);
+    if (started.value.kind === 'nothing') return retryToast;
     const bus = order.intake.kind === 'bus';
     if (started.value.kind === 'refused') return bus ? this.reportStage(own, ids[0], 'failed') : this.readBack(order.intake, own, ids[0]);
 
@@ -123,7 +135,9 @@ export class TravelCheckoutFlow {
       case 'bus': {
         const booked = await this.book(order, own);
         if (!booked.ok) return booked.end;
-        const processed = readBusOrder(await this.value(this.orders.processOrderBus({ ...own, id: booked.value.ids[0] })));
+        const done = await awaitReply(this.orders.processOrderBus({ ...own, id: booked.value.ids[0] }));
+        if (done.kind === 'failed' && lostReply(done)) return unknownOutcome(intake);
+        const processed = readBusOrder(done.kind === 'ok' ? done.value : undefined);
         if (!processed) return failedToast(BOOKING_UNSHOWN);
         return this.busHandOff(own, processed.order, 'home');
       }
@@ -135,7 +149,7 @@ export class TravelCheckoutFlow {
         const body = { ...own, id };
         const done = await awaitReply(intake.kind === 'hotel' ? this.orders.processOrderHotel(body) : this.orders.processOrderFlight(body));
         // Whatever the server says of the completion, the booking record tells the outcome.
-        if (done.kind === 'failed') return retryToast;
+        if (done.kind === 'failed') return failedEnd(done, intake, retryToast);
         return this.readBack(intake, own, id);
       }
     }
@@ -164,34 +178,39 @@ export class TravelCheckoutFlow {
     const { intake, reward, finalAmount } = order;
     switch (intake.kind) {
       case 'pair': {
-        const out = await this.booking(this.orders.flightBooking(pairBooking(intake.outdata)), readFlightBooked, 'alert');
+        const out = await this.booking(intake, this.orders.flightBooking(pairBooking(intake.outdata)), readFlightBooked, 'alert');
         if (!out.ok) return out;
         // The outbound order stays booked when the return one is refused.
-        const back = await this.booking(this.orders.flightBooking(pairBooking(intake.indata)), readFlightBooked, 'alert');
+        const back = await this.booking(intake, this.orders.flightBooking(pairBooking(intake.indata)), readFlightBooked, 'alert');
         if (!back.ok) return back;
         const amount = out.value.amount === null || back.value.amount === null ? null : out.value.amount + back.value.amount;
         return { ok: true, value: { ids: [out.value.id, back.value.id], amount, type: 'flight' } };
       }
       case 'flight': {
-        const one = await this.booking(this.orders.flightBooking(singleBooking(intake.data, reward)), readFlightBooked, 'alert');
+        const one = await this.booking(intake, this.orders.flightBooking(singleBooking(intake.data, reward)), readFlightBooked, 'alert');
         return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount, type: 'flight' } } : one;
       }
       case 'hotel': {
-        const one = await this.booking(this.orders.hotelBook(hotelBooking(intake.data, reward, finalAmount)), readHotelBooked, 'alert');
+        const one = await this.booking(intake, this.orders.hotelBook(hotelBooking(intake.data, reward, finalAmount)), readHotelBooked, 'alert');
         return one.ok ? { ok: true, value: { ids: [one.value.id], amount: finalAmount, type: 'hotel' } } : one;
       }
       case 'bus': {
-        const one = await this.booking(this.user.seatBlock(singleBooking(intake.data, reward)), readSeatsBlocked, 'toast');
+        const one = await this.booking(intake, this.user.seatBlock(singleBooking(intake.data, reward)), readSeatsBlocked, 'toast');
         return one.ok ? { ok: true, value: { ids: [one.value.id], amount: finalAmount, type: 'bus' } } : one;
       }
     }
   }
 
   /** One booking call: its order, or the end a refusal, an unreadable reply or a failed call gives. */
-  private async booking(call: Observable<ApiReply | null>, read: (reply: unknown) => Booked, refusal: 'alert' | 'toast'): Promise<Step<{ id: BookingId; amount: number | null }>> {
+  private async booking(
+    intake: Intake,
+    call: Observable<ApiReply | null>,
+    read: (reply: unknown) => Booked,
+    refusal: 'alert' | 'toast',
+  ): Promise<Step<{ id: BookingId; amount: number | null }>> {
     const reply = await awaitReply(call);
-    // A lost reply may still have booked; the user is told, and the page offers no second try.
-    if (reply.kind === 'failed') return { ok: false, end: failedToast() };
+    // A lost reply may still have booked: the user is told where to look, and the page offers no second try.
+    if (reply.kind === 'failed') return { ok: false, end: failedEnd(reply, intake, failedToast()) };
     const booked = read(reply.value);
     switch (booked.kind) {
       case 'booked':

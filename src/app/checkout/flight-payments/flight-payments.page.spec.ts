@@ -19,7 +19,7 @@ describe('FlightPaymentsPage', () => {
   let calls: { getAccessTravel: ScriptedCall; extrafees: ScriptedCall };
   let fakes: ReturnType<typeof pageFakes>;
   /** The flow's runs, each waiting for the test to end it. */
-  let runs: { action: 'payNow' | 'confirm'; order: any; end: (e: FlowEnd) => void }[];
+  let runs: { action: 'payNow' | 'confirm'; order: any; end: (e: FlowEnd) => void; fail: (e: Error) => void }[];
   const toasts = () => fakes.toasts.map((t) => t.message);
   const alerts = () => fakes.alerts.map((a) => a.options);
   const navigations = () => fakes.nav.navigateForward.mock.calls.map(([url, extras]) => (extras ? { url, extras } : { url }));
@@ -28,7 +28,7 @@ describe('FlightPaymentsPage', () => {
     calls = { getAccessTravel: new ScriptedCall(), extrafees: new ScriptedCall() };
     fakes = pageFakes();
     runs = [];
-    const run = (action: 'payNow' | 'confirm') => (order: any) => new Promise<FlowEnd>((end) => runs.push({ action, order, end }));
+    const run = (action: 'payNow' | 'confirm') => (order: any) => new Promise<FlowEnd>((end, fail) => runs.push({ action, order, end, fail }));
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
@@ -179,6 +179,7 @@ describe('FlightPaymentsPage', () => {
     ['the location alert', { kind: 'location' }, [], [['BALANCE.lh', 'BALANCE.lm']], []],
     ['a refusal with no message', { kind: 'alert', header: null, message: '' }, [], [['MISC.wr', 'Something went wrong!']], []],
     ['a toast by key', { kind: 'toast', text: 'MISC.sp', key: true, duration: 3000 }, [], [], ['MISC.sp']],
+    ['a lost reply: the unknown-outcome alert', { kind: 'unknown', list: 'flight-bookings' }, [], [['MISC.unh', 'MISC.ubm']], []],
   ] as const)('an outcome of %s', async (_what, end, navs, alertTexts, toastTexts) => {
     const page = await open(oneWayFlight(), 6000, { fees: 200 });
     void page.doProcess();
@@ -190,6 +191,17 @@ describe('FlightPaymentsPage', () => {
     expect(alerts().map((a) => [a.header, a.subHeader ?? a.message])).toEqual(alertTexts);
     expect(toasts()).toEqual(toastTexts);
     expect(page.loadings).toBe(false);
+  });
+
+  it('a booking broken off by an error after the tap may exist: the unknown-outcome alert of its list, the footer disabled', async () => {
+    const page = await open(busBooking(), 0, { fees: 20, instantcb: 0, paybalamount: 1752.5 });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    void page.addBalance('', 'WL');
+    await settle();
+    runs[0].fail(new Error('broken'));
+    await settle();
+    expect(alerts().map((a) => [a.header, a.message, a.buttons.map((b: { text: string }) => b.text)])).toEqual([['MISC.unh', 'MISC.ubm', ['MISC.ok', 'MISC.ubb']]]);
+    expect([toasts(), page.loadings, page.footerDisabled]).toEqual([[], false, true]);
   });
 
   it('the page keeps the request it was handed: the hotel\'s room price stays its base fare', async () => {

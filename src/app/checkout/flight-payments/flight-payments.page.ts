@@ -12,6 +12,7 @@ import { UserService } from '../../services/user.service';
 import { FlowEnd, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.flow';
 import {
   AmountState,
+  BOOKING_LIST,
   Intake,
   PriceRow,
   RequestFigures,
@@ -277,8 +278,9 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
         this.buttonBlock = false;
         return;
       case 'failed':
+        // Broken off somewhere after the tap: the booking may exist.
         console.warn('Travel booking failed', result.error);
-        return this.toast(TRAVEL_FAILED, 3000);
+        return this.feedback.unknownOutcome(BOOKING_LIST[order.intake.kind]);
     }
   }
 
@@ -296,6 +298,8 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
       }
       case 'toast':
         return this.toast(end.key ? this.translate.instant(end.text) : end.text, end.duration);
+      case 'unknown':
+        return this.feedback.unknownOutcome(end.list);
       case 'home':
         if (!this.destroyed) await this.nav.navigateForward('/tabs/home', { state: end.state });
         return;
