@@ -124,6 +124,56 @@ test('BSNL SPECIAL sends operator 4 while the plans stay those of BSNL', async (
   expect(await backend.count('bestoffers'), 'no best offers for BSNL').toBe(0);
 });
 
+/** The recharge form of Airtel in Mumbai, opened from the operator grid. */
+async function openAirtel(app: { open: (p: string, o?: object) => Promise<Page> }): Promise<Page> {
+  const page = await app.open('/mobile', { storage: signedIn() });
+  await page.locator('app-mobile .operator-tile[data-id="2"]').click();
+  await page.locator('app-mobile-circle .circle-row', { hasText: /^Mumbai$/ }).click();
+  await expectPath(page, '/mobile-step2');
+  return page;
+}
+
+// Each way of writing one number, typed key by key: the focus moves to the amount at the last
+// key only, so no digit of the number lands in the amount, and the order is for its ten digits.
+for (const typed of ['+91 98765 43210', '919876543210', '91 98765 43210', '09876543210', '98765 43210']) {
+  test(`"${typed}" typed key by key recharges 9876543210 with the amount typed`, async ({ app, backend }) => {
+    const page = await openAirtel(app);
+    await numberField(page).pressSequentially(typed);
+    await expect(amountField(page), 'the focus moved on at the last key').toBeFocused();
+    await expect(amountField(page), 'no digit of the number in the amount').toHaveValue('');
+    await expect(numberField(page), 'the text stays as typed').toHaveValue(typed);
+    await expect.poll(async () => (await backend.bodies('bestoffers')).at(-1)?.number, 'offers of the cleaned number').toBe('9876543210');
+    await expect(shown(page, NOTICE)).toBeVisible();
+    await noticeOk(page).click();
+
+    await amountField(page).pressSequentially('199');
+    await recharge(page).click();
+    await expectPath(page, '/payment-method');
+    await page.locator('app-payment-method ion-button.confirm-button').click();
+    await expectPath(page, '/order-detail');
+    const placed = await backend.bodies('newrecharge', 'order');
+    expect(placed.map((b) => [b.number, b.amount]), 'one order, for the ten digits and the amount typed').toEqual([[9876543210, 199]]);
+  });
+}
+
+// Texts that are no number: refused under the field, the focus stays, and Enter sends nothing.
+for (const typed of ['+91 98765 4321', '0987654321', '5876543210', '98765-43210', '98765abcde', '123']) {
+  test(`"${typed}" typed key by key is refused and nothing is sent`, async ({ app, backend }) => {
+    const page = await openAirtel(app);
+    await numberField(page).pressSequentially(typed);
+    await expect(numberField(page), 'the focus stays on the number').toBeFocused();
+    await expect(amountField(page)).toHaveValue('');
+    await amountField(page).pressSequentially('199');
+    await expect(page.locator(`${FORM} app-field-messages[data-field="mobile"]`)).toHaveText('Please provide a valid Mobile Number.');
+    await expect(recharge(page)).toHaveAttribute('aria-disabled', 'true');
+    await amountField(page).press('Enter');
+    await recharge(page).click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await expectPath(page, '/mobile-step2');
+    expect(await backend.count('payamount'), 'no checkout').toBe(0);
+    expect((await backend.bodies('bestoffers')).map((b) => b.number), 'no offers for a text that is no number').toEqual([]);
+  });
+}
+
 const POST = 'app-postpaid-step2';
 const postNumber = (page: Page) => page.locator(`${POST} ion-input.mobile-input input`);
 const fetchButton = (page: Page) => page.locator(`${POST} ion-button.fetch-bill`);
@@ -176,6 +226,35 @@ test('a postpaid bill is fetched, shown and paid for the number it was fetched f
   });
   await expect(page.locator('app-payment-method')).toHaveCount(1);
 });
+
+// The bill is fetched and paid for the ten digits the text cleans to, never for "919876543210".
+for (const [typed, number] of [
+  ['+91 98765 43210', '9876543210'],
+  ['919876543210', '9876543210'],
+  ['+91 98765 4321', null],
+  ['98765abcde', null],
+] as const) {
+  test(`postpaid: "${typed}" typed key by key ${number ? 'fetches and pays ' + number : 'is refused'}`, async ({ app, backend }) => {
+    const page = await openPostpaid(app, 1359);
+    await postNumber(page).pressSequentially(typed);
+    await expect(postNumber(page), 'the text stays as typed').toHaveValue(typed);
+    if (!number) {
+      await postNumber(page).blur();
+      await expect(page.locator(`${POST} app-field-messages[data-field="mobile"]`)).toHaveText('Please provide a valid Mobile Number.');
+      await expect(fetchButton(page)).toHaveAttribute('aria-disabled', 'true');
+      await fetchButton(page).click({ force: true, timeout: 2000 }).catch(() => undefined);
+      expect(await backend.count('billfetch'), 'nothing sent').toBe(0);
+      return;
+    }
+    await fetchButton(page).click();
+    await expect(payButton(page)).toBeVisible();
+    expect((await backend.bodies('billfetch')).map((b) => b.param), 'the bill of the cleaned number').toEqual([{ 'Mobile Number': number }]);
+    await payButton(page).click();
+    await page.locator('app-payment-method ion-button.confirm-button').click();
+    await expectPath(page, '/order-detail');
+    expect((await backend.bodies('newrecharge', 'order')).map((b) => [b.number, b.amount]), 'paid for that number').toEqual([[number, 499]]);
+  });
+}
 
 test('an offered amount is paid in rupees without an Amount row; an error reply opens the dialog', async ({ app, backend }) => {
   const page = await openPostpaid(app, 1361);

@@ -9,19 +9,19 @@ import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { OrderService } from '../../services/order.service';
 import { Notices, presentToast } from '../../services/toast';
+import { mobileComplete, mobileValidator } from '../../services/typed-input';
 import { readCategories } from '../plan/plan.rules';
 import { UserService } from '../../services/user.service';
 import { OffersNotice } from './offers-notice';
 import {
   BestOffer,
-  MOBILE_NUMBER_PATTERN,
   RechargeFormState,
   amountValidators,
-  asksForOffers,
   bannerPostType,
   buildClassicOrder,
   hasBestOffers,
   hasTopupChoice,
+  offersNumber,
   readBestOffers,
   readRechargeFormState,
   topupChoice,
@@ -59,7 +59,7 @@ export class MobileStep2Page implements OnDestroy {
   /** The user's TOPUP/SPECIAL choice; null until it is changed. */
   private chosen: '3' | '4' | null = null;
   readonly rechargeForm = new FormGroup({
-    mobile: new FormControl<unknown>(null, [Validators.required, Validators.pattern(MOBILE_NUMBER_PATTERN)]),
+    mobile: new FormControl<unknown>(null, [Validators.required, mobileValidator]),
     amount: new FormControl<unknown>(null, amountValidators('')),
   });
   desc?: string;
@@ -117,14 +117,15 @@ export class MobileStep2Page implements OnDestroy {
   getItems(event: Event): void {
     if (!this.focusWatch) {
       const control = this.rechargeForm.controls.mobile;
-      this.focusWatch = control.valueChanges.subscribe(() => {
-        if (control.valid) void this.amountInput?.nativeElement.setFocus?.();
+      // Only a whole number moves on: the first ten digits of "91 98765 43210" are a valid
+      // number too, and moving there would type its last two digits into the amount.
+      this.focusWatch = control.valueChanges.subscribe((value) => {
+        if (mobileComplete(value)) void this.amountInput?.nativeElement.setFocus?.();
       });
     }
-    const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const typed = raw === null || raw === undefined ? '' : String(raw);
-    if (!this.operator || !asksForOffers(typed, this.operator.id)) return;
-    this.askOffers(this.operator, typed);
+    const operator = this.operator;
+    const number = operator ? offersNumber((event as CustomEvent<{ value?: unknown }>).detail?.value, operator.id) : null;
+    if (operator && number !== null) this.askOffers(operator, number);
   }
 
   /** A newer ask cancels the older one, so an old answer never replaces a newer number's offers. */
@@ -180,13 +181,18 @@ export class MobileStep2Page implements OnDestroy {
   }
 
   async doRecharge(): Promise<void> {
-    if (this.handingOff || !this.circle || this.rechargeForm.invalid) return;
+    if (this.handingOff || !this.circle) return;
+    const { mobile, amount } = this.rechargeForm.getRawValue();
+    const order = buildClassicOrder(this.type, this.operatorId, this.circle, mobile, amount);
+    if (this.rechargeForm.invalid || !order) {
+      // Enter on a number that is none: the fields say why, nothing is sent.
+      this.rechargeForm.markAllAsTouched();
+      return;
+    }
     if (!this.user.isLoggedin()) {
       await this.nav.navigateForward('/main');
       return;
     }
-    const { mobile, amount } = this.rechargeForm.getRawValue();
-    const order = buildClassicOrder(this.type, this.operatorId, this.circle, mobile, amount);
     this.handingOff = true;
     const done = await this.nav.navigateForward('/payment-method', { state: order as unknown as Record<string, unknown> }).catch(() => false);
     if (!done) this.handingOff = false;

@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { prepaidOperators } from '../../catalogue/tables/operators';
-import { topupChoice, amountValidators, asksForOffers, bannerPostType, buildClassicOrder, hasTopupChoice, readBestOffers, readRechargeFormState } from './mobile-step2.rules';
+import { topupChoice, amountValidators, bannerPostType, buildClassicOrder, hasTopupChoice, offersNumber, readBestOffers, readRechargeFormState } from './mobile-step2.rules';
 
 const errorsOf = (type: string, value: unknown) => Object.keys(new FormControl(value, amountValidators(type)).errors ?? {});
 
@@ -24,7 +24,7 @@ describe('amount rules', () => {
 
 describe('operator-specific rules', () => {
   it.each([
-    // operator, best offers at ten characters, TOPUP/SPECIAL choice, banner post type
+    // operator, best offers for a number, TOPUP/SPECIAL choice, banner post type
     [2, true, false, '2'],
     [10, true, false, '10'],
     [3, false, true, '3'],
@@ -32,11 +32,19 @@ describe('operator-specific rules', () => {
     [95, false, false, '95'],
     ['10', true, false, '10'],
   ])('operator %j', (id, offers, topup, banner) => {
-    expect([asksForOffers('9876543210', id), hasTopupChoice('prepaid', id), bannerPostType(id)]).toEqual([offers, topup, banner]);
+    expect([offersNumber('9876543210', id) !== null, hasTopupChoice('prepaid', id), bannerPostType(id)]).toEqual([offers, topup, banner]);
   });
 
-  it('asks for offers only at exactly ten characters', () => {
-    expect(['987654321', '9876543210', '98765432101'].map((t) => asksForOffers(t, 2))).toEqual([false, true, false]);
+  it.each([
+    ['9876543210', '9876543210'],
+    ['+91 98765 43210', '9876543210'],
+    ['09876543210', '9876543210'],
+    // Ten characters that are no number ask for nothing.
+    ['+91 98765 ', null],
+    ['987654321', null],
+    ['98765432101', null],
+  ])('asks offers for %j as %j', (typed, number) => {
+    expect(offersNumber(typed, 2)).toBe(number);
   });
 
   it.each([
@@ -51,10 +59,27 @@ describe('operator-specific rules', () => {
 
   it('SPECIAL sends the catalogue entry 4 as the operator, the circle copied', () => {
     const circle = { id: 5, name: 'Delhi' };
-    const order = buildClassicOrder('prepaid', '4', circle, 9876543210, 199);
+    const order = buildClassicOrder('prepaid', '4', circle, 9876543210, 199)!;
     expect(order).toEqual({ type: 'prepaid', operator: { id: 4, name: 'BSNL Spcl/Validity', type: 'offline' }, circle, number: 9876543210, amount: 199 });
     expect(order.circle).not.toBe(circle);
-    expect(buildClassicOrder('prepaid', 77, circle, 1, 1).operator).toBe('');
+    expect(buildClassicOrder('prepaid', 77, circle, '9876543210', 1)!.operator).toBe('');
+  });
+
+  // The order carries the ten digits the text cleans to, or there is no order; the amount is the one given.
+  it.each([
+    ['+91 98765 43210', 9876543210],
+    ['919876543210', 9876543210],
+    ['09876543210', 9876543210],
+    ['98765 43210', 9876543210],
+    ['9198765432', 9198765432],
+    ['123', null],
+    ['98765abcde', null],
+    ['9198765432101', null],
+    ['0987654321', null],
+    ['', null],
+  ])('orders %j for %j', (typed, number) => {
+    const order = buildClassicOrder('prepaid', 2, { id: 5, name: 'Delhi' }, typed, 199);
+    expect(order && [order.number, order.amount]).toEqual(number === null ? null : [number, 199]);
   });
 });
 

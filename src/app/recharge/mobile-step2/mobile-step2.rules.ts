@@ -3,10 +3,10 @@ import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { findEntryById, handedEntry } from '../../catalogue/catalogue-helpers';
 import { rechargeOperators } from '../../catalogue/tables/operators';
 import { isRecord, replyText } from '../../services/reply';
+import { cleanMobile, mobileNumber } from '../../services/typed-input';
 
 const text = (v: unknown): string => replyText(v) ?? '';
 
-export const MOBILE_NUMBER_PATTERN = '^[6-9]{1}[0-9]{9}$';
 export const MIN_AMOUNT = 10;
 export const MAX_AMOUNT = 25000;
 
@@ -36,8 +36,8 @@ export function topupChoice(received: unknown, chosen: '3' | '4' | null): { oper
 /** The content-site post type of the operator's banners: both BSNL operators share "3". */
 export const bannerPostType = (operatorId: unknown): string => (BSNL_OPERATORS.has(Number(operatorId)) ? '3' : String(operatorId));
 
-/** A typed number asks for best offers when it is ten characters long and the operator has them. */
-export const asksForOffers = (typed: string, operatorId: unknown): boolean => typed.length === 10 && hasBestOffers(operatorId);
+/** The ten digits to ask best offers for: the typed text cleaned, when it is a number and the operator has offers. */
+export const offersNumber = (typed: unknown, operatorId: unknown): string | null => (hasBestOffers(operatorId) ? cleanMobile(typed) : null);
 
 export interface BestOffer {
   price: unknown;
@@ -79,11 +79,17 @@ export interface ClassicOrderRequest {
   type: string;
   operator: OperatorEntry | '';
   circle: CircleEntry;
-  number: unknown;
+  number: number;
   amount: unknown;
 }
 
-/** The order for the checkout: exactly five fields; the operator is the catalogue entry of `operatorId`. */
-export function buildClassicOrder(type: string, operatorId: unknown, circle: CircleEntry, number: unknown, amount: unknown): ClassicOrderRequest {
+/**
+ * The order for the checkout: exactly five fields; the operator is the catalogue entry of
+ * `operatorId`, the number the typed text cleaned to its ten digits. A text that is no number
+ * gives no order.
+ */
+export function buildClassicOrder(type: string, operatorId: unknown, circle: CircleEntry, typed: unknown, amount: unknown): ClassicOrderRequest | null {
+  const number = mobileNumber(typed);
+  if (number === null) return null;
   return { type, operator: findEntryById(rechargeOperators, operatorId as number) ?? '', circle: structuredClone(circle), number, amount };
 }

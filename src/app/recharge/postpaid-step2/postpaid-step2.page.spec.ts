@@ -58,6 +58,35 @@ describe('PostpaidStep2Page', () => {
   });
 });
 
+describe('PostpaidStep2Page number', () => {
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['919876543210', '9876543210'],
+    ['09876543210', '9876543210'],
+    ['98765 43210', '9876543210'],
+    ['123', null],
+    ['98765abcde', null],
+    ['9198765432101', null],
+  ])('%j fetches the bill of %j, or nothing is sent', async (typed, number) => {
+    const held = new HeldCall();
+    const fetchBill = vi.fn(held.call);
+    const fakes = setUp({ operator: postpaidBillers[0], type: 'postpaid' }, { fetchBill });
+    const page = inPage(() => new PostpaidStep2Page()).instance;
+    page.rechargeForm.controls.mobile.setValue(typed);
+    const fetching = page.fetchBill();
+    if (number === null) {
+      await fetching;
+      expect([fetchBill.mock.calls.length, page.rechargeForm.controls.mobile.touched, page.rechargeForm.controls.mobile.hasError('pattern')]).toEqual([0, true, true]);
+      return;
+    }
+    await held.answer(bill('499.00'));
+    await fetching;
+    expect(fetchBill.mock.calls.map((c) => ((c as unknown[])[0] as { param: unknown }).param)).toEqual([{ 'Mobile Number': number }]);
+    await page.doRecharge();
+    expect(fakes.nav.navigateForward.mock.calls).toEqual([['/payment-method', { state: expect.objectContaining({ number, amount: 499 }) }]]);
+  });
+});
+
 describe('MobileStep2Page best offers', () => {
   it('a newer ten-digit number cancels the older ask: its late offers never show', async () => {
     const older = new HeldCall();

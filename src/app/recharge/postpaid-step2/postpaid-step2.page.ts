@@ -11,6 +11,7 @@ import { ContentService, featuredImage } from '../../services/content.service';
 import { OrderService } from '../../services/order.service';
 import { replyRecord, replyText } from '../../services/reply';
 import { Notices, TOAST } from '../../services/toast';
+import { cleanMobile, mobileValidator } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
 import { PostpaidBill, billRows, buildFetchRequest, buildPostpaidOrder, emptyBill, readPostpaidFetch } from './postpaid-step2.rules';
 
@@ -20,8 +21,6 @@ interface Fetched {
   amountPaise: number | null;
   extra: Record<string, unknown>;
 }
-
-const numberText = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim());
 
 /**
  * The classic postpaid bill form: fetch the bill of a number, show it, pay it. A bill is paid
@@ -50,7 +49,7 @@ export class PostpaidStep2Page implements OnDestroy {
     return entry && typeof entry['id'] === 'number' ? (structuredClone(entry) as unknown as BillerEntry) : null;
   })();
   readonly type = replyText(this.state['type']) ?? '';
-  readonly rechargeForm = new FormGroup({ mobile: new FormControl<unknown>(null, [Validators.required]) });
+  readonly rechargeForm = new FormGroup({ mobile: new FormControl<unknown>(null, [Validators.required, mobileValidator]) });
   readonly fetchKey = 'postpaid-step2.fetch';
   isBilled = false;
   billData: PostpaidBill = emptyBill();
@@ -72,7 +71,7 @@ export class PostpaidStep2Page implements OnDestroy {
     }
     this.subs.add(
       this.rechargeForm.controls.mobile.valueChanges.subscribe((v) => {
-        if (this.fetched && numberText(v) !== this.fetched.number) this.unbill();
+        if (this.fetched && cleanMobile(v) !== this.fetched.number) this.unbill();
       }),
     );
   }
@@ -89,12 +88,17 @@ export class PostpaidStep2Page implements OnDestroy {
 
   async fetchBill(): Promise<void> {
     const biller = this.operator;
-    if (!biller || this.rechargeForm.invalid || this.busy.isBusy(this.fetchKey)) return;
+    if (!biller || this.busy.isBusy(this.fetchKey)) return;
+    // The bill is fetched for the ten digits the text cleans to; a text that is none is refused.
+    const number = cleanMobile(this.rechargeForm.controls.mobile.value);
+    if (this.rechargeForm.invalid || number === null) {
+      this.rechargeForm.markAllAsTouched();
+      return;
+    }
     if (!this.user.isLoggedin() || !this.user.user) {
       await this.nav.navigateForward('/main');
       return;
     }
-    const number = numberText(this.rechargeForm.controls.mobile.value);
     const request = buildFetchRequest(this.user.user, biller, number);
     const result = await this.busy.run(this.fetchKey, () => this.orders.fetchBill(request));
     if (result.kind === 'busy') return;
@@ -103,7 +107,7 @@ export class PostpaidStep2Page implements OnDestroy {
       return;
     }
     // The number was changed while the bill was on its way: that bill is for another number.
-    if (numberText(this.rechargeForm.controls.mobile.value) !== number) return;
+    if (cleanMobile(this.rechargeForm.controls.mobile.value) !== number) return;
     const read = readPostpaidFetch(result.value);
     if (read.kind === 'refused') {
       this.unbill();

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular';
 import { ValidationTable, validationMessagesCopy } from '../../catalogue/validation-messages';
 import { injectBusy } from '../../services/busy';
 import { Notices } from '../../services/toast';
+import { cleanOtp } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
 import { MatchPassword, buildResetForm, readResetReply } from './forget-password-step2.rules';
-import { cleanOtp } from '../typed-input';
 
 const RESET_KEY = 'forget-password-step2.reset';
 

@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { injectBusy } from '../../services/busy';
 import { replyText } from '../../services/reply';
 import { Notices } from '../../services/toast';
+import { mobileNumber } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
 import { Countdown, secondsOf, waitSuffix } from '../login/countdown';
-import { mobileNumber } from '../typed-input';
 import { readResetOtpReply } from './forget-password.rules';
 
 const OTP_KEY = 'forget-password.otp';

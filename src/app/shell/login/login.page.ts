@@ -6,10 +6,10 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { injectBusy } from '../../services/busy';
 import { DeviceRegistrationService } from '../../services/device-registration.service';
 import { Notices } from '../../services/toast';
+import { cleanOtp, mobileNumber } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
 import { ResendCountdown } from './countdown';
 import { LoginReply, buildSigninForm, readLoginReply, readOtpCheckReply, readResendReply } from './login.rules';
-import { cleanOtp, mobileNumber } from '../typed-input';
 
 /** The page's requests; while any is on its way the page sends no other. */
 const KEYS = { signin: 'login.signin', otp: 'login.otp', resend: 'login.resend' } as const;

@@ -2,7 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CurrentUser } from '../../services/api.types';
 import { asCurrentUser } from '../../services/current-user';
 import { Refusal, refusalOf, replyMessage, replyRecord, replyStatus, replyText } from '../../services/reply';
-import { mobileValidator } from '../typed-input';
+import { mobileValidator } from '../../services/typed-input';
 
 export type SigninForm = FormGroup<{
   username: FormControl<number | string | null>;

@@ -8,8 +8,8 @@ import { ApiReply, CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
 import { DeviceRegistrationService } from '../../services/device-registration.service';
 import { Notices } from '../../services/toast';
+import { cleanMobile, cleanOtp } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
-import { cleanMobile, cleanOtp } from '../typed-input';
 import { AccountLoaderComponent } from './account-loader.component';
 import { GoogleStep, PendingSignIn, googleStep, readGoogleOtpReply, readNewMobileReply, readRegisterReply } from './main.rules';
 

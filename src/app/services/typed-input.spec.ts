@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { cleanMobile, cleanOtp, mobileNumber, mobileValidator } from './typed-input';
+import { cleanMobile, cleanOtp, mobileComplete, mobileNumber, mobileValidator } from './typed-input';
 
 describe('typed input clean-up', () => {
   it.each<[string, unknown, string | null]>([
@@ -42,4 +42,40 @@ describe('typed input clean-up', () => {
     expect(errors === null).toBe(clean !== null || raw === '' || raw === undefined);
     if (errors) expect(Object.keys(errors)).toEqual(['pattern']);
   });
+
+  // Key by key, the field's text after each key: a form moves on only at a whole number, so no
+  // digit of the number ever lands in the next field.
+  it.each<[string, boolean]>([
+    ['+91 98765 43210', true],
+    ['+91 98765 4321', false],
+    ['+91-9876543210', true],
+    ['919876543210', true],
+    ['91987654321', false],
+    // "9198765432" is a number, but it may still be the start of 91 and ten digits.
+    ['9198765432', false],
+    ['91 98765 432', false],
+    ['09876543210', true],
+    ['0987654321', false],
+    ['9876543210', true],
+    ['98765 43210', true],
+    ['987654321', false],
+    ['98765432101', false],
+    ['9198765432101', false],
+    ['123', false],
+    ['98765abcde', false],
+    ['5876543210', false],
+    ['', false],
+  ])('moves on after %j: %s', (typed, whole) => {
+    expect(mobileComplete(typed)).toBe(whole);
+  });
+
+  // Every way of writing one number, typed key by key: the form moves on only at the last key.
+  it.each(['+91 98765 43210', '+919876543210', '+91-9876543210', '919876543210', '91 98765 43210', '09876543210', '9876543210', '98765 43210'])(
+    '%j moves on at its last key only',
+    (typed) => {
+      const prefixes = [...typed].map((_, i) => typed.slice(0, i + 1));
+      expect(prefixes.filter(mobileComplete)).toEqual([typed]);
+      expect(cleanMobile(typed)).toBe('9876543210');
+    },
+  );
 });

@@ -21,6 +21,19 @@ export function cleanMobile(raw: unknown): string | null {
   return MOBILE_PATTERN.test(digits) ? digits : null;
 }
 
+/**
+ * Whether a typed mobile is whole, so that a form may move on to its next field: it cleans to a
+ * number and has exactly ten digits, twelve with the leading 91 or eleven with the leading 0.
+ * Ten digits that start with 91 wait: two more digits would make them "91" and another number.
+ */
+export function mobileComplete(raw: unknown): boolean {
+  if (cleanMobile(raw) === null) return false;
+  const digits = String(raw).replace(/[^0-9]/g, '');
+  if (digits.length === 12) return digits.startsWith('91');
+  if (digits.length === 11) return digits.startsWith('0');
+  return digits.length === 10 && !digits.startsWith('91');
+}
+
 /** The cleaned mobile as the number the sign-in and reset requests carry, or null. */
 export function mobileNumber(raw: unknown): number | null {
   const digits = cleanMobile(raw);
