@@ -94,7 +94,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   lable = '';
   private intake: Intake | null = null;
 
-  /** Paying is blocked: from creation until the access reply allows it (and for good when it fails). */
+  /** Paying is blocked: from creation until the access reply allows it, and again after a failed read. */
   access = true;
   currentUser: CurrentUser | null = null;
   /** The server's payable amount in rupees; null until a good read. */
