@@ -17,19 +17,23 @@ const ORDER = {
 const POSTED = { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: 199 };
 const placed = (id = 51) => ({ status: 'success', orderData: { id, status: 'processing', amount: 199 } });
 const access = (balance: number | string, level = 'all') => ({ status: 'success', response: { access: level, balance } });
+const payableReply = (paybalamount: unknown) => ({ status: 'success', paybalamount, instantcb: 0, retailerdis: 0 });
 const started = (data: object = {}) => ({ status: 'success', paymentData: { payment_id: 900, gateway: 'razorpay', short_url: 'upi://pay?am=5', ...data } });
 
 describe('PaymentMethodPage', () => {
   let world: ReturnType<typeof gatewayWorld>;
 
   /** Opens the checkout on `ORDER` with the given access and payable replies. */
-  async function open(opts: { balance?: number | string; payable?: number; platform?: 'android' | 'ios'; switches?: Record<string, string>; accessReply?: unknown } = {}) {
+  async function open(opts: { balance?: number | string; payable?: number; platform?: 'android' | 'ios'; switches?: Record<string, string>; accessReply?: unknown; script?: () => void } = {}) {
     world = gatewayWorld({ platform: opts.platform, state: ORDER });
     for (const [k, v] of Object.entries(opts.switches ?? { paytm: 'true', razorpay: 'true' })) world.storage.set(k, v);
     world.calls.searchName.next({ status: 'success', name: 'ASHA' });
-    if (opts.accessReply !== undefined) world.calls.getAccess.next(opts.accessReply);
-    else world.calls.getAccess.next(access(opts.balance ?? 500));
-    world.calls.getPaybalAmount.next({ paybalamount: opts.payable ?? 199, instantcb: 0, retailerdis: 0 });
+    if (opts.script) opts.script();
+    else {
+      if (opts.accessReply !== undefined) world.calls.getAccess.next(opts.accessReply);
+      else world.calls.getAccess.next(access(opts.balance ?? 500));
+      world.calls.getPaybalAmount.next(payableReply(opts.payable ?? 199));
+    }
     TestBed.configureTestingModule({ providers: world.providers });
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const page = injector.runInContext(() => new PaymentMethodPage());
@@ -70,7 +74,7 @@ describe('PaymentMethodPage', () => {
     void first.doProcess();
     await settle();
     world.calls.getAccess.next(access(500));
-    world.calls.getPaybalAmount.next({ paybalamount: 199 });
+    world.calls.getPaybalAmount.next(payableReply(199));
     world.calls.searchName.next({ name: 'ASHA' });
     const again = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
     again.ngOnInit();
@@ -112,7 +116,68 @@ describe('PaymentMethodPage', () => {
     const second = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
     second.ngOnInit();
     await settle();
-    expect([second.payabaleAmount, second.payDisabled, world.overlaysClosed()]).toEqual([null, true, true]);
+    expect([second.payabaleAmount, second.payableShown, second.amountsFailure, second.payDisabled, world.overlaysClosed()]).toEqual([null, null, '', true, true]);
+  });
+
+  it.each([
+    ['access fails with HTTP 500', () => world.calls.getAccess.nextFailure(500), ''],
+    ['access is not JSON', () => world.calls.getAccess.nextFailure(200), ''],
+    ['access never answers', () => world.calls.getAccess.nextTimeout(), ''],
+    ['access is refused', () => world.calls.getAccess.next({ status: 'error', message: 'Session expired' }), 'Session expired'],
+    ['access gives a negative balance', () => world.calls.getAccess.next(access(-50)), ''],
+    ['access gives a balance that is no number', () => world.calls.getAccess.next(access('abc')), ''],
+    ['the payable fails in transport', () => (world.calls.getAccess.next(access(500)), world.calls.getPaybalAmount.nextFailure(0)), ''],
+    ['the payable never answers', () => (world.calls.getAccess.next(access(500)), world.calls.getPaybalAmount.nextTimeout()), ''],
+    ['the payable is {}', () => (world.calls.getAccess.next(access(500)), world.calls.getPaybalAmount.next({})), ''],
+    ['the payable is null', () => (world.calls.getAccess.next(access(500)), world.calls.getPaybalAmount.next(null)), ''],
+    [
+      'the payable is an "error" with an amount',
+      () => (world.calls.getAccess.next(access(500)), world.calls.getPaybalAmount.next({ status: 'error', paybalamount: 199, message: 'Operator is down' })),
+      'Operator is down',
+    ],
+  ])('%s: no payable figure, the reason and a retry that asks once per tap, then the order can be paid', async (_what, script, failure) => {
+    const page = await open({ script });
+    expect([page.payableShown, page.payabaleAmount, page.amountsFailure, page.payDisabled, world.overlaysClosed()]).toEqual([null, null, failure, true, true]);
+    expect(world.user.setBalance).not.toHaveBeenCalled();
+    await page.doProcess();
+    await page.addBalance();
+    expect(world.calls.recahrge.count).toBe(0);
+    const asked = world.calls.getAccess.count;
+    page.retryAmounts();
+    page.retryAmounts();
+    await settle();
+    expect([world.calls.getAccess.count, page.readingAmounts]).toEqual([asked + 1, true]);
+    world.calls.getAccess.reply(access(500));
+    await settle();
+    world.calls.getPaybalAmount.reply(payableReply(199));
+    await settle();
+    expect([world.calls.getAccess.count, page.payableShown, page.amountsFailure, page.lowBalance, page.payDisabled, world.overlaysClosed()]).toEqual([asked + 1, '199.00', null, false, false, true]);
+    expect(world.user.setBalance).toHaveBeenCalledWith(500);
+    world.calls.recahrge.next(placed());
+    await page.doProcess();
+    expect(world.calls.recahrge.bodies[0].total).toBe(199);
+  });
+
+  it.each([
+    ['float noise', 0.1 + 0.2, 0.3, '00.30'],
+    ['a third decimal', 199.999, 200, '200.00'],
+  ])('a payable with %s is shown and posted as one figure', async (_what, payable, total, shown) => {
+    const page = await open({ balance: 500, payable });
+    expect(page.payableShown).toBe(shown);
+    world.calls.recahrge.next(placed());
+    await page.doProcess();
+    expect(world.calls.recahrge.bodies[0].total).toBe(total);
+  });
+
+  it('the shortfall and the payment come from the payable as shown', async () => {
+    const page = await open({ balance: 1250.75, payable: 1260.756 as number });
+    expect([page.payableShown, page.leftbal, page.leftbalmsg]).toEqual(['1,260.76', 10.01, false]);
+    world.calls.recahrge.next(placed());
+    world.calls.addmoney.next(started());
+    world.calls.updatebalance.next({ paymentData: { id: 900, status: 'success' } });
+    world.calls.paymentOrder.next({ orderData: { id: 51 } });
+    await page.addBalance();
+    expect([world.calls.recahrge.bodies[0].total, world.calls.addmoney.bodies[0].amount]).toEqual([1260.76, 10.01]);
   });
 
   it('a short order: placed with payment, the shortfall through the UPI intent, re-checked and reported', async () => {
@@ -165,8 +230,8 @@ describe('PaymentMethodPage', () => {
   });
 
   it.each([
-    ['fails in transport', () => world.calls.addmoney.nextFailure(500), 'MISC.sp'],
     ['answers without a payment', () => world.calls.addmoney.next({ status: 'success' }), 'MISC.wr'],
+    ['answers {}', () => world.calls.addmoney.next({}), 'MISC.wr'],
   ])('a payment start that %s reports the placed order "failed" first; a retry places a new order', async (_what, script, toast) => {
     const page = await open({ balance: 0, payable: 50 });
     world.calls.recahrge.next(placed(61));
@@ -224,13 +289,46 @@ describe('PaymentMethodPage', () => {
     expect([page.repeat, page.buttonBlock, page.delayText]).toEqual([false, false, '']);
   });
 
-  it('a lost reply of the order leaves the buttons disabled with a message (the order may exist)', async () => {
+  /** The unknown-outcome alert was the one thing shown, and its button opens the order history. */
+  async function expectUnknownOutcome() {
+    expect(world.alerts.map((a) => a.cssClass)).toEqual(['unknown-outcome-alert']);
+    expect(world.toasts).toEqual([]);
+    const open = world.alerts[0].buttons.find((b: any) => b.text === 'MISC.unb');
+    open.handler();
+    await settle();
+    expect(world.navigations.map((n) => n.url)).toEqual(['/search']);
+  }
+
+  it.each([
+    ['times out', () => world.calls.recahrge.nextTimeout()],
+    ['fails in transport', () => world.calls.recahrge.nextFailure(0)],
+    ['fails with HTTP 502', () => world.calls.recahrge.nextFailure(502)],
+    ['answers what is not JSON', () => world.calls.recahrge.nextFailure(200)],
+    ['answers {}', () => world.calls.recahrge.next({})],
+    ['answers a success without an order id', () => world.calls.recahrge.next({ status: 'success', orderData: {} })],
+  ])('an order that %s is an unknown outcome: no retry, the buttons stay disabled (the order may exist)', async (_what, script) => {
     const page = await open({ balance: 500, payable: 199 });
-    world.calls.recahrge.nextTimeout();
+    script();
     await page.doProcess();
-    expect([page.loadings, page.buttonBlock, world.toasts]).toEqual([false, true, ['MISC.wr']]);
+    expect([page.loadings, page.buttonBlock, page.payDisabled]).toEqual([false, true, true]);
     await page.doProcess();
     expect(world.calls.recahrge.count).toBe(1);
+    await expectUnknownOutcome();
+  });
+
+  it.each([
+    ['a placed order whose reply is lost', () => world.calls.recahrge.nextTimeout(), 0],
+    ['a payment start that times out', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.nextTimeout()), 1],
+    ['a payment start that fails in transport', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.nextFailure(0)), 1],
+    ['a payment start that fails with HTTP 500', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.nextFailure(500)), 1],
+  ])('gateway path, %s: unknown outcome, no stage reported, pay stays disabled', async (_what, script, starts) => {
+    const page = await open({ balance: 0, payable: 50 });
+    script();
+    await page.addBalance();
+    expect([world.calls.addmoney.count, world.calls.paymentOrder.count, page.loadings, page.buttonBlock, page.payDisabled]).toEqual([starts, 0, false, true, true]);
+    await page.addBalance();
+    expect(world.calls.recahrge.count).toBe(1);
+    await expectUnknownOutcome();
   });
 
   it('no usable position: the location alert and no order', async () => {

@@ -6,7 +6,7 @@ import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
 import { StorageKey } from '../../services/storage-keys';
-import { formatPaiseGrouped, toPaiseFloor } from '../../services/money';
+import { formatPaiseGrouped, paiseToRupees, toPaiseFloor } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { awaitReply } from '../gateway/await-reply';
@@ -26,8 +26,11 @@ import {
   stageForStatus,
 } from '../gateway/gateway.rules';
 import {
+  AccessRead,
   InfoRow,
   Intake,
+  PayableRead,
+  amountShown,
   dthRows,
   gatewayMode,
   payableBody,
@@ -49,6 +52,7 @@ import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types
 type Close = CloseOverlay;
 
 const BUSY_PAY = 'payment-method.pay';
+let pages = 0;
 
 /** After the hosted page opened in the browser view, the order is reported "inprogress" this much later. */
 export const HOSTED_PAGE_REPORT_MS = 3000;
@@ -77,6 +81,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
   /** One app-wide key for every pay action: leaving and coming back while one runs sends nothing. */
   readonly busy = injectBusy();
+  /** The amounts read is this page's own: a copy of the page opened meanwhile reads its own. */
+  private readonly amountsKey = `payment-method.amounts.${++pages}`;
 
   /** The navigation state as received. */
   data: unknown = null;
@@ -88,12 +94,18 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   lable = '';
   private intake: Intake | null = null;
 
-  /** Paying is blocked: from creation until the access reply allows it (and for good when it fails). */
+  /** Paying is blocked: from creation until the access reply allows it, and again after a failed read. */
   access = true;
   currentUser: CurrentUser | null = null;
-  /** The server's payable amount in rupees; null until it is known. */
+  /** The server's payable amount in rupees; null until a good read. */
   payabaleAmount: number | null = null;
-  payablePaise = 0;
+  /** The payable as shown and posted, in paise; null until a good read. */
+  payablePaise: number | null = null;
+  /**
+   * The access or payable read failed: the server's text, or '' for the app's own. The page
+   * then shows it with a button that asks again; null while nothing failed.
+   */
+  amountsFailure: string | null = null;
   instantCb = 0;
   retailerCb: unknown;
   lowBalance = true;
@@ -127,7 +139,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.readState();
-    void this.updateBalance();
+    void this.updateBalance(true);
     this.iosMode = this.platform.is('ios');
     const user = this.user.readStoredUser();
     for (const t of [this.upiparams, this.razorpayparams]) {
@@ -165,8 +177,16 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   get showNameRow(): boolean {
     return showsNameRow(this.type);
   }
-  get payableShown(): string {
-    return formatPaiseGrouped(this.payablePaise);
+  /** The payable figure, or null while none has been read. */
+  get payableShown(): string | null {
+    return this.payablePaise === null ? null : formatPaiseGrouped(this.payablePaise);
+  }
+  /** The order's amount row, or null when the order carries no valid amount. */
+  get orderAmountShown(): string | null {
+    return amountShown(this.order?.amount);
+  }
+  get readingAmounts(): boolean {
+    return this.busy.isBusy(this.amountsKey);
   }
   get balancePaise(): number {
     const p = toPaiseFloor(this.currentUser?.balance);
@@ -177,41 +197,65 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   }
   /** The pay buttons need a known payable amount and an access reply that allows paying. */
   get payDisabled(): boolean {
-    return this.buttonBlock || this.repeat || this.access || this.payabaleAmount === null || !this.intake || this.busy.isBusy(BUSY_PAY);
+    return this.buttonBlock || this.repeat || this.access || this.payablePaise === null || !this.intake || this.busy.isBusy(BUSY_PAY);
   }
 
-  /** Balance refresh and payable amount, once at creation, under the loader. */
-  async updateBalance(): Promise<void> {
-    const close = await this.feedback.overlay();
-    try {
-      const intake = this.intake;
-      // The access call asks for the user the service holds: read it first.
-      const user = this.user.isLoggedin() ? this.user.user : null;
-      if (!intake || !user) return;
+  /**
+   * Balance refresh and payable amount, under the loader: at creation (with the name lookup
+   * beside it) and again from "Try Again" after a failed read. One read at a time: a tap while
+   * one runs sends nothing.
+   */
+  async updateBalance(first = false): Promise<void> {
+    const intake = this.intake;
+    // The access call asks for the user the service holds: read it first.
+    const user = this.user.isLoggedin() ? this.user.user : null;
+    if (!intake || !user) return;
+    if (first) {
       this.currentUser = { ...user };
       this.lookUpName(intake, user);
-      const access = await awaitReply(this.user.getAccess());
-      const read = access.kind === 'ok' ? readAccess(access.value) : ({ kind: 'failed' } as const);
-      // Fails closed: without an access reply that allows it nothing can be paid.
-      if (read.kind === 'failed') return;
-      this.access = read.blocked;
-      this.currentUser = { ...(this.user.readStoredUser() ?? user), balance: read.balance };
-      const payableReply = await awaitReply(this.user.getPaybalAmount(payableBody(intake, user)));
-      const payable = payableReply.kind === 'ok' ? readPayable(payableReply.value) : null;
-      if (!payable) return;
-      this.instantCb = payable.instantCb;
-      this.retailerCb = payable.retailerCb;
-      this.payabaleAmount = payable.payable;
-      this.user.setBalance(read.balance);
-      this.user.isLoggedin();
-      const s = settle(payable.payable, read.balance);
-      this.payablePaise = s.payablePaise;
-      this.lowBalance = !s.covered;
-      this.leftbal = s.leftbal;
-      this.leftbalmsg = s.leftbalmsg;
-    } finally {
-      await close();
     }
+    const result = await this.busy.run(this.amountsKey, () => this.readAmounts(intake, user));
+    if (result.kind === 'failed') this.amountsFailed({ kind: 'failed', message: null });
+  }
+
+  /** Retry of a failed read. */
+  retryAmounts(): void {
+    if (this.amountsFailure !== null) void this.updateBalance();
+  }
+
+  private async readAmounts(intake: Intake, user: Readonly<CurrentUser>): Promise<void> {
+    const access = await awaitReply(this.user.getAccess());
+    const read: AccessRead = access.kind === 'ok' ? readAccess(access.value) : { kind: 'failed', message: null };
+    // Fails closed: without an access reply that allows it nothing can be paid.
+    if (read.kind === 'failed') return this.amountsFailed(read);
+    this.access = read.blocked;
+    const balance = paiseToRupees(read.balancePaise);
+    this.currentUser = { ...(this.user.readStoredUser() ?? user), balance };
+    const payableReply = await awaitReply(this.user.getPaybalAmount(payableBody(intake, user)));
+    const payable: PayableRead = payableReply.kind === 'ok' ? readPayable(payableReply.value) : { kind: 'failed', message: null };
+    if (payable.kind === 'failed') return this.amountsFailed(payable);
+    this.amountsFailure = null;
+    this.instantCb = payable.instantCb;
+    this.retailerCb = payable.retailerCb;
+    this.payablePaise = payable.payablePaise;
+    this.payabaleAmount = paiseToRupees(payable.payablePaise);
+    this.user.setBalance(balance);
+    this.user.isLoggedin();
+    const s = settle(payable.payablePaise, read.balancePaise);
+    this.lowBalance = !s.covered;
+    this.leftbal = s.leftbal;
+    this.leftbalmsg = s.leftbalmsg;
+  }
+
+  /** No payable figure and nothing payable; the reason shows with a button that asks again. */
+  private amountsFailed(read: { kind: 'failed'; message: string | null }): void {
+    this.access = true;
+    this.payablePaise = null;
+    this.payabaleAmount = null;
+    this.lowBalance = true;
+    this.leftbal = 0;
+    this.leftbalmsg = false;
+    this.amountsFailure = read.message ?? '';
   }
 
   private lookUpName(intake: Intake, user: Readonly<CurrentUser>): void {
@@ -268,19 +312,20 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   /**
    * Posts the order. Returns the placed order, or null after handling a refusal (alert and
-   * countdown) or a failure (message; the buttons stay disabled, since a lost reply may still
-   * have placed the order).
+   * countdown) or an unknown outcome: a lost, failed or unreadable reply may still have placed
+   * the order, so the buttons stay disabled and the user is sent to the order history, never
+   * asked to pay again.
    */
   private async place(user: Readonly<CurrentUser>, gateway: boolean, hide: Close): Promise<OrderRecord | null> {
-    const reply = await awaitReply(this.orders.recahrge(placeBody(this.order!, user, this.payabaleAmount!, gateway)));
-    const read = reply.kind === 'ok' ? readPlaced(reply.value) : ({ kind: 'nothing' } as const);
+    const reply = await awaitReply(this.orders.recahrge(placeBody(this.order!, user, this.payablePaise!, gateway)));
+    const read = reply.kind === 'ok' ? readPlaced(reply.value) : ({ kind: 'unknown' } as const);
     if (read.kind === 'placed') return read.order;
     await hide();
     if (read.kind === 'refused') {
       if (read.delay) this.countdown.start(read.delay);
       await this.feedback.refusal(null, read.message);
     } else {
-      await this.feedback.toastKey('MISC.wr');
+      await this.feedback.unknownOutcome('orders');
     }
     return null;
   }
@@ -365,8 +410,15 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     template.order = placed.id;
     if (mode === 'UPI') template.type = 'recharge';
     const started = await this.gateway.start(template);
-    if (started.kind === 'failed' || started.value.kind === 'nothing') {
-      await this.startFailed(placed, hide, started.kind === 'failed');
+    if (started.kind === 'failed') {
+      // No reply to read: the payment may have started. The order keeps no stage (the
+      // order history follows it) and the buttons stay disabled.
+      await hide();
+      await this.feedback.unknownOutcome('orders');
+      return;
+    }
+    if (started.value.kind === 'nothing') {
+      await this.startFailed(placed, hide);
       return;
     }
     if (started.value.kind === 'refused') {
@@ -384,14 +436,14 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   private async viaIosApp(placed: OrderRecord, payment: StartedPayment, pmode: UpiAppType | null, hide: Close): Promise<void> {
     const link = iosUpiLink(payment.short_url, pmode);
-    if (!link) return this.startFailed(placed, hide, false);
+    if (!link) return this.startFailed(placed, hide);
     if (!(await this.gateway.iosOpen(link))) return this.report(placed, 'failed', hide);
     await this.recheckAndReport(placed, hide);
   }
 
   private async viaHostedPage(placed: OrderRecord, payment: StartedPayment, hide: Close): Promise<void> {
     const url = gatewayPayPage(this.gateway.mainSite(), payment);
-    if (!url) return this.startFailed(placed, hide, false);
+    if (!url) return this.startFailed(placed, hide);
     await this.gateway.openBrowserView(url);
     // The page is not watched: the order is reported "inprogress" a fixed time later, also
     // when this page has been left meanwhile, so that the order gets its stage.
@@ -399,14 +451,15 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The payment did not start after its order was placed: the order is reported "failed" first,
-   * so none is left without a stage; the user may then try again, which places a new order.
+   * The server answered that no payment started after its order was placed (or gave nothing
+   * to hand off): the order is reported "failed" first, so none is left without a stage; the
+   * user may then try again, which places a new order.
    */
-  private async startFailed(placed: OrderRecord, hide: Close, transport: boolean): Promise<void> {
+  private async startFailed(placed: OrderRecord, hide: Close): Promise<void> {
     await this.reportStage(placed, 'failed');
     await hide();
     this.buttonBlock = false;
-    await this.feedback.toastKey(transport ? 'MISC.sp' : 'MISC.wr');
+    await this.feedback.toastKey('MISC.wr');
   }
 
   /**

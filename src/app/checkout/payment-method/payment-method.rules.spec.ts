@@ -1,4 +1,5 @@
 import {
+  amountShown,
   dthRows,
   gatewayMode,
   numberCaption,
@@ -62,44 +63,77 @@ describe('checkout intake', () => {
 });
 
 describe('access and payable replies', () => {
+  const failed = (message: string | null = null) => ({ kind: 'failed', message });
+
   it.each([
-    [{ status: 'success', response: { access: 'all', balance: 199.009 } }, { kind: 'ok', blocked: false, balance: 199 }],
-    [{ status: 'success', response: { access: 'none', balance: '100.123' } }, { kind: 'ok', blocked: true, balance: 100.12 }],
-    [{ status: 'success', response: { access: 'all' } }, { kind: 'failed' }],
-    [{ status: 'success', response: { access: 'all', balance: 'abc' } }, { kind: 'failed' }],
-    [{ status: 'success' }, { kind: 'failed' }],
-    [{ status: 'error', message: 'x' }, { kind: 'failed' }],
-    [null, { kind: 'failed' }],
-  ])('%j', (reply, read) => {
+    [{ status: 'success', response: { access: 'all', balance: 199.009 } }, { kind: 'ok', blocked: false, balancePaise: 19900 }],
+    [{ status: 'success', response: { access: 'none', balance: '100.123' } }, { kind: 'ok', blocked: true, balancePaise: 10012 }],
+    [{ status: 'success', response: { access: 'all', balance: 0 } }, { kind: 'ok', blocked: false, balancePaise: 0 }],
+    [{ status: 'success', response: { access: 'all' } }, failed()],
+    [{ status: 'success', response: { access: 'all', balance: 'abc' } }, failed()],
+    [{ status: 'success', response: { access: 'all', balance: -50 } }, failed()],
+    [{ status: 'success', response: { access: 'all', balance: '-0.01' } }, failed()],
+    [{ status: 'success', response: { access: 'all', balance: '' } }, failed()],
+    [{ status: 'success', response: { access: 'all', balance: '1e3' } }, failed()],
+    [{ status: 'success', response: { access: 'all', balance: Infinity } }, failed()],
+    [{ status: 'success', response: { access: 'all', balance: null } }, failed()],
+    [{ status: 'success' }, failed()],
+    [{ status: 'error', message: 'Session expired' }, failed('Session expired')],
+    [{ status: 'error' }, failed()],
+    [{ response: { access: 'all', balance: 10 } }, failed()],
+    [{}, failed()],
+    [null, failed()],
+    ['<html>', failed()],
+  ])('access %j', (reply, read) => {
     expect(readAccess(reply)).toEqual(read);
   });
 
   it.each([
-    [{ paybalamount: 199, instantcb: 2, retailerdis: 0 }, { payable: 199, instantCb: 2, retailerCb: 0 }],
-    [{ paybalamount: '250.10' }, { payable: 250.1, instantCb: 0, retailerCb: undefined }],
-    [{ instantcb: 2 }, null],
-    [{ paybalamount: null }, null],
-    [{ paybalamount: 'x' }, null],
-    [{ paybalamount: -1 }, null],
-    ['<html>', null],
-  ])('%j', (reply, read) => {
+    [{ status: 'success', paybalamount: 199, instantcb: 2, retailerdis: 0 }, { kind: 'ok', payablePaise: 19900, instantCb: 2, retailerCb: 0 }],
+    [{ status: 'success', paybalamount: '250.10' }, { kind: 'ok', payablePaise: 25010, instantCb: 0, retailerCb: undefined }],
+    [{ status: 'success', paybalamount: 0.1 + 0.2, instantcb: 0.1 + 0.2 }, { kind: 'ok', payablePaise: 30, instantCb: 0.3, retailerCb: undefined }],
+    [{ status: 'success', paybalamount: 199.999 }, { kind: 'ok', payablePaise: 20000, instantCb: 0, retailerCb: undefined }],
+    [{ status: 'success', paybalamount: 0 }, { kind: 'ok', payablePaise: 0, instantCb: 0, retailerCb: undefined }],
+    [{ status: 'success', paybalamount: 50, instantcb: 'abc' }, { kind: 'ok', payablePaise: 5000, instantCb: 0, retailerCb: undefined }],
+    [{ status: 'error', paybalamount: 199, message: 'Operator is down' }, failed('Operator is down')],
+    [{ status: 'error', paybalamount: 199 }, failed()],
+    [{ paybalamount: 199, instantcb: 2 }, failed()],
+    [{ status: 'success', instantcb: 2 }, failed()],
+    [{ status: 'success', paybalamount: null }, failed()],
+    [{ status: 'success', paybalamount: 'x' }, failed()],
+    [{ status: 'success', paybalamount: -1 }, failed()],
+    [{}, failed()],
+    [null, failed()],
+    ['<html>', failed()],
+  ])('payable %j', (reply, read) => {
     expect(readPayable(reply)).toEqual(read);
   });
 });
 
 describe('payable against balance', () => {
   it.each([
-    ['exactly covered', 19.99, 19.99, { covered: true, payablePaise: 1999, leftbal: 0, leftbalmsg: false }],
-    ['covered, balance floored first', 199, 199.009, { covered: true, payablePaise: 19900, leftbal: 0, leftbalmsg: false }],
-    ['a paisa short', 199.01, 199.009, { covered: false, payablePaise: 19901, leftbal: 5, leftbalmsg: true }],
-    ['2.50 short is raised to 5', 200, 197.5, { covered: false, payablePaise: 20000, leftbal: 5, leftbalmsg: true }],
-    ['exactly the minimum', 205, 200, { covered: false, payablePaise: 20500, leftbal: 5, leftbalmsg: false }],
-    ['149.98 short', 250.1, 100.123, { covered: false, payablePaise: 25010, leftbal: 149.98, leftbalmsg: false }],
-    ['empty wallet', 0.1 + 0.2, 0, { covered: false, payablePaise: 30, leftbal: 5, leftbalmsg: true }],
-    ['nothing to pay', 0, 0, { covered: true, payablePaise: 0, leftbal: 0, leftbalmsg: false }],
-    ['a large order', 12345.67, 0.01, { covered: false, payablePaise: 1234567, leftbal: 12345.66, leftbalmsg: false }],
+    ['exactly covered', 1999, 1999, { covered: true, leftbal: 0, leftbalmsg: false }],
+    ['a paisa short', 19901, 19900, { covered: false, leftbal: 5, leftbalmsg: true }],
+    ['2.50 short is raised to 5', 20000, 19750, { covered: false, leftbal: 5, leftbalmsg: true }],
+    ['exactly the minimum', 20500, 20000, { covered: false, leftbal: 5, leftbalmsg: false }],
+    ['149.98 short', 25010, 10012, { covered: false, leftbal: 149.98, leftbalmsg: false }],
+    ['empty wallet', 30, 0, { covered: false, leftbal: 5, leftbalmsg: true }],
+    ['nothing to pay', 0, 0, { covered: true, leftbal: 0, leftbalmsg: false }],
+    ['a large order', 1234567, 1, { covered: false, leftbal: 12345.66, leftbalmsg: false }],
   ])('%s', (_what, payable, balance, expected) => {
     expect(settle(payable, balance)).toEqual(expected);
+  });
+
+  it.each([
+    ['float noise', 0.1 + 0.2, 0, 0.3, 5],
+    ['a third decimal', 199.999, 150, 200, 50],
+    ['paise in the shortfall', 1260.756, 1250.75, 1260.76, 10.01],
+  ])('%s: the total posted and the shortfall come from the payable as shown', (_what, paybalamount, balance, total, leftbal) => {
+    const read = readPayable({ status: 'success', paybalamount });
+    const access = readAccess({ status: 'success', response: { access: 'all', balance } });
+    if (read.kind !== 'ok' || access.kind !== 'ok') throw new Error('unread');
+    expect(placeBody({ type: 'prepaid', operator: 2 }, { id: 1, token: 't' }, read.payablePaise, true)['total']).toBe(total);
+    expect(settle(read.payablePaise, access.balancePaise).leftbal).toBe(leftbal);
   });
 });
 
@@ -109,8 +143,8 @@ describe('orders posted and placed', () => {
 
   it('the wallet path carries no payment flag, the gateway path does; the kept order stays unchanged', () => {
     const kept = { ...order, payment: true };
-    expect(placeBody(kept, user, 199, false)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199 });
-    expect(placeBody(kept, user, 199, true)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199, payment: true });
+    expect(placeBody(kept, user, 19900, false)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199 });
+    expect(placeBody(kept, user, 19999, true)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199.99, payment: true });
     expect(kept).toEqual({ ...order, payment: true });
   });
 
@@ -118,9 +152,12 @@ describe('orders posted and placed', () => {
     [{ status: 'success', orderData: { id: 51, status: 'processing' } }, { kind: 'placed', order: { id: 51, status: 'processing' } }],
     [{ status: 'error', message: 'Wait', delay: 90 }, { kind: 'refused', message: 'Wait', delay: 90 }],
     [{ status: 'error' }, { kind: 'refused', message: '', delay: 0 }],
-    [{ status: 'success' }, { kind: 'nothing' }],
-    [{ status: 'success', orderData: { status: 'processing' } }, { kind: 'nothing' }],
-    [null, { kind: 'nothing' }],
+    [{ status: 'success' }, { kind: 'unknown' }],
+    [{ status: 'success', orderData: { status: 'processing' } }, { kind: 'unknown' }],
+    [{ status: 'success', orderData: { id: '' } }, { kind: 'unknown' }],
+    [{}, { kind: 'unknown' }],
+    [null, { kind: 'unknown' }],
+    ['Bad gateway', { kind: 'unknown' }],
   ])('placing %j', (reply, read) => {
     expect(readPlaced(reply)).toEqual(read);
   });
@@ -144,7 +181,7 @@ describe('orders posted and placed', () => {
 
 describe('DTH subscriber card', () => {
   it.each([
-    ['only name and balance', { SubscriberName: 'ASHA', SubsBalance: '120.5' }, [{ key: 'METHOD.na', value: 'ASHA' }, { key: 'METHOD.ba', value: '₹120.5' }]],
+    ['only name and balance', { SubscriberName: 'ASHA', SubsBalance: '120.5' }, [{ key: 'METHOD.na', value: 'ASHA' }, { key: 'METHOD.ba', value: '₹120.50' }]],
     [
       'every row',
       { name: 'A', rechargedueDate: '01-02', ActivatedOn: '2020', State: 'RJ', SchemeName: 'Gold', monthlyRecharge: 300, balance: 10, customerStatus: 'Active', status: 'success' },
@@ -154,15 +191,45 @@ describe('DTH subscriber card', () => {
         { key: 'METHOD.ac', value: '2020' },
         { key: 'METHOD.st', value: 'RJ' },
         { key: 'METHOD.sc', value: 'Gold' },
-        { key: 'METHOD.mo', value: '₹300' },
-        { key: 'METHOD.ba', value: '₹10' },
+        { key: 'METHOD.mo', value: '₹300.00' },
+        { key: 'METHOD.ba', value: '₹10.00' },
         { key: 'METHOD.ss', value: 'Active' },
       ],
     ],
     ['two alternatives present', { validTill: '05-06', StatusName: 'Active', customerStatus: 'On' }, [{ key: 'METHOD.re', value: '05-06' }, { key: 'METHOD.ss', value: 'OnActive' }]],
+    [
+      'amounts that are not valid show no row',
+      { name: 'A', monthlyRecharge: 'abc', balance: -50, SubsBalance: '' },
+      [{ key: 'METHOD.na', value: 'A' }],
+    ],
+    [
+      'amounts read to the paisa; the first valid balance field',
+      { monthlyRecharge: 0.1 + 0.2, balance: 'abc', currentbalance: '1234.5' },
+      [
+        { key: 'METHOD.mo', value: '₹00.30' },
+        { key: 'METHOD.ba', value: '₹1,234.50' },
+      ],
+    ],
+    ['text rows stay text', { ActivatedOn: 20200101, State: '-5' }, [{ key: 'METHOD.ac', value: '20200101' }, { key: 'METHOD.st', value: '-5' }]],
     ['a failed lookup', '', []],
     ['no record', undefined, []],
   ])('%s', (_what, info, rows) => {
     expect(dthRows(info)).toEqual(rows);
+  });
+});
+
+describe('order amount row', () => {
+  it.each([
+    [199, '199.00'],
+    ['250.5', '250.50'],
+    [0.1 + 0.2, '00.30'],
+    [1234.567, '1,234.57'],
+    ['abc', null],
+    [-50, null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%j shows %j', (amount, shown) => {
+    expect(amountShown(amount)).toBe(shown);
   });
 });

@@ -1,16 +1,11 @@
-import { floorToPaise, toPaiseFloor, toPaiseRound } from '../../services/money';
+import { formatPaiseGrouped, isAmount, paiseToRupees, serverPaise, toPaiseFloor } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
 import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types';
-import { isRecord } from '../../services/reply';
+import { isRecord, refusalOf } from '../../services/reply';
 import { ownStateFields } from '../../services/navigation-state';
 
 /** The smallest gateway payment, in paise. */
 export const MIN_GATEWAY_PAISE = 500;
-
-const num = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
 
 /** The order as the checkout keeps it, read once from the navigation state. */
 export interface Intake {
@@ -56,50 +51,71 @@ export function postpaidName(order: OrderRequest): string {
   return typeof name === 'string' && name ? name : 'N/A';
 }
 
-/** The access reply: whether paying is blocked, and the floored balance. Anything unreadable is a failure. */
-export type AccessRead = { kind: 'ok'; blocked: boolean; balance: number } | { kind: 'failed' };
+/**
+ * The access reply: whether paying is blocked, and the balance floored to the paisa. A reply
+ * that is not a success, or whose balance is missing, negative or not a number, is a failed
+ * read: such a balance is neither compared nor stored. `message` is the server's own text.
+ */
+export type AccessRead = { kind: 'ok'; blocked: boolean; balancePaise: number } | { kind: 'failed'; message: string | null };
+
+/** A failed read, with the server's text when it refused with one. */
+const failedRead = (reply: unknown): { kind: 'failed'; message: string | null } => {
+  const refusal = refusalOf(reply);
+  return { kind: 'failed', message: refusal.kind === 'refused' ? refusal.text : null };
+};
+
+/** Whole paise of a balance, rounded down; null for one that is not a plain non-negative amount. */
+function balancePaise(value: unknown): number | null {
+  if (!isAmount(value)) return null;
+  const p = toPaiseFloor(value);
+  return Number.isSafeInteger(p) && p >= 0 ? p : null;
+}
 
 export function readAccess(reply: unknown): AccessRead {
-  if (!isRecord(reply) || reply['status'] !== 'success' || !isRecord(reply['response'])) return { kind: 'failed' };
-  const balance = num(reply['response']['balance']);
-  if (balance === null) return { kind: 'failed' };
-  return { kind: 'ok', blocked: reply['response']['access'] !== 'all', balance: floorToPaise(balance) };
+  if (!isRecord(reply) || reply['status'] !== 'success') return failedRead(reply);
+  const response = reply['response'];
+  if (!isRecord(response)) return { kind: 'failed', message: null };
+  const balance = balancePaise(response['balance']);
+  if (balance === null) return { kind: 'failed', message: null };
+  return { kind: 'ok', blocked: response['access'] !== 'all', balancePaise: balance };
 }
 
 export interface Payable {
-  payable: number;
+  /** What is shown, compared and posted, in whole paise. */
+  payablePaise: number;
+  /** The instant discount in rupees as shown (0 when there is none or it is not an amount). */
   instantCb: number;
   retailerCb: unknown;
 }
 
-/** The payable-amount reply, or null when it names no payable amount. */
-export function readPayable(reply: unknown): Payable | null {
-  if (!isRecord(reply)) return null;
-  const payable = num(reply['paybalamount']);
-  if (payable === null || payable < 0) return null;
-  return { payable, instantCb: num(reply['instantcb']) ?? 0, retailerCb: reply['retailerdis'] };
+/**
+ * The payable-amount reply. Only a "success" reply with an amount names a payable; an "error"
+ * reply (even one carrying `paybalamount`) or anything unreadable is a failed read.
+ */
+export type PayableRead = ({ kind: 'ok' } & Payable) | { kind: 'failed'; message: string | null };
+
+export function readPayable(reply: unknown): PayableRead {
+  if (!isRecord(reply) || reply['status'] !== 'success') return failedRead(reply);
+  const payable = serverPaise(reply['paybalamount']);
+  if (payable === null) return { kind: 'failed', message: null };
+  return { kind: 'ok', payablePaise: payable, instantCb: paiseToRupees(serverPaise(reply['instantcb']) ?? 0), retailerCb: reply['retailerdis'] };
 }
 
 export interface Settlement {
   /** The wallet covers the payable amount. */
   covered: boolean;
-  payablePaise: number;
-  /** The gateway payment in rupees (0 when covered). */
+  /** The gateway payment in rupees (0 when covered), whole paise. */
   leftbal: number;
   /** The shortfall was raised to the minimum gateway payment. */
   leftbalmsg: boolean;
 }
 
-/**
- * Payable against balance, in paise: the payable to the nearest paisa (as shown), the balance
- * floored; a shortfall under the minimum gateway payment is raised to it.
- */
-export function settle(payable: number, balance: number): Settlement {
-  const payablePaise = toPaiseRound(payable);
-  const short = payablePaise - toPaiseFloor(balance);
-  if (short <= 0) return { covered: true, payablePaise, leftbal: 0, leftbalmsg: false };
+/** Payable against balance, both in paise; a shortfall under the minimum gateway payment is raised to it. */
+export function settle(payablePaise: number, balancePaise: number): Settlement {
+  const short = payablePaise - balancePaise;
+  if (short <= 0) return { covered: true, leftbal: 0, leftbalmsg: false };
   const raised = short < MIN_GATEWAY_PAISE;
-  return { covered: false, payablePaise, leftbal: (raised ? MIN_GATEWAY_PAISE : short) / 100, leftbalmsg: raised };
+  return { covered: false, leftbal: paiseToRupees(raised ? MIN_GATEWAY_PAISE : short), leftbalmsg: raised };
 }
 
 /** The body of the payable-amount call. */
@@ -115,25 +131,32 @@ export function payableBody(intake: Intake, user: { id: unknown; token: unknown 
   };
 }
 
-/** The order as posted to `newrecharge`: a fresh record, the kept order left as it is. */
-export function placeBody(order: OrderRequest, user: { id: unknown; token: unknown }, total: number, gateway: boolean): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...order, user_id: user.id, token: user.token, usewallet: true, total };
+/**
+ * The order as posted to `newrecharge`: a fresh record, the kept order left as it is. `total`
+ * is the payable as shown, whole paise written in rupees.
+ */
+export function placeBody(order: OrderRequest, user: { id: unknown; token: unknown }, totalPaise: number, gateway: boolean): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...order, user_id: user.id, token: user.token, usewallet: true, total: paiseToRupees(totalPaise) };
   if (gateway) body['payment'] = true;
   else delete body['payment'];
   return body;
 }
 
-export type PlaceRead = { kind: 'placed'; order: OrderRecord } | { kind: 'refused'; message: string; delay: number } | { kind: 'nothing' };
+export type PlaceRead = { kind: 'placed'; order: OrderRecord } | { kind: 'refused'; message: string; delay: number } | { kind: 'unknown' };
 
-/** The reply of `newrecharge`. */
+/**
+ * The reply of `newrecharge`. Only an "error" reply says that no order was placed; a reply
+ * without a placed order's id (empty, `{}`, another shape) is an unknown outcome: the order
+ * may exist all the same.
+ */
 export function readPlaced(reply: unknown): PlaceRead {
-  if (!isRecord(reply)) return { kind: 'nothing' };
+  if (!isRecord(reply)) return { kind: 'unknown' };
   if (reply['status'] === 'error') {
     const message = reply['message'];
     return { kind: 'refused', message: typeof message === 'string' ? message : '', delay: readDelay(reply['delay']) };
   }
   const data = reply['orderData'];
-  if (!isRecord(data) || data['id'] == null || data['id'] === '') return { kind: 'nothing' };
+  if (!isRecord(data) || data['id'] == null || data['id'] === '') return { kind: 'unknown' };
   return { kind: 'placed', order: { ...(data as OrderRecord) } };
 }
 
@@ -162,24 +185,43 @@ export interface InfoRow {
   value: string;
 }
 
-const DTH_ROWS: { key: string; fields: string[]; prefix?: string }[] = [
+const DTH_ROWS: { key: string; fields: string[]; amount?: boolean }[] = [
   { key: 'METHOD.na', fields: ['name', 'customerName', 'SubscriberName'] },
   { key: 'METHOD.re', fields: ['rechargedueDate', 'validTill'] },
   { key: 'METHOD.ac', fields: ['ActivatedOn'] },
   { key: 'METHOD.st', fields: ['State'] },
   { key: 'METHOD.sc', fields: ['SchemeName'] },
-  { key: 'METHOD.mo', fields: ['monthlyRecharge'], prefix: '₹' },
-  { key: 'METHOD.ba', fields: ['balance', 'currentbalance', 'SubsBalance'], prefix: '₹' },
+  { key: 'METHOD.mo', fields: ['monthlyRecharge'], amount: true },
+  { key: 'METHOD.ba', fields: ['balance', 'currentbalance', 'SubsBalance'], amount: true },
   { key: 'METHOD.ss', fields: ['customerStatus', 'StatusName'] },
 ];
 
 const shown = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 
-/** The subscriber card's rows: each where one of its fields has a value, the values one after the other. */
+/** A server amount as the checkout's rows show it ("1,234.50"), or null when it is not a valid amount. */
+export function amountShown(value: unknown): string | null {
+  const paise = serverPaise(value);
+  return paise === null ? null : formatPaiseGrouped(paise);
+}
+
+/** One row's value: text fields one after the other; an amount row the first valid amount, else none. */
+function rowValue(info: Record<string, unknown>, row: (typeof DTH_ROWS)[number]): string | null {
+  if (!row.amount) return row.fields.some((f) => shown(info[f])) ? row.fields.map((f) => (shown(info[f]) ? String(info[f]) : '')).join('') : null;
+  for (const f of row.fields) {
+    const amount = amountShown(info[f]);
+    if (amount !== null) return '₹' + amount;
+  }
+  return null;
+}
+
+/**
+ * The subscriber card's rows, each where it has a value. Amounts are read as server amounts
+ * and shown in the page's money format; an amount row without a valid amount is left out.
+ */
 export function dthRows(info: unknown): InfoRow[] {
   if (!isRecord(info)) return [];
-  return DTH_ROWS.filter((row) => row.fields.some((f) => shown(info[f]))).map((row) => ({
-    key: row.key,
-    value: (row.prefix ?? '') + row.fields.map((f) => (shown(info[f]) ? String(info[f]) : '')).join(''),
-  }));
+  return DTH_ROWS.flatMap((row) => {
+    const value = rowValue(info, row);
+    return value === null ? [] : [{ key: row.key, value }];
+  });
 }
