@@ -13,7 +13,7 @@ const field = (page: Page, host: string, name: string) => page.locator(`${host} 
 const checkoutState = (page: Page): Promise<unknown> => stateAt(page, '/payment-method');
 
 test('DTH: operator list, subscriber lookup, one checkout with the dth order and the subscriber card', async ({ app, signedInPage: page, backend }) => {
-  backend.script({ endpoint: 'dthinfo', body: subscriber, delayMs: 800 });
+  await backend.script({ endpoint: 'dthinfo', body: subscriber, delayMs: 800 });
   await app.open('/dth');
   const rows = page.locator('app-dth .operator-row');
   await expect(rows).toHaveText(['Airtel TV', 'Dish TV', 'Sun Direct', 'Tata Play', 'Videocon d2h', 'ZING']);
@@ -46,7 +46,7 @@ test('DTH: operator list, subscriber lookup, one checkout with the dth order and
 });
 
 test('DTH: a failed lookup still opens the checkout; spaces go for an unpatterned operator', async ({ app, signedInPage: page, backend }) => {
-  backend.script({ endpoint: 'dthinfo', status: 500 });
+  await backend.script({ endpoint: 'dthinfo', status: 500 });
   await app.open('/tabs/home');
   await goInApp(page, '/dth-step2', { operator: sunDirect, type: 'dth' });
   await field(page, FORM, 'number').fill('12 34 56');

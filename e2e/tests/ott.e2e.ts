@@ -10,7 +10,7 @@ const planField = (page: Page, name: string) => page.locator(`${PLAN} ion-input[
 const checkoutState = (page: Page): Promise<unknown> => stateAt(page, '/payment-method');
 
 test('OTT plan purchase: the plans load once, a plan and a capitalised e-mail go to the checkout', async ({ app, signedInPage: page, backend }) => {
-  backend.script({ endpoint: 'ottplans', body: { status: 'success', message: 'Plans', feedData: [
+  await backend.script({ endpoint: 'ottplans', body: { status: 'success', message: 'Plans', feedData: [
     { plan_id: 'ZEE-M', amount: 99, description: 'ZEE5 Premium Mobile', duration: '30' },
     { plan_id: 'ZEE-Y', amount: 699, description: 'ZEE5 Premium HD', duration: '365' },
   ] }, delayMs: 600 });
