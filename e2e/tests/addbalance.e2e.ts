@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shown, signedIn, test, type App } from '../fixtures.ts';
+import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath } from '../paths.ts';
 
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened);
@@ -11,6 +11,20 @@ const expectEnabled = (button: Locator, enabled: boolean, message: string) => ex
 const noOverlay = (page: Page) => expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
 const LOCATION = JSON.stringify({ latitude: 26.9, longitude: 75.8 });
 const UPI_LINK = (id: number, amount = 2000) => `upi://pay?pa=velnora@testbank&pn=Velnora&am=${amount}&tr=PY${id}&cu=INR`;
+
+const amountMessage = 'Type the amount in digits only, for example 2000';
+const unknownOutcome = (page: Page) => page.locator('ion-alert.unknown-outcome-alert');
+/** The `am` of each UPI link the app handed to a UPI app, by intent or by an iOS app link. */
+const intentAmounts = async (page: Page) =>
+  (await opened(page)).filter((o) => o.via === 'intent' || o.via === 'ios-url').map((o) => new URL(o.url.replace(/^[a-z]+:\/\/(upi\/)?/, 'https://upi.test/')).searchParams.get('am'));
+
+/** Empties a card's amount field and types `text` key by key; the field keeps it as typed. */
+async function typeAmount(page: Page, name: string, text: string) {
+  const input = card(page, name).locator('input');
+  await input.fill('');
+  await input.pressSequentially(text);
+  await expect(input, 'the field keeps what was typed').toHaveValue(text);
+}
 
 /** Taps the alert's button and waits until it has gone. */
 async function closeAlert(page: Page) {
@@ -66,10 +80,10 @@ test('double tap and Enter while the start is pending start one payment', async 
   // Below the minimum the button is disabled and Enter starts nothing either; above the
   // debit card's limit its button is disabled.
   const input = card(page, 'paytm').locator('input');
-  await input.fill('1500');
+  await typeAmount(page, 'paytm', '1500');
   await expectEnabled(submit(page, 'paytm'), false, 'paytm disabled at 1500');
   await input.press('Enter');
-  await card(page, 'payu').locator('input').fill('200001');
+  await typeAmount(page, 'payu', '200001');
   await expectEnabled(submit(page, 'payu'), false, 'payu disabled above 200000');
   await submit(page, 'razorpay').click();
   await backend.waitForRequest('addbalance', 'payment', 2);
@@ -166,30 +180,119 @@ test('with location on, opening the page registers it once', async ({ app, page,
 });
 
 for (const [what, script] of [
-  ['an HTTP error', { endpoint: 'addbalance', status: 500 }],
-  ['a reply that is not JSON', { endpoint: 'addbalance', raw: '<html>oops</html>' }],
+  ['an HTTP error with its own reply', { status: 500 }],
+  ['a reply that is not JSON', { raw: '<html>oops</html>' }],
+  ['an empty reply', { raw: '' }],
+  ['{}', { body: {} }],
+  ['null', { body: null }],
+  ['a success without a payment id', { body: { status: 'success', paymentData: { gateway: 'paytm', deepLink: 'upi://pay?am=2000' } } }],
 ] as const) {
-  test(`a payment start that fails with ${what} releases the loader and the button`, async ({ app, page, backend }) => {
+  test(`a payment start answered with ${what} says so and releases the loader and the button`, async ({ app, page, backend }) => {
     await openAddBalance(app, ['paytm']);
-    await backend.script(script);
+    await backend.script({ endpoint: 'addbalance', ...script });
     await submit(page, 'paytm').click();
     await expect(shown(page, 'Sorry! Please try again')).toBeVisible();
     await noOverlay(page);
     await expectEnabled(submit(page, 'paytm'), true, 'button enabled');
     await expectPath(page, '/addbalance');
+    expect(await opened(page), 'no UPI app opened').toEqual([]);
   });
 }
 
-test('a payment start that never answers ends after 30 s on the page clock', async ({ app, page, backend }) => {
-  await page.clock.install();
+// A start whose reply is lost may have started the payment: the page says the outcome is not
+// known, points to the payments list and offers no second payment.
+for (const [what, script] of [
+  ['never answers', { hang: true }],
+  ['fails with a 502 and no reply', { status: 502, raw: '' }],
+] as const) {
+  test(`a payment start that ${what}: not confirmed yet, no retry, one request for every tap`, async ({ app, page, backend }) => {
+    await page.clock.install();
+    await openAddBalance(app, ['paytm', 'razorpay', 'payu']);
+    await noOverlay(page);
+    await backend.script({ endpoint: 'addbalance', delayMs: 'hang' in script ? undefined : 1500, ...script });
+    await typeAmount(page, 'paytm', '2500');
+    await submit(page, 'paytm').click();
+    await submit(page, 'paytm').dispatchEvent('click');
+    await card(page, 'paytm').locator('input').press('Enter');
+    await submit(page, 'razorpay').dispatchEvent('click');
+    await backend.waitForRequest('addbalance');
+    if ('hang' in script) await page.clock.fastForward(30_000);
+    await expect(unknownOutcome(page)).toBeVisible();
+    await expect(unknownOutcome(page)).toContainText('Order not confirmed yet');
+    await expect(unknownOutcome(page)).toContainText('please do not pay again');
+    await expect(page.locator('ion-toast'), 'no retry text').toHaveCount(0);
+    expect((await backend.bodies('addbalance')).map((b) => [b.paymode, b.amount]), 'one start').toEqual([['UPI', 2500]]);
+    await noOverlay(page);
+    for (const name of ['paytm', 'razorpay', 'payu']) await expectEnabled(submit(page, name), false, `${name} stays disabled`);
+    await unknownOutcome(page).getByRole('button', { name: 'Open Payments' }).click();
+    await expectPath(page, '/payments');
+  });
+}
+
+for (const [what, script] of [
+  ['an empty reply', { raw: '' }],
+  ['a reply that is not JSON', { raw: '<html>oops</html>' }],
+  ['{}', { body: {} }],
+  ['a success without a payment', { body: { status: 'success' } }],
+] as const) {
+  test(`a re-check answered with ${what} opens no blank details page: the retry text`, async ({ app, page, backend }) => {
+    await openAddBalance(app, ['paytm']);
+    await backend.script({ endpoint: 'updatebalance', ...script });
+    await submit(page, 'paytm').click();
+    await expect(shown(page, 'Sorry! Please try again')).toBeVisible();
+    expect(await backend.count('updatebalance'), 're-checked once').toBe(1);
+    await noOverlay(page);
+    await settle(page);
+    await expectPath(page, '/addbalance');
+    await expect(page.locator('app-payment-details'), 'no details page').toHaveCount(0);
+    await expectEnabled(submit(page, 'paytm'), true, 'button enabled');
+  });
+}
+
+// Each card reads the text as typed: paise are dropped, anything but digits and one point is
+// refused, and the button shows what will be charged.
+for (const [name, on, settings] of [
+  ['paytm', ['paytm'], {}],
+  ['razorpay', ['razorpay'], {}],
+  ['payu', ['payu'], {}],
+  ['ios', [], { platform: 'ios', iosUpiSchemes: ['gpay'] }],
+] as const) {
+  test(`${name} card: "+912000" and "199.99" start nothing, "2000.50" starts ₹2000`, async ({ app, page, backend }) => {
+    await openAddBalance(app, [...on], { settings });
+    await expect(submit(page, name), 'the opening amount on the button').toHaveText(/^\s*SUBMIT ₹2,000\s*$/);
+    const input = card(page, name).locator('input');
+    const message = card(page, name).locator('.amount-message');
+    for (const [typed, refusedWith] of [
+      ['+912000', amountMessage],
+      ['199.99', null],
+    ] as const) {
+      await typeAmount(page, name, typed);
+      await expectEnabled(submit(page, name), false, `${typed}: button disabled`);
+      await expect(submit(page, name), `${typed}: no amount on the button`).toHaveText(/^\s*SUBMIT\s*$/);
+      if (refusedWith) await expect(message, `${typed}: the field's message`).toHaveText(refusedWith);
+      else await expect(message, `${typed}: no message beside the minimum`).toHaveCount(0);
+      await input.press('Enter');
+      await submit(page, name).dispatchEvent('click');
+    }
+    await typeAmount(page, name, '2000.50');
+    await expect(message).toHaveCount(0);
+    await expect(submit(page, name), 'the amount charged').toHaveText(/^\s*SUBMIT ₹2,000\s*$/);
+    await submit(page, name).click();
+    if (name === 'ios') await page.locator('app-upi-app-picker .upi-app[data-type="gpay"]').click();
+    await backend.waitForRequest('addbalance');
+    if (name !== 'payu') await expect.poll(() => intentAmounts(page), { message: 'the UPI link asks ₹2000' }).toEqual(['2000']);
+    expect((await backend.bodies('addbalance')).map((b) => b.amount), 'only the ₹2000 start').toEqual([2000]);
+    await expect(input, 'the text stays as typed').toHaveValue('2000.50');
+  });
+}
+
+test('paytm card without an upper limit: a large typed amount is charged as typed and shown grouped', async ({ app, page, backend }) => {
   await openAddBalance(app, ['paytm']);
-  await backend.script({ endpoint: 'addbalance', delayMs: 60_000, body: { status: 'success' } });
-  await submit(page, 'paytm').click();
-  await backend.waitForRequest('addbalance');
-  await page.clock.fastForward(30_000);
-  await expect(shown(page, 'Sorry! Please try again')).toBeVisible();
-  await noOverlay(page);
-  await expectEnabled(submit(page, 'paytm'), true, 'button enabled');
+  await typeAmount(page, 'paytm', '912000');
+  await expect(submit(page, 'paytm')).toHaveText(/^\s*SUBMIT ₹9,12,000\s*$/);
+  await card(page, 'paytm').locator('input').press('Enter');
+  await expect.poll(() => intentAmounts(page), { message: 'the UPI link' }).toEqual(['912000']);
+  expect((await backend.bodies('addbalance')).map((b) => b.amount)).toEqual([912000]);
 });
 
 test('a refusal with a delay locks its card with a countdown', async ({ app, page, backend }) => {
@@ -209,7 +312,7 @@ test('a refusal with a delay locks its card with a countdown', async ({ app, pag
   await expectEnabled(submit(page, 'razorpay'), false, 'still locked before 90 s');
   await page.clock.runFor(7000);
   await expectEnabled(submit(page, 'razorpay'), true, 'unlocked');
-  await expect(submit(page, 'razorpay'), 'countdown gone').toHaveText(/^\s*SUBMIT\s*$/i);
+  await expect(submit(page, 'razorpay'), 'countdown gone').toHaveText(/^\s*SUBMIT ₹2,000\s*$/i);
 });
 
 test('iOS: the picker; an app that is not installed gives a toast, an installed one opens its link', async ({ app, page, backend }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, openedUrls, shown, signedIn, test, type App } from '../fixtures.ts';
+import { DEMO_USER, expect, openedUrls, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { scrollOn, pullToRefresh } from '../lists.ts';
 import { expectPath } from '../paths.ts';
 
@@ -79,6 +79,30 @@ test('wallet tab signed in: floored balance, and each entry opens its list', asy
   await tab.locator('.add-money').click();
   await expectPath(page, '/addbalance');
 });
+
+// A tapped balance that comes back empty or unreadable says so, keeps the balance and opens no popover.
+for (const [what, script] of [
+  ['an empty reply', { raw: '' }],
+  ['null', { body: null }],
+  ['{}', { body: {} }],
+  ['a reply that is not JSON', { raw: '<html>oops</html>' }],
+] as const) {
+  test(`wallet tab: a balance tap answered with ${what} shows the failure text`, async ({ app, page, backend }) => {
+    await app.open('/tabs/report', { storage: signedIn({ balance: 1234.567 }) });
+    const balance = page.locator('app-report .header-balance');
+    await expect(balance).toBeVisible();
+    await settle(page);
+    const before = await backend.count('walletbalance');
+    await backend.script({ endpoint: 'walletbalance', ...script });
+    await balance.click();
+    await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+    expect(await backend.count('walletbalance'), 'one refresh').toBe(before + 1);
+    await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
+    await expect(page.locator('ion-popover'), 'no popover').toHaveCount(0);
+    expect(JSON.parse((await app.stored('currentUser'))!).balance, 'balance kept').toBe(1234.567);
+    await expect(balance).toHaveText('₹ \u00a01234.56');
+  });
+}
 
 test('payments: grouped by date, further pages on scroll, a refresh restarts and leaves scrolling off', async ({ app, page, backend, signedInPage: _ }) => {
   await app.open('/payments');

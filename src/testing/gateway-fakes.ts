@@ -42,9 +42,9 @@ export class ScriptedCall {
     this.queue.push(() => of(value));
     return this;
   }
-  /** The next call fails in transport with this HTTP status. */
-  nextFailure(status = 500): this {
-    this.queue.push(() => throwError(() => new HttpErrorResponse({ status, url: 'fake' })));
+  /** The next call fails in transport with this HTTP status (and the error body, if any). */
+  nextFailure(status = 500, error: unknown = null): this {
+    this.queue.push(() => throwError(() => new HttpErrorResponse({ status, error, url: 'fake' })));
     return this;
   }
   /** The next call gets no reply within the API client's time limit. */

@@ -201,7 +201,7 @@ describe('UserService', () => {
       return req!;
     }
 
-    async function refresh(reply: object | 'fail', event?: Event, between?: () => void) {
+    async function refresh(reply: object | string | number | null | 'fail', event?: Event, between?: () => void) {
       const done = service.updateBalancePopup(event);
       const req = await balanceRequest();
       between?.();
@@ -250,6 +250,13 @@ describe('UserService', () => {
       ['success with a null balance', { status: 'success', response: { balance: null } }, { loggedOut: false, toast: true }],
       ['success with a balance "abc"', { status: 'success', response: { balance: 'abc' } }, { loggedOut: false, toast: true }],
       ['success without a response', { status: 'success' }, { loggedOut: false, toast: true }],
+      // An empty or unreadable reply is a failed refresh, not silence.
+      ['an empty reply', null, { loggedOut: false, toast: true }],
+      ['an empty text', '', { loggedOut: false, toast: true }],
+      ['{}', {}, { loggedOut: false, toast: true }],
+      ['a list', [], { loggedOut: false, toast: true }],
+      ['a bare number', 5, { loggedOut: false, toast: true }],
+      ['a reply without a status', { response: { balance: 3 } }, { loggedOut: false, toast: true }],
     ])('%s', async (_what, reply, { loggedOut, toast }) => {
       await refresh(reply, tap);
       expect(published).toEqual([]);

@@ -69,7 +69,7 @@ describe('AddbalancePage', () => {
     expect([world.calls.addmoney.count, again.buttonBlock]).toEqual([1, false]);
   });
 
-  it('the debit card has its own in-flight flag: a second tap sends nothing, a start without a payment frees it', async () => {
+  it('the debit card has its own in-flight flag: a second tap sends nothing, a start without a payment frees it with a toast', async () => {
     const { page } = open();
     void page.addMoney();
     void page.addMoney();
@@ -80,26 +80,53 @@ describe('AddbalancePage', () => {
     expect([page.payuBusy, page.enabled('payu'), page.enabled('paytm')]).toEqual([true, false, true]);
     world.calls.addmoney.reply({ status: 'success' });
     await settle();
-    expect([page.payuBusy, world.overlaysClosed(), world.toasts, world.windows]).toEqual([false, true, [], []]);
+    expect([page.payuBusy, world.overlaysClosed(), world.toasts, world.windows]).toEqual([false, true, ['MISC.wr'], []]);
+  });
+
+  const refusedBody = { status: 'error', message: 'Scripted failure' };
+  it.each([
+    ['paytm', 'a reply that never came', () => world.calls.addmoney.nextTimeout(), 'lost'],
+    ['paytm', 'no connection', () => world.calls.addmoney.nextFailure(0), 'lost'],
+    ['paytm', 'a 502 without a body', () => world.calls.addmoney.nextFailure(502), 'lost'],
+    ['payu', 'a 504 with a proxy page', () => world.calls.addmoney.nextFailure(504, '<html>timeout</html>'), 'lost'],
+    ['paytm', 'a 500 with its own reply', () => world.calls.addmoney.nextFailure(500, refusedBody), 'MISC.sp'],
+    ['payu', 'a 500 with its own reply', () => world.calls.addmoney.nextFailure(500, refusedBody), 'MISC.wr'],
+    ['razorpay', 'a 400', () => world.calls.addmoney.nextFailure(400, refusedBody), 'MISC.sp'],
+    ['paytm', 'an empty reply', () => world.calls.addmoney.next(null), 'MISC.sp'],
+    ['paytm', '{}', () => world.calls.addmoney.next({}), 'MISC.sp'],
+    ['razorpay', 'a success without a payment id', () => world.calls.addmoney.next({ status: 'success', paymentData: { gateway: 'razorpay' } }), 'MISC.sp'],
+    ['payu', 'null', () => world.calls.addmoney.next(null), 'MISC.wr'],
+  ] as const)('%s start with %s', async (card, _what, script, shows) => {
+    const { page } = open();
+    script();
+    await (card === 'paytm' ? page.paytm() : card === 'razorpay' ? page.payWithRazor() : page.addMoney());
+    expect([page.buttonBlock, page.payuBusy, world.overlaysClosed(), world.navigations, world.calls.updatebalance.count]).toEqual([false, false, true, [], 0]);
+    if (shows === 'lost') {
+      // The payment may exist: no retry text, and no card pays again on this page.
+      expect([world.toasts, world.alerts.map((a) => a.cssClass)]).toEqual([[], ['unknown-outcome-alert']]);
+      expect((['paytm', 'razorpay', 'payu'] as const).map((c) => page.enabled(c))).toEqual([false, false, false]);
+      await page.paytm();
+      await page.addMoney();
+      expect(world.calls.addmoney.count).toBe(1);
+    } else {
+      expect([world.toasts, world.alerts]).toEqual([[shows], []]);
+      expect(page.enabled(card)).toBe(true);
+    }
   });
 
   it.each([
-    ['the server does not answer within the time limit', 'timeout', 'MISC.sp'],
-    ['an HTTP error', 'http', 'MISC.sp'],
-  ])('paytm start fails (%s): lock released, overlay closed, toast', async (_what, how, toast) => {
+    ['an empty reply', null],
+    ['{}', {}],
+    ['a text', 'oops'],
+    ['a success without paymentData', { status: 'success' }],
+    ['paymentData without an id', { status: 'success', paymentData: { status: 'success' } }],
+  ])('a re-check with %s opens no blank details page: the failure toast', async (_what, reply) => {
     const { page } = open();
-    if (how === 'http') world.calls.addmoney.nextFailure(500);
-    else world.calls.addmoney.nextTimeout();
+    world.calls.addmoney.next(started({}));
+    world.calls.updatebalance.next(reply);
     await page.paytm();
-    expect([page.buttonBlock, world.overlaysClosed(), world.toasts]).toEqual([false, true, [toast]]);
-    expect(world.navigations).toEqual([]);
-  });
-
-  it('a debit-card start that fails in transport says MISC.wr and frees the card', async () => {
-    const { page } = open();
-    world.calls.addmoney.nextFailure(502);
-    await page.addMoney();
-    expect([page.payuBusy, world.overlaysClosed(), world.toasts]).toEqual([false, true, ['MISC.wr']]);
+    expect([world.toasts, world.navigations, published, page.buttonBlock, world.overlaysClosed()]).toEqual([['MISC.sp'], [], [], false, true]);
+    expect(page.enabled('paytm')).toBe(true);
   });
 
   it('hidden window: shown on the first finished load, closed on a return address, then re-checked', async () => {
@@ -221,17 +248,26 @@ describe('AddbalancePage', () => {
     expect(published).toEqual([{ ...record, payment: true }]);
   });
 
-  it('amount entry keeps whole rupees and the limits of each card', () => {
+  it('amount entry never rewrites the text, posts whole rupees and keeps the limits of each card', async () => {
     const { page } = open();
     const field = (value: string) => ({ target: { value } }) as unknown as Event;
     const e = field('2500.5');
     page.onKey2(e);
-    expect([page.razorpayparams.amount, (e.target as any).value]).toEqual([2500, 2500]);
+    expect([page.razorpayparams.amount, (e.target as any).value, page.amountText.razorpay, page.buttonAmount('razorpay')]).toEqual([2500, '2500.5', '2500.5', ' ₹2,500']);
     page.onKey1(field('500000'));
     page.onKey(field('200001'));
-    expect([page.enabled('paytm'), page.enabled('payu')]).toEqual([true, false]);
+    expect([page.enabled('paytm'), page.enabled('payu'), page.buttonAmount('paytm'), page.buttonAmount('payu')]).toEqual([true, false, ' ₹5,00,000', '']);
+    page.onKey1(field('+912000'));
+    expect([page.upiparams.amount, page.enabled('paytm'), page.amountOf('paytm').kind, page.buttonAmount('paytm')]).toEqual([null, false, 'invalid', '']);
+    page.cards[0].submit();
     page.onKey1(field(''));
     expect([page.upiparams.amount, page.enabled('paytm')]).toEqual([null, false]);
+    await settle();
+    expect(world.calls.addmoney.count).toBe(0);
+    page.onKey1(field('2000.50'));
+    void page.paytm();
+    await settle();
+    expect(world.calls.addmoney.bodies[0].amount).toBe(2000);
   });
 
   it('signed out: the landing page, no location request', async () => {

@@ -6,7 +6,7 @@ import { StorageAdapter } from '../../platform/storage.adapter';
 import { injectBusy } from '../../services/busy';
 import { GlobalService, isBalanceMessage } from '../../services/global.service';
 import { StorageKey } from '../../services/storage-keys';
-import { floorToPaise } from '../../services/money';
+import { floorToPaise, formatRupeesWhole } from '../../services/money';
 import { UserService } from '../../services/user.service';
 import { DelayLock } from '../gateway/delay-lock';
 import { CloseOverlay, PayFeedback } from '../gateway/pay-feedback.service';
@@ -22,7 +22,7 @@ import {
   iosUpiLink,
   readPaymentSwitches,
 } from '../gateway/gateway.rules';
-import { TopUpCard, amountAllowed, readWholeRupees } from './addbalance.rules';
+import { TopUpAmount, TopUpCard, amountAllowed, readTopUpAmount } from './addbalance.rules';
 
 type Close = CloseOverlay;
 type AndroidCard = Exclude<TopUpCard, 'ios'>;
@@ -32,7 +32,7 @@ interface CardView {
   id: TopUpCard;
   title: string;
   request: AddBalanceRequest;
-  /** Reads the amount field (each input; on iOS each key release). */
+  /** Reads the amount field (each input, on iOS each key release too); the text is never changed. */
   input(event: Event): void;
   /** The keyboard's go key in the amount field. */
   submit(): void;
@@ -49,7 +49,10 @@ const BUSY_CARD = 'addbalance.card';
 /** How long after the system browser view opened the payment is re-read once. */
 export const BROWSER_VIEW_RECHECK_MS = 3000;
 
-const newRequest = (paymode: PaymentMode | null): AddBalanceRequest => ({ user_id: undefined, token: undefined, amount: 2000, meta: null, paymode });
+/** Every card opens with this amount, in rupees. */
+const OPENING_AMOUNT = 2000;
+
+const newRequest = (paymode: PaymentMode | null): AddBalanceRequest => ({ user_id: undefined, token: undefined, amount: OPENING_AMOUNT, meta: null, paymode });
 
 /** Tops up the wallet through the payment options the server has switched on. */
 @Component({
@@ -84,6 +87,15 @@ export class AddbalancePage implements OnInit, OnDestroy {
   buttonBlock = false;
   /** A debit-card payment is under way; that card does not honour `buttonBlock`. */
   payuBusy = false;
+  /** A start's reply was lost: the payment may exist, so no card pays again while the page lives. */
+  outcomeUnknown = false;
+  /**
+   * The text each amount field opens with. The page never writes into a field after that: a
+   * write-back racing the keys being typed would change what the user typed.
+   */
+  readonly openingText = String(OPENING_AMOUNT);
+  /** Each card's amount field as typed. */
+  readonly amountText: Record<TopUpCard, string> = { paytm: this.openingText, razorpay: this.openingText, payu: this.openingText, ios: this.openingText };
   readonly paytmDelay = new DelayLock('below-zero');
   readonly payuDelay = new DelayLock('below-zero');
   /** Shared by the razorpay card and the iOS card. */
@@ -149,26 +161,37 @@ export class AddbalancePage implements OnInit, OnDestroy {
     void this.user.updateBalancePopup(event);
   }
 
-  // Amount fields: whole rupees, written back into the field.
+  // Amount fields: the text stays as typed; the card's request gets its whole rupees only
+  // while they are payable.
   onKey1(event: Event): void {
-    this.readAmount(this.upiparams, event);
+    this.readAmount('paytm', this.upiparams, event);
   }
   onKey2(event: Event): void {
-    this.readAmount(this.razorpayparams, event);
+    this.readAmount(this.iosMode ? 'ios' : 'razorpay', this.razorpayparams, event);
   }
   onKey(event: Event): void {
-    this.readAmount(this.params, event);
+    this.readAmount('payu', this.params, event);
   }
 
-  /** The field's text read as whole rupees into the card's request, and written back. */
-  private readAmount(request: AddBalanceRequest, event: Event): void {
-    const target = event.target as { value?: unknown } | null;
-    const amount = readWholeRupees(target?.value);
-    request.amount = amount;
-    if (amount !== null && target && String(target.value) !== String(amount)) target.value = amount;
+  private readAmount(card: TopUpCard, request: AddBalanceRequest, event: Event): void {
+    const value = (event.target as { value?: unknown } | null)?.value;
+    this.amountText[card] = typeof value === 'string' ? value : value == null ? '' : String(value);
+    const read = this.amountOf(card);
+    request.amount = read.kind === 'amount' ? read.rupees : null;
+  }
+
+  amountOf(card: TopUpCard): TopUpAmount {
+    return readTopUpAmount(card, this.amountText[card]);
+  }
+
+  /** The amount the card's button will charge, after its text ("SUBMIT ₹2,000"); none while not payable. */
+  buttonAmount(card: TopUpCard): string {
+    const read = this.amountOf(card);
+    return read.kind === 'amount' ? ` ₹${formatRupeesWhole(read.rupees)}` : '';
   }
 
   enabled(card: TopUpCard): boolean {
+    if (this.outcomeUnknown) return false;
     if (this.busy.isBusy(card === 'payu' ? BUSY_CARD : BUSY_UPI)) return false;
     switch (card) {
       case 'paytm':
@@ -314,11 +337,18 @@ export class AddbalancePage implements OnInit, OnDestroy {
    * a reply without a payment or a failed call (lock released, overlay closed).
    */
   private async startOn(card: AndroidCard, request: AddBalanceRequest, close: Close): Promise<StartedPayment | null> {
+    const retryText = card === 'payu' ? 'MISC.wr' : 'MISC.sp';
     const started = await this.gateway.start(request);
     if (started.kind === 'failed') {
       this.release(card);
       await close();
-      await this.feedback.toastKey(card === 'payu' ? 'MISC.wr' : 'MISC.sp');
+      if (started.lost) {
+        // The payment may have started: say where to look, and offer no second payment.
+        this.outcomeUnknown = true;
+        await this.feedback.unknownOutcome('payments');
+      } else {
+        await this.feedback.toastKey(retryText);
+      }
       return null;
     }
     const reply = started.value;
@@ -336,6 +366,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
     if (reply.kind === 'nothing') {
       this.release(card);
       await close();
+      await this.feedback.toastKey(retryText);
       return null;
     }
     const user = this.user.readStoredUser() ?? this.user.user;
@@ -377,14 +408,15 @@ export class AddbalancePage implements OnInit, OnDestroy {
 
   /**
    * Re-reads the payment (under an overlay, except after the system browser view) and hands
-   * the record over to payment details. A failed call shows `failText` and stays here.
+   * the record over to payment details. A failed call, or a reply without a readable payment,
+   * shows `failText` and stays here.
    */
   private async recheck(via: 'updatebalance' | 'upiresponse', card: AndroidCard | null, failText: string | null): Promise<void> {
     const close = card ? await this.feedback.overlay() : async () => undefined;
     try {
       const reply = await this.gateway.recheck(via, this.payment);
       await close();
-      if (reply.kind === 'failed') {
+      if (reply.kind === 'failed' || !reply.value) {
         if (failText) await this.feedback.toastKey(failText);
         return;
       }

@@ -1,23 +1,43 @@
-import { TopUpCard, amountAllowed, readWholeRupees } from './addbalance.rules';
+import { TopUpAmount, TopUpCard, amountAllowed, readTopUpAmount } from './addbalance.rules';
 
 describe('add balance amounts', () => {
-  it.each([
-    ['2500', 2500],
-    ['2500.5', 2500],
-    ['  3000', 3000],
-    ['+2100', 2100],
-    ['-5', -5],
-    ['12abc', 12],
-    ['abc', null],
-    ['.5', null],
-    ['', null],
-    [null, null],
-    [2000, 2000],
-  ])('%j reads as %j', (text, amount) => {
-    expect(readWholeRupees(text)).toBe(amount);
+  const amount = (rupees: number): TopUpAmount => ({ kind: 'amount', rupees });
+  const outside = (rupees: number): TopUpAmount => ({ kind: 'out-of-bounds', rupees });
+  const invalid: TopUpAmount = { kind: 'invalid' };
+  const cases: [TopUpCard, unknown, TopUpAmount][] = [
+    ['paytm', '2000', amount(2000)],
+    ['paytm', '2000.50', amount(2000)],
+    ['paytm', '2000.', amount(2000)],
+    ['razorpay', '2500.5', amount(2500)],
+    ['paytm', '02000', amount(2000)],
+    ['paytm', '199.99', outside(199)],
+    ['paytm', '1999.99', outside(1999)],
+    ['paytm', '.5', outside(0)],
+    ['paytm', '500000', amount(500000)],
+    ['razorpay', '200000.99', amount(200000)],
+    ['payu', '200001', outside(200001)],
+    ['ios', '200001', outside(200001)],
+    ['paytm', '+912000', invalid],
+    ['paytm', '+2100', invalid],
+    ['paytm', '-5', invalid],
+    ['paytm', '2 000', invalid],
+    ['paytm', ' 3000', invalid],
+    ['paytm', '12abc', invalid],
+    ['paytm', '2000.5.0', invalid],
+    ['paytm', '1e4', invalid],
+    ['paytm', '2,000', invalid],
+    ['paytm', '.', invalid],
+    ['paytm', '２０００', invalid],
+    ['paytm', '9'.repeat(20), invalid],
+    ['paytm', '', { kind: 'empty' }],
+    ['paytm', null, { kind: 'empty' }],
+    ['paytm', 2000, amount(2000)],
+  ];
+  it.each(cases)('%s card reads %j as %j', (card, text, read) => {
+    expect(readTopUpAmount(card, text)).toEqual(read);
   });
 
-  const cases: [TopUpCard, number | null, boolean][] = [
+  const limits: [TopUpCard, number | null, boolean][] = [
     ['paytm', 2000, true],
     ['paytm', 1999, false],
     ['paytm', 500000, true],
@@ -30,7 +50,7 @@ describe('add balance amounts', () => {
     ['ios', 200000, true],
     ['ios', null, false],
   ];
-  it.each(cases)('%s card with %j: enabled %s', (card, amount, enabled) => {
+  it.each(limits)('%s card with %j: enabled %s', (card, amount, enabled) => {
     expect(amountAllowed(card, amount)).toBe(enabled);
   });
 });

@@ -8,10 +8,32 @@ export const TOPUP_LIMITS: Record<TopUpCard, { min: number; max: number | null }
   ios: { min: 2000, max: 200000 },
 };
 
-/** The amount an amount field holds: an optional sign and the leading digits; null when it starts with none. */
-export function readWholeRupees(text: unknown): number | null {
-  const n = parseInt(String(text ?? ''), 10);
-  return Number.isFinite(n) ? n : null;
+/** What an amount field's text gives. */
+export type TopUpAmount =
+  /** Whole rupees within the card's bounds: the amount charged. */
+  | { kind: 'amount'; rupees: number }
+  /** Nothing typed. */
+  | { kind: 'empty' }
+  /** Anything but digits and at most one decimal point (a sign, a space, a letter, a second point). */
+  | { kind: 'invalid' }
+  /** Whole rupees outside the card's bounds. */
+  | { kind: 'out-of-bounds'; rupees: number };
+
+const DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * Reads the field's text as typed, without changing it. The wallet takes whole rupees, so the
+ * paise are dropped ("2000.50" is ₹2000, "199.99" is ₹199); the button shows the figure before
+ * the tap. Only digits and one point count: "+912000" or "2 000" is refused rather than read as
+ * some other number.
+ */
+export function readTopUpAmount(card: TopUpCard, text: unknown): TopUpAmount {
+  const typed = typeof text === 'string' ? text : typeof text === 'number' && Number.isFinite(text) ? String(text) : '';
+  if (typed === '') return { kind: 'empty' };
+  if (!DECIMAL.test(typed)) return { kind: 'invalid' };
+  const rupees = Number(typed.split('.')[0] || '0');
+  if (!Number.isSafeInteger(rupees)) return { kind: 'invalid' };
+  return amountAllowed(card, rupees) ? { kind: 'amount', rupees } : { kind: 'out-of-bounds', rupees };
 }
 
 export function amountAllowed(card: TopUpCard, amount: number | null | undefined): boolean {

@@ -59,6 +59,10 @@ describe('payment start reply', () => {
     ['refused, no delay', { status: 'error' }, { kind: 'refused', title: null, message: '', delay: 0 }],
     ['refused, odd delay', { status: 'error', message: 'x', delay: -4 }, { kind: 'refused', title: null, message: 'x', delay: 0 }],
     ['no reply body', null, { kind: 'nothing' }],
+    ['an empty text', '', { kind: 'nothing' }],
+    ['{}', {}, { kind: 'nothing' }],
+    ['success with an empty payment id', { status: 'success', paymentData: { ...data, payment_id: '' } }, { kind: 'nothing' }],
+    ['success with a payment id that is not a number', { status: 'success', paymentData: { ...data, payment_id: NaN } }, { kind: 'nothing' }],
     ['a list', [data], { kind: 'nothing' }],
   ])('%s', (_what, reply, expected) => {
     expect(readPaymentStart(reply)).toEqual(expected);
@@ -79,6 +83,10 @@ describe('payment re-check', () => {
     [{ status: 'error' }, null],
     [{ paymentData: 'x' }, null],
     ['<html>', null],
+    ['', null],
+    [null, null],
+    [{}, null],
+    [{ status: 'success' }, null],
   ])('%j gives %j', (reply, record) => {
     expect(readPaymentRecord(reply)).toEqual(record);
   });
