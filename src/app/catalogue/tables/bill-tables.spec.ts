@@ -275,6 +275,15 @@ describe('bill tables: patterns', () => {
 
   // A pattern that backtracks without bound freezes the form while the user types.
   it('answers every pattern quickly on long adversarial input', () => {
+    const steadyCost = (run: () => unknown): number => {
+      let best = Infinity;
+      for (let i = 0; i < 3 && best > 50; i++) {
+        const t0 = performance.now();
+        run();
+        best = Math.min(best, performance.now() - t0);
+      }
+      return best;
+    };
     const patterns = new Set<string>();
     for (const r of allEntries) {
       if (r.pattern) patterns.add(r.pattern);
@@ -293,9 +302,9 @@ describe('bill tables: patterns', () => {
           for (const tail of tails)
             for (const size of sizes) {
               const value = (head + pump.repeat(size)).slice(0, size - tail.length) + tail;
-              const t0 = performance.now();
-              anchored.test(value);
-              if (performance.now() - t0 > 50) {
+              // A pause of the test process (another suite, a collection) is not the pattern's cost:
+              // only an input that is slow three times over counts.
+              if (steadyCost(() => anchored.test(value)) > 50) {
                 slow.push(p + ' on ' + JSON.stringify(value));
                 break next;
               }
