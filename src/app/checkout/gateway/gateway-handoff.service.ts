@@ -78,7 +78,7 @@ export class GatewayHandoff {
     }
   }
 
-  /** Posts the request record whole (the API client stamps `api` and `lang` into it). */
+  /** Posts the request record whole; the record itself is left as it was. */
   async start(request: AddBalanceRequest): Promise<Reply<PaymentStart>> {
     const reply = await awaitReply(this.orders.addmoney(request));
     return reply.kind === 'ok' ? { kind: 'ok', value: readPaymentStart(reply.value) } : reply;
