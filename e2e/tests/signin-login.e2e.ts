@@ -93,8 +93,11 @@ test('"Resend OTP" tapped three times sends one SMS; the loader holds SIGN IN un
   await fillLogin(page, '9876543210', 'Demo@123');
   await page.locator('ion-button.signin-button').click();
   const resend = page.locator('ion-alert.otp-prompt button', { hasText: 'Resend OTP' });
-  // Taps quicker than the prompt closes: each reaches the button's handler.
-  for (let i = 0; i < 3; i++) await resend.dispatchEvent('click');
+  // Taps quicker than the prompt closes: each reaches the button's handler. All three in one
+  // task, so a slow machine cannot let the prompt close (and show again) between them.
+  await resend.evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 3; i++) button.click();
+  });
   await backend.waitForRequest('resendotp');
   await expect(page.locator('ion-loading'), 'loader while the resend is on its way').toHaveCount(1);
   await expect(page.locator('ion-button.signin-button'), 'SIGN IN locked').toHaveAttribute('aria-disabled', 'true');

@@ -8,7 +8,9 @@ import ts from 'typescript';
  * - only platform/ imports @capacitor/* or touches localStorage / sessionStorage;
  * - services/, platform/ and catalogue/ import nothing from a subsystem folder or component/;
  * - only the app module imports the root component;
- * - app-wide services never import catalogue/tables/*.
+ * - app-wide services never import catalogue/tables/*;
+ * - only services/navigation-state.ts reads a navigation's `extras.state` or `history.state`
+ *   (pages call `navigationState`).
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -19,6 +21,7 @@ interface Source {
 }
 
 const APP_MODULE = 'app.module.ts';
+const NAVIGATION_STATE = 'services/navigation-state.ts';
 const ROOT_COMPONENT = 'shell/app/app.component';
 /** Top-level folders that are not subsystems; every other folder under src/app is one. */
 const SHARED = new Set(['services', 'platform', 'catalogue', 'component']);
@@ -26,12 +29,36 @@ const LOWER = new Set(['services', 'platform', 'catalogue']);
 
 const top = (path: string) => (path.includes('/') ? path.slice(0, path.indexOf('/')) : '');
 
-/** The module names a file imports (static, re-export, dynamic) and the storage globals it names. */
-function scan(source: Source): { specifiers: string[]; storage: string[] } {
+/** `history`, `window.history`, `x.extras`: what holds a navigation state. */
+function holdsState(node: ts.Expression): string | null {
+  if (ts.isIdentifier(node) && node.text === 'history') return 'history';
+  if (ts.isPropertyAccessExpression(node) && (node.name.text === 'history' || node.name.text === 'extras')) return node.name.text;
+  return null;
+}
+
+/** The name read by `a.name`, `a?.name`, `a['name']`, or null. */
+function readName(node: ts.Node): { holder: ts.Expression; name: string } | null {
+  if (ts.isPropertyAccessExpression(node)) return { holder: node.expression, name: node.name.text };
+  if (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression)) return { holder: node.expression, name: node.argumentExpression.text };
+  return null;
+}
+
+/** The module names a file imports (static, re-export, dynamic), the storage globals it names and its navigation state reads. */
+function scan(source: Source): { specifiers: string[]; storage: string[]; stateReads: string[] } {
   const file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true);
   const specifiers: string[] = [];
   const storage: string[] = [];
+  const stateReads: string[] = [];
   const visit = (node: ts.Node) => {
+    const read = readName(node);
+    const holder = read?.name === 'state' ? holdsState(read.holder) : null;
+    if (holder) stateReads.push(`${holder}.state`);
+    // const { state } = history / nav.extras
+    if (ts.isVariableDeclaration(node) && ts.isObjectBindingPattern(node.name) && node.initializer) {
+      const from = holdsState(node.initializer);
+      const named = node.name.elements.some((e) => ((e.propertyName ?? e.name) as ts.Node).getText(file) === 'state');
+      if (from && named) stateReads.push(`${from}.state`);
+    }
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       specifiers.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
@@ -43,7 +70,7 @@ function scan(source: Source): { specifiers: string[]; storage: string[] } {
     ts.forEachChild(node, visit);
   };
   visit(file);
-  return { specifiers, storage };
+  return { specifiers, storage, stateReads };
 }
 
 /** A relative specifier as a path below src/app (no extension); a package name as it is. */
@@ -57,8 +84,9 @@ export function layerBreaches(sources: Source[]): string[] {
   for (const source of sources) {
     const { path } = source;
     const layer = top(path);
-    const { specifiers, storage } = scan(source);
+    const { specifiers, storage, stateReads } = scan(source);
     if (storage.length && layer !== 'platform') out.push(`${path} touches ${storage[0]}: only platform/ may`);
+    if (stateReads.length && path !== NAVIGATION_STATE) out.push(`${path} reads ${stateReads[0]}: only ${NAVIGATION_STATE} may (navigationState)`);
     for (const specifier of specifiers) {
       const to = target(path, specifier);
       const toLayer = top(to);
@@ -118,6 +146,12 @@ describe('layers', () => {
     ['a page injecting the root component', 'shell/login/login.page.ts', "import { AppComponent } from '../app/app.component';", 'shell/login/login.page.ts imports the root component: only the app module may'],
     ['a service loading a biller table', 'services/x.ts', "const t = import('../catalogue/tables/loan');", 'services/x.ts imports catalogue/tables/loan: app-wide services load no catalogue table'],
     ['a computed module name', 'home/x.ts', 'const t = import(name);', 'home/x.ts imports a computed module name: the rules cannot check it'],
+    ['a page reading the navigation state', 'recharge/x/x.page.ts', 'const s = inject(Router).currentNavigation()?.extras.state ?? 1;', 'recharge/x/x.page.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
+    ['a finished navigation read for its state', 'recharge/x/x.page.ts', 'take(nav.extras?.state);', 'recharge/x/x.page.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
+    ['a page reading the history entry', 'bills/x/x.page.ts', 'const s = window.history.state;', 'bills/x/x.page.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
+    ['the history entry by its key', 'home/x.ts', "const s = history['state'];", 'home/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
+    ['the history entry destructured', 'orders/x.ts', 'const { state: s } = history;', 'orders/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
+    ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);
   });
@@ -130,6 +164,8 @@ describe('layers', () => {
     ['a component reading a service', 'component/c/c.ts', "import { A } from '../../services/a';"],
     ['a service reading the environment', 'services/x.ts', "import { environment } from '../../environments/environment';"],
     ['the word in a comment or a text', 'services/x.ts', "// localStorage is for platform/\nconst s = 'sessionStorage';"],
+    ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
+    ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],
   ])('allows %s', (_what, path, text) => {
     expect(layerBreaches([{ path, text }])).toEqual([]);
   });

@@ -38,15 +38,23 @@ describe('ApiService.post', () => {
     expect(req.request.headers.keys()).toEqual([]);
     if (stamped) expect(req.request.body).toEqual({ user_id: 7, token: 't', api: '90209', lang: 'en' });
     else expect(req.request.body).toEqual({ user_id: 7, token: 't' });
+    expect(body).toEqual({ user_id: 7, token: 't' });
     req.flush({ status: 'success' });
   });
 
-  it('overwrites api and lang on the caller record and reads the language at call time', () => {
-    const body: Record<string, unknown> = { api: 'old', lang: 'xx' };
+  it('sends a copy with api and lang of the call time and leaves the caller record as it was', () => {
+    const meta = { location: { latitude: 1, longitude: 2 } };
+    const body: Record<string, unknown> = { user_id: 7, amount: 2000, meta, api: 'old', lang: 'xx' };
     language.selected = 'hi';
-    api.post(Endpoints.userApi + 'walletbalance', body, 'node').subscribe();
-    expect(body).toEqual({ api: '90209', lang: 'hi' });
-    http.expectOne(Endpoints.userApi + 'walletbalance').flush({});
+    api.post(Endpoints.paymentApi + 'addbalance', body, 'node').subscribe();
+    const first = http.expectOne(Endpoints.paymentApi + 'addbalance');
+    expect(first.request.body).toEqual({ user_id: 7, amount: 2000, meta, api: '90209', lang: 'hi' });
+    expect(body).toEqual({ user_id: 7, amount: 2000, meta: { location: { latitude: 1, longitude: 2 } }, api: 'old', lang: 'xx' });
+    first.flush({});
+
+    // The same record sent again, to a legacy service, goes out exactly as the caller holds it.
+    api.post(Endpoints.billApi + 'billfetch', body, 'php').subscribe();
+    expect(http.expectOne(Endpoints.billApi + 'billfetch').request.body).toEqual({ user_id: 7, amount: 2000, meta, api: 'old', lang: 'xx' });
   });
 
   it('bases have the fixed paths; bus and reports share one base', () => {

@@ -15,11 +15,11 @@ export interface ApiCallOptions {
 }
 
 /**
- * The one road to the backend. Picks the URL from the kind, stamps `api` and `lang`
- * into "node" bodies and hands back the HTTP client's cold Observable: each subscribe
- * sends the request once, unsubscribing abandons it. A call that gets no reply within
- * its time limit fails with `RequestTimeout` and its request is cancelled, so no late
- * reply can act after the caller has given up.
+ * The one road to the backend. Picks the URL from the kind, sends a "node" body as a
+ * copy with `api` and `lang` added (the caller's record stays as it was) and hands back
+ * the HTTP client's cold Observable: each subscribe sends the request once, unsubscribing
+ * abandons it. A call that gets no reply within its time limit fails with `RequestTimeout`
+ * and its request is cancelled, so no late reply can act after the caller has given up.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -30,7 +30,7 @@ export class ApiService {
   post<T = ApiReply | null>(url: string, body: object, kind?: ApiKind, options: ApiCallOptions = {}): Observable<T> {
     let target: string;
     if (kind === 'node') {
-      Object.assign(body, { api: apiVer, lang: this.language.selected });
+      body = { ...body, api: apiVer, lang: this.language.selected };
       target = url;
     } else if (kind === 'php') {
       target = url;

@@ -1,3 +1,30 @@
+/** A navigation as far as its state goes: the router's `Navigation`, or a stand-in in a test. */
+interface HandingNavigation {
+  extras: { state?: unknown };
+}
+
+/** The router, as far as the state of its navigations goes. */
+export interface NavigationSource {
+  currentNavigation(): HandingNavigation | null;
+  lastSuccessfulNavigation?(): HandingNavigation | null;
+}
+
+/**
+ * Where a page's state is read from:
+ * - 'current-or-history': the navigation under way, else the history entry (a reload or a
+ *   return to the page brings its state back from there);
+ * - 'current': only the navigation under way, for a hand-off that must act once;
+ * - 'last': the last finished navigation, for a page that is brought back with a new state.
+ */
+export type StateSource = 'current-or-history' | 'current' | 'last';
+
+/** The state a page was handed, as it is (router bookkeeping included: see `ownStateFields`). */
+export function navigationState(router: NavigationSource, from: StateSource = 'current-or-history'): unknown {
+  if (from === 'last') return router.lastSuccessfulNavigation?.()?.extras.state;
+  const state = router.currentNavigation()?.extras.state;
+  return from === 'current' ? state : (state ?? history.state);
+}
+
 /**
  * A navigation state's own fields, as a shallow copy: the router's bookkeeping
  * (`navigationId`, and `ɵrouterPageId` where the router keeps page ids) is no field of the

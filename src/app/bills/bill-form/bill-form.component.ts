@@ -9,6 +9,7 @@ import { ValidationMessage, ValidationMessages, ValidationTable } from '../../ca
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
@@ -118,7 +119,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.settings = formSettings(this.route);
-    const entry = readBillerFormState(this.router.currentNavigation()?.extras.state ?? history.state);
+    const entry = readBillerFormState(navigationState(this.router));
     if (!entry) return;
     this.operator = entry;
     this.subs.add(

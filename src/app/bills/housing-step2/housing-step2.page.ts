@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
+import { navigationState } from '../../services/navigation-state';
 import { billerSearch } from '../biller-list/biller-list.rules';
 import { readSocieties } from './housing-step2.rules';
 
@@ -14,7 +15,7 @@ import { readSocieties } from './housing-step2.rules';
 export class HousingStep2Page {
   private nav = inject(NavController);
 
-  readonly data: unknown = inject(Router).currentNavigation()?.extras.state ?? history.state;
+  readonly data: unknown = navigationState(inject(Router));
   readonly originalData: readonly BillerEntry[] = readSocieties(this.data);
   providers: BillerEntry[] = [...this.originalData];
   readonly icon = 'assets/imgs/operators/1839.svg';

@@ -8,6 +8,7 @@ import { ValidationMessages, ValidationTable } from '../../catalogue/validation-
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
@@ -32,7 +33,7 @@ export class LicPage implements OnDestroy {
 
   @ViewChild('numberInput', { read: ElementRef }) numberInput?: ElementRef<HTMLIonInputElement>;
 
-  readonly operator: LicRecord | null = readLicRecord(inject(Router).currentNavigation()?.extras.state ?? history.state);
+  readonly operator: LicRecord | null = readLicRecord(navigationState(inject(Router)));
   readonly repeat = this.operator?.repeat === true;
   readonly rechargeForm?: FormGroup;
   readonly validation_messages: ValidationTable = {};

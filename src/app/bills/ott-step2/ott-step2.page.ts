@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent, IonInput, NavController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
+import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { BillFormHost } from '../bill-form/bill-form-host';
 import { OTT_PLAN_VALIDATORS, OttPlan, buildPlanOrder, readOttStart } from './ott-plan.rules';
@@ -15,7 +16,7 @@ import { OTT_PLAN_VALIDATORS, OttPlan, buildPlanOrder, readOttStart } from './ot
 export class OttStep2Page extends BillFormHost {
   private nav = inject(NavController);
   private users = inject(UserService);
-  readonly start = readOttStart(inject(Router).currentNavigation()?.extras.state ?? history.state);
+  readonly start = readOttStart(navigationState(inject(Router)));
   readonly operator = this.start.mode === 'plan' ? this.start.operator : null;
   readonly plandetails: OttPlan[] = this.start.mode === 'plan' ? this.start.plans : [];
   /** Plan mode leaves the shared number messages as it finds them. */

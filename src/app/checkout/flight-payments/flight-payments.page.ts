@@ -7,6 +7,7 @@ import type { BusBookingRequest } from '../../bus/bus-booking.types';
 import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { FlowEnd, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.flow';
@@ -121,7 +122,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
-    const state = this.router.currentNavigation()?.extras.state ?? history.state;
+    const state = navigationState(this.router);
     this.intake = takeBooking(state);
     if (!this.intake) return;
     if (this.intake.kind === 'pair') {

@@ -87,7 +87,7 @@ export class GatewayHandoff {
     }
   }
 
-  /** Posts the request record whole (the API client stamps `api` and `lang` into it). */
+  /** Posts the request record whole; the record itself is left as it was. */
   async start(request: AddBalanceRequest): Promise<StartReply> {
     try {
       return { kind: 'ok', value: readPaymentStart(await firstValueFrom(this.orders.addmoney(request))) };

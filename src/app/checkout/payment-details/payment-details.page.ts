@@ -12,6 +12,7 @@ import { ContentService, ShownBanner, WpPost, openShownBanner, pickBanner } from
 import { GlobalService, isPaymentMessage } from '../../services/global.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { pid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
@@ -62,7 +63,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   banner: ShownBanner | null = null;
 
   /** The navigation is only current while the page is being created. */
-  private readonly handed = this.router.currentNavigation()?.extras.state;
+  private readonly handed = navigationState(this.router, 'current');
   /** Unix seconds at which the support lock opens. */
   private lockUntil = 0;
   private fromStream = false;

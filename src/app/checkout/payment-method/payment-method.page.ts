@@ -5,6 +5,7 @@ import { PlatformInfo } from '../../platform/platform-info.service';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { StorageKey } from '../../services/storage-keys';
 import { formatPaiseGrouped, paiseToRupees, toPaiseFloor } from '../../services/money';
 import { OrderService } from '../../services/order.service';
@@ -157,7 +158,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   }
 
   private readState(): void {
-    this.data = this.router.currentNavigation()?.extras.state ?? history.state;
+    this.data = navigationState(this.router);
     this.intake = takeOrder(this.data);
     if (!this.intake) return;
     ({ order: this.order, operator: this.operator, operatorid: this.operatorid, circle: this.circle, customerdetails: this.customerdetails, lable: this.lable } = this.intake);

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
@@ -28,7 +29,7 @@ export class RefundRequestPage {
   private translate = inject(TranslateService);
 
   /** The payment id, taken once from the navigation. */
-  readonly request = readRefundId(inject(Router).currentNavigation()?.extras.state);
+  readonly request = readRefundId(navigationState(inject(Router), 'current'));
   readonly note = new FormControl('', { nonNullable: true });
   isChecked = false;
   valid = true;

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../services/analytics.service';
+import { navigationState } from '../../services/navigation-state';
 import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { TabBarService } from '../tabs/tab-bar.service';
@@ -45,7 +46,7 @@ export class HomeForwarder {
       } else if (event instanceof NavigationEnd) {
         const restored = this.restoring.delete(event.id);
         if (!restored && event.urlAfterRedirects.split(/[?#]/)[0] === HOME) {
-          const action = readHandOff(this.router.currentNavigation()?.extras.state);
+          const action = readHandOff(navigationState(this.router, 'current'));
           if (action) this.act(action, onSignedIn);
         }
       }

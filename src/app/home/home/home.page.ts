@@ -22,6 +22,7 @@ import { ContentService } from '../../services/content.service';
 import { injectBusy } from '../../services/busy';
 import { AppMessage, GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { floorToPaise } from '../../services/money';
 import { replyRecord } from '../../services/reply';
@@ -226,7 +227,7 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     // A sign-in that hands its user to home is not a signed-out start: the forwarder stores it.
-    if (readHandOff(this.router.currentNavigation()?.extras.state)?.kind === 'signin') return;
+    if (readHandOff(navigationState(this.router, 'current'))?.kind === 'signin') return;
     void this.router.navigateByUrl('/main').catch(() => undefined);
   }
 

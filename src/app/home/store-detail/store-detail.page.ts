@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { InAppBrowserAdapter } from '../../platform/in-app-browser.adapter';
 import { ContentService, WpPost } from '../../services/content.service';
+import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { Slide, toSlides } from '../home/home.rules';
 import { AFFILIATE_OFFERS, AffiliateOffer, OFFER_LAYOUTS, OfferLayout } from './affiliate-offers';
@@ -24,7 +25,7 @@ export class StoreDetailPage {
   private document = inject(DOCUMENT);
 
   /** Copied once from the navigation state. */
-  readonly kind = storeKind(this.router.currentNavigation()?.extras.state ?? history.state);
+  readonly kind = storeKind(navigationState(this.router));
   readonly pagename: string = this.kind ? OFFER_LAYOUTS[this.kind].pagename : '';
   /** The offer, or the empty text for a state without a known kind. */
   readonly services: AffiliateOffer | '' = this.kind ? AFFILIATE_OFFERS[this.kind] : '';

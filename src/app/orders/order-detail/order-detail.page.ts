@@ -12,6 +12,7 @@ import { CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
 import { ContentService, ShownBanner, WpPost, bannerView, featuredImage, pickRandom } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { oid } from '../../services/record-id';
 import { OrderRecord } from '../../services/routes';
@@ -99,7 +100,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   youtubeLink: WpPost[] = [];
 
   /** The navigation is only current while the page is being created. */
-  private readonly handed = this.router.currentNavigation()?.extras.state;
+  private readonly handed = navigationState(this.router, 'current');
   /** Unix seconds at which the support lock opens. */
   private lockUntil = 0;
   private work: StatusWork = { kind: 'none' };

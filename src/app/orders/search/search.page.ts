@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { CompletableEvent, ListRequests, complete } from '../../component/paged-list/paged-report-page';
 import { readPageReply } from '../../component/paged-list/grouped-pages';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { oid } from '../../services/record-id';
 import { presentToast } from '../../services/toast';
@@ -65,7 +66,7 @@ export class SearchPage implements OnInit {
   private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
 
   ngOnInit(): void {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as Record<string, unknown> | null;
+    const state = navigationState(this.router) as Record<string, unknown> | null;
     const user = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
     if (!user) {
       void this.nav.navigateRoot('/main');

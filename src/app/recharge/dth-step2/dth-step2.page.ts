@@ -5,6 +5,7 @@ import { IonInput, NavController } from '@ionic/angular';
 import { rechargeOperators } from '../../catalogue/tables/operators';
 import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import {
@@ -30,7 +31,7 @@ export class DthStep2Page implements AfterViewInit {
   readonly busy = injectBusy();
   readonly lookupKey = 'dth-step2.recharge';
 
-  private readonly start = readDthStart(inject(Router).currentNavigation()?.extras.state ?? history.state);
+  private readonly start = readDthStart(navigationState(inject(Router)));
   readonly operator = this.start.operator;
   readonly operatorId = this.start.operatorId;
   readonly circle = this.start.circle;

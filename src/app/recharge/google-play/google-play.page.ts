@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ValidationMessages } from '../../catalogue/validation-messages';
+import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { GOOGLE_PLAY_LIST, GPLAY_AMOUNT_VALIDATORS, GPLAY_PRESETS, buildGplayOrder, gplayTerms, proceedAmount, readGplayOperator } from './google-play.rules';
 import { InfoModalComponent } from './info-modal.component';
@@ -19,7 +20,7 @@ export class GooglePlayPage {
   private users = inject(UserService);
 
   readonly rechargeForm = new FormGroup({ amount: new FormControl<number | string | null>(100, GPLAY_AMOUNT_VALIDATORS) });
-  readonly operator = readGplayOperator(inject(Router).currentNavigation()?.extras.state ?? history.state);
+  readonly operator = readGplayOperator(navigationState(inject(Router)));
   readonly validation_messages = ValidationMessages;
   readonly googleplaylist = GOOGLE_PLAY_LIST;
   readonly presets = GPLAY_PRESETS;

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { telecomCircles } from '../../catalogue/tables/operators';
 import { filterCircles } from '../../component/circle/circle-search';
+import { navigationState } from '../../services/navigation-state';
 import { replyRecord, replyText } from '../../services/reply';
 
 /** The circle list of the classic flow: the chosen circle opens the recharge form. */
@@ -14,7 +15,7 @@ import { replyRecord, replyText } from '../../services/reply';
 })
 export class MobileCirclePage {
   private nav = inject(NavController);
-  private readonly state = replyRecord(inject(Router).currentNavigation()?.extras.state ?? history.state) ?? {};
+  private readonly state = replyRecord(navigationState(inject(Router))) ?? {};
 
   readonly operator: OperatorEntry | null = (replyRecord(this.state['operator']) as OperatorEntry | undefined) ?? null;
   readonly type: string = replyText(this.state['type']) ?? '';

@@ -7,6 +7,7 @@ import { Subscription, filter } from 'rxjs';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { Notices, presentToast } from '../../services/toast';
 import { mobileComplete, mobileValidator } from '../../services/typed-input';
@@ -75,12 +76,12 @@ export class MobileStep2Page implements OnDestroy {
   private readonly reentry: Subscription;
 
   constructor() {
-    this.takeIn(readRechargeFormState(this.router.currentNavigation()?.extras.state ?? history.state));
+    this.takeIn(readRechargeFormState(navigationState(this.router)));
     // "Select" on the plan list brings this same form back with the plan.
     this.reentry = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
       const nav = this.router.lastSuccessfulNavigation();
       if (e.id === this.createdBy || nav?.trigger !== 'imperative' || e.urlAfterRedirects.split('?')[0] !== ROUTE) return;
-      this.takeIn(readRechargeFormState(nav.extras.state));
+      this.takeIn(readRechargeFormState(navigationState(this.router, 'last')));
     });
   }
 

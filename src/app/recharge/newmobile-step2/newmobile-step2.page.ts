@@ -7,6 +7,7 @@ import { BillerEntry, CircleEntry, OperatorEntry, postpaidBillers } from '../../
 import { pickOperatorAndCircle } from '../../component/operator/pick-operator-circle';
 import { OperatorComponent, OperatorPickerProps } from '../../component/operator/operator.component';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
@@ -43,7 +44,7 @@ export class NewmobileStep2Page implements AfterViewInit, OnDestroy {
 
   @ViewChild('numberInput') numberInput?: IonInput;
 
-  readonly type: RechargeType | null = readRechargeType(inject(Router).currentNavigation()?.extras.state ?? history.state);
+  readonly type: RechargeType | null = readRechargeType(navigationState(inject(Router)));
   input2 = '';
   rechargeNumber = '';
   rechargeName = '';

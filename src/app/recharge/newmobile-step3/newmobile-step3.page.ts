@@ -8,6 +8,7 @@ import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { pickOperatorAndCircle } from '../../component/operator/pick-operator-circle';
 import { injectBusy } from '../../services/busy';
 import { amountPaise } from '../../services/money';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
@@ -104,13 +105,13 @@ export class NewmobileStep3Page implements OnDestroy {
   private readonly reentry: Subscription;
 
   constructor() {
-    this.apply(readPlanBrowserState(this.router.currentNavigation()?.extras.state ?? history.state));
+    this.apply(readPlanBrowserState(navigationState(this.router)));
     this.loadplans();
     // A later forward navigation may bring this same page back with a new state.
     this.reentry = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
       const nav = this.router.lastSuccessfulNavigation();
       if (e.id === this.createdBy || nav?.trigger !== 'imperative' || e.urlAfterRedirects.split('?')[0] !== ROUTE) return;
-      const patch = readPlanBrowserState(nav.extras.state);
+      const patch = readPlanBrowserState(navigationState(this.router, 'last'));
       if (!patch) return;
       this.cancelSelection();
       this.apply(patch);

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
+import { navigationState } from '../../services/navigation-state';
 import { replyText } from '../../services/reply';
 import { PostpaidOrderRequest, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
 
@@ -15,7 +16,7 @@ const text = (v: unknown): string => replyText(v) ?? '';
 })
 export class NewpostpaidStep3Page {
   private navCtrl = inject(NavController);
-  private readonly summary = readPostpaidSummary(inject(Router).currentNavigation()?.extras.state ?? history.state);
+  private readonly summary = readPostpaidSummary(navigationState(inject(Router)));
 
   readonly order: PostpaidOrderRequest | null = this.summary.kind === 'bill' ? this.summary.order : null;
   readonly billData: Record<string, unknown> = this.summary.kind === 'bill' ? this.summary.billData : {};

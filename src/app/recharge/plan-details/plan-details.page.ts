@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { replyRecord, replyText } from '../../services/reply';
@@ -21,7 +22,7 @@ export class PlanDetailsPage {
   private notices = inject(Notices);
   private notice = inject(OffersNotice);
   readonly busy = injectBusy();
-  private readonly state = replyRecord(inject(Router).currentNavigation()?.extras.state ?? history.state) ?? {};
+  private readonly state = replyRecord(navigationState(inject(Router))) ?? {};
 
   readonly planname = replyText(this.state['planname']) ?? '';
   readonly plandetails: CategoryPlan[] = (() => {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { replyRecord } from '../../services/reply';
 import { Notices } from '../../services/toast';
@@ -18,7 +19,7 @@ export class PlanPage {
   private orders = inject(OrderService);
   private notices = inject(Notices);
   readonly busy = injectBusy();
-  private readonly state = replyRecord(inject(Router).currentNavigation()?.extras.state ?? history.state) ?? {};
+  private readonly state = replyRecord(navigationState(inject(Router))) ?? {};
 
   readonly plans: PlanCategoryRow[] = (() => {
     const read = readCategories(this.state['plans']);

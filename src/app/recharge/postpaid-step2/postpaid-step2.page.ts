@@ -8,6 +8,7 @@ import { BillerEntry } from '../../catalogue/catalogue.types';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { replyRecord, replyText } from '../../services/reply';
 import { Notices, TOAST } from '../../services/toast';
@@ -42,7 +43,7 @@ export class PostpaidStep2Page implements OnDestroy {
   private notices = inject(Notices);
   private translate = inject(TranslateService);
   readonly busy = injectBusy();
-  private readonly state = replyRecord(inject(Router).currentNavigation()?.extras.state ?? history.state) ?? {};
+  private readonly state = replyRecord(navigationState(inject(Router))) ?? {};
 
   readonly operator: BillerEntry | null = (() => {
     const entry = replyRecord(this.state['operator']);

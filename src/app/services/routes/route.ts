@@ -9,7 +9,7 @@ export interface ApiRoute {
   readonly kind?: ApiKind;
 }
 
-/** "/v1/" services: the client stamps `api` and `lang` into the body. */
+/** "/v1/" services: the client sends a copy of the body with `api` and `lang` added. */
 export const node = (role: EndpointRole, endpoint: string): ApiRoute => ({ role, endpoint, kind: 'node' });
 /** Legacy services: the body goes out unchanged. */
 export const php = (role: EndpointRole, endpoint: string): ApiRoute => ({ role, endpoint, kind: 'php' });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ValidationTable, validationMessagesCopy } from '../../catalogue/validation-messages';
 import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
 import { Notices } from '../../services/toast';
 import { cleanOtp } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
@@ -26,7 +27,7 @@ export class ForgetPasswordStep2Page {
   private notices = inject(Notices);
   private navCtrl = inject(NavController);
 
-  readonly username = handedNumber(inject(Router).currentNavigation()?.extras.state);
+  readonly username = handedNumber(navigationState(inject(Router), 'current'));
   readonly forgetPassword = buildResetForm();
   readonly validation_messages: ValidationTable = validationMessagesCopy();
   readonly MatchPassword = MatchPassword;

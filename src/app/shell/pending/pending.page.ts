@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { ownStateFields } from '../../services/navigation-state';
+import { navigationState, ownStateFields } from '../../services/navigation-state';
 
 @Component({
   selector: 'app-pending',
@@ -25,7 +25,7 @@ export class PendingPage {
   private router = inject(Router);
   readonly path = inject(Location).path();
   readonly state = (() => {
-    const s = this.router.currentNavigation()?.extras.state ?? history.state;
+    const s = navigationState(this.router);
     const rest = ownStateFields((s ?? {}) as Record<string, unknown>);
     return Object.keys(rest).length ? JSON.stringify(rest) : '';
   })();

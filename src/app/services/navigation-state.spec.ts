@@ -1,0 +1,38 @@
+import { NavigationSource, StateSource, navigationState, ownStateFields } from './navigation-state';
+
+describe('navigationState', () => {
+  const kept = history.state;
+  afterEach(() => history.replaceState(kept, ''));
+
+  const handing = (state: unknown) => ({ extras: state === undefined ? {} : { state } });
+  const router = (current: unknown, last?: unknown): NavigationSource => ({
+    currentNavigation: () => (current === null ? null : handing(current)),
+    lastSuccessfulNavigation: () => (last === undefined ? null : handing(last)),
+  });
+
+  const navigated = { operator: 'airtel', navigationId: 4 };
+  const entry = { operator: 'jio', navigationId: 2 };
+  const later = { operator: 'vi', navigationId: 5 };
+
+  it.each<[string, NavigationSource, StateSource | undefined, unknown]>([
+    ['the navigation under way wins over the history entry', router(navigated), undefined, navigated],
+    ['no navigation under way: the history entry (a reload, a return)', router(null), undefined, entry],
+    ['a navigation handed no state: the history entry', router(undefined), undefined, entry],
+    ["'current' reads the navigation under way", router(navigated), 'current', navigated],
+    ["'current' never falls back on the history entry", router(null), 'current', undefined],
+    ["'current' with a navigation handed no state", router(undefined), 'current', undefined],
+    ["'last' reads the last finished navigation", router(navigated, later), 'last', later],
+    ["'last' with none finished", router(navigated), 'last', undefined],
+  ])('%s', (_what, source, from, expected) => {
+    history.replaceState(entry, '');
+    expect(navigationState(source, from)).toEqual(expected);
+  });
+
+  it("hands the state as it is, router bookkeeping included; ownStateFields strips that", () => {
+    history.replaceState({ ...entry, ɵrouterPageId: 3 }, '');
+    const read = navigationState(router(null));
+    expect(read).toEqual({ operator: 'jio', navigationId: 2, ɵrouterPageId: 3 });
+    expect(ownStateFields(read as Record<string, unknown>)).toEqual({ operator: 'jio' });
+    expect(navigationState(router(navigated))).toBe(navigated);
+  });
+});
