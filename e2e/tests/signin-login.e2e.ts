@@ -88,19 +88,29 @@ test('SIGN IN sends one logint while the first is pending', async ({ app, page, 
 });
 
 test('"Resend OTP" tapped three times sends one SMS; the loader holds SIGN IN until the reply', async ({ app, page, backend }) => {
-  await backend.script({ endpoint: 'resendotp', delayMs: 1500, body: { status: 'success', message: 'OTP sent again', time: 120 } });
+  await backend.script({ endpoint: 'resendotp', body: { status: 'success', message: 'OTP sent again', time: 120 } });
+  // The reply is held until the loader and the locked button have been seen: no timing guess.
+  let release!: () => void;
+  let reached!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const asked = new Promise<void>((r) => (reached = r));
+  await page.route('**/resendotp', async (route) => {
+    reached();
+    await held;
+    await route.continue();
+  });
   await app.open('/login', { storage: DEVICE });
   await fillLogin(page, '9876543210', 'Demo@123');
   await page.locator('ion-button.signin-button').click();
   const resend = page.locator('ion-alert.otp-prompt button', { hasText: 'Resend OTP' });
-  // Taps quicker than the prompt closes: each reaches the button's handler. All three in one
-  // task, so a slow machine cannot let the prompt close (and show again) between them.
-  await resend.evaluate((button: HTMLElement) => {
-    for (let i = 0; i < 3; i++) button.click();
+  // Three taps in one go, before the prompt can close: each reaches the button's handler.
+  await resend.evaluate((button) => {
+    for (let i = 0; i < 3; i++) (button as HTMLElement).click();
   });
-  await backend.waitForRequest('resendotp');
+  await asked;
   await expect(page.locator('ion-loading'), 'loader while the resend is on its way').toHaveCount(1);
   await expect(page.locator('ion-button.signin-button'), 'SIGN IN locked').toHaveAttribute('aria-disabled', 'true');
+  release();
   await expect(shown(page, 'OTP sent again')).toBeVisible();
   await expect(page.locator('ion-alert.otp-prompt'), 'one prompt again').toHaveCount(1);
   await expect(page.locator('ion-loading'), 'loader gone').toHaveCount(0);
