@@ -12,7 +12,6 @@ import {
   Intake,
   busOrderIssued,
   hotelBooking,
-  lostReply,
   pairBooking,
   paymentOrderOf,
   readBookingRecord,
@@ -69,7 +68,7 @@ const unknownOutcome = (intake: Intake): FlowEnd => ({ kind: 'unknown', list: BO
 
 /** The end of a booking or payment call that failed: not known when its reply was lost, else `otherwise`. */
 const failedEnd = (failure: Extract<Reply<unknown>, { kind: 'failed' }>, intake: Intake, otherwise: FlowEnd): FlowEnd =>
-  lostReply(failure) ? unknownOutcome(intake) : otherwise;
+  failure.lost ? unknownOutcome(intake) : otherwise;
 
 type Step<T> = { ok: true; value: T } | { ok: false; end: FlowEnd };
 
@@ -136,7 +135,7 @@ export class TravelCheckoutFlow {
         const booked = await this.book(order, own);
         if (!booked.ok) return booked.end;
         const done = await awaitReply(this.orders.processOrderBus({ ...own, id: booked.value.ids[0] }));
-        if (done.kind === 'failed' && lostReply(done)) return unknownOutcome(intake);
+        if (done.kind === 'failed' && done.lost) return unknownOutcome(intake);
         const processed = readBusOrder(done.kind === 'ok' ? done.value : undefined);
         if (!processed) return failedToast(BOOKING_UNSHOWN);
         return this.busHandOff(own, processed.order, 'home');

@@ -4,7 +4,6 @@ import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { ownStateFields } from '../../services/navigation-state';
-import type { FailureKind } from '../../services/request-failure';
 import type { OutcomeList } from '../gateway/pay-feedback.service';
 
 /**
@@ -379,17 +378,6 @@ export function pairBooking(data: FlightBookingRequest): FlightBookingRequest {
 
 // ---------------------------------------------------------------------------------------
 // Replies
-
-/**
- * Whether a failed booking or payment call lost its reply, so that the booking or payment may
- * exist all the same: no reply at all (a network failure, the client's time limit) or an HTTP
- * 5xx, whatever its body: the server or a gateway in front of it broke off while handling the
- * call and cannot say whether it was written first. A 4xx (the request was turned away) and a
- * reply that is not JSON are failures as before.
- */
-export function lostReply(failure: { error: FailureKind; status?: number }): boolean {
-  return failure.error === 'timeout' || failure.error === 'network' || (failure.error === 'http' && (failure.status ?? 0) >= 500);
-}
 
 /** Where the user can look up a booking of each kind. */
 export const BOOKING_LIST: Record<TravelKind, OutcomeList> = { flight: 'flight-bookings', pair: 'flight-bookings', bus: 'tickets', hotel: 'bookings' };

@@ -1,8 +1,12 @@
 import { Observable, firstValueFrom } from 'rxjs';
-import { FailureKind, requestFailure } from '../../services/request-failure';
+import { FailureKind, replyLost, requestFailure } from '../../services/request-failure';
 
-/** A reply, or why there is none (the API client's time limit included). */
-export type Reply<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: FailureKind; status?: number };
+/**
+ * A reply, or why there is none (the API client's time limit included). `lost` marks a failure
+ * whose reply never came back (`replyLost`): on a call that may have placed an order or started
+ * a payment, the page says the outcome is not known instead of inviting a retry.
+ */
+export type Reply<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: FailureKind; status?: number; lost: boolean };
 
 /**
  * One step of a payment awaited to its end. The page's action around it holds the busy key
@@ -12,6 +16,6 @@ export async function awaitReply<T>(request: Observable<T>): Promise<Reply<T>> {
   try {
     return { kind: 'ok', value: await firstValueFrom(request) };
   } catch (err) {
-    return { kind: 'failed', ...requestFailure(err) };
+    return { kind: 'failed', ...requestFailure(err), lost: replyLost(err) };
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeviceAdapter, describeDevice } from '../../platform/device.adapter';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
@@ -14,7 +13,6 @@ import { GlobalService } from '../../services/global.service';
 import { OrderService } from '../../services/order.service';
 import { PaymentRecord } from '../../services/routes';
 import { StorageKey } from '../../services/storage-keys';
-import { FailureKind, replyLost, requestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { Reply, awaitReply } from './await-reply';
 import {
@@ -31,12 +29,6 @@ import {
   upiIntentLink,
 } from './gateway.rules';
 
-/**
- * The payment start's reply, or why there is none. `lost` marks a failure whose reply never
- * came back (`replyLost`): the payment may have started, so the page says the outcome is not
- * known instead of inviting a retry.
- */
-export type StartReply = { kind: 'ok'; value: PaymentStart } | { kind: 'failed'; error: FailureKind; status?: number; lost: boolean };
 
 /** How a hidden gateway window ended. */
 export type WindowOutcome = 'returned' | 'closed' | 'failed';
@@ -88,12 +80,9 @@ export class GatewayHandoff {
   }
 
   /** Posts the request record whole; the record itself is left as it was. */
-  async start(request: AddBalanceRequest): Promise<StartReply> {
-    try {
-      return { kind: 'ok', value: readPaymentStart(await firstValueFrom(this.orders.addmoney(request))) };
-    } catch (err) {
-      return { kind: 'failed', ...requestFailure(err), lost: replyLost(err) };
-    }
+  async start(request: AddBalanceRequest): Promise<Reply<PaymentStart>> {
+    const reply = await awaitReply(this.orders.addmoney(request));
+    return reply.kind === 'ok' ? { kind: 'ok', value: readPaymentStart(reply.value) } : reply;
   }
 
   /** ACTION_VIEW on a UPI link; a link of another scheme is not launched and counts as failed. */
