@@ -101,6 +101,19 @@ describe('status lines and discount', () => {
     expect(statusLines(row).map((l) => l.key).filter(Boolean)).toEqual(keys);
   });
 
+  it.each<[unknown, string, string]>([
+    ['abc', 'Your order is success', ''],
+    [-50, 'Your order is success', ''],
+    ['', 'Your order is success', ''],
+    [null, 'Your order is success', ''],
+    [0.30000000000000004, ' ₹ 0.3, Your order is success', ' ₹ 0.3, '],
+    [845.5, ' ₹ 845.5, Your order is success', ' ₹ 845.5, '],
+    [199.999, ' ₹ 200, Your order is success', ' ₹ 200, '],
+  ])('a total of %j is written %j', (total, success, pending) => {
+    expect(statusLines({ status: 'success', total })[0].text).toBe(success);
+    expect(statusLines({ status: 'pending', total })[0].text).toBe(pending);
+  });
+
   it.each([
     [{ status: 'success', id: 74163433, total: 200, amount: 196.5 }, null],
     [{ status: 'success', id: 74163434, total: 200, amount: 196.5 }, '03.50'],
