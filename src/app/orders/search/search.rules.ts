@@ -92,7 +92,9 @@ export type RepeatPlan =
 export function repeatPlan(row: OrderRow): RepeatPlan {
   const type = typeof row['type'] === 'string' ? row['type'] : '';
   const number = row['number'];
-  const amount = row['total'];
+  // The repeated amount fills the form's amount field: one that is not an amount leaves it empty.
+  const totalPaise = serverPaise(row['total']);
+  const amount = totalPaise === null ? null : paiseToRupees(totalPaise);
   switch (type) {
     case 'prepaid': {
       const operator = findEntryById(rechargeOperators, row['operator'] as number);
