@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { replyText } from '../../services/reply';
-import { PostpaidOrderRequest, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
+import { PostpaidOrderRequest, amountText, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
 
 const text = (v: unknown): string => replyText(v) ?? '';
 
@@ -27,7 +27,7 @@ export class NewpostpaidStep3Page {
   readonly billNumber = text(this.billData['BillNumber']);
   readonly customerName = text(this.billData['CustomerName']);
   readonly billPeriod = text(this.billData['billPeriod']);
-  readonly billAmount = text(this.billData['Amount']);
+  readonly billAmount = amountText(this.billData['Amount']);
   /** What the checkout will be asked to charge; the box and the button show this figure. */
   readonly payAmount = payableText(this.order?.amount);
 
