@@ -125,6 +125,8 @@ test('OTT plans: a plan whose amount is not an amount is not offered; float nois
   await expectPath(page, '/ott-step2');
   await expect(page.locator(`${PLAN} .plan-amount`)).toHaveText(['₹99', '₹200']);
   await expect(page.locator(`${PLAN} .plan-line`)).toHaveText(['ZEE5 Noise : 30 Days', 'ZEE5 Three Decimals : 90 Days']);
+  // The page moves the focus to the number a moment after it opens: type once it has, so no key lands elsewhere.
+  await expect(planField(page, 'number')).toBeFocused();
   await planField(page, 'number').pressSequentially('9123456789');
   await planField(page, 'email').pressSequentially('asha@example.in');
   await page.locator(`${PLAN} .plan-card`).nth(1).locator('.plan-select').click();
