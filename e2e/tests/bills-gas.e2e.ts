@@ -181,7 +181,7 @@ test('the biller refusal shows in the "Bill Details" dialog; a bill of 0 cannot 
 
   await numberInput(page).fill('210000004');
   await fetchButton(page).click();
-  await expect(card(page).locator('.bill-amount')).toHaveText('₹ 0');
+  await expect(card(page).locator('.bill-amount')).toHaveText('₹ 0.00');
   await expect(payButton(page), 'nothing to pay').toHaveAttribute('aria-disabled', 'true');
 });
 

@@ -141,8 +141,9 @@ test('a new user pays health and life premiums: extra fields, either name spelli
 });
 
 for (const [what, number, shownAmount] of [
-  ['an amount of 0', 'MAXL000000', '₹ 0'],
-  ['an amount that is no number', 'MAXL000999', '₹ soon'],
+  ['an amount of 0', 'MAXL000000', '₹ 0.00'],
+  // Not an amount: no figure, never the raw text.
+  ['an amount that is no number', 'MAXL000999', ''],
 ] as const) {
   test(`a premium with ${what} cannot be paid`, async ({ app }) => {
     const page = await openForm(app, 'insurance', 1056);

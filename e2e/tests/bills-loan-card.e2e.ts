@@ -34,11 +34,13 @@ test('a loan is paid by validation: one tap one request, an edit asks again, PAY
   await disabled(validate);
   await numberInput(page, 'loan').fill('BER12345');
 
-  await backend.script({ endpoint: 'billvalidate', delayMs: 800 });
+  // Long enough that the extra taps land while the first request is out, also on a busy machine.
+  await backend.script({ endpoint: 'billvalidate', delayMs: 3000 });
   await validate.click();
   await expect(page.locator('ion-loading')).toBeVisible();
   await validate.click({ force: true });
   await numberInput(page, 'loan').press('Enter');
+  await expect(page.locator('ion-loading'), 'the taps came while the request was out').toBeVisible();
   await expect(shown(page, 'Validation Successfull')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await settle(page);

@@ -58,6 +58,33 @@ test('water: the bill amount on the card is the amount charged, also when the bi
   expect(order.extra.billerResponse).toMatchObject({ billAmount: '812.40', Amount: '812.40', CustomerName: 'Meera Joshi' });
 });
 
+// A bill amount that is not an amount shows no figure and cannot be paid; float noise shows and is paid to the paisa.
+// 199.999 is no exact amount of paise: the card shows it rounded, and it cannot be paid as sent.
+for (const [billAmount, shownAmount, charged] of [
+  ['abc', '', null],
+  [-50, '', null],
+  ['', '', null],
+  [null, '', null],
+  [199.999, '₹ 200.00', null],
+  [0.30000000000000004, '₹ 0.30', 0.3],
+] as const) {
+  test(`water: a bill amount of ${JSON.stringify(billAmount)} shows "${shownAmount}" and ${charged === null ? 'cannot be paid' : `is paid as ${charged}`}`, async ({ app, backend }) => {
+    await backend.script({ endpoint: 'billfetch', body: { billerResponse: { customerName: 'Meera Joshi', billAmount, dueDate: '2026-03-24' } } });
+    const { page, number, fetch, pay, card } = await openForm(app, 'water', 'water-step2', 1130);
+    await number.fill('KNO-7001');
+    await fetch.click();
+    await fetched(page);
+    await expect(card.locator('.bill-amount')).toHaveText(shownAmount);
+    if (typeof billAmount !== 'number' || billAmount < 0) await expect(card, 'never the raw text').not.toContainText(`₹ ${billAmount}`);
+    if (charged === null) {
+      await expect(pay).toHaveAttribute('aria-disabled', 'true');
+      return;
+    }
+    await pay.click();
+    expect(await orderAtCheckout(page)).toMatchObject({ type: 'water', number: 'KNO-7001', amount: charged });
+  });
+}
+
 test('prepaid meter: any apartment number is fetched and paid on the water form', async ({ app, backend }) => {
   const { page, number, fetch, pay, card, form } = await openForm(app, 'prepaidmeter-step1', 'prepaidmeter-step2', 2162);
   await expect(form.locator('ion-title')).toHaveText('Bill Payment');
@@ -137,7 +164,7 @@ test('e-challan: its own title and picture, the entry flag in extra and an empty
   const card = form.locator('.billDetailsCard');
   await expect(card.locator('.bill-customer'), 'shown without a name').toHaveCount(1);
   await expect(card.locator('.bill-date'), 'a bill date of "NA" is left out').toHaveCount(0);
-  await expect(card.locator('.bill-amount')).toHaveText('₹ 500');
+  await expect(card.locator('.bill-amount')).toHaveText('₹ 500.00');
   await expect(card.locator('.billDueDateLine')).toHaveText('Due Date : 2026-04-01');
   await expect(form.locator('.billPayButton')).toHaveText('PAY BILL');
   await form.locator('ion-button.billPayButton').click();

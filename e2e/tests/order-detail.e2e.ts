@@ -287,6 +287,23 @@ test('the receipt of a prepaid recharge downloads as a PDF holding its rows', as
   }
 });
 
+// A total that is not an amount shows no figure on the page or the receipt; float noise never shows.
+for (const [total, onPage, onReceipt] of [
+  ['abc', '', 'Total Amount'],
+  [-5, '', 'Total Amount'],
+  [0.30000000000000004, '0.30', 'Total Amount RS. 0.3'],
+  [845.5, '845.50', 'Total Amount RS. 845.5'],
+] as const) {
+  test(`an order total of ${JSON.stringify(total)} shows "${onPage}" and the receipt reads "${onReceipt}"`, async ({ app, page, backend }) => {
+    await openDetail(app, page, { ...(await historyOrder(backend, 7001)), total }, '/order-detail', false);
+    await expect(shown(page, 'Recharge Successful')).toBeVisible();
+    await expect(detail(page).locator('.amount')).toHaveText(onPage);
+    await expect(detail(page).locator('.rupee-sign'), 'the rupee sign only beside a figure').toHaveCount(onPage ? 1 : 0);
+    const { lines } = await downloadReceipt(page);
+    expect(lines.filter((l) => l.startsWith('Total Amount'))).toEqual([onReceipt]);
+  });
+}
+
 test('a bill receipt has the approval row; a Google Play receipt masks the code the page copies in full', async ({ app, page, backend, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await backend.fixtures('orders', {

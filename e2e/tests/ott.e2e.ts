@@ -111,3 +111,53 @@ test('OTT: an extra field with options is a choice list and the chosen text is s
     param: { 'Mobile Number': '9876543210', 'Pack Name': '799/- Prime Lite 1 yr | FREE same day and 1 day delivery | Prime Video on 1 Device and more' },
   });
 });
+
+test('OTT plans: a plan whose amount is not an amount is not offered; float noise shows and is charged to the paisa', async ({ app, signedInPage: page, backend }) => {
+  backend.script({ endpoint: 'ottplans', body: { status: 'success', message: 'Plans', feedData: [
+    { plan_id: 'BAD-1', amount: -99, description: 'Negative', duration: '30' },
+    { plan_id: 'BAD-2', amount: 'abc', description: 'Letters', duration: '30' },
+    { plan_id: 'BAD-3', amount: '', description: 'Empty', duration: '30' },
+    { plan_id: 'ZEE-N', amount: 99.00000000000001, description: 'ZEE5 Noise', duration: '30' },
+    { plan_id: 'ZEE-T', amount: 199.999, description: 'ZEE5 Three Decimals', duration: '90' },
+  ] } });
+  await app.open('/ott');
+  await biller(page, 370).click();
+  await expectPath(page, '/ott-step2');
+  await expect(page.locator(`${PLAN} .plan-amount`)).toHaveText(['₹99', '₹200']);
+  await expect(page.locator(`${PLAN} .plan-line`)).toHaveText(['ZEE5 Noise : 30 Days', 'ZEE5 Three Decimals : 90 Days']);
+  // The page moves the focus to the number a moment after it opens: type once it has, so no key lands elsewhere.
+  await expect(planField(page, 'number')).toBeFocused();
+  await planField(page, 'number').pressSequentially('9123456789');
+  await planField(page, 'email').pressSequentially('asha@example.in');
+  await page.locator(`${PLAN} .plan-card`).nth(1).locator('.plan-select').click();
+  await expect(planField(page, 'amount')).toHaveValue('200');
+  await page.locator(`${PLAN} .submit-button`).click();
+  expect(await checkoutState(page)).toMatchObject({ type: 'ott', extra: { plan_id: 'ZEE-T' }, amount: 200 });
+});
+
+// A provider tap whose plans cannot be read says so and stays on the list, the loader gone.
+for (const [what, script] of [
+  ['an HTTP error', { endpoint: 'ottplans', status: 500 }],
+  ['a reply that is not JSON', { endpoint: 'ottplans', raw: '<html>Bad gateway</html>' }],
+  ['an empty object', { endpoint: 'ottplans', body: {} }],
+  ['null', { endpoint: 'ottplans', body: null }],
+  ['a refusal without a message', { endpoint: 'ottplans', body: { status: 'error' } }],
+  ['a reply that never comes', { endpoint: 'ottplans', hang: true }],
+] as const) {
+  test(`OTT provider tap: ${what} shows the failure text and stays on the list`, async ({ app, page, backend }) => {
+    await page.clock.install();
+    await backend.script(script);
+    await app.open('/ott');
+    await biller(page, 370).click();
+    await backend.waitForRequest('ottplans', 'core');
+    if ('hang' in script) {
+      await expect(page.locator('ion-loading'), 'waiting').toHaveCount(1);
+      await page.clock.fastForward(30_000);
+    }
+    await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+    await expect(page.locator('ion-toast'), 'no empty toast').toHaveCount(1);
+    await expect(page.locator('ion-loading'), 'loader gone').toHaveCount(0);
+    await expectPath(page, '/ott');
+    expect(await backend.count('ottplans'), 'asked once').toBe(1);
+  });
+}

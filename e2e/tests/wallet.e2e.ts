@@ -146,6 +146,33 @@ test('payment refunds: only successful payments, and after a refresh the next sc
   expect((await backend.bodies('payments'))[2].page, 'next page after a refresh').toBe(1);
 });
 
+// The rows as a server may send them: amounts that are not amounts show no figure, float noise rounds to the paisa.
+const ODD_AMOUNTS: [unknown, string][] = [['abc', ''], [-50, ''], ['', ''], [null, ''], [0.30000000000000004, '₹ 0.30'], [845.5, '₹ 845.50'], [199.999, '₹ 200.00']];
+
+for (const [route, filter] of [['payments', {}], ['payment-refunds', { status: 'success' }]] as const) {
+  test(`${route}: an amount that is not an amount shows no figure in its row`, async ({ app, page, backend, signedInPage: _ }) => {
+    const feedData = ODD_AMOUNTS.map(([amount], i) => ({ id: 9100 + i, status: 'success', time: 1797700000 - i * 60, amount, date: 'Dec 19, 2026' }));
+    await backend.script({ endpoint: 'payments', body: { status: 'success', feedData, page: 1 } });
+    await app.open(`/${route}`);
+    const chips = page.locator(`app-${route} .payment-row .amount-chip`);
+    await expect(chips).toHaveText(ODD_AMOUNTS.map(([, chip]) => chip));
+    expect((await backend.bodies('payments'))[0]).toMatchObject(filter);
+  });
+}
+
+test('passbook: a balance or amount that is not an amount shows no figure', async ({ app, page, backend, signedInPage: _ }) => {
+  const feedData = ODD_AMOUNTS.map(([amount], i) => ({ date: 'Dec 19, 2026', type: 'credit', desc: `Entry ${i}`, refid: 51000 + i, time: 1797700000 - i * 60, tbal: amount, tdr: 0, tcr: amount }));
+  await backend.script({ endpoint: 'passbook', body: { status: 'success', feedData, page: 1 } });
+  await app.open('/passbook');
+  const rows = page.locator('app-passbook .passbook-row');
+  await expect(rows).toHaveCount(ODD_AMOUNTS.length);
+  for (const [i, [amount, chip]] of ODD_AMOUNTS.entries()) {
+    const row = rows.nth(i);
+    await expect(row.locator('.row-time'), `balance ${JSON.stringify(amount)}`).toHaveText(new RegExp(`\\| Bal :${chip ? ' ' + chip.replace(/[.$]/g, '\\$&') : ''}$`));
+    await expect(row.locator('.credit'), `credit ${JSON.stringify(amount)}`).toHaveText(chip ? [`+ ${chip}`] : []);
+  }
+});
+
 test('an empty payments list shows its notice instead of the skeleton', async ({ app, page, backend, signedInPage: _ }) => {
   await backend.fixtures('payments', { payments: { byUser: { '101': [] } } });
   await app.open('/payments');

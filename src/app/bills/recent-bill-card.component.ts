@@ -22,12 +22,12 @@ import { RecentBillCard } from './recent-bills';
       </div>
       <div class="strip-what">
         @if (card.refreshed) {
-          <div class="strip-amount">₹ {{ card.amount }}</div>
+          <div class="strip-amount">{{ card.amount !== null ? '₹ ' + card.amount : '' }}</div>
           <div class="strip-due">{{ card.due }}</div>
         } @else {
           <div class="strip-status">{{ card.row.msg }}</div>
           @if (paid === 'amount-and-date') {
-            <div class="strip-paid"><ion-icon name="checkmark-circle" color="success"></ion-icon>Paid <b>₹{{ card.row.amount }}</b> on {{ card.paidOn }}</div>
+            <div class="strip-paid"><ion-icon name="checkmark-circle" color="success"></ion-icon>Paid @if (card.paid !== null) {<b>₹{{ card.paid }}</b>} on {{ card.paidOn }}</div>
           } @else {
             <div class="strip-paid">LAST PAID ON {{ card.paidOn }}</div>
           }

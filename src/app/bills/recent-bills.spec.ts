@@ -123,9 +123,16 @@ describe('card texts', () => {
 
   it.each([
     ['{"amount":450.5}', 450.5],
-    ['{"amount":"120"}', '120'],
+    ['{"amount":"120"}', 120],
     ['{}', null],
     ['nope', null],
+    ['{"amount":"abc"}', null],
+    ['{"amount":-50}', null],
+    ['{"amount":""}', null],
+    ['{"amount":null}', null],
+    ['{"amount":0.30000000000000004}', 0.3],
+    ['{"amount":845.5}', 845.5],
+    ['{"amount":199.999}', 200],
   ])('stored amount of %j is %j', (fetch, amount) => {
     expect(jsondecode2(fetch)).toBe(amount);
   });

@@ -5,7 +5,7 @@
  * time zone; replies are `unknown` until read here.
  */
 import { BillerEntry } from '../catalogue/catalogue.types';
-import { paiseToRupees, rupeesToPaise } from '../services/money';
+import { paiseToRupees, rupeesToPaise, serverPaise } from '../services/money';
 import { CaptionRule } from './bill-categories';
 import { extraCaption, mainCaption } from './bill-form/bill-form.rules';
 import { BillParam, BillType, OrderRequest, RecentBill } from './bill.types';
@@ -115,10 +115,15 @@ export function jsondecode(extra: unknown): string | null {
 }
 
 /** The amount of a row's stored order, as stored; null when there is none. */
-export function jsondecode2(fetch: unknown): string | number | null {
+export function jsondecode2(fetch: unknown): number | null {
   const stored = parse(fetch);
-  const amount = isRecord(stored) ? stored['amount'] : undefined;
-  return typeof amount === 'number' || typeof amount === 'string' ? amount : null;
+  return shownRupees(isRecord(stored) ? stored['amount'] : undefined);
+}
+
+/** A server amount as the bill cards write it, plain rupees to the paisa ("450.5"); null when it is not an amount. */
+export function shownRupees(value: unknown): number | null {
+  const paise = serverPaise(value);
+  return paise === null ? null : paiseToRupees(paise);
 }
 
 /** A refreshed row has a stored order. */
@@ -244,7 +249,9 @@ export interface RecentBillCard {
   row: RecentBill;
   refreshed: boolean;
   customer: string;
-  amount: string | number | null;
+  amount: number | null;
+  /** The amount last paid, as the home cards show it; null when it is not an amount. */
+  paid: number | null;
   /** Under the amount of a refreshed card, in red. */
   due: string;
   paidOn: string;
@@ -258,6 +265,7 @@ export function recentBillCard(row: RecentBill, lastPaid = false, now: Date = ne
     refreshed: isRefreshed(row),
     customer: cut(jsondecode(row.extra), 10),
     amount: jsondecode2(row.fetch),
+    paid: shownRupees(row.amount),
     due: lastPaid ? 'LAST PAID ON ' + paidOn : calculateDueDays(row.fetch, now),
     paidOn,
   };

@@ -12,6 +12,7 @@ import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
+import { rupeesToPaise } from '../../services/money';
 import { UserService } from '../../services/user.service';
 import { BillFormSettings, bannerPostOf, formSettings, planCardsFor } from '../bill-categories';
 import { AmountOption, InfoRow } from '../bill.types';
@@ -26,6 +27,7 @@ import {
   buildBillForm,
   buildBillRequest,
   buildOrderRequest,
+  billAmountText,
   cardAmountOf,
   cardRows,
   emptySummary,
@@ -44,7 +46,6 @@ import {
 } from './bill-form.rules';
 import { AccountRow, AmountBounds, accountRows, amountBounds, amountMessages, readTopUpValidation } from './top-up.rules';
 
-const isPresentAmount = (v: unknown): boolean => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 
 const NOTHING_EXCHANGED: Exchanged = { number: null, param: {}, extra: null, amountPaise: null };
 const NO_AMOUNT: AmountView = { infoRows: false, options: false, amountCard: false, payable: false };
@@ -80,6 +81,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
   @ViewChild(IonContent) ionContent?: IonContent;
 
   readonly optionLabel = optionLabel;
+  readonly billAmountText = billAmountText;
   readonly extraKey = extraKey;
 
   settings!: BillFormSettings;
@@ -186,7 +188,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
   }
 
   /** The amount on the card. */
-  get cardAmount(): unknown {
+  get cardAmount(): string | null {
     return cardAmountOf(this.settings, this.billData.Amount, this.exchanged.amountPaise);
   }
 
@@ -286,6 +288,12 @@ export class BillFormComponent implements OnInit, OnDestroy {
     if (upper !== control.value) control.setValue(upper);
   }
 
+  /** An information value written in rupees; one that is not an amount shows no figure. */
+  infoRupees(value: unknown): string {
+    const shown = billAmountText(value);
+    return shown === null ? '' : '₹' + shown;
+  }
+
   /** A quick amount: set as the amount, not as a typed edit, so no message shows yet. */
   setAmount(rupees: number): void {
     this.amountControl?.setValue(rupees);
@@ -367,8 +375,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.amount = amountView(bill, amountPaise, this.settings);
     this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
     if (this.settings.topUp) this.applyIssuerBounds(this.settings.topUp, bill.extra['additionalInfo']);
-    // The edited amount starts at the bill's; an amount that is not one leaves it empty.
-    if (this.settings.payAmount) this.rechargeForm.get('amount')!.setValue(isPresentAmount(bill.summary.Amount) ? String(bill.summary.Amount) : '');
+    // The edited amount starts at the bill's; one that cannot be paid as sent (12.345, "abc") leaves it empty.
+    if (this.settings.payAmount) this.rechargeForm.get('amount')!.setValue((rupeesToPaise(bill.summary.Amount) !== null && billAmountText(bill.summary.Amount)) || '');
     this.isBilled = true;
     await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
     return false;

@@ -5,10 +5,12 @@ import { ValidationMessages } from '../../catalogue/validation-messages';
 import { formSettings } from '../bill-categories';
 import {
   amountView,
+  billAmountText,
   billParams,
   buildBillForm,
   buildBillRequest,
   buildOrderRequest,
+  cardAmountOf,
   cardRows,
   exchangeOf,
   extraMessageShows,
@@ -177,6 +179,30 @@ describe('fetch reply', () => {
 
   it('labels an option with its rupees', () => {
     expect(optionLabel({ amountName: 'Min', paise: 750 })).toBe('Min - ₹ 7.5');
+  });
+});
+
+describe('bill amount on the card', () => {
+  it.each<[unknown, string | null]>([
+    ['abc', null],
+    [-50, null],
+    ['', null],
+    [null, null],
+    ['1e3', null],
+    [0.30000000000000004, '0.30'],
+    [845.5, '845.50'],
+    ['845.5', '845.50'],
+    [199.999, '200.00'],
+    [0, '0.00'],
+  ])('%j shows %j', (amount, shown) => {
+    expect(billAmountText(amount)).toBe(shown);
+    expect(cardAmountOf(gas, amount, null)).toBe(shown);
+  });
+
+  it('a bill amount that is not exact paise still cannot be paid', () => {
+    const fetched = (billAmount: unknown) => readFetchReply({ billerResponse: { customerName: 'A', billAmount } }, gas);
+    for (const billAmount of ['abc', -50, '', null, 199.999]) expect(fetched(billAmount)).toMatchObject({ kind: 'bill', bill: { amount: null } });
+    expect(fetched(0.30000000000000004)).toMatchObject({ kind: 'bill', bill: { amount: 30 } });
   });
 });
 

@@ -8,7 +8,7 @@ import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
-import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { formatBalance, paiseToRupees, readPaise, rupeesToPaise, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
@@ -408,11 +408,20 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
 }
 
 /**
- * The amount on the card: the bill amount as sent, or, where the amount paid is not the bill
- * amount ('info-sum'), the amount that will be paid.
+ * A server amount as the bill card writes it, with two decimals ("845.50"); null for one that
+ * is not an amount ("abc", -50, ""), which shows no figure rather than the raw text.
  */
-export function cardAmountOf(settings: Pick<BillFormSettings, 'amountRule'>, billAmount: unknown, amountPaise: number | null): unknown {
-  if (settings.amountRule !== 'info-sum' || amountPaise === null) return billAmount;
+export function billAmountText(value: unknown): string | null {
+  const paise = serverPaise(value);
+  return paise === null ? null : formatBalance(paiseToRupees(paise));
+}
+
+/**
+ * The amount on the card: the bill amount, or, where the amount paid is not the bill amount
+ * ('info-sum'), the amount that will be paid; null when there is no figure to show.
+ */
+export function cardAmountOf(settings: Pick<BillFormSettings, 'amountRule'>, billAmount: unknown, amountPaise: number | null): string | null {
+  if (settings.amountRule !== 'info-sum' || amountPaise === null) return billAmountText(billAmount);
   return formatBalance(paiseToRupees(amountPaise));
 }
 

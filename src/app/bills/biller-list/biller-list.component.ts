@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
-import { TOAST } from '../../services/toast';
+import { Notices } from '../../services/toast';
 import { readOttPlans } from '../ott-plans';
 import { ContentService, ShownBanner, randomBanner } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
@@ -27,7 +27,7 @@ export class BillerListComponent implements OnInit {
   private nav = inject(NavController);
   private busy = injectBusy();
   private orders = inject(OrderService);
-  private toast = inject(TOAST);
+  private notices = inject(Notices);
   private content = inject(ContentService);
   private links = inject(LinkOpenerService);
 
@@ -64,12 +64,12 @@ export class BillerListComponent implements OnInit {
       await this.nav.navigateForward('/' + this.settings.form, { state: structuredClone(entry) });
       return;
     }
-    // A plan provider opens its form with the plans it offers; a failed call leaves the list.
+    // A plan provider opens its form with the plans it offers; a failed call stays on the list and says so.
     const result = await this.busy.run(`${this.route}.plans`, () => this.orders.ottplans({ operator: entry.id }));
-    if (result.kind !== 'ok') return;
-    const read = readOttPlans(result.value);
-    if (read.kind === 'refused') {
-      await this.toast(read.message, { duration: 2000, color: 'danger' });
+    if (result.kind === 'busy') return;
+    const read = result.kind === 'ok' ? readOttPlans(result.value) : null;
+    if (read?.kind !== 'plans') {
+      await this.notices.show(read?.message, { duration: 2000, color: 'danger' });
       return;
     }
     await this.nav.navigateForward('/' + this.settings.form, { state: { data: read.data, operator: structuredClone(entry), type: this.settings.type } });

@@ -8,7 +8,7 @@ import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { BillListSettings } from '../bill-categories';
 import { RecentBillsFlow, StripContext, outcomeStep } from '../recent-bills.flow';
-import { Booking, bookingDate, bookingPrice, bookingRow, readBookings } from './last-bookings.rules';
+import { Booking, bookingDate, bookingPrice, bookingRow, bookingTotal, readBookings } from './last-bookings.rules';
 
 /**
  * The signed-in user's last bookings below a biller list; a tap books the same again and goes
@@ -33,6 +33,7 @@ export class LastBookingsComponent implements OnInit, OnDestroy {
 
   readonly bookingDate = bookingDate;
   readonly bookingPrice = bookingPrice;
+  readonly bookingTotal = bookingTotal;
   /** Null until a non-empty list arrived: an empty or failed load shows nothing. */
   lcylinder: Booking[] | null = null;
   private destroyed = false;

@@ -1,4 +1,4 @@
-import { bookingDate, bookingPrice, readBookings } from './last-bookings.rules';
+import { bookingDate, bookingPrice, bookingTotal, readBookings } from './last-bookings.rules';
 
 describe('last bookings', () => {
   it('reads the bookings in reply order, numbers digit for digit, leaving out rows that cannot be booked', () => {
@@ -35,8 +35,26 @@ describe('last bookings', () => {
     [5, '05.00'],
     ['1103.5', '1,103.50'],
     [123456.7, '123,456.70'],
-    ['n/a', 'n/a'],
-  ])('price %j shows as %s', (amount, shown) => {
+    ['n/a', ''],
+    [-50, ''],
+    ['', ''],
+    [null, ''],
+    [0.30000000000000004, '00.30'],
+    [199.999, '200.00'],
+  ])('price %j shows as %j', (amount, shown) => {
     expect(bookingPrice(amount)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [1250, '1250'],
+    ['abc', ''],
+    [-50, ''],
+    ['', ''],
+    [null, ''],
+    [0.30000000000000004, '0.3'],
+    [845.5, '845.5'],
+    [199.999, '200'],
+  ])('total %j shows as %j', (total, shown) => {
+    expect(bookingTotal(total)).toBe(shown);
   });
 });

@@ -2,7 +2,7 @@
  * The user's last cylinder bookings: the reader of the reports reply and the texts of a
  * booking card. Dates are shown in the phone's zone.
  */
-import { formatPaiseGrouped, rupeesToPaise } from '../../services/money';
+import { formatPaiseGrouped, paiseToRupees, serverPaise } from '../../services/money';
 import { RecentBill } from '../bill.types';
 import { isRecord } from '../../services/reply';
 
@@ -51,10 +51,16 @@ export function bookingDate(seconds: number | null): string {
   return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
-/** A booking's rupees as the card shows them ("1,234.50", "05.00"); as sent when it is no exact amount. */
+/** A booking's rupees as the card shows them ("1,234.50", "05.00"); no figure for what is not an amount. */
 export function bookingPrice(rupees: unknown): string {
-  const paise = rupeesToPaise(rupees);
-  return paise === null ? String(rupees ?? '') : formatPaiseGrouped(paise);
+  const paise = serverPaise(rupees);
+  return paise === null ? '' : formatPaiseGrouped(paise);
+}
+
+/** The struck-out total, plain rupees to the paisa ("1250"); no figure for what is not an amount. */
+export function bookingTotal(rupees: unknown): string {
+  const paise = serverPaise(rupees);
+  return paise === null ? '' : String(paiseToRupees(paise));
 }
 
 /** A booking as the row the booking flow books again. */

@@ -138,7 +138,7 @@ export function readLicReply(reply: unknown, request: LicRequest, lang: string):
     extra,
     premium: {
       CustomerName: reply['billerName'] ?? null,
-      Amount: reply['amount'],
+      Amount: paiseToRupees(amountPaise),
       BillDate: reply['billDate'] ?? null,
       DueDate: due === undefined || due === null || due === '' ? '' : formatDueDate(due, lang),
     },

@@ -21,8 +21,24 @@ describe('subscription form mode', () => {
 
   it('plan mode keeps only plans with a numeric amount, in reply order; a repeat brings no values', () => {
     const start = readOttStart({ type: 'ott', operator: zee5, data: { feedData: [plan, { plan_id: 'x', amount: 'free' }, null, { ...plan, amount: '99' }] }, number: '9', amount: 5 });
-    expect(start).toEqual({ mode: 'plan', operator: zee5, plans: [plan, { ...plan, amount: '99' }] });
+    expect(start).toEqual({ mode: 'plan', operator: zee5, plans: [plan, { ...plan, amount: 99 }] });
     expect(readOttStart({ type: 'ott', operator: zee5 })).toEqual({ mode: 'plan', operator: zee5, plans: [] });
+  });
+
+  it.each<[unknown, number | null]>([
+    ['abc', null],
+    [-50, null],
+    [-99, null],
+    ['', null],
+    [null, null],
+    [0.30000000000000004, 0.3],
+    [845.5, 845.5],
+    [199.999, 200],
+  ])('a plan priced %j is %j rupees on its card and in the order', (amount, rupees) => {
+    const start = readOttStart({ type: 'ott', operator: zee5, data: { feedData: [{ ...plan, amount }] } });
+    const plans = start.mode === 'plan' ? start.plans : [];
+    expect(plans.map((p) => p.amount)).toEqual(rupees === null ? [] : [rupees]);
+    if (rupees !== null) expect(buildPlanOrder(zee5, plans[0], { number: '9876543210', email: 'a@b.in' }).amount).toBe(rupees);
   });
 
   it('the plan providers are the seven fixed ids, also as text', () => {

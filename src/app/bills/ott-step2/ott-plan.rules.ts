@@ -1,5 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
+import { paiseToRupees, serverPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 
 /** Ten digits, the first 6 to 9. */
@@ -15,7 +16,8 @@ export const OTT_PLAN_VALIDATORS: Record<'number' | 'email' | 'amount', Validato
 
 export interface OttPlan {
   plan_id: unknown;
-  amount: number | string;
+  /** Rupees of the plan's whole paise: what the card shows and the order charges. */
+  amount: number;
   description: string;
   duration: string;
 }
@@ -40,12 +42,12 @@ export function readOttStart(state: unknown): OttStart {
   return { mode: 'plan', operator: op as Record<string, unknown> & { id: number | string }, plans };
 }
 
-/** A plan without a numeric amount cannot be chosen, so it is not shown. */
+/** A plan without a valid amount ("abc", -99) cannot be chosen, so it is not shown. */
 function readPlan(v: unknown): OttPlan | null {
   const p = replyRecord(v);
-  const amount = p?.['amount'];
-  if (!p || !((typeof amount === 'number' && Number.isFinite(amount)) || (typeof amount === 'string' && /^\d+(\.\d+)?$/.test(amount)))) return null;
-  return { plan_id: p['plan_id'], amount, description: replyText(p['description']) ?? '', duration: replyText(p['duration']) ?? '' };
+  const paise = serverPaise(p?.['amount']);
+  if (!p || paise === null) return null;
+  return { plan_id: p['plan_id'], amount: paiseToRupees(paise), description: replyText(p['description']) ?? '', duration: replyText(p['duration']) ?? '' };
 }
 
 /** The plan order: the chosen plan's amount and id, the e-mail typed; no parameters. */

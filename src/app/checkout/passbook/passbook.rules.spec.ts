@@ -21,9 +21,24 @@ describe('passbook rows', () => {
     ['both', { tdr: 10, tcr: 2.5 }, '- ₹ 10.00', '+ ₹ 2.50'],
     ['neither', { tdr: 0, tcr: 0 }, null, null],
     ['missing amounts', {}, null, null],
+    ['amounts that are not amounts', { tdr: 'abc', tcr: '' }, null, null],
+    ['negative amounts', { tdr: -50, tcr: -5 }, null, null],
+    ['float noise', { tdr: 0.30000000000000004, tcr: 199.999 }, '- ₹ 0.30', '+ ₹ 200.00'],
   ])('%s', (_what, amounts, debit, credit) => {
     const row = passbookRow({ ...entry, ...amounts });
     expect([row.debit, row.credit]).toEqual([debit, credit]);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['abc', null],
+    [-50, null],
+    ['', null],
+    [null, null],
+    [0.30000000000000004, '0.30'],
+    [845.5, '845.50'],
+    [199.999, '200.00'],
+  ])('a balance of %j shows %j', (tbal, balance) => {
+    expect(passbookRow({ ...entry, tbal }).balance).toBe(balance);
   });
 
   it('shows the reference as letters, the balance with two decimals and keeps the date', () => {

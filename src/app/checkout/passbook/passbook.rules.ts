@@ -1,4 +1,4 @@
-import { formatListAmount, isNonZeroAmount } from '../../services/money';
+import { listAmount } from '../payment-list/payment-list.rules';
 import { oid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 
@@ -31,14 +31,19 @@ export interface PassbookRow extends Record<string, unknown> {
   desc: string;
   ref: string;
   timeMs: number | null;
-  balance: string;
+  /** Null for a balance that is not an amount: no figure shows. */
+  balance: string | null;
   /** "- ₹ ..." when the entry debits, else null. */
   debit: string | null;
   /** "+ ₹ ..." when the entry credits, else null. */
   credit: string | null;
 }
 
-const amount = (v: unknown) => formatListAmount(v as number);
+/** "- ₹ 199.00" or "+ ₹ 2.50" for an amount above zero; null for zero or what is not an amount. */
+function signed(sign: string, value: unknown): string | null {
+  const shown = listAmount(value);
+  return shown === null || shown === '0.00' ? null : `${sign} ₹ ${shown}`;
+}
 
 export function passbookRow(raw: Record<string, unknown>): PassbookRow {
   return {
@@ -48,8 +53,8 @@ export function passbookRow(raw: Record<string, unknown>): PassbookRow {
     desc: typeof raw['desc'] === 'string' ? raw['desc'] : '',
     ref: oid(raw['refid']),
     timeMs: unixMs(raw['time']),
-    balance: amount(raw['tbal']),
-    debit: isNonZeroAmount(raw['tdr'] as number) ? '- ₹ ' + amount(raw['tdr']) : null,
-    credit: isNonZeroAmount(raw['tcr'] as number) ? '+ ₹ ' + amount(raw['tcr']) : null,
+    balance: listAmount(raw['tbal']),
+    debit: signed('-', raw['tdr']),
+    credit: signed('+', raw['tcr']),
   };
 }

@@ -22,6 +22,7 @@ import {
   StatusView,
   headerColor,
   keepsRechecking,
+  paymentAmount,
   paymentSubject,
   readPaymentRecord,
   readRecheckReply,
@@ -55,6 +56,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   private readonly busy = injectBusy();
 
   paymentData: ShownPayment = {};
+  readonly paymentAmount = paymentAmount;
   color = '';
   view: StatusView | null = null;
   readonly lock = new SupportLock();

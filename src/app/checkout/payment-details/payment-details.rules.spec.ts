@@ -1,6 +1,7 @@
 import {
   headerColor,
   keepsRechecking,
+  paymentAmount,
   paymentSubject,
   readPaymentRecord,
   readRecheckReply,
@@ -32,6 +33,19 @@ describe('payment status rules', () => {
     expect(statusView('inprogress')?.note).toBe('PAYMENT.tp');
     expect(statusView('refunded')?.animation).toBe('assets/success.gif');
   });
+});
+
+describe('payment amount', () => {
+  it.each<[unknown, string]>([
+    ['abc', ''],
+    [-50, ''],
+    ['', ''],
+    [null, ''],
+    [0.30000000000000004, '0.3'],
+    [845.5, '845.5'],
+    [199.999, '200'],
+    ['250', '250'],
+  ])('%j is written %j', (amount, shown) => expect(paymentAmount(amount)).toBe(shown));
 });
 
 describe('payment readers', () => {

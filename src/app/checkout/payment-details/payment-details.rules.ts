@@ -1,3 +1,4 @@
+import { paiseToRupees, serverPaise } from '../../services/money';
 import { pid } from '../../services/record-id';
 import { PaymentRecord } from '../../services/routes';
 import { isRecord } from '../../services/reply';
@@ -71,6 +72,12 @@ export type RecheckReply = { kind: 'record'; record: ShownPayment } | { kind: 'i
 export function readRecheckReply(reply: unknown): RecheckReply {
   if (!isRecord(reply) || reply['status'] === 'error' || !isRecord(reply['paymentData'])) return { kind: 'ignored' };
   return { kind: 'record', record: reply['paymentData'] as ShownPayment };
+}
+
+/** The amount beside the rupee sign, plain rupees to the paisa ("250"); empty for one that is not an amount. */
+export function paymentAmount(amount: unknown): string {
+  const paise = serverPaise(amount);
+  return paise === null ? '' : String(paiseToRupees(paise));
 }
 
 /** The subject line of a payment complaint. */

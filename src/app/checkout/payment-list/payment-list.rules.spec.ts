@@ -1,6 +1,22 @@
-import { PAYMENT_LISTS, chipColor, openedRecord, paymentRow, statusIcon } from './payment-list.rules';
+import { PAYMENT_LISTS, chipColor, listAmount, openedRecord, paymentRow, statusIcon } from './payment-list.rules';
 
 const { payments, 'payment-refunds': refunds } = PAYMENT_LISTS;
+
+describe('list amounts', () => {
+  it.each<[unknown, string | null]>([
+    ['abc', null],
+    [-50, null],
+    ['', null],
+    [null, null],
+    [0.30000000000000004, '0.30'],
+    [845.5, '845.50'],
+    [199.999, '200.00'],
+    ['1500', '1,500.00'],
+  ])('%j shows %j', (amount, shown) => {
+    expect(listAmount(amount)).toBe(shown);
+    expect(paymentRow({ id: 1, amount }, PAYMENT_LISTS['payment-refunds']).amount).toBe(shown);
+  });
+});
 
 describe('payment list rows', () => {
   it.each([
@@ -22,7 +38,7 @@ describe('payment list rows', () => {
   it('shows the id as letters, the time in ms and the amount with two decimals', () => {
     const raw = { id: 26, status: 'success', time: 1797700000, amount: 1500, date: 'Dec 19, 2026' };
     expect(paymentRow(raw, payments)).toMatchObject({ letters: 'BA', timeMs: 1797700000000, amount: '1,500.00', date: 'Dec 19, 2026' });
-    expect(paymentRow({ ...raw, amount: 'n/a', time: null }, payments)).toMatchObject({ amount: 'n/a', timeMs: null });
+    expect(paymentRow({ ...raw, amount: 'n/a', time: null }, payments)).toMatchObject({ amount: null, timeMs: null });
   });
 
   it('the refunds list opens a copy marked "refund"; the payments list opens the record as it came', () => {

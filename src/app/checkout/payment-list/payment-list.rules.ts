@@ -1,4 +1,4 @@
-import { formatListAmount } from '../../services/money';
+import { formatListAmount, paiseToRupees, serverPaise } from '../../services/money';
 import { pid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 
@@ -70,8 +70,15 @@ export interface PaymentRow extends Record<string, unknown> {
   letters: string;
   icon: StatusIcon | null;
   chip: string;
-  amount: string;
+  /** Two decimals with grouping; null for an amount that is not one, which shows no figure. */
+  amount: string | null;
   timeMs: number | null;
+}
+
+/** A server amount as the lists write it ("1,500.00"); null when it is not an amount. */
+export function listAmount(value: unknown): string | null {
+  const paise = serverPaise(value);
+  return paise === null ? null : formatListAmount(paiseToRupees(paise));
 }
 
 export function paymentRow(raw: Record<string, unknown>, settings: PaymentListSettings): PaymentRow {
@@ -82,7 +89,7 @@ export function paymentRow(raw: Record<string, unknown>, settings: PaymentListSe
     letters: pid(raw['id']),
     icon: statusIcon(raw['status']),
     chip: chipColor(raw['status'], settings),
-    amount: formatListAmount(raw['amount'] as number) || String(raw['amount'] ?? ''),
+    amount: listAmount(raw['amount']),
     timeMs: unixMs(raw['time']),
   };
 }

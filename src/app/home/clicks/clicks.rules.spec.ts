@@ -10,6 +10,8 @@ describe('clickRow', () => {
     ['an amount of 0 shows none', { storeid: '37', amount: '0.00', status: 'success' }, { timeMs: null, logo: 'assets/imgs/stores/37.png', amount: null, desc: null, status: 'success' }],
     ['an unknown status shows no chip', { storeid: 24, amount: '12.5', status: 'cancelled' }, { timeMs: null, logo: 'assets/imgs/stores/24.png', amount: '12.5', desc: null, status: null }],
     ['a store id that is no number names no asset', { storeid: '../../x', status: 'failed' }, { timeMs: null, logo: null, amount: null, desc: null, status: 'failed' }],
+    ['a negative amount shows none', { storeid: 24, amount: -50, status: 'success' }, { timeMs: null, logo: 'assets/imgs/stores/24.png', amount: null, desc: null, status: 'success' }],
+    ['float noise rounds to the paisa', { storeid: 24, amount: 0.30000000000000004, status: 'success' }, { timeMs: null, logo: 'assets/imgs/stores/24.png', amount: '0.3', desc: null, status: 'success' }],
     ['nothing readable', { amount: { v: 1 }, desc: { t: 'x' }, status: 'toString' }, { timeMs: null, logo: null, amount: null, desc: null, status: null }],
   ])('%s', (_what, raw, expected) => {
     expect(clickRow(raw)).toEqual(expected);

@@ -1,5 +1,5 @@
 import { GroupedPages, LoadKind, LoadOutcome, readPageReply } from '../../component/paged-list/grouped-pages';
-import { isNonZeroAmount } from '../../services/money';
+import { paiseToRupees, serverPaise } from '../../services/money';
 import { replyText } from '../../services/reply';
 import { unixMs } from '../../services/unix-time';
 
@@ -12,7 +12,7 @@ export interface ClickRow extends Record<string, unknown> {
   timeMs: number | null;
   /** The partner's logo; only a numeric store id names an asset. */
   logo: string | null;
-  /** The reward as sent, when it is an amount other than zero. */
+  /** The reward in plain rupees to the paisa, when it is an amount other than zero. */
   amount: string | null;
   desc: string | null;
   /** One of the three known states, else null (no chip, no button). */
@@ -21,12 +21,12 @@ export interface ClickRow extends Record<string, unknown> {
 
 export function clickRow(raw: Record<string, unknown>): ClickRow {
   const storeid = replyText(raw['storeid']);
-  const amount = raw['amount'];
+  const paise = serverPaise(raw['amount']);
   const status = raw['status'];
   return {
     timeMs: unixMs(raw['time']),
     logo: storeid && /^\d+$/.test(storeid) ? 'assets/imgs/stores/' + storeid + '.png' : null,
-    amount: isNonZeroAmount(amount as number) ? (replyText(amount) ?? null) : null,
+    amount: paise ? String(paiseToRupees(paise)) : null,
     desc: replyText(raw['desc']) || null,
     status: typeof status === 'string' && Object.hasOwn(CLICK_STATUS_COLORS, status) ? (status as ClickStatus) : null,
   };

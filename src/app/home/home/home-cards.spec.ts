@@ -61,4 +61,17 @@ describe('readReminders', () => {
     ]);
     for (const reply of [{ status: 'success', feedData: [] }, { status: 'error' }, null, { feedData: 'x' }]) expect(readReminders(reply)).toBeNull();
   });
+
+  it.each<[unknown, number | '']>([
+    ['abc', ''],
+    [-50, ''],
+    ['', ''],
+    [null, ''],
+    [0.30000000000000004, 0.3],
+    [845.5, 845.5],
+    [199.999, 200],
+  ])('a total of %j shows %j', (total, shown) => {
+    const row = { id: 1, time: 1772700000, vld: 1773100000, operator: 2, number: '9876543210', amount: 299, total };
+    expect(readReminders({ status: 'success', feedData: [row] })?.[0].total).toBe(shown);
+  });
 });

@@ -1,3 +1,4 @@
+import { paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord } from '../../services/reply';
 /*
  * Texts of home's reminder cards and the readers of the reminder reply. The bill cards take
@@ -12,7 +13,8 @@ export interface RechargeReminder {
   operator: number | string;
   number: string;
   amount: number | string;
-  total: number | string;
+  /** Plain rupees to the paisa; empty for a total that is not an amount, which shows no figure. */
+  total: number | '';
 }
 
 /** Commission entries by operator id. */
@@ -21,6 +23,10 @@ export type CommissionTable = Record<string, unknown[]>;
 const seconds = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
+};
+const reminderTotal = (v: unknown): number | '' => {
+  const paise = serverPaise(v);
+  return paise === null ? '' : paiseToRupees(paise);
 };
 const plain = (v: unknown): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
@@ -40,7 +46,7 @@ export function readReminders(reply: unknown): RechargeReminder[] | null {
       operator: r['operator'],
       number: String(r['number']),
       amount: plain(r['amount']) ? r['amount'] : '',
-      total: plain(r['total']) ? r['total'] : '',
+      total: reminderTotal(r['total']),
     });
   }
   return rows.length ? rows : null;

@@ -1,5 +1,5 @@
 import { dateKey } from '../../component/paged-list/grouped-pages';
-import { formatListAmount } from '../../services/money';
+import { formatListAmount, paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 
@@ -14,5 +14,6 @@ export interface RewardRow extends Record<string, unknown> {
 }
 
 export function rewardRow(raw: Record<string, unknown>): RewardRow {
-  return { date: dateKey(raw), order: oid(raw['oid']), timeMs: unixMs(raw['time']), amount: formatListAmount(raw['amount'] as number) };
+  const paise = serverPaise(raw['amount']);
+  return { date: dateKey(raw), order: oid(raw['oid']), timeMs: unixMs(raw['time']), amount: paise === null ? '' : formatListAmount(paiseToRupees(paise)) };
 }

@@ -1,5 +1,5 @@
 import { billerTablesByType, rechargeOperators, telecomCircles } from '../../catalogue';
-import { formatListAmount, isAmount } from '../../services/money';
+import { formatListAmount, paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { isRecord, replyRecord } from '../../services/reply';
 import { OrderRecord } from '../../services/routes';
@@ -187,12 +187,14 @@ const STATUS_ANIMATIONS: Readonly<Record<string, string>> = {
 };
 
 /**
- * `total` beside the rupee sign: a whole amount as it came, one with a fraction with
- * thousands grouping and two decimals (250 -> "250", 1234.5 -> "1,234.50").
+ * `total` beside the rupee sign, rounded to the paisa: a whole amount plain, one with a
+ * fraction with thousands grouping and two decimals (250 -> "250", 1234.5 -> "1,234.50").
+ * One that is not an amount ("abc", -5) shows no figure.
  */
 export function formatOrderTotal(total: unknown): string {
-  if (!isAmount(total)) return typeof total === 'string' ? total : '';
-  return Number.isInteger(Number(total)) ? String(total).trim() : formatListAmount(total);
+  const paise = serverPaise(total);
+  if (paise === null) return '';
+  return paise % 100 === 0 ? String(paise / 100) : formatListAmount(paiseToRupees(paise));
 }
 
 /** Everything the template shows of an order, read once per record. */

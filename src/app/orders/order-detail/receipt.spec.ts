@@ -1,5 +1,5 @@
 import { OrderRecord } from '../../services/routes';
-import { ReceiptInput, maskGiftCode, receiptDocument, receiptFileName, receiptLayouts, receiptRows } from './receipt';
+import { ReceiptInput, maskGiftCode, receiptDocument, receiptFileName, receiptLayouts, receiptRows, receiptTotal } from './receipt';
 
 const pictures = { receiptHeader: 'data:image/png;base64,AA', receiptNetwork: 'data:image/png;base64,BB', receiptTrust: 'data:image/png;base64,CC' };
 
@@ -38,6 +38,22 @@ function picturesOf(node: unknown): string[] {
   if (typeof o['image'] === 'string') return [o['image']];
   return picturesOf(o['content'] ?? o['table']?.body ?? []);
 }
+
+describe('receipt total', () => {
+  it.each<[unknown, string]>([
+    ['abc', ''],
+    [-50, ''],
+    ['', ''],
+    [null, ''],
+    [0.30000000000000004, 'RS. 0.3'],
+    [845.5, 'RS. 845.5'],
+    ['845.50', 'RS. 845.5'],
+    [199.999, 'RS. 200'],
+  ])('%j is written %j', (total, shown) => {
+    expect(receiptTotal(total)).toBe(shown);
+    expect(receiptRows(input({ total: total as OrderRecord['total'] })).at(-1)).toEqual(['Total Amount', shown]);
+  });
+});
 
 describe('receipt', () => {
   it('a prepaid recharge receipt: rows in order, status in its colour, no approval row', () => {

@@ -1,3 +1,4 @@
+import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { OrderRecord } from '../../services/routes';
 import { PdfDocumentDefinition } from '../support/pdf-documents';
@@ -40,6 +41,12 @@ export function receiptOperatorRef(order: OrderRecord): string {
   return '# ' + (order.type === 'gplay' ? maskGiftCode(optref) : optref);
 }
 
+/** "RS. " and the rupees rounded to the paisa, unformatted ("RS. 845.5"); no figure for what is not an amount. */
+export function receiptTotal(total: unknown): string {
+  const paise = serverPaise(total);
+  return paise === null ? '' : 'RS. ' + paiseToRupees(paise);
+}
+
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 export interface ReceiptUser {
@@ -79,7 +86,7 @@ export function receiptRows(input: ReceiptInput): ReceiptRow[] {
     ['Operator Ref', receiptOperatorRef(order)],
   ];
   if (!isRechargeReceipt(order.type)) rows.push(['Approval Ref. no.', text(order.bbpsref) ? '#' + text(order.bbpsref) : '#NA']);
-  rows.push(['Total Amount', 'RS. ' + text(order.total)]);
+  rows.push(['Total Amount', receiptTotal(order.total)]);
   return rows;
 }
 

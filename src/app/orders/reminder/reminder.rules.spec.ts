@@ -1,4 +1,17 @@
-import { calculateDiff, optcomm } from './reminder.rules';
+import { calculateDiff, optcomm, reminderAmount } from './reminder.rules';
+
+describe('reminderAmount', () => {
+  it.each<[unknown, number | null]>([
+    ['abc', null],
+    [-50, null],
+    ['', null],
+    [null, null],
+    [0.30000000000000004, 0.3],
+    [845.5, 845.5],
+    [199.999, 200],
+    ['199', 199],
+  ])('%j shows %j', (amount, shown) => expect(reminderAmount(amount)).toBe(shown));
+});
 
 describe('calculateDiff', () => {
   const now = new Date(2027, 0, 10, 15, 30);

@@ -45,6 +45,23 @@ describe('repeatPlan', () => {
   });
 });
 
+describe('repeated amount', () => {
+  it.each<[unknown, number | null]>([
+    ['abc', null],
+    [-50, null],
+    ['', null],
+    [null, null],
+    [0.30000000000000004, 0.3],
+    [845.5, 845.5],
+    [199.999, 200],
+  ])('a total of %j fills the DTH and Google Play amount with %j', (total, amount) => {
+    for (const type of ['dth', 'gplay']) {
+      const plan = repeatPlan({ id: 9, type, operator: type === 'dth' ? 23 : 393, circle: 0, number: '9876543210', total });
+      expect(plan.kind === 'open' && plan.state['amount']).toBe(amount);
+    }
+  });
+});
+
 describe('readPostpaidRepeat', () => {
   const entry = postpaidBillers.find((e) => e.id === 1361)!;
   const bill = { billerResponse: { billAmount: '499.00', billNumber: 'B1', billPeriod: 'MONTHLY', customerName: 'Asha', dueDate: '2027-01-09' }, billDate: '2026-12-20' };
@@ -99,6 +116,19 @@ describe('status lines and discount', () => {
     [{ status: 'pending', total: 10 }, ['ORDERS.t4']],
   ])('%o', (row, keys) => {
     expect(statusLines(row).map((l) => l.key).filter(Boolean)).toEqual(keys);
+  });
+
+  it.each<[unknown, string, string]>([
+    ['abc', 'Your order is success', ''],
+    [-50, 'Your order is success', ''],
+    ['', 'Your order is success', ''],
+    [null, 'Your order is success', ''],
+    [0.30000000000000004, ' ₹ 0.3, Your order is success', ' ₹ 0.3, '],
+    [845.5, ' ₹ 845.5, Your order is success', ' ₹ 845.5, '],
+    [199.999, ' ₹ 200, Your order is success', ' ₹ 200, '],
+  ])('a total of %j is written %j', (total, success, pending) => {
+    expect(statusLines({ status: 'success', total })[0].text).toBe(success);
+    expect(statusLines({ status: 'pending', total })[0].text).toBe(pending);
   });
 
   it.each([

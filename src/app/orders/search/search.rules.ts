@@ -1,6 +1,6 @@
 import { BillerEntry, findEntryById, operatorNamesById, ottBillers, postpaidBillers, rechargeOperators, telecomCircles } from '../../catalogue';
 import { billerTablesByType } from '../../catalogue';
-import { formatPaiseGrouped, rupeesToPaise } from '../../services/money';
+import { formatPaiseGrouped, paiseToRupees, rupeesToPaise, serverPaise } from '../../services/money';
 import { replyRecord, replyStatus, replyText } from '../../services/reply';
 
 /** One order of the history, as the server sends it (ids may be numbers or digit text). */
@@ -23,25 +23,26 @@ export interface StatusLine {
   color: string | null;
 }
 
-/** The status lines of a row, top to bottom. */
+/** The status lines of a row, top to bottom; a total that is not an amount shows no figure. */
 export function statusLines(row: OrderRow): StatusLine[] {
-  const total = ` ₹ ${row['total'] ?? ''}`;
+  const paise = serverPaise(row['total']);
+  const total = paise === null ? '' : ` ₹ ${paiseToRupees(paise)}, `;
   const status = row['status'];
   const noAttempt = num(row['attempt']) === 0;
   switch (status) {
     case 'success':
-      return [{ icon: 'checkmark-circle', text: `${total}, Your order is ${status}`, key: null, color: null }];
+      return [{ icon: 'checkmark-circle', text: `${total}Your order is ${status}`, key: null, color: null }];
     case 'failed':
       return [
-        { icon: 'alert-circle', text: `${total}, Your order is ${status}`, key: null, color: null },
+        { icon: 'alert-circle', text: `${total}Your order is ${status}`, key: null, color: null },
         { icon: null, text: '', key: noAttempt ? 'ORDERS.t5' : 'ORDERS.t1', color: 'danger' },
       ];
     case 'pending':
-      return [{ icon: 'time', text: `${total}, `, key: 'ORDERS.t4', color: '#ffce00' }];
+      return [{ icon: 'time', text: total, key: 'ORDERS.t4', color: '#ffce00' }];
     case 'processing':
-      return [{ icon: 'time', text: `${total}, `, key: 'ORDERS.t4', color: '#3880ff' }];
+      return [{ icon: 'time', text: total, key: 'ORDERS.t4', color: '#3880ff' }];
     case 'hold':
-      return [{ icon: 'time', text: `${total}, `, key: noAttempt ? 'ORDERS.t6' : 'ORDERS.t4', color: '#3880ff' }];
+      return [{ icon: 'time', text: total, key: noAttempt ? 'ORDERS.t6' : 'ORDERS.t4', color: '#3880ff' }];
   }
   return [];
 }
@@ -91,7 +92,9 @@ export type RepeatPlan =
 export function repeatPlan(row: OrderRow): RepeatPlan {
   const type = typeof row['type'] === 'string' ? row['type'] : '';
   const number = row['number'];
-  const amount = row['total'];
+  // The repeated amount fills the form's amount field: one that is not an amount leaves it empty.
+  const totalPaise = serverPaise(row['total']);
+  const amount = totalPaise === null ? null : paiseToRupees(totalPaise);
   switch (type) {
     case 'prepaid': {
       const operator = findEntryById(rechargeOperators, row['operator'] as number);

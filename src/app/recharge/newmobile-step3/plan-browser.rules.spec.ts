@@ -8,6 +8,7 @@ import {
   dataChipFilter,
   detailsRow,
   planDetails,
+  planPriceText,
   readPlanBrowserState,
   readPlanReply,
   resetFilter,
@@ -165,6 +166,22 @@ describe('plan cards', () => {
     [{ Validity: '28 Days' }, { kind: 'none' }],
   ])('details row %#', (plan, expected) => {
     expect(detailsRow(plan)).toEqual(expected);
+  });
+});
+
+describe('plan price on the cards', () => {
+  it.each<[unknown, string]>([
+    ['abc', ''],
+    [-50, ''],
+    ['', ''],
+    [null, ''],
+    [0.30000000000000004, '0.3'],
+    [845.5, '845.5'],
+    [199.999, '200'],
+    ['199', '199'],
+  ])('%j is written %j', (price, shown) => {
+    expect(planPriceText(price)).toBe(shown);
+    expect(planDetails({ price }).priceText).toBe(shown);
   });
 });
 

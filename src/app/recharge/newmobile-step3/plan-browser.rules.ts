@@ -1,6 +1,6 @@
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { handedEntry } from '../../catalogue/catalogue-helpers';
-import { amountPaise } from '../../services/money';
+import { amountPaise, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 
 /** One plan of the best-offers table; every field may be missing or of the wrong type. */
@@ -89,6 +89,12 @@ export function cardValidity(value: unknown): string | null {
   return t === 'Calendar' ? '30' : t;
 }
 
+/** A plan price as the cards write it, plain rupees to the paisa ("199"); empty for one that is not an amount. */
+export function planPriceText(price: unknown): string {
+  const paise = serverPaise(price);
+  return paise === null ? '' : String(paiseToRupees(paise));
+}
+
 let nextKey = 1;
 
 function makeCard(plan: PlanOffer, custom = false): PlanCard {
@@ -98,7 +104,7 @@ function makeCard(plan: PlanOffer, custom = false): PlanCard {
     plan,
     price: plan.price,
     paise: amountPaise(plan.price),
-    priceText: text(plan.price),
+    priceText: planPriceText(plan.price),
     data: text(plan.Data),
     validity: cardValidity(plan.Validity),
     talktime: shown(plan.Talktime),
@@ -228,7 +234,7 @@ export function planDetails(plan: Readonly<PlanOffer>): PlanDetails {
   const innertext = text(plan.innertext);
   return {
     price: plan.price,
-    priceText: text(plan.price),
+    priceText: planPriceText(plan.price),
     true5g: plan.true5g === true,
     description: text(plan.description) ? { caption: !innertext, html: innertext || text(plan.description) } : null,
     offer: text(plan.offer) ? { html: text(plan.offer), detailsHtml: text(plan.offerDetails) } : null,

@@ -16,7 +16,7 @@ import { PlanCard } from './plan-browser.rules';
       }
       <div class="plan-main" (click)="choose.emit(card)">
         <div class="plan-price">
-          <sup>₹</sup>{{ card.priceText }}
+          @if (card.priceText) {<sup>₹</sup>}{{ card.priceText }}
           @if (card.true5g) {<img class="tag-5g" src="assets/svg/5GTag.svg" alt="5G" />}
         </div>
         @if (!card.custom) {

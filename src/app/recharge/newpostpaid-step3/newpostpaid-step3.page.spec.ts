@@ -29,7 +29,7 @@ describe('NewpostpaidStep3Page', () => {
 
   it('shows the amount the checkout will charge, and the bill amount in the details', () => {
     const page = create();
-    expect([page.payAmount, page.billAmount, page.dueLine, page.billDate]).toEqual(['5', '610.00', 'Due on 05 Jan 2025', '01 Jan 2025']);
+    expect([page.payAmount, page.billAmount, page.dueLine, page.billDate]).toEqual(['5.00', '610.00', 'Due on 05 Jan 2025', '01 Jan 2025']);
   });
 
   it('a double tap on Pay opens one checkout with the order and the number', async () => {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { navigationState } from '../../services/navigation-state';
 import { replyText } from '../../services/reply';
-import { PostpaidOrderRequest, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
+import { PostpaidOrderRequest, amountText, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
 
 const text = (v: unknown): string => replyText(v) ?? '';
 
@@ -28,7 +28,7 @@ export class NewpostpaidStep3Page {
   readonly billNumber = text(this.billData['BillNumber']);
   readonly customerName = text(this.billData['CustomerName']);
   readonly billPeriod = text(this.billData['billPeriod']);
-  readonly billAmount = text(this.billData['Amount']);
+  readonly billAmount = amountText(this.billData['Amount']);
   /** What the checkout will be asked to charge; the box and the button show this figure. */
   readonly payAmount = payableText(this.order?.amount);
 

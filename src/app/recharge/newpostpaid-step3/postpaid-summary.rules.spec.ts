@@ -1,4 +1,4 @@
-import { buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
+import { amountText, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
 
 const airtel = { id: 1359, name: 'Airtel Postpaid (Fetch and Pay)', abbr: '', label: 'Mobile Number', message: 'Please enter your Mobile Number', pattern: '', fetch: true, billerAdhoc: false };
 const billerResponse = { customerName: 'Asha', billAmount: '499.00', dueDate: '2025-01-05', CustomerName: 'Asha', Amount: '499.00' };
@@ -46,14 +46,28 @@ describe('bill dates', () => {
 describe('payableText', () => {
   it.each([
     ['499.00', '499.00'],
-    [5, '5'],
+    [5, '5.00'],
     [0, ''],
     ['', ''],
     [null, ''],
     ['abc', ''],
+    [-50, ''],
+    [0.30000000000000004, '0.30'],
+    [845.5, '845.50'],
+    [199.999, '200.00'],
   ])('%j', (amount, expected) => {
     expect(payableText(amount)).toBe(expected);
   });
+
+  it.each([
+    ['499.00', '499.00'],
+    [0, '0.00'],
+    ['abc', ''],
+    [-50, ''],
+    ['', ''],
+    [null, ''],
+    [0.30000000000000004, '0.30'],
+  ])('bill amount %j is written %j', (amount, expected) => expect(amountText(amount)).toBe(expected));
 });
 
 describe('buildPostpaidOrder', () => {

@@ -1,5 +1,5 @@
 import { BillerEntry } from '../../catalogue/catalogue.types';
-import { amountPaise } from '../../services/money';
+import { formatBalance, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 
 /** The postpaid order as the number entry built it; the page fills in `number` and `operator`. */
@@ -56,9 +56,15 @@ export function formatDueDate(value: unknown): string {
   return date ? 'Due on ' + date : '';
 }
 
+/** A server amount with two decimals ("499.00"); '' for one that is not an amount, which shows no figure. */
+export function amountText(amount: unknown): string {
+  const paise = serverPaise(amount);
+  return paise === null ? '' : formatBalance(paiseToRupees(paise));
+}
+
 /** The amount of the order as text, or '' when it is no amount that can be paid. */
 export function payableText(amount: unknown): string {
-  return amountPaise(amount) > 0 ? text(amount).trim() : '';
+  return serverPaise(amount) ? amountText(amount) : '';
 }
 
 /** The order for the checkout: the state's number and the page's biller, the rest as it came. */

@@ -7,6 +7,7 @@ import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { replyRecord, replyText } from '../../services/reply';
 import { OffersNotice } from '../mobile-step2/offers-notice';
+import { planPriceText } from '../newmobile-step3/plan-browser.rules';
 import { CategoryPlan, commissionAllows, readCategoryPlans } from '../plan/plan.rules';
 
 /** The plans of one category; "Select" takes a plan back to the recharge form. */
@@ -24,6 +25,7 @@ export class PlanDetailsPage {
   readonly busy = injectBusy();
   private readonly state = replyRecord(navigationState(inject(Router))) ?? {};
 
+  readonly planPriceText = planPriceText;
   readonly planname = replyText(this.state['planname']) ?? '';
   readonly plandetails: CategoryPlan[] = (() => {
     const read = readCategoryPlans(this.state['data']);
