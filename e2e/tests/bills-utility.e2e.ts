@@ -58,14 +58,14 @@ test('water: the bill amount on the card is the amount charged, also when the bi
   expect(order.extra.billerResponse).toMatchObject({ billAmount: '812.40', Amount: '812.40', CustomerName: 'Meera Joshi' });
 });
 
-// A bill amount that is not an amount shows no figure and cannot be paid; float noise shows and is paid to the paisa.
-// 199.999 is no exact amount of paise: the card shows it rounded, and it cannot be paid as sent.
+// A bill amount that is not an exact amount of paise (199.999 neither) shows no figure and cannot
+// be paid; float noise shows and is paid to the paisa.
 for (const [billAmount, shownAmount, charged] of [
   ['abc', '', null],
   [-50, '', null],
   ['', '', null],
   [null, '', null],
-  [199.999, '₹ 200.00', null],
+  [199.999, '', null],
   [0.30000000000000004, '₹ 0.30', 0.3],
 ] as const) {
   test(`water: a bill amount of ${JSON.stringify(billAmount)} shows "${shownAmount}" and ${charged === null ? 'cannot be paid' : `is paid as ${charged}`}`, async ({ app, backend }) => {

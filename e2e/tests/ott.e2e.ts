@@ -113,7 +113,7 @@ test('OTT: an extra field with options is a choice list and the chosen text is s
 });
 
 test('OTT plans: a plan whose amount is not an amount is not offered; float noise shows and is charged to the paisa', async ({ app, signedInPage: page, backend }) => {
-  backend.script({ endpoint: 'ottplans', body: { status: 'success', message: 'Plans', feedData: [
+  await backend.script({ endpoint: 'ottplans', body: { status: 'success', message: 'Plans', feedData: [
     { plan_id: 'BAD-1', amount: -99, description: 'Negative', duration: '30' },
     { plan_id: 'BAD-2', amount: 'abc', description: 'Letters', duration: '30' },
     { plan_id: 'BAD-3', amount: '', description: 'Empty', duration: '30' },

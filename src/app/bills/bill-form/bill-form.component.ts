@@ -12,7 +12,6 @@ import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
-import { rupeesToPaise } from '../../services/money';
 import { UserService } from '../../services/user.service';
 import { BillFormSettings, bannerPostOf, formSettings, planCardsFor } from '../bill-categories';
 import { AmountOption, InfoRow } from '../bill.types';
@@ -376,7 +375,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
     if (this.settings.topUp) this.applyIssuerBounds(this.settings.topUp, bill.extra['additionalInfo']);
     // The edited amount starts at the bill's; one that cannot be paid as sent (12.345, "abc") leaves it empty.
-    if (this.settings.payAmount) this.rechargeForm.get('amount')!.setValue((rupeesToPaise(bill.summary.Amount) !== null && billAmountText(bill.summary.Amount)) || '');
+    if (this.settings.payAmount) this.rechargeForm.get('amount')!.setValue(billAmountText(bill.summary.Amount) ?? '');
     this.isBilled = true;
     await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
     return false;

@@ -192,7 +192,7 @@ describe('bill amount on the card', () => {
     [0.30000000000000004, '0.30'],
     [845.5, '845.50'],
     ['845.5', '845.50'],
-    [199.999, '200.00'],
+    [199.999, null],
     [0, '0.00'],
   ])('%j shows %j', (amount, shown) => {
     expect(billAmountText(amount)).toBe(shown);

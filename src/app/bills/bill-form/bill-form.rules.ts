@@ -8,7 +8,7 @@ import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
-import { formatBalance, paiseToRupees, readPaise, rupeesToPaise, serverPaise } from '../../services/money';
+import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
@@ -409,10 +409,11 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
 
 /**
  * A server amount as the bill card writes it, with two decimals ("845.50"); null for one that
- * is not an amount ("abc", -50, ""), which shows no figure rather than the raw text.
+ * is not an exact amount of paise ("abc", -50, "", 199.999), which shows no figure rather than
+ * the raw text, as it cannot be paid as sent either. Float noise is an exact amount (0.30).
  */
 export function billAmountText(value: unknown): string | null {
-  const paise = serverPaise(value);
+  const paise = rupeesToPaise(value);
   return paise === null ? null : formatBalance(paiseToRupees(paise));
 }
 
