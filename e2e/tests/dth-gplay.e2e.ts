@@ -85,6 +85,9 @@ test('Google Play: amount rules, presets, terms, and the gift-code order to the 
   await expect(proceed).toHaveText('Proceed to Pay ₹100');
   await expect(proceed).not.toHaveAttribute('disabled');
   const amount = field(page, GPLAY, 'amount');
+  // The input gets the preset from its host element a little later than the button's text:
+  // clearing it before then would leave the preset to come in after.
+  await expect(amount).toHaveValue('100');
   await amount.fill('');
   await expect(proceed).toHaveText('Proceed to Pay ₹0');
   await expect(proceed).toHaveAttribute('disabled');
