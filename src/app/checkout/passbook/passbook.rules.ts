@@ -1,4 +1,4 @@
-import { formatListAmount, isNonZeroAmount } from '../../services/money';
+import { formatListAmount, paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 
@@ -31,14 +31,25 @@ export interface PassbookRow extends Record<string, unknown> {
   desc: string;
   ref: string;
   timeMs: number | null;
-  balance: string;
+  /** The balance after the entry; null when the server's figure is not an amount. */
+  balance: string | null;
   /** "- ₹ ..." when the entry debits, else null. */
   debit: string | null;
   /** "+ ₹ ..." when the entry credits, else null. */
   credit: string | null;
 }
 
-const amount = (v: unknown) => formatListAmount(v as number);
+/** A ledger figure as the list shows it, or null when the server sent no valid amount ("abc", -50, ""). */
+const amount = (v: unknown): string | null => {
+  const paise = serverPaise(v);
+  return paise === null ? null : formatListAmount(paiseToRupees(paise));
+};
+
+/** A debit or credit column that applies: a valid amount other than zero. */
+const column = (sign: string, v: unknown): string | null => {
+  const paise = serverPaise(v);
+  return paise ? `${sign} ₹ ${amount(v)}` : null;
+};
 
 export function passbookRow(raw: Record<string, unknown>): PassbookRow {
   return {
@@ -49,7 +60,7 @@ export function passbookRow(raw: Record<string, unknown>): PassbookRow {
     ref: oid(raw['refid']),
     timeMs: unixMs(raw['time']),
     balance: amount(raw['tbal']),
-    debit: isNonZeroAmount(raw['tdr'] as number) ? '- ₹ ' + amount(raw['tdr']) : null,
-    credit: isNonZeroAmount(raw['tcr'] as number) ? '+ ₹ ' + amount(raw['tcr']) : null,
+    debit: column('-', raw['tdr']),
+    credit: column('+', raw['tcr']),
   };
 }
