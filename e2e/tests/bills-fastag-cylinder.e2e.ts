@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
+import { oneRequestForTwoTaps, payOnceAtCheckout } from '../double-tap.ts';
 import { expectPath, stateAt } from '../paths.ts';
 
 // Booking dates are shown in the phone's zone.
@@ -163,6 +164,17 @@ test.describe('FASTag', () => {
     await expect(fetchButton(page, TAG_FORM)).not.toHaveAttribute(disabled, 'true');
     await fetchButton(page, TAG_FORM).click();
     await expect(shown(page, fetched)).toBeVisible();
+  });
+
+  test('a fetch, PAY and CONFIRM each tapped twice while the reply is held back: one fetch, one checkout, one order', async ({ app, backend }) => {
+    const page = await openTagForm(app, 628);
+    await numberInput(page, TAG_FORM).pressSequentially('MH12AB1234');
+    await oneRequestForTwoTaps(page, backend, 'billfetch', fetchButton(page, TAG_FORM), numberInput(page, TAG_FORM));
+    await expect(shown(page, fetched)).toBeVisible();
+    await amountInput(page).clear();
+    await amountInput(page).pressSequentially('500');
+    await payOnceAtCheckout(page, backend, payButton(page, TAG_FORM));
+    expect((await backend.bodies('newrecharge', 'order')).map((b) => [b.type, b.number, b.amount]), 'the amount typed').toEqual([['fastag', 'MH12AB1234', 500]]);
   });
 
   test('a stored order in the strip is checked against the issuer maximum stored with it', async ({ app, backend }) => {
