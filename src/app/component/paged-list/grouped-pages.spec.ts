@@ -119,18 +119,18 @@ describe('loadNotice', () => {
     ['a number', 'first', 42, 'failed'],
     ['a list for the reply', 'first', [row(1, 'A')], 'failed'],
     ['an error reply', 'refresh', { status: 'error', message: 'x' }, 'failed'],
-    ['an unreadable scroll', 'more', 'not json', 'failed'],
+    ['an unreadable scroll (it only ends scrolling)', 'more', 'not json', null],
     ['an empty scroll', 'more', { feedData: [] }, null],
   ])('%s on a %s load: %s', (_what, kind, reply, notice) => {
     const list = new GroupedPages();
     if (kind === 'more') load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
-    expect(loadNotice(load(list, kind, reply).outcome, reply)).toBe(notice);
+    expect(loadNotice(kind, load(list, kind, reply).outcome, reply)).toBe(notice);
   });
 
   it('a reply dropped for a later refresh says nothing', () => {
     const list = new GroupedPages();
     const first = list.request('first');
     list.request('refresh');
-    expect(loadNotice(list.settle('first', first.ticket, undefined), undefined)).toBeNull();
+    expect(loadNotice('first', list.settle('first', first.ticket, undefined), undefined)).toBeNull();
   });
 });

@@ -63,7 +63,7 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
       const outcome = this.list.settle(kind, ticket, reply);
       this.account['page'] = this.list.page;
       complete(event);
-      const notice = loadNotice(outcome, reply);
+      const notice = loadNotice(kind, outcome, reply);
       if (notice === 'empty') void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
       if (notice === 'failed') void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
     };
