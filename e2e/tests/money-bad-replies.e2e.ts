@@ -191,6 +191,26 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'upcoming bills refresh',
+    endpoint: 'billfetch',
+    wrongType: { billerResponse: { customerName: 'Asha Verma', billAmount: 'abc', Amount: 'abc', dueDate: '2026-03-24' } },
+    async start({ app, page, backend }) {
+      await app.open('/upcoming-bills', { storage: signedIn() });
+      await expect(page.locator('app-upcoming-bills .bill-card[data-id="9001"] .msg')).toHaveText('REFRESH');
+      await page.locator('app-upcoming-bills .bill-card[data-id="9001"]').click();
+      await backend.waitForRequest('billfetch');
+    },
+    async ended({ page, backend }) {
+      // The card stays as it was: nothing stored, nothing to pay, and a tap asks again.
+      await expect(shown(page, WENT_WRONG)).toBeVisible();
+      const card = page.locator('app-upcoming-bills .bill-card[data-id="9001"]');
+      await expect(card).toHaveClass(/paid-card/);
+      await expect(card.locator('.msg')).toHaveText('REFRESH');
+      expect(await backend.count('updatefetch'), 'nothing stored').toBe(0);
+      await expectPath(page, '/upcoming-bills');
+    },
+  },
+  {
     screen: 'DTH info',
     endpoint: 'dthinfo',
     wrongType: { status: 'success', customerName: 'Ravi Kumar', monthlyRecharge: 'abc', balance: -50 },
