@@ -11,13 +11,19 @@ export interface BadReply {
   reply: Omit<Script, 'endpoint' | 'role'> | null;
   /** Whether the reply never comes: the page clock passes the time limit. */
   hang?: boolean;
-  /** Whether the transport failed (no reply the app can read at all). */
-  lost?: boolean;
+  /**
+   * Whether the reply was lost, so a money call may have done its work: no answer, or a server
+   * failure without a readable body. 'maybe' for a reply the server wrote that cannot be used
+   * (its own error record on a 5xx, a success status with a body that is not JSON), which a
+   * screen may read as a refusal.
+   */
+  lost?: boolean | 'maybe';
 }
 
 export const BAD_REPLIES: BadReply[] = [
-  { what: 'HTTP 500', reply: { status: 500 }, lost: true },
-  { what: 'a body that is not JSON', reply: { raw: '<html>Bad gateway</html>' }, lost: true },
+  { what: 'HTTP 500 with an error record', reply: { status: 500 }, lost: 'maybe' },
+  { what: 'HTTP 502 with a proxy page', reply: { status: 502, raw: '<html>Bad gateway</html>' }, lost: true },
+  { what: 'a body that is not JSON', reply: { raw: '<html>Bad gateway</html>' }, lost: 'maybe' },
   { what: 'an empty body', reply: { raw: '' } },
   { what: '{}', reply: { body: {} } },
   { what: 'null', reply: { raw: 'null' } },

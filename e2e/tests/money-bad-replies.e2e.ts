@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
-import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader, expectNotPayable, expectNothingDone, expectUnknownOutcome, expectUsable, isDisabled, type BadReply } from '../bad-replies.ts';
+import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader, expectNotPayable, expectNothingDone, expectUnknownOutcome, expectUsable, isDisabled, unknownOutcome, type BadReply } from '../bad-replies.ts';
 import { expectPath, goInApp } from '../paths.ts';
 
 // Every read of the money screens against every kind of bad reply: the screen ends the wait,
@@ -132,10 +132,17 @@ const rows: Row[] = [
       await ctx.backend.waitForRequest('addbalance');
     },
     async ended({ page, backend }, bad) {
-      if (bad.lost) {
+      const failed = /Sorry! Please try again|Something went wrong!! Please try again/;
+      // A server failure with its own error record may be read as a refusal: then the card pays again.
+      let lost = bad.lost === true;
+      if (bad.lost === 'maybe') {
+        await expect(unknownOutcome(page).or(shown(page, failed)).first()).toBeVisible();
+        lost = await unknownOutcome(page).isVisible();
+      }
+      if (lost) {
         await expectUnknownOutcome(page);
       } else {
-        await expect(shown(page, /Sorry! Please try again|Something went wrong!! Please try again/)).toBeVisible();
+        await expect(shown(page, failed)).toBeVisible();
         await expectUsable(page.locator('app-addbalance .card-paytm ion-button.pay-button'), 'SUBMIT');
       }
       expect(await backend.count('updatebalance'), 'no re-check of a payment that did not start').toBe(0);

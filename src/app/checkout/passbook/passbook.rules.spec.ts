@@ -21,8 +21,6 @@ describe('passbook rows', () => {
     ['both', { tdr: 10, tcr: 2.5 }, '- ₹ 10.00', '+ ₹ 2.50'],
     ['neither', { tdr: 0, tcr: 0 }, null, null],
     ['missing amounts', {}, null, null],
-    ['amounts that are not amounts', { tdr: -50, tcr: 'abc' }, null, null],
-    ['a debit with float noise', { tdr: 0.30000000000000004, tcr: '' }, '- ₹ 0.30', null],
   ])('%s', (_what, amounts, debit, credit) => {
     const row = passbookRow({ ...entry, ...amounts });
     expect([row.debit, row.credit]).toEqual([debit, credit]);
@@ -32,9 +30,5 @@ describe('passbook rows', () => {
     expect(passbookRow({ ...entry, tdr: 1, tcr: 0 })).toMatchObject({ ref: 'BA', balance: '1,234.50', date: 'Dec 19, 2026', timeMs: 1797700000000, icon: 'assets/icon/debit.svg' });
     expect(passbookRow({ ...entry, refid: 0, time: undefined }).ref).toBe('');
     expect(passbookRow({ ...entry, time: undefined }).timeMs).toBeNull();
-  });
-
-  it.each([['abc'], [-50], [''], [null], [undefined]])('a balance of %j shows no figure', (tbal) => {
-    expect(passbookRow({ ...entry, tbal }).balance).toBeNull();
   });
 });

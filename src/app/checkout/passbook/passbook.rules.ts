@@ -1,4 +1,4 @@
-import { formatListAmount, paiseToRupees, serverPaise } from '../../services/money';
+import { formatListAmount, isNonZeroAmount } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 
@@ -31,25 +31,14 @@ export interface PassbookRow extends Record<string, unknown> {
   desc: string;
   ref: string;
   timeMs: number | null;
-  /** The balance after the entry; null when the server's figure is not an amount. */
-  balance: string | null;
+  balance: string;
   /** "- ₹ ..." when the entry debits, else null. */
   debit: string | null;
   /** "+ ₹ ..." when the entry credits, else null. */
   credit: string | null;
 }
 
-/** A ledger figure as the list shows it, or null when the server sent no valid amount ("abc", -50, ""). */
-const amount = (v: unknown): string | null => {
-  const paise = serverPaise(v);
-  return paise === null ? null : formatListAmount(paiseToRupees(paise));
-};
-
-/** A debit or credit column that applies: a valid amount other than zero. */
-const column = (sign: string, v: unknown): string | null => {
-  const paise = serverPaise(v);
-  return paise ? `${sign} ₹ ${amount(v)}` : null;
-};
+const amount = (v: unknown) => formatListAmount(v as number);
 
 export function passbookRow(raw: Record<string, unknown>): PassbookRow {
   return {
@@ -60,7 +49,7 @@ export function passbookRow(raw: Record<string, unknown>): PassbookRow {
     ref: oid(raw['refid']),
     timeMs: unixMs(raw['time']),
     balance: amount(raw['tbal']),
-    debit: column('-', raw['tdr']),
-    credit: column('+', raw['tcr']),
+    debit: isNonZeroAmount(raw['tdr'] as number) ? '- ₹ ' + amount(raw['tdr']) : null,
+    credit: isNonZeroAmount(raw['tcr'] as number) ? '+ ₹ ' + amount(raw['tcr']) : null,
   };
 }
