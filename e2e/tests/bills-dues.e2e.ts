@@ -3,6 +3,7 @@ import type { Backend } from '../backend.ts';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
 import { oneRequestForTwoTaps, payOnceAtCheckout } from '../double-tap.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { typeKeys } from '../typing.ts';
 
 // NPS contributions, housing-society dues and LIC premiums, each paid as a new user would:
 // from the list or tile to the checkout, and confirmed from the wallet.
@@ -411,7 +412,8 @@ const payRows: { flow: string; endpoint: string; reach(app: { open: (p: string, 
       const page = await app.open('/housing-step1', { storage: signedIn() });
       const form = await chooseSociety(page, 'Maharashtra', 'saidham', 2045);
       const number = form.locator('ion-input.billNumberInput input');
-      await number.pressSequentially('B-1204');
+      await settle(page);
+      await typeKeys(number, 'B-1204');
       return { page, ask: form.locator('ion-button.billValidateButton'), enterIn: number, pay: form.locator('ion-button.billValidatedPayButton') };
     },
   },
@@ -422,9 +424,11 @@ const payRows: { flow: string; endpoint: string; reach(app: { open: (p: string, 
       const page = await app.open('/tabs/home', { storage: signedIn() });
       await goInApp(page, '/lic', { ...LIC_HOME, navigationId: 999 });
       const lic = licPage(page);
-      await lic.number.pressSequentially('1234567');
-      await lic.email.fill('vikram@example.in');
-      await lic.dob.pressSequentially('05081985');
+      await expect(lic.number).toBeVisible();
+      await settle(page);
+      await typeKeys(lic.number, '1234567');
+      await typeKeys(lic.email, 'vikram@example.in');
+      await typeKeys(lic.dob, '05081985', '05/08/1985');
       return { page, ask: lic.fetch, pay: lic.pay };
     },
   },

@@ -3,6 +3,7 @@ import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts'
 import type { Backend } from '../backend.ts';
 import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader, expectNotPayable, expectNothingDone, expectUnknownOutcome, expectUsable, isDisabled, unknownOutcome, type BadReply } from '../bad-replies.ts';
 import { expectPath, goInApp } from '../paths.ts';
+import { typeKeys } from '../typing.ts';
 
 // Every read of the money screens against every kind of bad reply: the screen ends the wait,
 // says something the user can act on, shows no figure that is not an amount and nothing as done.
@@ -61,7 +62,8 @@ async function openBillForm({ app, page }: Ctx, list: string, id: number, number
   await page.locator(`app-${list} ion-item.biller-row[data-id="${id}"]`).click();
   const input = page.locator(`app-${list}-step2 app-bill-form ion-input.billNumberInput input`);
   await expect(input).toBeVisible();
-  await input.pressSequentially(number);
+  await settle(page);
+  await typeKeys(input, number);
 }
 
 /** The order detail of a history order, opened as the order history does. */
@@ -226,15 +228,9 @@ const rows: Row[] = [
       await page.locator('app-dth .operator-row', { hasText: 'Tata Play' }).click();
       await expectPath(page, '/dth-step2');
       const number = page.locator('app-dth-step2 ion-input[data-field="number"] input');
-      // Typed once the page has come in: its transition moves the focus.
       await settle(page);
-      await number.click();
-      await number.pressSequentially('1234567890');
-      await expect(number).toHaveValue('1234567890');
-      const amount = page.locator('app-dth-step2 ion-input[data-field="amount"] input');
-      await amount.click();
-      await amount.pressSequentially('299');
-      await expect(amount).toHaveValue('299');
+      await typeKeys(number, '1234567890');
+      await typeKeys(page.locator('app-dth-step2 ion-input[data-field="amount"] input'), '299');
       await page.locator('app-dth-step2 .recharge-button').click();
       await backend.waitForRequest('dthinfo');
     },
