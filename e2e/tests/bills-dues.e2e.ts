@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Backend } from '../backend.ts';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
+import { oneRequestForTwoTaps, payOnceAtCheckout } from '../double-tap.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { typeKeys } from '../typing.ts';
 
 // NPS contributions, housing-society dues and LIC premiums, each paid as a new user would:
 // from the list or tile to the checkout, and confirmed from the wallet.
@@ -398,3 +400,44 @@ test('an LIC repeat from the order history: the policy number read-only, every o
   expect([order.type, order.number, order.amount], 'the premium fetched, not the old total').toEqual(['lic', '7654321', 8200]);
   await settle(page);
 });
+
+// ---- double taps on the way to the order ----
+
+const payRows: { flow: string; endpoint: string; reach(app: { open: (p: string, o?: object) => Promise<Page> }, backend: Backend): Promise<{ page: Page; ask: Locator; enterIn?: Locator; pay: Locator }> }[] = [
+  {
+    flow: 'a validated housing due',
+    endpoint: 'billvalidate',
+    async reach(app, backend) {
+      await backend.fixtures('orders', { checkout: { validatedPayables: { '2045:B-1204': 900 } } });
+      const page = await app.open('/housing-step1', { storage: signedIn() });
+      const form = await chooseSociety(page, 'Maharashtra', 'saidham', 2045);
+      const number = form.locator('ion-input.billNumberInput input');
+      await settle(page);
+      await typeKeys(number, 'B-1204');
+      return { page, ask: form.locator('ion-button.billValidateButton'), enterIn: number, pay: form.locator('ion-button.billValidatedPayButton') };
+    },
+  },
+  {
+    flow: 'an LIC premium',
+    endpoint: 'licfetch',
+    async reach(app) {
+      const page = await app.open('/tabs/home', { storage: signedIn() });
+      await goInApp(page, '/lic', { ...LIC_HOME, navigationId: 999 });
+      const lic = licPage(page);
+      await expect(lic.number).toBeVisible();
+      await settle(page);
+      await typeKeys(lic.number, '1234567');
+      await typeKeys(lic.email, 'vikram@example.in');
+      await typeKeys(lic.dob, '05081985', '05/08/1985');
+      return { page, ask: lic.fetch, pay: lic.pay };
+    },
+  },
+];
+
+for (const row of payRows) {
+  test(`${row.flow}: two taps while each reply is held back send one ${row.endpoint}, open one checkout and place one order`, async ({ app, backend }) => {
+    const { page, ask, enterIn, pay } = await row.reach(app, backend);
+    await oneRequestForTwoTaps(page, backend, row.endpoint, ask, enterIn);
+    await payOnceAtCheckout(page, backend, pay);
+  });
+}

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
+import { oneRequestForTwoTaps, payOnceAtCheckout } from '../double-tap.ts';
 import { expectPath, stateAt } from '../paths.ts';
+import { typeKeys } from '../typing.ts';
 
 // Booking dates are shown in the phone's zone.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -163,6 +165,18 @@ test.describe('FASTag', () => {
     await expect(fetchButton(page, TAG_FORM)).not.toHaveAttribute(disabled, 'true');
     await fetchButton(page, TAG_FORM).click();
     await expect(shown(page, fetched)).toBeVisible();
+  });
+
+  test('a fetch, PAY and CONFIRM each tapped twice while the reply is held back: one fetch, one checkout, one order', async ({ app, backend }) => {
+    const page = await openTagForm(app, 628);
+    await settle(page);
+    await typeKeys(numberInput(page, TAG_FORM), 'MH12AB1234');
+    await oneRequestForTwoTaps(page, backend, 'billfetch', fetchButton(page, TAG_FORM), numberInput(page, TAG_FORM));
+    await expect(shown(page, fetched)).toBeVisible();
+    await amountInput(page).clear();
+    await typeKeys(amountInput(page), '500');
+    await payOnceAtCheckout(page, backend, payButton(page, TAG_FORM));
+    expect((await backend.bodies('newrecharge', 'order')).map((b) => [b.type, b.number, b.amount]), 'the amount typed').toEqual([['fastag', 'MH12AB1234', 500]]);
   });
 
   test('a stored order in the strip is checked against the issuer maximum stored with it', async ({ app, backend }) => {

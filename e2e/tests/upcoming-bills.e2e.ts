@@ -1,4 +1,5 @@
 import { DEMO_USER, expect, shown, test } from '../fixtures.ts';
+import { oneRequestForTwoTaps, payOnceAtCheckout } from '../double-tap.ts';
 import { expectPath, stateAt } from '../paths.ts';
 
 const PAGE = 'app-upcoming-bills';
@@ -46,4 +47,13 @@ test('upcoming bills: a due card tapped twice while its fetch is out opens one c
   expect(await stateAt(page, '/payment-method')).toMatchObject({ type: 'gas', number: '510000001' });
   expect(await backend.count('fetchbilldetails')).toBe(1);
   expect(await backend.count('billfetch')).toBe(1);
+});
+
+test('upcoming bills: a refresh tapped twice sends one fetch; the due card and CONFIRM tapped twice place one order', async ({ app, signedInPage: page, backend }) => {
+  await app.open('/upcoming-bills');
+  await oneRequestForTwoTaps(page, backend, 'billfetch', card(page, 9001));
+  await expect(card(page, 9001)).toHaveClass(/due-card/);
+  expect(await backend.count('updatefetch'), 'the refreshed bill stored once').toBe(1);
+  await payOnceAtCheckout(page, backend, card(page, 9001));
+  expect((await backend.bodies('newrecharge', 'order')).map((b) => [b.type, b.number, b.amount]), 'the bill refreshed').toEqual([['gas', '210000001', 450.5]]);
 });

@@ -131,6 +131,15 @@ describe('RecentBillsFlow', () => {
     }
   });
 
+  it('a refresh whose bill amount is no amount stores nothing and is answered as not payable', async () => {
+    for (const billAmount of ['', 'abc', -50, '12.345', undefined, null, { amount: 1 }]) {
+      sent = [];
+      script.fetchBill = { billerResponse: { customerName: 'Asha', billAmount, dueDate: '2026-03-20' } };
+      expect(await flow().billfetch(row, ctx())).toEqual({ kind: 'not-payable' });
+      expect(calls()).toEqual(['fetchdetails', 'fetchBill']);
+    }
+  });
+
   it('a category that pays after the fetch stores nothing', async () => {
     const out = await flow().paybill(row, ctx({ ...STANDARD_STRIP, pay: 'pay-after-fetch' }));
     expect(out.kind).toBe('pay');

@@ -131,6 +131,8 @@ export class RecentBillsFlow {
 
     const order = stripOrder(ctx.type, entry, row, read, extraParam(entry, param, ctx.extraCaption));
     if (purpose === 'pay' && !isPayable(order)) return { kind: 'not-payable' };
+    // A refreshed bill whose amount is no amount ("abc", -50) is not stored as the row's bill.
+    if (order.amount === null) return { kind: 'not-payable' };
     if (purpose === 'pay' && ctx.strip.pay === 'pay-after-fetch') return { kind: 'pay', order };
 
     const body: Record<string, unknown> = { user_id, token, type: ctx.listType ?? ctx.type, fetchdetails: order, orderid: row.id };

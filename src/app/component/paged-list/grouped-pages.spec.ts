@@ -1,4 +1,4 @@
-import { GroupedPages, LoadKind, appendRows, emptyGroups, readPageReply } from './grouped-pages';
+import { GroupedPages, LoadKind, appendRows, emptyGroups, loadNotice, readPageReply } from './grouped-pages';
 
 const row = (id: number, date: unknown) => ({ id, date });
 const ids = (list: GroupedPages) => list.groups.index.map((d) => [d, list.groups.items[d].map((r) => r['id'])]);
@@ -106,5 +106,31 @@ describe('GroupedPages', () => {
     expect(list.settle('more', more.ticket, { feedData: [row(2, 'A')], page: 2 })).toEqual({ emptyNotice: false, stale: true });
     expect(ids(list)).toEqual([['Z', [9]]]);
     expect([list.page, list.infinite]).toEqual([1, true]);
+  });
+});
+
+describe('loadNotice', () => {
+  it.each<[string, LoadKind, unknown, 'empty' | 'failed' | null]>([
+    ['an empty first page', 'first', { feedData: [] }, 'empty'],
+    ['a first page with rows', 'first', { feedData: [row(1, 'A')], page: 1 }, null],
+    ['no reply (error or time limit)', 'first', undefined, 'failed'],
+    ['null', 'first', null, 'failed'],
+    ['{}', 'first', {}, 'failed'],
+    ['a number', 'first', 42, 'failed'],
+    ['a list for the reply', 'first', [row(1, 'A')], 'failed'],
+    ['an error reply', 'refresh', { status: 'error', message: 'x' }, 'failed'],
+    ['an unreadable scroll (it only ends scrolling)', 'more', 'not json', null],
+    ['an empty scroll', 'more', { feedData: [] }, null],
+  ])('%s on a %s load: %s', (_what, kind, reply, notice) => {
+    const list = new GroupedPages();
+    if (kind === 'more') load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
+    expect(loadNotice(kind, load(list, kind, reply).outcome, reply)).toBe(notice);
+  });
+
+  it('a reply dropped for a later refresh says nothing', () => {
+    const list = new GroupedPages();
+    const first = list.request('first');
+    list.request('refresh');
+    expect(loadNotice('first', list.settle('first', first.ticket, undefined), undefined)).toBeNull();
   });
 });

@@ -62,6 +62,18 @@ export function appendRows<T extends Record<string, unknown>>(groups: Groups<T>,
 
 export type LoadKind = 'first' | 'refresh' | 'more';
 
+/**
+ * The notice after a settled load: the empty-list text, or the failure text when a first load
+ * or a refresh got no page (an error, an unreadable body, no reply in time), so that a list
+ * that did not come never waits on its skeleton without a word. A failed scroll only ends
+ * scrolling; a dropped (stale) reply says nothing.
+ */
+export function loadNotice(kind: LoadKind, outcome: LoadOutcome, reply: unknown): 'empty' | 'failed' | null {
+  if (outcome.stale) return null;
+  if (outcome.emptyNotice) return 'empty';
+  return kind !== 'more' && readPageReply(reply).kind === 'failed' ? 'failed' : null;
+}
+
 /** What the page does after a reply, beyond showing `groups`. */
 export interface LoadOutcome {
   /** The first load found no rows: show the page's empty-list notice. */

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { GroupedPages, LoadKind } from './grouped-pages';
+import { GroupedPages, LoadKind, loadNotice } from './grouped-pages';
 
 /** The end-of-list controls Ionic hands to the refresh and scroll-on handlers. */
 export interface CompletableEvent {
@@ -63,7 +63,9 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
       const outcome = this.list.settle(kind, ticket, reply);
       this.account['page'] = this.list.page;
       complete(event);
-      if (outcome.emptyNotice) void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
+      const notice = loadNotice(kind, outcome, reply);
+      if (notice === 'empty') void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
+      if (notice === 'failed') void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
     };
     // The API client times every request out, so the refresher and the scroll loader always end.
     this.fetch({ ...this.account, page }).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
