@@ -163,13 +163,10 @@ describe('OrderDetailPage', () => {
     destroy();
   });
 
-  it.each([
-    ['an "error" reply', (i: number) => answer(i, { status: 'error', message: 'not now' })],
-    ['a reply without orderData', (i: number) => answer(i, { status: 'success' })],
-  ])('%s to the completion changes nothing and starts no poll', async (_what, reply) => {
+  it('an "error" reply to the completion changes nothing and starts no poll', async () => {
     const { page, destroy } = open({ id: 903, type: 'prepaid', operator: 2, status: 'processing', time: now() });
     await flush();
-    reply(0);
+    answer(0, { status: 'error', message: 'not now' });
     await flush();
     vi.advanceTimersByTime(60_000);
     expect([calls.length, page.orderData?.status, nav.back]).toEqual([1, 'processing', nav.back]);
@@ -177,10 +174,14 @@ describe('OrderDetailPage', () => {
     destroy();
   });
 
-  it('a transport failure of the completion says so and closes the page; after the user left it stays put', async () => {
+  it.each([
+    ['a transport failure', (i: number) => fail(i)],
+    ['a reply without orderData', (i: number) => answer(i, { status: 'success' })],
+    ['an empty reply', (i: number) => answer(i, null)],
+  ])('%s of the completion says so and closes the page; after the user left it stays put', async (_what, end) => {
     const a = open({ id: 904, type: 'prepaid', operator: 2, status: 'processing', time: now() });
     await flush();
-    fail(0);
+    end(0);
     await flush();
     expect(nav.back).toHaveBeenCalledTimes(1);
     expect(toasts.map((t) => t.message)).toEqual(['MISC.uo', 'MISC.wr']);
@@ -189,7 +190,7 @@ describe('OrderDetailPage', () => {
     const b = open({ id: 905, type: 'prepaid', operator: 2, status: 'processing', time: now() });
     await flush();
     b.page.ionViewWillLeave();
-    fail(1);
+    end(1);
     await flush();
     expect(nav.back).toHaveBeenCalledTimes(1);
     b.destroy();

@@ -234,19 +234,18 @@ export class OrderDetailPage implements OnInit, OnDestroy {
     const body = { user_id: who.id, token: who.token, orderid: order.id };
     const result = await this.busy.run('order-detail.process:' + String(order.id), () => this.orders[call](body), { loader: false });
     if (this.destroyed) return;
-    if (result.kind === 'failed') {
-      // The order cannot be followed from here; the page closes, unless the user already left it.
-      if (this.left) return;
-      void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
-      void this.nav.back();
-      return;
-    }
-    if (result.kind !== 'ok') return;
-    const read = readOrderReply(result.value);
-    if (read.kind === 'order') {
+    if (result.kind !== 'failed' && result.kind !== 'ok') return;
+    const read = result.kind === 'ok' ? readOrderReply(result.value) : null;
+    if (read?.kind === 'order') {
       this.show(read.order);
       this.orderStateChange();
+      return;
     }
+    // An "error" reply leaves the order shown as it was. No reply, or one that says nothing of
+    // the order, leaves it unknown here: the page closes with the notice, unless already left.
+    if (read?.kind === 'refused' || this.left) return;
+    void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
+    void this.nav.back();
   }
 
   private startCheck(): void {

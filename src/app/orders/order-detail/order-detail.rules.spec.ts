@@ -144,7 +144,8 @@ describe('replies and records', () => {
     const order = { id: 7, status: 'success' };
     expect(readOrderReply({ status: 'success', orderData: order })).toEqual({ kind: 'order', order });
     expect(readOrderReply({ status: 'pending', orderData: order }).kind).toBe('order');
-    for (const ignored of [{ status: 'error', orderData: order }, { status: 'success' }, { status: 'success', orderData: 'x' }, { orderData: [order] }, null, 'text', undefined]) {
+    expect(readOrderReply({ status: 'error', orderData: order })).toEqual({ kind: 'refused' });
+    for (const ignored of [{ status: 'success' }, { status: 'success', orderData: 'x' }, { orderData: [order] }, {}, [], 7, null, 'text', '', undefined]) {
       expect(readOrderReply(ignored)).toEqual({ kind: 'ignored' });
     }
   });

@@ -91,12 +91,14 @@ export function readOrderRecord(state: unknown): OrderRecord | null {
   return Object.keys(record).length ? (record as OrderRecord) : null;
 }
 
-export type OrderReply = { kind: 'order'; order: OrderRecord } | { kind: 'ignored' };
+/** `refused`: the server's "error" reply; `ignored`: a reply that says nothing readable of the order. */
+export type OrderReply = { kind: 'order'; order: OrderRecord } | { kind: 'refused' } | { kind: 'ignored' };
 
 /** A processing, check or poll reply: its `orderData` replaces the order unless it is an error reply. */
 export function readOrderReply(reply: unknown): OrderReply {
   const r = replyRecord(reply);
-  if (!r || r['status'] === 'error' || !isRecord(r['orderData'])) return { kind: 'ignored' };
+  if (r?.['status'] === 'error') return { kind: 'refused' };
+  if (!r || !isRecord(r['orderData'])) return { kind: 'ignored' };
   return { kind: 'order', order: { ...(r['orderData'] as OrderRecord) } };
 }
 
