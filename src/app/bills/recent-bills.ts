@@ -5,7 +5,7 @@
  * time zone; replies are `unknown` until read here.
  */
 import { BillerEntry } from '../catalogue/catalogue.types';
-import { paiseToRupees, rupeesToPaise, serverPaise } from '../services/money';
+import { paiseToRupees, rupeesToPaise, serverRupees } from '../services/money';
 import { CaptionRule } from './bill-categories';
 import { extraCaption, mainCaption } from './bill-form/bill-form.rules';
 import { BillParam, BillType, OrderRequest, RecentBill } from './bill.types';
@@ -117,13 +117,7 @@ export function jsondecode(extra: unknown): string | null {
 /** The amount of a row's stored order, as stored; null when there is none. */
 export function jsondecode2(fetch: unknown): number | null {
   const stored = parse(fetch);
-  return shownRupees(isRecord(stored) ? stored['amount'] : undefined);
-}
-
-/** A server amount as the bill cards write it, plain rupees to the paisa ("450.5"); null when it is not an amount. */
-export function shownRupees(value: unknown): number | null {
-  const paise = serverPaise(value);
-  return paise === null ? null : paiseToRupees(paise);
+  return serverRupees(isRecord(stored) ? stored['amount'] : undefined);
 }
 
 /** A refreshed row has a stored order. */
@@ -265,7 +259,7 @@ export function recentBillCard(row: RecentBill, lastPaid = false, now: Date = ne
     refreshed: isRefreshed(row),
     customer: cut(jsondecode(row.extra), 10),
     amount: jsondecode2(row.fetch),
-    paid: shownRupees(row.amount),
+    paid: serverRupees(row.amount),
     due: lastPaid ? 'LAST PAID ON ' + paidOn : calculateDueDays(row.fetch, now),
     paidOn,
   };

@@ -1,4 +1,4 @@
-import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, amountPaise, paiseToRupees, readPaise, rupeesToPaise, serverPaise, toPaiseFloor, toPaiseRound } from './money';
+import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, amountPaise, paiseToRupees, readPaise, rupeesToPaise, serverPaise, serverRupees, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -166,5 +166,18 @@ describe('server amounts for showing and charging', () => {
     [true, null],
   ])('%j reads as %j paise', (value, paise) => {
     expect(serverPaise(value)).toBe(paise);
+  });
+});
+
+describe('server amounts as plain rupees', () => {
+  it.each([
+    [845.5, 845.5],
+    [0.30000000000000004, 0.3],
+    [199.999, 200],
+    ['199', 199],
+    ['abc', null],
+    [-50, null],
+  ])('%j is %j rupees', (value, rupees) => {
+    expect(serverRupees(value)).toBe(rupees);
   });
 });

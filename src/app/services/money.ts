@@ -148,3 +148,9 @@ export function serverPaise(value: unknown): number | null {
   const p = toPaiseRound(n);
   return Number.isSafeInteger(p) ? p : null;
 }
+
+/** The same amount as plain rupees for a screen to write as they are ("845.5", "200"); null when it is not an amount. */
+export function serverRupees(value: unknown): number | null {
+  const paise = serverPaise(value);
+  return paise === null ? null : paiseToRupees(paise);
+}

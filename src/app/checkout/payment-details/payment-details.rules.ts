@@ -1,4 +1,4 @@
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { serverRupees } from '../../services/money';
 import { pid } from '../../services/record-id';
 import { PaymentRecord } from '../../services/routes';
 import { isRecord } from '../../services/reply';
@@ -76,8 +76,7 @@ export function readRecheckReply(reply: unknown): RecheckReply {
 
 /** The amount beside the rupee sign, plain rupees to the paisa ("250"); empty for one that is not an amount. */
 export function paymentAmount(amount: unknown): string {
-  const paise = serverPaise(amount);
-  return paise === null ? '' : String(paiseToRupees(paise));
+  return String(serverRupees(amount) ?? '');
 }
 
 /** The subject line of a payment complaint. */

@@ -1,4 +1,4 @@
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { serverRupees } from '../../services/money';
 import { isRecord } from '../../services/reply';
 /*
  * Texts of home's reminder cards and the readers of the reminder reply. The bill cards take
@@ -24,10 +24,6 @@ const seconds = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 };
-const reminderTotal = (v: unknown): number | '' => {
-  const paise = serverPaise(v);
-  return paise === null ? '' : paiseToRupees(paise);
-};
 const plain = (v: unknown): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 /** The reminders due today of a `validityplan` reply; null when it brings none. Rows without times are left out. */
@@ -46,7 +42,7 @@ export function readReminders(reply: unknown): RechargeReminder[] | null {
       operator: r['operator'],
       number: String(r['number']),
       amount: plain(r['amount']) ? r['amount'] : '',
-      total: reminderTotal(r['total']),
+      total: serverRupees(r['total']) ?? '',
     });
   }
   return rows.length ? rows : null;

@@ -1,4 +1,4 @@
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { serverRupees } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { OrderRecord } from '../../services/routes';
 import { PdfDocumentDefinition } from '../support/pdf-documents';
@@ -43,8 +43,8 @@ export function receiptOperatorRef(order: OrderRecord): string {
 
 /** "RS. " and the rupees rounded to the paisa, unformatted ("RS. 845.5"); no figure for what is not an amount. */
 export function receiptTotal(total: unknown): string {
-  const paise = serverPaise(total);
-  return paise === null ? '' : 'RS. ' + paiseToRupees(paise);
+  const rupees = serverRupees(total);
+  return rupees === null ? '' : 'RS. ' + rupees;
 }
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);

@@ -7,7 +7,8 @@ import { parseCommissionTable } from '../../services/commission';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { DaysLeft, calculateDiff, optcomm, reminderAmount } from './reminder.rules';
+import { DaysLeft, calculateDiff, optcomm } from './reminder.rules';
+import { serverRupees } from '../../services/money';
 
 type Load = 'first' | 'more' | 'refresh';
 
@@ -24,7 +25,7 @@ export class ReminderPage {
   private toastCtrl = inject(ToastController);
   private translate = inject(TranslateService);
 
-  readonly reminderAmount = reminderAmount;
+  readonly serverRupees = serverRupees;
   loggedIn = false;
   account: Record<string, unknown> = { page: 0, type: 'all' };
   currentItems: Record<string, unknown>[] | undefined;

@@ -1,6 +1,7 @@
-import { calculateDiff, optcomm, reminderAmount } from './reminder.rules';
+import { calculateDiff, optcomm } from './reminder.rules';
+import { serverRupees } from '../../services/money';
 
-describe('reminderAmount', () => {
+describe('reminder amount', () => {
   it.each<[unknown, number | null]>([
     ['abc', null],
     [-50, null],
@@ -10,7 +11,7 @@ describe('reminderAmount', () => {
     [845.5, 845.5],
     [199.999, 200],
     ['199', 199],
-  ])('%j shows %j', (amount, shown) => expect(reminderAmount(amount)).toBe(shown));
+  ])('%j shows %j', (amount, shown) => expect(serverRupees(amount)).toBe(shown));
 });
 
 describe('calculateDiff', () => {

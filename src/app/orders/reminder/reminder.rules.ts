@@ -1,12 +1,6 @@
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord } from '../../services/reply';
 
-/** A reminder's amount, plain rupees to the paisa; null (no figure) when it is not an amount. */
-export function reminderAmount(amount: unknown): number | null {
-  const paise = serverPaise(amount);
-  return paise === null ? null : paiseToRupees(paise);
-}
-
 /** Days left of a reminder's validity; `expired` once its end date is before today. */
 export type DaysLeft = { kind: 'left'; days: number } | { kind: 'expired'; days: number } | { kind: 'unknown' };
 

@@ -1,6 +1,6 @@
 import { BillerEntry, findEntryById, operatorNamesById, ottBillers, postpaidBillers, rechargeOperators, telecomCircles } from '../../catalogue';
 import { billerTablesByType } from '../../catalogue';
-import { formatPaiseGrouped, paiseToRupees, rupeesToPaise, serverPaise } from '../../services/money';
+import { formatPaiseGrouped, paiseToRupees, rupeesToPaise, serverPaise, serverRupees } from '../../services/money';
 import { replyRecord, replyStatus, replyText } from '../../services/reply';
 
 /** One order of the history, as the server sends it (ids may be numbers or digit text). */
@@ -25,8 +25,8 @@ export interface StatusLine {
 
 /** The status lines of a row, top to bottom; a total that is not an amount shows no figure. */
 export function statusLines(row: OrderRow): StatusLine[] {
-  const paise = serverPaise(row['total']);
-  const total = paise === null ? '' : ` ₹ ${paiseToRupees(paise)}, `;
+  const rupees = serverRupees(row['total']);
+  const total = rupees === null ? '' : ` ₹ ${rupees}, `;
   const status = row['status'];
   const noAttempt = num(row['attempt']) === 0;
   switch (status) {

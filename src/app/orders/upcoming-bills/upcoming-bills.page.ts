@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { RecentBill } from '../../bills/bill.types';
 import { STANDARD_STRIP } from '../../bills/bill-categories';
 import { RecentBillsFlow, StripContext, StripOutcome } from '../../bills/recent-bills.flow';
-import { calculateDueDays, isRefreshed, jsondecode, jsondecode2, showDate, shownRupees } from '../../bills/recent-bills';
+import { calculateDueDays, isRefreshed, jsondecode, jsondecode2, showDate } from '../../bills/recent-bills';
+import { serverRupees } from '../../services/money';
 import { injectBusy } from '../../services/busy';
 import { presentToast } from '../../services/toast';
 import { BillGroups, billerTablesOf, groupBills, typeTitle } from './upcoming-bills.rules';
@@ -28,7 +29,7 @@ export class UpcomingBillsPage implements OnInit {
   readonly calculateDueDays = (fetch: unknown) => calculateDueDays(fetch);
   readonly jsondecode = jsondecode;
   readonly jsondecode2 = jsondecode2;
-  readonly shownRupees = shownRupees;
+  readonly serverRupees = serverRupees;
   readonly isRefreshed = isRefreshed;
   readonly typeTitle = typeTitle;
 

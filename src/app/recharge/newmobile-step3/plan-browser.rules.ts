@@ -1,6 +1,6 @@
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { handedEntry } from '../../catalogue/catalogue-helpers';
-import { amountPaise, paiseToRupees, serverPaise } from '../../services/money';
+import { amountPaise, serverRupees } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 
 /** One plan of the best-offers table; every field may be missing or of the wrong type. */
@@ -91,8 +91,7 @@ export function cardValidity(value: unknown): string | null {
 
 /** A plan price as the cards write it, plain rupees to the paisa ("199"); empty for one that is not an amount. */
 export function planPriceText(price: unknown): string {
-  const paise = serverPaise(price);
-  return paise === null ? '' : String(paiseToRupees(paise));
+  return String(serverRupees(price) ?? '');
 }
 
 let nextKey = 1;
