@@ -125,6 +125,82 @@ function appSources(): Source[] {
   return out;
 }
 
+/**
+ * The one road to the travel checkout:
+ * - its route is named as a navigation target only in checkout/contract/travel.ts
+ *   (`openTravelCheckout`); the route table's `path` row is the route itself;
+ * - the travel contract imports, of the subsystems, only the booking types of flights/, bus/
+ *   and hotels/, so that every subsystem may import it;
+ * - flights/, bus/ and hotels/ reach checkout/ only through checkout/contract/.
+ * The booking types stay in their subsystems: services/ imports no subsystem (above), so no
+ * service names them.
+ */
+const TRAVEL_CONTRACT = 'checkout/contract/travel.ts';
+const TRAVEL_ROUTE = /^\/?flight-payments(?:[/?#].*)?$/;
+const BOOKING_TYPES = new Set(['flights/flight-booking.types', 'bus/bus-booking.types', 'hotels/hotel-booking.types']);
+const TRAVEL = new Set(['flights', 'bus', 'hotels']);
+
+export function travelRoadBreaches(sources: Source[]): string[] {
+  const out: string[] = [];
+  for (const source of sources) {
+    const { path } = source;
+    const file = ts.createSourceFile(path, source.text, ts.ScriptTarget.Latest, true);
+    let named = false;
+    const visit = (node: ts.Node) => {
+      const literal = ts.isStringLiteralLike(node) ? node.text : ts.isTemplateExpression(node) ? node.head.text : null;
+      const routeRow = ts.isPropertyAssignment(node.parent) && node.parent.initializer === node && node.parent.name.getText(file) === 'path';
+      if (literal !== null && TRAVEL_ROUTE.test(literal) && !routeRow) named = true;
+      ts.forEachChild(node, visit);
+    };
+    ts.forEachChild(file, visit);
+    if (named && path !== TRAVEL_CONTRACT) out.push(`${path} names the travel checkout's route: open it with openTravelCheckout (${TRAVEL_CONTRACT})`);
+    for (const specifier of scan(source).specifiers.filter((s) => s.startsWith('.'))) {
+      const to = target(path, specifier);
+      const toLayer = top(to);
+      if (path === TRAVEL_CONTRACT && toLayer && !SHARED.has(toLayer) && !to.startsWith('checkout/contract/') && !BOOKING_TYPES.has(to)) {
+        out.push(`${path} imports ${to}: the travel contract imports only the booking types of a subsystem`);
+      }
+      if (TRAVEL.has(top(path)) && toLayer === 'checkout' && !to.startsWith('checkout/contract/')) {
+        out.push(`${path} imports ${to}: a travel page reaches the checkout only through checkout/contract/`);
+      }
+    }
+  }
+  return out;
+}
+
+describe('the travel checkout road', () => {
+  it('every file of the app keeps to it', () => {
+    expect(travelRoadBreaches(appSources())).toEqual([]);
+  });
+
+  it.each([
+    ['a page navigating to the checkout', 'flights/x/x.page.ts', "void this.nav.navigateForward('/flight-payments', { state: b });", "flights/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
+    ['the route without its slash, in a list', 'bus/x/x.page.ts', "void this.router.navigate(['flight-payments'], { state: b });", "bus/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
+    ['the route in a template', 'hotels/x/x.page.ts', 'void this.nav.navigateForward(`/flight-payments?k=${k}`);', "hotels/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
+    ['the route kept in a constant elsewhere', 'checkout/x/x.ts', "export const URL = '/flight-payments';", "checkout/x/x.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
+    ['a travel page importing the checkout\'s rules', 'flights/x/x.page.ts', "import { takeBooking } from '../../checkout/flight-payments/flight-payments.rules';", 'flights/x/x.page.ts imports checkout/flight-payments/flight-payments.rules: a travel page reaches the checkout only through checkout/contract/'],
+    ['the contract importing a page', TRAVEL_CONTRACT, "import { FlightPaymentsPage } from '../flight-payments/flight-payments.page';", `${TRAVEL_CONTRACT} imports checkout/flight-payments/flight-payments.page: the travel contract imports only the booking types of a subsystem`],
+    ['the contract importing a travel page', TRAVEL_CONTRACT, "import type { X } from '../../flights/search/search.rules';", `${TRAVEL_CONTRACT} imports flights/search/search.rules: the travel contract imports only the booking types of a subsystem`],
+  ])('catches %s', (_what, path, text, breach) => {
+    expect(travelRoadBreaches([{ path, text }])).toEqual([breach]);
+  });
+
+  it.each([
+    ['the contract with the booking types and services', TRAVEL_CONTRACT, "import type { BusBookingRequest } from '../../bus/bus-booking.types';\nimport { isRecord } from '../../services/reply';\nconst TRAVEL_CHECKOUT = '/flight-payments';"],
+    ['the route table', 'app-routing.module.ts', "const routes = [{ path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module') }];"],
+    ['the checkout\'s own files and keys', 'checkout/flight-payments/flight-payments.page.ts', "import { A } from './flight-payments.rules';\nconst BUSY = 'flight-payments.pay';\n@Component({ selector: 'app-flight-payments', templateUrl: 'flight-payments.page.html' })"],
+    ['a travel page opening the checkout through the contract', 'bus/x/x.page.ts', "import { openTravelCheckout } from '../../checkout/contract/travel';"],
+  ])('allows %s', (_what, path, text) => {
+    expect(travelRoadBreaches([{ path, text }])).toEqual([]);
+  });
+
+  it('no service may name a booking type, which is why the types stay in their subsystems', () => {
+    expect(layerBreaches([{ path: 'services/routes/x.ts', text: "import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';" }])).toEqual([
+      'services/routes/x.ts imports hotels/hotel-booking.types: services/ imports nothing from subsystem folders or component/',
+    ]);
+  });
+});
+
 describe('layers', () => {
   it('every file of the app keeps to the layer rules', () => {
     const sources = appSources();

@@ -3,7 +3,7 @@ import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair
 import { ScriptedCall } from '../../../testing/gateway-fakes';
 import { travelWorld } from '../../../testing/travel-fakes';
 import { AMOUNT_CHANGED, BOOKING_UNSHOWN, TRAVEL_FAILED, TravelCheckoutFlow, TravelOrder } from './flight-payments.flow';
-import { takeBooking } from './flight-payments.rules';
+import { takeBooking } from '../contract/travel';
 
 const own = { user_id: 101, token: 'tok-101' };
 const meta = { deviceData: { model: 'Pixel', serial: 34 }, location: { latitude: 26.9, longitude: 75.8 } };

@@ -9,7 +9,6 @@ import {
   BookingId,
   Booked,
   Credentials,
-  Intake,
   busOrderIssued,
   hotelBooking,
   pairBooking,
@@ -27,6 +26,7 @@ import {
   ticketView,
   unconfirmedView,
 } from './flight-payments.rules';
+import type { Intake } from '../contract/travel';
 import { Reply, awaitReply } from '../gateway/await-reply';
 import { GatewayHandoff } from '../gateway/gateway-handoff.service';
 import type { OutcomeList } from '../gateway/pay-feedback.service';

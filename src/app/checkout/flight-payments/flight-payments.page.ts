@@ -14,7 +14,6 @@ import { FlowEnd, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.fl
 import {
   AmountState,
   BOOKING_LIST,
-  Intake,
   PriceRow,
   RequestFigures,
   amountsFrom,
@@ -30,7 +29,6 @@ import {
   rewardsTitle,
   rewardsUsed,
   rupees,
-  takeBooking,
 } from './flight-payments.rules';
 import {
   BusTripSheet,
@@ -45,6 +43,7 @@ import {
   sheetsOf,
   summaryOf,
 } from './flight-payments.sheets';
+import { Intake, takeBooking } from '../contract/travel';
 import { awaitReply } from '../gateway/await-reply';
 import { PayFeedback } from '../gateway/pay-feedback.service';
 

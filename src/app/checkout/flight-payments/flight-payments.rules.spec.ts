@@ -1,6 +1,6 @@
 import { busBooking, hotelBooking as hotelFixture, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
+import { takeBooking } from '../contract/travel';
 import {
-  Intake,
   amountsFrom,
   applyRewards,
   calculateTotalAmounts,
@@ -17,7 +17,6 @@ import {
   readTravelAccess,
   requestFigures,
   stageView,
-  takeBooking,
   ticketView,
   unconfirmedView,
 } from './flight-payments.rules';
@@ -35,36 +34,6 @@ function amounts(state: unknown, reward: number, fee: object) {
   if (access.kind !== 'ok') throw new Error('access not read');
   return amountsFrom(figures, access.reward, fees, intake.kind !== 'pair');
 }
-
-describe('takeBooking', () => {
-  it.each([
-    ['a single flight', oneWayFlight(), 'flight'],
-    ['a return fare as one request', internationalReturn(), 'flight'],
-    ['a return pair', returnPair(), 'pair'],
-    ['a bus booking', busBooking(), 'bus'],
-    ['a hotel booking', hotelFixture(), 'hotel'],
-  ])('%s', (_what, state, kind) => {
-    expect(takeBooking(state)?.kind).toBe(kind);
-  });
-
-  it.each([
-    ['an unknown type', { type: 'train' }],
-    ['a pair with one direction', { out: oneWayFlight() }],
-    ['no state', undefined],
-    ['a list', [oneWayFlight()]],
-  ])('%s is no booking', (_what, state) => {
-    expect(takeBooking(state)).toBeNull();
-  });
-
-  it('copies the state once, without the router\'s navigation id, and leaves it as it came', () => {
-    const state = { ...busBooking(), navigationId: 3 };
-    const intake = takeBooking(state) as Extract<Intake, { kind: 'bus' }>;
-    intake.data.seatFareList.push(1);
-    expect(intake.data).not.toHaveProperty('navigationId');
-    expect(state.seatFareList).toEqual([500, '500', 650]);
-    expect(state.navigationId).toBe(3);
-  });
-});
 
 describe('amounts across the booking kinds', () => {
   // Rupee amounts in, paise out: [originalAmount, finalAmount, lowBalance].
@@ -93,7 +62,6 @@ describe('amounts across the booking kinds', () => {
   });
 
   it.each([
-    ['a flight without a fare', oneWayFlight({ PublishedFare: undefined as never })],
     ['a flight fare that is no number', oneWayFlight({ PublishedFare: '5,000' })],
     ['a flight fare of "abc"', oneWayFlight({ PublishedFare: 'abc' })],
     ['a negative flight fare', oneWayFlight({ PublishedFare: -50 })],

@@ -3,56 +3,17 @@ import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import { ownStateFields } from '../../services/navigation-state';
+import type { Intake, TravelKind } from '../contract/travel';
 import type { OutcomeList } from '../gateway/pay-feedback.service';
 
 /**
- * Pure rules of the travel checkout: what it was handed, the amounts it derives (integer
+ * Pure rules of the travel checkout (what it was handed is read by `takeBooking` of
+ * `checkout/contract/travel.ts`): the amounts it derives (integer
  * paise throughout; rupees only on the wire and on screen), the requests it posts and the
  * readers of the replies it gets.
  */
 
-// ---------------------------------------------------------------------------------------
-// Intake
-
-export type TravelKind = 'flight' | 'pair' | 'bus' | 'hotel';
-
-/** The booking the checkout was opened with; each kind holds its own copy. */
-export type Intake =
-  | { kind: 'flight'; data: FlightBookingRequest }
-  | { kind: 'pair'; outdata: FlightBookingRequest; indata: FlightBookingRequest }
-  | { kind: 'bus'; data: BusBookingRequest }
-  | { kind: 'hotel'; data: HotelBookingRequest };
-
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-/** A plain copy of a record, without the router's own `navigationId`, which is no booking field. */
-function copyOf<T>(value: Record<string, unknown>): T {
-  const rest = ownStateFields(value);
-  return structuredClone(rest) as T;
-}
-
-/**
- * Tells the booking kind from the navigation state, once: a record with both `in` and `out`
- * is a return pair; any other record by its `type`. Null for anything else. The state itself
- * is left as it came.
- */
-export function takeBooking(state: unknown): Intake | null {
-  if (!isRecord(state)) return null;
-  if (isRecord(state['in']) && isRecord(state['out'])) {
-    return { kind: 'pair', outdata: copyOf(state['out']), indata: copyOf(state['in']) };
-  }
-  switch (state['type']) {
-    case 'flight':
-      return { kind: 'flight', data: copyOf(state) };
-    case 'bus':
-      return { kind: 'bus', data: copyOf(state) };
-    case 'hotel':
-      return { kind: 'hotel', data: copyOf(state) };
-    default:
-      return null;
-  }
-}
 
 // ---------------------------------------------------------------------------------------
 // Amounts of the request

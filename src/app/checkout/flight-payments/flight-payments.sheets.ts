@@ -1,7 +1,7 @@
 import type { BusBookingRequest } from '../../bus/bus-booking.types';
 import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
-import { Intake } from './flight-payments.rules';
+import type { Intake } from '../contract/travel';
 import {
   TravellerBlock,
   airlineLogo,
