@@ -212,8 +212,12 @@ describe('FlightPaymentsPage', () => {
     expect(page.hotelSheet).toEqual({ hotelname: 'Sea View Resort', room: 'Deluxe Sea View', checkIn: '5 Jan, 2:00 PM', checkOut: '7 Jan, 11:00 AM', lead: 'Ravi Kumar', more: '+1 more' });
   });
 
-  it('without a booking in the navigation state it loads nothing', async () => {
-    configure(undefined);
+  it.each([
+    ['without a booking in the navigation state', undefined],
+    ['with a bus booking that has no seat fares', (({ seatFareList: _s, ...rest }) => rest)(busBooking())],
+    ['with a booking restored with a __proto__ key', JSON.parse('{"__proto__": {"total": 1}, ' + JSON.stringify(hotelBooking()).slice(1))],
+  ])('%s it loads nothing', async (_what, state) => {
+    configure(state);
     const page = newPage();
     page.ngOnInit();
     await settle();
