@@ -63,20 +63,6 @@ export interface InfoRow {
   infoValue: string;
 }
 
-/** What a bill form or the recent-bills strip hands to `payment-method`. */
-export interface OrderRequest {
-  type: BillType;
-  operator: BillerEntry | Record<string, never>;
-  circle: 0;
-  number: string | null;
-  /** Rupees; null when the order was validated on a form without an amount input. */
-  amount: number | null;
-  param?: BillParam;
-  extra: Record<string, unknown> | null;
-  /** The credit card form's extra field value that an app link brought; absent otherwise. */
-  extra2?: string;
-}
-
 /** A row of the user's recent bills, as the reports service sends it. */
 export interface RecentBill {
   id: number | string;

@@ -8,7 +8,8 @@ import { BillerEntry } from '../catalogue/catalogue.types';
 import { paiseToRupees, rupeesToPaise, serverRupees } from '../services/money';
 import { CaptionRule } from './bill-categories';
 import { extraCaption, mainCaption } from './bill-form/bill-form.rules';
-import { BillParam, BillType, OrderRequest, RecentBill } from './bill.types';
+import { BillParam, BillType, RecentBill } from './bill.types';
+import { OrderRequest } from '../checkout/contract/order';
 import { isRecord } from '../services/reply';
 
 /** The biller's answer when the bill of the period is paid already. */

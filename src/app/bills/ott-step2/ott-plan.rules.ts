@@ -1,6 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { OrderOperator, OrderRequest } from '../../checkout/contract/order';
+import { Rupees, paiseToRupees, serverPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 
 /** Ten digits, the first 6 to 9. */
@@ -17,7 +17,7 @@ export const OTT_PLAN_VALIDATORS: Record<'number' | 'email' | 'amount', Validato
 export interface OttPlan {
   plan_id: unknown;
   /** Rupees of the plan's whole paise: what the card shows and the order charges. */
-  amount: number;
+  amount: Rupees;
   description: string;
   duration: string;
 }
@@ -51,14 +51,14 @@ function readPlan(v: unknown): OttPlan | null {
 }
 
 /** The plan order: the chosen plan's amount and id, the e-mail typed; no parameters. */
-export function buildPlanOrder(operator: Record<string, unknown>, plan: OttPlan, values: { number: unknown; email: unknown }): OrderRequest {
+export function buildPlanOrder(operator: OrderOperator, plan: OttPlan, values: { number: unknown; email: unknown }): OrderRequest {
   return {
     type: 'ott',
     circle: 0,
     param: {},
     extra: { plan_id: plan.plan_id, email: values.email },
-    number: values.number as string,
+    number: typeof values.number === 'string' ? values.number : String(values.number ?? ''),
     amount: plan.amount,
-    operator: operator as OrderRequest['operator'],
+    operator,
   };
 }

@@ -1,5 +1,5 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
+import { OrderRequest, orderRupees } from '../../checkout/contract/order';
 import { replyRecord } from '../../services/reply';
 import { ownStateFields } from '../../services/navigation-state';
 
@@ -39,7 +39,7 @@ export const proceedAmount = (value: unknown): number | string => (value === nul
 
 /** The order always carries the signed-in user's own mobile number, also in a repeat. */
 export function buildGplayOrder(operator: Record<string, unknown> & { id: number | string }, mobile: string, amount: unknown): OrderRequest {
-  return { type: 'gplay', operator, circle: 0, extra: {}, number: mobile, amount: amount as OrderRequest['amount'] };
+  return { type: 'gplay', operator, circle: 0, extra: {}, number: mobile, amount: orderRupees(amount) };
 }
 
 export function gplayTerms(links: { scamWarning: string; giftCardHelp: string; giftCardTerms: string }): string {
