@@ -227,7 +227,7 @@ export function readStoredOrder(type: BillType, row: RecentBill, entry: BillerEn
   if (Number(storedOperator) !== entry.id || String(stored['number'] ?? '') !== row.number) return null;
   const paise = rupeesToPaise(stored['amount']);
   if (paise === null || paise <= 0) return null;
-  const param = isRecord(stored['param']) ? (structuredClone(stored['param']) as BillParam) : undefined;
+  const param = isRecord(stored['param']) ? structuredClone(stored['param']) : undefined;
   return {
     type,
     operator: entry,

@@ -36,10 +36,11 @@ export function readOttStart(state: unknown): OttStart {
   if (!s) return { mode: 'none' };
   if (s['type'] !== 'ott') return typeof s['id'] === 'number' ? { mode: 'bill' } : { mode: 'none' };
   const op = replyRecord(s['operator']);
-  if (!op || (typeof op['id'] !== 'number' && typeof op['id'] !== 'string')) return { mode: 'none' };
+  const id = op?.['id'];
+  if (!op || (typeof id !== 'number' && typeof id !== 'string')) return { mode: 'none' };
   const feed = replyRecord(s['data'])?.['feedData'];
   const plans = (Array.isArray(feed) ? feed : []).map(readPlan).filter((p): p is OttPlan => p !== null);
-  return { mode: 'plan', operator: op as Record<string, unknown> & { id: number | string }, plans };
+  return { mode: 'plan', operator: { ...op, id }, plans };
 }
 
 /** A plan without a valid amount ("abc", -99) cannot be chosen, so it is not shown. */

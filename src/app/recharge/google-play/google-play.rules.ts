@@ -29,9 +29,9 @@ export const GOOGLE_PLAY_LIST: readonly GplaySuggestion[] = [
 /** The navigation record, taken whole as the order's operator; null without an id. */
 export function readGplayOperator(state: unknown): (Record<string, unknown> & { id: number | string }) | null {
   const s = replyRecord(state);
-  if (!s || (typeof s['id'] !== 'number' && typeof s['id'] !== 'string')) return null;
-  const record = ownStateFields(s);
-  return record as Record<string, unknown> & { id: number | string };
+  const id = s?.['id'];
+  if (!s || (typeof id !== 'number' && typeof id !== 'string')) return null;
+  return { ...ownStateFields(s), id };
 }
 
 /** The figure on the Proceed button: the field's value, 0 when it is empty. */
