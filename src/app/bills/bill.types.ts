@@ -1,5 +1,3 @@
-import { BillerEntry } from '../catalogue/catalogue.types';
-
 /** Category keys of the bill pages; also the order `type` each category hands to the checkout. */
 export type BillType =
   | 'electricity'
