@@ -33,12 +33,12 @@ test('the bill summary shows the bill and Pay hands the postpaid order to the ch
   await expect(pay, 'pay button').toHaveText(/Pay ₹ 499\.00/i);
   await pay.click();
   await pay.click({ force: true, timeout: 2000 }).catch(() => undefined);
-  expect(await checkoutState(page), 'order handed to the checkout').toEqual({ ...order, number: '9876543210' });
+  expect(await checkoutState(page), 'order handed to the checkout, its amount in rupees').toEqual({ ...order, number: '9876543210', amount: 499 });
   await expect(page.locator('app-payment-method'), 'one checkout page').toHaveCount(1);
   // Back from the checkout, a second Pay hands the same order again.
   await page.goBack();
   await page.locator(`${PAGE} .pay-button`).click();
-  expect(await checkoutState(page), 'same order again').toEqual({ ...order, number: '9876543210' });
+  expect(await checkoutState(page), 'same order again').toEqual({ ...order, number: '9876543210', amount: 499 });
 });
 
 test('a bill with an unreadable due date shows no due line', async ({ app, signedInPage: page }) => {

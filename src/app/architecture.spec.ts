@@ -10,7 +10,9 @@ import ts from 'typescript';
  * - only the app module imports the root component;
  * - app-wide services never import catalogue/tables/*;
  * - only services/navigation-state.ts reads a navigation's `extras.state` or `history.state`
- *   (pages call `navigationState`).
+ *   (pages call `navigationState`);
+ * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
+ *   catalogue/ and its own files, and only it names the checkout's route (`openCheckout`).
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -22,6 +24,8 @@ interface Source {
 
 const APP_MODULE = 'app.module.ts';
 const NAVIGATION_STATE = 'services/navigation-state.ts';
+const CONTRACT = 'checkout/contract/';
+const CHECKOUT_ROUTE = /^\/payment-method(?:[/?#]|$)/;
 const ROOT_COMPONENT = 'shell/app/app.component';
 /** Top-level folders that are not subsystems; every other folder under src/app is one. */
 const SHARED = new Set(['services', 'platform', 'catalogue', 'component']);
@@ -44,12 +48,14 @@ function readName(node: ts.Node): { holder: ts.Expression; name: string } | null
 }
 
 /** The module names a file imports (static, re-export, dynamic), the storage globals it names and its navigation state reads. */
-function scan(source: Source): { specifiers: string[]; storage: string[]; stateReads: string[] } {
+function scan(source: Source): { specifiers: string[]; storage: string[]; stateReads: string[]; checkoutRoutes: number } {
   const file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true);
   const specifiers: string[] = [];
   const storage: string[] = [];
   const stateReads: string[] = [];
+  let checkoutRoutes = 0;
   const visit = (node: ts.Node) => {
+    if ((ts.isStringLiteralLike(node) || ts.isTemplateHead(node)) && CHECKOUT_ROUTE.test(node.text)) checkoutRoutes++;
     const read = readName(node);
     const holder = read?.name === 'state' ? holdsState(read.holder) : null;
     if (holder) stateReads.push(`${holder}.state`);
@@ -70,7 +76,7 @@ function scan(source: Source): { specifiers: string[]; storage: string[]; stateR
     ts.forEachChild(node, visit);
   };
   visit(file);
-  return { specifiers, storage, stateReads };
+  return { specifiers, storage, stateReads, checkoutRoutes };
 }
 
 /** A relative specifier as a path below src/app (no extension); a package name as it is. */
@@ -84,7 +90,9 @@ export function layerBreaches(sources: Source[]): string[] {
   for (const source of sources) {
     const { path } = source;
     const layer = top(path);
-    const { specifiers, storage, stateReads } = scan(source);
+    const { specifiers, storage, stateReads, checkoutRoutes } = scan(source);
+    const inContract = path.startsWith(CONTRACT);
+    if (checkoutRoutes && !inContract) out.push(`${path} names /payment-method: only ${CONTRACT} may (openCheckout)`);
     if (storage.length && layer !== 'platform') out.push(`${path} touches ${storage[0]}: only platform/ may`);
     if (stateReads.length && path !== NAVIGATION_STATE) out.push(`${path} reads ${stateReads[0]}: only ${NAVIGATION_STATE} may (navigationState)`);
     for (const specifier of specifiers) {
@@ -99,6 +107,9 @@ export function layerBreaches(sources: Source[]): string[] {
       if (/^@capacitor\//.test(specifier) && layer !== 'platform') out.push(`${path} imports ${specifier}: only platform/ may`);
       if (isPath && LOWER.has(layer) && toLayer && (toLayer === 'component' || !SHARED.has(toLayer))) {
         out.push(`${path} imports ${to}: ${layer}/ imports nothing from subsystem folders or component/`);
+      }
+      if (isPath && inContract && !to.startsWith(CONTRACT) && !LOWER.has(toLayer)) {
+        out.push(`${path} imports ${to}: ${CONTRACT} imports only services/, platform/, catalogue/ and its own files`);
       }
       if (isPath && to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
       if (isPath && layer === 'services' && to.startsWith('catalogue/tables/')) {
@@ -227,6 +238,11 @@ describe('layers', () => {
     ['a page reading the history entry', 'bills/x/x.page.ts', 'const s = window.history.state;', 'bills/x/x.page.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry by its key', 'home/x.ts', "const s = history['state'];", 'home/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry destructured', 'orders/x.ts', 'const { state: s } = history;', 'orders/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
+    ['a producer navigating to the checkout itself', 'recharge/x/x.page.ts', "void nav.navigateForward('/payment-method', { state: order });", 'recharge/x/x.page.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
+    ['the checkout route in a template text', 'bills/x.ts', 'const url = `/payment-method?${q}`;', 'bills/x.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
+    ['the contract importing a producer', 'checkout/contract/order.ts', "import { X } from '../../bills/bill.types';", 'checkout/contract/order.ts imports bills/bill.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
+    ['the contract importing the checkout page', 'checkout/contract/order.ts', "import '../payment-method/payment-method.types';", 'checkout/contract/order.ts imports checkout/payment-method/payment-method.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
+    ['a service importing the contract', 'services/x.ts', "import { OrderRequest } from '../checkout/contract/order';", 'services/x.ts imports checkout/contract/order: services/ imports nothing from subsystem folders or component/'],
     ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);
@@ -240,6 +256,9 @@ describe('layers', () => {
     ['a component reading a service', 'component/c/c.ts', "import { A } from '../../services/a';"],
     ['a service reading the environment', 'services/x.ts', "import { environment } from '../../environments/environment';"],
     ['the word in a comment or a text', 'services/x.ts', "// localStorage is for platform/\nconst s = 'sessionStorage';"],
+    ['the contract opening the checkout on services', 'checkout/contract/order.ts', "import { paiseToRupees } from '../../services/money';\nimport './other';\nconst CHECKOUT = '/payment-method';"],
+    ['any subsystem importing the contract', 'hotels/x/x.page.ts', "import { openCheckout } from '../../checkout/contract/order';"],
+    ['another route that starts alike', 'checkout/x.ts', "nav.navigateForward('/payment-methods-help');"],
     ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
     ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],
   ])('allows %s', (_what, path, text) => {

@@ -1,5 +1,3 @@
-import { BillerEntry } from '../catalogue/catalogue.types';
-
 /** Category keys of the bill pages; also the order `type` each category hands to the checkout. */
 export type BillType =
   | 'electricity'
@@ -61,20 +59,6 @@ export interface AmountOption {
 export interface InfoRow {
   infoName: string;
   infoValue: string;
-}
-
-/** What a bill form or the recent-bills strip hands to `payment-method`. */
-export interface OrderRequest {
-  type: BillType;
-  operator: BillerEntry | Record<string, never>;
-  circle: 0;
-  number: string | null;
-  /** Rupees; null when the order was validated on a form without an amount input. */
-  amount: number | null;
-  param?: BillParam;
-  extra: Record<string, unknown> | null;
-  /** The credit card form's extra field value that an app link brought; absent otherwise. */
-  extra2?: string;
 }
 
 /** A row of the user's recent bills, as the reports service sends it. */

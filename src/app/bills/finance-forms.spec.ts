@@ -3,7 +3,8 @@ import { BillerEntry } from '../catalogue/catalogue.types';
 import { creditcardBillers } from '../catalogue/tables/creditcard';
 import { loanBillers } from '../catalogue/tables/loan';
 import { formSettings } from './bill-categories';
-import { OrderRequest } from './bill.types';
+import { OrderRequest } from '../checkout/contract/order';
+import { paiseToRupees } from '../services/money';
 import { amountView, billParams, buildBillForm, cardRows, finishOrder, readFetchReply } from './bill-form/bill-form.rules';
 
 const FORMS = ['loan-step2', 'municipal-step2', 'hospital-step2', 'creditcard-step2'] as const;
@@ -84,7 +85,7 @@ describe('loan, municipal, hospital and card forms: the bill card', () => {
 describe('credit card form: the amount paid', () => {
   const card = formSettings('creditcard-step2');
   const fb = new FormBuilder();
-  const order: OrderRequest = { type: 'creditcard', operator: {}, circle: 0, number: '4321', amount: 125, param: {}, extra: {} };
+  const order: OrderRequest = { type: 'creditcard', operator: {}, circle: 0, number: '4321', amount: paiseToRupees(12500), param: {}, extra: {} };
 
   it.each([
     ['10', 10],

@@ -210,7 +210,7 @@ describe('outcomeStep', () => {
     ['another refusal', { kind: 'refused', message: 'Down', noBillDue: false }, 1, { rows: null, toast: 'Down', open: null }],
     ['a store with a list', { kind: 'stored', rows: [b] }, 1, { rows: [b], toast: null, open: null }],
     ['a store without a list', { kind: 'stored', rows: null }, 1, { rows: null, toast: null, open: null }],
-    ['a payment', { kind: 'pay', order }, undefined, { rows: null, toast: null, open: { url: '/payment-method', state: order } }],
+    ['a payment', { kind: 'pay', order }, undefined, { rows: null, toast: null, open: { checkout: order } }],
   ] as const)('%s', (_what, outcome, index, step) => {
     expect(outcomeStep(outcome as never, [a, b], b, index)).toEqual(step);
   });

@@ -5,7 +5,8 @@ import { ValidationMessages } from '../catalogue/validation-messages';
 import { OrderService } from '../services/order.service';
 import { UserService } from '../services/user.service';
 import { CaptionRule, StripSettings } from './bill-categories';
-import { BillType, OrderRequest, RecentBill } from './bill.types';
+import { BillType, RecentBill } from './bill.types';
+import { OrderRequest } from '../checkout/contract/order';
 import { storedAmountFault } from './bill-form/top-up.rules';
 import {
   NO_BILL_DUE,
@@ -47,7 +48,8 @@ export interface OutcomeStep {
   rows: RecentBill[] | null;
   /** A text to show, or 'went-wrong' for the app's "try again" notice. */
   toast: string | null;
-  open: { url: string; state?: OrderRequest } | null;
+  /** A page to open, or the checkout with an order. */
+  open: { url: string } | { checkout: OrderRequest } | null;
 }
 
 /**
@@ -70,7 +72,7 @@ export function outcomeStep(outcome: StripOutcome, rows: readonly RecentBill[], 
     case 'stored':
       return { ...none, rows: outcome.rows };
     case 'pay':
-      return { ...none, open: { url: '/payment-method', state: outcome.order } };
+      return { ...none, open: { checkout: outcome.order } };
   }
 }
 

@@ -8,7 +8,8 @@ import { BillerEntry } from '../catalogue/catalogue.types';
 import { paiseToRupees, rupeesToPaise, serverRupees } from '../services/money';
 import { CaptionRule } from './bill-categories';
 import { extraCaption, mainCaption } from './bill-form/bill-form.rules';
-import { BillParam, BillType, OrderRequest, RecentBill } from './bill.types';
+import { BillParam, BillType, RecentBill } from './bill.types';
+import { OrderRequest } from '../checkout/contract/order';
 import { isRecord } from '../services/reply';
 
 /** The biller's answer when the bill of the period is paid already. */
@@ -226,7 +227,7 @@ export function readStoredOrder(type: BillType, row: RecentBill, entry: BillerEn
   if (Number(storedOperator) !== entry.id || String(stored['number'] ?? '') !== row.number) return null;
   const paise = rupeesToPaise(stored['amount']);
   if (paise === null || paise <= 0) return null;
-  const param = isRecord(stored['param']) ? (structuredClone(stored['param']) as BillParam) : undefined;
+  const param = isRecord(stored['param']) ? structuredClone(stored['param']) : undefined;
   return {
     type,
     operator: entry,

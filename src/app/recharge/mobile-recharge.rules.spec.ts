@@ -105,7 +105,7 @@ describe('postpaid bill fetch', () => {
     const { order, billData, number } = read.state;
     expect(billData).toEqual({ ...billerResponse, CustomerName: 'Asha', Amount: '499.00', BillNumber: 'B1', BillPeriod: 'Dec', BillDate: '2024-12-15', DueDate: '2025-01-05' });
     expect((order.extra as { billerResponse: unknown }).billerResponse).toBe(billData);
-    expect(order).toMatchObject({ type: 'postpaid', operator: jio, circle: {}, number: null, amount: '499.00', param: {} });
+    expect(order).toMatchObject({ type: 'postpaid', operator: jio, circle: {}, number: null, amount: 499, param: {} });
     expect(number).toBe('9876543210');
     expect(reply).toEqual(before);
   });
@@ -113,8 +113,8 @@ describe('postpaid bill fetch', () => {
   it.each([
     ['offered amount in paise with additionalInfo', { additionalInfo: { info: [] }, amountOptions: [{ amountValue: 500 }, { amountValue: 900 }] }, 5],
     ['offered amount with paise', { additionalInfo: {}, amountOptions: [{ amountValue: '49950' }] }, 499.5],
-    ['amountOptions without additionalInfo', { amountOptions: [{ amountValue: 500 }] }, '499.00'],
-    ['empty amountOptions', { additionalInfo: {}, amountOptions: [] }, '499.00'],
+    ['amountOptions without additionalInfo', { amountOptions: [{ amountValue: 500 }] }, 499],
+    ['empty amountOptions', { additionalInfo: {}, amountOptions: [] }, 499],
     ['an offered amount that is no paise count', { additionalInfo: {}, amountOptions: [{ amountValue: 'abc' }] }, null],
   ])('amount: %s', (_w, extra, amount) => {
     const read = readPostpaidFetch({ billerResponse, ...extra }, jio, '9876543210', 'postpaid');

@@ -1,7 +1,7 @@
 import { BillerEntry, CircleEntry, OperatorEntry, findEntryById, postpaidBillers, rechargeOperators, telecomCircles } from '../catalogue';
-import { paiseToRupees, readPaise } from '../services/money';
+import { Rupees, paiseToRupees, readPaise, serverPaise } from '../services/money';
 import { isRecord, replyStatus, replyText } from '../services/reply';
-import { PostpaidOrderRequest } from './newpostpaid-step3/postpaid-summary.rules';
+import { OrderRequest } from '../checkout/contract/order';
 
 /** Reading and building the records of the mobile recharge pages: recent rows, the name book, the postpaid fetch. */
 
@@ -81,7 +81,7 @@ export function readLookupReply(reply: unknown): Lookup {
 }
 
 export interface PostpaidSummaryState {
-  order: PostpaidOrderRequest;
+  order: OrderRequest;
   billData: Record<string, unknown>;
   number: string;
 }
@@ -110,16 +110,17 @@ export function readPostpaidFetch(reply: unknown, biller: BillerEntry, number: s
   bill['BillPeriod'] = bill['billPeriod'];
   bill['BillDate'] = extra['billDate'];
   bill['DueDate'] = extra['dueDate'] ?? bill['dueDate'];
-  const order: PostpaidOrderRequest = { type, operator: structuredClone(biller), circle: {}, number: null, amount: billAmount(extra, bill), param: {}, extra };
+  const order: OrderRequest = { type, operator: structuredClone(biller), circle: {}, number: null, amount: billAmount(extra, bill), param: {}, extra };
   return { kind: 'bill', state: { order, billData: bill, number } };
 }
 
 /** The first offered amount (paise) in rupees when the reply has `additionalInfo`, else the bill amount. */
-function billAmount(reply: Record<string, unknown>, bill: Record<string, unknown>): unknown {
+function billAmount(reply: Record<string, unknown>, bill: Record<string, unknown>): Rupees | null {
   const options = reply['amountOptions'];
   if (reply['additionalInfo'] !== undefined && reply['additionalInfo'] !== null && Array.isArray(options) && options.length > 0) {
     const paise = isRecord(options[0]) ? readPaise(options[0]['amountValue']) : null;
     return paise === null ? null : paiseToRupees(paise);
   }
-  return bill['billAmount'];
+  const paise = serverPaise(bill['billAmount']);
+  return paise === null ? null : paiseToRupees(paise);
 }

@@ -110,9 +110,12 @@ export function readPaise(value: unknown): number | null {
   return null;
 }
 
+/** An amount in rupees as the wire carries it; made only by `paiseToRupees`, so it is whole paise. */
+export type Rupees = number & { readonly __unit: 'rupees' };
+
 /** Rupees as a number for the wire (25000 paise -> 250, 750 -> 7.5). */
-export function paiseToRupees(paise: number): number {
-  return paise / 100;
+export function paiseToRupees(paise: number): Rupees {
+  return (paise / 100) as Rupees;
 }
 
 /**

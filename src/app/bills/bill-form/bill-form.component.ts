@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { ValidationMessage, ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
+import { openCheckout } from '../../checkout/contract/order';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
@@ -410,7 +411,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     }
     const order = finishOrder(this.settings, buildOrderRequest(this.settings, entry, exchanged, number), entry, this.rechargeForm.getRawValue());
     this.handingOff = true;
-    const done = await this.nav.navigateForward('/payment-method', { state: order }).catch(() => false);
+    const done = await openCheckout(this.nav, order);
     if (!done) this.handingOff = false;
   }
 

@@ -11,7 +11,8 @@ import { CurrentUser } from '../../services/api.types';
 import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
-import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, OrderRequest, SummaryMember } from '../bill.types';
+import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, SummaryMember } from '../bill.types';
+import { OrderRequest } from '../../checkout/contract/order';
 import { ownStateFields } from '../../services/navigation-state';
 
 /** A value the card and the summary count as given. */

@@ -66,7 +66,7 @@ export function amountMessages(shared: readonly ValidationMessage[], bounds: Amo
  * A stored order's amount checked before it is paid again: within the issuer maximum stored
  * in its `extra`, or the form's own bounds. Null when it may be paid, else the message.
  */
-export function storedAmountFault(settings: TopUpSettings, order: { amount: unknown; extra: unknown }, shared: readonly ValidationMessage[]): string | null {
+export function storedAmountFault(settings: TopUpSettings, order: { amount: unknown; extra?: unknown }, shared: readonly ValidationMessage[]): string | null {
   const extra = isRecord(order.extra) ? order.extra : {};
   const bounds = amountBounds(settings, { additionalInfo: extra['additionalInfo'] });
   const fault = amountFault(order.amount, bounds);

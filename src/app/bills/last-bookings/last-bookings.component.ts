@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
@@ -67,7 +68,7 @@ export class LastBookingsComponent implements OnInit, OnDestroy {
     if (result.kind === 'busy' || this.destroyed) return;
     const step = outcomeStep(result.kind === 'ok' ? result.value : { kind: 'failed' }, [], row);
     if (step.toast) await this.toast(step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
-    if (step.open?.state) await this.nav.navigateForward(step.open.url, { state: step.open.state });
+    if (step.open && 'checkout' in step.open) await openCheckout(this.nav, step.open.checkout);
     else if (step.open) await this.nav.navigateForward(step.open.url);
   }
 }

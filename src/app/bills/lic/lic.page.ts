@@ -6,13 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
+import { OrderRequest, openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { LicOrder, LicPremium, LicRecord, LicRequest, buildLicForm, formatDateOfBirth, licMessages, licOrder, licRequest, readLicRecord, readLicReply } from './lic.rules';
+import { LicPremium, LicRecord, LicRequest, buildLicForm, formatDateOfBirth, licMessages, licOrder, licRequest, readLicRecord, readLicReply } from './lic.rules';
 
 /** The LIC premium: policy number, e-mail and date of birth, the premium fetched, then the checkout. */
 @Component({
@@ -43,7 +44,7 @@ export class LicPage implements OnDestroy {
   /** The last request sent. */
   account: LicRequest | null = null;
   /** The order of the premium shown; null before one. */
-  private order: LicOrder | null = null;
+  private order: OrderRequest | null = null;
   private handingOff = false;
   private focused = false;
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -128,7 +129,7 @@ export class LicPage implements OnDestroy {
       return;
     }
     this.handingOff = true;
-    await this.nav.navigateForward('/payment-method', { state: structuredClone(this.order) }).catch(() => false);
+    await openCheckout(this.nav, this.order);
     // Back from the checkout, the premium can be handed over again.
     this.handingOff = false;
   }

@@ -10,6 +10,7 @@ import { CurrentUser } from '../../services/api.types';
 import { paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { formatBillDate } from '../bill-form/bill-form.rules';
+import { OrderRequest } from '../../checkout/contract/order';
 import { ownStateFields } from '../../services/navigation-state';
 
 /** The LIC biller record a page is opened with (the home tile's, or a repeated order's). */
@@ -145,16 +146,7 @@ export function readLicReply(reply: unknown, request: LicRequest, lang: string):
   };
 }
 
-export interface LicOrder {
-  type: 'lic';
-  operator: LicRecord;
-  circle: 0;
-  number: string;
-  amount: number;
-  extra: Record<string, unknown>;
-}
-
 /** The order for the checkout: the premium fetched for the policy number typed, no `param`. */
-export function licOrder(record: LicRecord, number: string, amountPaise: number, extra: Record<string, unknown>): LicOrder {
+export function licOrder(record: LicRecord, number: string, amountPaise: number, extra: Record<string, unknown>): OrderRequest {
   return { type: 'lic', operator: structuredClone(record), circle: 0, number, amount: paiseToRupees(amountPaise), extra: structuredClone(extra) };
 }

@@ -3,10 +3,11 @@ import { FormControl } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 import { formSettings, listSettings } from '../bill-categories';
 import { isPlanProvider, readOttPlans } from '../ott-plans';
+import { paiseToRupees } from '../../services/money';
 import { OTT_PLAN_VALIDATORS, buildPlanOrder, readOttStart } from './ott-plan.rules';
 
 const zee5 = { id: 370, name: 'ZEE5', label: 'Mobile Number', pattern: '^[0-9]{10}$', fetch: false };
-const plan = { plan_id: 'Z1', amount: 499, description: 'Premium', duration: '365' };
+const plan = { plan_id: 'Z1', amount: paiseToRupees(49900), description: 'Premium', duration: '365' };
 
 describe('subscription form mode', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { OrderOperator, OrderRequest } from '../../checkout/contract/order';
+import { Rupees, paiseToRupees, serverPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 
 /** Ten digits, the first 6 to 9. */
@@ -17,7 +17,7 @@ export const OTT_PLAN_VALIDATORS: Record<'number' | 'email' | 'amount', Validato
 export interface OttPlan {
   plan_id: unknown;
   /** Rupees of the plan's whole paise: what the card shows and the order charges. */
-  amount: number;
+  amount: Rupees;
   description: string;
   duration: string;
 }
@@ -36,10 +36,11 @@ export function readOttStart(state: unknown): OttStart {
   if (!s) return { mode: 'none' };
   if (s['type'] !== 'ott') return typeof s['id'] === 'number' ? { mode: 'bill' } : { mode: 'none' };
   const op = replyRecord(s['operator']);
-  if (!op || (typeof op['id'] !== 'number' && typeof op['id'] !== 'string')) return { mode: 'none' };
+  const id = op?.['id'];
+  if (!op || (typeof id !== 'number' && typeof id !== 'string')) return { mode: 'none' };
   const feed = replyRecord(s['data'])?.['feedData'];
   const plans = (Array.isArray(feed) ? feed : []).map(readPlan).filter((p): p is OttPlan => p !== null);
-  return { mode: 'plan', operator: op as Record<string, unknown> & { id: number | string }, plans };
+  return { mode: 'plan', operator: { ...op, id }, plans };
 }
 
 /** A plan without a valid amount ("abc", -99) cannot be chosen, so it is not shown. */
@@ -51,14 +52,14 @@ function readPlan(v: unknown): OttPlan | null {
 }
 
 /** The plan order: the chosen plan's amount and id, the e-mail typed; no parameters. */
-export function buildPlanOrder(operator: Record<string, unknown>, plan: OttPlan, values: { number: unknown; email: unknown }): OrderRequest {
+export function buildPlanOrder(operator: OrderOperator, plan: OttPlan, values: { number: unknown; email: unknown }): OrderRequest {
   return {
     type: 'ott',
     circle: 0,
     param: {},
     extra: { plan_id: plan.plan_id, email: values.email },
-    number: values.number as string,
+    number: typeof values.number === 'string' ? values.number : String(values.number ?? ''),
     amount: plan.amount,
-    operator: operator as OrderRequest['operator'],
+    operator,
   };
 }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent, IonInput, NavController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
+import { openCheckout } from '../../checkout/contract/order';
 import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { BillFormHost } from '../bill-form/bill-form-host';
@@ -58,7 +59,7 @@ export class OttStep2Page extends BillFormHost {
     }
     const { number, email } = this.rechargeForm.getRawValue();
     this.handingOff = true;
-    const done = await this.nav.navigateForward('/payment-method', { state: buildPlanOrder(this.operator, this.chosen, { number, email }) }).catch(() => false);
+    const done = await openCheckout(this.nav, buildPlanOrder(this.operator, this.chosen, { number, email }));
     if (!done) this.handingOff = false;
   }
 }

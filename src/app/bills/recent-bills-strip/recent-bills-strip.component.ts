@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
 import { TOAST } from '../../services/toast';
 import { BillListSettings } from '../bill-categories';
@@ -73,7 +74,7 @@ export class RecentBillsStripComponent implements OnInit, OnDestroy {
     const step = outcomeStep(result.kind === 'ok' ? result.value : { kind: 'failed' }, this.currentItems, row, index);
     if (step.rows) this.show(step.rows);
     if (step.toast) await this.toast(step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
-    if (step.open?.state) await this.nav.navigateForward(step.open.url, { state: step.open.state });
+    if (step.open && 'checkout' in step.open) await openCheckout(this.nav, step.open.checkout);
     else if (step.open) await this.nav.navigateForward(step.open.url);
   }
 

@@ -31,6 +31,7 @@ import {
   InfoRow,
   Intake,
   PayableRead,
+  PostedOrder,
   amountShown,
   dthRows,
   gatewayMode,
@@ -46,9 +47,10 @@ import {
   showsBillMark,
   showsNameRow,
   showsTypeLabel,
-  takeOrder,
+  intakeOf,
 } from './payment-method.rules';
-import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types';
+import { OrderRecord } from './payment-method.types';
+import { OrderOperator, OrderRequest, takeOrder } from '../contract/order';
 
 type Close = CloseOverlay;
 
@@ -87,7 +89,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   /** The navigation state as received. */
   data: unknown = null;
-  order: OrderRequest | null = null;
+  order: PostedOrder | null = null;
   operator: OrderOperator | null = null;
   operatorid: number | string | undefined;
   circle: unknown;
@@ -159,7 +161,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   private readState(): void {
     this.data = navigationState(this.router);
-    this.intake = takeOrder(this.data);
+    const handed = takeOrder(this.data);
+    this.intake = handed && intakeOf(handed);
     if (!this.intake) return;
     ({ order: this.order, operator: this.operator, operatorid: this.operatorid, circle: this.circle, customerdetails: this.customerdetails, lable: this.lable } = this.intake);
     this.dthInfo = this.order.type === 'dth' ? dthRows(this.customerdetails) : [];

@@ -10,8 +10,15 @@ import {
   readPlaced,
   readReported,
   settle,
-  takeOrder,
+  intakeOf,
 } from './payment-method.rules';
+import { takeOrder } from '../contract/order';
+import { paiseToRupees } from '../../services/money';
+
+const takeIntake = (state: unknown) => {
+  const order = takeOrder(state);
+  return order && intakeOf(order);
+};
 
 describe('checkout intake', () => {
   it('a prepaid order posts the operator and circle ids; the state is left as it came', () => {
@@ -24,7 +31,7 @@ describe('checkout intake', () => {
       navigationId: 3,
     };
     const copy = structuredClone(state);
-    const intake = takeOrder(state)!;
+    const intake = takeIntake(state)!;
     expect(intake.order).toEqual({ type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: 199 });
     expect(intake.operatorid).toBe(2);
     expect(intake.circle).toEqual({ id: 5, name: 'Delhi' });
@@ -39,7 +46,7 @@ describe('checkout intake', () => {
     ['a bill: label', { type: 'electricity', operator: { id: 77, name: 'Power Co', label: 'Consumer Number' }, circle: 0 }, { operator: 77, circle: 0 }, 'Consumer Number'],
     ['postpaid', { type: 'postpaid', operator: { id: 1359, name: 'Airtel Postpaid', label: 'Mobile Number' }, circle: {} }, { operator: 1359, circle: {} }, 'Mobile Number'],
   ])('%s', (_what, state, posted, caption) => {
-    const intake = takeOrder(state)!;
+    const intake = takeIntake(state)!;
     expect(intake.order).toMatchObject(posted);
     expect(intake.lable).toBe(caption);
   });
@@ -58,7 +65,7 @@ describe('checkout intake', () => {
     [{ extra: {} }, 'N/A'],
     [{}, 'N/A'],
   ])('postpaid name of %j is %s', (order, name) => {
-    expect(postpaidName({ type: 'postpaid', operator: 1, ...order })).toBe(name);
+    expect(postpaidName(order)).toBe(name);
   });
 });
 
@@ -132,13 +139,13 @@ describe('payable against balance', () => {
     const read = readPayable({ status: 'success', paybalamount });
     const access = readAccess({ status: 'success', response: { access: 'all', balance } });
     if (read.kind !== 'ok' || access.kind !== 'ok') throw new Error('unread');
-    expect(placeBody({ type: 'prepaid', operator: 2 }, { id: 1, token: 't' }, read.payablePaise, true)['total']).toBe(total);
+    expect(placeBody({ type: 'prepaid', operator: 2, amount: null }, { id: 1, token: 't' }, read.payablePaise, true)['total']).toBe(total);
     expect(settle(read.payablePaise, access.balancePaise).leftbal).toBe(leftbal);
   });
 });
 
 describe('orders posted and placed', () => {
-  const order = { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: 199 };
+  const order = { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: paiseToRupees(19900) };
   const user = { id: 101, token: 'tok' };
 
   it('the wallet path carries no payment flag, the gateway path does; the kept order stays unchanged', () => {
@@ -146,6 +153,20 @@ describe('orders posted and placed', () => {
     expect(placeBody(kept, user, 19900, false)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199 });
     expect(placeBody(kept, user, 19999, true)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199.99, payment: true });
     expect(kept).toEqual({ ...order, payment: true });
+  });
+
+  it.each([
+    ['wallet', false, { payment: true }],
+    ['gateway', true, { payment: false }],
+  ])('the %s order posted is built from the contract fields only', (_path, gateway, flag) => {
+    const handed = { type: 'prepaid', operator: { id: 2, name: 'Airtel' }, circle: { id: 5, name: 'Delhi' }, number: '9876543210', amount: 199 };
+    const foreign = JSON.parse(
+      JSON.stringify({ ...handed, ...flag, total: 1, usewallet: false, user_id: 7, token: 'stolen', navigationId: 2 }).replace(/}$/, ',"__proto__":{"total":2,"payment":true}}'),
+    );
+    const posted = (state: unknown) => JSON.stringify(placeBody(takeIntake(state)!.order, user, 19999, gateway));
+    expect(posted(foreign)).toBe(posted(handed));
+    const body = JSON.parse(posted(foreign));
+    expect(body).toEqual({ ...order, amount: 199, user_id: 101, token: 'tok', usewallet: true, total: 199.99, ...(gateway ? { payment: true } : {}) });
   });
 
   it.each([

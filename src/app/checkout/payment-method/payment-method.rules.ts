@@ -1,16 +1,19 @@
 import { formatPaiseGrouped, isAmount, paiseToRupees, serverPaise, toPaiseFloor } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
-import { OrderOperator, OrderRecord, OrderRequest } from './payment-method.types';
+import { OrderRecord } from './payment-method.types';
 import { isRecord, refusalOf } from '../../services/reply';
-import { ownStateFields } from '../../services/navigation-state';
+import { OrderOperator, OrderRequest, orderEntry } from '../contract/order';
 
 /** The smallest gateway payment, in paise. */
 export const MIN_GATEWAY_PAISE = 500;
 
+/** The order as posted: the operator by its id, a prepaid circle by its id. */
+export type PostedOrder = Omit<OrderRequest, 'operator'> & { operator: OrderOperator['id'] | undefined };
+
 /** The order as the checkout keeps it, read once from the navigation state. */
 export interface Intake {
   /** The order to post: `operator` replaced by its id, a prepaid `circle` by its id. */
-  order: OrderRequest;
+  order: PostedOrder;
   operator: OrderOperator | null;
   operatorid: number | string | undefined;
   circle: unknown;
@@ -18,15 +21,12 @@ export interface Intake {
   lable: string;
 }
 
-/** The navigation state as an order, or null when it is none (no type). The state is not changed. */
-export function takeOrder(state: unknown): Intake | null {
-  if (!isRecord(state) || typeof state['type'] !== 'string' || !state['type']) return null;
-  const rest = ownStateFields(state);
-  const order = { ...rest } as OrderRequest;
-  const operator = isRecord(order.operator) ? (order.operator as OrderOperator) : null;
+/** The checkout's view of a handed order (see `takeOrder`); the order is not changed. */
+export function intakeOf(handed: OrderRequest): Intake {
+  const operator = orderEntry(handed);
   const operatorid = operator?.id;
-  const circle = order.circle;
-  order.operator = operatorid as OrderRequest['operator'];
+  const circle = handed.circle;
+  const order: PostedOrder = { ...handed, operator: operatorid };
   if (order.type === 'prepaid') order.circle = isRecord(circle) ? circle['id'] : circle;
   return { order, operator, operatorid, circle, customerdetails: order.customerinfo, lable: numberCaption(order.type, operator) };
 }
@@ -45,7 +45,7 @@ export const showsBillMark = (type: string) => !['prepaid', 'dth', 'ott', 'gplay
 export const showsNameRow = (type: string) => type === 'prepaid' || type === 'dth' || type === 'postpaid';
 
 /** The fetched bill's customer name of a postpaid order, or "N/A". */
-export function postpaidName(order: OrderRequest): string {
+export function postpaidName(order: Pick<OrderRequest, 'extra'>): string {
   const response = isRecord(order.extra) ? order.extra['billerResponse'] : null;
   const name = isRecord(response) ? response['CustomerName'] : null;
   return typeof name === 'string' && name ? name : 'N/A';
@@ -135,7 +135,7 @@ export function payableBody(intake: Intake, user: { id: unknown; token: unknown 
  * The order as posted to `newrecharge`: a fresh record, the kept order left as it is. `total`
  * is the payable as shown, whole paise written in rupees.
  */
-export function placeBody(order: OrderRequest, user: { id: unknown; token: unknown }, totalPaise: number, gateway: boolean): Record<string, unknown> {
+export function placeBody(order: PostedOrder, user: { id: unknown; token: unknown }, totalPaise: number, gateway: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = { ...order, user_id: user.id, token: user.token, usewallet: true, total: paiseToRupees(totalPaise) };
   if (gateway) body['payment'] = true;
   else delete body['payment'];

@@ -17,6 +17,7 @@ import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SplashAdapter } from '../../platform/splash.adapter';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
+import { openCheckout } from '../../checkout/contract/order';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ContentService } from '../../services/content.service';
 import { injectBusy } from '../../services/busy';
@@ -276,8 +277,10 @@ export class HomePage implements OnInit, OnDestroy {
     // A store reply with an empty list means no bills are left.
     if (step.rows) this.showBills(step.rows.length ? step.rows : null);
     if (step.toast) await presentToast(this.toastCtrl, step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
-    if (step.open?.state) this.order = step.open.state;
-    if (step.open) await this.router.navigateByUrl(step.open.url, step.open.state ? { state: step.open.state } : {}).catch(() => undefined);
+    if (step.open && 'checkout' in step.open) {
+      this.order = step.open.checkout;
+      await openCheckout(this.router, step.open.checkout);
+    } else if (step.open) await this.router.navigateByUrl(step.open.url, {}).catch(() => undefined);
   }
 
   private showBills(rows: RecentBill[] | null): void {

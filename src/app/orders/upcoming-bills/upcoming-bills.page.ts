@@ -5,6 +5,7 @@ import { RecentBill } from '../../bills/bill.types';
 import { STANDARD_STRIP } from '../../bills/bill-categories';
 import { RecentBillsFlow, StripContext, StripOutcome } from '../../bills/recent-bills.flow';
 import { calculateDueDays, isRefreshed, jsondecode, jsondecode2, showDate } from '../../bills/recent-bills';
+import { openCheckout } from '../../checkout/contract/order';
 import { serverRupees } from '../../services/money';
 import { injectBusy } from '../../services/busy';
 import { presentToast } from '../../services/toast';
@@ -66,7 +67,7 @@ export class UpcomingBillsPage implements OnInit {
     if (result.kind === 'busy') return;
     const outcome = result.kind === 'ok' ? result.value : ({ kind: 'failed' } as StripOutcome);
     if (outcome.kind === 'pay') {
-      void this.nav.navigateForward('/payment-method', { state: outcome.order });
+      void openCheckout(this.nav, outcome.order);
       return;
     }
     this.notice(outcome);

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonInput, NavController } from '@ionic/angular';
 import { rechargeOperators } from '../../catalogue/tables/operators';
-import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
+import { OrderRequest, openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
@@ -79,6 +79,6 @@ export class DthStep2Page implements AfterViewInit {
       amount,
       customerinfo: result.kind === 'ok' ? dthCustomerInfo(result.value) : '',
     });
-    await this.navCtrl.navigateForward('/payment-method', { state: this.order });
+    await openCheckout(this.navCtrl, this.order);
   }
 }

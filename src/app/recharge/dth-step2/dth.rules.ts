@@ -1,6 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { OperatorEntry } from '../../catalogue/catalogue.types';
-import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
+import { OrderRequest, orderRupees } from '../../checkout/contract/order';
 import { replyRecord } from '../../services/reply';
 
 /** What `dth-step2` was opened with, read once. */
@@ -57,10 +57,10 @@ export function dthCustomerInfo(reply: unknown): Record<string, unknown> | '' {
 export function buildDthOrder(fields: { operator: OperatorEntry | ''; circle: unknown; number: string; amount: unknown; customerinfo: Record<string, unknown> | '' }): OrderRequest {
   return {
     type: 'dth',
-    operator: fields.operator as OrderRequest['operator'],
+    operator: fields.operator,
     circle: fields.circle,
     number: fields.number,
-    amount: fields.amount as OrderRequest['amount'],
+    amount: orderRupees(fields.amount),
     customerinfo: fields.customerinfo,
   };
 }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ValidationMessages } from '../../catalogue/validation-messages';
+import { openCheckout } from '../../checkout/contract/order';
 import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { GOOGLE_PLAY_LIST, GPLAY_AMOUNT_VALIDATORS, GPLAY_PRESETS, buildGplayOrder, gplayTerms, proceedAmount, readGplayOperator } from './google-play.rules';
@@ -56,7 +57,7 @@ export class GooglePlayPage {
     this.opening = true;
     try {
       const order = buildGplayOrder(this.operator, String(this.users.user.mobile ?? ''), this.rechargeForm.controls.amount.value);
-      await this.navCtrl.navigateForward('/payment-method', { state: order });
+      await openCheckout(this.navCtrl, order);
     } finally {
       this.opening = false;
     }

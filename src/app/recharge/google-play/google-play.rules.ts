@@ -1,5 +1,5 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import { OrderRequest } from '../../checkout/payment-method/payment-method.types';
+import { OrderRequest, orderRupees } from '../../checkout/contract/order';
 import { replyRecord } from '../../services/reply';
 import { ownStateFields } from '../../services/navigation-state';
 
@@ -29,9 +29,9 @@ export const GOOGLE_PLAY_LIST: readonly GplaySuggestion[] = [
 /** The navigation record, taken whole as the order's operator; null without an id. */
 export function readGplayOperator(state: unknown): (Record<string, unknown> & { id: number | string }) | null {
   const s = replyRecord(state);
-  if (!s || (typeof s['id'] !== 'number' && typeof s['id'] !== 'string')) return null;
-  const record = ownStateFields(s);
-  return record as Record<string, unknown> & { id: number | string };
+  const id = s?.['id'];
+  if (!s || (typeof id !== 'number' && typeof id !== 'string')) return null;
+  return { ...ownStateFields(s), id };
 }
 
 /** The figure on the Proceed button: the field's value, 0 when it is empty. */
@@ -39,7 +39,7 @@ export const proceedAmount = (value: unknown): number | string => (value === nul
 
 /** The order always carries the signed-in user's own mobile number, also in a repeat. */
 export function buildGplayOrder(operator: Record<string, unknown> & { id: number | string }, mobile: string, amount: unknown): OrderRequest {
-  return { type: 'gplay', operator, circle: 0, extra: {}, number: mobile, amount: amount as OrderRequest['amount'] };
+  return { type: 'gplay', operator, circle: 0, extra: {}, number: mobile, amount: orderRupees(amount) };
 }
 
 export function gplayTerms(links: { scamWarning: string; giftCardHelp: string; giftCardTerms: string }): string {

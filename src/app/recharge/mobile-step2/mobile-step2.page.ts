@@ -5,6 +5,7 @@ import { IonContent, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
+import { openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { navigationState } from '../../services/navigation-state';
@@ -195,7 +196,7 @@ export class MobileStep2Page implements OnDestroy {
       return;
     }
     this.handingOff = true;
-    const done = await this.nav.navigateForward('/payment-method', { state: order as unknown as Record<string, unknown> }).catch(() => false);
+    const done = await openCheckout(this.nav, order);
     if (!done) this.handingOff = false;
   }
 

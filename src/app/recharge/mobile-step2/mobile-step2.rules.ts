@@ -2,6 +2,7 @@ import { ValidatorFn, Validators } from '@angular/forms';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { findEntryById, handedEntry } from '../../catalogue/catalogue-helpers';
 import { rechargeOperators } from '../../catalogue/tables/operators';
+import { OrderRequest, orderRupees } from '../../checkout/contract/order';
 import { isRecord, replyText } from '../../services/reply';
 import { cleanMobile, mobileNumber } from '../../services/typed-input';
 
@@ -75,21 +76,13 @@ export function readRechargeFormState(state: unknown): RechargeFormState | null 
   return read;
 }
 
-export interface ClassicOrderRequest {
-  type: string;
-  operator: OperatorEntry | '';
-  circle: CircleEntry;
-  number: number;
-  amount: unknown;
-}
-
 /**
  * The order for the checkout: exactly five fields; the operator is the catalogue entry of
  * `operatorId`, the number the typed text cleaned to its ten digits. A text that is no number
  * gives no order.
  */
-export function buildClassicOrder(type: string, operatorId: unknown, circle: CircleEntry, typed: unknown, amount: unknown): ClassicOrderRequest | null {
+export function buildClassicOrder(type: string, operatorId: unknown, circle: CircleEntry, typed: unknown, amount: unknown): OrderRequest | null {
   const number = mobileNumber(typed);
   if (number === null) return null;
-  return { type, operator: findEntryById(rechargeOperators, operatorId as number) ?? '', circle: structuredClone(circle), number, amount };
+  return { type, operator: findEntryById(rechargeOperators, operatorId as number) ?? '', circle: structuredClone(circle), number, amount: orderRupees(amount) };
 }

@@ -6,6 +6,7 @@ import { Subject, Subscription, filter, takeUntil } from 'rxjs';
 import Swiper from 'swiper';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { pickOperatorAndCircle } from '../../component/operator/pick-operator-circle';
+import { OrderRequest, openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
 import { amountPaise } from '../../services/money';
 import { navigationState } from '../../services/navigation-state';
@@ -21,7 +22,6 @@ import {
   PlanCard,
   PlanOffer,
   PlanTable,
-  PrepaidOrderRequest,
   applyChip,
   bestOffersNotice,
   buildPrepaidOrder,
@@ -82,7 +82,7 @@ export class NewmobileStep3Page implements OnDestroy {
   /** The price of the plan on its way to the checkout; `pending` tells it from a null price. */
   selectedPlan: unknown = null;
   pending = false;
-  order: PrepaidOrderRequest | null = null;
+  order: OrderRequest | null = null;
 
   slideLimits: number[] = [];
   flatLimit = CARDS_PER_STEP;
@@ -260,7 +260,7 @@ export class NewmobileStep3Page implements OnDestroy {
       if (this.destroyed) return;
       if (this.user.isLoggedin()) {
         this.order = buildPrepaidOrder(operator, circle, number, price);
-        void this.navCtrl.navigateForward('/payment-method', { state: this.order });
+        void openCheckout(this.navCtrl, this.order);
       } else {
         void this.navCtrl.navigateForward('/main');
       }

@@ -239,10 +239,10 @@ describe('readPlanBrowserState', () => {
 });
 
 describe('buildPrepaidOrder', () => {
-  it('holds exactly the five fields, the price as received', () => {
+  it('holds exactly the five fields, the price in rupees', () => {
     const operator = { id: 3, name: 'BSNL', type: 'offline' as const, status: 'active' };
     const order = buildPrepaidOrder(operator, { id: 5, name: 'Delhi' }, '9876543210', '123');
-    expect(order).toEqual({ type: 'prepaid', operator, circle: { id: 5, name: 'Delhi' }, number: '9876543210', amount: '123' });
+    expect(order).toEqual({ type: 'prepaid', operator, circle: { id: 5, name: 'Delhi' }, number: '9876543210', amount: 123 });
     expect(order.operator).not.toBe(operator);
   });
 });

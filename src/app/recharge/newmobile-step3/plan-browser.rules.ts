@@ -1,6 +1,7 @@
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { handedEntry } from '../../catalogue/catalogue-helpers';
-import { amountPaise, serverRupees } from '../../services/money';
+import { OrderRequest } from '../../checkout/contract/order';
+import { amountPaise, paiseToRupees, serverPaise, serverRupees } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 
 /** One plan of the best-offers table; every field may be missing or of the wrong type. */
@@ -269,15 +270,8 @@ export function readPlanBrowserState(state: unknown): PlanBrowserPatch | null {
   return Object.keys(patch).length ? patch : null;
 }
 
-/** The prepaid order handed to the checkout: exactly these five fields. */
-export interface PrepaidOrderRequest {
-  type: 'prepaid';
-  operator: OperatorEntry;
-  circle: CircleEntry;
-  number: string;
-  amount: unknown;
-}
-
-export function buildPrepaidOrder(operator: OperatorEntry, circle: CircleEntry, number: string, price: unknown): PrepaidOrderRequest {
-  return { type: 'prepaid', operator: structuredClone(operator), circle: structuredClone(circle), number, amount: price };
+/** The prepaid order handed to the checkout: exactly these five fields; the plan's price to the nearest paisa. */
+export function buildPrepaidOrder(operator: OperatorEntry, circle: CircleEntry, number: string, price: unknown): OrderRequest {
+  const paise = serverPaise(price);
+  return { type: 'prepaid', operator: structuredClone(operator), circle: structuredClone(circle), number, amount: paise === null ? null : paiseToRupees(paise) };
 }

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { BillerEntry } from '../../catalogue/catalogue.types';
+import { OrderOperator, OrderRequest, openCheckout, orderEntry } from '../../checkout/contract/order';
 import { navigationState } from '../../services/navigation-state';
 import { replyText } from '../../services/reply';
-import { PostpaidOrderRequest, amountText, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
+import { amountText, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
 
 const text = (v: unknown): string => replyText(v) ?? '';
 
@@ -18,10 +18,10 @@ export class NewpostpaidStep3Page {
   private navCtrl = inject(NavController);
   private readonly summary = readPostpaidSummary(navigationState(inject(Router)));
 
-  readonly order: PostpaidOrderRequest | null = this.summary.kind === 'bill' ? this.summary.order : null;
+  readonly order: OrderRequest | null = this.summary.kind === 'bill' ? this.summary.order : null;
   readonly billData: Record<string, unknown> = this.summary.kind === 'bill' ? this.summary.billData : {};
   readonly number: string = this.summary.kind === 'bill' ? this.summary.number : '';
-  readonly operator: BillerEntry | null = this.order?.operator ?? null;
+  readonly operator: OrderOperator | null = this.order && orderEntry(this.order);
 
   readonly dueLine = formatDueDate(this.billData['dueDate']);
   readonly billDate = formatBillDate(this.billData['billDate']) ?? '';
@@ -44,7 +44,7 @@ export class NewpostpaidStep3Page {
     if (this.opening || !this.order || !this.operator || !this.payAmount) return;
     this.opening = true;
     try {
-      await this.navCtrl.navigateForward('/payment-method', { state: buildPostpaidOrder(this.order, this.number, this.operator) });
+      await openCheckout(this.navCtrl, buildPostpaidOrder(this.order, this.number, this.operator));
     } finally {
       this.opening = false;
     }

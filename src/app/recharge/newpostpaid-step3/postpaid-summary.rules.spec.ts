@@ -1,3 +1,4 @@
+import { paiseToRupees } from '../../services/money';
 import { amountText, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';
 
 const airtel = { id: 1359, name: 'Airtel Postpaid (Fetch and Pay)', abbr: '', label: 'Mobile Number', message: 'Please enter your Mobile Number', pattern: '', fetch: true, billerAdhoc: false };
@@ -5,12 +6,12 @@ const billerResponse = { customerName: 'Asha', billAmount: '499.00', dueDate: '2
 const order = { type: 'postpaid', operator: airtel, circle: {}, number: null, amount: '499.00', param: {}, extra: { billerResponse } };
 
 describe('readPostpaidSummary', () => {
-  it('copies the state it reads', () => {
+  it('copies the state it reads, the amount as rupees', () => {
     const state = { order: structuredClone(order), billData: { ...billerResponse }, number: '9876543210' };
     const read = readPostpaidSummary(state);
-    expect(read).toEqual({ kind: 'bill', order, billData: billerResponse, number: '9876543210' });
-    if (read.kind === 'bill') read.order.amount = 1;
-    expect(state.order.amount).toBe('499.00');
+    expect(read).toEqual({ kind: 'bill', order: { ...order, amount: 499 }, billData: billerResponse, number: '9876543210' });
+    if (read.kind === 'bill') read.order.extra!['billerResponse'] = null;
+    expect(state.order.extra.billerResponse).toEqual(billerResponse);
   });
 
   it.each([
@@ -72,8 +73,9 @@ describe('payableText', () => {
 
 describe('buildPostpaidOrder', () => {
   it('sets the number and the biller and keeps every other field as it came', () => {
-    const built = buildPostpaidOrder(structuredClone(order), '9876543210', airtel);
-    expect(built).toEqual({ ...order, number: '9876543210' });
+    const handed = { ...structuredClone(order), amount: paiseToRupees(49900) };
+    const built = buildPostpaidOrder(handed, '9876543210', airtel);
+    expect(built).toEqual({ ...handed, number: '9876543210' });
     expect(built.extra).toEqual({ billerResponse });
   });
 });

@@ -1,21 +1,9 @@
-import { BillerEntry } from '../../catalogue/catalogue.types';
+import { OrderOperator, OrderRequest, orderEntry, takeOrder } from '../../checkout/contract/order';
 import { formatBalance, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 
-/** The postpaid order as the number entry built it; the page fills in `number` and `operator`. */
-export interface PostpaidOrderRequest {
-  type: string;
-  operator: BillerEntry;
-  circle: unknown;
-  number: string | null;
-  amount: unknown;
-  param: unknown;
-  extra: unknown;
-  [field: string]: unknown;
-}
-
 export type PostpaidSummary =
-  | { kind: 'bill'; order: PostpaidOrderRequest; billData: Record<string, unknown>; number: string }
+  | { kind: 'bill'; order: OrderRequest; billData: Record<string, unknown>; number: string }
   | { kind: 'invalid' };
 
 const text = (v: unknown): string => replyText(v) ?? '';
@@ -29,10 +17,11 @@ export function readPostpaidSummary(state: unknown): PostpaidSummary {
   if (!isRecord(state)) return { kind: 'invalid' };
   const { order, billData } = state;
   const number = text(state['number']);
-  if (!isRecord(order) || !isRecord(order['operator']) || order['operator']['id'] === undefined || !isRecord(billData) || !number) {
+  const taken = takeOrder(order);
+  if (!taken || !orderEntry(taken) || !isRecord(billData) || !number) {
     return { kind: 'invalid' };
   }
-  return { kind: 'bill', order: structuredClone(order) as PostpaidOrderRequest, billData: structuredClone(billData), number };
+  return { kind: 'bill', order: taken, billData: structuredClone(billData), number };
 }
 
 const GB_DATE = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
@@ -68,6 +57,6 @@ export function payableText(amount: unknown): string {
 }
 
 /** The order for the checkout: the state's number and the page's biller, the rest as it came. */
-export function buildPostpaidOrder(order: PostpaidOrderRequest, number: string, operator: BillerEntry): PostpaidOrderRequest {
+export function buildPostpaidOrder(order: OrderRequest, number: string, operator: OrderOperator): OrderRequest {
   return { ...structuredClone(order), number, operator: structuredClone(operator) };
 }

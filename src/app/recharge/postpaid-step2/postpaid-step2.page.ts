@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
+import { openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { navigationState } from '../../services/navigation-state';
@@ -137,7 +138,7 @@ export class PostpaidStep2Page implements OnDestroy {
     }
     const order = buildPostpaidOrder(this.type, biller, fetched.number, fetched.amountPaise, fetched.extra);
     this.handingOff = true;
-    const done = await this.nav.navigateForward('/payment-method', { state: order as unknown as Record<string, unknown> }).catch(() => false);
+    const done = await openCheckout(this.nav, order);
     if (!done) this.handingOff = false;
   }
 

@@ -1,6 +1,7 @@
 import { BillSummary } from '../../bills/bill.types';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { CurrentUser } from '../../services/api.types';
+import { OrderRequest } from '../../checkout/contract/order';
 import { paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 
@@ -84,16 +85,7 @@ export function billRows(bill: PostpaidBill, showAmount: boolean): { key: string
   return rows.filter(([, v]) => present(v)).map(([key, v]) => ({ key, value: String(v) }));
 }
 
-export interface PostpaidOrder {
-  type: string;
-  operator: BillerEntry;
-  number: string;
-  amount: number;
-  param: Record<string, never>;
-  extra: Record<string, unknown>;
-}
-
 /** The order of a fetched bill: the number it was fetched for, its amount in rupees, no circle. */
-export function buildPostpaidOrder(type: string, biller: BillerEntry, number: string, amountPaise: number, extra: Record<string, unknown>): PostpaidOrder {
+export function buildPostpaidOrder(type: string, biller: BillerEntry, number: string, amountPaise: number, extra: Record<string, unknown>): OrderRequest {
   return { type, operator: structuredClone(biller), number, amount: paiseToRupees(amountPaise), param: {}, extra: structuredClone(extra) };
 }
