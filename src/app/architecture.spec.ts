@@ -12,7 +12,8 @@ import ts from 'typescript';
  * - only services/navigation-state.ts reads a navigation's `extras.state` or `history.state`
  *   (pages call `navigationState`);
  * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
- *   catalogue/ and its own files, and only it names the checkout's route (`openCheckout`).
+ *   catalogue/ and its own files (the travel contract also the booking types, below), and
+ *   only it names the checkout's route (`openCheckout`).
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -108,7 +109,7 @@ export function layerBreaches(sources: Source[]): string[] {
       if (isPath && LOWER.has(layer) && toLayer && (toLayer === 'component' || !SHARED.has(toLayer))) {
         out.push(`${path} imports ${to}: ${layer}/ imports nothing from subsystem folders or component/`);
       }
-      if (isPath && inContract && !to.startsWith(CONTRACT) && !LOWER.has(toLayer)) {
+      if (isPath && inContract && !to.startsWith(CONTRACT) && !LOWER.has(toLayer) && !(path === TRAVEL_CONTRACT && BOOKING_TYPES.has(to))) {
         out.push(`${path} imports ${to}: ${CONTRACT} imports only services/, platform/, catalogue/ and its own files`);
       }
       if (isPath && to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
