@@ -10,7 +10,8 @@ import ts from 'typescript';
  * - only the app module imports the root component;
  * - app-wide services never import catalogue/tables/*;
  * - only services/navigation-state.ts reads a navigation's `extras.state` or `history.state`
- *   (pages call `navigationState`).
+ *   (pages call `navigationState`);
+ * - recharge/ imports from bills/ only its public files (`PUBLIC_FILES`).
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -26,6 +27,10 @@ const ROOT_COMPONENT = 'shell/app/app.component';
 /** Top-level folders that are not subsystems; every other folder under src/app is one. */
 const SHARED = new Set(['services', 'platform', 'catalogue', 'component']);
 const LOWER = new Set(['services', 'platform', 'catalogue']);
+/** The files of a subsystem that another one may import, for the pairs the rules check. */
+const PUBLIC_FILES: Record<string, Record<string, readonly string[]>> = {
+  recharge: { bills: ['bills/bill-fetch'] },
+};
 
 const top = (path: string) => (path.includes('/') ? path.slice(0, path.indexOf('/')) : '');
 
@@ -100,6 +105,8 @@ export function layerBreaches(sources: Source[]): string[] {
       if (isPath && LOWER.has(layer) && toLayer && (toLayer === 'component' || !SHARED.has(toLayer))) {
         out.push(`${path} imports ${to}: ${layer}/ imports nothing from subsystem folders or component/`);
       }
+      const shared = PUBLIC_FILES[layer]?.[toLayer];
+      if (isPath && shared && !shared.includes(to)) out.push(`${path} imports ${to}: ${layer}/ imports only ${shared.join(', ')} from ${toLayer}/`);
       if (isPath && to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
       if (isPath && layer === 'services' && to.startsWith('catalogue/tables/')) {
         out.push(`${path} imports ${to}: app-wide services load no catalogue table`);
@@ -151,6 +158,8 @@ describe('layers', () => {
     ['a page reading the history entry', 'bills/x/x.page.ts', 'const s = window.history.state;', 'bills/x/x.page.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry by its key', 'home/x.ts', "const s = history['state'];", 'home/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry destructured', 'orders/x.ts', 'const { state: s } = history;', 'orders/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
+    ['a recharge page reading the bill form', 'recharge/x/x.rules.ts', "import { readFetchReply } from '../../bills/bill-form/bill-form.rules';", 'recharge/x/x.rules.ts imports bills/bill-form/bill-form.rules: recharge/ imports only bills/bill-fetch from bills/'],
+    ['a recharge flow reading the bill types', 'recharge/x.flow.ts', "export type { BillSummary } from '../bills/bill.types';", 'recharge/x.flow.ts imports bills/bill.types: recharge/ imports only bills/bill-fetch from bills/'],
     ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);
@@ -164,6 +173,8 @@ describe('layers', () => {
     ['a component reading a service', 'component/c/c.ts', "import { A } from '../../services/a';"],
     ['a service reading the environment', 'services/x.ts', "import { environment } from '../../environments/environment';"],
     ['the word in a comment or a text', 'services/x.ts', "// localStorage is for platform/\nconst s = 'sessionStorage';"],
+    ['a recharge page reading the bill-fetch reply', 'recharge/x/x.page.ts', "import { readFetchReply } from '../../bills/bill-fetch';"],
+    ['the bill form reading its own rules', 'bills/x/x.ts', "import '../bill-form/bill-form.rules';"],
     ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
     ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],
   ])('allows %s', (_what, path, text) => {
