@@ -1,7 +1,7 @@
 /*
- * The one reader of a bill-fetch reply, for the bill form and for the postpaid pages of
- * recharge/ (the one file of bills/ another subsystem may import). The settings name what
- * differs between them; nothing here mutates its input.
+ * The one reader of a bill-fetch reply, for the bill form, the postpaid pages of recharge/
+ * (the one file of bills/ they may import) and the order history's postpaid repeat. The
+ * settings name what differs between them; nothing here mutates its input.
  */
 import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../services/money';
 import { isRecord, replyText } from '../services/reply';
