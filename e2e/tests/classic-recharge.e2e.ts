@@ -273,6 +273,20 @@ test('an offered amount is paid in rupees without an Amount row; an error reply 
   await expect(fetchButton(page)).toBeVisible();
 });
 
+// A bill amount that is no exact amount shows no figure, and the bill cannot be paid.
+for (const billAmount of ['abc', -5, '199.999']) {
+  test(`postpaid: the bill amount ${JSON.stringify(billAmount)} shows no figure and cannot be paid`, async ({ app, backend }) => {
+    const page = await openPostpaid(app, 1359);
+    await backend.script({ endpoint: 'billfetch', body: { billerResponse: { customerName: 'Asha Verma', billAmount } } });
+    await postNumber(page).pressSequentially('9876500359');
+    await fetchButton(page).click();
+    await expect(page.locator(`${POST} .bill-row`), 'no Amount row').toHaveText([/Asha Verma/]);
+    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await payButton(page).click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await expect(page.locator('app-payment-method'), 'no checkout').toHaveCount(0);
+  });
+}
+
 test('a fetch that fails or answers no JSON releases the page with the try-again toast', async ({ app, backend, consoleErrors, page: _p }) => {
   consoleErrors.expect(/500|Internal Server Error|Failed to load resource/);
   const page = await openPostpaid(app, 1359);

@@ -111,6 +111,21 @@ test('a postpaid number: biller list, bill fetch, summary and pay for exactly th
   expect([placed.type, placed.operator, placed.number, placed.amount], 'placed bill').toEqual(['postpaid', 1359, '9876543210', 499]);
 });
 
+// A bill amount that is no exact amount reaches the summary as none: no figure, no Pay.
+for (const billAmount of ['abc', 199.999]) {
+  test(`a postpaid bill amount ${JSON.stringify(billAmount)} shows no figure on the summary and cannot be paid`, async ({ app, signedInPage: page, backend }) => {
+    await openEntry(page, app.open, 'postpaid');
+    await backend.script({ endpoint: 'billfetch', body: { billerResponse: { customerName: 'Asha Verma', billAmount, billNumber: 'B1' } } });
+    await numberInput(page).pressSequentially('9876543210');
+    await page.locator(`${STEP2} .number-row`).click();
+    await page.locator('app-operator .biller-row', { hasText: 'Airtel Postpaid' }).click();
+    const state = (await stateAt(page, '/newpostpaid-step3')) as any;
+    expect(state.order.amount, 'nothing to charge').toBeNull();
+    await expect(page.locator('app-newpostpaid-step3 .bill-amount')).toHaveText('');
+    await expect(page.locator('app-newpostpaid-step3 .pay-button')).toHaveCount(0);
+  });
+}
+
 test.describe('postpaid fetch failures end the busy state with a toast', () => {
   for (const [what, script, text] of [
     ['an error without message', { body: { status: 'error' } }, 'Something went wrong!! Please try again'],

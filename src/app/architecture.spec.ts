@@ -14,6 +14,7 @@ import ts from 'typescript';
  * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
  *   catalogue/ and its own files (the travel contract also the booking types, below), and
  *   only it names the checkout's route (`openCheckout`).
+ * - recharge/ imports from bills/ only its public files (`PUBLIC_FILES`).
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -31,6 +32,10 @@ const ROOT_COMPONENT = 'shell/app/app.component';
 /** Top-level folders that are not subsystems; every other folder under src/app is one. */
 const SHARED = new Set(['services', 'platform', 'catalogue', 'component']);
 const LOWER = new Set(['services', 'platform', 'catalogue']);
+/** The files of a subsystem that another one may import, for the pairs the rules check. */
+const PUBLIC_FILES: Record<string, Record<string, readonly string[]>> = {
+  recharge: { bills: ['bills/bill-fetch'] },
+};
 
 const top = (path: string) => (path.includes('/') ? path.slice(0, path.indexOf('/')) : '');
 
@@ -112,6 +117,8 @@ export function layerBreaches(sources: Source[]): string[] {
       if (isPath && inContract && !to.startsWith(CONTRACT) && !LOWER.has(toLayer) && !(path === TRAVEL_CONTRACT && BOOKING_TYPES.has(to))) {
         out.push(`${path} imports ${to}: ${CONTRACT} imports only services/, platform/, catalogue/ and its own files`);
       }
+      const shared = PUBLIC_FILES[layer]?.[toLayer];
+      if (isPath && shared && !shared.includes(to)) out.push(`${path} imports ${to}: ${layer}/ imports only ${shared.join(', ')} from ${toLayer}/`);
       if (isPath && to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
       if (isPath && layer === 'services' && to.startsWith('catalogue/tables/')) {
         out.push(`${path} imports ${to}: app-wide services load no catalogue table`);
@@ -244,6 +251,8 @@ describe('layers', () => {
     ['the contract importing a producer', 'checkout/contract/order.ts', "import { X } from '../../bills/bill.types';", 'checkout/contract/order.ts imports bills/bill.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
     ['the contract importing the checkout page', 'checkout/contract/order.ts', "import '../payment-method/payment-method.types';", 'checkout/contract/order.ts imports checkout/payment-method/payment-method.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
     ['a service importing the contract', 'services/x.ts', "import { OrderRequest } from '../checkout/contract/order';", 'services/x.ts imports checkout/contract/order: services/ imports nothing from subsystem folders or component/'],
+    ['a recharge page reading the bill form', 'recharge/x/x.rules.ts', "import { readFetchReply } from '../../bills/bill-form/bill-form.rules';", 'recharge/x/x.rules.ts imports bills/bill-form/bill-form.rules: recharge/ imports only bills/bill-fetch from bills/'],
+    ['a recharge flow reading the bill types', 'recharge/x.flow.ts', "export type { BillSummary } from '../bills/bill.types';", 'recharge/x.flow.ts imports bills/bill.types: recharge/ imports only bills/bill-fetch from bills/'],
     ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);
@@ -260,6 +269,8 @@ describe('layers', () => {
     ['the contract opening the checkout on services', 'checkout/contract/order.ts', "import { paiseToRupees } from '../../services/money';\nimport './other';\nconst CHECKOUT = '/payment-method';"],
     ['any subsystem importing the contract', 'hotels/x/x.page.ts', "import { openCheckout } from '../../checkout/contract/order';"],
     ['another route that starts alike', 'checkout/x.ts', "nav.navigateForward('/payment-methods-help');"],
+    ['a recharge page reading the bill-fetch reply', 'recharge/x/x.page.ts', "import { readFetchReply } from '../../bills/bill-fetch';"],
+    ['the bill form reading its own rules', 'bills/x/x.ts', "import '../bill-form/bill-form.rules';"],
     ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
     ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],
   ])('allows %s', (_what, path, text) => {

@@ -1,10 +1,11 @@
+import { POSTPAID_FETCH, readFetchReply } from '../bills/bill-fetch';
 import { postpaidBillers } from '../catalogue';
 import {
   MOBILE_NUMBER,
   postpaidBillerOf,
   postpaidFetchRequest,
+  postpaidSummaryState,
   readLookupReply,
-  readPostpaidFetch,
   readRechargeType,
   readRecentRows,
   repeatState,
@@ -89,6 +90,11 @@ describe('readLookupReply', () => {
 });
 
 describe('postpaid bill fetch', () => {
+  /** The reply as the summary flow reads it, and the summary state of a bill. */
+  const readPostpaidFetch = (reply: unknown, biller: typeof jio, number: string, type: string) => {
+    const read = readFetchReply(reply, { ...POSTPAID_FETCH, blankRefusal: 'empty' });
+    return read.kind === 'bill' ? { kind: 'bill' as const, state: postpaidSummaryState(read.bill, biller, number, type) } : read;
+  };
   const billerResponse = { customerName: 'Asha', billAmount: '499.00', billNumber: 'B1', billPeriod: 'Dec', dueDate: '2025-01-04', ownField: 'kept' };
 
   it('asks with the biller caption as the parameter name', () => {
@@ -116,6 +122,10 @@ describe('postpaid bill fetch', () => {
     ['amountOptions without additionalInfo', { amountOptions: [{ amountValue: 500 }] }, 499],
     ['empty amountOptions', { additionalInfo: {}, amountOptions: [] }, 499],
     ['an offered amount that is no paise count', { additionalInfo: {}, amountOptions: [{ amountValue: 'abc' }] }, null],
+    ['a bill amount that is no amount', { billerResponse: { ...billerResponse, billAmount: 'abc' } }, null],
+    ['a bill amount with three decimals', { billerResponse: { ...billerResponse, billAmount: 199.999 } }, null],
+    ['a bill amount with float noise', { billerResponse: { ...billerResponse, billAmount: 0.1 + 0.2 } }, 0.3],
+    ['a zero bill amount', { billerResponse: { ...billerResponse, billAmount: '0' } }, null],
   ])('amount: %s', (_w, extra, amount) => {
     const read = readPostpaidFetch({ billerResponse, ...extra }, jio, '9876543210', 'postpaid');
     expect(read.kind === 'bill' && read.state.order.amount).toBe(amount);
@@ -129,9 +139,9 @@ describe('postpaid bill fetch', () => {
   it.each([
     ['error with message', { status: 'error', message: 'No bill due' }, { kind: 'refused', message: 'No bill due' }],
     ['error without message', { status: 'error' }, { kind: 'refused', message: '' }],
-    ['no billerResponse', { status: 'success' }, { kind: 'unreadable' }],
-    ['billerResponse not a record', { billerResponse: 'x' }, { kind: 'unreadable' }],
-    ['not JSON', '<html>', { kind: 'unreadable' }],
-    ['null', null, { kind: 'unreadable' }],
+    ['no billerResponse', { status: 'success' }, { kind: 'no-bill' }],
+    ['billerResponse not a record', { billerResponse: 'x' }, { kind: 'no-bill' }],
+    ['not JSON', '<html>', { kind: 'no-bill' }],
+    ['null', null, { kind: 'no-bill' }],
   ])('%s', (_w, reply, expected) => expect(readPostpaidFetch(reply, jio, '9876543210', 'postpaid')).toEqual(expected));
 });

@@ -1,5 +1,6 @@
+import { FetchedBill, payablePaise } from '../bills/bill-fetch';
 import { BillerEntry, CircleEntry, OperatorEntry, findEntryById, postpaidBillers, rechargeOperators, telecomCircles } from '../catalogue';
-import { Rupees, paiseToRupees, readPaise, serverPaise } from '../services/money';
+import { paiseToRupees } from '../services/money';
 import { isRecord, replyStatus, replyText } from '../services/reply';
 import { OrderRequest } from '../checkout/contract/order';
 
@@ -86,41 +87,19 @@ export interface PostpaidSummaryState {
   number: string;
 }
 
-export type PostpaidFetch = { kind: 'bill'; state: PostpaidSummaryState } | { kind: 'refused'; message: string } | { kind: 'unreadable' };
-
 /** The bill-fetch request for a postpaid biller and number; the body goes out as built. */
 export function postpaidFetchRequest(user: { id: unknown; token: unknown }, biller: BillerEntry, number: string): Record<string, unknown> {
   return { user_id: user.id, token: user.token, billerAdhoc: biller.billerAdhoc, operatorid: biller.id, param: { [biller.label ?? biller.lable ?? '']: number } };
 }
 
 /**
- * A bill-fetch reply as the summary's state. The bill is the reply's own `billerResponse`
- * with the six summary fields written in, so the order's `extra.billerResponse` is the same
- * record. A reply without one is unreadable, not a bill. The reply is copied first: the
- * caller's object is never changed.
+ * The summary's state of a fetched postpaid bill: the bill is the reply's own `billerResponse`
+ * with the summary written in, the very record of the order's `extra.billerResponse`. The
+ * order carries the amount in rupees, or null when the bill has none that can be paid.
  */
-export function readPostpaidFetch(reply: unknown, biller: BillerEntry, number: string, type: string): PostpaidFetch {
-  if (isRecord(reply) && replyStatus(reply) === 'error') return { kind: 'refused', message: text(reply['message']) };
-  if (!isRecord(reply) || !isRecord(reply['billerResponse'])) return { kind: 'unreadable' };
-  const extra = structuredClone(reply);
-  const bill = extra['billerResponse'] as Record<string, unknown>;
-  bill['CustomerName'] = bill['customerName'];
-  bill['Amount'] = bill['billAmount'];
-  bill['BillNumber'] = bill['billNumber'];
-  bill['BillPeriod'] = bill['billPeriod'];
-  bill['BillDate'] = extra['billDate'];
-  bill['DueDate'] = extra['dueDate'] ?? bill['dueDate'];
-  const order: OrderRequest = { type, operator: structuredClone(biller), circle: {}, number: null, amount: billAmount(extra, bill), param: {}, extra };
-  return { kind: 'bill', state: { order, billData: bill, number } };
-}
-
-/** The first offered amount (paise) in rupees when the reply has `additionalInfo`, else the bill amount. */
-function billAmount(reply: Record<string, unknown>, bill: Record<string, unknown>): Rupees | null {
-  const options = reply['amountOptions'];
-  if (reply['additionalInfo'] !== undefined && reply['additionalInfo'] !== null && Array.isArray(options) && options.length > 0) {
-    const paise = isRecord(options[0]) ? readPaise(options[0]['amountValue']) : null;
-    return paise === null ? null : paiseToRupees(paise);
-  }
-  const paise = serverPaise(bill['billAmount']);
-  return paise === null ? null : paiseToRupees(paise);
+export function postpaidSummaryState(bill: FetchedBill, biller: BillerEntry, number: string, type: string): PostpaidSummaryState {
+  const extra = structuredClone(bill.extra);
+  const paise = payablePaise(bill);
+  const order: OrderRequest = { type, operator: structuredClone(biller), circle: {}, number: null, amount: paise === null ? null : paiseToRupees(paise), param: {}, extra };
+  return { order, billData: extra['billerResponse'] as Record<string, unknown>, number };
 }

@@ -1,8 +1,9 @@
+import { POSTPAID_FETCH, readFetchReply } from '../bills/bill-fetch';
 import { BillerEntry } from '../catalogue';
 import { PageBusy } from '../services/busy';
 import { OrderService } from '../services/order.service';
 import { ToastFn } from '../services/toast';
-import { PostpaidSummaryState, postpaidFetchRequest, readPostpaidFetch } from './mobile-recharge.rules';
+import { PostpaidSummaryState, postpaidFetchRequest, postpaidSummaryState } from './mobile-recharge.rules';
 
 export interface PostpaidFetchContext {
   busy: PageBusy;
@@ -21,9 +22,10 @@ const TOAST = { duration: 3000, position: 'middle', color: 'primary' } as const;
 export async function postpaidBillFetch(ctx: PostpaidFetchContext, key: string, biller: BillerEntry, number: string, type: string): Promise<PostpaidSummaryState | null> {
   const result = await ctx.busy.run(key, () => ctx.orders.fetchBill(postpaidFetchRequest(ctx.user, biller, number)), { loader: false });
   if (result.kind === 'busy') return null;
-  const read = result.kind === 'ok' ? readPostpaidFetch(result.value, biller, number, type) : null;
-  if (read?.kind === 'bill') return read.state;
-  const message = read?.kind === 'refused' && read.message ? read.message : ctx.translate(read?.kind === 'unreadable' ? 'MOBILE.nb' : 'MISC.wr');
+  // A refusal without a text shows the translated try-again text.
+  const read = result.kind === 'ok' ? readFetchReply(result.value, { ...POSTPAID_FETCH, blankRefusal: 'empty' }) : null;
+  if (read?.kind === 'bill') return postpaidSummaryState(read.bill, biller, number, type);
+  const message = read?.kind === 'refused' && read.message ? read.message : ctx.translate(read?.kind === 'no-bill' ? 'MOBILE.nb' : 'MISC.wr');
   void ctx.toast(message, TOAST);
   return null;
 }

@@ -1,22 +1,33 @@
 /*
  * Pure rules of the shared bill form: the form and its messages from a biller entry, the
- * request, the readers of the fetch and validation replies, the amount in paise and the order
- * handed to the checkout. Replies are `unknown` until read here; nothing here mutates its input.
+ * request, the validation reply reader (the fetch reply's is in bills/bill-fetch.ts), the
+ * amount in paise and the order handed to the checkout. Replies are `unknown` until read here; nothing here mutates its input.
  */
 import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
-import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { formatBalance, paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
-import { BillFormSettings, CaptionRule, RowRule, SummarySource } from '../bill-categories';
-import { AmountOption, BillParam, BillRequest, BillSummary, InfoRow, SummaryMember } from '../bill.types';
+import { BillFormSettings, CaptionRule, RowRule } from '../bill-categories';
+import { AmountOption, BillParam, BillRequest, BillSummary, SummaryMember } from '../bill.types';
 import { OrderRequest } from '../../checkout/contract/order';
 import { ownStateFields } from '../../services/navigation-state';
+import { FetchedBill, billAmountText, isPresent } from '../bill-fetch';
 
-/** A value the card and the summary count as given. */
-export const isPresent = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+// The fetch reply reader lives in bills/bill-fetch.ts, which the recharge pages share.
+export {
+  amountOfBill,
+  billAmountText,
+  emptySummary,
+  isPresent,
+  readAmountOptions,
+  readFetchReply,
+  refusalText,
+  sumAmounts,
+} from '../bill-fetch';
+export type { FetchOutcome, FetchedBill } from '../bill-fetch';
 
 const asText = (v: unknown): string => replyText(v) ?? '';
 
@@ -175,166 +186,11 @@ export function exchangeOf(settings: Pick<BillFormSettings, 'lookup'>, entry: Bi
   return settings.lookup;
 }
 
-/** The bill as the form keeps it after a fetch. */
-export interface FetchedBill {
-  /** The reply with the summary members written into its `billerResponse`: the order's `extra`. */
-  extra: Record<string, unknown>;
-  summary: BillSummary;
-  /** The order's amount in paise; 'unchanged' keeps the previous one; null is no payable amount. */
-  amount: number | null | 'unchanged';
-  /** Information rows, kept when the reply's `info` is a list. */
-  additionalInfo: InfoRow[] | null;
-  /** The amounts on offer; null when the reply offers none. */
-  amountOptions: AmountOption[] | null;
-}
-
-export type FetchOutcome =
-  | { kind: 'bill'; bill: FetchedBill }
-  /** The biller's refusal, shown in the "Bill Details" dialog. */
-  | { kind: 'refused'; message: string }
-  /** Neither a bill nor a refusal: nothing to show or pay. */
-  | { kind: 'no-bill' };
-
 export type ValidationOutcome =
   | { kind: 'valid'; extra: Record<string, unknown> }
   /** `reason` is the biller's compliance text, or null when the reply gives none. */
   | { kind: 'refused'; reason: string | null }
   | { kind: 'unreadable' };
-
-/** An error reply's text; an empty one becomes the app's generic text. */
-export function refusalText(message: unknown): string {
-  const text = asText(message);
-  return text === '' ? 'Something went wrong!' : text;
-}
-
-/** Options whose `amountValue` is a positive whole number of paise; null when the field is no list. */
-export function readAmountOptions(value: unknown): AmountOption[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: AmountOption[] = [];
-  for (const o of value) {
-    if (!isRecord(o)) continue;
-    const paise = readPaise(o['amountValue']);
-    if (paise === null || paise <= 0) continue;
-    out.push({ amountName: asText(o['amountName']), paise });
-  }
-  return out;
-}
-
-/** The `info` of additional information as a list: a single entry counts as a list of one. */
-function infoList(additional: unknown): unknown[] | null {
-  if (!isRecord(additional)) return null;
-  const info = additional['info'];
-  if (Array.isArray(info)) return info;
-  return isRecord(info) ? [info] : null;
-}
-
-/**
- * The sum of the information values in paise, each an exact rupee amount; a missing `info`
- * sums to 0. Null when a value is no such amount: a sum that cannot be read is not charged.
- */
-export function sumAmounts(additional: unknown): number | null {
-  let paise = 0;
-  for (const entry of infoList(additional) ?? []) {
-    const value = rupeesToPaise(isRecord(entry) ? entry['infoValue'] : undefined);
-    if (value === null) return null;
-    paise += value;
-  }
-  return paise;
-}
-
-function readInfoRows(info: unknown[]): InfoRow[] {
-  return info.filter(isRecord).map((r) => ({ infoName: asText(r['infoName']), infoValue: asText(r['infoValue']) }));
-}
-
-function pick(reply: Record<string, unknown>, bill: Record<string, unknown>, sources: readonly SummarySource[]): unknown {
-  for (const source of sources) {
-    const [where, field] = source.split(':') as ['top' | 'bill', string];
-    const value = (where === 'top' ? reply : bill)[field];
-    if (isPresent(value)) return value;
-  }
-  return null;
-}
-
-const SUMMARY_MEMBERS: readonly SummaryMember[] = ['CustomerName', 'Amount', 'BillNumber', 'BillPeriod', 'BillDate', 'DueDate'];
-
-/** A summary with every member empty: the card before any fetch. */
-export const emptySummary = (): BillSummary => ({ CustomerName: null, Amount: null, BillNumber: null, BillPeriod: null, BillDate: null, DueDate: null });
-
-/** A bill amount the rules count as given: present and neither 0 nor the empty text. */
-const amountIsSet = (v: unknown): boolean => isPresent(v) && v !== 0 && v !== '0';
-
-/** Additional information the 'any-info' rule counts as given: any value but an empty one. */
-const hasAdditional = (v: unknown): boolean =>
-  isPresent(v) && !(Array.isArray(v) && v.length === 0) && !(isRecord(v) && Object.keys(v).length === 0);
-
-/**
- * The amount of a fetched bill in paise, by the category's rule:
- * - 'common': with an `info` list, the first offered amount, else the bill amount when it is
- *   set, else unchanged; without one, the bill amount;
- * - 'any-info': with any additional information, the first offered amount, else the bill
- *   amount; without, the bill amount;
- * - 'bill-amount': the bill amount, the one the card shows;
- * - 'offered': the first offered amount, preselected on screen, else the bill amount.
- * An amount that is not exact rupees and paise is null: it cannot be paid.
- */
-export function amountOfBill(
-  rule: BillFormSettings['amountRule'],
-  reply: Record<string, unknown>,
-  bill: Record<string, unknown>,
-  options: AmountOption[] | null,
-): number | null | 'unchanged' {
-  const additional = reply['additionalInfo'];
-  const first = options && options.length > 0 ? options[0].paise : null;
-  if (rule === 'common' && isRecord(additional) && Array.isArray(additional['info'])) {
-    if (first !== null) return first;
-    return amountIsSet(bill['billAmount']) ? rupeesToPaise(bill['billAmount']) : 'unchanged';
-  }
-  if (rule === 'any-info' && hasAdditional(additional) && first !== null) return first;
-  if (rule === 'offered' && first !== null) return first;
-  // The offered amounts show preselected beside the information: the one shown chosen is paid.
-  if (rule === 'info-sum' && isRecord(additional)) return first ?? sumAmounts(additional);
-  return rupeesToPaise(bill['billAmount']);
-}
-
-/** The information rows a bill holds, or null when the card shows no information block. */
-function additionalOf(rule: BillFormSettings['amountRule'], additional: unknown, offeredList: unknown): InfoRow[] | null {
-  const info = isRecord(additional) && Array.isArray(additional['info']) ? readInfoRows(additional['info']) : null;
-  if (rule === 'any-info' && hasAdditional(additional)) return info ?? [];
-  if (rule === 'info-sum') return isRecord(additional) ? readInfoRows(infoList(additional) ?? []) : null;
-  if (rule === 'offered') {
-    // Kept beside a list of offered amounts only; a single pair is one row.
-    if (!isRecord(additional) || !Array.isArray(offeredList)) return null;
-    return info ?? (isRecord(additional['info']) ? readInfoRows([additional['info']]) : []);
-  }
-  return info;
-}
-
-export function readFetchReply(reply: unknown, settings: Pick<BillFormSettings, 'summary' | 'emptyOptions' | 'amountRule'>): FetchOutcome {
-  if (!isRecord(reply)) return { kind: 'no-bill' };
-  if (reply['status'] === 'error') return { kind: 'refused', message: refusalText(reply['message']) };
-  const bill = reply['billerResponse'];
-  if (!isRecord(bill)) return { kind: 'no-bill' };
-
-  const offered = readAmountOptions(reply['amountOptions']);
-  // A form without an amount choice offers none: the card's bill amount is paid.
-  const amountOptions =
-    settings.amountRule === 'bill-amount' || (offered && offered.length === 0 && settings.emptyOptions === 'none') ? null : offered;
-  const additionalInfo = additionalOf(settings.amountRule, reply['additionalInfo'], reply['amountOptions']);
-
-  const summary = emptySummary();
-  const written: Record<string, unknown> = {};
-  for (const member of SUMMARY_MEMBERS) {
-    const sources = settings.summary[member];
-    if (!sources) continue;
-    summary[member] = pick(reply, bill, sources);
-    // A member read only from the bill's own field of that name is shown, not written: nothing is added.
-    if (sources.length === 1 && sources[0] === `bill:${member}`) continue;
-    written[member] = summary[member];
-  }
-  const extra = structuredClone(reply);
-  extra['billerResponse'] = { ...structuredClone(bill), ...written };
-  return { kind: 'bill', bill: { extra, summary, amount: amountOfBill(settings.amountRule, reply, bill, offered), additionalInfo, amountOptions } };
-}
 
 export function readValidationReply(reply: unknown): ValidationOutcome {
   if (!isRecord(reply)) return { kind: 'unreadable' };
@@ -406,16 +262,6 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
     amountCard,
     payable: amountPaise !== null && amountPaise > 0 && (options || amountCard),
   };
-}
-
-/**
- * A server amount as the bill card writes it, with two decimals ("845.50"); null for one that
- * is not an exact amount of paise ("abc", -50, "", 199.999), which shows no figure rather than
- * the raw text, as it cannot be paid as sent either. Float noise is an exact amount (0.30).
- */
-export function billAmountText(value: unknown): string | null {
-  const paise = rupeesToPaise(value);
-  return paise === null ? null : formatBalance(paiseToRupees(paise));
 }
 
 /**

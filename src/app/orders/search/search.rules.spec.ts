@@ -74,13 +74,18 @@ describe('readPostpaidRepeat', () => {
     const order = read.state['order'] as Record<string, any>;
     expect(read.state['billData']).toBe(order['extra'].billerResponse);
     expect(read.state['billData']).toMatchObject({ Amount: '499.00', BillNumber: 'B1', CustomerName: 'Asha', DueDate: '2027-01-09', BillDate: '2026-12-20' });
-    expect(order).toMatchObject({ type: 'postpaid', amount: '499.00', number: null, param: {}, operator: { id: 1361 } });
+    expect(order).toMatchObject({ type: 'postpaid', amount: 499, number: null, param: {}, operator: { id: 1361 } });
     expect(reply).toEqual(bill);
   });
 
-  it('the first amount option wins when there is additional info', () => {
-    const read = readPostpaidRepeat({ ...bill, additionalInfo: {}, amountOptions: [{ amountValue: 45050 }] }, entry, {});
-    expect(read.kind === 'bill' && (read.state['order'] as any).amount).toBe(450.5);
+  it.each([
+    ['the first amount option wins when there is additional info', { additionalInfo: {}, amountOptions: [{ amountValue: 45050 }] }, 450.5],
+    ['a first option that is no paise count: nothing to pay', { additionalInfo: {}, amountOptions: [{ amountValue: 'abc' }] }, null],
+    ['a bill amount that is no amount', { billerResponse: { ...bill.billerResponse, billAmount: 'abc' } }, null],
+    ['a bill amount with three decimals', { billerResponse: { ...bill.billerResponse, billAmount: '199.999' } }, null],
+  ])('%s', (_what, more, amount) => {
+    const read = readPostpaidRepeat({ ...bill, ...more }, entry, {});
+    expect(read.kind === 'bill' && (read.state['order'] as any).amount).toBe(amount);
   });
 
   it.each([

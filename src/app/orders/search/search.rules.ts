@@ -1,3 +1,4 @@
+import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/bill-fetch';
 import { BillerEntry, findEntryById, operatorNamesById, ottBillers, postpaidBillers, rechargeOperators, telecomCircles } from '../../catalogue';
 import { billerTablesByType } from '../../catalogue';
 import { formatPaiseGrouped, paiseToRupees, rupeesToPaise, serverPaise, serverRupees } from '../../services/money';
@@ -156,27 +157,17 @@ export function postpaidFetchRequest(user: { id: unknown; token: unknown }, entr
 export type PostpaidRepeat = { kind: 'error'; message: string | null } | { kind: 'bill'; state: Record<string, unknown> };
 
 /**
- * The summary state of a postpaid repeat from the fetch reply. A reply without a
- * `billerResponse` record cannot be shown as a bill and counts as an error without a text.
- * The reply is copied, so the caller's value is left as it came.
+ * The summary state of a postpaid repeat from the fetch reply, read as the postpaid pages read
+ * it. A reply without a `billerResponse` record cannot be shown as a bill and counts as an
+ * error without a text. The order carries rupees, or null when nothing can be paid.
  */
 export function readPostpaidRepeat(reply: unknown, entry: BillerEntry, row: OrderRow): PostpaidRepeat {
-  const r = replyRecord(reply);
-  if (!r || replyStatus(r) === 'error') return { kind: 'error', message: (r && replyText(r['message'])) || null };
-  const extra = structuredClone(r);
-  const bill = replyRecord(extra['billerResponse']);
-  if (!bill) return { kind: 'error', message: null };
-  const options = replyRecord(extra['additionalInfo']) ? extra['amountOptions'] : undefined;
-  const first = Array.isArray(options) && options.length ? replyRecord(options[0]) : undefined;
-  const amount = first ? num(first['amountValue']) / 100 : bill['billAmount'];
-  bill['BillDate'] = extra['billDate'];
-  bill['Amount'] = bill['billAmount'];
-  bill['BillNumber'] = bill['billNumber'];
-  bill['BillPeriod'] = bill['billPeriod'];
-  bill['CustomerName'] = bill['customerName'];
-  bill['DueDate'] = extra['dueDate'] ?? bill['dueDate'];
-  const order = { type: 'postpaid', operator: entry, circle: {}, number: null, amount, param: {}, extra };
-  return { kind: 'bill', state: { order, billData: bill, number: row['number'] } };
+  const read = readFetchReply(reply, { ...POSTPAID_FETCH, blankRefusal: 'empty' });
+  if (read.kind !== 'bill') return { kind: 'error', message: (read.kind === 'refused' && read.message) || null };
+  const extra = read.bill.extra;
+  const paise = payablePaise(read.bill);
+  const order = { type: 'postpaid', operator: entry, circle: {}, number: null, amount: paise === null ? null : paiseToRupees(paise), param: {}, extra };
+  return { kind: 'bill', state: { order, billData: extra['billerResponse'], number: row['number'] } };
 }
 
 export type OttRepeat = { kind: 'error'; message: string | null } | { kind: 'open'; state: Record<string, unknown> };

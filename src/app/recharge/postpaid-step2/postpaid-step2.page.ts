@@ -15,7 +15,8 @@ import { replyRecord, replyText } from '../../services/reply';
 import { Notices, TOAST } from '../../services/toast';
 import { cleanMobile, mobileValidator } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
-import { PostpaidBill, billRows, buildFetchRequest, buildPostpaidOrder, emptyBill, readPostpaidFetch } from './postpaid-step2.rules';
+import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/bill-fetch';
+import { PostpaidBill, billRows, buildFetchRequest, buildPostpaidOrder, emptyBill, showsAmountRow } from './postpaid-step2.rules';
 
 /** What the last successful fetch was for. */
 interface Fetched {
@@ -110,7 +111,7 @@ export class PostpaidStep2Page implements OnDestroy {
     }
     // The number was changed while the bill was on its way: that bill is for another number.
     if (cleanMobile(this.rechargeForm.controls.mobile.value) !== number) return;
-    const read = readPostpaidFetch(result.value);
+    const read = readFetchReply(result.value, POSTPAID_FETCH);
     if (read.kind === 'refused') {
       this.unbill();
       await this.dialog.alert({ title: 'Bill Details', message: read.message });
@@ -121,9 +122,9 @@ export class PostpaidStep2Page implements OnDestroy {
       await this.notices.wentWrong('middle');
       return;
     }
-    this.fetched = { number, amountPaise: read.amountPaise, extra: read.extra };
-    this.billData = read.bill;
-    this.rows = billRows(read.bill, read.showAmount);
+    this.fetched = { number, amountPaise: payablePaise(read.bill), extra: read.bill.extra };
+    this.billData = read.bill.summary;
+    this.rows = billRows(read.bill.summary, showsAmountRow(read.bill));
     this.isBilled = true;
     await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
   }
