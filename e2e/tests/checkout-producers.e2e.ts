@@ -174,6 +174,36 @@ const PRODUCERS: Producer[] = [
       await page.locator(`${POST} ion-button.pay-bill`).click();
     },
   },
+  {
+    name: 'recent bills strip (server bill amount)',
+    paise: 45050,
+    async open({ app, page }) {
+      // The strip's stored bill is due in days counted from this day.
+      await page.clock.setFixedTime(new Date('2026-03-15T10:00:00+05:30'));
+      await app.open('/gas', { storage: signedIn() });
+      const first = page.locator('app-gas app-biller-list .recentBillsStrip ion-card').first();
+      await expect(first.locator('.strip-status')).toHaveText('REFRESH');
+      await first.click();
+      await expect(first.locator('.strip-amount'), 'amount on the card').toHaveText('₹ 450.5');
+      await first.click();
+    },
+  },
+  {
+    name: 'classic mobile (typed amount)',
+    paise: 19900,
+    async open(ctx) {
+      const FORM = 'app-mobile-step2';
+      await openWith(ctx, '/mobile-step2', { operator: airtel, circle: delhi, type: 'prepaid' });
+      const number = ctx.page.locator(`${FORM} ion-input.mobile-input input`);
+      await expect(number).toBeVisible();
+      await settle(ctx.page);
+      await typeKeys(number, '9876543210');
+      // The best offers of the number come with a notice that waits for OK.
+      await ctx.page.locator('ion-toast.offers-notice').locator('button', { hasText: 'OK' }).click();
+      await typeKeys(ctx.page.locator(`${FORM} ion-input.amount-input input`), '199');
+      await ctx.page.locator(`${FORM} ion-button.recharge-button`).click();
+    },
+  },
 ];
 
 /** 19999 paise as the checkout and the order detail show it. */
