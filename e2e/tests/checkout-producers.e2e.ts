@@ -32,12 +32,15 @@ async function openWith({ app, page }: Ctx, path: string, state: object): Promis
   await goInApp(page, path, state);
 }
 
-/** A postpaid bill of 199.99 as the bill fetch hands it to the summary. */
+/** A postpaid bill of `amount` as the bill fetch hands it to the summary. */
 function postpaidBill(amount: string) {
   const billerResponse = { customerName: 'Asha Verma', billAmount: amount, billNumber: 'INV-2291', billPeriod: 'Dec 2024', billDate: '2024-12-15', dueDate: '2025-01-05', CustomerName: 'Asha Verma', Amount: amount, BillNumber: 'INV-2291', BillPeriod: 'Dec 2024', BillDate: '2024-12-15', DueDate: '2025-01-05' };
   const extra = { billerResponse, additionalInfo: { info: [] }, billDate: '2024-12-15', dueDate: '2025-01-05' };
   return { order: { type: 'postpaid', operator: postpaidBiller, circle: {}, number: null, amount, param: {}, extra }, billData: billerResponse, number: '9876543210' };
 }
+
+/** The fake backend's bill of one biller and number, its amount changed to `amount`. */
+const billOf = (backend: Backend, key: string, amount: string) => backend.fixtures('bills', { bills: { bills: { [key]: { billerResponse: { billAmount: amount } } } } });
 
 const PRODUCERS: Producer[] = [
   {
@@ -61,13 +64,14 @@ const PRODUCERS: Producer[] = [
   },
   {
     name: 'upcoming bills (server bill amount)',
-    paise: 45050,
-    async open({ app, page }) {
+    paise: 19999,
+    async open({ app, page, backend }) {
+      await billOf(backend, '1184:210000001', '199.99');
       await app.open('/upcoming-bills', { storage: signedIn() });
       const card = page.locator('app-upcoming-bills .bill-card[data-id="9001"]');
       await card.click();
       await expect(card).toHaveClass(/due-card/);
-      await expect(card.locator('.amount'), 'amount on the card').toHaveText('₹ 450.5');
+      await expect(card.locator('.amount'), 'amount on the card').toHaveText('₹ 199.99');
       await card.click();
     },
   },
@@ -144,24 +148,27 @@ const PRODUCERS: Producer[] = [
   },
   {
     name: 'LIC (server premium)',
-    paise: 118050,
-    async open({ app, page }) {
+    paise: 19999,
+    async open(ctx) {
+      const { page, backend } = ctx;
       const lic = page.locator('app-lic');
-      await openWith({ app, page } as Ctx, '/lic', { id: 384, name: 'Life Insurance Corporation Of India', lable: 'Policy Number', pattern: '^[0-9]{7,10}$', message: 'Please enter a valid Policy Number.' });
+      await backend.script({ endpoint: 'licfetch', body: { statusCode: 0, billerName: 'Vikram Sethi', billDate: '2026-03-01', billDueDate: '2026-03-28', amount: 199.99, message: '' } });
+      await openWith(ctx, '/lic', { id: 384, name: 'Life Insurance Corporation Of India', lable: 'Policy Number', pattern: '^[0-9]{7,10}$', message: 'Please enter a valid Policy Number.' });
       await expect(lic.locator('ion-input.licNumberInput input')).toBeVisible();
       await settle(page);
       await typeKeys(lic.locator('ion-input.licNumberInput input'), '1234567');
       await typeKeys(lic.locator('ion-input.licEmailInput input'), 'vikram@example.in');
       await typeKeys(lic.locator('ion-input.licDobInput input'), '05081985', '05/08/1985');
       await lic.locator('ion-button.licFetchButton').click();
-      await expect(lic.locator('.licPremiumCard .bill-amount'), 'premium on the card').toHaveText('₹ 1180.5');
+      await expect(lic.locator('.licPremiumCard .bill-amount'), 'premium on the card').toHaveText('₹ 199.99');
       await lic.locator('ion-button.licPayButton').click();
     },
   },
   {
     name: 'classic postpaid (server bill amount)',
-    paise: 49900,
-    async open({ app, page }) {
+    paise: 19999,
+    async open({ app, page, backend }) {
+      await billOf(backend, '1359:9876500359', '199.99');
       const POST = 'app-postpaid-step2';
       await app.open('/mobile', { storage: signedIn() });
       await page.locator('app-mobile ion-segment-button[value="postpaid"]').click();
@@ -170,21 +177,22 @@ const PRODUCERS: Producer[] = [
       await settle(page);
       await typeKeys(page.locator(`${POST} ion-input.mobile-input input`), '9876500359');
       await page.locator(`${POST} ion-button.fetch-bill`).click();
-      await expect(page.locator(`${POST} .bill-row`).last(), 'amount of the bill').toHaveText(/Amount\s*₹ 499\.00/);
+      await expect(page.locator(`${POST} .bill-row`).last(), 'amount of the bill').toHaveText(/Amount\s*₹ 199\.99/);
       await page.locator(`${POST} ion-button.pay-bill`).click();
     },
   },
   {
     name: 'recent bills strip (server bill amount)',
-    paise: 45050,
-    async open({ app, page }) {
+    paise: 19999,
+    async open({ app, page, backend }) {
+      await billOf(backend, '1184:210000001', '199.99');
       // The strip's stored bill is due in days counted from this day.
       await page.clock.setFixedTime(new Date('2026-03-15T10:00:00+05:30'));
       await app.open('/gas', { storage: signedIn() });
       const first = page.locator('app-gas app-biller-list .recentBillsStrip ion-card').first();
       await expect(first.locator('.strip-status')).toHaveText('REFRESH');
       await first.click();
-      await expect(first.locator('.strip-amount'), 'amount on the card').toHaveText('₹ 450.5');
+      await expect(first.locator('.strip-amount'), 'amount on the card').toHaveText('₹ 199.99');
       await first.click();
     },
   },
@@ -206,7 +214,7 @@ const PRODUCERS: Producer[] = [
   },
 ];
 
-/** 19999 paise as the checkout and the order detail show it. */
+/** Paise as the checkout shows them: grouped, with two decimals. */
 const twoDecimals = (paise: number) => `${Math.floor(paise / 100).toLocaleString('en-IN')}.${String(paise % 100).padStart(2, '0')}`;
 /** The order detail shows a whole amount plain, one with paise with two decimals. */
 const detailText = (paise: number) => (paise % 100 ? twoDecimals(paise) : (paise / 100).toLocaleString('en-IN'));
