@@ -1,3 +1,5 @@
+import type { BillFetchBody } from '../services/routes';
+
 /** Category keys of the bill pages; also the order `type` each category hands to the checkout. */
 export type BillType =
   | 'electricity'
@@ -24,15 +26,12 @@ export type BillType =
 /** Captions mapped to the values typed: the customer's identifiers as the biller knows them. */
 export type BillParam = Record<string, string>;
 
-/** Body of "billfetch" and "billvalidate". */
-export interface BillRequest {
+/** Body of "billfetch" and "billvalidate" as the bill form builds it. */
+export interface BillRequest extends BillFetchBody {
   user_id: number | string;
   token: string;
-  /** Left out by the recent-bills refresh, which has no entry flag to send. */
-  billerAdhoc?: boolean;
   operatorid: number;
   param: BillParam;
-  /** The number typed and the biller id again, for billers that ask for them beside `param`. */
   number?: string;
   operator?: number;
 }

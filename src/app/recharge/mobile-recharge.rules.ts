@@ -3,6 +3,7 @@ import { BillerEntry, CircleEntry, OperatorEntry, findEntryById, postpaidBillers
 import { paiseToRupees } from '../services/money';
 import { isRecord, replyStatus, replyText } from '../services/reply';
 import { OrderRequest } from '../checkout/contract/order';
+import type { BillFetchBody } from '../services/routes';
 
 /** Reading and building the records of the mobile recharge pages: recent rows, the name book, the postpaid fetch. */
 
@@ -88,7 +89,7 @@ export interface PostpaidSummaryState {
 }
 
 /** The bill-fetch request for a postpaid biller and number; the body goes out as built. */
-export function postpaidFetchRequest(user: { id: unknown; token: unknown }, biller: BillerEntry, number: string): Record<string, unknown> {
+export function postpaidFetchRequest(user: { id?: number | string; token?: string }, biller: BillerEntry, number: string): BillFetchBody {
   return { user_id: user.id, token: user.token, billerAdhoc: biller.billerAdhoc, operatorid: biller.id, param: { [biller.label ?? biller.lable ?? '']: number } };
 }
 

@@ -8,7 +8,7 @@ import { PostpaidSummaryState, postpaidFetchRequest, postpaidSummaryState } from
 export interface PostpaidFetchContext {
   busy: PageBusy;
   orders: OrderService;
-  user: { id: unknown; token: unknown };
+  user: { id?: number | string; token?: string };
   toast: ToastFn;
   translate: (key: string) => string;
 }

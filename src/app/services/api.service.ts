@@ -43,8 +43,8 @@ export class ApiService {
     return this.http.post<T>(target, body).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(target, ms)) }));
   }
 
-  /** Posts `body` along a route of the call tables. */
-  call<T = ApiReply | null>(route: ApiRoute, body: object, options?: ApiCallOptions): Observable<T> {
+  /** Posts `body`, of the route's own request type, along a route of the call tables. */
+  call<Req extends object, T = ApiReply | null>(route: ApiRoute<Req>, body: NoInfer<Req>, options?: ApiCallOptions): Observable<T> {
     return this.post<T>(routeUrl(route), body, route.kind, options);
   }
 }

@@ -7,6 +7,7 @@ import { GoogleAuthAdapter } from '../platform/google-auth.adapter';
 import { StorageAdapter } from '../platform/storage.adapter';
 import { Endpoints } from './endpoints';
 import { LanguageService } from './language.service';
+import { paiseToRupees } from './money';
 import { OrderService } from './order.service';
 import { ApiRoute, BILL_ROUTES, CONTENT_ROUTES, ORDER_ROUTES, PAYMENT_ROUTES, REPORT_ROUTES, TRAVEL_ROUTES, USER_ROUTES } from './routes';
 import { UserService } from './user.service';
@@ -83,7 +84,8 @@ describe('call layer', () => {
 
   it('hands a transport failure to the caller untouched', () => {
     const error = vi.fn();
-    orders.recahrge({}).subscribe({ error });
+    const rupees = paiseToRupees(19900);
+    orders.recahrge({ type: 'prepaid', operator: 2, amount: rupees, user_id: 101, token: 't', usewallet: true, total: rupees }).subscribe({ error });
     http.expectOne(Endpoints.orderApi + 'newrecharge').flush('down', { status: 502, statusText: 'Bad Gateway' });
     expect(error.mock.calls[0][0].status).toBe(502);
   });

@@ -2,7 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from './api.service';
 import { ApiReply } from './api.types';
-import { ApiRoute, BILL_ROUTES, ORDER_ROUTES, PAYMENT_ROUTES, TRAVEL_ROUTES } from './routes';
+import {
+  AddBalanceRequest,
+  ApiRoute,
+  BILL_ROUTES,
+  BillFetchBody,
+  FlightBookBody,
+  HotelBookBody,
+  ORDER_ROUTES,
+  PAYMENT_ROUTES,
+  PaymentRef,
+  PlacedOrderBody,
+  StageReport,
+  TRAVEL_ROUTES,
+} from './routes';
 
 /**
  * Call layer of the bill, recharge, order, payment, report and travel endpoints. Stateless:
@@ -13,12 +26,12 @@ import { ApiRoute, BILL_ROUTES, ORDER_ROUTES, PAYMENT_ROUTES, TRAVEL_ROUTES } fr
 export class OrderService {
   private api = inject(ApiService);
 
-  private call(route: ApiRoute, body: object): Observable<ApiReply | null> {
+  private call<Req extends object>(route: ApiRoute<Req>, body: NoInfer<Req>): Observable<ApiReply | null> {
     return this.api.call(route, body);
   }
 
-  fetchBill(body: object) { return this.call(BILL_ROUTES.fetchBill, body); }
-  validateBill(body: object) { return this.call(BILL_ROUTES.validateBill, body); }
+  fetchBill(body: BillFetchBody) { return this.call(BILL_ROUTES.fetchBill, body); }
+  validateBill(body: BillFetchBody) { return this.call(BILL_ROUTES.validateBill, body); }
   billFetchJRI(body: object) { return this.call(BILL_ROUTES.billFetchJRI, body); }
   licFetch(body: object) { return this.call(BILL_ROUTES.licFetch, body); }
 
@@ -28,7 +41,7 @@ export class OrderService {
 
   billProcess(body: object) { return this.call(BILL_ROUTES.billProcess, body); }
 
-  recahrge(body: object) { return this.call(ORDER_ROUTES.recahrge, body); }
+  recahrge(body: PlacedOrderBody) { return this.call(ORDER_ROUTES.recahrge, body); }
   dthinfo(body: object) { return this.call(ORDER_ROUTES.dthinfo, body); }
   offerplans(body: object) { return this.call(ORDER_ROUTES.offerplans, body); }
   ottplans(body: object) { return this.call(ORDER_ROUTES.ottplans, body); }
@@ -43,10 +56,10 @@ export class OrderService {
   updatefetch(body: object) { return this.call(ORDER_ROUTES.updatefetch, body); }
   validityplan(body: object) { return this.call(ORDER_ROUTES.validityplan, body); }
 
-  addmoney(body: object) { return this.call(PAYMENT_ROUTES.addmoney, body); }
-  upiRespone(body: object) { return this.call(PAYMENT_ROUTES.upiRespone, body); }
-  updatebalance(body: object) { return this.call(PAYMENT_ROUTES.updatebalance, body); }
-  paymentOrder(body: object) { return this.call(PAYMENT_ROUTES.paymentOrder, body); }
+  addmoney(body: AddBalanceRequest) { return this.call(PAYMENT_ROUTES.addmoney, body); }
+  upiRespone(body: PaymentRef) { return this.call(PAYMENT_ROUTES.upiRespone, body); }
+  updatebalance(body: PaymentRef) { return this.call(PAYMENT_ROUTES.updatebalance, body); }
+  paymentOrder(body: StageReport) { return this.call(PAYMENT_ROUTES.paymentOrder, body); }
   paymentOrderBus(body: object) { return this.call(PAYMENT_ROUTES.paymentOrderBus, body); }
   paymentRefund(body: object) { return this.call(PAYMENT_ROUTES.paymentRefund, body); }
 
@@ -56,7 +69,7 @@ export class OrderService {
   fareQuote(body: object) { return this.call(TRAVEL_ROUTES.fareQuote, body); }
   SSR(body: object) { return this.call(TRAVEL_ROUTES.SSR, body); }
   couponList(body: object) { return this.call(TRAVEL_ROUTES.couponList, body); }
-  flightBooking(body: object) { return this.call(TRAVEL_ROUTES.flightBooking, body); }
+  flightBooking(body: FlightBookBody) { return this.call(TRAVEL_ROUTES.flightBooking, body); }
   flightId(body: object) { return this.call(TRAVEL_ROUTES.flightId, body); }
   processOrderFlight(body: object) { return this.call(TRAVEL_ROUTES.processOrderFlight, body); }
   flightBookingList(body: object) { return this.call(TRAVEL_ROUTES.flightBookingList, body); }
@@ -65,7 +78,7 @@ export class OrderService {
   sendChangeRequest(body: object) { return this.call(TRAVEL_ROUTES.sendChangeRequest, body); }
   searchHotel(body: object) { return this.call(TRAVEL_ROUTES.searchHotel, body); }
   hotelPreBook(body: object) { return this.call(TRAVEL_ROUTES.hotelPreBook, body); }
-  hotelBook(body: object) { return this.call(TRAVEL_ROUTES.hotelBook, body); }
+  hotelBook(body: HotelBookBody) { return this.call(TRAVEL_ROUTES.hotelBook, body); }
   hotelBookingAPI(body: object) { return this.call(TRAVEL_ROUTES.hotelBookingAPI, body); }
   hotelId(body: object) { return this.call(TRAVEL_ROUTES.hotelId, body); }
   processOrderHotel(body: object) { return this.call(TRAVEL_ROUTES.processOrderHotel, body); }

@@ -14,7 +14,20 @@ import { BusyService } from './busy';
 import { asCurrentUser } from './current-user';
 import { GlobalService, SignedInMessage } from './global.service';
 import { isAmount } from './money';
-import { ApiRoute, CONTENT_ROUTES, DeviceRecord, DeviceUpdate, LanguageRequest, OwnCredentials, PAYMENT_ROUTES, REPORT_ROUTES, TRAVEL_ROUTES, USER_ROUTES } from './routes';
+import {
+  ApiRoute,
+  CONTENT_ROUTES,
+  DeviceRecord,
+  DeviceUpdate,
+  LanguageRequest,
+  OwnCredentials,
+  PAYMENT_ROUTES,
+  PayableRequest,
+  REPORT_ROUTES,
+  SeatBlockBody,
+  TRAVEL_ROUTES,
+  USER_ROUTES,
+} from './routes';
 import { SIGNED_IN_KEYS, StorageKey } from './storage-keys';
 import { TOAST } from './toast';
 
@@ -167,7 +180,7 @@ export class UserService {
     return this.http.get(environment.pincodeLookup + '/pincode/' + pin);
   }
 
-  private call(route: ApiRoute, body: object): Reply {
+  private call<Req extends object>(route: ApiRoute<Req>, body: NoInfer<Req>): Reply {
     return this.api.call(route, body);
   }
 
@@ -195,7 +208,7 @@ export class UserService {
   updateBalance() { return this.walletBalance(this.held); }
   getAccess() { return this.call(USER_ROUTES.getAccess, this.own()); }
   getAccessTravel() { return this.call(USER_ROUTES.getAccessTravel, this.own()); }
-  getPaybalAmount(body: object) { return this.call(USER_ROUTES.getPaybalAmount, body); }
+  getPaybalAmount(body: PayableRequest) { return this.call(USER_ROUTES.getPaybalAmount, body); }
   updateLocation(body: object) { return this.call(USER_ROUTES.updateLocation, body); }
 
   payments(body: object) { return this.call(PAYMENT_ROUTES.payments, body); }
@@ -210,7 +223,7 @@ export class UserService {
 
   services(body: object) { return this.call(TRAVEL_ROUTES.services, body); }
   serviceSeating(body: object) { return this.call(TRAVEL_ROUTES.serviceSeating, body); }
-  seatBlock(body: object) { return this.call(TRAVEL_ROUTES.seatBlock, body); }
+  seatBlock(body: SeatBlockBody) { return this.call(TRAVEL_ROUTES.seatBlock, body); }
   extrafees(body: object) { return this.call(TRAVEL_ROUTES.extrafees, body); }
   coupon(body: object) { return this.call(TRAVEL_ROUTES.coupon, body); }
 }

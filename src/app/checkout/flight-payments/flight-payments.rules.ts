@@ -320,7 +320,7 @@ export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
 // Booking requests
 
 /** A single booking as posted: a copy of the request with the rewards choice. */
-export function singleBooking<T extends FlightBookingRequest | BusBookingRequest>(data: T, reward: boolean): T {
+export function singleBooking<T extends FlightBookingRequest | BusBookingRequest>(data: T, reward: boolean): T & { reward: boolean } {
   return { ...structuredClone(data), reward };
 }
 
@@ -328,12 +328,12 @@ export function singleBooking<T extends FlightBookingRequest | BusBookingRequest
  * The hotel booking as posted: a copy with `amount` set to the payable. The page's own
  * request keeps the room price, which its price sheet shows as the base fare.
  */
-export function hotelBooking(data: HotelBookingRequest, reward: boolean, finalAmount: number): HotelBookingRequest {
+export function hotelBooking(data: HotelBookingRequest, reward: boolean, finalAmount: number): HotelBookingRequest & { reward: boolean } {
   return { ...structuredClone(data), amount: rupees(finalAmount), reward };
 }
 
 /** A direction of a return pair as posted; the pair is always paid in full. */
-export function pairBooking(data: FlightBookingRequest): FlightBookingRequest {
+export function pairBooking(data: FlightBookingRequest): FlightBookingRequest & { reward: false } {
   return { ...structuredClone(data), reward: false };
 }
 

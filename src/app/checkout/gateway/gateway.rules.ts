@@ -4,40 +4,10 @@
  * addresses, UPI links and the delay countdown text.
  */
 
-import type { DeviceDescription } from '../../platform/device.adapter';
-import { PaymentRecord } from '../../services/routes';
+import { PaymentMeta, PaymentRecord, PaymentStage } from '../../services/routes';
 import { isRecord } from '../../services/reply';
 
-export type PaymentMode = 'UPI' | 'RUPI' | 'DC';
-
-/** The body of `addbalance`. A wallet top-up carries no `order`/`type`. */
-export interface AddBalanceRequest {
-  user_id: number | string | undefined;
-  token: string | undefined;
-  amount: number | null;
-  meta: PaymentMeta | null;
-  paymode: PaymentMode | null;
-  order?: number | string;
-  type?: string;
-  [field: string]: unknown;
-}
-
-/** The device record without the push token; `serial` is the Android SDK or the iOS version. */
-export interface DeviceData extends DeviceDescription {
-  serial: number | string | null | undefined;
-}
-
-export interface PaymentMeta {
-  deviceData: DeviceData;
-  location: { latitude: number | null; longitude: number | null };
-}
-
-/** The body of both payment re-checks. */
-export interface PaymentRef {
-  payment_id: string | number | null;
-  user_id: number | string | undefined;
-  token: string | undefined;
-}
+export type { AddBalanceRequest, DeviceData, PaymentMeta, PaymentMode, PaymentRef, PaymentStage } from '../../services/routes';
 
 export interface StartedPayment {
   payment_id: string | number;
@@ -51,8 +21,6 @@ export type PaymentStart =
   | { kind: 'started'; payment: StartedPayment }
   /** "success" without a usable `paymentData`, or any other status. */
   | { kind: 'nothing' };
-
-export type PaymentStage = 'inprocess' | 'failed' | 'pending' | 'inprogress';
 
 export interface PaymentSwitches {
   paytm: boolean;

@@ -26,6 +26,7 @@ import {
   paymentSubject,
   readPaymentRecord,
   readRecheckReply,
+  recheckPaymentId,
   recheckPeriodMs,
   statusView,
 } from './payment-details.rules';
@@ -167,7 +168,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
       this.poller.stop();
       return EMPTY;
     }
-    return this.orders.upiRespone({ user_id: user.id, token: user.token, payment_id: this.paymentData.id });
+    return this.orders.upiRespone({ user_id: user.id, token: user.token, payment_id: recheckPaymentId(this.paymentData.id) });
   }
 
   private onRecheck(reply: unknown, failed: boolean): 'continue' | 'stop' {

@@ -1,6 +1,6 @@
 import { serverRupees } from '../../services/money';
 import { pid } from '../../services/record-id';
-import { PaymentRecord } from '../../services/routes';
+import { PaymentRecord, PaymentRef } from '../../services/routes';
 import { isRecord } from '../../services/reply';
 import { ownStateFields } from '../../services/navigation-state';
 
@@ -9,6 +9,11 @@ import { ownStateFields } from '../../services/navigation-state';
  * `page` is "refund" when the refunds list opened it.
  */
 export type ShownPayment = Omit<Partial<PaymentRecord>, 'time'> & { time?: unknown; page?: unknown; payment?: unknown };
+
+/** The re-check's `payment_id`: the shown record's id as it came; a value that is no id is left out. */
+export function recheckPaymentId(id: unknown): PaymentRef['payment_id'] {
+  return typeof id === 'string' || typeof id === 'number' || id === null ? id : undefined;
+}
 
 export interface StatusView {
   color: string;

@@ -1,6 +1,7 @@
 import { formatPaiseGrouped, isAmount, paiseToRupees, serverPaise, toPaiseFloor } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
 import { OrderRecord } from './payment-method.types';
+import type { PayableRequest, PlacedOrderBody } from '../../services/routes';
 import { isRecord, refusalOf } from '../../services/reply';
 import { OrderOperator, OrderRequest, orderEntry } from '../contract/order';
 
@@ -118,8 +119,11 @@ export function settle(payablePaise: number, balancePaise: number): Settlement {
   return { covered: false, leftbal: paiseToRupees(raised ? MIN_GATEWAY_PAISE : short), leftbalmsg: raised };
 }
 
+/** Whose order it is, as the signed-in user carries it. */
+export type Payer = { id?: number | string; token?: string };
+
 /** The body of the payable-amount call. */
-export function payableBody(intake: Intake, user: { id: unknown; token: unknown }): Record<string, unknown> {
+export function payableBody(intake: Intake, user: Payer): PayableRequest {
   return {
     user_id: user.id,
     token: user.token,
@@ -135,10 +139,10 @@ export function payableBody(intake: Intake, user: { id: unknown; token: unknown 
  * The order as posted to `newrecharge`: a fresh record, the kept order left as it is. `total`
  * is the payable as shown, whole paise written in rupees.
  */
-export function placeBody(order: PostedOrder, user: { id: unknown; token: unknown }, totalPaise: number, gateway: boolean): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...order, user_id: user.id, token: user.token, usewallet: true, total: paiseToRupees(totalPaise) };
-  if (gateway) body['payment'] = true;
-  else delete body['payment'];
+export function placeBody(order: PostedOrder, user: Payer, totalPaise: number, gateway: boolean): PlacedOrderBody {
+  const body: PlacedOrderBody = { ...order, user_id: user.id, token: user.token, usewallet: true, total: paiseToRupees(totalPaise) };
+  if (gateway) body.payment = true;
+  else delete body.payment;
   return body;
 }
 

@@ -3,6 +3,7 @@ import { BillerEntry, findEntryById, operatorNamesById, ottBillers, postpaidBill
 import { billerTablesByType } from '../../catalogue';
 import { formatPaiseGrouped, paiseToRupees, rupeesToPaise, serverPaise, serverRupees } from '../../services/money';
 import { replyRecord, replyStatus, replyText } from '../../services/reply';
+import type { BillFetchBody } from '../../services/routes';
 
 /** One order of the history, as the server sends it (ids may be numbers or digit text). */
 export type OrderRow = Record<string, unknown>;
@@ -150,7 +151,7 @@ export function repeatRoute(plan: RepeatPlan): string | null {
 }
 
 /** The bill-fetch request of a postpaid repeat. */
-export function postpaidFetchRequest(user: { id: unknown; token: unknown }, entry: BillerEntry, row: OrderRow): Record<string, unknown> {
+export function postpaidFetchRequest(user: { id?: number | string; token?: string }, entry: BillerEntry, row: OrderRow): BillFetchBody {
   return { user_id: user.id, token: user.token, billerAdhoc: entry.billerAdhoc, operatorid: entry.id, param: { [entry.label ?? '']: row['number'] } };
 }
 

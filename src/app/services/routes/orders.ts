@@ -1,8 +1,10 @@
+import type { Rupees } from '../money';
 import { node, php } from './route';
+import type { OwnCredentials } from './user';
 
 /** Recharge orders, plans and numbers, completion of processing orders, order history and reminders. */
 export const ORDER_ROUTES = {
-  recahrge: node('orderApi', 'newrecharge'),
+  recahrge: node<PlacedOrderBody>('orderApi', 'newrecharge'),
   dthinfo: node('orderApi', 'dthinfo'),
   offerplans: node('coreApi', 'offerplans'),
   ottplans: node('coreApi', 'ottplans'),
@@ -21,6 +23,28 @@ export const ORDER_ROUTES = {
   updatefetch: node('reportsApi', 'updatefetch'),
   validityplan: node('userApi', 'validityplan'),
 } as const;
+
+/**
+ * The order as the checkout posts it to "newrecharge": the handed order's wire fields with the
+ * operator by its id, the payable as `total` and the checkout's own flags.
+ */
+export interface PlacedOrderBody extends OwnCredentials {
+  type: string;
+  operator: number | string | undefined;
+  circle?: unknown;
+  number?: string | number | null;
+  /** Null for a validated order without an amount input. */
+  amount: Rupees | null;
+  param?: Record<string, unknown>;
+  extra?: Record<string, unknown> | null;
+  extra2?: string | null;
+  customerinfo?: Record<string, unknown> | '';
+  usewallet: true;
+  /** The payable as shown. */
+  total: Rupees;
+  /** Only when the shortfall goes to the gateway. */
+  payment?: true;
+}
 
 export type OrderStatus = 'processing' | 'hold' | 'pending' | 'success' | 'failed';
 

@@ -1,4 +1,5 @@
 import { main, node, php } from './route';
+import type { OwnCredentials } from './user';
 
 /** Flights, hotels, buses, travel fees and coupons, rewards, saved travellers and rides. */
 export const TRAVEL_ROUTES = {
@@ -11,7 +12,7 @@ export const TRAVEL_ROUTES = {
   couponList: node('flightApi', 'couponlist'),
   coupon: node('flightApi', 'coupon'),
   extrafees: node('flightApi', 'extrafees'),
-  flightBooking: node('flightApi', 'flightBook'),
+  flightBooking: node<FlightBookBody>('flightApi', 'flightBook'),
   flightId: node('flightApi', 'flightId'),
   processOrderFlight: main('processorderflight'),
   flightBookingList: node('flightApi', 'flightlist'),
@@ -21,7 +22,7 @@ export const TRAVEL_ROUTES = {
   // Hotels
   searchHotel: node('hotelsApi', 'searchHotel'),
   hotelPreBook: node('hotelsApi', 'hotelPreBook'),
-  hotelBook: node('hotelsApi', 'hotelBook'),
+  hotelBook: node<HotelBookBody>('hotelsApi', 'hotelBook'),
   hotelBookingAPI: main('confirmhotels'),
   hotelId: node('hotelsApi', 'hotelId'),
   processOrderHotel: main('processorderhotel'),
@@ -32,7 +33,7 @@ export const TRAVEL_ROUTES = {
   // Buses
   services: node('busApi', 'servicesnew'),
   serviceSeating: node('busApi', 'serviceseatingnew'),
-  seatBlock: node('busApi', 'seatblocknew'),
+  seatBlock: node<SeatBlockBody>('busApi', 'seatblocknew'),
   confirmSeat: main('confirmseats'),
   processOrderBus: main('processorderbus'),
   tickets: node('busApi', 'ticketsnew'),
@@ -47,3 +48,46 @@ export const TRAVEL_ROUTES = {
   ridedetails: node('driverApi', 'rideinfo'),
   confirmRide: php('mainApi', '/confirmride'),
 } as const;
+
+type Amount = number | string;
+
+/**
+ * The travel bookings as the travel checkout posts them. Services may not name the booking
+ * types of the travel pages, so these are their shapes: the credentials, what the price is
+ * made of and the checkout's `reward`; the rest of a booking goes along as the page built it.
+ */
+interface PostedBooking {
+  user_id: NonNullable<OwnCredentials['user_id']>;
+  token: NonNullable<OwnCredentials['token']>;
+  coupon: string;
+  /** Written by the checkout: whether reward points pay part of it. */
+  reward: boolean;
+  [field: string]: unknown;
+}
+
+/** Body of "flightBook": one direction of a flight booking. */
+export interface FlightBookBody extends PostedBooking {
+  type?: 'flight';
+  PublishedFare: Amount;
+  OtherCharges: Amount;
+  ssrprice: Amount;
+  coupondiscount: Amount;
+}
+
+/** Body of "seatblocknew": the bus seats to block. */
+export interface SeatBlockBody extends PostedBooking {
+  type: 'bus';
+  seatNumbersList: string[];
+  totalFare: Amount;
+  baseFare: Amount;
+  gst: Amount;
+}
+
+/** Body of "hotelBook": `amount` is the payable. */
+export interface HotelBookBody extends PostedBooking {
+  type: 'hotel';
+  BookingCode: string;
+  amount: Amount;
+  total: Amount;
+  coupondiscount: Amount;
+}

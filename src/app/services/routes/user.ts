@@ -1,4 +1,5 @@
 import type { DeviceDescription } from '../../platform/device.adapter';
+import type { Rupees } from '../money';
 import { node } from './route';
 
 /** Sign-in, account, device and wallet-balance calls. Names are the wire names, odd spellings included. */
@@ -17,9 +18,9 @@ export const USER_ROUTES = {
   deviceData: node('coreApi', 'devicedata'),
   updateDevice: node('userApi', 'updatedevice'),
   updateBalance: node('userApi', 'walletbalance'),
-  getAccess: node('userApi', 'getaccess'),
-  getAccessTravel: node('userApi', 'getaccesstravel'),
-  getPaybalAmount: node('userApi', 'payamount'),
+  getAccess: node<OwnCredentials>('userApi', 'getaccess'),
+  getAccessTravel: node<OwnCredentials>('userApi', 'getaccesstravel'),
+  getPaybalAmount: node<PayableRequest>('userApi', 'payamount'),
   updateLocation: node('userApi', 'updatelocation'),
 } as const;
 
@@ -47,4 +48,13 @@ export interface OwnCredentials {
 export interface LanguageRequest extends OwnCredentials {
   type: 'get' | 'set';
   language?: string;
+}
+
+/** The body of "payamount": the order whose payable the server works out. */
+export interface PayableRequest extends OwnCredentials {
+  type: string;
+  operatorid: number | string | undefined;
+  number: string | number | null | undefined;
+  amount: Rupees | null;
+  extra2: string | null | undefined;
 }
