@@ -1,5 +1,6 @@
 import { Rupees, paiseToRupees, rupeesToPaise, serverPaise } from '../../services/money';
 import { isRecord } from '../../services/reply';
+import type { OrderFields } from '../../services/routes';
 
 export type { Rupees } from '../../services/money';
 
@@ -15,18 +16,9 @@ export type OrderOperator = {
  * What a recharge or bill producer hands to the checkout. The field names are the wire's and
  * the stored order's (`updatefetch`, read back from a recent bill's `fetch`), so they stay.
  */
-export type OrderRequest = {
-  type: string;
+export type OrderRequest = OrderFields & {
   /** The entry; '' or {} when the producer had none. */
   operator: OrderOperator | '' | { id?: undefined };
-  circle?: unknown;
-  number?: string | number | null;
-  /** Null when the order was validated on a form without an amount input. */
-  amount: Rupees | null;
-  param?: Record<string, unknown>;
-  extra?: Record<string, unknown> | null;
-  extra2?: string | null;
-  customerinfo?: Record<string, unknown> | '';
 };
 
 /** The order's operator when it is an entry with an id. */

@@ -25,12 +25,11 @@ export const ORDER_ROUTES = {
 } as const;
 
 /**
- * The order as the checkout posts it to "newrecharge": the handed order's wire fields with the
- * operator by its id, the payable as `total` and the checkout's own flags.
+ * An order's fields as the wire and the stored order (`updatefetch`) name them, but its
+ * operator: a producer hands the checkout the operator's entry, the checkout posts its id.
  */
-export interface PlacedOrderBody extends OwnCredentials {
+export interface OrderFields {
   type: string;
-  operator: number | string | undefined;
   circle?: unknown;
   number?: string | number | null;
   /** Null for a validated order without an amount input. */
@@ -39,6 +38,14 @@ export interface PlacedOrderBody extends OwnCredentials {
   extra?: Record<string, unknown> | null;
   extra2?: string | null;
   customerinfo?: Record<string, unknown> | '';
+}
+
+/**
+ * The order as the checkout posts it to "newrecharge": the handed order's wire fields with the
+ * operator by its id, the payable as `total` and the checkout's own flags.
+ */
+export interface PlacedOrderBody extends OwnCredentials, OrderFields {
+  operator: number | string | undefined;
   usewallet: true;
   /** The payable as shown. */
   total: Rupees;
