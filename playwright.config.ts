@@ -3,9 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const ci = process.env.CI === 'true';
-// Half the cores, at most eight: each worker drives its own page and its own backend, and
-// timings stay steady.
-const defaultWorkers = Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));
+// Browser tests mostly wait on the page (seven workers kept about two cores busy), so all
+// cores but two, at most twelve: each worker drives its own page and its own backend.
+const defaultWorkers = Math.max(2, Math.min(12, cpus().length - 2));
 
 export default defineConfig({
   testDir: 'e2e/tests',
