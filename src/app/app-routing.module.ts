@@ -2,28 +2,31 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BILL_ROUTE_ROWS } from './bills/bill-routes';
 import { PENDING_PAGES, withPending } from './pending-routes';
-import { RouteRow, tableRoutes } from './route-table';
+import { RouteRow, tableRoutes } from './services/route-table';
+
+/** The stand-in of a page not built yet: it shows its path and the state it was handed. */
+export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
 
 /** Root pages, each a lazily loaded module. */
 const PAGES: RouteRow[] = [
-  { path: 'tabs', load: () => import('./home/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'offers', load: () => import('./home/offers/offers.module').then((m) => m.OffersPageModule) },
-  { path: 'terms-and-conditions', load: () => import('./home/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsPageModule) },
-  { path: 'privacy-policy', load: () => import('./home/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },
-  { path: 'contact-us', load: () => import('./home/contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
-  { path: 'videos', load: () => import('./home/videos/videos.module').then((m) => m.VideosPageModule) },
-  { path: 'deals', load: () => import('./home/deals/deals.module').then((m) => m.DealsPageModule) },
-  { path: 'tours', load: () => import('./home/tours/tours.module').then((m) => m.ToursPageModule) },
-  { path: 'stores', load: () => import('./home/stores/stores.module').then((m) => m.StoresPageModule) },
-  { path: 'shopping-home', load: () => import('./home/shopping-home/shopping-home.module').then((m) => m.ShoppingHomePageModule) },
-  { path: 'job-desc', load: () => import('./home/job-desc/job-desc.module').then((m) => m.JobDescPageModule) },
-  { path: 'product', load: () => import('./home/product/product.module').then((m) => m.ProductPageModule) },
-  { path: 'product-details', load: () => import('./home/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
-  { path: 'store-detail', load: () => import('./home/store-detail/store-detail.module').then((m) => m.StoreDetailPageModule) },
-  { path: 'job-lists', load: () => import('./home/job-lists/job-lists.module').then((m) => m.JobListsPageModule) },
-  { path: 'clicks', load: () => import('./home/clicks/clicks.module').then((m) => m.ClicksPageModule) },
-  { path: 'refer-earn', load: () => import('./home/refer-earn/refer-earn.module').then((m) => m.ReferEarnPageModule) },
-  { path: 'refer-rewards', load: () => import('./home/refer-rewards/refer-rewards.module').then((m) => m.ReferRewardsPageModule) },
+  { path: 'tabs', load: () => import('./tabs-routing.module').then((m) => m.TabsPageRoutingModule) },
+  { path: 'offers', load: () => import('./content/offers/offers.module').then((m) => m.OffersPageModule) },
+  { path: 'terms-and-conditions', load: () => import('./content/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsPageModule) },
+  { path: 'privacy-policy', load: () => import('./content/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },
+  { path: 'contact-us', load: () => import('./content/contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
+  { path: 'videos', load: () => import('./content/videos/videos.module').then((m) => m.VideosPageModule) },
+  { path: 'deals', load: () => import('./content/deals/deals.module').then((m) => m.DealsPageModule) },
+  { path: 'tours', load: () => import('./content/tours/tours.module').then((m) => m.ToursPageModule) },
+  { path: 'stores', load: () => import('./shopping/stores/stores.module').then((m) => m.StoresPageModule) },
+  { path: 'shopping-home', load: () => import('./shopping/shopping-home/shopping-home.module').then((m) => m.ShoppingHomePageModule) },
+  { path: 'job-desc', load: () => import('./content/job-desc/job-desc.module').then((m) => m.JobDescPageModule) },
+  { path: 'product', load: () => import('./shopping/product/product.module').then((m) => m.ProductPageModule) },
+  { path: 'product-details', load: () => import('./shopping/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
+  { path: 'store-detail', load: () => import('./shopping/store-detail/store-detail.module').then((m) => m.StoreDetailPageModule) },
+  { path: 'job-lists', load: () => import('./content/job-lists/job-lists.module').then((m) => m.JobListsPageModule) },
+  { path: 'clicks', load: () => import('./content/clicks/clicks.module').then((m) => m.ClicksPageModule) },
+  { path: 'refer-earn', load: () => import('./content/refer-earn/refer-earn.module').then((m) => m.ReferEarnPageModule) },
+  { path: 'refer-rewards', load: () => import('./content/refer-rewards/refer-rewards.module').then((m) => m.ReferRewardsPageModule) },
   { path: 'change-password', load: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule) },
   { path: 'profile', load: () => import('./shell/profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'main', load: () => import('./shell/main/main.module').then((m) => m.MainPageModule) },
@@ -34,13 +37,13 @@ const PAGES: RouteRow[] = [
     load: () => import('./shell/forget-password-step2/forget-password-step2.module').then((m) => m.ForgetPasswordStep2PageModule),
   },
   // Wallet
-  { path: 'payment-details', load: () => import('./checkout/payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule) },
-  { path: 'payments', load: () => import('./checkout/payments/payments.module').then((m) => m.PaymentsPageModule) },
-  { path: 'payment-refunds', load: () => import('./checkout/payment-refunds/payment-refunds.module').then((m) => m.PaymentRefundsPageModule) },
-  { path: 'refund-request', load: () => import('./checkout/refund-request/refund-request.module').then((m) => m.RefundRequestPageModule) },
-  { path: 'passbook', load: () => import('./checkout/passbook/passbook.module').then((m) => m.PassbookPageModule) },
+  { path: 'payment-details', load: () => import('./wallet/payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule) },
+  { path: 'payments', load: () => import('./wallet/payments/payments.module').then((m) => m.PaymentsPageModule) },
+  { path: 'payment-refunds', load: () => import('./wallet/payment-refunds/payment-refunds.module').then((m) => m.PaymentRefundsPageModule) },
+  { path: 'refund-request', load: () => import('./wallet/refund-request/refund-request.module').then((m) => m.RefundRequestPageModule) },
+  { path: 'passbook', load: () => import('./wallet/passbook/passbook.module').then((m) => m.PassbookPageModule) },
   // Checkout
-  { path: 'addbalance', load: () => import('./checkout/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
+  { path: 'addbalance', load: () => import('./wallet/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
   { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
   // Travel checkout
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
@@ -70,7 +73,7 @@ const PAGES: RouteRow[] = [
   { path: 'lic', load: () => import('./bills/lic/lic.module').then((m) => m.LicPageModule) },
 ];
 
-export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES))];
+export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES, loadPendingPage))];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

@@ -10,6 +10,8 @@ import { AppComponent } from './shell/app/app.component';
 import { provideBalancePopover } from './component/balance-popover/balance-popover.opener';
 import { EarlyTranslationLoader, I18N_FILES } from './services/early-translations';
 import { StorageAdapter } from './platform/storage.adapter';
+import { FIRST_SCREEN_PREFETCH } from './services/first-screen';
+import { prefetchFirstScreen } from './start-prefetch';
 
 @NgModule({
   declarations: [AppComponent],
@@ -19,6 +21,13 @@ import { StorageAdapter } from './platform/storage.adapter';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideBalancePopover(),
+    {
+      provide: FIRST_SCREEN_PREFETCH,
+      useFactory: () => {
+        const storage = inject(StorageAdapter);
+        return () => prefetchFirstScreen(storage);
+      },
+    },
     provideTranslateService({
       fallbackLang: 'en',
       loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],

@@ -1,4 +1,5 @@
-import { RouteRow } from './route-table';
+import { LoadChildrenCallback } from '@angular/router';
+import { RouteRow } from './services/route-table';
 
 /**
  * Root pages that are not built yet. Each opens a stand-in page that shows its path and the
@@ -24,10 +25,11 @@ export const PENDING_PAGES: readonly string[] = [
 /** Tabs that are not built yet. */
 export const PENDING_TABS: readonly string[] = [];
 
-export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
-
-/** The rows of built pages, then a stand-in row for every pending path that has no row of its own. */
-export function withPending(rows: readonly RouteRow[], pending: readonly string[]): RouteRow[] {
+/**
+ * The rows of built pages, then a stand-in row for every pending path that has no row of its own,
+ * opening the stand-in page the route table hands in.
+ */
+export function withPending(rows: readonly RouteRow[], pending: readonly string[], standIn: LoadChildrenCallback): RouteRow[] {
   const built = new Set(rows.map((r) => r.path));
-  return [...rows, ...pending.filter((path) => !built.has(path)).map((path) => ({ path, load: loadPendingPage }))];
+  return [...rows, ...pending.filter((path) => !built.has(path)).map((path) => ({ path, load: standIn }))];
 }

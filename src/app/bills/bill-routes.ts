@@ -1,5 +1,5 @@
 import { LoadChildrenCallback } from '@angular/router';
-import { RouteRow } from '../route-table';
+import { RouteRow } from '../services/route-table';
 import type { BillRoute } from './bill-categories';
 
 /** The page module of every route of the category table: each route a lazily loaded module of its own. */

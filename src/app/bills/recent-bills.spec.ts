@@ -1,10 +1,10 @@
 import { inIndiaZone } from '../../testing/india-zone';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { gasBillers } from '../catalogue/tables/gas';
+import { cut } from '../component/cut/cut.pipe';
 import { RecentBill } from './bill.types';
 import {
   calculateDueDays,
-  cut,
   dateStringToEpoch,
   entryOfRow,
   extraParam,

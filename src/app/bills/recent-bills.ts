@@ -4,6 +4,7 @@
  * strips, home's upcoming bills and the upcoming-bills page. Dates are read in the phone's
  * time zone; replies are `unknown` until read here.
  */
+import { cut } from '../component/cut/cut.pipe';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { paiseToRupees, rupeesToPaise, serverRupees } from '../services/money';
 import { CaptionRule } from './bill-categories';
@@ -20,11 +21,6 @@ export const UNREADABLE = 'Error Parsing JSON';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
-/** `text` cut to `n` characters followed by "..", or whole when it is not longer. */
-export function cut(text: string | null | undefined, n: number): string {
-  const t = text ?? '';
-  return t.length > n ? t.slice(0, n) + '..' : t;
-}
 
 /** Year, month and day of a "YYYY-MM-DD" text (a time may follow), or null for anything else. */
 function calendarDay(text: unknown): [number, number, number] | null {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { decodeHtmlEntities } from './safe-url';
 
 /** The fields the app reads from a content-site post or page (WordPress REST, with `_embed`). */
 export interface WpPost {
@@ -64,7 +65,25 @@ export class ContentService {
 
 /** The full-size featured image of a post, or undefined when it has none. */
 export function featuredImage(post: WpPost | null | undefined): string | undefined {
-  return post?._embedded?.['wp:featuredmedia']?.[0]?.media_details?.sizes?.full?.source_url || undefined;
+  const url: unknown = post?._embedded?.['wp:featuredmedia']?.[0]?.media_details?.sizes?.full?.source_url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** One picture of a carousel and the name its tap hands on. */
+export interface Slide {
+  image: string;
+  target: string;
+}
+
+/** Carousel slides of a post list; posts without a picture are left out. */
+export function toSlides(posts: unknown): Slide[] {
+  if (!Array.isArray(posts)) return [];
+  const out: Slide[] = [];
+  for (const p of posts) {
+    const image = featuredImage(p);
+    if (image) out.push({ image, target: decodeHtmlEntities(p?.title?.rendered ?? '') });
+  }
+  return out;
 }
 
 /** The page of a page-by-slug reply, or undefined for an empty reply. */

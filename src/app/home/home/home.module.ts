@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RecentBillCardComponent } from '../../bills/recent-bill-card.component';
 import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
-import { HomeCarouselComponent } from './home-carousel.component';
+import { HomeCarouselComponent } from '../../component/home-carousel/home-carousel.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

@@ -1,4 +1,3 @@
-import { decodeHtmlEntities } from '../../services/safe-url';
 import { SWITCH_KEYS } from '../../services/storage-keys';
 
 /** One service tile of the home hub, as the version check sends it. */
@@ -55,27 +54,5 @@ export function groupTiles(services: readonly ServiceTile[]): TileSections {
   return out;
 }
 
-/** One picture of a home carousel and the name its tap hands to the dispatcher. */
-export interface Slide {
-  image: string;
-  target: string;
-}
-
-/** The full-size featured image of a content-site post, or null. */
-export function featuredImage(post: any): string | null {
-  const url = post?._embedded?.['wp:featuredmedia']?.[0]?.media_details?.sizes?.full?.source_url;
-  return typeof url === 'string' && url !== '' ? url : null;
-}
-
-/** Carousel slides of a post list; posts without a picture are left out. */
-export function toSlides(posts: unknown): Slide[] {
-  if (!Array.isArray(posts)) return [];
-  const out: Slide[] = [];
-  for (const p of posts) {
-    const image = featuredImage(p);
-    if (image) out.push({ image, target: decodeHtmlEntities(p?.title?.rendered ?? '') });
-  }
-  return out;
-}
-
+export { type Slide, toSlides } from '../../services/content.service';
 export { parseCommissionTable } from '../../services/commission';

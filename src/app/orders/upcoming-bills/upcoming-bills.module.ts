@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CutPipe } from '../../bills/cut.pipe';
+import { CutPipe } from '../../component/cut/cut.pipe';
 import { UpcomingBillsPageRoutingModule } from './upcoming-bills-routing.module';
 import { UpcomingBillsPage } from './upcoming-bills.page';
 

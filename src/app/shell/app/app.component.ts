@@ -9,10 +9,10 @@ import { SplashAdapter } from '../../platform/splash.adapter';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { BannerAdsService } from '../../services/banner-ads.service';
 import { DeviceRegistrationService } from '../../services/device-registration.service';
+import { FIRST_SCREEN_PREFETCH } from '../../services/first-screen';
 import { LanguageService } from '../../services/language.service';
 import { StorageKey } from '../../services/storage-keys';
 import { ThemeService } from '../../services/theme.service';
-import { prefetchFirstScreen } from './start-prefetch';
 
 /** Paths on which the hardware back button closes the app. */
 export const EXIT_PATHS: readonly string[] = ['', '/', '/main', '/tabs/home', '/tabs/support', '/tabs/video', '/tabs/report', '/tabs/myaccount', '/tabs/offers'];
@@ -35,6 +35,7 @@ export class AppComponent implements OnInit {
   private bannerAdsService = inject(BannerAdsService);
   private network = inject(NetworkAdapter);
   private push = inject(PushAdapter);
+  private prefetchFirstScreen = inject(FIRST_SCREEN_PREFETCH);
   private toastCtrl = inject(ToastController);
   private alertCtrl = inject(AlertController);
 
@@ -71,7 +72,7 @@ export class AppComponent implements OnInit {
       this.showSplash = false;
       void this.splash.setStatusBarColor('#ee3147');
     }, 3000);
-    void prefetchFirstScreen(this.storage);
+    void this.prefetchFirstScreen();
   }
 
   /** Registers the device, or links the known device to the signed-in user. */

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { SignedInTab } from '../../home/tabs/signed-in-tab';
+import { SignedInTab } from '../../component/signed-in-tab/signed-in-tab';
 import { BannerAdsService } from '../../services/banner-ads.service';
 import { injectBusy } from '../../services/busy';
 import { GlobalService, isSignedInMessage } from '../../services/global.service';

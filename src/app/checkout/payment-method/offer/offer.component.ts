@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OfferContentComponent } from '../../../home/offers/offer-content.component';
-import { OffersContent } from '../../../home/offers/offer-card';
+import { OfferContentComponent } from '../../../component/offer-content/offer-content.component';
+import { OffersContent } from '../../../component/offer-content/offer-card';
 
 /** The checkout's offers modal: the offers page with a close icon; "Add Balance" leaves it open. */
 @Component({

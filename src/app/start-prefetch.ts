@@ -1,0 +1,56 @@
+/**
+ * The splash lasts 3000 ms whatever happens; the code of the first screen loads and runs during
+ * it, so that when it lifts only the screen's own creation and requests are left.
+ */
+import { StorageAdapter } from './platform/storage.adapter';
+import { asCurrentUser } from './services/current-user';
+import { StorageKey } from './services/storage-keys';
+
+/**
+ * Ionic loads a component's bundle when the first element of one of its tags connects, and
+ * keeps it from then on. One inert tag per bundle of the app frame, the tab shell, home and
+ * the landing page (a bundle holds several components: noted beside each).
+ */
+const FIRST_SCREEN_TAGS = [
+  'ion-title', // app, router outlet, header, toolbar, buttons, content
+  'ion-tab', // tabs
+  'ion-tab-button', // tab bar
+  'ion-button', // icon
+  'ion-ripple-effect',
+  'ion-label', // item, list, skeleton text
+  'ion-card-title', // card
+  'ion-item-option', // item options, sliding item
+];
+
+/** Signed in, home has its side menu, and refreshes the balance under the busy overlay at once. */
+const SIGNED_IN_TAGS = ['ion-menu-toggle', 'ion-toggle', 'ion-loading', 'ion-backdrop'];
+
+/**
+ * Overlays of the network watch and of push messages. Warmed during the splash too: the offline
+ * alert must be able to show the moment the splash is gone, when there may be no network left to
+ * fetch its code.
+ */
+const OVERLAY_TAGS = ['ion-alert', 'ion-toast'];
+
+const TAB_SHELL = () => import('./tabs-routing.module');
+const HOME = () => import('./home/home/home.module');
+// Home sends a signed-out start on to the landing page.
+const LANDING = () => import('./shell/main/main.module');
+
+/** Connects one hidden element per tag until Ionic has loaded and run its code, then removes them. */
+async function warmIonic(tags: readonly string[]): Promise<void> {
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  const els = tags.map((tag) => box.appendChild(document.createElement(tag)) as HTMLElement & { componentOnReady?: () => Promise<unknown> });
+  document.body.appendChild(box);
+  await Promise.allSettled(els.map((el) => el.componentOnReady?.()));
+  box.remove();
+}
+
+/** Fetches and runs the code of the first screen and of the overlays. A failed load is retried by its real use. */
+export async function prefetchFirstScreen(storage: StorageAdapter): Promise<void> {
+  const signedIn = asCurrentUser(storage.getJson(StorageKey.currentUser)) !== null;
+  const tags = [...FIRST_SCREEN_TAGS, ...(signedIn ? SIGNED_IN_TAGS : []), ...OVERLAY_TAGS];
+  await Promise.allSettled([TAB_SHELL(), HOME(), ...(signedIn ? [] : [LANDING()]), warmIonic(tags)]);
+}
