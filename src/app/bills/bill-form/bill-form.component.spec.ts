@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
@@ -39,6 +39,7 @@ describe('BillFormComponent', () => {
   let loaders: { dismissed: boolean }[];
   let toasts: { message: string; color: string; duration: number; position: string }[];
   let dialogs: { title: string; message: string }[];
+  const opened = { snapshot: { data: {} as Data } };
 
   beforeEach(() => {
     state = gasEntry(1572);
@@ -66,6 +67,7 @@ describe('BillFormComponent', () => {
       providers: [
         FormBuilder,
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+        { provide: ActivatedRoute, useValue: opened },
         { provide: NavController, useValue: nav },
         {
           provide: BUSY_LOADER,
@@ -91,8 +93,8 @@ describe('BillFormComponent', () => {
 
   function open(route = 'gas-step2', settings?: Partial<BillFormSettings>) {
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    opened.snapshot.data = { route };
     const page = injector.runInContext(() => new BillFormComponent());
-    page.route = route;
     page.ngOnInit();
     if (settings) page.settings = { ...page.settings, ...settings };
     return page;

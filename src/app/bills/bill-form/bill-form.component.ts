@@ -1,6 +1,6 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -53,7 +53,7 @@ const NO_AMOUNT: AmountView = { infoRows: false, options: false, amountCard: fal
 /**
  * The bill form of a category: builds its inputs from the biller entry it was opened with,
  * fetches (or validates) the bill, shows it and hands the order to the checkout. The row of
- * `route` in the category table says where a category differs.
+ * the route that opened it (its route `data`) in the category table says where a category differs.
  *
  * A bill is paid only for the inputs it was fetched or validated for: the fetched state hides
  * the inputs, and an edit after a validation drops the validation.
@@ -76,7 +76,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
   private user = inject(UserService);
   readonly busy = injectBusy();
 
-  @Input({ required: true }) route!: string;
+  /** The route of the table row that opened this form. */
+  readonly route: string = inject(ActivatedRoute).snapshot.data['route'];
   @ViewChild('numberInput', { read: ElementRef }) numberInput?: ElementRef<HTMLIonInputElement>;
   @ViewChild(IonContent) ionContent?: IonContent;
 
