@@ -82,6 +82,10 @@ export type SummarySource = `top:${string}` | `bill:${string}`;
  */
 export type RowRule = 'unless-na' | 'when-present' | 'always' | 'never';
 
+/**
+ * The settings of a bill form, in groups. A row names only the members it changes; every
+ * member it leaves out is the gas form's (`FORM_DEFAULTS`).
+ */
 export interface BillFormSettings {
   kind: 'form';
   type: BillType;
@@ -90,10 +94,27 @@ export interface BillFormSettings {
   title: Text;
   /** Content-site post type of the banner carousel: fixed, or named by the biller. */
   bannerPostType: string | ((entry: BillerEntry) => string);
-  /** 'per-biller': fetch when the entry's `fetch` is true, else validate. */
-  lookup: 'per-biller' | 'fetch' | 'validate';
+  /** How a fetch reply is read into the bill (bill-fetch.ts). */
+  bill: BillReading;
+  /** Whether the number is fetched or validated, and what a validation does to the inputs. */
+  lookup: LookupSettings;
+  /** The number and extra-field inputs. */
+  inputs: InputSettings;
+  /** A repeated order (the order history's "repeat"). */
+  repeat: RepeatSettings;
+  /** An amount the user types instead of, or over, the bill's. */
+  amount: AmountSettings;
+  /** The card of a fetched bill. */
+  card: CardSettings;
+  /** The header, buttons and texts around the form. */
+  layout: LayoutSettings;
+  /** What the order handed to the checkout carries. */
+  order: OrderSettings;
+}
+
+export interface BillReading {
   /**
-   * Which reply fields give the order's amount (see `amountOfBill` in bill-form.rules):
+   * Which reply fields give the order's amount (see `amountOfBill` in bill-fetch):
    * 'common' reads the offered amounts only with an `info` list; 'any-info' with any
    * additional information; 'bill-amount' is for forms that offer no choice: the bill amount
    * on the card is the amount paid, whatever else the reply offers; 'offered': the offered
@@ -103,11 +124,19 @@ export interface BillFormSettings {
   amountRule: 'common' | 'any-info' | 'bill-amount' | 'offered' | 'info-sum';
   /** The summary members written into the reply's `billerResponse`; members left out are not written. */
   summary: Partial<Record<SummaryMember, readonly SummarySource[]>>;
-  cardRows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule> & { dueDate?: RowRule };
-  /** The card shows the biller's additional information rows. */
-  infoRows: boolean;
   /** An empty `amountOptions` list counts as no options ('none') or as a list ('list'). */
   emptyOptions: 'none' | 'list';
+}
+
+export interface LookupSettings {
+  /** 'per-biller': fetch when the entry's `fetch` is true, else validate. */
+  by: 'per-biller' | 'fetch' | 'validate';
+  /** A successful validation makes the inputs read-only. */
+  lockOnValidate: boolean;
+}
+
+export interface InputSettings {
+  /** Caption an extra field's value is sent under. */
   extraCaption: CaptionRule;
   /** Which extra fields get an input: those with a `name`, or every field with a `code`. */
   extraShown: 'has-name' | 'has-code';
@@ -116,76 +145,99 @@ export interface BillFormSettings {
    * while the field itself is invalid, or always.
    */
   extraMessage: 'form-invalid' | 'control-invalid' | 'touched';
-  /** The fetch and pay buttons show only for fetched billers ('fetch-entries') or always. */
-  footer: 'fetch-entries' | 'always';
-  /** The number handed to the checkout: the one of the last exchange, or the field's at pay. */
-  paidNumber: 'last-exchange' | 'control';
-  /** The entry's `billerAdhoc` is copied into the order's `extra`. */
-  adhocInExtra: boolean;
-  /** The network line under the form. */
-  networkText: string;
+  /** The number is turned into capitals each time the input commits it. */
+  capitals: boolean;
+  /** The number is digits only, kept as text, and also sent as the request's `number` with `operator`. */
+  digitsNumber: boolean;
+  /** The inputs stay on screen, read-only, once the bill is fetched. */
+  keepAfterBill: boolean;
+  /** The number input takes the focus when the page opens. */
+  focus: boolean;
+  /** An extra field that holds a rupee amount of at least this many paise. */
+  extraMinimum?: { code: string; paise: number };
+  /** Choice lists captioned by the field's own `label` as written, with these button texts. */
+  choiceTexts?: { ok: string; cancel: string };
   /** A biller whose extra fields are read-only and filled by fixed plan cards (into `field`). */
   planCards?: { biller: number; field: string; cards: readonly PlanCard[] };
-  /** Key of the due-date caption on the amount card; defaults to the group's `.du`. */
-  dueText?: string;
-  /** Key of the pay button after a validation; defaults to the group's `.pa`. */
-  validatedPayText?: string;
-  /** One picture in the biller header instead of the biller's logo. */
-  headerIcon?: string;
-  /** Billers whose amount the user types: in an amount input, or in their extra field p4. */
-  amountBillers?: { typed: readonly number[]; p4: readonly number[] };
-  /** Billers whose header shows no network logo. */
-  noLogoBillers?: readonly number[];
-  /** Bill and due dates shown as "5th Mar 2024" rather than as sent; 'due-only' writes out the due date alone. */
-  ordinalDates?: boolean | 'due-only';
-  /** A successful validation makes the inputs read-only. */
-  lockOnValidate?: boolean;
-  /** The card shows no row with the number. */
-  noNumberRow?: boolean;
-  /** The number input stays editable on a repeat. */
-  repeatEditable?: boolean;
-  /** Billers shown under a name of the page's own (their `OPT.<id>.n` names another table's biller). */
-  fixedNames?: FixedNames;
-  /** An account topped up with an amount the user chooses; the order then carries no `param`. */
-  topUp?: TopUpSettings;
-  /** The number is turned into capitals each time the input commits it. */
-  capitals?: boolean;
-  /** The number is digits only, kept as text, and also sent as the request's `number` with `operator`. */
-  digitsNumber?: boolean;
-  /** Key of a note in the form ("Please Note: "); the network line then has a card of its own. */
-  note?: string;
-  /** Where the "try again" toast shows; defaults to the middle. */
-  wentWrongAt?: 'top' | 'middle';
+}
 
+export interface RepeatSettings {
+  /** The number input stays editable on a repeat. */
+  editable: boolean;
+  /** A repeat prefills the number but keeps every check: no button opens for an invalid form. */
+  checked: boolean;
+}
+
+export interface AmountSettings {
+  /** Billers whose amount the user types: in an amount input, or in their extra field p4 (at least ten rupees). */
+  typedBillers?: { typed: readonly number[]; p4: readonly number[] };
   /**
    * An amount the user edits until Pay, in paise bounds (both accepted): it starts at the
    * lowest bound, takes the fetched bill amount and is the amount paid. Its edits never drop
    * a fetch or validation, which are for the other inputs.
    */
-  payAmount?: { minPaise: number; maxPaise: number };
-  /** The inputs stay on screen, read-only, once the bill is fetched. */
-  keepInputs?: boolean;
-  /** The due date and the amount are rows of the bill card: no amount card, no picture under it. */
-  rowCard?: boolean;
-  /** The biller's logo centred above its name, without a header card. */
-  plainHeader?: boolean;
-  /** The buttons sit at the end of the form rather than in a footer. */
-  buttonsInForm?: boolean;
-  /** No input takes the focus when the page opens. */
-  noFocus?: boolean;
+  edited?: { minPaise: number; maxPaise: number };
+  /** An account topped up with an amount the user chooses; the order then carries no `param`. */
+  topUp?: TopUpSettings;
+}
+
+export interface CardSettings {
+  /** When each row of the card shows; no `dueDate` rule is 'never'. */
+  rows: Record<'customer' | 'invoice' | 'period' | 'billDate', RowRule> & { dueDate?: RowRule };
+  /** The card shows the biller's additional information rows. */
+  infoRows: boolean;
+  /** Information values are rupees: shown after "₹". */
+  infoRupees: boolean;
+  /** Bill and due dates as sent, or as "5th Mar 2024" ('ordinal'); 'due-ordinal' writes out the due date alone. */
+  dates: 'as-sent' | 'ordinal' | 'due-ordinal';
+  /** The card has a row with the number. */
+  numberRow: boolean;
+  /** The amount and due date on an amount card under the rows with a picture below, or as rows of the card. */
+  amountAs: 'amount-card' | 'rows';
+  /** Key of the due-date caption on the amount card; defaults to the group's `.du`. */
+  dueText?: string;
+}
+
+export interface LayoutSettings {
+  /** The biller's logo and name on a header card, or centred above its name without one. */
+  header: 'card' | 'plain';
+  /** One picture in the header card instead of the biller's logo. */
+  headerIcon?: string;
+  /** Billers whose toolbar shows no network logo. */
+  noLogoBillers: readonly number[];
+  /** Billers shown under a name of the page's own (their `OPT.<id>.n` names another table's biller). */
+  fixedNames?: FixedNames;
+  /** The buttons sit in a footer, or at the end of the form. */
+  buttons: 'footer' | 'in-form';
+  /** The fetch and pay buttons show only for fetched billers ('fetch-entries') or always. */
+  fetchPay: 'fetch-entries' | 'always';
+  /** Key of the network line under the form. */
+  networkText: string;
   /** The picture beside the network line; defaults to the network's small logo. */
   networkIcon?: string;
-  /** The order's `extra2` is the extra field's value, when an app link brought one. */
-  linkExtra2?: boolean;
-  /** A repeat prefills the number but keeps every check: no button opens for an invalid form. */
-  repeatChecked?: boolean;
-  /** An extra field that holds a rupee amount of at least this many paise. */
-  extraMinimum?: { code: string; paise: number };
-  /** Choice lists captioned by the field's own `label` as written, with these button texts. */
-  choiceTexts?: { ok: string; cancel: string };
-  /** Information values are rupees: shown after "₹". */
-  infoRupees?: boolean;
+  /** Key of a note in the form ("Please Note: "); the network line then has a card of its own. */
+  note?: string;
+  /** Key of the pay button after a validation; defaults to the group's `.pa`. */
+  validatedPayText?: string;
+  /** Where the "try again" toast shows; defaults to the middle. */
+  wentWrongAt?: 'top' | 'middle';
 }
+
+export interface OrderSettings {
+  /** The number handed to the checkout: the one of the last exchange, or the field's at pay. */
+  paidNumber: 'last-exchange' | 'control';
+  /** The entry's `billerAdhoc` is copied into the order's `extra`. */
+  adhocInExtra: boolean;
+  /** The order's `extra2` is the extra field's value, when an app link brought one. */
+  linkExtra2: boolean;
+}
+
+/** The groups of the form settings, which a row names member by member. */
+type FormGroup = Exclude<keyof BillFormSettings, 'kind' | 'type' | 'group' | 'title' | 'bannerPostType'>;
+/** Members of groups written over the defaults. */
+type FormChanges = { [G in FormGroup]?: Partial<BillFormSettings[G]> };
+/** A form row: what it is, and the members it changes. */
+type FormRow = Pick<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType'> & FormChanges;
 
 /** A biller's name, and optionally its number caption, as the pages show them. */
 export type FixedNames = Readonly<Record<number, { name: string; caption?: string }>>;
@@ -231,51 +283,59 @@ const list = (row: Omit<BillListSettings, 'kind' | 'order' | 'searchAbbr' | 'loa
 
 export const STANDARD_STRIP: StripSettings = { due: 'due-days', pay: 'store-then-pay', sendDueDate: true };
 
+const UTILITY_SUMMARY: BillReading['summary'] = {
+  CustomerName: ['bill:customerName'],
+  Amount: ['bill:billAmount'],
+  BillNumber: ['bill:billNumber'],
+  BillPeriod: ['bill:billPeriod'],
+  BillDate: ['top:billDate', 'bill:billDate'],
+  DueDate: ['top:dueDate', 'bill:dueDate'],
+};
+const UTILITY_ROWS: CardSettings['rows'] = { customer: 'unless-na', invoice: 'unless-na', period: 'unless-na', billDate: 'unless-na' };
+
 /** The bill form as the gas page runs it; the other forms name what they change. */
-const UTILITY_FORM: Omit<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType'> = {
-  kind: 'form',
-  lookup: 'per-biller',
-  amountRule: 'common',
-  summary: {
-    CustomerName: ['bill:customerName'],
-    Amount: ['bill:billAmount'],
-    BillNumber: ['bill:billNumber'],
-    BillPeriod: ['bill:billPeriod'],
-    BillDate: ['top:billDate', 'bill:billDate'],
-    DueDate: ['top:dueDate', 'bill:dueDate'],
-  },
-  cardRows: { customer: 'unless-na', invoice: 'unless-na', period: 'unless-na', billDate: 'unless-na' },
-  infoRows: true,
-  emptyOptions: 'none',
-  extraCaption: 'name',
-  extraShown: 'has-name',
-  extraMessage: 'form-invalid',
-  footer: 'fetch-entries',
-  paidNumber: 'control',
-  adhocInExtra: false,
-  networkText: 'ELECTRICITY.tx',
+const FORM_DEFAULTS: Pick<BillFormSettings, FormGroup> = {
+  bill: { amountRule: 'common', summary: UTILITY_SUMMARY, emptyOptions: 'none' },
+  lookup: { by: 'per-biller', lockOnValidate: false },
+  inputs: { extraCaption: 'name', extraShown: 'has-name', extraMessage: 'form-invalid', capitals: false, digitsNumber: false, keepAfterBill: false, focus: true },
+  repeat: { editable: false, checked: false },
+  amount: {},
+  card: { rows: UTILITY_ROWS, infoRows: true, infoRupees: false, dates: 'as-sent', numberRow: true, amountAs: 'amount-card' },
+  layout: { header: 'card', noLogoBillers: [], buttons: 'footer', fetchPay: 'fetch-entries', networkText: 'ELECTRICITY.tx' },
+  order: { paidNumber: 'control', adhocInExtra: false, linkExtra2: false },
 };
 
-const form = (row: Pick<BillFormSettings, 'type' | 'group' | 'title' | 'bannerPostType'> & Partial<BillFormSettings>): BillFormSettings => ({
-  ...UTILITY_FORM,
-  ...row,
+/** A form row over the defaults, then `changes` over the row: each group member by member. */
+const form = (row: FormRow, changes: FormChanges = {}): BillFormSettings => ({
+  kind: 'form',
+  type: row.type,
+  group: row.group,
+  title: row.title,
+  bannerPostType: row.bannerPostType,
+  bill: { ...FORM_DEFAULTS.bill, ...row.bill, ...changes.bill },
+  lookup: { ...FORM_DEFAULTS.lookup, ...row.lookup, ...changes.lookup },
+  inputs: { ...FORM_DEFAULTS.inputs, ...row.inputs, ...changes.inputs },
+  repeat: { ...FORM_DEFAULTS.repeat, ...row.repeat, ...changes.repeat },
+  amount: { ...FORM_DEFAULTS.amount, ...row.amount, ...changes.amount },
+  card: { ...FORM_DEFAULTS.card, ...row.card, ...changes.card },
+  layout: { ...FORM_DEFAULTS.layout, ...row.layout, ...changes.layout },
+  order: { ...FORM_DEFAULTS.order, ...row.order, ...changes.order },
 });
 
 /** Water and prepaid meter run one form: always fetched, no amount choice, no information rows. */
-const WATER_FORM = (type: 'water' | 'prepaidmeter', bannerPostType: string) =>
-  ({
-    type,
-    group: 'WATER',
-    title: { key: 'WATER.ti' },
-    bannerPostType,
-    lookup: 'fetch',
-    amountRule: 'bill-amount',
-    infoRows: false,
-    extraMessage: 'touched',
-  }) as const;
+const WATER_FORM = (type: 'water' | 'prepaidmeter', bannerPostType: string): FormRow => ({
+  type,
+  group: 'WATER',
+  title: { key: 'WATER.ti' },
+  bannerPostType,
+  bill: { amountRule: 'bill-amount' },
+  lookup: { by: 'fetch' },
+  inputs: { extraMessage: 'touched' },
+  card: { infoRows: false },
+});
 
 /** The bill date of the reply's top level only, the due date of the biller's record only. */
-const TOP_BILL_DATE_OWN_DUE_DATE: BillFormSettings['summary'] = { ...UTILITY_FORM.summary, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] };
+const TOP_BILL_DATE_OWN_DUE_DATE: BillReading['summary'] = { ...UTILITY_SUMMARY, BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] };
 
 /** Broadband billers whose ids other tables share. */
 const BROADBAND_NAMES: FixedNames = {
@@ -288,28 +348,28 @@ const BROADBAND_NAMES: FixedNames = {
  * spelling of the customer name; the customer row always shows; the number paid is the one typed.
  * Health and life show the footer only for fetched billers and a touched extra field's message always.
  */
+const INSURANCE_SUMMARY: BillReading['summary'] = {
+  CustomerName: ['bill:customerName', 'bill:CustomerName'],
+  Amount: ['bill:billAmount'],
+  BillNumber: ['bill:BillNumber'],
+  BillPeriod: ['bill:BillPeriod'],
+  BillDate: ['top:billDate'],
+  DueDate: ['bill:dueDate'],
+};
 const INSURANCE_FORM = {
   type: 'insurance',
   group: 'INSURANCE',
   title: { key: 'INSURANCE.ti' },
-  lookup: 'fetch',
-  summary: {
-    CustomerName: ['bill:customerName', 'bill:CustomerName'],
-    Amount: ['bill:billAmount'],
-    BillNumber: ['bill:BillNumber'],
-    BillPeriod: ['bill:BillPeriod'],
-    BillDate: ['top:billDate'],
-    DueDate: ['bill:dueDate'],
-  },
-  cardRows: { customer: 'always', invoice: 'unless-na', period: 'unless-na', billDate: 'unless-na' },
-  infoRows: false,
-  extraMessage: 'touched',
-  networkText: 'INSURANCE.tx',
-} satisfies Partial<BillFormSettings>;
+  bill: { summary: INSURANCE_SUMMARY },
+  lookup: { by: 'fetch' },
+  inputs: { extraMessage: 'touched' },
+  card: { rows: { ...UTILITY_ROWS, customer: 'always' }, infoRows: false },
+  layout: { networkText: 'INSURANCE.tx' },
+} satisfies Omit<FormRow, 'bannerPostType'>;
 
 /** Municipal and hospital bills: the top-level bill date, the due date of either level, either spelling of the name. */
-const CIVIC_SUMMARY: BillFormSettings['summary'] = {
-  ...UTILITY_FORM.summary,
+const CIVIC_SUMMARY: BillReading['summary'] = {
+  ...UTILITY_SUMMARY,
   CustomerName: ['bill:customerName', 'bill:CustomerName'],
   BillDate: ['top:billDate'],
 };
@@ -413,8 +473,8 @@ export const BILL_CATEGORIES = {
     group: 'GAS',
     title: { key: 'GAS.ti' },
     bannerPostType: '1202',
-    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
-    paidNumber: 'last-exchange',
+    bill: { summary: { ...UTILITY_SUMMARY, BillDate: ['top:billDate'] } },
+    order: { paidNumber: 'last-exchange' },
   }),
   // Bill mode of the subscription form; plan providers get the page's own plan form.
   'ott-step2': form({
@@ -422,11 +482,11 @@ export const BILL_CATEGORIES = {
     group: 'Ott',
     title: { key: 'Ott.ti' },
     bannerPostType: (entry) => String(entry.id),
-    cardRows: { customer: 'never', invoice: 'never', period: 'unless-na', billDate: 'unless-na' },
+    inputs: { planCards: { biller: 1406, field: 'p4', cards: HOTSTAR_PLAN_CARDS } },
+    card: { rows: { customer: 'never', invoice: 'never', period: 'unless-na', billDate: 'unless-na' } },
     // Every entry that is validated gets its button, not only the two the list used to name.
-    footer: 'always',
-    paidNumber: 'last-exchange',
-    planCards: { biller: 1406, field: 'p4', cards: HOTSTAR_PLAN_CARDS },
+    layout: { fetchPay: 'always' },
+    order: { paidNumber: 'last-exchange' },
   }),
   'water-step2': form(WATER_FORM('water', '154')),
   'prepaidmeter-step2': form(WATER_FORM('prepaidmeter', '2161')),
@@ -435,65 +495,56 @@ export const BILL_CATEGORIES = {
     group: 'LANDLINE',
     title: { key: 'LANDLINE.ti' },
     bannerPostType: '1210',
-    amountRule: 'any-info',
-    summary: { ...UTILITY_FORM.summary, BillDate: ['top:billDate'] },
-    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
-    dueText: 'HOSPITAL.du',
-    validatedPayText: 'ELECTRICITY.pa',
-    paidNumber: 'last-exchange',
+    bill: { amountRule: 'any-info', summary: { ...UTILITY_SUMMARY, BillDate: ['top:billDate'] } },
+    card: { rows: { ...UTILITY_ROWS, customer: 'when-present' }, dueText: 'HOSPITAL.du' },
+    layout: { validatedPayText: 'ELECTRICITY.pa' },
+    order: { paidNumber: 'last-exchange' },
   }),
   'electricity-step2': form({
     type: 'electricity',
     group: 'ELECTRICITY',
     title: { key: 'ELECTRICITY.ti' },
     bannerPostType: '48',
-    amountRule: 'offered',
-    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
-    extraShown: 'has-code',
-    extraMessage: 'touched',
-    adhocInExtra: true,
-    amountBillers: { typed: [584, 605, 615], p4: [612, 613] },
-    noLogoBillers: [1495, 1496, 1498],
-    ordinalDates: true,
-    lockOnValidate: true,
+    bill: { amountRule: 'offered' },
+    lookup: { lockOnValidate: true },
+    inputs: { extraShown: 'has-code', extraMessage: 'touched' },
+    amount: { typedBillers: { typed: [584, 605, 615], p4: [612, 613] } },
+    card: { rows: { ...UTILITY_ROWS, customer: 'when-present' }, dates: 'ordinal' },
+    layout: { noLogoBillers: [1495, 1496, 1498] },
+    order: { adhocInExtra: true },
   }),
   'broadband-step2': form({
     type: 'broadband',
     group: 'BROADBAND',
     title: { key: 'BROADBAND.t2' },
     bannerPostType: '884',
-    amountRule: 'bill-amount',
-    summary: TOP_BILL_DATE_OWN_DUE_DATE,
-    cardRows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
-    extraShown: 'has-code',
-    extraMessage: 'touched',
-    repeatEditable: true,
-    fixedNames: BROADBAND_NAMES,
+    bill: { amountRule: 'bill-amount', summary: TOP_BILL_DATE_OWN_DUE_DATE },
+    inputs: { extraShown: 'has-code', extraMessage: 'touched' },
+    repeat: { editable: true },
+    card: { rows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' } },
+    layout: { fixedNames: BROADBAND_NAMES },
   }),
   'cable-step2': form({
     type: 'cable',
     group: 'CABLE',
     title: { key: 'CABLE.t2' },
     bannerPostType: '1034',
-    amountRule: 'bill-amount',
-    summary: TOP_BILL_DATE_OWN_DUE_DATE,
-    dueText: 'LOAN.du',
-    extraMessage: 'touched',
-    noNumberRow: true,
-    repeatEditable: true,
+    bill: { amountRule: 'bill-amount', summary: TOP_BILL_DATE_OWN_DUE_DATE },
+    inputs: { extraMessage: 'touched' },
+    repeat: { editable: true },
+    card: { numberRow: false, dueText: 'LOAN.du' },
   }),
   'echallan-step2': form({
     type: 'echallan',
     group: 'LOAN',
     title: { text: 'e-Challan' },
     bannerPostType: '2158',
-    lookup: 'fetch',
-    amountRule: 'bill-amount',
     // The card reads the biller's own record with these members written over it.
-    summary: { CustomerName: ['bill:customerName'], Amount: ['bill:billAmount'], BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] },
-    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
-    adhocInExtra: true,
-    headerIcon: 'assets/icon/echallan.svg',
+    bill: { amountRule: 'bill-amount', summary: { CustomerName: ['bill:customerName'], Amount: ['bill:billAmount'], BillDate: ['top:billDate'], DueDate: ['bill:dueDate'] } },
+    lookup: { by: 'fetch' },
+    card: { rows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' } },
+    layout: { headerIcon: 'assets/icon/echallan.svg' },
+    order: { adhocInExtra: true },
   }),
   // Always fetched; the issuer may answer with a short validation; the user picks the amount.
   'fastag-step2': form({
@@ -501,21 +552,21 @@ export const BILL_CATEGORIES = {
     group: 'FASTAG',
     title: { key: 'FASTAG.ti' },
     bannerPostType: '528',
-    lookup: 'fetch',
-    summary: {
-      CustomerName: ['bill:customerName'],
-      Amount: ['bill:billAmount'],
-      BillNumber: ['bill:billNumber'],
-      BillPeriod: ['bill:billPeriod'],
-      BillDate: ['bill:BillDate'],
-      DueDate: ['bill:DueDate'],
+    bill: {
+      summary: {
+        CustomerName: ['bill:customerName'],
+        Amount: ['bill:billAmount'],
+        BillNumber: ['bill:billNumber'],
+        BillPeriod: ['bill:billPeriod'],
+        BillDate: ['bill:BillDate'],
+        DueDate: ['bill:DueDate'],
+      },
     },
-    cardRows: { customer: 'when-present', invoice: 'never', period: 'never', billDate: 'when-present', dueDate: 'when-present' },
-    extraMessage: 'touched',
-    networkText: 'BROADBAND.tx',
-    topUp: FASTAG_TOP_UP,
-    capitals: true,
-    wentWrongAt: 'top',
+    lookup: { by: 'fetch' },
+    inputs: { extraMessage: 'touched', capitals: true },
+    amount: { topUp: FASTAG_TOP_UP },
+    card: { rows: { customer: 'when-present', invoice: 'never', period: 'never', billDate: 'when-present', dueDate: 'when-present' } },
+    layout: { networkText: 'BROADBAND.tx', wentWrongAt: 'top' },
   }),
   // The bill amount on the card is the amount booked, whatever the reply offers.
   'cylinder-step2': form({
@@ -523,15 +574,11 @@ export const BILL_CATEGORIES = {
     group: 'CYLINDER',
     title: { key: 'CYLINDER.ti' },
     bannerPostType: '209',
-    lookup: 'fetch',
-    amountRule: 'bill-amount',
-    summary: TOP_BILL_DATE_OWN_DUE_DATE,
-    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
-    extraShown: 'has-code',
-    extraMessage: 'touched',
-    networkText: 'CYLINDER.tx',
-    digitsNumber: true,
-    note: 'CYLINDER.etx',
+    bill: { amountRule: 'bill-amount', summary: TOP_BILL_DATE_OWN_DUE_DATE },
+    lookup: { by: 'fetch' },
+    inputs: { extraShown: 'has-code', extraMessage: 'touched', digitsNumber: true },
+    card: { rows: { ...UTILITY_ROWS, customer: 'when-present' } },
+    layout: { networkText: 'CYLINDER.tx', note: 'CYLINDER.etx' },
   }),
 
   // Finance categories: their lists share the utility list; the insurance forms are below.
@@ -603,9 +650,9 @@ export const BILL_CATEGORIES = {
     strip: null,
   }),
 
-  'insurance-step2': form({ ...INSURANCE_FORM, bannerPostType: '1277', networkText: 'ELECTRICITY.tx', footer: 'always', extraMessage: 'control-invalid' }),
+  'insurance-step2': form({ ...INSURANCE_FORM, bannerPostType: '1277' }, { inputs: { extraMessage: 'control-invalid' }, layout: { networkText: 'ELECTRICITY.tx', fetchPay: 'always' } }),
   'healthinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091' }),
-  'lifeinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091', infoRows: true }),
+  'lifeinsure-step2': form({ ...INSURANCE_FORM, bannerPostType: '1091' }, { card: { infoRows: true } }),
 
   // Loans: fetched, or validated where the lender cannot send a bill; every extra field has an input.
   'loan-step2': form({
@@ -613,34 +660,30 @@ export const BILL_CATEGORIES = {
     group: 'LOAN',
     title: { key: 'LOAN.ti' },
     bannerPostType: '1273',
-    summary: INSURANCE_FORM.summary,
-    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
-    extraCaption: 'label-else-name',
-    extraShown: 'has-code',
-    extraMessage: 'touched',
-    adhocInExtra: true,
-    repeatChecked: true,
+    bill: { summary: INSURANCE_SUMMARY },
+    inputs: { extraCaption: 'label-else-name', extraShown: 'has-code', extraMessage: 'touched' },
+    repeat: { checked: true },
+    card: { rows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' } },
+    order: { adhocInExtra: true },
   }),
   'municipal-step2': form({
     type: 'municipal',
     group: 'MUNICIPAL',
     title: { key: 'MUNICIPAL.ti' },
     bannerPostType: '1219',
-    lookup: 'fetch',
-    amountRule: 'any-info',
-    summary: CIVIC_SUMMARY,
-    repeatChecked: true,
+    bill: { amountRule: 'any-info', summary: CIVIC_SUMMARY },
+    lookup: { by: 'fetch' },
+    repeat: { checked: true },
   }),
   'hospital-step2': form({
     type: 'hospital',
     group: 'HOSPITAL',
     title: { key: 'HOSPITAL.ti' },
     bannerPostType: '1181',
-    lookup: 'fetch',
-    amountRule: 'any-info',
-    summary: CIVIC_SUMMARY,
-    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
-    repeatChecked: true,
+    bill: { amountRule: 'any-info', summary: CIVIC_SUMMARY },
+    lookup: { by: 'fetch' },
+    repeat: { checked: true },
+    card: { rows: { ...UTILITY_ROWS, customer: 'when-present' } },
   }),
   // Credit cards: the amount paid is typed (prefilled with the bill), ten rupees to two lakh.
   'creditcard-step2': form({
@@ -648,30 +691,29 @@ export const BILL_CATEGORIES = {
     group: 'CREDITCARD',
     title: { key: 'CREDITCARD.ti' },
     bannerPostType: '1173',
-    amountRule: 'bill-amount',
-    summary: {
-      CustomerName: ['bill:customerName', 'bill:CustomerName'],
-      Amount: ['bill:billAmount'],
-      BillNumber: ['bill:billNumber'],
-      BillPeriod: ['bill:billPeriod'],
-      BillDate: ['bill:billDate'],
-      DueDate: ['top:dueDate', 'bill:dueDate'],
+    bill: {
+      amountRule: 'bill-amount',
+      summary: {
+        CustomerName: ['bill:customerName', 'bill:CustomerName'],
+        Amount: ['bill:billAmount'],
+        BillNumber: ['bill:billNumber'],
+        BillPeriod: ['bill:billPeriod'],
+        BillDate: ['bill:billDate'],
+        DueDate: ['top:dueDate', 'bill:dueDate'],
+      },
     },
-    cardRows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
-    infoRows: false,
-    paidNumber: 'last-exchange',
-    networkText: 'CREDITCARD.tx',
-    networkIcon: 'assets/svg/bbps.svg',
-    noNumberRow: true,
-    ordinalDates: 'due-only',
-    payAmount: { minPaise: 1000, maxPaise: 20000000 },
-    keepInputs: true,
-    rowCard: true,
-    plainHeader: true,
-    buttonsInForm: true,
-    noFocus: true,
-    linkExtra2: true,
-    repeatChecked: true,
+    inputs: { keepAfterBill: true, focus: false },
+    repeat: { checked: true },
+    amount: { edited: { minPaise: 1000, maxPaise: 20000000 } },
+    card: {
+      rows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
+      infoRows: false,
+      dates: 'due-ordinal',
+      numberRow: false,
+      amountAs: 'rows',
+    },
+    layout: { header: 'plain', buttons: 'in-form', networkText: 'CREDITCARD.tx', networkIcon: 'assets/svg/bbps.svg' },
+    order: { paidNumber: 'last-exchange', linkExtra2: true },
   }),
 
   // NPS: the contribution goes to the biller; the amount paid is what the reply lists.
@@ -680,18 +722,12 @@ export const BILL_CATEGORIES = {
     group: 'NPS',
     title: { key: 'NPS.ti' },
     bannerPostType: '1819',
-    lookup: 'fetch',
-    amountRule: 'info-sum',
-    summary: { ...UTILITY_FORM.summary, CustomerName: ['bill:customerName', 'bill:CustomerName'], BillDate: ['top:billDate'] },
-    cardRows: { ...UTILITY_FORM.cardRows, customer: 'when-present' },
-    extraShown: 'has-code',
-    extraMessage: 'touched',
-    adhocInExtra: true,
-    dueText: 'HOSPITAL.du',
-    extraMinimum: { code: 'p6', paise: 50_000 },
-    choiceTexts: { ok: 'NPS.ot', cancel: 'NPS.ct' },
-    infoRupees: true,
-    repeatChecked: true,
+    bill: { amountRule: 'info-sum', summary: { ...UTILITY_SUMMARY, CustomerName: ['bill:customerName', 'bill:CustomerName'], BillDate: ['top:billDate'] } },
+    lookup: { by: 'fetch' },
+    inputs: { extraShown: 'has-code', extraMessage: 'touched', extraMinimum: { code: 'p6', paise: 50_000 }, choiceTexts: { ok: 'NPS.ot', cancel: 'NPS.ct' } },
+    repeat: { checked: true },
+    card: { rows: { ...UTILITY_ROWS, customer: 'when-present' }, infoRupees: true, dueText: 'HOSPITAL.du' },
+    order: { adhocInExtra: true },
   }),
   // Housing societies: the loan form for the society the state and society pages chose.
   'housing-step3': form({
@@ -699,13 +735,11 @@ export const BILL_CATEGORIES = {
     group: 'LOAN',
     title: { key: 'LOAN.ti' },
     bannerPostType: '1839',
-    summary: INSURANCE_FORM.summary,
-    cardRows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' },
-    extraCaption: 'label-else-name',
-    extraShown: 'has-code',
-    extraMessage: 'touched',
-    adhocInExtra: true,
-    headerIcon: 'assets/imgs/operators/1839.svg',
+    bill: { summary: INSURANCE_SUMMARY },
+    inputs: { extraCaption: 'label-else-name', extraShown: 'has-code', extraMessage: 'touched' },
+    card: { rows: { customer: 'always', invoice: 'never', period: 'never', billDate: 'unless-na' } },
+    layout: { headerIcon: 'assets/imgs/operators/1839.svg' },
+    order: { adhocInExtra: true },
   }),
 } satisfies Record<string, BillSettings>;
 
@@ -732,7 +766,7 @@ export function bannerPostOf(settings: Pick<BillFormSettings, 'bannerPostType'>,
 }
 
 /** The plan cards of a form for this biller, or null. */
-export function planCardsFor(settings: Pick<BillFormSettings, 'planCards'>, entry: { id: unknown } | null): BillFormSettings['planCards'] | null {
-  const pc = settings.planCards;
+export function planCardsFor(settings: Pick<BillFormSettings, 'inputs'>, entry: { id: unknown } | null): InputSettings['planCards'] | null {
+  const pc = settings.inputs.planCards;
   return pc && entry && Number(entry.id) === pc.biller ? pc : null;
 }

@@ -5,7 +5,7 @@
  */
 import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../services/money';
 import { isRecord, replyText } from '../services/reply';
-import type { BillFormSettings, SummarySource } from './bill-categories';
+import type { BillReading, SummarySource } from './bill-categories';
 import { AmountOption, BillSummary, InfoRow, SummaryMember } from './bill.types';
 
 export type { BillSummary } from './bill.types';
@@ -20,9 +20,9 @@ const asText = (v: unknown): string => replyText(v) ?? '';
  * without a message with an empty one, for the page to show its own translated text.
  */
 export interface FetchReading {
-  amountRule: BillFormSettings['amountRule'] | 'first-offer';
-  summary: BillFormSettings['summary'];
-  emptyOptions: BillFormSettings['emptyOptions'];
+  amountRule: BillReading['amountRule'] | 'first-offer';
+  summary: BillReading['summary'];
+  emptyOptions: BillReading['emptyOptions'];
   blankRefusal?: 'generic' | 'empty';
 }
 
@@ -178,7 +178,9 @@ function additionalOf(rule: FetchReading['amountRule'], additional: unknown, off
   return info;
 }
 
-export function readFetchReply(reply: unknown, settings: FetchReading): FetchOutcome {
+/** A fetch reply read by a reading, or by a bill form's settings (their `bill` group). */
+export function readFetchReply(reply: unknown, how: FetchReading | { bill: BillReading }): FetchOutcome {
+  const settings: FetchReading = 'bill' in how ? how.bill : how;
   if (!isRecord(reply)) return { kind: 'no-bill' };
   if (reply['status'] === 'error') {
     return { kind: 'refused', message: settings.blankRefusal === 'empty' ? asText(reply['message']) : refusalText(reply['message']) };

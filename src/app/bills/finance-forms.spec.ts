@@ -73,7 +73,7 @@ describe('loan, municipal, hospital and card forms: the bill card', () => {
   });
 
   it('the loan sends an extra value under its label, else its name; the order keeps only the extras', () => {
-    const rule = formSettings('loan-step2').extraCaption;
+    const rule = formSettings('loan-step2').inputs.extraCaption;
     expect(billParams(find(loanBillers, 730), { number: 'HF1', p4: 'Full Overdue' }, rule)).toEqual({
       request: { 'Application Id': 'HF1', 'Application Payment Type': 'Full Overdue' },
       order: { 'Application Payment Type': 'Full Overdue' },

@@ -84,7 +84,7 @@ describe('NPS: the form', () => {
 
   it('the contribution goes to the biller as typed, the tier under its name; the order copies the entry flag', () => {
     const values = form().getRawValue();
-    const params = billParams(npsEntry(), values, nps.extraCaption);
+    const params = billParams(npsEntry(), values, nps.inputs.extraCaption);
     expect(params.request).toEqual({
       'PRAN (12 Digit)/Mobile Number (10 Digit)': '110012345678',
       'DOB (dd/mm/yyyy)': '31/12/1990',
@@ -109,7 +109,7 @@ describe('housing step 3', () => {
   });
 
   it('society 1878 sends the number under its caption and both extra fields under their names', () => {
-    const params = billParams(society(1878), { number: '9000012345', p4: 'A-12', p5: 'East' }, housing.extraCaption);
+    const params = billParams(society(1878), { number: '9000012345', p4: 'A-12', p5: 'East' }, housing.inputs.extraCaption);
     expect(params).toEqual({ request: { Mobile: '9000012345', Unit: 'A-12', Wing: 'East' }, order: { Unit: 'A-12', Wing: 'East' } });
   });
 

@@ -22,6 +22,11 @@ describe('route tables', () => {
     expect((await harness.navigateByUrl('/electricity', SharedPage)).category).toBe('electricity');
   });
 
+  it("every route's data names its own path, beside the row's own data", () => {
+    const built = tableRoutes([{ path: 'gas', load: loadOwn }, { path: 'water', load: loadShared, data: { category: 'water' } }]);
+    expect(built.map((r) => r.data)).toEqual([{ route: 'gas' }, { route: 'water', category: 'water' }]);
+  });
+
   it('a pending path leaves the stand-ins once it has a row; the others open the stand-in', () => {
     const loadPendingPage = () => Promise.resolve([]);
     const rows = withPending([{ path: 'gas', load: loadOwn }], ['water', 'gas', 'dth'], loadPendingPage);

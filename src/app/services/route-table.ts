@@ -4,7 +4,8 @@ import { Data, LoadChildrenCallback, Routes } from '@angular/router';
  * One row of a route table: a path and the loader of its page module. A page shared by several
  * routes (one bill form for every category, one rewards page for three offers) gets a row per
  * path, all with the same loader, each with the `data` that tells the page what it is for; the
- * page reads it from its `ActivatedRoute`.
+ * page reads it from its `ActivatedRoute`. Every route's data also names its own path
+ * (`route`), so a shared page learns which row opened it from the table alone.
  */
 export interface RouteRow {
   path: string;
@@ -21,6 +22,6 @@ export function tableRoutes(rows: readonly RouteRow[]): Routes {
   return rows.map(({ path, load, data }) => {
     if (seen.has(path)) throw new Error(`Two route rows for "${path}"`);
     seen.add(path);
-    return data ? { path, loadChildren: load, data } : { path, loadChildren: load };
+    return { path, loadChildren: load, data: { route: path, ...data } };
   });
 }

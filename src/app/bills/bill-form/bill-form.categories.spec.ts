@@ -54,7 +54,7 @@ describe('amount of each category', () => {
     ['an empty additional record and options: the card amount', ['landline-step2'], { billerResponse, additionalInfo: {}, amountOptions: two }, { paise: 45050, card: '450.50', options: null, infoRows: false, payable: true }],
     ['additional information, no options', ['landline-step2'], { billerResponse, additionalInfo: info }, { paise: 45050, card: '450.50', options: null, infoRows: true, payable: true }],
   ])('%s on %j', (_what, forms, reply, expected) => {
-    for (const form of forms) expect(outcome(form, reply), form).toEqual({ ...expected, infoRows: expected.infoRows && settings[form].infoRows });
+    for (const form of forms) expect(outcome(form, reply), form).toEqual({ ...expected, infoRows: expected.infoRows && settings[form].card.infoRows });
   });
 });
 
@@ -93,7 +93,7 @@ describe('cards of each category', () => {
 describe('requests and orders of each category', () => {
   it('broadband 1361 is captioned by its own name while its number still goes under its label', () => {
     const e = find(broadbandBillers, 1361);
-    const caption = formSettings('broadband-step2').fixedNames![1361].caption;
+    const caption = formSettings('broadband-step2').layout.fixedNames![1361].caption;
     expect(messagesFor(ValidationMessages, e, caption)['number']).toEqual([
       { type: 'required', message: 'Postpaid JioFiber/JioAirFiber Number is required.' },
       { type: 'pattern', message: 'Enter your Postpaid JioFiber/JioAirFiber Number' },
@@ -110,7 +110,7 @@ describe('requests and orders of each category', () => {
 
   it('landline 1216: the p5 value goes under "Telephone Number", the main number only to the order', () => {
     const e = find(landlineBillers, 1216);
-    const { request, order } = billParams(e, { number: '1111', p4: '2222', p5: '3333' }, settings['landline-step2'].extraCaption);
+    const { request, order } = billParams(e, { number: '1111', p4: '2222', p5: '3333' }, settings['landline-step2'].inputs.extraCaption);
     expect(request).toEqual({ 'Telephone Number': '3333', 'Account Number': '2222' });
     expect(Object.keys(request)).toEqual(['Telephone Number', 'Account Number']);
     expect(order).toEqual({ 'Account Number': '2222', 'Telephone Number': '3333' });
@@ -126,7 +126,7 @@ describe('requests and orders of each category', () => {
   });
 
   it('water 1169 sends the three extras under their captions; water and prepaid meter never validate', () => {
-    const { request, order } = billParams(find(waterBillers, 1169), { number: 'A1', p4: 'e@x', p5: '98', p6: 'U' }, settings['water-step2'].extraCaption);
+    const { request, order } = billParams(find(waterBillers, 1169), { number: 'A1', p4: 'e@x', p5: '98', p6: 'U' }, settings['water-step2'].inputs.extraCaption);
     expect(request).toEqual({ 'Account No': 'A1', 'Consumer Email ID': 'e@x', 'Consumer Mobile No': '98', UID: 'U' });
     expect(order).toEqual({ 'Consumer Email ID': 'e@x', 'Consumer Mobile No': '98', UID: 'U' });
     for (const form of ['water-step2', 'prepaidmeter-step2'] as const) expect(exchangeOf(settings[form], { ...find(waterBillers, 1130), fetch: false })).toBe('fetch');

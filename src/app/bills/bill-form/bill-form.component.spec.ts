@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Data, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
@@ -21,6 +21,7 @@ import { UserService } from '../../services/user.service';
 import { BillFormSettings } from '../bill-categories';
 import { BillFormComponent } from './bill-form.component';
 import { BillFormModule } from './bill-form.module';
+import { billerPlan } from './bill-form.rules';
 
 // Compiled with its module, used through its class.
 void BillFormModule;
@@ -39,6 +40,7 @@ describe('BillFormComponent', () => {
   let loaders: { dismissed: boolean }[];
   let toasts: { message: string; color: string; duration: number; position: string }[];
   let dialogs: { title: string; message: string }[];
+  const opened = { snapshot: { data: {} as Data } };
 
   beforeEach(() => {
     state = gasEntry(1572);
@@ -66,6 +68,7 @@ describe('BillFormComponent', () => {
       providers: [
         FormBuilder,
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+        { provide: ActivatedRoute, useValue: opened },
         { provide: NavController, useValue: nav },
         {
           provide: BUSY_LOADER,
@@ -91,10 +94,13 @@ describe('BillFormComponent', () => {
 
   function open(route = 'gas-step2', settings?: Partial<BillFormSettings>) {
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    opened.snapshot.data = { route };
     const page = injector.runInContext(() => new BillFormComponent());
-    page.route = route;
     page.ngOnInit();
-    if (settings) page.settings = { ...page.settings, ...settings };
+    if (settings) {
+      page.settings = { ...page.settings, ...settings };
+      page.plan = billerPlan(page.settings, page.operator);
+    }
     return page;
   }
 
@@ -231,7 +237,7 @@ describe('BillFormComponent', () => {
   });
 
   describe('a validated number', () => {
-    const validate = { lookup: 'validate' as const };
+    const validate = { lookup: { by: 'validate' as const, lockOnValidate: false } };
 
     it('is paid without an amount, for the number validated', async () => {
       const page = open('gas-step2', validate);
@@ -269,7 +275,7 @@ describe('BillFormComponent', () => {
   });
 
   it('an answer to inputs that changed while it was out is not applied', async () => {
-    const page = open('gas-step2', { lookup: 'validate' });
+    const page = open('gas-step2', { lookup: { by: 'validate', lockOnValidate: false } });
     fill(page, { number: '5100', p4: '98', p5: 'R' });
     const done = page.fetchBill();
     await settle();
@@ -393,11 +399,11 @@ describe('BillFormComponent', () => {
       await fetchWith(page, { validation: '1', customerId: 'Ravi', due: '250', resultId: 'R-7', fetchId: 'F-1' });
       expect(sent[0].call).toBe('fetchBill');
       expect([page.validated, page.isvalidate, page.billData.CustomerName, page.billData.Amount]).toEqual([true, true, 'Ravi', '250']);
-      expect(page.amountControl!.value).toBe(100);
-      expect(page.amountMessages.map((m) => m.type)).toEqual(['required', 'min']);
-      page.amountControl!.setValue(10001);
+      expect(page.topUp!.control.value).toBe(100);
+      expect(page.topUp!.messages.map((m) => m.type)).toEqual(['required', 'min']);
+      page.topUp!.control.setValue(10001);
       expect(page.canPayBill).toBe(false);
-      page.amountControl!.setValue('750');
+      page.topUp!.control.setValue('750');
       await page.doRecharge();
       expect(order()).toEqual({ type: 'fastag', operator: fastagEntry(628), circle: 0, number: 'MH12AB1234', amount: 750, extra: { ResultId: 'R-7' } });
     });
@@ -411,8 +417,8 @@ describe('BillFormComponent', () => {
       const page = openTag();
       fill(page, { number: 'MH12AB1234' });
       await fetchWith(page, tag({ additionalInfo: maxInfo('5,000.00') }));
-      expect(page.amountMessages.at(-1)).toEqual({ type: 'max', message: 'Maximum amount cannot be more than 5000' });
-      page.amountControl!.setValue(amount);
+      expect(page.topUp!.messages.at(-1)).toEqual({ type: 'max', message: 'Maximum amount cannot be more than 5000' });
+      page.topUp!.control.setValue(amount);
       expect(page.canPayBill).toBe(payable);
       await page.doRecharge();
       expect(nav.navigateForward).toHaveBeenCalledTimes(payable ? 1 : 0);
@@ -424,7 +430,7 @@ describe('BillFormComponent', () => {
       const page = open('fastag-step2');
       expect(page.formReady).toBe(true);
       await fetchWith(page, tag());
-      page.amountControl!.setValue(20000);
+      page.topUp!.control.setValue(20000);
       expect(page.canPayBill).toBe(false);
       await page.doRecharge();
       expect(nav.navigateForward).not.toHaveBeenCalled();

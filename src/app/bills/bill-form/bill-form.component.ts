@@ -1,11 +1,11 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
-import { ValidationMessage, ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
+import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
 import { openCheckout } from '../../checkout/contract/order';
 import { ContentService, featuredImage } from '../../services/content.service';
@@ -14,46 +14,45 @@ import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { BillFormSettings, bannerPostOf, formSettings, planCardsFor } from '../bill-categories';
+import { BillFormSettings, bannerPostOf, formSettings } from '../bill-categories';
 import { AmountOption, InfoRow } from '../bill.types';
 import {
   AmountView,
+  BillerPlan,
   CardRow,
   Exchanged,
   amountView,
-  amountWithin,
-  boundedAmountValidator,
-  billParams,
-  buildBillForm,
-  buildBillRequest,
-  buildOrderRequest,
   billAmountText,
+  billerPlan,
+  buildBillForm,
+  buildOrderRequest,
+  committedNumber,
   cardAmountOf,
   cardRows,
   emptySummary,
-  exchangeOf,
+  exchangeRequest,
   extraKey,
   extraMessageShows,
   finishOrder,
-  formatBillDate,
+  formReady,
+  infoRupeesText,
   messagesFor,
   optionLabel,
+  paidNumber,
+  payDecisions,
   readBillerFormState,
-  readFetchReply,
-  readValidationReply,
-  typedAmountOf,
-  typedAmountPaise,
 } from './bill-form.rules';
-import { AccountRow, AmountBounds, accountRows, amountBounds, amountMessages, readTopUpValidation } from './top-up.rules';
-
+import { ExchangeStep, readExchange } from './exchange.rules';
+import { TopUpAmount } from './top-up-amount';
 
 const NOTHING_EXCHANGED: Exchanged = { number: null, param: {}, extra: null, amountPaise: null };
 const NO_AMOUNT: AmountView = { infoRows: false, options: false, amountCard: false, payable: false };
+const NO_PLAN: BillerPlan = { exchange: 'fetch', typedAmount: null, fixed: null, logo: true, fetchPay: true, planCards: null, planField: null, extrasShown: [] };
 
 /**
  * The bill form of a category: builds its inputs from the biller entry it was opened with,
  * fetches (or validates) the bill, shows it and hands the order to the checkout. The row of
- * `route` in the category table says where a category differs.
+ * the route that opened it (its route `data`) in the category table says where a category differs.
  *
  * A bill is paid only for the inputs it was fetched or validated for: the fetched state hides
  * the inputs, and an edit after a validation drops the validation.
@@ -76,17 +75,20 @@ export class BillFormComponent implements OnInit, OnDestroy {
   private user = inject(UserService);
   readonly busy = injectBusy();
 
-  @Input({ required: true }) route!: string;
+  /** The route of the table row that opened this form. */
+  readonly route: string = inject(ActivatedRoute).snapshot.data['route'];
   @ViewChild('numberInput', { read: ElementRef }) numberInput?: ElementRef<HTMLIonInputElement>;
   @ViewChild(IonContent) ionContent?: IonContent;
 
   readonly optionLabel = optionLabel;
   readonly billAmountText = billAmountText;
   readonly extraKey = extraKey;
+  readonly infoRupees = infoRupeesText;
 
   settings!: BillFormSettings;
   /** The page's own copy of the entry; null on a page opened without one. */
   operator: BillerEntry | null = null;
+  plan: BillerPlan = NO_PLAN;
   billData = emptySummary();
   /** The card rows of the fetched bill. */
   rows: CardRow[] = [];
@@ -104,11 +106,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
   validation_messages: ValidationTable = {};
   /** Banner pictures of the category. */
   currentItems: string[] = [];
-  /** A top-up form's amount in rupees, its bounds and its own messages. */
-  amountControl?: FormControl<unknown>;
-  amountMessages: ValidationMessage[] = [];
-  accountRows: AccountRow[] = [];
-  private bounds?: AmountBounds;
+  /** A top-up form's amount, its bounds, messages and account rows. */
+  topUp: TopUpAmount | null = null;
 
   /** What the last successful exchange was for, and its reply. */
   private exchanged: Exchanged = NOTHING_EXCHANGED;
@@ -124,6 +123,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     const entry = readBillerFormState(navigationState(this.router));
     if (!entry) return;
     this.operator = entry;
+    this.plan = billerPlan(this.settings, entry);
     this.subs.add(
       this.content.orderedList(bannerPostOf(this.settings, entry)).subscribe({
         next: (posts) => (this.currentItems = (Array.isArray(posts) ? posts : []).map(featuredImage).filter((u): u is string => !!u)),
@@ -131,23 +131,15 @@ export class BillFormComponent implements OnInit, OnDestroy {
       }),
     );
     this.repeat = entry.repeat === true;
-    this.validation_messages = messagesFor(ValidationMessages, entry, this.fixed?.caption);
-    this.rechargeForm = buildBillForm(this.fb, entry, this.settings);
-    const topUp = this.settings.topUp;
-    if (topUp) {
-      this.bounds = amountBounds(topUp, 'none');
-      this.amountControl = new FormControl<unknown>(topUp.startRupees, boundedAmountValidator(this.bounds));
-      this.amountMessages = amountMessages(ValidationMessages['fastagamount'] ?? [], this.bounds);
-    }
+    this.validation_messages = messagesFor(ValidationMessages, entry, this.plan.fixed?.caption);
+    const form = (this.rechargeForm = buildBillForm(this.fb, entry, this.settings));
+    const topUp = this.settings.amount.topUp;
+    if (topUp) this.topUp = new TopUpAmount(topUp, ValidationMessages['fastagamount'] ?? []);
     // A number an app link brought wins over the one of a repeated order.
-    if (this.repeat && !entry.value) this.rechargeForm.get('number')!.setValue(entry.number ?? '');
-    const form = this.rechargeForm;
-    if (this.settings.payAmount) {
-      // The amount is read at Pay: editing it keeps the bill or validation of the other inputs.
-      for (const [key, control] of Object.entries(form.controls)) if (key !== 'amount') this.subs.add(control.valueChanges.subscribe(() => this.edited()));
-    } else {
-      this.subs.add(form.valueChanges.subscribe(() => this.edited()));
-    }
+    if (this.repeat && !entry.value) form.get('number')!.setValue(entry.number ?? '');
+    // An amount edited until Pay is read then: editing it keeps the bill or validation of the other inputs.
+    const kept = this.settings.amount.edited ? 'amount' : null;
+    for (const [key, control] of Object.entries(form.controls)) if (key !== kept) this.subs.add(control.valueChanges.subscribe(() => this.edited()));
   }
 
   ngOnDestroy(): void {
@@ -158,7 +150,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
 
   /** The page's view is ready: the main input takes the focus once, a moment later. */
   viewEntered(): void {
-    if (this.focused || this.settings?.noFocus) return;
+    if (this.focused || !this.settings?.inputs.focus) return;
     this.focused = true;
     this.focusTimer = setTimeout(() => void this.numberInput?.nativeElement.setFocus?.(), 300);
   }
@@ -177,14 +169,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return `${this.route}.fetch`;
   }
 
-  get exchange(): 'fetch' | 'validate' {
-    return this.operator ? exchangeOf(this.settings, this.operator) : 'fetch';
-  }
-
-  /** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges (unless the category keeps its checks). */
   get formReady(): boolean {
-    if (!this.rechargeForm) return false;
-    return this.rechargeForm.valid || (this.repeat && !this.settings.repeatChecked);
+    return !!this.rechargeForm && formReady(this.settings, this.rechargeForm.valid, this.repeat);
   }
 
   /** The amount on the card. */
@@ -192,88 +178,57 @@ export class BillFormComponent implements OnInit, OnDestroy {
     return cardAmountOf(this.settings, this.billData.Amount, this.exchanged.amountPaise);
   }
 
-  get canPayBill(): boolean {
-    // A top-up is paid with the amount typed, within the bounds also on a repeat.
-    if (this.settings.topUp) return this.formReady && this.exchangedOnce && !!this.amountControl?.valid;
-    if (this.settings.payAmount) return this.formReady && this.isBilled && this.payAmountValid;
-    return this.formReady && this.isBilled && this.amount.payable;
+  private get pay() {
+    const amountValid = this.topUp ? this.topUp.control.valid : !!this.rechargeForm?.get('amount')?.valid;
+    const typedPaid = this.plan.typedAmount === null || this.exchanged.amountPaise !== null;
+    return payDecisions(this.settings, { ready: this.formReady, billed: this.isBilled, validated: this.validated, billPayable: this.amount.payable, amountValid, typedPaid });
   }
 
-  /** A top-up form pays after either reply kind of the issuer, with its one pay button. */
-  get exchangedOnce(): boolean {
-    return this.isBilled || (!!this.settings.topUp && this.validated);
+  get canPayBill(): boolean {
+    return this.pay.canPayBill;
   }
 
   get canPayValidated(): boolean {
-    if (this.settings.topUp) return false;
-    if (this.settings.payAmount) return this.formReady && this.validated && this.payAmountValid;
-    // A biller whose amount is typed is paid only with a valid amount.
-    return this.formReady && this.validated && (this.typedAmount === null || this.exchanged.amountPaise !== null);
+    return this.pay.canPayValidated;
   }
 
-  /** The edited amount is within its bounds, a repeat included. */
-  private get payAmountValid(): boolean {
-    return !!this.rechargeForm?.get('amount')?.valid;
+  /** A reply came that a pay button follows. */
+  get exchangedOnce(): boolean {
+    return this.pay.exchangedOnce;
   }
 
   /** The edited amount shows once a bill is fetched, and from the start for a validated biller, whose amount nothing else gives. */
   get showsPayAmount(): boolean {
-    return !!this.settings.payAmount && (this.isBilled || this.exchange === 'validate');
+    return !!this.settings.amount.edited && (this.isBilled || this.plan.exchange === 'validate');
   }
 
   /** The inputs show while nothing is fetched, and after it where the form keeps them. */
   get showsInputs(): boolean {
-    return !this.isBilled || !!this.settings.keepInputs;
+    return !this.isBilled || this.settings.inputs.keepAfterBill;
   }
 
   get showFetchPay(): boolean {
-    return this.settings.footer === 'always' || this.exchange === 'fetch';
-  }
-
-  showsExtra(field: BillerExtraField): boolean {
-    return this.settings.extraShown === 'has-code' ? !!field.code : !!field.name;
+    return this.plan.fetchPay;
   }
 
   extraMessage(field: BillerExtraField, index: number): boolean {
     const control = this.rechargeForm?.get(extraKey(field, index)) ?? null;
-    return extraMessageShows(this.settings.extraMessage, control, !!this.rechargeForm?.invalid);
-  }
-
-  /** The fixed plan cards of this biller, while no bill is fetched. */
-  get planCards() {
-    const pc = planCardsFor(this.settings, this.operator);
-    return pc && !this.isBilled ? pc.cards : [];
+    return extraMessageShows(this.settings.inputs.extraMessage, control, !!this.rechargeForm?.invalid);
   }
 
   /** The plan cards fill the extra fields, so these are not typed in. */
   get extrasLocked(): boolean {
-    return this.isvalidate || this.isBilled || !!planCardsFor(this.settings, this.operator);
+    return this.isvalidate || this.isBilled || !!this.plan.planCards;
   }
 
   /** A plan card: its plan text fills the biller's plan field. */
   planselect(text: string): void {
-    const pc = planCardsFor(this.settings, this.operator);
-    const fields = this.operator?.extra ?? [];
-    const index = fields.findIndex((f) => f.code === pc?.field);
-    const control = index < 0 ? null : this.rechargeForm?.get(extraKey(fields[index], index));
+    const field = this.plan.planField;
+    const control = field === null ? null : this.rechargeForm?.get(field);
     if (!control) return;
     control.setValue(text);
     control.markAsDirty();
     void this.ionContent?.scrollToTop(1000);
-  }
-
-  /** Where this biller's amount is typed, if anywhere. */
-  get typedAmount(): 'amount' | 'p4' | null {
-    return this.operator ? typedAmountOf(this.settings, this.operator) : null;
-  }
-
-  /** The page's own name (and number caption) of a biller whose translation names another. */
-  get fixed(): { name: string; caption?: string } | null {
-    return (this.operator && this.settings?.fixedNames?.[this.operator.id]) || null;
-  }
-
-  get showsNetworkLogo(): boolean {
-    return !this.operator || !this.settings?.noLogoBillers?.includes(this.operator.id);
   }
 
   get billNumber(): string | null {
@@ -283,20 +238,13 @@ export class BillFormComponent implements OnInit, OnDestroy {
   /** The number input committed a value: in capitals where the category asks. */
   numberCommitted(): void {
     const control = this.rechargeForm?.get('number');
-    if (!this.settings.capitals || !control || typeof control.value !== 'string') return;
-    const upper = control.value.toUpperCase();
-    if (upper !== control.value) control.setValue(upper);
-  }
-
-  /** An information value written in rupees; one that is not an amount shows no figure. */
-  infoRupees(value: unknown): string {
-    const shown = billAmountText(value);
-    return shown === null ? '' : '₹' + shown;
+    const committed = control && committedNumber(this.settings, control.value);
+    if (control && committed !== control.value) control.setValue(committed);
   }
 
   /** A quick amount: set as the amount, not as a typed edit, so no message shows yet. */
   setAmount(rupees: number): void {
-    this.amountControl?.setValue(rupees);
+    this.topUp?.control.setValue(rupees);
   }
 
   async fetchBill(): Promise<boolean> {
@@ -308,11 +256,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
     }
     this.numberCommitted();
     const values = this.rechargeForm.getRawValue();
-    const number = String(values['number'] ?? '');
-    const params = billParams(entry, values, this.settings.extraCaption);
-    const request = buildBillRequest(this.user.user, entry, params.request);
-    if (this.settings.digitsNumber) Object.assign(request, { number, operator: entry.id });
-    const exchange = this.exchange;
+    const { number, param, request } = exchangeRequest(this.settings, this.user.user, entry, values);
+    const exchange = this.plan.exchange;
     const editsAtSend = this.edits;
 
     const result = await this.busy.run(this.fetchKey, () => (exchange === 'fetch' ? this.orders.fetchBill(request) : this.orders.validateBill(request)));
@@ -321,65 +266,55 @@ export class BillFormComponent implements OnInit, OnDestroy {
       await this.wentWrong();
       return false;
     }
-    const reply = result.value;
     // The inputs changed while the request was out: its answer is for other values.
     if (this.edits !== editsAtSend) return false;
-
-    if (exchange === 'validate') {
-      const read = readValidationReply(reply);
-      if (read.kind === 'valid') {
-        // A typed amount is paid as validated: the inputs lock where the category says so.
-        this.exchanged = { number, param: params.order, extra: read.extra, amountPaise: typedAmountPaise(this.settings, entry, values) };
-        this.validated = true;
-        this.isvalidate = this.settings.lockOnValidate === true;
-        await this.toast('Validation Successfull', { color: 'success' });
-      } else {
-        this.validated = false;
-        if (read.kind === 'refused' && read.reason !== null) {
-          await this.toast(this.translate.instant(read.reason), { color: 'danger' });
-        } else {
-          await this.wentWrong();
-        }
-      }
-      return false;
-    }
-
-    const issuer = this.settings.topUp ? readTopUpValidation(reply) : null;
-    if (issuer) {
-      this.exchanged = { number, param: params.order, extra: issuer.extra, amountPaise: null };
-      this.billData = { ...emptySummary(), CustomerName: issuer.customer, Amount: issuer.due };
-      this.validated = true;
-      this.isvalidate = true;
-      await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
-      return false;
-    }
-
-    const read = readFetchReply(reply, this.settings);
-    if (read.kind === 'refused') {
-      this.isBilled = false;
-      await this.dialog.alert({ title: 'Bill Details', message: read.message });
-      return false;
-    }
-    if (read.kind === 'no-bill') {
-      await this.wentWrong();
-      return false;
-    }
-    const bill = read.bill;
-    const amountPaise = bill.amount === 'unchanged' ? this.exchanged.amountPaise : bill.amount;
-    this.exchanged = { number, param: params.order, extra: bill.extra, amountPaise };
-    const shown = this.settings.ordinalDates ? this.datesShown(bill.summary) : bill.summary;
-    this.billData = shown;
-    this.rows = cardRows(this.settings, shown);
-    this.additionalInfo = bill.additionalInfo;
-    this.amountOptions = bill.amountOptions;
-    this.amount = amountView(bill, amountPaise, this.settings);
-    this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
-    if (this.settings.topUp) this.applyIssuerBounds(this.settings.topUp, bill.extra['additionalInfo']);
-    // The edited amount starts at the bill's; one that cannot be paid as sent (12.345, "abc") leaves it empty.
-    if (this.settings.payAmount) this.rechargeForm.get('amount')!.setValue(billAmountText(bill.summary.Amount) ?? '');
-    this.isBilled = true;
-    await this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
+    const lang = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
+    await this.take(readExchange(this.settings, exchange, result.value, { entry, number, param, values, previousPaise: this.exchanged.amountPaise, lang }));
     return false;
+  }
+
+  /** The form after a reply: what it shows, what it would pay, and what it tells the user. */
+  private async take(step: ExchangeStep): Promise<void> {
+    switch (step.kind) {
+      case 'not-validated':
+        this.validated = false;
+        return step.reason === null ? this.wentWrong() : this.toast(this.translate.instant(step.reason), { color: 'danger' });
+      case 'validated':
+        this.exchanged = step.exchanged;
+        this.validated = true;
+        this.isvalidate = step.lock;
+        return this.toast('Validation Successfull', { color: 'success' });
+      case 'issuer':
+        this.exchanged = step.exchanged;
+        this.billData = step.summary;
+        this.validated = true;
+        this.isvalidate = true;
+        return this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
+      case 'refused':
+        this.isBilled = false;
+        return this.dialog.alert({ title: 'Bill Details', message: step.message });
+      case 'no-bill':
+        return this.wentWrong();
+      case 'bill': {
+        const { bill, summary, exchanged } = step;
+        this.exchanged = exchanged;
+        this.billData = summary;
+        this.rows = cardRows(this.settings, summary);
+        this.additionalInfo = bill.additionalInfo;
+        this.amountOptions = bill.amountOptions;
+        this.amount = amountView(bill, exchanged.amountPaise, this.settings);
+        this.chosenOption = this.amount.options ? this.amountOptions![0].paise : null;
+        if (this.topUp) {
+          this.topUp.billed(bill.extra['additionalInfo'], this.additionalInfo);
+          // The account card draws the information rows and the amount is typed: no generic blocks.
+          this.amount = NO_AMOUNT;
+        }
+        // The edited amount starts at the bill's; one that cannot be paid as sent (12.345, "abc") leaves it empty.
+        if (this.settings.amount.edited) this.rechargeForm!.get('amount')!.setValue(billAmountText(bill.summary.Amount) ?? '');
+        this.isBilled = true;
+        return this.toast(this.translate.instant('MISC.bf'), { color: 'success' });
+      }
+    }
   }
 
   /** A choice in the amount options: that amount is paid. */
@@ -400,12 +335,11 @@ export class BillFormComponent implements OnInit, OnDestroy {
       await this.nav.navigateForward('/main');
       return;
     }
-    const typed = String(this.rechargeForm.get('number')!.value ?? '');
-    const number = this.settings.paidNumber === 'last-exchange' ? (this.exchanged.number ?? typed) : typed;
+    const number = paidNumber(this.settings, this.exchanged.number, String(this.rechargeForm.get('number')!.value ?? ''));
     let exchanged = this.exchanged;
-    if (this.settings.topUp) {
+    if (this.topUp) {
       // The amount field decides what is charged, never the bill amount or the amount due.
-      const paise = this.bounds ? amountWithin(this.amountControl?.value, this.bounds) : null;
+      const paise = this.topUp.paise();
       if (paise === null) return;
       exchanged = { ...exchanged, amountPaise: paise };
     }
@@ -424,25 +358,8 @@ export class BillFormComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** The summary as the card shows it: dates written out, everything else as sent. */
-  private datesShown(summary: typeof this.billData): typeof this.billData {
-    const lang = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
-    const billDate = this.settings.ordinalDates === 'due-only' ? summary.BillDate : formatBillDate(summary.BillDate, lang);
-    return { ...summary, BillDate: billDate, DueDate: formatBillDate(summary.DueDate, lang) };
-  }
-
-  /** A bill record's own maximum (or the form's) becomes the amount's bound and message. */
-  private applyIssuerBounds(topUp: NonNullable<BillFormSettings['topUp']>, additionalInfo: unknown): void {
-    this.bounds = amountBounds(topUp, { additionalInfo });
-    this.amountControl?.setValidators(boundedAmountValidator(this.bounds));
-    this.amountControl?.updateValueAndValidity();
-    this.amountMessages = amountMessages(ValidationMessages['fastagamount'] ?? [], this.bounds);
-    this.accountRows = accountRows(topUp, this.additionalInfo);
-    // The account card draws the information rows and the amount is typed: no generic blocks.
-    this.amount = NO_AMOUNT;
-  }
-
   private async wentWrong(): Promise<void> {
-    await this.toast(this.translate.instant('MISC.wr'), { duration: 3000, ...(this.settings.wentWrongAt ? { position: this.settings.wentWrongAt } : {}) });
+    const at = this.settings.layout.wentWrongAt;
+    await this.toast(this.translate.instant('MISC.wr'), { duration: 3000, ...(at ? { position: at } : {}) });
   }
 }

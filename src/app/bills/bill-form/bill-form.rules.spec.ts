@@ -100,7 +100,7 @@ describe('bill request', () => {
     ['fetch', false, 'fetch'],
     ['validate', true, 'validate'],
   ] as const)('lookup %s with fetch %s runs a %s', (lookup, fetch, exchange) => {
-    expect(exchangeOf({ lookup }, { ...entry(1182), fetch })).toBe(exchange);
+    expect(exchangeOf({ lookup: { by: lookup } }, { ...entry(1182), fetch })).toBe(exchange);
   });
 });
 
@@ -165,14 +165,14 @@ describe('fetch reply', () => {
     const out = readFetchReply({ billerResponse, billDate: '2026-11-30' }, gas);
     if (out.kind !== 'bill') throw new Error('expected a bill');
     expect([out.bill.summary.BillDate, out.bill.summary.DueDate]).toEqual(['2026-11-30', '2026-12-20']);
-    const other = readFetchReply({ billerResponse }, { ...gas, summary: { BillDate: ['top:billDate', 'bill:billDate'], CustomerName: ['bill:customerName', 'bill:CustomerName'] } });
+    const other = readFetchReply({ billerResponse }, { ...gas, bill: { ...gas.bill, summary: { BillDate: ['top:billDate', 'bill:billDate'], CustomerName: ['bill:customerName', 'bill:CustomerName'] } } });
     if (other.kind !== 'bill') throw new Error('expected a bill');
     expect(other.bill.summary.BillDate).toBe('2026-12-01');
     expect(other.bill.extra['billerResponse']).not.toHaveProperty('BillNumber');
   });
 
   it('an empty option list counts as a list where the category says so', () => {
-    const out = readFetchReply({ billerResponse, amountOptions: [] }, { ...gas, emptyOptions: 'list' });
+    const out = readFetchReply({ billerResponse, amountOptions: [] }, { ...gas, bill: { ...gas.bill, emptyOptions: 'list' } });
     if (out.kind !== 'bill') throw new Error('expected a bill');
     expect(out.bill.amountOptions).toEqual([]);
   });
@@ -280,7 +280,7 @@ describe('order for the checkout', () => {
   });
 
   it('a validated order has no amount; the entry flag goes into extra where the category says so', () => {
-    const order = buildOrderRequest({ type: 'electricity', adhocInExtra: true }, { ...e, billerAdhoc: true }, { ...exchanged, extra: { msg: 'Successful' }, amountPaise: null }, '5100');
+    const order = buildOrderRequest({ type: 'electricity', order: { adhocInExtra: true }, amount: {} }, { ...e, billerAdhoc: true }, { ...exchanged, extra: { msg: 'Successful' }, amountPaise: null }, '5100');
     expect(order.amount).toBeNull();
     expect(order.extra).toEqual({ msg: 'Successful', billerAdhoc: true });
   });
@@ -316,7 +316,7 @@ describe('card rows', () => {
       { cls: 'bill-customer', text: 'GAS.cu', value: 'Asha' },
       { cls: 'bill-period', text: 'GAS.bp', value: 'MAR' },
     ]);
-    const shown = cardRows({ group: 'X', cardRows: { customer: 'always', invoice: 'when-present', period: 'never', billDate: 'unless-na' } }, summary);
+    const shown = cardRows({ group: 'X', card: { rows: { customer: 'always', invoice: 'when-present', period: 'never', billDate: 'unless-na' } } }, summary);
     expect(shown.map((r) => r.cls)).toEqual(['bill-customer', 'bill-invoice']);
   });
 });

@@ -10,7 +10,7 @@ import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
 import { formatBalance, paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
-import { BillFormSettings, CaptionRule, RowRule } from '../bill-categories';
+import { AmountSettings, BillFormSettings, CaptionRule, CardSettings, InputSettings, LookupSettings, OrderSettings, RowRule, planCardsFor } from '../bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, SummaryMember } from '../bill.types';
 import { OrderRequest } from '../../checkout/contract/order';
 import { ownStateFields } from '../../services/navigation-state';
@@ -56,14 +56,15 @@ export function typedAmountValidator(control: AbstractControl): ValidationErrors
 }
 
 /** Where the user types the amount of this biller, if anywhere. */
-export function typedAmountOf(settings: Pick<BillFormSettings, 'amountBillers'>, entry: BillerEntry): 'amount' | 'p4' | null {
-  if (settings.amountBillers?.typed.includes(entry.id)) return 'amount';
-  if (settings.amountBillers?.p4.includes(entry.id)) return 'p4';
+export function typedAmountOf(settings: { amount?: AmountSettings }, entry: BillerEntry): 'amount' | 'p4' | null {
+  const billers = settings.amount?.typedBillers;
+  if (billers?.typed.includes(entry.id)) return 'amount';
+  if (billers?.p4.includes(entry.id)) return 'p4';
   return null;
 }
 
 /** The typed amount in paise, or null when the biller has none or it is no valid amount. */
-export function typedAmountPaise(settings: Pick<BillFormSettings, 'amountBillers'>, entry: BillerEntry, values: Record<string, unknown>): number | null {
+export function typedAmountPaise(settings: Pick<BillFormSettings, 'amount'>, entry: BillerEntry, values: Record<string, unknown>): number | null {
   const where = typedAmountOf(settings, entry);
   if (!where) return null;
   const v = values[where];
@@ -109,12 +110,14 @@ export function boundedAmountValidator(bounds: PaiseBounds): ValidatorFn {
 export function buildBillForm(
   fb: FormBuilder,
   entry: BillerEntry,
-  settings: Pick<BillFormSettings, 'amountBillers' | 'payAmount' | 'digitsNumber' | 'extraMinimum'> = {},
+  settings: { amount?: AmountSettings; inputs?: Pick<InputSettings, 'digitsNumber' | 'extraMinimum'> } = {},
 ): FormGroup {
   const typed = typedAmountOf(settings, entry);
+  const edited = settings.amount?.edited;
+  const minimum = settings.inputs?.extraMinimum;
   const numberChecks = [Validators.required, patternValidator(entry.pattern)];
   // Digits stay text: a leading zero or a 17-digit id must reach the biller as typed.
-  if (settings.digitsNumber) numberChecks.push(Validators.pattern(/^[0-9]+$/));
+  if (settings.inputs?.digitsNumber) numberChecks.push(Validators.pattern(/^[0-9]+$/));
   const controls: Record<string, unknown> = {
     number: [entry.value ?? '', numberChecks],
   };
@@ -122,11 +125,11 @@ export function buildBillForm(
     const key = extraKey(field, i);
     const checks = [Validators.required, patternValidator(field.pattern)];
     if (typed === 'p4' && key === 'p4') checks.push(typedAmountValidator);
-    if (settings.extraMinimum?.code === key) checks.push(boundedAmountValidator({ minPaise: settings.extraMinimum.paise, maxPaise: Number.MAX_SAFE_INTEGER }));
+    if (minimum?.code === key) checks.push(boundedAmountValidator({ minPaise: minimum.paise, maxPaise: Number.MAX_SAFE_INTEGER }));
     controls[key] = [field.value ?? '', checks];
   });
   if (typed === 'amount') controls['amount'] = ['', [Validators.required, typedAmountValidator]];
-  if (settings.payAmount) controls['amount'] = [String(paiseToRupees(settings.payAmount.minPaise)), [Validators.required, boundedAmountValidator(settings.payAmount)]];
+  if (edited) controls['amount'] = [String(paiseToRupees(edited.minPaise)), [Validators.required, boundedAmountValidator(edited)]];
   return fb.group(controls);
 }
 
@@ -180,10 +183,60 @@ export function buildBillRequest(user: Pick<CurrentUser, 'id' | 'token'>, entry:
   return { user_id: user.id, token: user.token, billerAdhoc: entry.billerAdhoc === true, operatorid: entry.id, param };
 }
 
+/** The bill request for the values of the form, with the number it is for and the order's `param`. */
+export function exchangeRequest(
+  settings: Pick<BillFormSettings, 'inputs'>,
+  user: Pick<CurrentUser, 'id' | 'token'>,
+  entry: BillerEntry,
+  values: Record<string, unknown>,
+): { number: string; param: BillParam; request: BillRequest } {
+  const number = String(values['number'] ?? '');
+  const params = billParams(entry, values, settings.inputs.extraCaption);
+  const request = buildBillRequest(user, entry, params.request);
+  if (settings.inputs.digitsNumber) Object.assign(request, { number, operator: entry.id });
+  return { number, param: params.order, request };
+}
+
 /** Whether the entry's number is fetched or only validated. */
-export function exchangeOf(settings: Pick<BillFormSettings, 'lookup'>, entry: BillerEntry): 'fetch' | 'validate' {
-  if (settings.lookup === 'per-biller') return entry.fetch === false ? 'validate' : 'fetch';
-  return settings.lookup;
+export function exchangeOf(settings: { lookup: Pick<LookupSettings, 'by'> }, entry: BillerEntry): 'fetch' | 'validate' {
+  if (settings.lookup.by === 'per-biller') return entry.fetch === false ? 'validate' : 'fetch';
+  return settings.lookup.by;
+}
+
+/** What a form decides once for the biller it opened with. */
+export interface BillerPlan {
+  exchange: 'fetch' | 'validate';
+  /** Where the user types this biller's amount, if anywhere. */
+  typedAmount: 'amount' | 'p4' | null;
+  /** The page's own name (and number caption) of a biller whose translation names another. */
+  fixed: { name: string; caption?: string } | null;
+  /** The toolbar shows the network logo. */
+  logo: boolean;
+  /** The fetch and pay buttons show (else only the validation buttons). */
+  fetchPay: boolean;
+  /** The fixed plan cards that fill this biller's plan field, or null. */
+  planCards: InputSettings['planCards'] | null;
+  /** The control key of the plan field the cards fill, or null. */
+  planField: string | null;
+  /** Which of the entry's extra fields get an input, by index. */
+  extrasShown: readonly boolean[];
+}
+
+export function billerPlan(settings: BillFormSettings, entry: BillerEntry | null): BillerPlan {
+  const exchange = entry ? exchangeOf(settings, entry) : 'fetch';
+  const planCards = planCardsFor(settings, entry);
+  const fields = entry?.extra ?? [];
+  const at = planCards ? fields.findIndex((f) => f.code === planCards.field) : -1;
+  return {
+    exchange,
+    typedAmount: entry ? typedAmountOf(settings, entry) : null,
+    fixed: (entry && settings.layout.fixedNames?.[entry.id]) || null,
+    logo: !entry || !settings.layout.noLogoBillers.includes(entry.id),
+    fetchPay: settings.layout.fetchPay === 'always' || exchange === 'fetch',
+    planCards,
+    planField: at < 0 ? null : extraKey(fields[at], at),
+    extrasShown: fields.map((f) => (settings.inputs.extraShown === 'has-code' ? !!f.code : !!f.name)),
+  };
 }
 
 export type ValidationOutcome =
@@ -220,7 +273,7 @@ export interface CardRow {
   value: unknown;
 }
 
-const CARD_ROWS: readonly { row: keyof BillFormSettings['cardRows'] & string; member: SummaryMember; text: string; cls: string }[] = [
+const CARD_ROWS: readonly { row: keyof CardSettings['rows'] & string; member: SummaryMember; text: string; cls: string }[] = [
   { row: 'customer', member: 'CustomerName', text: 'cu', cls: 'bill-customer' },
   { row: 'invoice', member: 'BillNumber', text: 'in', cls: 'bill-invoice' },
   { row: 'period', member: 'BillPeriod', text: 'bp', cls: 'bill-period' },
@@ -229,8 +282,8 @@ const CARD_ROWS: readonly { row: keyof BillFormSettings['cardRows'] & string; me
 ];
 
 /** The card rows a bill shows, in card order, by the category's row rules. */
-export function cardRows(settings: Pick<BillFormSettings, 'cardRows' | 'group'>, summary: BillSummary): CardRow[] {
-  return CARD_ROWS.filter((r) => showsRow(settings.cardRows[r.row] ?? 'never', summary[r.member])).map((r) => ({
+export function cardRows(settings: { group: string; card: Pick<CardSettings, 'rows'> }, summary: BillSummary): CardRow[] {
+  return CARD_ROWS.filter((r) => showsRow(settings.card.rows[r.row] ?? 'never', summary[r.member])).map((r) => ({
     cls: r.cls,
     text: `${settings.group}.${r.text}`,
     value: summary[r.member],
@@ -252,12 +305,12 @@ export interface AmountView {
  * card shows when nothing is offered, and also when amounts are offered but cannot show: the
  * amount charged is always on screen. A bill without a positive amount on screen cannot be paid.
  */
-export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOptions'>, amountPaise: number | null, settings: Pick<BillFormSettings, 'infoRows' | 'amountRule'>): AmountView {
+export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOptions'>, amountPaise: number | null, settings: Pick<BillFormSettings, 'card' | 'bill'>): AmountView {
   const offered = !!bill.amountOptions && bill.amountOptions.length > 0;
-  const options = offered && (bill.additionalInfo !== null || settings.amountRule === 'offered');
+  const options = offered && (bill.additionalInfo !== null || settings.bill.amountRule === 'offered');
   const amountCard = bill.amountOptions === null || (bill.amountOptions.length > 0 && !options);
   return {
-    infoRows: settings.infoRows && bill.additionalInfo !== null,
+    infoRows: settings.card.infoRows && bill.additionalInfo !== null,
     options,
     amountCard,
     payable: amountPaise !== null && amountPaise > 0 && (options || amountCard),
@@ -268,19 +321,69 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
  * The amount on the card: the bill amount, or, where the amount paid is not the bill amount
  * ('info-sum'), the amount that will be paid; null when there is no figure to show.
  */
-export function cardAmountOf(settings: Pick<BillFormSettings, 'amountRule'>, billAmount: unknown, amountPaise: number | null): string | null {
-  if (settings.amountRule !== 'info-sum' || amountPaise === null) return billAmountText(billAmount);
+export function cardAmountOf(settings: Pick<BillFormSettings, 'bill'>, billAmount: unknown, amountPaise: number | null): string | null {
+  if (settings.bill.amountRule !== 'info-sum' || amountPaise === null) return billAmountText(billAmount);
   return formatBalance(paiseToRupees(amountPaise));
+}
+
+/** The summary as the card shows it: dates written out where the category asks, everything else as sent. */
+export function shownSummary(settings: Pick<BillFormSettings, 'card'>, summary: BillSummary, lang: string): BillSummary {
+  const dates = settings.card.dates;
+  if (dates === 'as-sent') return summary;
+  return { ...summary, BillDate: dates === 'due-ordinal' ? summary.BillDate : formatBillDate(summary.BillDate, lang), DueDate: formatBillDate(summary.DueDate, lang) };
+}
+
+/** An information value written in rupees; one that is not an amount shows no figure. */
+export function infoRupeesText(value: unknown): string {
+  const shown = billAmountText(value);
+  return shown === null ? '' : '₹' + shown;
 }
 
 /** Text of an offered amount: its name, " - ₹ " and the rupees. */
 export const optionLabel = (o: AmountOption): string => `${o.amountName} - ₹ ${paiseToRupees(o.paise)}`;
 
 /** Whether the message under a touched extra field shows. */
-export function extraMessageShows(rule: BillFormSettings['extraMessage'], control: { invalid: boolean; dirty: boolean; touched: boolean } | null, formInvalid: boolean): boolean {
+export function extraMessageShows(rule: InputSettings['extraMessage'], control: { invalid: boolean; dirty: boolean; touched: boolean } | null, formInvalid: boolean): boolean {
   if (!control || !(control.dirty || control.touched)) return false;
   if (rule === 'touched') return true;
   return rule === 'form-invalid' ? formInvalid : control.invalid;
+}
+
+/** The number as the input commits it: in capitals where the category asks. */
+export function committedNumber(settings: Pick<BillFormSettings, 'inputs'>, value: unknown): unknown {
+  return settings.inputs.capitals && typeof value === 'string' ? value.toUpperCase() : value;
+}
+
+/** Fetch and validate buttons: a valid form, or a repeat, which the reply then judges (unless the category keeps its checks). */
+export function formReady(settings: Pick<BillFormSettings, 'repeat'>, valid: boolean, repeat: boolean): boolean {
+  return valid || (repeat && !settings.repeat.checked);
+}
+
+/** Where the form stands, for its pay buttons. */
+export interface PayState {
+  ready: boolean;
+  billed: boolean;
+  validated: boolean;
+  /** The fetched bill's amount can be paid (`AmountView.payable`). */
+  billPayable: boolean;
+  /** The edited or top-up amount is within its bounds. */
+  amountValid: boolean;
+  /** A biller whose amount is typed has a valid amount from its validation (true for other billers). */
+  typedPaid: boolean;
+}
+
+/** Which pay button may be pressed, and whether a reply came that a pay button follows. */
+export function payDecisions(settings: Pick<BillFormSettings, 'amount'>, s: PayState): { exchangedOnce: boolean; canPayBill: boolean; canPayValidated: boolean } {
+  const { topUp, edited } = settings.amount;
+  // A top-up pays after either reply kind of the issuer, with its one pay button and the amount typed.
+  if (topUp) return { exchangedOnce: s.billed || s.validated, canPayBill: s.ready && (s.billed || s.validated) && s.amountValid, canPayValidated: false };
+  if (edited) return { exchangedOnce: s.billed, canPayBill: s.ready && s.billed && s.amountValid, canPayValidated: s.ready && s.validated && s.amountValid };
+  return { exchangedOnce: s.billed, canPayBill: s.ready && s.billed && s.billPayable, canPayValidated: s.ready && s.validated && s.typedPaid };
+}
+
+/** The number handed to the checkout. */
+export function paidNumber(settings: Pick<BillFormSettings, 'order'>, exchanged: string | null, typed: string): string {
+  return settings.order.paidNumber === 'last-exchange' ? (exchanged ?? typed) : typed;
 }
 
 /** What the form has exchanged with the biller so far. */
@@ -294,13 +397,13 @@ export interface Exchanged {
 
 /** The order for the checkout: the page's own copy of the entry, no amount after a validation. */
 export function buildOrderRequest(
-  settings: Pick<BillFormSettings, 'type' | 'adhocInExtra' | 'topUp'>,
+  settings: Pick<BillFormSettings, 'type'> & { order: Pick<OrderSettings, 'adhocInExtra'>; amount: Pick<AmountSettings, 'topUp'> },
   entry: BillerEntry,
   exchanged: Exchanged,
   number: string | null,
 ): OrderRequest {
   const extra = exchanged.extra ? structuredClone(exchanged.extra) : {};
-  if (settings.adhocInExtra) extra['billerAdhoc'] = entry.billerAdhoc === true;
+  if (settings.order.adhocInExtra) extra['billerAdhoc'] = entry.billerAdhoc === true;
   return {
     type: settings.type,
     operator: structuredClone(entry),
@@ -308,7 +411,7 @@ export function buildOrderRequest(
     number,
     amount: exchanged.amountPaise === null ? null : paiseToRupees(exchanged.amountPaise),
     // A top-up order names the account by its number alone.
-    ...(settings.topUp ? {} : { param: { ...exchanged.param } }),
+    ...(settings.amount.topUp ? {} : { param: { ...exchanged.param } }),
     extra,
   };
 }
@@ -319,17 +422,18 @@ export function buildOrderRequest(
  * app link filled (the inputs it was fetched for), left out when no link filled one.
  */
 export function finishOrder(
-  settings: Pick<BillFormSettings, 'payAmount' | 'linkExtra2'>,
+  settings: Pick<BillFormSettings, 'amount' | 'order'>,
   order: OrderRequest,
   entry: BillerEntry,
   values: Record<string, unknown>,
 ): OrderRequest {
   const out = { ...order };
-  if (settings.payAmount) {
-    const paise = amountWithin(values['amount'], settings.payAmount);
+  const edited = settings.amount.edited;
+  if (edited) {
+    const paise = amountWithin(values['amount'], edited);
     out.amount = paise === null ? null : paiseToRupees(paise);
   }
-  if (settings.linkExtra2) {
+  if (settings.order.linkExtra2) {
     const at = (entry.extra ?? []).findIndex((f) => f.value !== undefined && f.value !== null);
     if (at >= 0) out.extra2 = asText(values[extraKey(entry.extra![at], at)]);
   }

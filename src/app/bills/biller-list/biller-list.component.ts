@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { injectBusy } from '../../services/busy';
@@ -15,7 +16,7 @@ let listRuns = 0;
 /**
  * The biller list of a bill category: its billers, a search over them and, for a signed-in
  * user, the recent-bills strip. Everything that differs between categories is in the row of
- * `route` in the category table.
+ * the route that opened it (its route `data`) in the category table.
  */
 @Component({
   selector: 'app-biller-list',
@@ -31,7 +32,8 @@ export class BillerListComponent implements OnInit {
   private content = inject(ContentService);
   private links = inject(LinkOpenerService);
 
-  @Input({ required: true }) route!: string;
+  /** The route of the table row that opened this list. */
+  readonly route: string = inject(ActivatedRoute).snapshot.data['route'];
 
   readonly keyOf = keyOf;
   readonly textOf = textOf;

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-broadband', template: '<app-biller-list route="broadband" />', standalone: false })
+@Component({ selector: 'app-broadband', template: '<app-biller-list />', standalone: false })
 export class BroadbandPage {}

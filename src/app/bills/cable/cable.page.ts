@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-cable', template: '<app-biller-list route="cable" />', standalone: false })
+@Component({ selector: 'app-cable', template: '<app-biller-list />', standalone: false })
 export class CablePage {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-creditcard', template: '<app-biller-list route="creditcard" />', standalone: false })
+@Component({ selector: 'app-creditcard', template: '<app-biller-list />', standalone: false })
 export class CreditcardPage {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-cylinder', template: '<app-biller-list route="cylinder" />', standalone: false })
+@Component({ selector: 'app-cylinder', template: '<app-biller-list />', standalone: false })
 export class CylinderPage {}

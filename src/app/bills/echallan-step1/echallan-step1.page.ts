@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-echallan-step1', template: '<app-biller-list route="echallan-step1" />', standalone: false })
+@Component({ selector: 'app-echallan-step1', template: '<app-biller-list />', standalone: false })
 export class EchallanStep1Page {}

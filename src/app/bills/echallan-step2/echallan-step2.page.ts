@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-echallan-step2', template: '<app-bill-form route="echallan-step2" />', standalone: false })
+@Component({ selector: 'app-echallan-step2', template: '<app-bill-form />', standalone: false })
 export class EchallanStep2Page extends BillFormHost {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-electricity', template: '<app-biller-list route="electricity" />', standalone: false })
+@Component({ selector: 'app-electricity', template: '<app-biller-list />', standalone: false })
 export class ElectricityPage {}

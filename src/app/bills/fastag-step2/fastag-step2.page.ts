@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-fastag-step2', template: '<app-bill-form route="fastag-step2" />', standalone: false })
+@Component({ selector: 'app-fastag-step2', template: '<app-bill-form />', standalone: false })
 export class FastagStep2Page extends BillFormHost {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-fastag', template: '<app-biller-list route="fastag" />', standalone: false })
+@Component({ selector: 'app-fastag', template: '<app-biller-list />', standalone: false })
 export class FastagPage {}

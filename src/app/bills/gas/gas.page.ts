@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-gas', template: '<app-biller-list route="gas" />', standalone: false })
+@Component({ selector: 'app-gas', template: '<app-biller-list />', standalone: false })
 export class GasPage {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-healthinsure-step2', template: '<app-bill-form route="healthinsure-step2" />', standalone: false })
+@Component({ selector: 'app-healthinsure-step2', template: '<app-bill-form />', standalone: false })
 export class HealthinsureStep2Page extends BillFormHost {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-healthinsure', template: '<app-biller-list route="healthinsure" />', standalone: false })
+@Component({ selector: 'app-healthinsure', template: '<app-biller-list />', standalone: false })
 export class HealthinsurePage {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-hospital', template: '<app-biller-list route="hospital" />', standalone: false })
+@Component({ selector: 'app-hospital', template: '<app-biller-list />', standalone: false })
 export class HospitalPage {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-insurance', template: '<app-biller-list route="insurance" />', standalone: false })
+@Component({ selector: 'app-insurance', template: '<app-biller-list />', standalone: false })
 export class InsurancePage {}

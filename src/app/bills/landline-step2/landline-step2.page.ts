@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-landline-step2', template: '<app-bill-form route="landline-step2" />', standalone: false })
+@Component({ selector: 'app-landline-step2', template: '<app-bill-form />', standalone: false })
 export class LandlineStep2Page extends BillFormHost {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-landline', template: '<app-biller-list route="landline" />', standalone: false })
+@Component({ selector: 'app-landline', template: '<app-biller-list />', standalone: false })
 export class LandlinePage {}

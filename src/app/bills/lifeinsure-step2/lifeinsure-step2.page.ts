@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-lifeinsure-step2', template: '<app-bill-form route="lifeinsure-step2" />', standalone: false })
+@Component({ selector: 'app-lifeinsure-step2', template: '<app-bill-form />', standalone: false })
 export class LifeinsureStep2Page extends BillFormHost {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-lifeinsure', template: '<app-biller-list route="lifeinsure" />', standalone: false })
+@Component({ selector: 'app-lifeinsure', template: '<app-biller-list />', standalone: false })
 export class LifeinsurePage {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-loan-step2', template: '<app-bill-form route="loan-step2" />', standalone: false })
+@Component({ selector: 'app-loan-step2', template: '<app-bill-form />', standalone: false })
 export class LoanStep2Page extends BillFormHost {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-loan', template: '<app-biller-list route="loan" />', standalone: false })
+@Component({ selector: 'app-loan', template: '<app-biller-list />', standalone: false })
 export class LoanPage {}

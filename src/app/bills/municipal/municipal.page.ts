@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-municipal', template: '<app-biller-list route="municipal" />', standalone: false })
+@Component({ selector: 'app-municipal', template: '<app-biller-list />', standalone: false })
 export class MunicipalPage {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-nps-step2', template: '<app-bill-form route="nps-step2" />', standalone: false })
+@Component({ selector: 'app-nps-step2', template: '<app-bill-form />', standalone: false })
 export class NpsStep2Page extends BillFormHost {}

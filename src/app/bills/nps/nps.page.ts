@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-nps', template: '<app-biller-list route="nps" />', standalone: false })
+@Component({ selector: 'app-nps', template: '<app-biller-list />', standalone: false })
 export class NpsPage {}

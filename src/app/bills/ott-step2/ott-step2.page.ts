@@ -11,7 +11,7 @@ import { OTT_PLAN_VALIDATORS, OttPlan, buildPlanOrder, readOttStart } from './ot
 
 /**
  * The subscription form. A plan provider's state opens the plan form below; a biller entry
- * opens the shared bill form with the `ott-step2` row.
+ * opens the shared bill form with this route's row.
  */
 @Component({ selector: 'app-ott-step2', templateUrl: 'ott-step2.page.html', standalone: false })
 export class OttStep2Page extends BillFormHost {

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-ott', template: '<app-biller-list route="ott" />', standalone: false })
+@Component({ selector: 'app-ott', template: '<app-biller-list />', standalone: false })
 export class OttPage {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-prepaidmeter-step1', template: '<app-biller-list route="prepaidmeter-step1" />', standalone: false })
+@Component({ selector: 'app-prepaidmeter-step1', template: '<app-biller-list />', standalone: false })
 export class PrepaidmeterStep1Page {}

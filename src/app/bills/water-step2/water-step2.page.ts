@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
 import { BillFormHost } from '../bill-form/bill-form-host';
 
-@Component({ selector: 'app-water-step2', template: '<app-bill-form route="water-step2" />', standalone: false })
+@Component({ selector: 'app-water-step2', template: '<app-bill-form />', standalone: false })
 export class WaterStep2Page extends BillFormHost {}

@@ -1,4 +1,4 @@
 import { Component } from '@angular/core';
 
-@Component({ selector: 'app-water', template: '<app-biller-list route="water" />', standalone: false })
+@Component({ selector: 'app-water', template: '<app-biller-list />', standalone: false })
 export class WaterPage {}
