@@ -211,8 +211,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
    */
   async updateBalance(first = false): Promise<void> {
     const intake = this.intake;
-    // The access call asks for the user the service holds: read it first.
-    const user = this.user.isLoggedin() ? this.user.user : null;
+    // The access call asks for the user the service holds: hold the stored one first.
+    const user = this.user.refreshFromStorage() ? this.user.user : null;
     if (!intake || !user) return;
     if (first) {
       this.currentUser = { ...user };
@@ -244,7 +244,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     this.payablePaise = payable.payablePaise;
     this.payabaleAmount = paiseToRupees(payable.payablePaise);
     this.user.setBalance(balance);
-    this.user.isLoggedin();
+    // The held user takes the stored balance, for the pages that show it.
+    this.user.refreshFromStorage();
     const s = settle(payable.payablePaise, read.balancePaise);
     this.lowBalance = !s.covered;
     this.leftbal = s.leftbal;
@@ -282,7 +283,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   /** The signed-in user a pay action acts for; opens the landing page when there is none. */
   private signedIn(): Readonly<CurrentUser> | null {
-    if (this.user.isLoggedin() && this.user.user) return this.user.user;
+    if (this.user.refreshFromStorage() && this.user.user) return this.user.user;
     void this.nav.navigateForward('/main');
     return null;
   }
