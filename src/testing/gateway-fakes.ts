@@ -85,10 +85,11 @@ export function gatewayWorld(opts: { platform?: PlatformName; signedIn?: boolean
   };
   const user = {
     user: null as any,
-    isLoggedin: vi.fn(() => {
+    refreshFromStorage: vi.fn(() => {
       user.user = storage.getJson('currentUser') || null;
       return !!user.user;
     }),
+    isLoggedin: () => user.user !== null,
     readStoredUser: () => storage.getJson('currentUser') || null,
     setBalance: vi.fn((balance: number) => {
       const stored = storage.getJson('currentUser');

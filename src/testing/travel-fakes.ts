@@ -30,7 +30,7 @@ export function travelWorld(opts: { signedIn?: boolean; androidSdk?: number | un
   let signedIn = opts.signedIn !== false;
   const user = {
     user: null as any,
-    isLoggedin: vi.fn(() => {
+    refreshFromStorage: vi.fn(() => {
       user.user = signedIn ? { ...USER } : null;
       return signedIn;
     }),

@@ -38,7 +38,7 @@ describe('RecentBillsFlow', () => {
     };
     const fakeUser = {
       user: null as unknown,
-      isLoggedin() {
+      refreshFromStorage() {
         this.user = signedIn ? user : null;
         return signedIn;
       },

@@ -91,7 +91,7 @@ export class RecentBillsFlow {
 
   /** The user's recent bills of `type`; null when signed out, on failure or without rows. */
   async load(type: string): Promise<RecentBill[] | null> {
-    if (!this.user.isLoggedin() || !this.user.user) return null;
+    if (!this.user.refreshFromStorage() || !this.user.user) return null;
     const { id, token } = this.user.user;
     const got = await this.send(this.orders.filterorders({ user_id: id, token, type }));
     const rows = got.ok ? readRecentBills(got.reply) : null;
@@ -107,7 +107,7 @@ export class RecentBillsFlow {
   }
 
   private async run(row: RecentBill, ctx: StripContext, purpose: 'refresh' | 'pay'): Promise<StripOutcome> {
-    if (!this.user.isLoggedin() || !this.user.user) return { kind: 'signed-out' };
+    if (!this.user.refreshFromStorage() || !this.user.user) return { kind: 'signed-out' };
     const { id: user_id, token } = this.user.user;
     const entry = entryOfRow(await ctx.billerTables(), row.operator);
     if (!entry) return { kind: 'failed' };

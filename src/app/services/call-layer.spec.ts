@@ -20,7 +20,7 @@ const ROWS = Object.entries(FAMILIES).flatMap(([family, table]) => Object.entrie
 const landing = (r: ApiRoute) => (r.kind ? Endpoints[r.role] + r.endpoint : Endpoints.mainApi + '/' + r.endpoint);
 
 /** The operations of the user service that are not backend calls of the tables. */
-const USER_OWN = ['isLoggedin', 'readStoredUser', 'signIn', 'setBalance', 'clearUser', 'logout', 'updateBalancePopup', 'getLocationByPincode'];
+const USER_OWN = ['isLoggedin', 'refreshFromStorage', 'readStoredUser', 'signIn', 'setBalance', 'clearUser', 'logout', 'updateBalancePopup', 'getLocationByPincode'];
 const PRIVATE = ['constructor', 'call', 'own', 'walletBalance', 'refreshBalance', 'isStillSignedIn', 'toastWentWrong'];
 
 const methodsOf = (proto: object) => Object.getOwnPropertyNames(proto).filter((n) => !PRIVATE.includes(n) && typeof Object.getOwnPropertyDescriptor(proto, n)?.value === 'function');
@@ -46,7 +46,7 @@ describe('call layer', () => {
       ],
     });
     user = TestBed.inject(UserService);
-    user.isLoggedin();
+    user.refreshFromStorage();
     orders = TestBed.inject(OrderService);
     http = TestBed.inject(HttpTestingController);
   });

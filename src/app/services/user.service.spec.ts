@@ -71,19 +71,32 @@ describe('UserService', () => {
       ['no token', JSON.stringify({ id: 101 }), false],
       ['empty token', JSON.stringify({ id: 101, token: '' }), false],
       ['a user', JSON.stringify(demo), true],
-    ])('isLoggedin with currentUser %s gives %s', (_what, stored, expected) => {
+    ])('refreshFromStorage with currentUser %s gives %s', (_what, stored, expected) => {
       storage.setJson('currentUser', { id: 1, token: 'stale' });
-      service.isLoggedin();
+      service.refreshFromStorage();
       storage.remove('currentUser');
       if (stored !== undefined) storage.set('currentUser', stored);
-      expect(service.isLoggedin()).toBe(expected);
+      expect(service.refreshFromStorage()).toBe(expected);
       expect(service.user).toEqual(expected ? demo : null);
+      expect(service.isLoggedin()).toBe(expected);
     });
 
-    it('reads storage again on every call', () => {
+    it('refreshFromStorage reads storage again on every call', () => {
       storage.setJson('currentUser', demo);
-      expect(service.isLoggedin()).toBe(true);
+      expect(service.refreshFromStorage()).toBe(true);
       storage.set('currentUser', '');
+      expect(service.refreshFromStorage()).toBe(false);
+    });
+
+    it('isLoggedin answers for the held user and reads nothing', () => {
+      storage.setJson('currentUser', demo);
+      expect(service.isLoggedin()).toBe(false);
+      expect(service.user).toBeNull();
+      service.refreshFromStorage();
+      service.setBalance(9);
+      storage.set('currentUser', '');
+      expect([service.isLoggedin(), service.user], 'still the user held before, with its balance').toEqual([true, demo]);
+      expect(service.refreshFromStorage()).toBe(false);
       expect(service.isLoggedin()).toBe(false);
     });
 
@@ -92,7 +105,7 @@ describe('UserService', () => {
       for (const [k, v] of Object.entries(kept)) storage.set(k, v);
       storage.setJson('currentUser', demo);
       storage.set('recentSearch', '[{"from":"A"}]');
-      service.isLoggedin();
+      service.refreshFromStorage();
     }
     const expectSignedOut = () => {
       expect(service.user).toBeNull();
@@ -153,7 +166,7 @@ describe('UserService', () => {
       'a candidate %j signs nobody in and keeps the signed-in user',
       (candidate) => {
         storage.setJson('currentUser', demo);
-        service.isLoggedin();
+        service.refreshFromStorage();
         expect(service.signIn(candidate)).toBe(false);
         expect(service.user).toEqual(demo);
         expect(storage.getJson('currentUser')).toEqual(demo);
@@ -215,7 +228,7 @@ describe('UserService', () => {
 
     beforeEach(() => {
       storage.setJson('currentUser', demo);
-      service.isLoggedin();
+      service.refreshFromStorage();
     });
 
     it('shows the loader for at most 30 s and keeps the keyboard', async () => {

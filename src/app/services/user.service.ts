@@ -57,13 +57,22 @@ export class UserService {
   /** A tap on the balance that came while its refresh was on its way. */
   private waitingTap: Event | undefined;
 
-  /** The signed-in user, or null; set by `isLoggedin()` and the sign-in and logout steps. */
+  /** The signed-in user, or null; set by `refreshFromStorage()` and the sign-in and logout steps. */
   get user(): Readonly<CurrentUser> | null {
     return this.held;
   }
 
-  /** Reads `currentUser` again; anything that is not a user record means signed out. */
+  /** Whether a user is held; reads nothing. Nobody is held until the stored user is first read. */
   isLoggedin(): boolean {
+    return this.held !== null;
+  }
+
+  /**
+   * Holds the stored `currentUser` again (anything that is not a user record means signed
+   * out) and tells whether one is signed in: for the first check after the start, and to take
+   * a balance that `setBalance` stored.
+   */
+  refreshFromStorage(): boolean {
     this.held = this.readStoredUser();
     return this.held !== null;
   }

@@ -59,7 +59,7 @@ describe('BillFormComponent', () => {
     };
     const fakeUser = {
       user: null as unknown,
-      isLoggedin() {
+      refreshFromStorage() {
         this.user = signedIn ? { id: 101, token: 'tok-101' } : null;
         return signedIn;
       },

@@ -250,7 +250,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
   async fetchBill(): Promise<boolean> {
     const entry = this.operator;
     if (!entry || !this.rechargeForm || this.busy.isBusy(this.fetchKey)) return false;
-    if (!this.user.isLoggedin() || !this.user.user) {
+    if (!this.user.refreshFromStorage() || !this.user.user) {
       await this.nav.navigateForward('/main');
       return false;
     }
@@ -331,7 +331,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
     const entry = this.operator;
     if (!entry || !this.rechargeForm || this.handingOff) return;
     if (!(this.canPayBill || this.canPayValidated)) return;
-    if (!this.user.isLoggedin()) {
+    if (!this.user.refreshFromStorage()) {
       await this.nav.navigateForward('/main');
       return;
     }

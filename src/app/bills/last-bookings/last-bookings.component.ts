@@ -40,7 +40,7 @@ export class LastBookingsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   async ngOnInit(): Promise<void> {
-    if (!this.user.isLoggedin() || !this.user.user) return;
+    if (!this.user.refreshFromStorage() || !this.user.user) return;
     const { id, token } = this.user.user;
     try {
       const rows = readBookings(await firstValueFrom(this.orders.filterCylinder({ user_id: id, token, type: this.settings.type })));

@@ -98,7 +98,7 @@ export class LicPage implements OnDestroy {
   async fetchBill(): Promise<void> {
     const record = this.operator;
     if (!record || !this.rechargeForm || !this.formReady || this.busy.isBusy(this.fetchKey)) return;
-    if (!this.user.isLoggedin() || !this.user.user) {
+    if (!this.user.refreshFromStorage() || !this.user.user) {
       await this.nav.navigateForward('/main');
       return;
     }
@@ -124,7 +124,7 @@ export class LicPage implements OnDestroy {
 
   async doRecharge(): Promise<void> {
     if (!this.order || this.handingOff) return;
-    if (!this.user.isLoggedin()) {
+    if (!this.user.refreshFromStorage()) {
       await this.nav.navigateForward('/main');
       return;
     }

@@ -53,7 +53,7 @@ export class OttStep2Page extends BillFormHost {
 
   async doRecharge(): Promise<void> {
     if (!this.operator || !this.chosen || this.rechargeForm.invalid || this.handingOff) return;
-    if (!this.users.isLoggedin()) {
+    if (!this.users.refreshFromStorage()) {
       await this.nav.navigateForward('/main');
       return;
     }

@@ -155,7 +155,7 @@ export class TravelCheckoutFlow {
   }
 
   private signedIn(): Credentials | null {
-    const u = this.user.isLoggedin() ? this.user.user : null;
+    const u = this.user.refreshFromStorage() ? this.user.user : null;
     return u ? { user_id: u.id, token: u.token } : null;
   }
 

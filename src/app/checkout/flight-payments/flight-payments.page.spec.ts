@@ -34,7 +34,7 @@ describe('FlightPaymentsPage', () => {
         ...fakes.providers,
         {
           provide: UserService,
-          useValue: { user: USER, isLoggedin: () => true, getAccessTravel: () => calls.getAccessTravel.fn({}), extrafees: calls.extrafees.fn },
+          useValue: { user: USER, refreshFromStorage: () => true, getAccessTravel: () => calls.getAccessTravel.fn({}), extrafees: calls.extrafees.fn },
         },
         { provide: TravelCheckoutFlow, useValue: { payNow: run('payNow'), confirm: run('confirm') } },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },

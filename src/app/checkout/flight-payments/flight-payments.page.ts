@@ -202,7 +202,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     if (!intake) return;
     this.buttonBlock = true;
     const result = await this.busy.run(BUSY_AMOUNTS, async () => {
-      const own = this.user.isLoggedin() ? this.user.user : null;
+      const own = this.user.refreshFromStorage() ? this.user.user : null;
       if (!own) {
         await this.nav.navigateForward('/main');
         return;

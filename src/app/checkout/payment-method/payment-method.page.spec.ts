@@ -2,6 +2,7 @@ import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { gatewayWorld, settle } from '../../../testing/gateway-fakes';
 import { PaymentMethodPageModule } from './payment-method.module';
+import { PaymentMethodFlow } from './payment-method.flow';
 import { PaymentMethodPage } from './payment-method.page';
 
 // Compiled with its module, used through its class.
@@ -35,7 +36,7 @@ describe('PaymentMethodPage', () => {
       world.calls.getPaybalAmount.next(payableReply(opts.payable ?? 199));
     }
     TestBed.configureTestingModule({ providers: world.providers });
-    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const injector = createEnvironmentInjector([PaymentMethodFlow], TestBed.inject(EnvironmentInjector));
     const page = injector.runInContext(() => new PaymentMethodPage());
     page.ngOnInit();
     await settle();
@@ -76,7 +77,7 @@ describe('PaymentMethodPage', () => {
     world.calls.getAccess.next(access(500));
     world.calls.getPaybalAmount.next(payableReply(199));
     world.calls.searchName.next({ name: 'ASHA' });
-    const again = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
+    const again = createEnvironmentInjector([PaymentMethodFlow], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
     again.ngOnInit();
     await settle();
     await again.doProcess();
@@ -103,7 +104,7 @@ describe('PaymentMethodPage', () => {
     world = gatewayWorld({ state: ORDER });
     world.calls.getAccess.nextFailure(500);
     TestBed.configureTestingModule({ providers: world.providers });
-    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
+    const page = createEnvironmentInjector([PaymentMethodFlow], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
     page.ngOnInit();
     await settle();
     expect([page.access, page.payDisabled, world.calls.getPaybalAmount.count, world.overlaysClosed()]).toEqual([true, true, 0, true]);
@@ -113,7 +114,7 @@ describe('PaymentMethodPage', () => {
     world.calls.getAccess.next(access(10));
     world.calls.getPaybalAmount.next({ status: 'success' });
     TestBed.configureTestingModule({ providers: world.providers });
-    const second = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
+    const second = createEnvironmentInjector([PaymentMethodFlow], TestBed.inject(EnvironmentInjector)).runInContext(() => new PaymentMethodPage());
     second.ngOnInit();
     await settle();
     expect([second.payabaleAmount, second.payableShown, second.amountsFailure, second.payDisabled, world.overlaysClosed()]).toEqual([null, null, '', true, true]);

@@ -1,31 +1,15 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { PlatformInfo } from '../../platform/platform-info.service';
-import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
-import { StorageKey } from '../../services/storage-keys';
 import { formatPaiseGrouped, paiseToRupees, toPaiseFloor } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { awaitReply } from '../gateway/await-reply';
-import { DelayLock } from '../gateway/delay-lock';
-import { CloseOverlay, PayFeedback } from '../gateway/pay-feedback.service';
-import { GatewayHandoff } from '../gateway/gateway-handoff.service';
-import {
-  AddBalanceRequest,
-  PaymentRef,
-  PaymentStage,
-  StartedPayment,
-  CHECKOUT_UPI_APPS,
-  UpiAppType,
-  gatewayPayPage,
-  iosUpiLink,
-  readPaymentSwitches,
-  stageForStatus,
-} from '../gateway/gateway.rules';
+import { CHECKOUT_UPI_APPS, UpiAppType } from '../gateway/gateway.rules';
 import {
   AccessRead,
   InfoRow,
@@ -34,55 +18,41 @@ import {
   PostedOrder,
   amountShown,
   dthRows,
-  gatewayMode,
   payableBody,
-  placeBody,
   postpaidName,
   readAccess,
   readLookupName,
   readPayable,
-  readPlaced,
-  readReported,
   settle,
   showsBillMark,
   showsNameRow,
   showsTypeLabel,
   intakeOf,
 } from './payment-method.rules';
-import { OrderRecord } from './payment-method.types';
+import { PayOrder, PaymentMethodFlow } from './payment-method.flow';
 import { OrderOperator, OrderRequest, takeOrder } from '../contract/order';
 
-type Close = CloseOverlay;
-
-const BUSY_PAY = 'payment-method.pay';
 let pages = 0;
 
-/** After the hosted page opened in the browser view, the order is reported "inprogress" this much later. */
-export const HOSTED_PAGE_REPORT_MS = 3000;
-
-const newTemplate = (paymode: 'UPI' | 'RUPI'): AddBalanceRequest => ({ user_id: undefined, token: undefined, amount: 2000, meta: null, paymode });
-
 /**
- * The checkout of recharge and bill orders: asks the server for the payable amount, confirms a
- * covered order from the wallet, or places it and pays the shortfall through the gateway.
+ * The checkout of recharge and bill orders: asks the server for the payable amount and shows
+ * it; the pay buttons hand the order to PaymentMethodFlow, which confirms a covered order from
+ * the wallet or places it and pays the shortfall through the gateway.
  */
 @Component({
   selector: 'app-payment-method',
   templateUrl: 'payment-method.page.html',
   styleUrls: ['payment-method.page.scss'],
   standalone: false,
+  providers: [PaymentMethodFlow],
 })
-export class PaymentMethodPage implements OnInit, OnDestroy {
+export class PaymentMethodPage implements OnInit {
   private user = inject(UserService);
   private orders = inject(OrderService);
-  private gateway = inject(GatewayHandoff);
-  private storage = inject(StorageAdapter);
   private platform = inject(PlatformInfo);
   private router = inject(Router);
-  private nav = inject(NavController);
-  private feedback = inject(PayFeedback);
   private modalCtrl = inject(ModalController);
-  /** One app-wide key for every pay action: leaving and coming back while one runs sends nothing. */
+  private pay = inject(PaymentMethodFlow);
   readonly busy = injectBusy();
   /** The amounts read is this page's own: a copy of the page opened meanwhile reads its own. */
   private readonly amountsKey = `payment-method.amounts.${++pages}`;
@@ -116,47 +86,30 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   leftbalmsg = false;
   customerName = '';
   customerNameLoad = false;
-  buttonBlock = false;
-  loadings = false;
   iosMode = false;
-  showPaytm = false;
-  showRazorpay = false;
-  readonly countdown = new DelayLock('zero', () => (this.buttonBlock = false));
-
-  readonly upiparams = newTemplate('UPI');
-  readonly razorpayparams = newTemplate('RUPI');
-  payment: PaymentRef = { payment_id: null, user_id: undefined, token: undefined };
   readonly payments = CHECKOUT_UPI_APPS;
   pmode: UpiAppType | null = null;
   sheetOpen = false;
   dthInfo: InfoRow[] = [];
 
-  private destroyed = false;
-
+  // The pay action's state, kept by the flow.
+  get buttonBlock(): boolean {
+    return this.pay.buttonBlock;
+  }
+  get loadings(): boolean {
+    return this.pay.loadings;
+  }
   get repeat(): boolean {
-    return this.countdown.locked;
+    return this.pay.countdown.locked;
   }
   get delayText(): string {
-    return this.countdown.text;
+    return this.pay.countdown.text;
   }
 
   ngOnInit(): void {
     this.readState();
     void this.updateBalance(true);
     this.iosMode = this.platform.is('ios');
-    const user = this.user.readStoredUser();
-    for (const t of [this.upiparams, this.razorpayparams]) {
-      t.user_id = user?.id;
-      t.token = user?.token;
-    }
-    const switches = readPaymentSwitches((key) => this.storage.get(StorageKey[key]));
-    this.showPaytm = switches.paytm;
-    this.showRazorpay = switches.razorpay;
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.countdown.stop();
   }
 
   private readState(): void {
@@ -201,7 +154,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
   }
   /** The pay buttons need a known payable amount and an access reply that allows paying. */
   get payDisabled(): boolean {
-    return this.buttonBlock || this.repeat || this.access || this.payablePaise === null || !this.intake || this.busy.isBusy(BUSY_PAY);
+    return this.pay.locked || this.access || this.payablePaise === null || !this.intake;
   }
 
   /**
@@ -211,8 +164,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
    */
   async updateBalance(first = false): Promise<void> {
     const intake = this.intake;
-    // The access call asks for the user the service holds: read it first.
-    const user = this.user.isLoggedin() ? this.user.user : null;
+    // The access call asks for the user the service holds: hold the stored one first.
+    const user = this.user.refreshFromStorage() ? this.user.user : null;
     if (!intake || !user) return;
     if (first) {
       this.currentUser = { ...user };
@@ -244,7 +197,8 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     this.payablePaise = payable.payablePaise;
     this.payabaleAmount = paiseToRupees(payable.payablePaise);
     this.user.setBalance(balance);
-    this.user.isLoggedin();
+    // The held user takes the stored balance, for the pages that show it.
+    this.user.refreshFromStorage();
     const s = settle(payable.payablePaise, read.balancePaise);
     this.lowBalance = !s.covered;
     this.leftbal = s.leftbal;
@@ -280,74 +234,21 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     });
   }
 
-  /** The signed-in user a pay action acts for; opens the landing page when there is none. */
-  private signedIn(): Readonly<CurrentUser> | null {
-    if (this.user.isLoggedin() && this.user.user) return this.user.user;
-    void this.nav.navigateForward('/main');
-    return null;
+  /** What a pay tap acts on; only called once a payable amount is known. */
+  private payOrder(): PayOrder {
+    return { order: this.order!, payablePaise: this.payablePaise!, leftbal: this.leftbal };
   }
 
   /** Wallet confirmation (CONFIRM). */
   async doProcess(): Promise<void> {
     if (this.payDisabled || this.lowBalance || !this.order) return;
-    this.buttonBlock = true;
-    await this.guarded(async () => {
-      const user = this.signedIn();
-      if (!user) return;
-      this.loadings = true;
-      const placed = await this.place(user, false, async () => void (this.loadings = false));
-      if (!placed) return;
-      this.loadings = false;
-      await this.handOff({ ...placed, mode: 'recharge' });
-    });
-  }
-
-  /**
-   * A pay action under the checkout's busy key. While another one runs (in this page or in
-   * a copy of it opened meanwhile) it starts nothing, and the buttons come back.
-   */
-  private async guarded(action: () => Promise<void>): Promise<void> {
-    const result = await this.busy.run(BUSY_PAY, action, { loader: false });
-    if (result.kind === 'busy') {
-      this.buttonBlock = false;
-      this.loadings = false;
-    }
-  }
-
-  /**
-   * Posts the order. Returns the placed order, or null after handling a refusal (alert and
-   * countdown) or an unknown outcome: a lost, failed or unreadable reply may still have placed
-   * the order, so the buttons stay disabled and the user is sent to the order history, never
-   * asked to pay again.
-   */
-  private async place(user: Readonly<CurrentUser>, gateway: boolean, hide: Close): Promise<OrderRecord | null> {
-    const reply = await awaitReply(this.orders.recahrge(placeBody(this.order!, user, this.payablePaise!, gateway)));
-    const read = reply.kind === 'ok' ? readPlaced(reply.value) : ({ kind: 'unknown' } as const);
-    if (read.kind === 'placed') return read.order;
-    await hide();
-    if (read.kind === 'refused') {
-      if (read.delay) this.countdown.start(read.delay);
-      await this.feedback.refusal(null, read.message);
-    } else {
-      await this.feedback.unknownOutcome('orders');
-    }
-    return null;
+    await this.pay.confirm(this.payOrder());
   }
 
   /** Android pay: the shortfall through the UPI intent or the hosted page. */
   async addBalance(): Promise<void> {
     if (this.payDisabled || !this.lowBalance || !this.order) return;
-    this.loadings = true;
-    this.buttonBlock = true;
-    const hide: Close = async () => void (this.loadings = false);
-    await this.guarded(async () => {
-      try {
-        await this.payShortfall('android', hide);
-      } catch {
-        this.buttonBlock = false;
-        await hide();
-      }
-    });
+    await this.pay.payShortfall(this.payOrder(), 'android', null);
   }
 
   /** iOS: the pay button opens the UPI app sheet. */
@@ -363,136 +264,7 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
 
   async addBalanceIOS(): Promise<void> {
     if (this.payDisabled || !this.lowBalance || !this.order || !this.pmode) return;
-    this.buttonBlock = true;
-    await this.guarded(async () => {
-      let hide: Close = async () => undefined;
-      try {
-        hide = await this.feedback.overlay();
-        await this.payShortfall('ios', hide);
-      } catch {
-        this.buttonBlock = false;
-        await hide();
-      }
-    });
-  }
-
-  /**
-   * The gateway road shared by both platforms: the payment path is settled first (a switch
-   * on; on iOS the chosen app installed), then the position and device, the order, the payment
-   * start, the hand-off and the stage report.
-   */
-  private async payShortfall(platform: 'android' | 'ios', hide: Close): Promise<void> {
-    const user = this.signedIn();
-    if (!user) return hide();
-    const mode = gatewayMode({ paytm: this.showPaytm, razorpay: this.showRazorpay });
-    if (!mode) {
-      this.buttonBlock = false;
-      await hide();
-      await this.feedback.toastKey('METHOD.np');
-      return;
-    }
-    const pmode = this.pmode;
-    if (platform === 'ios' && !(await this.gateway.iosAppInstalled(pmode))) {
-      this.buttonBlock = false;
-      await hide();
-      await this.feedback.toast('Cannot open the UPI App');
-      return;
-    }
-    const check = await this.gateway.paymentMeta({ highAccuracy: true, serial: platform });
-    const template = mode === 'UPI' ? this.upiparams : this.razorpayparams;
-    for (const t of [this.upiparams, this.razorpayparams]) {
-      t.meta = check.meta;
-      t.amount = this.leftbal;
-    }
-    if (!check.complete) {
-      await hide();
-      await this.feedback.locationAlert();
-      return;
-    }
-    const placed = await this.place(user, true, hide);
-    if (!placed) return;
-    template.order = placed.id;
-    if (mode === 'UPI') template.type = 'recharge';
-    const started = await this.gateway.start(template);
-    if (started.kind === 'failed') {
-      // No reply to read: the payment may have started. The order keeps no stage (the
-      // order history follows it) and the buttons stay disabled.
-      await hide();
-      await this.feedback.unknownOutcome('orders');
-      return;
-    }
-    if (started.value.kind === 'nothing') {
-      await this.startFailed(placed, hide);
-      return;
-    }
-    if (started.value.kind === 'refused') {
-      await this.report(placed, 'failed', hide);
-      return;
-    }
-    const payment = started.value.payment;
-    this.payment = { payment_id: payment.payment_id, user_id: user.id, token: user.token };
-    if (platform === 'ios') return this.viaIosApp(placed, payment, pmode, hide);
-    if (payment.gateway === 'payu') return this.viaHostedPage(placed, payment, hide);
-    const outcome = await this.gateway.launchUpiIntent(payment.short_url);
-    if (outcome === 'failed') return this.report(placed, 'failed', hide);
-    await this.recheckAndReport(placed, hide);
-  }
-
-  private async viaIosApp(placed: OrderRecord, payment: StartedPayment, pmode: UpiAppType | null, hide: Close): Promise<void> {
-    const link = iosUpiLink(payment.short_url, pmode);
-    if (!link) return this.startFailed(placed, hide);
-    if (!(await this.gateway.iosOpen(link))) return this.report(placed, 'failed', hide);
-    await this.recheckAndReport(placed, hide);
-  }
-
-  private async viaHostedPage(placed: OrderRecord, payment: StartedPayment, hide: Close): Promise<void> {
-    const url = gatewayPayPage(this.gateway.mainSite(), payment);
-    if (!url) return this.startFailed(placed, hide);
-    await this.gateway.openBrowserView(url);
-    // The page is not watched: the order is reported "inprogress" a fixed time later, also
-    // when this page has been left meanwhile, so that the order gets its stage.
-    setTimeout(() => void this.report(placed, 'inprogress', hide), HOSTED_PAGE_REPORT_MS);
-  }
-
-  /**
-   * The server answered that no payment started after its order was placed (or gave nothing
-   * to hand off): the order is reported "failed" first, so none is left without a stage; the
-   * user may then try again, which places a new order.
-   */
-  private async startFailed(placed: OrderRecord, hide: Close): Promise<void> {
-    await this.reportStage(placed, 'failed');
-    await hide();
-    this.buttonBlock = false;
-    await this.feedback.toastKey('MISC.wr');
-  }
-
-  /**
-   * Re-reads the payment and reports its stage. An outcome that cannot be read (a failed
-   * call, no record, a status without a stage) is reported "inprogress": not known yet, as
-   * for the hosted page; the order detail follows it from there.
-   */
-  private async recheckAndReport(placed: OrderRecord, hide: Close): Promise<void> {
-    const reply = await this.gateway.recheck('updatebalance', this.payment);
-    const stage = reply.kind === 'ok' ? stageForStatus(reply.value?.['status']) : null;
-    await this.report(placed, stage ?? 'inprogress', hide);
-  }
-
-  private async reportStage(placed: OrderRecord, stage: PaymentStage): Promise<OrderRecord | null> {
-    const user = this.user.readStoredUser();
-    const reply = await awaitReply(this.orders.paymentOrder({ ...placed, user_id: user?.id, token: user?.token, stage }));
-    return reply.kind === 'ok' ? readReported(reply.value) : null;
-  }
-
-  /** Reports the stage and hands the order to home; without a reported order, the placed one goes. */
-  private async report(placed: OrderRecord, stage: PaymentStage, hide: Close): Promise<void> {
-    const reported = await this.reportStage(placed, stage);
-    await hide();
-    await this.handOff({ ...(reported ?? { ...placed, stage }), mode: 'recharge' });
-  }
-
-  private async handOff(order: OrderRecord): Promise<void> {
-    if (this.destroyed) return;
-    await this.nav.navigateForward('/tabs/home', { state: { order } });
+    await this.pay.payShortfall(this.payOrder(), 'ios', this.pmode);
   }
 
   async openOffersModal(): Promise<void> {
@@ -500,5 +272,4 @@ export class PaymentMethodPage implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({ component: OfferComponent });
     await modal.present();
   }
-
 }

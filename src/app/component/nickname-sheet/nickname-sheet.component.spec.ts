@@ -50,7 +50,7 @@ describe('NicknameSheetComponent', () => {
             },
           },
         },
-        { provide: UserService, useValue: { user: { id: 101, token: 't' }, isLoggedin: () => true } },
+        { provide: UserService, useValue: { user: { id: 101, token: 't' }, refreshFromStorage: () => true } },
         { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
         { provide: BUSY_LOADER, useValue: async () => ({ dismiss: async () => undefined }) },
       ],

@@ -126,7 +126,7 @@ export class NicknameSheetComponent implements OnChanges {
       await this.showAlert('Message', refusal);
       return;
     }
-    const who = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    const who = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
     if (!who) return;
     const body = nicknameChangeRequest({ user_id: who.id, token: who.token }, this.subject, action, name);
     const result = await this.busy.run('nickname.change', () => this.orders.searchName(body));

@@ -35,7 +35,7 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   protected abstract fetch(query: Record<string, unknown>): Observable<unknown>;
 
   ngOnInit(): void {
-    const user = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
     if (!user) {
       void this.nav.navigateRoot('/main');
       return;

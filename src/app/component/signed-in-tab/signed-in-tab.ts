@@ -30,7 +30,7 @@ export abstract class SignedInTab implements OnInit {
   }
 
   protected checkUser(): void {
-    this.loggedIn = this.user.isLoggedin();
+    this.loggedIn = this.user.refreshFromStorage();
   }
 
   updateBalance(event: Event): void {

@@ -28,7 +28,7 @@ describe('ClicksPage and ReferRewardsPage', () => {
     signedIn = true;
     nav = { navigateRoot: vi.fn() };
     const reply = (call: string) => (body: unknown) => (bodies.push({ call, body: structuredClone(body) }), of({ status: 'success', feedData: [], page: 1 }));
-    const user = { clicks: reply('clicks'), referRewards: reply('referRewards'), isLoggedin: () => signedIn, get user() { return signedIn ? { id: 101, token: 'tok' } : null; } };
+    const user = { clicks: reply('clicks'), referRewards: reply('referRewards'), refreshFromStorage: () => signedIn, get user() { return signedIn ? { id: 101, token: 'tok' } : null; } };
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: user },

@@ -34,7 +34,7 @@ describe('ReferEarnPage', () => {
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { isLoggedin: () => signedIn !== null, get user() { return signedIn; } } },
+        { provide: UserService, useValue: { refreshFromStorage: () => signedIn !== null, get user() { return signedIn; } } },
         { provide: Router, useValue: router },
         { provide: ContentService, useValue: { pageBySlug: vi.fn(() => pages) } },
         { provide: ClipboardAdapter, useValue: clipboard },

@@ -38,7 +38,7 @@ export class ReferEarnPage {
   currentItems: ReferContent | null = null;
 
   constructor() {
-    if (!this.user.isLoggedin()) {
+    if (!this.user.refreshFromStorage()) {
       void this.router.navigateByUrl('/main').catch(() => false);
       return;
     }

@@ -143,7 +143,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(true, 'first');
-    this.loggedIn = this.user.isLoggedin();
+    this.loggedIn = this.user.refreshFromStorage();
     void this.splash.hideSplash();
   }
 
@@ -166,7 +166,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private refreshBalanceIfSignedIn(): void {
-    if (this.user.isLoggedin()) void this.user.updateBalancePopup();
+    if (this.user.refreshFromStorage()) void this.user.updateBalancePopup();
     else this.loggedIn = false;
   }
 
@@ -208,7 +208,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Today's recharge reminders of a signed-in user; failures leave the block hidden. */
   items(): void {
-    if (!this.user.isLoggedin() || !this.user.user) return;
+    if (!this.user.refreshFromStorage() || !this.user.user) return;
     const { id, token } = this.user.user;
     this.orders.validityplan({ user_id: id, token, page: 0, type: 'today' }).subscribe({
       next: (reply) => {
@@ -221,7 +221,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The upcoming bills need a user: a signed-out start goes to the landing page instead. */
   upcoming_bills(): void {
-    if (this.user.isLoggedin()) {
+    if (this.user.refreshFromStorage()) {
       void this.bills.load('all').then((rows) => {
         if (!this.destroyed) this.showBills(rows);
       });
@@ -331,7 +331,7 @@ export class HomePage implements OnInit, OnDestroy {
       void this.user.updateBalancePopup();
     } else if (isBalanceMessage(message)) {
       // Re-reads the stored user, so the header shows the new balance.
-      this.user.isLoggedin();
+      this.user.refreshFromStorage();
     }
   }
 
@@ -401,7 +401,7 @@ export class HomePage implements OnInit, OnDestroy {
   // Tile dispatcher
 
   loadPage(name: string): void {
-    const action = dispatchTile(name, { signedIn: () => this.user.isLoggedin(), userHeld: () => this.user.user != null });
+    const action = dispatchTile(name, { signedIn: () => this.user.refreshFromStorage(), userHeld: () => this.user.user != null });
     if (action.log) this.analyticsService.actionLog(this.user.user?.id, name, this.location.path(), 'home_page', 'icon_tap');
     switch (action.kind) {
       case 'comingsoon':

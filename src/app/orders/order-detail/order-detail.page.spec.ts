@@ -57,7 +57,7 @@ describe('OrderDetailPage', () => {
           provide: OrderService,
           useValue: Object.fromEntries(['jioProcess', 'mobileProcess', 'dthProcess', 'billProcess', 'orderdetail', 'searchName'].map((m) => [m, request(m)])),
         },
-        { provide: UserService, useValue: { user: USER, isLoggedin: () => true } },
+        { provide: UserService, useValue: { user: USER, refreshFromStorage: () => true } },
         { provide: ContentService, useValue: { orderedFullList: () => of([]) } },
         { provide: LinkOpenerService, useValue: { openInApp: vi.fn(), openExternal: vi.fn() } },
         { provide: SystemBrowserAdapter, useValue: { open: vi.fn() } },

@@ -305,7 +305,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   }
 
   private signedIn(): Readonly<CurrentUser> | null {
-    return this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    return this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
   }
 
   // ---- navigation ----

@@ -38,7 +38,7 @@ export class ReminderPage {
   ionViewWillEnter(): void {
     this.currentItems = undefined;
     this.hide = false;
-    if (!this.user.isLoggedin() || !this.user.user) {
+    if (!this.user.refreshFromStorage() || !this.user.user) {
       this.loggedIn = false;
       void presentToast(this.toastCtrl, 'Please Log in');
       return;

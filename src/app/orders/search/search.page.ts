@@ -67,7 +67,7 @@ export class SearchPage implements OnInit {
 
   ngOnInit(): void {
     const state = navigationState(this.router) as Record<string, unknown> | null;
-    const user = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
     if (!user) {
       void this.nav.navigateRoot('/main');
       return;

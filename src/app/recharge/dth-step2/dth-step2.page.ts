@@ -60,7 +60,7 @@ export class DthStep2Page implements AfterViewInit {
   }
 
   async doRecharge(): Promise<void> {
-    if (!this.users.isLoggedin()) {
+    if (!this.users.refreshFromStorage()) {
       void this.navCtrl.navigateForward('/main');
       return;
     }

@@ -49,7 +49,7 @@ export class GooglePlayPage {
   }
 
   async doRecharge(): Promise<void> {
-    if (!this.users.isLoggedin() || !this.users.user) {
+    if (!this.users.refreshFromStorage() || !this.users.user) {
       void this.navCtrl.navigateForward('/main');
       return;
     }

@@ -191,7 +191,7 @@ export class MobileStep2Page implements OnDestroy {
       this.rechargeForm.markAllAsTouched();
       return;
     }
-    if (!this.user.isLoggedin()) {
+    if (!this.user.refreshFromStorage()) {
       await this.nav.navigateForward('/main');
       return;
     }

@@ -40,7 +40,7 @@ describe('NewmobileStep2Page', () => {
       providers: [
         ...fakes.providers,
         { provide: OrderService, useValue: orders },
-        { provide: UserService, useValue: { user, isLoggedin: () => true } },
+        { provide: UserService, useValue: { user, refreshFromStorage: () => true } },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       ],
     });

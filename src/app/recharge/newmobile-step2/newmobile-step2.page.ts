@@ -85,7 +85,7 @@ export class NewmobileStep2Page implements AfterViewInit, OnDestroy {
   }
 
   recentRecharges(): void {
-    if (!this.userService.isLoggedin() || !this.user) {
+    if (!this.userService.refreshFromStorage() || !this.user) {
       void this.navCtrl.navigateRoot('/main');
       return;
     }

@@ -56,7 +56,7 @@ describe('NewmobileStep3Page', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: OrderService, useValue: orders },
-        { provide: UserService, useValue: { isLoggedin: () => signedIn } },
+        { provide: UserService, useValue: { refreshFromStorage: () => signedIn } },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: modalCtrl },
         { provide: ToastController, useValue: { create: vi.fn(async (o: { message: string }) => (toasts.push(o.message), { present: vi.fn() })) } },

@@ -258,7 +258,7 @@ export class NewmobileStep3Page implements OnDestroy {
       this.pending = false;
       this.selectedPlan = null;
       if (this.destroyed) return;
-      if (this.user.isLoggedin()) {
+      if (this.user.refreshFromStorage()) {
         this.order = buildPrepaidOrder(operator, circle, number, price);
         void openCheckout(this.navCtrl, this.order);
       } else {

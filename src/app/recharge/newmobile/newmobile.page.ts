@@ -72,7 +72,7 @@ export class NewmobilePage implements OnDestroy {
   }
 
   recentRecharge(): void {
-    if (!this.userService.isLoggedin() || !this.user) {
+    if (!this.userService.refreshFromStorage() || !this.user) {
       void this.navCtrl.navigateRoot('/main');
       return;
     }

@@ -27,7 +27,7 @@ function setUp(state: unknown, orders: Record<string, unknown>) {
       { provide: Router, useValue: { currentNavigation: () => ({ id: 1, extras: { state } }), events: of(), lastSuccessfulNavigation: () => null } },
       { provide: ContentService, useValue: { orderedList: () => of([]) } },
       { provide: OrderService, useValue: orders },
-      { provide: UserService, useValue: { user: { id: 101, token: 't' }, isLoggedin: () => true } },
+      { provide: UserService, useValue: { user: { id: 101, token: 't' }, refreshFromStorage: () => true } },
       { provide: NativeDialogAdapter, useValue: { alert: vi.fn() } },
       { provide: TOAST, useValue: vi.fn().mockResolvedValue(undefined) },
       { provide: OffersNotice, useValue: { show: vi.fn().mockResolvedValue(undefined), close: vi.fn() } },

@@ -98,7 +98,7 @@ export class PostpaidStep2Page implements OnDestroy {
       this.rechargeForm.markAllAsTouched();
       return;
     }
-    if (!this.user.isLoggedin() || !this.user.user) {
+    if (!this.user.refreshFromStorage() || !this.user.user) {
       await this.nav.navigateForward('/main');
       return;
     }
@@ -133,7 +133,7 @@ export class PostpaidStep2Page implements OnDestroy {
     const biller = this.operator;
     const fetched = this.fetched;
     if (this.handingOff || !biller || !this.canPay || !fetched || fetched.amountPaise === null) return;
-    if (!this.user.isLoggedin()) {
+    if (!this.user.refreshFromStorage()) {
       await this.nav.navigateForward('/main');
       return;
     }

@@ -22,7 +22,7 @@ describe('ChangePasswordPage', () => {
       providers: [
         ...fakes.providers,
         FormBuilder,
-        { provide: UserService, useValue: { user: { id: 101, token: 't' }, isLoggedin: () => true, setPassword: setPassword.call, clearUser } },
+        { provide: UserService, useValue: { user: { id: 101, token: 't' }, refreshFromStorage: () => true, setPassword: setPassword.call, clearUser } },
       ],
     });
     page = inPage(() => new ChangePasswordPage()).instance;

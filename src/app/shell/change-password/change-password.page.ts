@@ -26,11 +26,11 @@ export class ChangePasswordPage implements OnInit {
 
   ngOnInit(): void {
     // Opened without a user (reload, typed URL): there is nobody to change the password for.
-    if (!this.user.user && !this.user.isLoggedin()) void this.nav.navigateRoot('/main');
+    if (!this.user.user && !this.user.refreshFromStorage()) void this.nav.navigateRoot('/main');
   }
 
   async changePassword(): Promise<void> {
-    if (!this.user.user && !this.user.isLoggedin()) {
+    if (!this.user.user && !this.user.refreshFromStorage()) {
       await this.nav.navigateRoot('/main');
       return;
     }

@@ -21,7 +21,7 @@ export class MainPage implements OnInit {
   readonly apiVerShow = appVersion;
 
   ngOnInit(): void {
-    if (!this.user.isLoggedin()) this.user.clearUser();
+    if (!this.user.refreshFromStorage()) this.user.clearUser();
   }
 
   loadPage(name: string): void {

@@ -17,7 +17,7 @@ void MyaccountPageModule;
 describe('MyaccountPage', () => {
   let stored: Map<string, string>;
   let signedIn: boolean;
-  let user: { user: unknown; isLoggedin: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn>; updateBalancePopup: ReturnType<typeof vi.fn> };
+  let user: { user: unknown; refreshFromStorage: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn>; updateBalancePopup: ReturnType<typeof vi.fn> };
   let loggingOut: { finish: () => void };
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let loader: { dismiss: ReturnType<typeof vi.fn> };
@@ -28,7 +28,7 @@ describe('MyaccountPage', () => {
     signedIn = false;
     user = {
       user: null,
-      isLoggedin: vi.fn(() => signedIn),
+      refreshFromStorage: vi.fn(() => signedIn),
       logout: vi.fn(() => new Promise<void>((finish) => (loggingOut = { finish }))),
       updateBalancePopup: vi.fn(),
     };

@@ -23,7 +23,7 @@ export class ProfilePage implements OnInit {
   seletedlangsupport = '';
 
   ngOnInit(): void {
-    if (this.user.isLoggedin()) {
+    if (this.user.refreshFromStorage()) {
       this.loggedIn = true;
       // Opened directly (reload, typed URL) the service held nobody yet; show the stored user.
       this.profile ??= this.user.user;

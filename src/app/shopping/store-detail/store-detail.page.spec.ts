@@ -28,7 +28,7 @@ describe('StoreDetailPage', () => {
       get user() {
         return signedIn;
       },
-      isLoggedin: () => signedIn !== null,
+      refreshFromStorage: () => signedIn !== null,
     };
     const browser = {
       create: (url: string, target: string, options: unknown) => {

@@ -50,7 +50,7 @@ export class StoreDetailPage {
 
   /** Leaves for the partner through its click URL, carrying the user's id; signed out, goes to the landing page. */
   async openStore(link: string): Promise<void> {
-    if (!this.user.isLoggedin()) {
+    if (!this.user.refreshFromStorage()) {
       await this.router.navigateByUrl('/main').catch(() => false);
       return;
     }

@@ -123,7 +123,7 @@ export class AddbalancePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!this.user.isLoggedin()) {
+    if (!this.user.refreshFromStorage()) {
       void this.nav.navigateForward('/main');
       return;
     }
@@ -131,9 +131,9 @@ export class AddbalancePage implements OnInit, OnDestroy {
       .getObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((message) => {
-        if (isBalanceMessage(message)) this.user.isLoggedin();
+        if (isBalanceMessage(message)) this.user.refreshFromStorage();
       });
-    this.user.isLoggedin();
+    this.user.refreshFromStorage();
     void this.forcedLocation();
     const switches = readPaymentSwitches((key) => this.storage.get(StorageKey[key]));
     this.showPaytm = switches.paytm;

@@ -46,7 +46,7 @@ describe('PaymentDetailsPage', () => {
             },
           },
         },
-        { provide: UserService, useValue: { user: { id: 101, token: 'tok-101' }, isLoggedin: () => true } },
+        { provide: UserService, useValue: { user: { id: 101, token: 'tok-101' }, refreshFromStorage: () => true } },
         { provide: ContentService, useValue: { orderedFullList: () => of(banners) } },
         { provide: LinkOpenerService, useValue: { openInApp: vi.fn(), openExternal: vi.fn() } },
         { provide: SystemBrowserAdapter, useValue: { open: async (u: string) => void opened.push(u) } },

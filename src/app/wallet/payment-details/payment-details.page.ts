@@ -162,7 +162,7 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   }
 
   private recheckRequest() {
-    const user = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
     if (!user) {
       // Nobody to ask for: the re-check ends here.
       this.poller.stop();

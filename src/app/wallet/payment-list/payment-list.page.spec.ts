@@ -32,7 +32,7 @@ describe('payment list pages', () => {
             get user() {
               return signedIn ? { id: 101, token: 'tok-101' } : null;
             },
-            isLoggedin: () => signedIn,
+            refreshFromStorage: () => signedIn,
             payments: (body: any) => {
               const reply = new Subject<unknown>();
               asked.push({ body: { ...body }, reply });

@@ -44,7 +44,7 @@ describe('RefundRequestPage', () => {
             },
           },
         },
-        { provide: UserService, useValue: { user: { id: 101, token: 'tok-101' }, isLoggedin: () => true } },
+        { provide: UserService, useValue: { user: { id: 101, token: 'tok-101' }, refreshFromStorage: () => true } },
         { provide: BUSY_LOADER, useValue: vi.fn(async () => loader) },
         { provide: ToastController, useValue: { create: vi.fn(async (o: unknown) => (toasts.push(o), { present: vi.fn() })) } },
         { provide: TranslateService, useValue: { instant: (k: string) => (k === 'MISC.wr' ? 'Something went wrong!! Please try again' : k) } },

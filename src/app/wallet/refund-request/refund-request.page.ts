@@ -51,7 +51,7 @@ export class RefundRequestPage {
   async doSubmit(): Promise<void> {
     if (this.submitDisabled) return;
     this.buttonBlock = true;
-    const user = this.user.user ?? (this.user.isLoggedin() ? this.user.user : null);
+    const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
     if (!user) {
       await this.nav.navigateForward('/main');
       return;

@@ -14,7 +14,7 @@ void ReportPageModule;
 
 describe('ReportPage', () => {
   let stored: { id: number; token: string; balance: number } | null;
-  let user: { user: unknown; isLoggedin: () => boolean; updateBalancePopup: ReturnType<typeof vi.fn> };
+  let user: { user: unknown; refreshFromStorage: () => boolean; updateBalancePopup: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let routerEvents: Subject<unknown>;
 
@@ -22,7 +22,7 @@ describe('ReportPage', () => {
     stored = null;
     user = {
       user: null,
-      isLoggedin: () => ((user.user = stored ? { ...stored } : null), stored !== null),
+      refreshFromStorage: () => ((user.user = stored ? { ...stored } : null), stored !== null),
       updateBalancePopup: vi.fn(),
     };
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };

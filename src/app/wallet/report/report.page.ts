@@ -27,9 +27,9 @@ export class ReportPage extends SignedInTab {
         // Either way the header reads the stored user again.
         if (isSignedInMessage(message)) {
           this.loggedIn = true;
-          this.user.isLoggedin();
+          this.user.refreshFromStorage();
         } else if (isBalanceMessage(message)) {
-          this.user.isLoggedin();
+          this.user.refreshFromStorage();
         }
       });
   }
