@@ -1,4 +1,4 @@
-import { TopUpAmount, TopUpCard, amountAllowed, readTopUpAmount } from './addbalance.rules';
+import { AndroidCard, TopUpAmount, TopUpCard, TopUpHandOff, amountAllowed, readTopUpAmount, retryText, topUpHandOff } from './addbalance.rules';
 
 describe('add balance amounts', () => {
   const amount = (rupees: number): TopUpAmount => ({ kind: 'amount', rupees });
@@ -52,5 +52,21 @@ describe('add balance amounts', () => {
   ];
   it.each(limits)('%s card with %j: enabled %s', (card, amount, enabled) => {
     expect(amountAllowed(card, amount)).toBe(enabled);
+  });
+});
+
+describe('add balance hand-off', () => {
+  const payment = (gateway: string) => ({ gateway, short_url: 'upi://pay?am=2000', deepLink: 'upi://pay?pa=v@b' });
+  const cases: [AndroidCard, string, TopUpHandOff, string][] = [
+    ['paytm', 'razorpay', { kind: 'upi-intent', link: 'upi://pay?pa=v@b' }, 'MISC.sp'],
+    ['paytm', 'payu', { kind: 'upi-intent', link: 'upi://pay?pa=v@b' }, 'MISC.sp'],
+    ['razorpay', 'razorpay', { kind: 'upi-intent', link: 'upi://pay?am=2000' }, 'MISC.sp'],
+    ['razorpay', '', { kind: 'upi-intent', link: 'upi://pay?am=2000' }, 'MISC.sp'],
+    ['razorpay', 'payu', { kind: 'browser-view' }, 'MISC.sp'],
+    ['payu', 'payu', { kind: 'hidden-window' }, 'MISC.wr'],
+    ['payu', 'razorpay', { kind: 'hidden-window' }, 'MISC.wr'],
+  ];
+  it.each(cases)('%s card, gateway %j: %j, failures say %s', (card, gateway, handOff, text) => {
+    expect([topUpHandOff(card, payment(gateway)), retryText(card)]).toEqual([handOff, text]);
   });
 });

@@ -1,5 +1,10 @@
+import { StartedPayment } from '../../checkout/gateway/gateway.rules';
+
 /** The add-balance cards and their amount limits (whole rupees, both ends inclusive). */
 export type TopUpCard = 'paytm' | 'razorpay' | 'payu' | 'ios';
+
+/** The cards that pay on Android; the iOS card pays through a UPI app link and counts as the razorpay card. */
+export type AndroidCard = Exclude<TopUpCard, 'ios'>;
 
 export const TOPUP_LIMITS: Record<TopUpCard, { min: number; max: number | null }> = {
   paytm: { min: 2000, max: null },
@@ -40,4 +45,28 @@ export function amountAllowed(card: TopUpCard, amount: number | null | undefined
   if (amount == null || !Number.isInteger(amount)) return false;
   const { min, max } = TOPUP_LIMITS[card];
   return amount >= min && (max === null || amount <= max);
+}
+
+/** How a started Android top-up reaches the payer. */
+export type TopUpHandOff =
+  | { kind: 'upi-intent'; link: string }
+  /** The gateway's hosted page in the system browser view, re-read once a little later. */
+  | { kind: 'browser-view' }
+  /** The gateway's hosted page in a hidden in-app window, watched for its return address. */
+  | { kind: 'hidden-window' };
+
+/**
+ * The debit card always pays on the hosted page; the razorpay card too when its gateway is
+ * payu. Any other start goes to a UPI app: the paytm card by its deep link, the others by the
+ * short link.
+ */
+export function topUpHandOff(card: AndroidCard, payment: Pick<StartedPayment, 'gateway' | 'short_url' | 'deepLink'>): TopUpHandOff {
+  if (card === 'payu') return { kind: 'hidden-window' };
+  if (card === 'razorpay' && payment.gateway === 'payu') return { kind: 'browser-view' };
+  return { kind: 'upi-intent', link: card === 'paytm' ? payment.deepLink : payment.short_url };
+}
+
+/** The toast after a start or a re-check that went wrong: the debit card has its own text. */
+export function retryText(card: AndroidCard): string {
+  return card === 'payu' ? 'MISC.wr' : 'MISC.sp';
 }
