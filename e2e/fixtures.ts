@@ -19,7 +19,7 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Overrides of the phone's web stand-ins (platform, push, Google accounts...) as `window.__appSettings`. */
   settings?: Record<string, unknown>;
-  /** Wait until the splash has given way to a page (default true). */
+  /** Wait until the splash has lifted off the first page (default true). */
   waitForApp?: boolean;
 }
 
@@ -157,7 +157,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           throw new Error('Storage and settings go with the first open');
         }
         await page.goto(path);
-        if (opts.waitForApp !== false) await expect(page.locator('ion-app > ion-router-outlet')).toBeAttached({ timeout: 10_000 });
+        if (opts.waitForApp !== false) {
+          await expect(page.locator('ion-app > ion-router-outlet')).toBeAttached({ timeout: 10_000 });
+          // The first screen is built beneath the splash: the app is there once the splash has gone.
+          await expect(page.getByAltText('Splash Image')).toHaveCount(0, { timeout: 10_000 });
+        }
         return page;
       },
       stored: (key) => page.evaluate((k) => localStorage.getItem(k), STORAGE_PREFIX + key),

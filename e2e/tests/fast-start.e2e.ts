@@ -10,8 +10,9 @@ async function watchSplash(page: Page) {
   await page.addInitScript({
     content: `(() => {
       const frame = () => {
-        if (document.querySelector('img[alt="Splash Image"]')) window.__lastSplashFrame = performance.now();
-        if (!document.querySelector('ion-app')) requestAnimationFrame(frame);
+        const up = !!document.querySelector('img[alt="Splash Image"]');
+        if (up) window.__lastSplashFrame = performance.now();
+        if (up || !window.__lastSplashFrame) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     })();`,
@@ -41,7 +42,7 @@ const FIRST_SCREENS = [
 ];
 
 for (const screen of FIRST_SCREENS) {
-  test(`${screen.who}: no page exists while the splash shows, and the first screen has all its code by the time it ends`, async ({ app, page }) => {
+  test(`${screen.who}: the first screen is built beneath the splash and has all its code by the time it ends`, async ({ app, page }) => {
     await watchSplash(page);
     // Which scripts define a page (by its selector) or an Ionic component (by its export name).
     const defines = new Map<string, string[]>();
@@ -53,8 +54,9 @@ for (const screen of FIRST_SCREENS) {
     });
     await app.open('/', { waitForApp: false, storage: screen.storage });
     await expect(page.getByAltText('Splash Image')).toBeVisible();
-    expect(await page.locator('ion-app, ion-router-outlet, app-tabs, app-home, app-main').count(), 'nothing but the splash').toBe(0);
-    await expect(page.locator(screen.shown).first()).toBeVisible({ timeout: 10000 });
+    await expect(page.locator(screen.shown).first()).toBeAttached({ timeout: 10000 });
+    await expect(page.getByAltText('Splash Image')).toHaveCount(0, { timeout: 10000 });
+    await expect(page.locator(screen.shown).first()).toBeVisible();
 
     const { splashEnd, files } = await requested(page);
     expect(splashEnd, 'the splash was seen').toBeGreaterThan(0);
@@ -73,7 +75,8 @@ for (const [stored, langs] of [
     await watchSplash(page);
     await app.open('/tabs/home', { storage: { ...signedIn(), ...(stored ? { lang: stored } : {}) } });
     const { splashEnd, files } = await requested(page);
-    const i18n = files.filter((f) => f.url.startsWith('/assets/i18n/'));
+    // The operator names come later, in a file of their own.
+    const i18n = files.filter((f) => f.url.startsWith('/assets/i18n/') && !f.url.startsWith('/assets/i18n/opt.'));
     expect(i18n.map((f) => f.url).sort(), 'one request per language').toEqual(langs.map((l) => `/assets/i18n/${l}.json`));
     for (const f of i18n) expect(f.start, `${f.url} requested before the splash ended at ${Math.round(splashEnd)} ms`).toBeLessThan(splashEnd);
     // English, always needed, is asked for with the page itself, not once the app has started.

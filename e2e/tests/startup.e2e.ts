@@ -8,12 +8,11 @@ test('shows the splash, then opens /tabs/home and colours the status bar', async
   const splash = page.getByAltText('Splash Image');
   const outlet = page.locator('ion-app > ion-router-outlet');
   await expect(splash).toBeVisible();
-  expect(await outlet.count(), 'no page before the splash ends').toBe(0);
-  await expect(outlet).toBeAttached({ timeout: 6000 });
+  await expect(outlet, 'the first page is built beneath the splash').toBeAttached({ timeout: 6000 });
   await expectPath(page, '/tabs/home');
+  await expect(splash, 'the splash lifts').toHaveCount(0, { timeout: 6000 });
   await expect(page.locator('app-home .home-toolbar')).toBeVisible();
-  expect(await splash.count(), 'splash gone once home shows').toBe(0);
-  expect(await page.evaluate(() => window.appBridge?.statusBarColor), 'status bar colour').toBe('#ee3147');
+  await expect.poll(() => page.evaluate(() => window.appBridge?.statusBarColor), { message: 'status bar colour' }).toBe('#ee3147');
 });
 
 for (const [stored, theme, rewritten] of [

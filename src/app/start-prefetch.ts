@@ -1,6 +1,6 @@
 /**
- * The splash lasts 3000 ms whatever happens; the code of the first screen loads and runs during
- * it, so that when it lifts only the screen's own creation and requests are left.
+ * The splash lasts 3000 ms whatever happens; the first screen is built beneath it, and its code
+ * loads and runs during it, so that the screen is ready when the splash lifts.
  */
 import { StorageAdapter } from './platform/storage.adapter';
 import { asCurrentUser } from './services/current-user';

@@ -1,4 +1,5 @@
 import en from '../../assets/i18n/en.json';
+import operatorTexts from '../../assets/i18n/opt.en.json';
 import {
   BillerEntry,
   BillerTableIndex,
@@ -177,7 +178,7 @@ describe('findBiller', () => {
 });
 
 describe('English display texts', () => {
-  const opt = (en as unknown as { OPT: Record<string, any>; CIRCLE: Record<string, string> }).OPT;
+  const opt = operatorTexts as unknown as Record<string, any>;
   const circle = (en as unknown as { CIRCLE: Record<string, string> }).CIRCLE;
   const mobileIds = new Set([95, 2, 3, 4, 10, 20, 9, 1, 7, 8, 11, 19]);
 

@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
-import { Observable, catchError, from } from 'rxjs';
+import { Observable, catchError, from, map } from 'rxjs';
+import { OperatorNameTables } from './operator-names';
 import { StorageKey } from './storage-keys';
 
 export const I18N_FILES = { prefix: 'assets/i18n/', suffix: '.json' };
@@ -34,13 +35,18 @@ export function prefetchTranslations(store: Promise<Map<string, string>>): void 
   );
 }
 
-/** The HTTP loader, except that a file already downloading at start is taken from that download. */
+/**
+ * The HTTP loader, except that a file already downloading at start is taken from that download,
+ * and that operator names which arrived before their language's file go in with it.
+ */
 @Injectable()
 export class EarlyTranslationLoader extends TranslateHttpLoader {
+  private operatorNames = inject(OperatorNameTables);
+
   override getTranslation(lang: string): Observable<TranslationObject> {
     const pending = early.get(lang);
-    if (!pending) return super.getTranslation(lang);
     early.delete(lang);
-    return from(pending).pipe(catchError(() => super.getTranslation(lang)));
+    const file = pending ? from(pending).pipe(catchError(() => super.getTranslation(lang))) : super.getTranslation(lang);
+    return file.pipe(map((translations) => this.operatorNames.withTable(lang, translations)));
   }
 }

@@ -1,4 +1,4 @@
-import en from '../../../assets/i18n/en.json';
+import operatorTexts from '../../../assets/i18n/opt.en.json';
 import { BillerEntry, BillerExtraField } from '../catalogue.types';
 import { broadbandBillers } from './broadband';
 import { electricityBillers } from './electricity';
@@ -315,7 +315,7 @@ describe('bill tables: patterns', () => {
 });
 
 describe('bill tables: English texts', () => {
-  const opt = (en as unknown as { OPT: Record<string, { n: string; l: string; e?: Record<string, { l: string; m: string }> }> }).OPT;
+  const opt = operatorTexts as unknown as Record<string, { n: string; l: string; e?: Record<string, { l: string; m: string }> }>;
   const differentName = new Map([
     [611, 'West Bengal Electricity'],
     [976, 'Nextra BB'],

@@ -4,6 +4,7 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../services/analytics.service';
 import { navigationState } from '../../services/navigation-state';
+import { SplashState } from '../../services/splash-state';
 import { Notices } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { TabBarService } from '../tabs/tab-bar.service';
@@ -25,6 +26,7 @@ export class HomeForwarder {
   private translate = inject(TranslateService);
   private notices = inject(Notices);
   private tabBar = inject(TabBarService);
+  private splash = inject(SplashState);
   private destroyRef = inject(DestroyRef);
 
   private readonly isHidden = signal(false);
@@ -61,7 +63,7 @@ export class HomeForwarder {
         this.showContent();
         return;
       case 'refund':
-        void this.notices.show(action.text, { color: 'success' });
+        void this.toastAfterSplash(action.text);
         return;
       case 'signin':
         // Home greets and refreshes itself: the sign-in is not announced on the event stream.
@@ -69,9 +71,15 @@ export class HomeForwarder {
         void this.analytics.setUser();
         onSignedIn();
         void this.user.updateBalancePopup();
-        void this.notices.show(this.translate.instant('MISC.sl'), { color: 'success' });
+        void this.toastAfterSplash(this.translate.instant('MISC.sl'));
         return;
     }
+  }
+
+  /** A hand-off that came with the start is greeted once the splash has gone. */
+  private async toastAfterSplash(text: string): Promise<void> {
+    await this.splash.lifted;
+    await this.notices.show(text, { color: 'success' });
   }
 
   /** Hides home's content and the tab bar. */

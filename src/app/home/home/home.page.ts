@@ -27,6 +27,7 @@ import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { floorToPaise } from '../../services/money';
 import { replyRecord } from '../../services/reply';
+import { SplashState } from '../../services/splash-state';
 import { StorageKey } from '../../services/storage-keys';
 import { ThemeService } from '../../services/theme.service';
 import { UserService } from '../../services/user.service';
@@ -81,6 +82,7 @@ export class HomePage implements OnInit, OnDestroy {
   private browser = inject(SystemBrowserAdapter);
   private theme = inject(ThemeService);
   private version = inject(HomeVersionCheck);
+  private splashLifted = inject(SplashState).lifted;
   private orders = inject(OrderService);
   private bills = inject(RecentBillsFlow);
   private translate = inject(TranslateService);
@@ -362,6 +364,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentAlertConfirm(message: string, forced: boolean): Promise<void> {
+    await this.splashLifted;
     const openStore = () => void this.browser.open(environment.storeLink);
     const alert = await this.alertCtrl.create({
       header: 'Update App',
@@ -388,6 +391,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async openImageModal(imageUrl: string, path: string, location: string): Promise<void> {
+    await this.splashLifted;
     const modal = await this.modalCtrl.create({
       component: ImageModalComponent,
       componentProps: { imageUrl, path, location },

@@ -11,6 +11,8 @@ import { BannerAdsService } from '../../services/banner-ads.service';
 import { DeviceRegistrationService } from '../../services/device-registration.service';
 import { FIRST_SCREEN_PREFETCH } from '../../services/first-screen';
 import { LanguageService } from '../../services/language.service';
+import { OperatorNames } from '../../services/operator-names';
+import { SplashState } from '../../services/splash-state';
 import { StorageKey } from '../../services/storage-keys';
 import { ThemeService } from '../../services/theme.service';
 
@@ -38,6 +40,8 @@ export class AppComponent implements OnInit {
   private prefetchFirstScreen = inject(FIRST_SCREEN_PREFETCH);
   private toastCtrl = inject(ToastController);
   private alertCtrl = inject(AlertController);
+  private splashState = inject(SplashState);
+  private operatorNames = inject(OperatorNames);
 
   showSplash = true;
   networkStatus: { connected: boolean; connectionType: string } | null = null;
@@ -70,9 +74,11 @@ export class AppComponent implements OnInit {
     void this.registerPush();
     setTimeout(() => {
       this.showSplash = false;
+      this.splashState.lift();
       void this.splash.setStatusBarColor('#ee3147');
     }, 3000);
     void this.prefetchFirstScreen();
+    this.operatorNames.start();
   }
 
   /** Registers the device, or links the known device to the signed-in user. */
@@ -89,6 +95,7 @@ export class AppComponent implements OnInit {
     this.networkStatus = status;
     if (status.connected) {
       await this.closeOfflineAlert();
+      await this.splashState.lifted;
       const toast = await this.toastCtrl.create({
         message: 'Your ' + status.connectionType + ' connection is restored now',
         duration: 2000,
@@ -125,6 +132,7 @@ export class AppComponent implements OnInit {
       if (!stored || stored !== token) this.storage.set(StorageKey.fcmId, token);
     });
     this.push.onNotification(async (n) => {
+      await this.splashState.lifted;
       const toast = await this.toastCtrl.create({
         message: `${n.title} - ${n.body}`,
         color: n.data?.['color'] || 'primary',

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, settle, signedIn, test } from '../fixtures.ts';
+
+/** Flags, in the page, any text or label that ever shows an operator text's key ("OPT.1130.n"). */
+async function watchForKeys(page: Page) {
+  await page.addInitScript({
+    content: `(() => {
+      const key = /OPT\\.\\d/;
+      const check = (node) => {
+        if (!node) return;
+        if (node.nodeType === Node.TEXT_NODE ? key.test(node.data) : key.test(node.textContent || '') || (node.getAttribute && key.test(node.getAttribute('label') || ''))) {
+          window.__shownKey = window.__shownKey || (node.textContent || node.getAttribute('label'));
+        }
+      };
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type === 'childList') r.addedNodes.forEach(check);
+          else check(r.type === 'characterData' ? r.target : r.target);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['label'] });
+    })();`,
+  });
+}
+
+const NAMES = /^\/assets\/i18n\/opt\.[^/]+\.json$/;
+
+for (const lang of [null, 'hi'] as const) {
+  test(`language ${lang ?? 'none stored'}: the first load fetches the operator names once, after the first content`, async ({ app, page }) => {
+    await app.open('/tabs/home', { storage: { ...signedIn(), ...(lang ? { lang } : {}) } });
+    const names = () =>
+      page.evaluate(() => ({
+        firstContent: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        files: performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
+      }));
+    await expect.poll(async () => (await names()).files.filter((f) => NAMES.test(f.url)).length, { message: 'names fetched at idle' }).toBeGreaterThan(0);
+    await settle(page);
+    const { firstContent, files } = await names();
+    const fetched = files.filter((f) => NAMES.test(f.url));
+    // Hindi has no names of its own: it shows the English ones.
+    expect(fetched.map((f) => f.url), 'one names file').toEqual(['/assets/i18n/opt.en.json']);
+    expect(firstContent, 'first content painted').not.toBeNull();
+    expect(fetched[0].start, `names asked for after the first content at ${Math.round(firstContent!)} ms`).toBeGreaterThanOrEqual(firstContent!);
+  });
+}
+
+test('a biller list shows no names, never their keys, until the table arrives, then the names', async ({ app, page }) => {
+  await watchForKeys(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route('**/assets/i18n/opt.en.json', async (route) => {
+    asked++;
+    await held;
+    await route.continue();
+  });
+  await app.open('/water', { storage: signedIn() });
+  const item = page.locator('app-water ion-item.biller-row[data-id="1130"]');
+  const row = item.locator('ion-label');
+  await expect(item).toBeVisible();
+  await expect.poll(() => asked, { message: 'names asked for' }).toBe(1);
+  await expect(row, 'nothing while the names are on their way').toHaveText('');
+
+  release();
+  await expect(row).toHaveText('Delhi Jal Board');
+  await settle(page);
+  expect(asked, 'fetched once').toBe(1);
+  expect(await page.evaluate(() => (window as any).__shownKey ?? null), 'no key ever shown').toBeNull();
+});

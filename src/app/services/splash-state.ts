@@ -1,0 +1,34 @@
+import { Injectable, Provider, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { TOAST, presentToast } from './toast';
+
+/**
+ * The start-up splash covers the first screen while it is built. Dialogs the app opens by itself
+ * at start wait for `lifted`: shown beneath the splash they would go unseen, and a toast would
+ * run out before anyone could read it. The root component lifts it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SplashState {
+  private resolveLifted!: () => void;
+  /** Resolves once the splash has left the screen; already resolved from then on. */
+  readonly lifted: Promise<void> = new Promise<void>((resolve) => (this.resolveLifted = resolve));
+
+  lift(): void {
+    this.resolveLifted();
+  }
+}
+
+/** The services' plain toast, held until the splash has lifted (a failed balance refresh at start). */
+export function provideToastAfterSplash(): Provider {
+  return {
+    provide: TOAST,
+    useFactory: () => {
+      const toastCtrl = inject(ToastController);
+      const splash = inject(SplashState);
+      return async (message: string | undefined, opts?: Parameters<typeof presentToast>[2]) => {
+        await splash.lifted;
+        await presentToast(toastCtrl, message, opts);
+      };
+    },
+  };
+}
