@@ -8,6 +8,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
 import { provideBalancePopover } from './component/balance-popover/balance-popover.opener';
+import { provideFeedback } from './component/feedback/provide-feedback';
 import { EarlyTranslationLoader, I18N_FILES } from './services/early-translations';
 import { StorageAdapter } from './platform/storage.adapter';
 
@@ -19,6 +20,7 @@ import { StorageAdapter } from './platform/storage.adapter';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideBalancePopover(),
+    provideFeedback(),
     provideTranslateService({
       fallbackLang: 'en',
       loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],
