@@ -87,8 +87,16 @@ interface Imported {
   names: string[];
 }
 
+/** Each source is parsed once, whichever checks read it. */
+const parsed = new WeakMap<Source, ts.SourceFile>();
+function parse(source: Source): ts.SourceFile {
+  let file = parsed.get(source);
+  if (!file) parsed.set(source, (file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true)));
+  return file;
+}
+
 function scan(source: Source): { specifiers: string[]; imports: Imported[]; storage: string[]; stateReads: string[]; checkoutRoutes: number } {
-  const file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true);
+  const file = parse(source);
   const imports: Imported[] = [];
   const storage: string[] = [];
   const stateReads: string[] = [];
@@ -204,7 +212,15 @@ export function layerBreaches(sources: Source[]): string[] {
   return out;
 }
 
+/** Reading and parsing the whole app takes seconds, many more beside the rest of the suite. */
+const WHOLE_APP_MS = 60000;
+let appFiles: Source[] | undefined;
+/** The app's non-spec sources, read once for every check. */
 function appSources(): Source[] {
+  return (appFiles ??= readAppSources());
+}
+
+function readAppSources(): Source[] {
   const root = join(process.cwd(), 'src', 'app');
   const out: Source[] = [];
   const walk = (dir: string) => {
@@ -239,7 +255,7 @@ export function travelRoadBreaches(sources: Source[]): string[] {
   const out: string[] = [];
   for (const source of sources) {
     const { path } = source;
-    const file = ts.createSourceFile(path, source.text, ts.ScriptTarget.Latest, true);
+    const file = parse(source);
     let named = false;
     const visit = (node: ts.Node) => {
       const literal = ts.isStringLiteralLike(node) ? node.text : ts.isTemplateExpression(node) ? node.head.text : null;
@@ -266,7 +282,7 @@ export function travelRoadBreaches(sources: Source[]): string[] {
 describe('the travel checkout road', () => {
   it('every file of the app keeps to it', () => {
     expect(travelRoadBreaches(appSources())).toEqual([]);
-  });
+  }, WHOLE_APP_MS);
 
   it.each([
     ['a page navigating to the checkout', 'flights/x/x.page.ts', "void this.nav.navigateForward('/flight-payments', { state: b });", "flights/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
@@ -301,7 +317,7 @@ describe('layers', () => {
     const sources = appSources();
     expect(sources.length).toBeGreaterThan(100);
     expect(layerBreaches(sources)).toEqual([]);
-  });
+  }, WHOLE_APP_MS);
 
   // The checker itself, on small files that break one rule each.
   it.each([
