@@ -8,12 +8,12 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
 import { provideBalancePopover } from './component/balance-popover/balance-popover.opener';
+import { provideFeedback, provideToastAfterSplash } from './component/feedback/provide-feedback';
 import { EarlyTranslationLoader, I18N_FILES } from './services/early-translations';
 import { OperatorNameGap } from './services/operator-names';
 import { StorageAdapter } from './platform/storage.adapter';
 import { FIRST_SCREEN_PREFETCH } from './services/first-screen';
 import { prefetchFirstScreen } from './start-prefetch';
-import { provideToastAfterSplash } from './services/splash-state';
 
 @NgModule({
   declarations: [AppComponent],
@@ -23,6 +23,7 @@ import { provideToastAfterSplash } from './services/splash-state';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideBalancePopover(),
+    provideFeedback(),
     provideToastAfterSplash(),
     {
       provide: FIRST_SCREEN_PREFETCH,

@@ -3,18 +3,26 @@ import { join, posix, relative } from 'node:path';
 import ts from 'typescript';
 
 /**
- * The layer rules of the app, checked on the source of every non-spec file under src/app:
+ * The layer rules of the app, checked on the source of every non-spec file under src/app
+ * (ARCHITECTURE.md, "Layers"):
+ * - what a layer may import: component/ only services/, platform/, catalogue/ and its own
+ *   files; services/ only services/, platform/ and catalogue/ (never catalogue/tables/*);
+ *   platform/ only catalogue/, its own files and the types of services/storage-keys (`import
+ *   type`); catalogue/ only its own files;
+ * - a subsystem (any top folder but services, platform, catalogue and component) imports
+ *   another subsystem's files only through the public files of `PUBLIC_FILES`;
+ * - no import runs up: nothing in a layer folder imports a top-level file of src/app (the
+ *   module, the route tables, the start prefetch); top-level files may import anything;
+ * - services/ and catalogue/ import no Ionic overlay controller (`OVERLAY_CONTROLLERS`): pages,
+ *   component/ and the web dialogs of platform/ open the overlays;
  * - only services/ (and the app module, for its providers) imports @angular/common/http;
  * - only platform/ imports @capacitor/* or touches localStorage / sessionStorage;
- * - services/, platform/ and catalogue/ import nothing from a subsystem folder or component/;
  * - only the app module imports the root component;
- * - app-wide services never import catalogue/tables/*;
  * - only services/navigation-state.ts reads a navigation's `extras.state` or `history.state`
  *   (pages call `navigationState`);
  * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
  *   catalogue/ and its own files (the travel contract also the booking types, below), and
  *   only it names the checkout's route (`openCheckout`).
- * - recharge/ imports from bills/ only its public files (`PUBLIC_FILES`).
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -32,10 +40,27 @@ const ROOT_COMPONENT = 'shell/app/app.component';
 /** Top-level folders that are not subsystems; every other folder under src/app is one. */
 const SHARED = new Set(['services', 'platform', 'catalogue', 'component']);
 const LOWER = new Set(['services', 'platform', 'catalogue']);
-/** The files of a subsystem that another one may import, for the pairs the rules check. */
-const PUBLIC_FILES: Record<string, Record<string, readonly string[]>> = {
-  recharge: { bills: ['bills/bill-fetch'] },
-};
+/** The one thing of a higher layer that platform/ may name: the storage key types, as types. */
+const STORAGE_KEYS = 'services/storage-keys';
+/** The files of a subsystem that every other subsystem may import, each with why it is public. */
+const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
+  { files: /^checkout\/contract\//, why: 'what a producer hands to the checkout (openCheckout, openTravelCheckout)' },
+  { files: /^checkout\/gateway\//, why: 'the one gateway hand-off that add balance and the checkouts share' },
+  { files: /^orders\/support\//, why: 'the support lock, complaint prompt, status polling and PDF helpers of every booking page' },
+  { files: /^bills\/recent-bill[^/]*$/, why: 'the recent-bills helpers, flow, card and tables that home and the upcoming-bills page show' },
+  { files: /^bills\/bill\.types$/, why: 'the recent bill record of those lists' },
+  { files: /^bills\/bill-categories$/, why: 'the strip settings (STANDARD_STRIP) of those lists' },
+  { files: /^bills\/bill-fetch$/, why: "the one reader of a bill-fetch reply (recharge's postpaid pages, the order history's repeat)" },
+  { files: /^flights\/flight-booking\.types$/, why: 'a flight booking as the travel checkout takes it' },
+  { files: /^bus\/bus-booking\.types$/, why: 'a bus booking as the travel checkout takes it' },
+  { files: /^hotels\/hotel-booking\.types$/, why: 'a hotel booking as the travel checkout takes it' },
+  { files: /^flights\/time\//, why: 'time zones and durations the travel checkout and the booking pages share' },
+  { files: /^travel\//, why: 'what flights, bus and hotels share (coupon state, GST block, saved travellers, rewards)' },
+];
+/** The Ionic controllers that open an overlay. */
+const OVERLAY_CONTROLLERS = new Set(['ToastController', 'LoadingController', 'AlertController', 'ModalController', 'PopoverController', 'ActionSheetController', 'PickerController']);
+/** The layers that never open an overlay themselves. */
+const NO_OVERLAYS = new Set(['services', 'catalogue']);
 
 const top = (path: string) => (path.includes('/') ? path.slice(0, path.indexOf('/')) : '');
 
@@ -54,9 +79,25 @@ function readName(node: ts.Node): { holder: ts.Expression; name: string } | null
 }
 
 /** The module names a file imports (static, re-export, dynamic), the storage globals it names and its navigation state reads. */
-function scan(source: Source): { specifiers: string[]; storage: string[]; stateReads: string[]; checkoutRoutes: number } {
-  const file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true);
-  const specifiers: string[] = [];
+interface Imported {
+  specifier: string;
+  /** `import type` / `export type`, or only `type` names: gone from the built code. */
+  typeOnly: boolean;
+  /** The names it takes (`*` for a namespace or a dynamic import). */
+  names: string[];
+}
+
+/** Each source is parsed once, whichever checks read it. */
+const parsed = new WeakMap<Source, ts.SourceFile>();
+function parse(source: Source): ts.SourceFile {
+  let file = parsed.get(source);
+  if (!file) parsed.set(source, (file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true)));
+  return file;
+}
+
+function scan(source: Source): { specifiers: string[]; imports: Imported[]; storage: string[]; stateReads: string[]; checkoutRoutes: number } {
+  const file = parse(source);
+  const imports: Imported[] = [];
   const storage: string[] = [];
   const stateReads: string[] = [];
   let checkoutRoutes = 0;
@@ -72,36 +113,59 @@ function scan(source: Source): { specifiers: string[]; storage: string[]; stateR
       if (from && named) stateReads.push(`${from}.state`);
     }
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      specifiers.push(node.moduleSpecifier.text);
+      imports.push({ specifier: node.moduleSpecifier.text, ...importedNames(node) });
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [arg] = node.arguments;
-      specifiers.push(arg && ts.isStringLiteralLike(arg) ? arg.text : '<computed>');
+      imports.push({ specifier: arg && ts.isStringLiteralLike(arg) ? arg.text : '<computed>', typeOnly: false, names: ['*'] });
     } else if (ts.isIdentifier(node) && (node.text === 'localStorage' || node.text === 'sessionStorage')) {
       storage.push(node.text);
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
-  return { specifiers, storage, stateReads, checkoutRoutes };
+  return { specifiers: imports.map((i) => i.specifier), imports, storage, stateReads, checkoutRoutes };
+}
+
+/** The names an import or re-export takes, and whether it takes types only. */
+function importedNames(node: ts.ImportDeclaration | ts.ExportDeclaration): Omit<Imported, 'specifier'> {
+  if (ts.isExportDeclaration(node)) {
+    const clause = node.exportClause;
+    if (!clause || !ts.isNamedExports(clause)) return { typeOnly: node.isTypeOnly, names: ['*'] };
+    const names = clause.elements.map((e) => (e.propertyName ?? e.name).text);
+    return { typeOnly: node.isTypeOnly || (names.length > 0 && clause.elements.every((e) => e.isTypeOnly)), names };
+  }
+  const clause = node.importClause;
+  if (!clause) return { typeOnly: false, names: [] };
+  const bindings = clause.namedBindings;
+  if (bindings && ts.isNamespaceImport(bindings)) return { typeOnly: clause.isTypeOnly, names: ['*'] };
+  const elements = bindings ? [...bindings.elements] : [];
+  const names = [...(clause.name ? ['default'] : []), ...elements.map((e) => (e.propertyName ?? e.name).text)];
+  const typeOnly = clause.isTypeOnly || (!clause.name && elements.length > 0 && elements.every((e) => e.isTypeOnly));
+  return { typeOnly, names };
 }
 
 /** A relative specifier as a path below src/app (no extension); a package name as it is. */
 function target(from: string, specifier: string): string {
   if (!specifier.startsWith('.')) return specifier;
-  return posix.normalize(posix.join(posix.dirname(from), specifier)).replace(/\.ts$/, '');
+  const to = posix.normalize(posix.join(posix.dirname(from), specifier)).replace(/\.ts$/, '');
+  // A shared folder imported whole is its index file, not a top-level file.
+  return SHARED.has(to) ? `${to}/index` : to;
 }
+
+const isSubsystem = (layer: string) => layer !== '' && !SHARED.has(layer);
+const isPublic = (to: string) => PUBLIC_FILES.some((entry) => entry.files.test(to));
 
 export function layerBreaches(sources: Source[]): string[] {
   const out: string[] = [];
   for (const source of sources) {
     const { path } = source;
     const layer = top(path);
-    const { specifiers, storage, stateReads, checkoutRoutes } = scan(source);
+    const { imports, storage, stateReads, checkoutRoutes } = scan(source);
     const inContract = path.startsWith(CONTRACT);
     if (checkoutRoutes && !inContract) out.push(`${path} names /payment-method: only ${CONTRACT} may (openCheckout)`);
     if (storage.length && layer !== 'platform') out.push(`${path} touches ${storage[0]}: only platform/ may`);
     if (stateReads.length && path !== NAVIGATION_STATE) out.push(`${path} reads ${stateReads[0]}: only ${NAVIGATION_STATE} may (navigationState)`);
-    for (const specifier of specifiers) {
+    for (const { specifier, typeOnly, names } of imports) {
       const to = target(path, specifier);
       const toLayer = top(to);
       // A path inside src/app; the environments and src/testing lie outside every layer.
@@ -111,16 +175,36 @@ export function layerBreaches(sources: Source[]): string[] {
         out.push(`${path} imports ${specifier}: only services/ and the app module may`);
       }
       if (/^@capacitor\//.test(specifier) && layer !== 'platform') out.push(`${path} imports ${specifier}: only platform/ may`);
-      if (isPath && LOWER.has(layer) && toLayer && (toLayer === 'component' || !SHARED.has(toLayer))) {
+      if (specifier === '@ionic/angular' && NO_OVERLAYS.has(layer)) {
+        const opened = names.filter((name) => OVERLAY_CONTROLLERS.has(name) || name === '*');
+        for (const name of opened) {
+          out.push(
+            name === '*'
+              ? `${path} imports @ionic/angular whole: ${layer}/ names what it takes, so that the overlay rule can check it`
+              : `${path} imports ${name}: ${layer}/ opens no overlay (pages and component/ do, e.g. component/feedback/)`,
+          );
+        }
+      }
+      if (!isPath) continue;
+      if (inContract) {
+        if (!to.startsWith(CONTRACT) && !LOWER.has(toLayer) && !(path === TRAVEL_CONTRACT && BOOKING_TYPES.has(to))) {
+          out.push(`${path} imports ${to}: ${CONTRACT} imports only services/, platform/, catalogue/ and its own files`);
+        }
+      } else if (layer && !toLayer) {
+        out.push(`${path} imports ${to}: a file in a layer folder imports no top-level file of src/app (those sit above every layer)`);
+      } else if (LOWER.has(layer) && (toLayer === 'component' || isSubsystem(toLayer))) {
         out.push(`${path} imports ${to}: ${layer}/ imports nothing from subsystem folders or component/`);
+      } else if (layer === 'component' && isSubsystem(toLayer)) {
+        out.push(`${path} imports ${to}: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem`);
+      } else if (layer === 'platform' && toLayer === 'services' && !(to === STORAGE_KEYS && typeOnly)) {
+        out.push(`${path} imports ${to}: platform/ imports only catalogue/, its own files and the types of ${STORAGE_KEYS} (import type)`);
+      } else if (layer === 'catalogue' && toLayer !== 'catalogue') {
+        out.push(`${path} imports ${to}: catalogue/ imports only its own files`);
+      } else if (isSubsystem(layer) && isSubsystem(toLayer) && toLayer !== layer && !isPublic(to)) {
+        out.push(`${path} imports ${to}: not a public file of ${toLayer}/ (PUBLIC_FILES), so no other subsystem may import it`);
       }
-      if (isPath && inContract && !to.startsWith(CONTRACT) && !LOWER.has(toLayer) && !(path === TRAVEL_CONTRACT && BOOKING_TYPES.has(to))) {
-        out.push(`${path} imports ${to}: ${CONTRACT} imports only services/, platform/, catalogue/ and its own files`);
-      }
-      const shared = PUBLIC_FILES[layer]?.[toLayer];
-      if (isPath && shared && !shared.includes(to)) out.push(`${path} imports ${to}: ${layer}/ imports only ${shared.join(', ')} from ${toLayer}/`);
-      if (isPath && to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
-      if (isPath && layer === 'services' && to.startsWith('catalogue/tables/')) {
+      if (to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
+      if (layer === 'services' && to.startsWith('catalogue/tables/')) {
         out.push(`${path} imports ${to}: app-wide services load no catalogue table`);
       }
     }
@@ -128,7 +212,15 @@ export function layerBreaches(sources: Source[]): string[] {
   return out;
 }
 
+/** Reading and parsing the whole app takes seconds, many more beside the rest of the suite. */
+const WHOLE_APP_MS = 60000;
+let appFiles: Source[] | undefined;
+/** The app's non-spec sources, read once for every check. */
 function appSources(): Source[] {
+  return (appFiles ??= readAppSources());
+}
+
+function readAppSources(): Source[] {
   const root = join(process.cwd(), 'src', 'app');
   const out: Source[] = [];
   const walk = (dir: string) => {
@@ -163,7 +255,7 @@ export function travelRoadBreaches(sources: Source[]): string[] {
   const out: string[] = [];
   for (const source of sources) {
     const { path } = source;
-    const file = ts.createSourceFile(path, source.text, ts.ScriptTarget.Latest, true);
+    const file = parse(source);
     let named = false;
     const visit = (node: ts.Node) => {
       const literal = ts.isStringLiteralLike(node) ? node.text : ts.isTemplateExpression(node) ? node.head.text : null;
@@ -190,7 +282,7 @@ export function travelRoadBreaches(sources: Source[]): string[] {
 describe('the travel checkout road', () => {
   it('every file of the app keeps to it', () => {
     expect(travelRoadBreaches(appSources())).toEqual([]);
-  });
+  }, WHOLE_APP_MS);
 
   it.each([
     ['a page navigating to the checkout', 'flights/x/x.page.ts', "void this.nav.navigateForward('/flight-payments', { state: b });", "flights/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
@@ -225,7 +317,7 @@ describe('layers', () => {
     const sources = appSources();
     expect(sources.length).toBeGreaterThan(100);
     expect(layerBreaches(sources)).toEqual([]);
-  });
+  }, WHOLE_APP_MS);
 
   // The checker itself, on small files that break one rule each.
   it.each([
@@ -251,8 +343,29 @@ describe('layers', () => {
     ['the contract importing a producer', 'checkout/contract/order.ts', "import { X } from '../../bills/bill.types';", 'checkout/contract/order.ts imports bills/bill.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
     ['the contract importing the checkout page', 'checkout/contract/order.ts', "import '../payment-method/payment-method.types';", 'checkout/contract/order.ts imports checkout/payment-method/payment-method.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
     ['a service importing the contract', 'services/x.ts', "import { OrderRequest } from '../checkout/contract/order';", 'services/x.ts imports checkout/contract/order: services/ imports nothing from subsystem folders or component/'],
-    ['a recharge page reading the bill form', 'recharge/x/x.rules.ts', "import { readFetchReply } from '../../bills/bill-form/bill-form.rules';", 'recharge/x/x.rules.ts imports bills/bill-form/bill-form.rules: recharge/ imports only bills/bill-fetch from bills/'],
-    ['a recharge flow reading the bill types', 'recharge/x.flow.ts', "export type { BillSummary } from '../bills/bill.types';", 'recharge/x.flow.ts imports bills/bill.types: recharge/ imports only bills/bill-fetch from bills/'],
+    ['a recharge page reading the bill form', 'recharge/x/x.rules.ts', "import { readFetchReply } from '../../bills/bill-form/bill-form.rules';", 'recharge/x/x.rules.ts imports bills/bill-form/bill-form.rules: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
+    ['a page of one subsystem importing another one\'s page', 'home/x/x.page.ts', "import { PlanPage } from '../../recharge/plan/plan.page';", 'home/x/x.page.ts imports recharge/plan/plan.page: not a public file of recharge/ (PUBLIC_FILES), so no other subsystem may import it'],
+    ['a route of one subsystem loading another one\'s page', 'home/tabs/x-routing.module.ts', "const r = [{ path: 'search', loadChildren: () => import('../../orders/search/search.module') }];", 'home/tabs/x-routing.module.ts imports orders/search/search.module: not a public file of orders/ (PUBLIC_FILES), so no other subsystem may import it'],
+    ['a folder named like a public file', 'home/x/x.page.ts', "import { S } from '../../bills/recent-bills-strip/recent-bills-strip.component';", 'home/x/x.page.ts imports bills/recent-bills-strip/recent-bills-strip.component: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
+    ['a shared pipe kept in a subsystem', 'orders/x/x.module.ts', "import { CutPipe } from '../../bills/cut.pipe';", 'orders/x/x.module.ts imports bills/cut.pipe: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
+    ['a component importing a bill page', 'component/x/x.component.ts', "import { CylinderPage } from '../../bills/cylinder/cylinder.page';", 'component/x/x.component.ts imports bills/cylinder/cylinder.page: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem'],
+    ['a component importing even the checkout contract', 'component/x/x.ts', "import { openCheckout } from '../../checkout/contract/order';", 'component/x/x.ts imports checkout/contract/order: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem'],
+    ['the catalogue importing a service', 'catalogue/x.ts', "import { isAmount } from '../services/money';", 'catalogue/x.ts imports services/money: catalogue/ imports only its own files'],
+    ['a catalogue table importing an adapter', 'catalogue/tables/x.ts', "import { StorageAdapter } from '../../platform/storage.adapter';", 'catalogue/tables/x.ts imports platform/storage.adapter: catalogue/ imports only its own files'],
+    ['an adapter importing the user service', 'platform/x.adapter.ts', "import { UserService } from '../services/user.service';", 'platform/x.adapter.ts imports services/user.service: platform/ imports only catalogue/, its own files and the types of services/storage-keys (import type)'],
+    ['an adapter importing the storage keys as values', 'platform/x.adapter.ts', "import { StorageKey } from '../services/storage-keys';", 'platform/x.adapter.ts imports services/storage-keys: platform/ imports only catalogue/, its own files and the types of services/storage-keys (import type)'],
+    ['an adapter importing a type and a value of the storage keys', 'platform/x.adapter.ts', "import { type StorageKeyName, SIGNED_IN_KEYS } from '../services/storage-keys';", 'platform/x.adapter.ts imports services/storage-keys: platform/ imports only catalogue/, its own files and the types of services/storage-keys (import type)'],
+    ['an adapter importing the types of another service', 'platform/x.adapter.ts', "import type { CurrentUser } from '../services/api.types';", 'platform/x.adapter.ts imports services/api.types: platform/ imports only catalogue/, its own files and the types of services/storage-keys (import type)'],
+    ['a service showing a loader', 'services/x.ts', "import { LoadingController } from '@ionic/angular';", 'services/x.ts imports LoadingController: services/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
+    ['a service re-exporting the toast controller', 'services/x.ts', "export { ToastController } from '@ionic/angular';", 'services/x.ts imports ToastController: services/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
+    ['the catalogue taking an alert under another name', 'catalogue/x.ts', "import { Platform, AlertController as Alerts } from '@ionic/angular';", 'catalogue/x.ts imports AlertController: catalogue/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
+    ['a service taking Ionic whole', 'services/x.ts', "import * as ionic from '@ionic/angular';", 'services/x.ts imports @ionic/angular whole: services/ names what it takes, so that the overlay rule can check it'],
+    ['a service importing a subsystem\'s public file', 'services/x.ts', "import { readFetchReply } from '../bills/bill-fetch';", 'services/x.ts imports bills/bill-fetch: services/ imports nothing from subsystem folders or component/'],
+    ['a subsystem importing a route table', 'bills/x.ts', "import { tableRoutes } from '../route-table';", 'bills/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
+    ['a tab route table in a subsystem importing the stand-ins', 'home/tabs/x-routing.module.ts', "import { withPending } from '../../pending-routes';", 'home/tabs/x-routing.module.ts imports pending-routes: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
+    ['a component importing the app module', 'component/x/x.ts', "import { AppModule } from '../../app.module';", 'component/x/x.ts imports app.module: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
+    ['a service loading the start prefetch', 'services/x.ts', "const p = import('../start-prefetch');", 'services/x.ts imports start-prefetch: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
+    ['an adapter importing the route table', 'platform/x.ts', "import { RouteRow } from '../route-table';", 'platform/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);
@@ -270,6 +383,31 @@ describe('layers', () => {
     ['any subsystem importing the contract', 'hotels/x/x.page.ts', "import { openCheckout } from '../../checkout/contract/order';"],
     ['another route that starts alike', 'checkout/x.ts', "nav.navigateForward('/payment-methods-help');"],
     ['a recharge page reading the bill-fetch reply', 'recharge/x/x.page.ts', "import { readFetchReply } from '../../bills/bill-fetch';"],
+    ['a recharge flow reading the bill types', 'recharge/x.flow.ts', "export type { BillSummary } from '../bills/bill.types';"],
+    ['every kind of public file', 'home/x/x.page.ts', [
+      "import '../../checkout/contract/travel';",
+      "import '../../checkout/gateway/upi-intent';",
+      "import '../../orders/support/support-lock';",
+      "import '../../bills/recent-bills';",
+      "import '../../bills/recent-bills.flow';",
+      "import '../../bills/recent-bill-card.component';",
+      "import '../../bills/recent-bill-tables';",
+      "import '../../bills/bill.types';",
+      "import '../../bills/bill-categories';",
+      "import '../../bills/bill-fetch';",
+      "import '../../flights/flight-booking.types';",
+      "import '../../bus/bus-booking.types';",
+      "import '../../hotels/hotel-booking.types';",
+      "import '../../flights/time/flight-time';",
+      "import '../../travel/coupon/coupon-state';",
+    ].join('\n')],
+    ['a subsystem reaching any file of its own', 'bills/x/x.page.ts', "import '../bill-form/bill-form.component';\nimport '../cut.pipe';"],
+    ['a top-level route table loading any page, and the stand-ins', 'app-routing.module.ts', "import { withPending } from './pending-routes';\nimport { tableRoutes } from './route-table';\nconst r = [{ path: 'tabs', loadChildren: () => import('./home/tabs/tabs.module') }, { path: 'x', loadChildren: () => import('./orders/search/search.module') }];"],
+    ['a component on a shared folder imported whole and its own files', 'component/x/x.ts', "import { telecomCircles } from '../../catalogue';\nimport { presentToast } from '../feedback/toast';\nimport { PopoverController } from '@ionic/angular';"],
+    ['an adapter on the types of the storage keys, the catalogue and its web dialog', 'platform/x.adapter.ts', "import type { StorageKeyName } from '../services/storage-keys';\nimport { type StorageKey } from '../services/storage-keys';\nimport { AlertController } from '@ionic/angular';\nimport '../catalogue/catalogue-helpers';\nimport './storage.adapter';"],
+    ['a service on the non-overlay parts of Ionic', 'services/x.ts', "import type { ToastButton } from '@ionic/angular';\nimport { Platform } from '@ionic/angular';"],
+    ['a page opening its own loader', 'bills/x/x.page.ts', "import { AlertController, LoadingController } from '@ionic/angular';"],
+    ['the catalogue reading its own tables', 'catalogue/tables/x.ts', "import '../catalogue-helpers';\nimport './loan';"],
     ['the bill form reading its own rules', 'bills/x/x.ts', "import '../bill-form/bill-form.rules';"],
     ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
     ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],

@@ -3,6 +3,9 @@ import { Observable, firstValueFrom, isObservable, throwError, timeout } from 'r
 import { BUSY_LOADER, LoaderHandle } from './loader';
 import { FailureKind, RequestTimeout, requestFailure } from './request-failure';
 
+export { BUSY_LOADER } from './loader';
+export type { BusyLoader, BusyLoaderOptions, LoaderHandle } from './loader';
+
 /**
  * The one helper for a request the user waits for.
  *
@@ -18,7 +21,8 @@ import { FailureKind, RequestTimeout, requestFailure } from './request-failure';
  *   value: reading it is the page's business.
  *
  * Pages take it with `readonly busy = injectBusy();`, which ties its loaders to the page.
- * Services inject `BusyService` itself. The loader comes from `BUSY_LOADER`.
+ * Services inject `BusyService` itself. The loader comes from `BUSY_LOADER`, which the app
+ * module provides from component/feedback/ (`provideFeedback`).
  */
 export type BusyResult<T> =
   | { kind: 'ok'; value: T }

@@ -1,6 +1,4 @@
-import { Injectable, Provider, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
-import { TOAST, presentToast } from './toast';
+import { Injectable } from '@angular/core';
 
 /**
  * The start-up splash covers the first screen while it is built. Dialogs the app opens by itself
@@ -16,19 +14,4 @@ export class SplashState {
   lift(): void {
     this.resolveLifted();
   }
-}
-
-/** The services' plain toast, held until the splash has lifted (a failed balance refresh at start). */
-export function provideToastAfterSplash(): Provider {
-  return {
-    provide: TOAST,
-    useFactory: () => {
-      const toastCtrl = inject(ToastController);
-      const splash = inject(SplashState);
-      return async (message: string | undefined, opts?: Parameters<typeof presentToast>[2]) => {
-        await splash.lifted;
-        await presentToast(toastCtrl, message, opts);
-      };
-    },
-  };
 }

@@ -8,7 +8,7 @@ import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
 import { FlowEnd, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.flow';
 import {

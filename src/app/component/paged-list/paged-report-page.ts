@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../feedback/toast';
 import { UserService } from '../../services/user.service';
 import { GroupedPages, LoadKind, loadNotice } from './grouped-pages';
 

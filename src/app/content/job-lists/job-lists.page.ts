@@ -8,7 +8,7 @@ import { CompletableEvent } from '../../component/paged-list/paged-report-page';
 import { BannerAdsService } from '../../services/banner-ads.service';
 import { ContentService } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { DealCell } from '../../services/shopping-post';
 import { DealLoad, DealPages } from './job-lists.rules';
 

@@ -8,7 +8,7 @@ import { ShareAdapter } from '../../platform/share.adapter';
 import { injectBusy } from '../../services/busy';
 import { ContentService } from '../../services/content.service';
 import { replyText } from '../../services/reply';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
 import { ReferContent, readReferPage, shareText } from './refer-earn.rules';
 

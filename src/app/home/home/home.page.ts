@@ -31,7 +31,7 @@ import { SplashState } from '../../services/splash-state';
 import { StorageKey } from '../../services/storage-keys';
 import { ThemeService } from '../../services/theme.service';
 import { UserService } from '../../services/user.service';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { CommissionTable, RechargeReminder, calculateDiff, optcomm, readReminders } from './home-cards';
 import { dispatchTile } from './home-dispatch';
 import { HomeForwarder } from './home-forwarder';

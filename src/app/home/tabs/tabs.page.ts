@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { TabBarService } from './tab-bar.service';
 
 export interface TabButton {

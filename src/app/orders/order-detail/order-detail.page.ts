@@ -16,7 +16,7 @@ import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { oid } from '../../services/record-id';
 import { OrderRecord } from '../../services/routes';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
 import { ORDER_COMPLAINT_MIN_LENGTH, presentComplaintPrompt } from '../support/complaint';

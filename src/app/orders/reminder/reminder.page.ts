@@ -5,7 +5,7 @@ import { readPageReply } from '../../component/paged-list/grouped-pages';
 import { CompletableEvent, ListRequests, complete } from '../../component/paged-list/paged-report-page';
 import { parseCommissionTable } from '../../services/commission';
 import { OrderService } from '../../services/order.service';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
 import { DaysLeft, calculateDiff, optcomm } from './reminder.rules';
 import { serverRupees } from '../../services/money';

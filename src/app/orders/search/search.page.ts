@@ -8,7 +8,7 @@ import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { oid } from '../../services/record-id';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
 import {
   OrderRow,

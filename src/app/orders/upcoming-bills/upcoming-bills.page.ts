@@ -8,7 +8,7 @@ import { calculateDueDays, isRefreshed, jsondecode, jsondecode2, showDate } from
 import { openCheckout } from '../../checkout/contract/order';
 import { serverRupees } from '../../services/money';
 import { injectBusy } from '../../services/busy';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { BillGroups, billerTablesOf, groupBills, typeTitle } from './upcoming-bills.rules';
 
 /** "Upcoming Bills": the user's recent bills of every category, refreshed and paid from here. */

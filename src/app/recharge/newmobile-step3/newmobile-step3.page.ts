@@ -11,7 +11,7 @@ import { injectBusy } from '../../services/busy';
 import { amountPaise } from '../../services/money';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
 import {
   DATA_CHIPS,

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
-import { presentToast } from '../../services/toast';
+import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
 import { readRefundId, readRefundReply, refundBody } from './refund-request.rules';
 

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { pageFakes } from '../../testing/page-fakes';
-import { SplashState, provideToastAfterSplash } from './splash-state';
-import { TOAST } from './toast';
+import { pageFakes } from '../../../testing/page-fakes';
+import { SplashState } from '../../services/splash-state';
+import { TOAST } from '../../services/toast';
+import { provideToastAfterSplash } from './provide-feedback';
 
 describe('toasts at start', () => {
   it('a toast asked for under the splash shows once it lifts; later ones at once', async () => {
