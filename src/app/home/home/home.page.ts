@@ -15,7 +15,7 @@ import { ServiceTile, TileSections, groupTiles } from './home.rules';
 /**
  * The home hub: header, tiles, carousels and the strips below them. Its work lives in the flows
  * it provides (start dialogs, feeds, upcoming bills, tap dispatch, hand-offs); the page starts
- * them in a fixed order and keeps the signed-in header and the tiles.
+ * them in a fixed order and keeps the signed-in header, the side menu and the tiles.
  */
 @Component({
   selector: 'app-home',
@@ -46,7 +46,7 @@ export class HomePage implements OnInit {
   readonly placeholders20 = Array.from({ length: 20 }, (_, i) => i);
 
   constructor() {
-    // The start's requests go out in this order: reminders, bills, notices, version; then (ngOnInit) balance, commissions, carousels.
+    // Start-up is measured: requests go out in this order (then balance, commissions and carousels in ngOnInit), none added.
     this.feeds.loadReminders();
     this.start.listenToAppLinks();
     this.bills.start();
