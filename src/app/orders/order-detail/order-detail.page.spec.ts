@@ -15,7 +15,9 @@ import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { PdfDocuments } from '../support/pdf-documents';
 import { OrderDetailPageModule } from './order-detail.module';
-import { OrderDetailPage, SUCCESS_SOUND } from './order-detail.page';
+import { OrderDetailFlow, SUCCESS_SOUND } from './order-detail.flow';
+import { OrderDetailPage } from './order-detail.page';
+import { OrderSupportFlow } from './order-support.flow';
 
 void OrderDetailPageModule;
 
@@ -89,10 +91,11 @@ describe('OrderDetailPage', () => {
 
   function open(record?: Record<string, unknown>) {
     handed = record;
-    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    // The page's own providers, which end with it.
+    const injector = createEnvironmentInjector([OrderDetailFlow, OrderSupportFlow], TestBed.inject(EnvironmentInjector));
     const page = injector.runInContext(() => new OrderDetailPage());
     page.ngOnInit();
-    return { page, destroy: () => (page.ngOnDestroy(), injector.destroy()) };
+    return { page, destroy: () => injector.destroy() };
   }
   const answer = (i: number, reply: unknown) => {
     calls[i].reply.next(reply);

@@ -1,0 +1,69 @@
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ThemeService } from '../../services/theme.service';
+
+/** The side menu's links, top to bottom; the dark-mode switch stands before the password change. */
+const MENU_LINKS = [
+  { path: '/profile', icon: 'person-circle-outline', key: 'ACCOUNT.my' },
+  { path: '/change-password', icon: 'lock-closed', key: 'ACCOUNT.ch' },
+  { path: '/privacy-policy', icon: 'people', key: 'ACCOUNT.pr' },
+  { path: '/terms-and-conditions', icon: 'information-circle', key: 'ACCOUNT.te' },
+  { path: '/contact-us', icon: 'call', key: 'ACCOUNT.co' },
+] as const;
+
+/**
+ * Home's side menu of a signed-in user, over the page's `#main-content`: account links and the
+ * dark-mode switch. Logout is the page's: it runs under the page's loader.
+ */
+@Component({
+  selector: 'app-home-menu',
+  imports: [IonicModule, FormsModule, RouterLink, TranslatePipe],
+  template: `
+    <ion-menu side="end" menuId="first" contentId="main-content" class="home-menu">
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-title>My Account</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <ion-list>
+          <ion-menu-toggle menu="first" [autoHide]="false">
+            @for (link of menuLinks; track link.path) {
+              @if (link.path === '/change-password') {
+                <ion-item class="menu-dark-mode" detail="false">
+                  <ion-icon slot="start" name="moon-outline"></ion-icon>
+                  <ion-label><b>{{ 'ACCOUNT.dm' | translate }}</b></ion-label>
+                  <ion-toggle slot="end" color="primary" [(ngModel)]="isToggled" (ionChange)="notify()"></ion-toggle>
+                </ion-item>
+              }
+              <ion-item button [routerLink]="link.path" detail="false">
+                <ion-icon slot="start" [name]="link.icon"></ion-icon>
+                <ion-label><b>{{ link.key | translate }}</b></ion-label>
+              </ion-item>
+            }
+            <ion-item button detail="false" class="menu-logout" (click)="logout.emit()">
+              <ion-icon slot="start" name="log-out"></ion-icon>
+              <ion-label><b>{{ 'ACCOUNT.lo' | translate }}</b></ion-label>
+            </ion-item>
+          </ion-menu-toggle>
+        </ion-list>
+      </ion-content>
+    </ion-menu>
+  `,
+})
+export class HomeMenuComponent {
+  private theme = inject(ThemeService);
+
+  @Output() logout = new EventEmitter<void>();
+
+  readonly menuLinks = MENU_LINKS;
+  isToggled = this.theme.isDark();
+
+  /** The dark-mode switch: `isToggled` already holds its new position. */
+  notify(): void {
+    this.theme.setDark(this.isToggled);
+  }
+}

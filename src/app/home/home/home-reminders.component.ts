@@ -1,0 +1,54 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { CommissionTable, RechargeReminder, calculateDiff, optcomm } from './home-cards';
+
+/** Today's recharge reminders on home, each with its days left and the operator's commission. */
+@Component({
+  selector: 'app-home-reminders',
+  imports: [IonicModule, DatePipe],
+  styleUrls: ['home-strips.scss', 'home-reminders.component.scss'],
+  template: `
+    <div class="reminders">
+      <div class="cards-heading end">
+        <a class="view-all" (click)="viewAll.emit()">View All <ion-icon name="chevron-forward"></ion-icon></a>
+      </div>
+      @for (reminder of reminders; track $index) {
+        <ion-card class="reminder-card">
+          <div class="reminder-time">{{ reminder.time * 1000 | date: 'medium' : undefined : 'en-US' }}</div>
+          <div class="reminder-row">
+            <img class="reminder-logo" [src]="'assets/imgs/operators/' + reminder.operator + '.png'" (error)="$any($event.target).src = 'assets/imgs/operators/default.png'" alt="" />
+            <div class="reminder-amount">
+              <div class="reminder-total">{{ reminder.total !== '' ? '₹ ' + reminder.total : '' }}</div>
+              <div class="reminder-number">{{ reminder.number }}</div>
+            </div>
+            @let left = daysLeft(reminder);
+            <div class="reminder-days" [class.days-many]="left > 4" [class.days-few]="left < 5">
+              <div class="reminder-days-count">{{ left }}</div>
+              <div>days left</div>
+            </div>
+          </div>
+          <div class="reminder-offer">
+            <b>Call The Customer to Request a Recharge &amp; Get UNLIMITED <span class="reminder-comm">{{ commission(reminder) }}</span>% Discount</b>
+            <a class="reminder-call" [href]="'tel:' + reminder.number" aria-label="Call"><ion-icon name="call"></ion-icon></a>
+          </div>
+        </ion-card>
+      }
+    </div>
+  `,
+})
+export class HomeRemindersComponent {
+  @Input({ required: true }) reminders: RechargeReminder[] = [];
+  /** The operator commissions; without them the rate stays empty. */
+  @Input() commissions?: CommissionTable;
+  @Output() viewAll = new EventEmitter<void>();
+
+  /** Days left on a reminder, against the time the cards are drawn. */
+  daysLeft(reminder: RechargeReminder): number {
+    return calculateDiff(reminder.vld);
+  }
+
+  commission(reminder: RechargeReminder): string {
+    return optcomm(this.commissions, reminder.operator, reminder.amount);
+  }
+}

@@ -1,0 +1,32 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { RecentBillCardComponent } from '../../bills/recent-bill-card.component';
+import { RecentBillCard } from '../../bills/recent-bills';
+import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
+
+/** Home's strip of upcoming bill cards; a tap on a card and "View All" go to the page. */
+@Component({
+  selector: 'app-home-upcoming-bills',
+  imports: [IonicModule, SwipeCarouselModule, RecentBillCardComponent],
+  styleUrls: ['home-strips.scss', 'home-upcoming-bills.component.scss'],
+  template: `
+    <div class="upcoming-bills">
+      <div class="cards-heading">
+        <b>UPCOMING BILLS</b>
+        <a class="view-all" (click)="viewAll.emit()">View All <ion-icon name="chevron-forward"></ion-icon></a>
+      </div>
+      <app-swipe-carousel [items]="cards" [autoplayMs]="4000">
+        <ng-template let-card let-i="index">
+          <ion-card class="bill-card" [class.bill-due]="card.refreshed" [class.bill-paid]="!card.refreshed" [attr.data-id]="card.row.id" (click)="tapped.emit({ card, index: i })">
+            <app-recent-bill-card [card]="card" paid="amount-and-date" />
+          </ion-card>
+        </ng-template>
+      </app-swipe-carousel>
+    </div>
+  `,
+})
+export class HomeUpcomingBillsComponent {
+  @Input({ required: true }) cards: RecentBillCard[] = [];
+  @Output() tapped = new EventEmitter<{ card: RecentBillCard; index: number }>();
+  @Output() viewAll = new EventEmitter<void>();
+}

@@ -1,0 +1,77 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { STANDARD_STRIP } from '../../bills/bill-categories';
+import { RecentBill } from '../../bills/bill.types';
+import { tableType, tablesOfType } from '../../bills/recent-bill-tables';
+import { RecentBillsFlow, StripOutcome, outcomeStep } from '../../bills/recent-bills.flow';
+import { RecentBillCard, recentBillCard } from '../../bills/recent-bills';
+import { openCheckout } from '../../checkout/contract/order';
+import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
+import { presentToast } from '../../component/feedback/toast';
+import { UserService } from '../../services/user.service';
+import { readHandOff } from './home-handoff';
+
+/**
+ * Home's strip of upcoming bills: the user's recent bills of every category, a tap refreshing a
+ * paid card or paying a due one. Provided by the home page, so that its replies end with it.
+ */
+@Injectable()
+export class HomeUpcomingBillsFlow {
+  private user = inject(UserService);
+  private bills = inject(RecentBillsFlow);
+  private router = inject(Router);
+  private toastCtrl = inject(ToastController);
+  private translate = inject(TranslateService);
+  private busy = injectBusy();
+  private destroyed = false;
+
+  /** The upcoming bills; null when the server has none. */
+  rows?: RecentBill[] | null;
+  cards: RecentBillCard[] = [];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /** The upcoming bills need a user: a signed-out start goes to the landing page instead. */
+  start(): void {
+    if (this.user.refreshFromStorage()) {
+      void this.bills.load('all').then((rows) => {
+        if (!this.destroyed) this.show(rows);
+      });
+      return;
+    }
+    // A sign-in that hands its user to home is not a signed-out start: the forwarder stores it.
+    if (readHandOff(navigationState(this.router, 'current'))?.kind === 'signin') return;
+    void this.router.navigateByUrl('/main').catch(() => undefined);
+  }
+
+  /** A tap on a card: pay a refreshed bill; refresh any other, its store reply replacing the cards. */
+  tap(card: RecentBillCard, index: number): Promise<void> {
+    return card.refreshed ? this.act(card.row, 'pay') : this.act(card.row, 'refresh', index);
+  }
+
+  private async act(row: RecentBill, purpose: 'refresh' | 'pay', index?: number): Promise<void> {
+    const type = tableType(row.type);
+    const result = await this.busy.run('home.upcoming-bill', async (): Promise<StripOutcome> => {
+      if (!type) return { kind: 'failed' };
+      const ctx = { type, strip: STANDARD_STRIP, billerTables: tablesOfType(type), extraCaption: 'name' as const, listType: 'all' };
+      return purpose === 'pay' ? this.bills.paybill(row, ctx) : this.bills.billfetch(row, ctx);
+    });
+    if (result.kind === 'busy' || this.destroyed) return;
+    const step = outcomeStep(result.kind === 'ok' ? result.value : { kind: 'failed' }, this.rows ?? [], row, index);
+    // A store reply with an empty list means no bills are left.
+    if (step.rows) this.show(step.rows.length ? step.rows : null);
+    if (step.toast) await presentToast(this.toastCtrl, step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
+    if (step.open && 'checkout' in step.open) await openCheckout(this.router, step.open.checkout);
+    else if (step.open) await this.router.navigateByUrl(step.open.url, {}).catch(() => undefined);
+  }
+
+  private show(rows: RecentBill[] | null): void {
+    this.rows = rows;
+    this.cards = (rows ?? []).map((row) => recentBillCard(row));
+  }
+}
