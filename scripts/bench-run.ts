@@ -192,8 +192,14 @@ function summarise(s: Scenario, r: RunResult): Summary {
   };
 }
 
+const FAILED: Summary = { splashLift: NaN, contentVisible: NaN, contentUsable: NaN, toUsable: NaN, js: NaN, css: NaN, json: NaN, files: [] };
+const failures = (list: Summary[]) => list.filter((x) => x === FAILED).length;
+
 /** The file list of the run whose byte count is the median one. */
-const medianRun = (list: Summary[]) => [...list].sort((a, b) => a.js + a.css - (b.js + b.css))[Math.floor(list.length / 2)];
+const medianRun = (list: Summary[]) => {
+  const done = list.filter((x) => x !== FAILED).sort((a, b) => a.js + a.css - (b.js + b.css));
+  return done[Math.floor(done.length / 2)] ?? FAILED;
+};
 const pick = (list: Summary[], f: (x: Summary) => number) => median(list.map(f));
 
 function startRows(all: Map<string, Summary[]>): Row[] {
@@ -216,7 +222,13 @@ function startRows(all: Map<string, Summary[]>): Row[] {
     const covered = list.map((x) => x.contentUsable - x.contentVisible);
     const note = `content visible ${ms(median(list.map((x) => x.contentVisible - x.splashLift)))} after the lift, covered for ${ms(median(covered))} median (${covered.filter((c) => c > 0).length} of ${list.length} runs)`;
     rows.push({ figure: `${s.title}: splash lifts to first content usable, median`, value: `${ms(median(after))} (${note})`, target: '<= 300 ms', ok: atMost(median(after), 300) });
-    rows.push({ figure: `${s.title}: splash lifts to first content usable, worst`, value: `${ms(worst(after))} of ${list.length} runs`, target: '<= 300 ms', ok: atMost(worst(after), 300) });
+    const failed = failures(list);
+    rows.push({
+      figure: `${s.title}: splash lifts to first content usable, worst`,
+      value: `${ms(worst(after))} of ${list.length} runs${failed ? `, ${failed} never usable within 60 s` : ''}`,
+      target: '<= 300 ms',
+      ok: atMost(worst(after), 300) && !failed,
+    });
   }
   for (const lang of ['en', 'hi']) {
     const keys = lang === 'en' ? [SIGNED_IN_START.key, SIGNED_OUT.key] : [SIGNED_IN_START.key + 'Hi', SIGNED_OUT.key + 'Hi'];
@@ -294,10 +306,14 @@ async function main() {
       const hindi = [inHindi(SIGNED_IN_START), inHindi(SIGNED_OUT)];
       const all = new Map<string, Summary[]>([...scenarios, ...hindi].map((s) => [s.key, []]));
       // One warm-up start each, not counted: the first start of a browser pays for its own set-up.
-      for (const s of scenarios) await runOnce(browser, base(s), s);
+      for (const s of scenarios) await runOnce(browser, base(s), s).catch(() => null);
       // Rounds interleave the starts, so a busy moment of the machine falls on all of them alike.
       for (let i = 0; i < RUNS; i++) {
-        for (const s of [...scenarios, ...(i < LANGUAGE_RUNS ? hindi : [])]) all.get(s.key)!.push(summarise(s, await runOnce(browser, base(s), s)));
+        for (const s of [...scenarios, ...(i < LANGUAGE_RUNS ? hindi : [])]) {
+          // A start that never gets there counts as a failed start, not as no start.
+          const r = await runOnce(browser, base(s), s).catch(() => null);
+          all.get(s.key)!.push(r ? summarise(s, r) : FAILED);
+        }
       }
       rows.push(...startRows(all));
       chunks = chunkTable(all);
@@ -310,8 +326,15 @@ async function main() {
     }
     if (PARTS.has('memory')) {
       const samples: MemorySample[] = [];
-      for (let i = 0; i < SEARCH_RUNS; i++) samples.push(await measureMemory(browser, appBase));
-      rows.push(...memoryRows(samples));
+      let error = '';
+      for (let i = 0; i < SEARCH_RUNS; i++) {
+        try {
+          samples.push(await measureMemory(browser, appBase));
+        } catch (err) {
+          error = String((err as Error).message).split('\n')[0];
+        }
+      }
+      rows.push(...(samples.length ? memoryRows(samples) : [{ figure: 'memory with the biller list open', value: `failed: ${error}`, target: '<= 2 MB, <= 3000 nodes', ok: false }]));
       raw.memory = samples;
     }
     if (PARTS.has('filter')) {
