@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 import { SIGNED_IN, routeTo } from './bench-common.ts';
 
+const WAIT_MS = 90000;
+
 const STATE = { operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' }, circle: { id: 5, name: 'Delhi' }, number: '9876543210' };
 export const PLAN_COUNT = 1000;
 /** Typed one key at a time: a search, emptied again (categories return), another search, emptied. */
@@ -33,14 +35,14 @@ export const PLAN_SEARCH = {
   path: '/tabs/home',
   storage: SIGNED_IN,
   async open(page: Page): Promise<void> {
-    await page.locator('ion-app ion-router-outlet').first().waitFor({ state: 'attached', timeout: 30000 });
+    await page.locator('ion-app ion-router-outlet').first().waitFor({ state: 'attached', timeout: WAIT_MS });
     const table = planTable();
     // One scripted reply: the plan page's own request takes it.
     await page.evaluate(async (body) => {
       await fetch('/__test/script', { method: 'POST', body: JSON.stringify({ role: 'core', endpoint: 'bestoffers', body }) });
     }, table);
     await routeTo(page, '/newmobile-step3', STATE);
-    await page.locator('app-newmobile-step3 .plan-main').first().waitFor({ timeout: 30000 });
+    await page.locator('app-newmobile-step3 .plan-main').first().waitFor({ timeout: WAIT_MS });
   },
   input: 'app-newmobile-step3 ion-input.amount-field input',
 };

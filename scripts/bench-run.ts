@@ -100,7 +100,7 @@ async function runOnce(browser: Browser, base: string, s: Scenario): Promise<Run
   try {
     await seed(page, s.storage);
     await page.addInitScript(instrument, { splash: s.splash ? SPLASH : null, content: s.content, overlays: OVERLAYS });
-    await page.goto(base + '/');
+    await page.goto(base + '/', { timeout: 90000 });
     await page.waitForFunction(
       (splash) => {
         const m = (window as any).__bench.marks;

@@ -75,7 +75,7 @@ export const SEARCH_PAGES: SearchPage[] = [
       if (!res.ok) throw new Error(`fake backend refused the order fixtures: ${res.status}`);
     },
     open: async (page) => {
-      await page.locator('app-search .order-row').first().waitFor({ timeout: 30000 });
+      await page.locator('app-search .order-row').first().waitFor({ timeout: WAIT_MS });
     },
     input: 'app-search ion-searchbar.order-search input',
     keys: typeAndClear('9876'),
@@ -129,6 +129,8 @@ function settleWatch() {
 }
 
 const QUIET_MS = 300;
+/** A loaded machine can take long to open a page: a slow page is measured, not dropped. */
+export const WAIT_MS = 90000;
 const MAX_SETTLE_MS = 15000;
 
 const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
@@ -153,11 +155,11 @@ export async function typeKeys(browser: Browser, base: string, search: SearchPag
     await seed(page, search.storage ?? {});
     await page.addInitScript(settleWatch);
     await cdp.send('Performance.enable');
-    await page.goto(base + search.path);
+    await page.goto(base + search.path, { timeout: WAIT_MS });
     await search.open?.(page);
     const input = page.locator(search.input).first();
-    await input.waitFor({ state: 'visible', timeout: 30000 });
-    await input.click();
+    await input.waitFor({ state: 'visible', timeout: WAIT_MS });
+    await input.click({ timeout: WAIT_MS });
     await quiet(page);
     const samples: KeySample[] = [];
     let typed = '';
@@ -193,7 +195,7 @@ export async function measureSearches(browser: Browser, base: string, sessions: 
   for (const search of SEARCH_PAGES) {
     const samples: KeySample[] = [];
     let error: string | undefined;
-    for (let i = 0; i < sessions && !error; i++) {
+    for (let i = 0; i < sessions; i++) {
       try {
         samples.push(...(await typeKeys(browser, base, search)));
       } catch (err) {
@@ -215,7 +217,7 @@ export function searchRows(results: SearchResult[]): Row[] {
     const costs = r.samples.map((s) => s.cost);
     const slowest = r.samples.reduce((a, b) => (b.cost > a.cost ? b : a));
     const timedOut = r.samples.filter((s) => s.timedOut).length;
-    const note = `${r.samples.length} keys, slowest ${slowest.key}, settles in ${ms(median(r.samples.map((s) => s.settle)))} median${timedOut ? `, ${timedOut} never settled` : ''}`;
+    const note = `${r.error ? `a session failed: ${r.error}; ` : ''}${r.samples.length} keys, slowest ${slowest.key}, settles in ${ms(median(r.samples.map((s) => s.settle)))} median${timedOut ? `, ${timedOut} never settled` : ''}`;
     rows.push({ figure: `search per key, ${r.name}: median`, value: ms(median(costs), 1), target: '<= 50 ms', ok: atMost(median(costs), 50) && !r.error });
     rows.push({ figure: `search per key, ${r.name}: worst`, value: `${ms(worst(costs), 1)} (${note})`, target: '<= 100 ms', ok: atMost(worst(costs), 100) && !timedOut && !r.error });
   }
@@ -255,14 +257,14 @@ export async function measureMemory(browser: Browser, base: string): Promise<Mem
   try {
     await seed(page, SIGNED_IN);
     await page.addInitScript(settleWatch);
-    await page.goto(base + '/tabs/home');
-    await page.locator('app-home .tile:not(.placeholder)').first().waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 30000 });
+    await page.goto(base + '/tabs/home', { timeout: WAIT_MS });
+    await page.locator('app-home .tile:not(.placeholder)').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: WAIT_MS });
     await quiet(page);
     const homeHeap = await usedHeap(cdp);
     const homeNodes = await domNodes(cdp);
     await routeTo(page, '/loan');
-    await page.locator(SEARCH_PAGES[0].input).first().waitFor({ state: 'visible', timeout: 30000 });
+    await page.locator(SEARCH_PAGES[0].input).first().waitFor({ state: 'visible', timeout: WAIT_MS });
     await quiet(page);
     const listHeap = await usedHeap(cdp);
     const listNodes = await domNodes(cdp);
