@@ -1,0 +1,295 @@
+// Per-keystroke cost of every list that filters as the user types, and the memory of the biller
+// list, at the bench's CPU slowdown. Each key's figure is the renderer's main-thread task time
+// (CDP TaskDuration) from the key press until the page has settled, minus the task time of an
+// idle window of the same length taken right after it (the settle wait's own cost and whatever
+// runs in the background). Nothing is clamped: a negative figure says the key was lost in noise.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { PLAN_COUNT, PLAN_KEYS, PLAN_SEARCH } from './bench-plans.ts';
+import { DEMO_USER, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
+
+/** How to reach a search field and what to type into it, one key at a time. */
+export interface SearchPage {
+  name: string;
+  path: string;
+  storage?: Record<string, string>;
+  /** Sets the fake backend up before the page opens (a big reply). */
+  prepare?: (base: string) => Promise<void>;
+  /** Steps from the opened path to the search input (open a picker, load a table). */
+  open?: (page: Page) => Promise<void>;
+  input: string;
+  /** Keys in order; a search typed and deleted again back to the full list. */
+  keys: string[];
+}
+
+/** Types `text` then deletes it key by key: the last key brings the whole list back. */
+export const typeAndClear = (text: string) => [...text, ...Array.from(text, () => 'Backspace')];
+
+export const ORDER_COUNT = 500;
+export const ORDER_PAGE = 100;
+
+/** The signed-in user's order history: `count` orders over the usual kinds and statuses, newest first. */
+export function orderHistory(count = ORDER_COUNT) {
+  const kinds = [
+    { type: 'prepaid', operator: 2, circle: 5 },
+    { type: 'electricity', operator: 591, circle: 0 },
+    { type: 'postpaid', operator: 1361, circle: 0 },
+    { type: 'dth', operator: 23, circle: 0 },
+    { type: 'prepaid', operator: 95, circle: 15 },
+  ];
+  const statuses = ['success', 'success', 'failed', 'pending', 'success', 'refund'];
+  return Array.from({ length: count }, (_, i) => {
+    const amount = 100 + ((i * 53) % 1900);
+    return {
+      id: 74170000 - i,
+      ...kinds[i % kinds.length],
+      number: String(9000000000 + ((i * 7919) % 999999999)).padStart(10, '9'),
+      amount,
+      total: amount,
+      status: statuses[i % statuses.length],
+      time: 1797600000 - i * 3600,
+      attempt: 1,
+      extra: null,
+    };
+  });
+}
+
+export const SEARCH_PAGES: SearchPage[] = [
+  // The largest biller table (406 lenders), searched by name and abbreviation.
+  { name: 'biller list (406 lenders)', path: '/loan', storage: SIGNED_IN, input: 'app-biller-list ion-searchbar.biller-search input', keys: typeAndClear('bank') },
+  {
+    name: `plan browser (${PLAN_COUNT} plans)`,
+    path: PLAN_SEARCH.path,
+    storage: PLAN_SEARCH.storage,
+    open: PLAN_SEARCH.open,
+    input: PLAN_SEARCH.input,
+    keys: PLAN_KEYS,
+  },
+  {
+    name: `order search (${ORDER_PAGE} of ${ORDER_COUNT} orders a reply)`,
+    path: '/search',
+    storage: SIGNED_IN,
+    // Only this backend instance's fixtures change, and the bench resets them after the search.
+    prepare: async (base) => {
+      const patch = { orderList: { pageSize: ORDER_PAGE, byUser: { [String(DEMO_USER.id)]: orderHistory() } } };
+      const res = await fetch(base + '/__test/fixtures', { method: 'POST', body: JSON.stringify({ module: 'orders', patch }) });
+      if (!res.ok) throw new Error(`fake backend refused the order fixtures: ${res.status}`);
+    },
+    open: async (page) => {
+      await page.locator('app-search .order-row').first().waitFor({ timeout: WAIT_MS });
+    },
+    input: 'app-search ion-searchbar.order-search input',
+    keys: typeAndClear('9876'),
+  },
+  { name: 'circle picker (23 circles)', path: '/mobile-circle', storage: SIGNED_IN, input: 'app-mobile-circle ion-searchbar.circle-search input', keys: typeAndClear('mah') },
+];
+
+/** Installed before the page's scripts: when the DOM last changed, when the last long task ended. */
+function settleWatch() {
+  const w = window as any;
+  const s = { change: 0, long: 0 };
+  w.__settle = s;
+  new MutationObserver(() => (s.change = performance.now())).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) s.long = Math.max(s.long, e.startTime + e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the DOM alone says when the page is quiet.
+  }
+  const frames = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+  // Quiet: neither a DOM change nor a long task for `quietMs`, checked again after two frames.
+  w.__quiet = (quietMs: number, maxMs: number) =>
+    new Promise<{ last: number; timedOut: boolean }>((done) => {
+      const start = performance.now();
+      const check = async () => {
+        const last = Math.max(s.change, s.long);
+        const now = performance.now();
+        if (now - start > maxMs) return done({ last, timedOut: true });
+        if (now - last >= quietMs) {
+          await frames();
+          if (Math.max(s.change, s.long) === last) return done({ last, timedOut: false });
+        }
+        setTimeout(check, 50);
+      };
+      check();
+    });
+  // The same polling for a fixed time: the idle window a key is measured against.
+  w.__idle = (forMs: number) =>
+    new Promise<void>((done) => {
+      const start = performance.now();
+      const check = async () => {
+        if (performance.now() - start >= forMs) {
+          await frames();
+          return done();
+        }
+        setTimeout(check, 50);
+      };
+      check();
+    });
+}
+
+const QUIET_MS = 300;
+/** A loaded machine can take long to open a page: a slow page is measured, not dropped. */
+export const WAIT_MS = 90000;
+const MAX_SETTLE_MS = 15000;
+
+const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
+const quiet = (page: Page) => page.evaluate(([q, max]) => (window as any).__quiet(q, max), [QUIET_MS, MAX_SETTLE_MS]) as Promise<{ last: number; timedOut: boolean }>;
+
+export interface KeySample {
+  key: string;
+  /** Main-thread time of the key window minus the idle window's. */
+  cost: number;
+  busy: number;
+  idle: number;
+  /** From the key press to the last DOM change it caused. */
+  settle: number;
+  timedOut: boolean;
+}
+
+/** Opens the page and types its keys once; one sample per key. */
+export async function typeKeys(browser: Browser, base: string, search: SearchPage): Promise<KeySample[]> {
+  await search.prepare?.(base);
+  const { context, page, cdp } = await newPhone(browser);
+  try {
+    await seed(page, search.storage ?? {});
+    await page.addInitScript(settleWatch);
+    await cdp.send('Performance.enable');
+    await page.goto(base + search.path, { timeout: WAIT_MS });
+    await search.open?.(page);
+    const input = page.locator(search.input).first();
+    await input.waitFor({ state: 'visible', timeout: WAIT_MS });
+    await input.click({ timeout: WAIT_MS });
+    await quiet(page);
+    const samples: KeySample[] = [];
+    let typed = '';
+    for (const key of search.keys) {
+      typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
+      const wall0 = Date.now();
+      const t0 = await taskTime(cdp);
+      const sent = await page.evaluate(() => performance.now());
+      await page.keyboard.press(key);
+      const settled = await quiet(page);
+      const busy = (await taskTime(cdp)) - t0;
+      const span = Date.now() - wall0;
+      const i0 = await taskTime(cdp);
+      await page.evaluate((forMs) => (window as any).__idle(forMs), span);
+      const idle = (await taskTime(cdp)) - i0;
+      samples.push({ key: key === 'Backspace' ? `⌫ "${typed}"` : `"${typed}"`, cost: busy - idle, busy, idle, settle: Math.max(0, settled.last - sent), timedOut: settled.timedOut });
+    }
+    return samples;
+  } finally {
+    await context.close();
+    if (search.prepare) await fetch(base + '/__test/reset', { method: 'POST', body: '{}' });
+  }
+}
+
+export interface SearchResult {
+  name: string;
+  samples: KeySample[];
+  error?: string;
+}
+
+export async function measureSearches(browser: Browser, base: string, sessions: number): Promise<SearchResult[]> {
+  const out: SearchResult[] = [];
+  for (const search of SEARCH_PAGES) {
+    const samples: KeySample[] = [];
+    let error: string | undefined;
+    for (let i = 0; i < sessions; i++) {
+      try {
+        samples.push(...(await typeKeys(browser, base, search)));
+      } catch (err) {
+        error = String((err as Error).message ?? err).split('\n')[0];
+      }
+    }
+    out.push({ name: search.name, samples, error });
+  }
+  return out;
+}
+
+export function searchRows(results: SearchResult[]): Row[] {
+  const rows: Row[] = [];
+  for (const r of results) {
+    if (r.error && !r.samples.length) {
+      rows.push({ figure: `search, ${r.name}`, value: `failed: ${r.error}`, target: 'every key <= 100 ms', ok: false });
+      continue;
+    }
+    const costs = r.samples.map((s) => s.cost);
+    const slowest = r.samples.reduce((a, b) => (b.cost > a.cost ? b : a));
+    const timedOut = r.samples.filter((s) => s.timedOut).length;
+    const note = `${r.error ? `a session failed: ${r.error}; ` : ''}${r.samples.length} keys, slowest ${slowest.key}, settles in ${ms(median(r.samples.map((s) => s.settle)))} median${timedOut ? `, ${timedOut} never settled` : ''}`;
+    rows.push({ figure: `search per key, ${r.name}: median`, value: ms(median(costs), 1), target: '<= 50 ms', ok: atMost(median(costs), 50) && !r.error });
+    rows.push({ figure: `search per key, ${r.name}: worst`, value: `${ms(worst(costs), 1)} (${note})`, target: '<= 100 ms', ok: atMost(worst(costs), 100) && !timedOut && !r.error });
+  }
+  return rows;
+}
+
+export interface MemorySample {
+  homeHeap: number;
+  listHeap: number;
+  homeNodes: number;
+  listNodes: number;
+}
+
+/** Every node of the document, shadow roots and frames included. */
+async function domNodes(cdp: CDPSession): Promise<number> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  const count = (n: any): number =>
+    1 +
+    (n.children ?? []).reduce((a: number, c: any) => a + count(c), 0) +
+    (n.shadowRoots ?? []).reduce((a: number, c: any) => a + count(c), 0) +
+    (n.contentDocument ? count(n.contentDocument) : 0) +
+    (n.templateContent ? count(n.templateContent) : 0);
+  const total = count(root);
+  await cdp.send('DOM.disable');
+  return total;
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Home signed in, then the biller list opened from it; heap after two forced collections and the DOM's nodes. */
+export async function measureMemory(browser: Browser, base: string): Promise<MemorySample> {
+  const { context, page, cdp } = await newPhone(browser);
+  try {
+    await seed(page, SIGNED_IN);
+    await page.addInitScript(settleWatch);
+    await page.goto(base + '/tabs/home', { timeout: WAIT_MS });
+    await page.locator('app-home .tile:not(.placeholder)').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: WAIT_MS });
+    await quiet(page);
+    const homeHeap = await usedHeap(cdp);
+    const homeNodes = await domNodes(cdp);
+    await routeTo(page, '/loan');
+    await page.locator(SEARCH_PAGES[0].input).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await quiet(page);
+    const listHeap = await usedHeap(cdp);
+    const listNodes = await domNodes(cdp);
+    return { homeHeap, listHeap, homeNodes, listNodes };
+  } finally {
+    await context.close();
+  }
+}
+
+export function memoryRows(samples: MemorySample[]): Row[] {
+  const mb = (n: number) => (n / 1024 / 1024).toFixed(2) + ' MB';
+  const above = median(samples.map((s) => s.listHeap - s.homeHeap));
+  const nodes = median(samples.map((s) => s.listNodes));
+  return [
+    {
+      figure: 'JS heap, biller list open minus home (2 forced GCs)',
+      value: `${mb(above)} (home ${mb(median(samples.map((s) => s.homeHeap)))}, list ${mb(median(samples.map((s) => s.listHeap)))}; median of ${samples.length})`,
+      target: '<= 2 MB',
+      ok: atMost(above, 2 * 1024 * 1024),
+    },
+    {
+      figure: 'DOM nodes, biller list open (shadow roots included)',
+      value: `${Math.round(nodes)} (home alone ${Math.round(median(samples.map((s) => s.homeNodes)))})`,
+      target: '<= 3000',
+      ok: atMost(nodes, 3000),
+    },
+  ];
+}
