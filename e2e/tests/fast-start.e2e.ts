@@ -25,12 +25,17 @@ const requested = (page: Page) =>
     files: performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
   }));
 
+/** Warmed at idle once the splash has lifted, off the first screen's path. */
+const OVERLAYS = ['ion_alert', 'ion_toast'];
+/** What may come after the splash: the overlays and their backdrop, and home's side menu, built at idle. */
+const AFTER_SPLASH = [...OVERLAYS, 'ion_backdrop', 'app-home-menu', 'ion_toggle'];
+
 const FIRST_SCREENS = [
   {
     who: 'signed in',
     storage: signedIn(),
     shown: 'app-home .tile:not(.placeholder)',
-    pieces: ['app-tabs', 'app-home', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_tab_bar', 'ion_content', 'ion_button', 'ion_item', 'ion_skeleton_text', 'ion_menu', 'ion_loading'],
+    pieces: ['app-tabs', 'app-home', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_tab_bar', 'ion_content', 'ion_button', 'ion_item', 'ion_skeleton_text', 'ion_menu'],
   },
   {
     // Home sends a signed-out start on to the landing page.
@@ -62,8 +67,16 @@ for (const screen of FIRST_SCREENS) {
     expect(splashEnd, 'the splash was seen').toBeGreaterThan(0);
     const during = new Set(files.filter((f) => f.start < splashEnd).flatMap((f) => defines.get(f.url) ?? []));
     for (const piece of screen.pieces) expect(during.has(piece), `${piece} was loaded during the splash`).toBe(true);
-    const late = files.filter((f) => f.start >= splashEnd).flatMap((f) => (defines.get(f.url) ?? []).map((d) => `${d} (${f.url})`));
+    const late = files.filter((f) => f.start >= splashEnd).flatMap((f) => (defines.get(f.url) ?? []).filter((d) => !AFTER_SPLASH.includes(d)).map((d) => `${d} (${f.url})`));
     expect(late, 'code of the first screen requested after the splash').toEqual([]);
+    // The overlays' code comes at idle once the splash has lifted, ready for the offline alert.
+    await expect
+      .poll(async () => {
+        const { files: now } = await requested(page);
+        const after = new Set(now.filter((f) => f.start >= splashEnd).flatMap((f) => defines.get(f.url) ?? []));
+        return OVERLAYS.filter((piece) => !after.has(piece));
+      }, { message: 'overlays warmed after the splash' })
+      .toEqual([]);
   });
 }
 

@@ -113,12 +113,12 @@ for (const [what, version, text] of [
   });
 }
 
-test('going offline during the splash shows the offline alert once it lifts', async ({ app, page, context, consoleErrors }) => {
-  // Offline, a browser cannot fetch the lazy parts of the overlay (a phone has them on disk).
-  consoleErrors.expect(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$|Failed to fetch dynamically imported module|Constructor for "ion-[a-z-]+#undefined" was not found/);
+test('going offline during the splash shows the offline alert once it lifts', async ({ app, page }) => {
   await openUnderPausedSplash(page, () => app.open('/tabs/home', { waitForApp: false, storage: signedIn() }));
   await stepUntilAttached(page, TILE);
-  await context.setOffline(true);
+  // The phone reports the loss; its code is on disk, so the browser keeps serving the app's files
+  // (the overlays' code comes only after the splash, see the fast start).
+  await page.evaluate(() => window.appBridge!.setNetwork!(false));
   await runToSplashEnd(page, 30);
   await expect(page.locator('ion-alert.network-alert'), 'the alert is up, beneath the splash').toBeAttached();
   expect(await topmost(page), 'the splash stays on top').toEqual(allSplash);
@@ -127,7 +127,7 @@ test('going offline during the splash shows the offline alert once it lifts', as
   await expect(page.getByAltText('Splash Image')).toHaveCount(0);
   await expect(shown(page, 'Network issue !!')).toBeVisible();
   await expect(shown(page, 'Your network connection is currently offline')).toBeVisible();
-  await context.setOffline(false);
+  await page.evaluate(() => window.appBridge!.setNetwork!(true, 'wifi'));
   await expect(shown(page, 'Your wifi connection is restored now')).toBeVisible();
   await expect(page.locator('ion-alert.network-alert')).toHaveCount(0);
 });

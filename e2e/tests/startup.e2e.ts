@@ -47,6 +47,10 @@ test('offline shows one alert; connected closes it and toasts the connection typ
   // Offline, a browser cannot fetch the lazy parts of the overlay (a phone has them on disk).
   consoleErrors.expect(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$|Failed to fetch dynamically imported module|Constructor for "ion-[a-z-]+#undefined" was not found/);
   await app.open('/tabs/home');
+  // The overlays' code is fetched at idle once the splash has lifted; offline, a browser could not fetch it then.
+  await expect
+    .poll(() => page.evaluate(() => ['ion-alert', 'ion-toast'].every((tag) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/${tag}.entry`)))), { message: 'overlays warmed' })
+    .toBe(true);
   await context.setOffline(true);
   await expect(shown(page, 'Network issue !!')).toBeVisible();
   await expect(shown(page, 'Your network connection is currently offline')).toBeVisible();

@@ -13,6 +13,7 @@ import { EarlyTranslationLoader, I18N_FILES } from './services/early-translation
 import { OperatorNameGap } from './services/operator-names';
 import { StorageAdapter } from './platform/storage.adapter';
 import { FIRST_SCREEN_PREFETCH } from './services/first-screen';
+import { SplashState } from './services/splash-state';
 import { prefetchFirstScreen } from './start-prefetch';
 
 @NgModule({
@@ -29,7 +30,8 @@ import { prefetchFirstScreen } from './start-prefetch';
       provide: FIRST_SCREEN_PREFETCH,
       useFactory: () => {
         const storage = inject(StorageAdapter);
-        return () => prefetchFirstScreen(storage);
+        const splash = inject(SplashState);
+        return () => prefetchFirstScreen(storage, splash.lifted);
       },
     },
     provideTranslateService({

@@ -4,6 +4,7 @@
  */
 import { StorageAdapter } from './platform/storage.adapter';
 import { asCurrentUser } from './services/current-user';
+import { whenIdle } from './services/idle';
 import { StorageKey } from './services/storage-keys';
 
 /**
@@ -22,13 +23,9 @@ const FIRST_SCREEN_TAGS = [
   'ion-item-option', // item options, sliding item
 ];
 
-/** Signed in, home has its side menu, and refreshes the balance under the busy overlay at once. */
-const SIGNED_IN_TAGS = ['ion-menu-toggle', 'ion-toggle', 'ion-loading', 'ion-backdrop'];
-
 /**
- * Overlays of the network watch and of push messages. Warmed during the splash too: the offline
- * alert must be able to show the moment the splash is gone, when there may be no network left to
- * fetch its code.
+ * Overlays of the network watch and of push messages, warmed at idle once the splash has lifted:
+ * off the first screen's path, and on a phone their code is a local file anyway.
  */
 const OVERLAY_TAGS = ['ion-alert', 'ion-toast'];
 
@@ -48,9 +45,12 @@ async function warmIonic(tags: readonly string[]): Promise<void> {
   box.remove();
 }
 
-/** Fetches and runs the code of the first screen and of the overlays. A failed load is retried by its real use. */
-export async function prefetchFirstScreen(storage: StorageAdapter): Promise<void> {
+/**
+ * Fetches and runs the code of the first screen; once the splash has lifted, that of the overlays
+ * at idle. A failed load is retried by its real use.
+ */
+export async function prefetchFirstScreen(storage: StorageAdapter, lifted: Promise<void>): Promise<void> {
   const signedIn = asCurrentUser(storage.getJson(StorageKey.currentUser)) !== null;
-  const tags = [...FIRST_SCREEN_TAGS, ...(signedIn ? SIGNED_IN_TAGS : []), ...OVERLAY_TAGS];
-  await Promise.allSettled([TAB_SHELL(), HOME(), ...(signedIn ? [] : [LANDING()]), warmIonic(tags)]);
+  void lifted.then(() => whenIdle(() => void warmIonic(OVERLAY_TAGS)));
+  await Promise.allSettled([TAB_SHELL(), HOME(), ...(signedIn ? [] : [LANDING()]), warmIonic(FIRST_SCREEN_TAGS)]);
 }

@@ -10,6 +10,7 @@
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
 import { HOTSTAR_PLAN_CARDS, PlanCard, isPlanProvider } from './ott-plans';
+import { STANDARD_STRIP } from './recent-bill-strip';
 
 /** A translation key, or an English text the page shows as written. */
 export type Text = { key: string } | { text: string };
@@ -281,7 +282,7 @@ const list = (row: Omit<BillListSettings, 'kind' | 'order' | 'searchAbbr' | 'loa
   ...row,
 });
 
-export const STANDARD_STRIP: StripSettings = { due: 'due-days', pay: 'store-then-pay', sendDueDate: true };
+export { STANDARD_STRIP } from './recent-bill-strip';
 
 const UTILITY_SUMMARY: BillReading['summary'] = {
   CustomerName: ['bill:customerName'],

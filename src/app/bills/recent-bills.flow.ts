@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { BillerEntry } from '../catalogue/catalogue.types';
-import { ValidationMessages } from '../catalogue/validation-messages';
 import { OrderService } from '../services/order.service';
 import { UserService } from '../services/user.service';
-import { CaptionRule, StripSettings } from './bill-categories';
+import type { CaptionRule, StripSettings } from './bill-categories';
 import { BillType, RecentBill } from './bill.types';
 import { OrderRequest } from '../checkout/contract/order';
-import { storedAmountFault } from './bill-form/top-up.rules';
 import {
   NO_BILL_DUE,
   dateStringToEpoch,
@@ -116,7 +114,8 @@ export class RecentBillsFlow {
       const stored = readStoredOrder(ctx.type, row, entry);
       if (!stored) return { kind: 'not-payable' };
       // A stored amount is checked again: the issuer's bounds may have refused it on the form.
-      const fault = ctx.strip.storedBounds ? storedAmountFault(ctx.strip.storedBounds, stored, ValidationMessages['fastagamount'] ?? []) : null;
+      // Loaded only here: home's strip starts with this flow, and never checks bounds.
+      const fault = ctx.strip.storedBounds ? await storedBoundsFault(ctx.strip.storedBounds, stored) : null;
       return fault ? { kind: 'refused', message: fault, noBillDue: false } : { kind: 'pay', order: stored };
     }
 
@@ -151,4 +150,9 @@ export class RecentBillsFlow {
       return { ok: false };
     }
   }
+}
+
+async function storedBoundsFault(bounds: NonNullable<StripSettings['storedBounds']>, stored: OrderRequest): Promise<string | null> {
+  const [{ storedAmountFault }, { ValidationMessages }] = await Promise.all([import('./bill-form/top-up.rules'), import('../catalogue/validation-messages')]);
+  return storedAmountFault(bounds, stored, ValidationMessages['fastagamount'] ?? []);
 }

@@ -7,8 +7,8 @@
 import { cut } from '../component/cut/cut.pipe';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { paiseToRupees, rupeesToPaise, serverRupees } from '../services/money';
-import { CaptionRule } from './bill-categories';
-import { extraCaption, mainCaption } from './bill-form/bill-form.rules';
+import type { CaptionRule } from './bill-categories';
+import { extraCaption, mainCaption } from './bill-captions';
 import { BillParam, BillType, RecentBill } from './bill.types';
 import { OrderRequest } from '../checkout/contract/order';
 import { isRecord } from '../services/reply';

@@ -69,6 +69,26 @@ describe('BusyService', () => {
     expect(log).toEqual(['present', 'dismiss', 'result']);
   });
 
+  it('the work starts while the loader is still being presented, never after it', async () => {
+    let shown!: () => void;
+    present.mockImplementationOnce(() => {
+      log.push('present');
+      return new Promise((resolve) => (shown = () => resolve({ dismiss: async () => log.push('dismiss') })));
+    });
+    const reply$ = new Subject<string>();
+    const work = vi.fn(() => (log.push('work'), reply$));
+    const result = busy.run('k', work).then((r) => (log.push('result'), r));
+    await Promise.resolve();
+    expect(log, 'the request is out before the loader is up').toEqual(['present', 'work']);
+    // The reply comes first: the loader goes as soon as it is up, before the result is handed back.
+    reply$.next('early');
+    await Promise.resolve();
+    expect(log).toEqual(['present', 'work']);
+    shown();
+    expect(await result).toEqual({ kind: 'ok', value: 'early' });
+    expect(log).toEqual(['present', 'work', 'dismiss', 'result']);
+  });
+
   it('a loader that cannot be shown does not stop the work', async () => {
     present.mockRejectedValueOnce(new Error('no overlay'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

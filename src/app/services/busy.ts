@@ -13,8 +13,8 @@ export type { BusyLoader, BusyLoaderOptions, LoaderHandle } from './loader';
  *   `{ kind: 'busy' }` at once and does not call its work, so a second tap, an Enter or a
  *   return to the page sends nothing. Keys are app-wide; name them by page and action
  *   ("login.signin").
- * - The loader is shown before the work starts and dismissed before the result is handed
- *   back, on every path: reply, error reply, transport failure, timeout, a throw of the
+ * - The loader is presented as the work starts (the work does not wait for it) and dismissed
+ *   before the result is handed back, on every path: reply, error reply, transport failure, timeout, a throw of the
  *   work, a loader that cannot be shown (the work still runs), and the page being destroyed
  *   while the work is pending (the loader goes at once; the work runs on and keeps its key).
  * - The result is a union the page switches over. An "error" reply of the server is an `ok`
@@ -62,10 +62,11 @@ export class BusyService {
     this.pending.add(key);
     const loader = new LoaderSlot();
     const forget = whenDestroyed(opts.destroyRef, () => void loader.close());
+    let showing: Promise<void> | undefined;
     try {
-      if (opts.loader !== false) {
-        await loader.show(() => this.injector.get(BUSY_LOADER)({ message: opts.message, durationMs: opts.loaderMs, keepKeyboard: opts.keepKeyboard }));
-      }
+      // The request goes out while the loader is being presented, never after it: a reply that
+      // comes first closes a loader that has not shown yet.
+      if (opts.loader !== false) showing = loader.show(() => this.injector.get(BUSY_LOADER)({ message: opts.message, durationMs: opts.loaderMs, keepKeyboard: opts.keepKeyboard }));
       return { kind: 'ok', value: await settle(work, opts.timeoutMs) };
     } catch (err) {
       const failure = requestFailure(err);
@@ -74,6 +75,8 @@ export class BusyService {
       forget();
       this.pending.delete(key);
       await loader.close();
+      // A loader still being presented is dismissed as soon as it is up, before the result goes back.
+      await showing;
     }
   }
 }

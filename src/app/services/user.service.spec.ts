@@ -221,7 +221,8 @@ describe('UserService', () => {
       if (reply === 'fail') req.error(new ProgressEvent('error'));
       else req.flush(reply);
       await done;
-      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      // Only a tapped refresh shows the loader.
+      expect(loader.dismiss).toHaveBeenCalledTimes(event ? 1 : 0);
     }
 
     const stored = () => storage.getJson('currentUser');
@@ -231,9 +232,17 @@ describe('UserService', () => {
       service.refreshFromStorage();
     });
 
-    it('shows the loader for at most 30 s and keeps the keyboard', async () => {
-      await refresh({ status: 'other' });
+    it('a tapped refresh shows the loader for at most 30 s and keeps the keyboard', async () => {
+      await refresh({ status: 'other' }, tap);
       expect(loadingCtrl.create.mock.calls[0][0]).toMatchObject({ duration: 30000, keyboardClose: false });
+    });
+
+    it('a refresh the app starts by itself shows no loader, and still stores the balance', async () => {
+      const done = service.updateBalancePopup();
+      (await balanceRequest()).flush({ status: 'success', response: { balance: 12.5 } });
+      await done;
+      expect(loadingCtrl.create).not.toHaveBeenCalled();
+      expect(stored().balance).toBe(12.5);
     });
 
     it('success stores the new balance, publishes and opens the popover at the tap', async () => {
@@ -308,7 +317,7 @@ describe('UserService', () => {
     });
 
     it('a second call while the refresh is on its way sends nothing; its tap opens the popover', async () => {
-      const first = service.updateBalancePopup();
+      const first = service.updateBalancePopup(new Event('click'));
       const req = await balanceRequest();
       await service.updateBalancePopup(tap);
       expect(http.match(E.userApi + 'walletbalance')).toEqual([]);

@@ -128,7 +128,8 @@ export class UserService {
   }
 
   /**
-   * Refreshes the wallet balance and, given a tap event, opens the balance popover there.
+   * Refreshes the wallet balance and, given a tap event, opens the balance popover there; only a
+   * tapped refresh shows the busy loader.
    * One refresh per user at a time: a call while one is on its way sends nothing, and its tap
    * opens the popover when that refresh succeeds. A reply acts only on the user it was asked
    * for: if that user signed out or was replaced meanwhile, it is dropped.
@@ -142,7 +143,8 @@ export class UserService {
       return;
     }
     this.waitingTap = event;
-    const result = await this.busy.run(key, () => this.refreshBalance(asked), { loaderMs: 30000, keepKeyboard: true });
+    // A refresh the app starts by itself (no tap) runs beneath the screen, never covering it.
+    const result = await this.busy.run(key, () => this.refreshBalance(asked), { loader: event !== undefined, loaderMs: 30000, keepKeyboard: true });
     if (result.kind === 'failed') {
       if (result.error === 'thrown') console.warn('Balance refresh failed');
       else await this.toastWentWrong();

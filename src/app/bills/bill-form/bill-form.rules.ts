@@ -31,15 +31,8 @@ export type { FetchOutcome, FetchedBill } from '../bill-fetch';
 
 const asText = (v: unknown): string => replyText(v) ?? '';
 
-/** Caption of the main field: the key of the number in `param`. */
-export function mainCaption(entry: BillerEntry): string {
-  return entry.label ?? entry.lable ?? '';
-}
-
-/** Caption under which an extra field's value goes to the biller. */
-export function extraCaption(field: BillerExtraField, rule: CaptionRule): string {
-  return (rule === 'label-else-name' ? (field.label ?? field.name) : field.name) ?? '';
-}
+export { extraCaption, mainCaption } from '../bill-captions';
+import { extraCaption, mainCaption } from '../bill-captions';
 
 /** Control key of the extra field at `index`. */
 export const extraKey = (field: BillerExtraField, index: number): string => field.code || `p${4 + index}`;

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,7 +19,7 @@ const MENU_LINKS = [
  */
 @Component({
   selector: 'app-home-menu',
-  imports: [IonicModule, FormsModule, RouterLink, TranslatePipe],
+  imports: [IonicModule, RouterLink, TranslatePipe],
   template: `
     <ion-menu side="end" menuId="first" contentId="main-content" class="home-menu">
       <ion-header>
@@ -36,7 +35,7 @@ const MENU_LINKS = [
                 <ion-item class="menu-dark-mode" detail="false">
                   <ion-icon slot="start" name="moon-outline"></ion-icon>
                   <ion-label><b>{{ 'ACCOUNT.dm' | translate }}</b></ion-label>
-                  <ion-toggle slot="end" color="primary" [(ngModel)]="isToggled" (ionChange)="notify()"></ion-toggle>
+                  <ion-toggle slot="end" color="primary" [checked]="isToggled" (ionChange)="toggled($any($event).detail.checked)"></ion-toggle>
                 </ion-item>
               }
               <ion-item button [routerLink]="link.path" detail="false">
@@ -62,8 +61,9 @@ export class HomeMenuComponent {
   readonly menuLinks = MENU_LINKS;
   isToggled = this.theme.isDark();
 
-  /** The dark-mode switch: `isToggled` already holds its new position. */
-  notify(): void {
-    this.theme.setDark(this.isToggled);
+  /** The dark-mode switch moved: the theme follows its new position. */
+  toggled(dark: boolean): void {
+    this.isToggled = dark;
+    this.theme.setDark(dark);
   }
 }

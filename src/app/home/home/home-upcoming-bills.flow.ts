@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { STANDARD_STRIP } from '../../bills/bill-categories';
+import { STANDARD_STRIP } from '../../bills/recent-bill-strip';
 import { RecentBill } from '../../bills/bill.types';
 import { tableType, tablesOfType } from '../../bills/recent-bill-tables';
 import { RecentBillsFlow, StripOutcome, outcomeStep } from '../../bills/recent-bills.flow';

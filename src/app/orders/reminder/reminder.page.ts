@@ -6,6 +6,7 @@ import { CompletableEvent, ListRequests, complete } from '../../component/paged-
 import { parseCommissionTable } from '../../services/commission';
 import { OrderService } from '../../services/order.service';
 import { presentToast } from '../../component/feedback/toast';
+import { SplashState } from '../../services/splash-state';
 import { UserService } from '../../services/user.service';
 import { DaysLeft, calculateDiff, optcomm } from './reminder.rules';
 import { serverRupees } from '../../services/money';
@@ -24,6 +25,7 @@ export class ReminderPage {
   private orders = inject(OrderService);
   private toastCtrl = inject(ToastController);
   private translate = inject(TranslateService);
+  private splash = inject(SplashState);
 
   readonly serverRupees = serverRupees;
   loggedIn = false;
@@ -40,7 +42,8 @@ export class ReminderPage {
     this.hide = false;
     if (!this.user.refreshFromStorage() || !this.user.user) {
       this.loggedIn = false;
-      void presentToast(this.toastCtrl, 'Please Log in');
+      // Opened as the first screen, the page is built beneath the splash: the notice waits for it.
+      void this.splash.lifted.then(() => presentToast(this.toastCtrl, 'Please Log in'));
       return;
     }
     this.loggedIn = true;
