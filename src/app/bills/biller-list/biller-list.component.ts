@@ -37,8 +37,8 @@ export class BillerListComponent implements OnInit {
   readonly textOf = textOf;
   settings!: BillListSettings;
   /** The billers shown, in display order. */
-  providers: BillerEntry[] = [];
-  private search: (text: unknown) => BillerEntry[] = () => [];
+  providers: readonly BillerEntry[] = [];
+  private search: (text: unknown) => readonly BillerEntry[] = () => [];
   /** The banner below the list, once the content site gave one. */
   banner: ShownBanner | null = null;
 
@@ -50,7 +50,7 @@ export class BillerListComponent implements OnInit {
     if (table.kind !== 'ok') return;
     const list = displayList(table.value, this.settings.order);
     this.search = billerSearch(list, this.settings.searchAbbr);
-    this.providers = list;
+    this.providers = this.search('');
   }
 
   /** The search field's input event; an empty or blank text restores the whole list. */
