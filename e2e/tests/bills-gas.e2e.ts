@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
+import { allRows } from '../lists.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 // Due days count in the phone's zone; the bills of the fixtures fall due in March 2026.
@@ -22,6 +23,7 @@ const ENTRIES: Record<number, object> = {
 const entry = (id: number) => structuredClone(ENTRIES[id]);
 
 const rows = (page: Page) => page.locator(`${LIST} ion-item.biller-row`);
+const every = (page: Page) => allRows(page.locator(`${LIST} ion-content`), 'ion-item.biller-row');
 const biller = (page: Page, id: number) => page.locator(`${LIST} ion-item.biller-row[data-id="${id}"]`);
 const search = (page: Page) => page.locator(`${LIST} ion-searchbar input`);
 const numberInput = (page: Page) => page.locator(`${FORM} ion-input.billNumberInput input`);
@@ -48,9 +50,10 @@ const istMidnight = (day: string) => Date.parse(`${day}T00:00:00+05:30`) / 1000;
 
 test('the gas list: a sorted copy of the table, a search by name, no strip when signed out', async ({ app, page, backend }) => {
   await app.open('/gas');
-  await expect(rows(page)).toHaveCount(32);
   await expect(rows(page).first()).toHaveText('Aavantika Gas Ltd.');
-  await expect(rows(page).last()).toHaveText('Vadodara Gas Limited');
+  const all = await every(page);
+  expect(all).toHaveLength(32);
+  expect(all.at(-1)).toBe('Vadodara Gas Limited');
   await expect(page.locator(`${LIST} ion-title`)).toHaveText('Select Provider');
   for (const [text, names] of [
     ['gail', ['GAIL Gas Limited', 'Gail India Limited']],
@@ -61,7 +64,8 @@ test('the gas list: a sorted copy of the table, a search by name, no strip when 
     await expect(rows(page), text).toHaveText([...names]);
   }
   await search(page).fill('   ');
-  await expect(rows(page), 'blanks are no search').toHaveCount(32);
+  await expect(rows(page).first(), 'blanks are no search').toHaveText('Aavantika Gas Ltd.');
+  expect(await every(page), 'blanks are no search').toHaveLength(32);
   await settle(page);
   await expect(page.locator(`${LIST} .recentBillsStrip`)).toHaveCount(0);
   expect(await backend.count('filter-orders'), 'nothing asked for a signed-out user').toBe(0);
@@ -195,7 +199,7 @@ test('a signed-out user who fetches goes to main and nothing is sent', async ({ 
 
 test('a repeated order opens prefilled and read-only, its fetch enabled at once', async ({ app }) => {
   const page = await app.open('/gas', { storage: signedIn() });
-  await expect(rows(page)).toHaveCount(32);
+  expect(await every(page)).toHaveLength(32);
   await goInApp(page, '/gas-step2', { ...entry(1572), repeat: true, number: '510000001' });
   await expect(numberInput(page)).toHaveValue('510000001');
   await expect(numberInput(page)).toHaveAttribute('readonly', '');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
+import { allRows, scrolledTo } from '../lists.ts';
 import { stateAt } from '../paths.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -18,6 +19,8 @@ const entry = (id: keyof typeof ENTRIES) => structuredClone(ENTRIES[id]);
 const list = (route: string) => `app-${route} app-biller-list`;
 const form = (route: string) => `app-${route}-step2 app-bill-form`;
 const rows = (page: Page, route: string) => page.locator(`${list(route)} ion-item.biller-row`);
+const content = (page: Page, route: string) => page.locator(`${list(route)} ion-content`);
+const every = (page: Page, route: string) => allRows(content(page, route), 'ion-item.biller-row');
 const search = (page: Page, route: string) => page.locator(`${list(route)} ion-searchbar input`);
 const numberInput = (page: Page, route: string) => page.locator(`${form(route)} ion-input.billNumberInput input`);
 const fetchButton = (page: Page, route: string) => page.locator(`${form(route)} ion-button.billFetchButton`);
@@ -28,7 +31,7 @@ const fetched = 'Your bill details fetched successfully';
 /** Opens a category's form for one of its billers from the list, signed in by the first open. */
 async function openForm(app: { open: (p: string, o?: object) => Promise<Page> }, route: string, id: number, opts: object = { storage: signedIn() }) {
   const page = await app.open('/' + route, opts);
-  await page.locator(`${list(route)} ion-item.biller-row[data-id="${id}"]`).click();
+  await (await scrolledTo(content(page, route), page.locator(`${list(route)} ion-item.biller-row[data-id="${id}"]`), rows(page, route))).click();
   await expect(numberInput(page, route)).toBeVisible();
   return page;
 }
@@ -37,9 +40,10 @@ const orderAtCheckout = (page: Page) => stateAt(page, '/payment-method') as Prom
 
 test('finance lists: sorted copies or catalogue order, search by name and abbreviation', async ({ app, page, backend }) => {
   await app.open('/insurance');
-  await expect(rows(page, 'insurance')).toHaveCount(54);
   await expect(rows(page, 'insurance').first()).toHaveText('Acko General Insurance Motor');
-  await expect(rows(page, 'insurance').last()).toHaveText('Zuno General Insurance');
+  const all = await every(page, 'insurance');
+  expect(all).toHaveLength(54);
+  expect(all.at(-1)).toBe('Zuno General Insurance');
   await expect(page.locator(`${list('insurance')} ion-title`)).toHaveText('Select Insurer');
   await expect(search(page, 'insurance')).toHaveAttribute('placeholder', 'Search your Insurer');
   for (const [text, names] of [
@@ -51,7 +55,8 @@ test('finance lists: sorted copies or catalogue order, search by name and abbrev
     await expect(rows(page, 'insurance'), text).toHaveText([...names]);
   }
   await search(page, 'insurance').fill('  ');
-  await expect(rows(page, 'insurance'), 'blanks are no search').toHaveCount(54);
+  await expect(rows(page, 'insurance').first(), 'blanks are no search').toHaveText('Acko General Insurance Motor');
+  expect(await every(page, 'insurance'), 'blanks are no search').toHaveLength(54);
   await settle(page);
   await expect(page.locator(`${list('insurance')} .recentBillsStrip`), 'no strip when signed out').toHaveCount(0);
   expect(await backend.count('filter-orders')).toBe(0);
@@ -194,7 +199,7 @@ test('health and life lists show a random banner below the list; its tap opens t
   const { content } = (await backend.state()) as { content: { wp: Record<string, object[]> } };
   await backend.fixtures('content', { wp: { randombanner: content.wp.randombanner.slice(0, 1) } });
   await app.open('/insurance');
-  await expect(rows(page, 'insurance')).toHaveCount(54);
+  expect(await every(page, 'insurance')).toHaveLength(54);
   await settle(page);
   await expect(page.locator(`${list('insurance')} .random-banner`), 'no banner on the general list').toHaveCount(0);
 

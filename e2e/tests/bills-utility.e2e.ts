@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, signedIn, test } from '../fixtures.ts';
+import { scrolledTo } from '../lists.ts';
 import { goInApp, stateAt } from '../paths.ts';
 
 // Water, prepaid meter, landline and e-challan run on the shared bill form; these tests pay
@@ -23,7 +24,7 @@ const entry = (id: number) => structuredClone(ENTRIES[id]);
 /** The form of a category, opened from its list by tapping a biller, signed in. */
 async function openForm(app: { open: (p: string, o?: object) => Promise<Page> }, list: string, form: string, id: number) {
   const page = await app.open(`/${list}`, { storage: signedIn() });
-  await page.locator(`app-${list} ion-item.biller-row[data-id="${id}"]`).click();
+  await (await scrolledTo(page.locator(`app-${list} ion-content`), page.locator(`app-${list} ion-item.biller-row[data-id="${id}"]`), page.locator(`app-${list} ion-item.biller-row`))).click();
   const f = page.locator(`app-${form} app-bill-form`);
   await expect(f.locator('ion-input.billNumberInput input')).toBeVisible();
   return {
@@ -252,7 +253,7 @@ test('broadband 901: an edited number needs a new validation; the validated numb
 
 test('broadband 1361 shows its own name and caption; its number goes under "Mobile Number"', async ({ app, backend }) => {
   const page = await app.open('/broadband', { storage: signedIn() });
-  const row = page.locator('app-broadband ion-item.biller-row[data-id="1361"]');
+  const row = await scrolledTo(page.locator('app-broadband ion-content'), page.locator('app-broadband ion-item.biller-row[data-id="1361"]'), page.locator('app-broadband ion-item.biller-row'));
   await expect(row).toHaveText('Postpaid JioFiber');
   await row.click();
   const form = page.locator('app-broadband-step2 app-bill-form');

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER, expect, shown, test } from '../fixtures.ts';
+import { scrolledTo } from '../lists.ts';
 import { expectPath, stateAt } from '../paths.ts';
 
 const LIST = 'app-ott app-biller-list';
 const PLAN = 'app-ott-step2';
 const FORM = 'app-ott-step2 app-bill-form';
-const biller = (page: Page, id: number) => page.locator(`${LIST} ion-item.biller-row[data-id="${id}"]`);
+const biller = (page: Page, id: number) =>
+  scrolledTo(page.locator(`${LIST} ion-content`), page.locator(`${LIST} ion-item.biller-row[data-id="${id}"]`), page.locator(`${LIST} ion-item.biller-row`));
 const planField = (page: Page, name: string) => page.locator(`${PLAN} ion-input[data-field="${name}"] input`);
 const checkoutState = (page: Page): Promise<unknown> => stateAt(page, '/payment-method');
 
@@ -17,8 +19,8 @@ test('OTT plan purchase: the plans load once, a plan and a capitalised e-mail go
   await app.open('/ott');
   await page.locator(`${LIST} ion-searchbar input`).fill('zee');
   await expect(page.locator(`${LIST} ion-item.biller-row`)).toHaveCount(1);
-  await biller(page, 370).click();
-  await biller(page, 370).click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await (await biller(page, 370)).click();
+  await (await biller(page, 370)).click({ force: true, timeout: 1000 }).catch(() => undefined);
   await expectPath(page, '/ott-step2');
   expect((await backend.waitForRequest('ottplans', 'core')).body, 'plans request carries no user').toEqual({ operator: 370, api: '90209', lang: 'en' });
   expect(await backend.count('ottplans'), 'one request for a double tap').toBe(1);
@@ -43,14 +45,14 @@ test('OTT plan purchase: the plans load once, a plan and a capitalised e-mail go
 
 test('OTT: a provider without plans shows the server text and stays on the list', async ({ app, page, backend }) => {
   await app.open('/ott');
-  await biller(page, 377).click();
+  await (await biller(page, 377)).click();
   await expect(shown(page, 'No plans available for this provider')).toBeVisible();
   await expectPath(page, '/ott');
 });
 
 test('OTT bill payment: a fetched subscription bill goes to the checkout for the number fetched', async ({ app, signedInPage: page, backend }) => {
   await app.open('/ott');
-  await biller(page, 1406).click();
+  await (await biller(page, 1406)).click();
   const number = page.locator(`${FORM} ion-input.billNumberInput input`);
   await number.fill('9876543210');
   const fetch = page.locator(`${FORM} ion-button.billFetchButton`);
@@ -76,7 +78,7 @@ test('OTT bill payment: a fetched subscription bill goes to the checkout for the
 
 test('OTT validated bill: the order has no amount and the checkout shows only the server\'s payable amount', async ({ app, signedInPage: page, backend }) => {
   await app.open('/ott');
-  await biller(page, 1107).click();
+  await (await biller(page, 1107)).click();
   await page.locator(`${FORM} ion-input.billNumberInput input`).fill('asha@example.com');
   await page.locator(`${FORM} .billExtraField[data-code="p4"] input`).fill('A101');
   await page.locator(`${FORM} .billExtraField[data-code="p5"] input`).fill('9876543210');
@@ -98,7 +100,7 @@ test('OTT validated bill: the order has no amount and the checkout shows only th
 
 test('OTT: an extra field with options is a choice list and the chosen text is sent', async ({ app, signedInPage: page, backend }) => {
   await app.open('/ott');
-  await biller(page, 2155).click();
+  await (await biller(page, 2155)).click();
   await page.locator(`${FORM} ion-input.billNumberInput input`).fill('9876543210');
   const select = page.locator(`${FORM} .billExtraField[data-code="p4"] ion-select`);
   await select.evaluate((el: any) => {
@@ -121,7 +123,7 @@ test('OTT plans: a plan whose amount is not an amount is not offered; float nois
     { plan_id: 'ZEE-T', amount: 199.999, description: 'ZEE5 Three Decimals', duration: '90' },
   ] } });
   await app.open('/ott');
-  await biller(page, 370).click();
+  await (await biller(page, 370)).click();
   await expectPath(page, '/ott-step2');
   await expect(page.locator(`${PLAN} .plan-amount`)).toHaveText(['₹99', '₹200']);
   await expect(page.locator(`${PLAN} .plan-line`)).toHaveText(['ZEE5 Noise : 30 Days', 'ZEE5 Three Decimals : 90 Days']);
@@ -148,7 +150,7 @@ for (const [what, script] of [
     await page.clock.install();
     await backend.script(script);
     await app.open('/ott');
-    await biller(page, 370).click();
+    await (await biller(page, 370)).click();
     await backend.waitForRequest('ottplans', 'core');
     if ('hang' in script) {
       await expect(page.locator('ion-loading'), 'waiting').toHaveCount(1);

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BillToolbarComponent } from './bill-toolbar.component';
+import { SearchListComponent } from '../component/search-list/search-list.component';
 import { SwipeCarouselModule } from '../component/swipe-carousel/swipe-carousel.component';
 import { BillerListComponent } from './biller-list/biller-list.component';
 import { RecentBillCardComponent } from './recent-bill-card.component';
@@ -11,7 +12,7 @@ import { LastBookingsComponent } from './last-bookings/last-bookings.component';
 
 /** The shared biller list with its recent-bills strip; each list route's module imports it. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, BillToolbarComponent, RecentBillCardComponent],
+  imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, SearchListComponent, BillToolbarComponent, RecentBillCardComponent],
   declarations: [BillerListComponent, RecentBillsStripComponent, LastBookingsComponent],
   exports: [BillerListComponent],
 })

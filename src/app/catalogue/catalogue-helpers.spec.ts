@@ -1,5 +1,5 @@
-import { activeOnly, copyList, createCatalogueSearch, findEntryById, sortedByName } from './catalogue-helpers';
-import { cableBillers, creditcardBillers, dthOperators, fastagBillers, npsBillers, prepaidOperators, rechargeOperators } from './index';
+import { activeOnly, copyList, findEntryById, sortedByName } from './catalogue-helpers';
+import { cableBillers, creditcardBillers, dthOperators, prepaidOperators, rechargeOperators } from './index';
 
 describe('sortedByName', () => {
   it('orders plain texts, capitals before small letters, and keeps ties stable', () => {
@@ -41,26 +41,5 @@ describe('grids and lookups', () => {
 
   it('a table-order copy keeps the credit-card order', () => {
     expect(copyList(creditcardBillers)[0].name).toBe('BoB Credit Card');
-  });
-});
-
-describe('createCatalogueSearch', () => {
-  it('matches lower-cased names: "fastag" finds FASTag and Fastag alike', () => {
-    const search = createCatalogueSearch(sortedByName(fastagBillers), true);
-    const names = search('fastag').map((e) => e.name);
-    expect(names).toContain('Axis Bank Fastag');
-    expect(names).toContain('HDFC Bank FASTag');
-    expect(names).not.toContain('LivQuik Technology India Private Limited');
-    expect(search('FASTAG')).toEqual(search('fastag'));
-  });
-
-  it('matches abbr only on the tables searched by it', () => {
-    expect(createCatalogueSearch(npsBillers, true)('nps').map((e) => e.id)).toEqual([1819]);
-    expect(createCatalogueSearch(npsBillers, false)('nps')).toEqual([]);
-  });
-
-  it('an empty text gives the whole list, in its order', () => {
-    const list = sortedByName(cableBillers);
-    expect(createCatalogueSearch(list, false)('')).toEqual(list);
   });
 });

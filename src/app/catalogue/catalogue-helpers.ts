@@ -53,17 +53,3 @@ export const abbrSearchTypes: ReadonlySet<string> = new Set([
   'landline',
   'housing',
 ]);
-
-/**
- * Search over a list the page already holds: entries whose lower-cased `name` (and, when
- * `withAbbr`, lower-cased `abbr`) contains the lower-cased text. Keys are lower-cased once
- * here rather than on every keystroke. An empty text gives the whole list.
- */
-export function createCatalogueSearch<T extends { name: string; abbr?: string }>(list: readonly T[], withAbbr: boolean): (text: string) => T[] {
-  const keys = list.map((e) => ({ entry: e, name: e.name.toLowerCase(), abbr: withAbbr ? (e.abbr ?? '').toLowerCase() : '' }));
-  return (text: string) => {
-    const q = (text ?? '').toLowerCase();
-    if (!q) return [...list];
-    return keys.filter((k) => k.name.includes(q) || (withAbbr && k.abbr.includes(q))).map((k) => k.entry);
-  };
-}

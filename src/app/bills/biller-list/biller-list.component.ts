@@ -39,8 +39,10 @@ export class BillerListComponent implements OnInit {
   readonly textOf = textOf;
   settings!: BillListSettings;
   /** The billers shown, in display order. */
-  providers: BillerEntry[] = [];
-  private search: (text: unknown) => BillerEntry[] = () => [];
+  providers: readonly BillerEntry[] = [];
+  private search: (text: unknown) => readonly BillerEntry[] = () => [];
+  /** What the search field holds: a text typed while the list was loading applies once it came. */
+  private typed: unknown = '';
   /** The banner below the list, once the content site gave one. */
   banner: ShownBanner | null = null;
 
@@ -52,13 +54,14 @@ export class BillerListComponent implements OnInit {
     if (table.kind !== 'ok') return;
     const list = displayList(table.value, this.settings.order);
     this.search = billerSearch(list, this.settings.searchAbbr);
-    this.providers = list;
+    this.providers = this.search(this.typed);
   }
 
   /** The search field's input event; an empty or blank text restores the whole list. */
   filterProviders(event: Event): void {
     const target = event?.target as { value?: unknown } | null;
-    this.providers = this.search(target?.value ?? (event as CustomEvent)?.detail?.value);
+    this.typed = target?.value ?? (event as CustomEvent)?.detail?.value;
+    this.providers = this.search(this.typed);
   }
 
   async choseProvider(entry: BillerEntry): Promise<void> {

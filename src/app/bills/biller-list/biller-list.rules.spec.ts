@@ -1,5 +1,8 @@
+import { cableBillers, fastagBillers, npsBillers } from '../../catalogue';
+import { sortedByName } from '../../catalogue/catalogue-helpers';
 import { gasBillers } from '../../catalogue/tables/gas';
 import { landlineBillers } from '../../catalogue/tables/landline';
+import { loanBillers } from '../../catalogue/tables/loan';
 import { billerSearch, displayList } from './biller-list.rules';
 
 describe('biller list', () => {
@@ -33,5 +36,39 @@ describe('biller list', () => {
   it.each([[''], ['   '], [null], [undefined]])('%j shows the whole list in its order', (text) => {
     expect(gas(text)).toHaveLength(32);
     expect(landline(text).map((e) => e.id)).toEqual([1210, 1211, 1212, 1213, 1214, 1215, 1216, 1217, 1218]);
+  });
+
+  it('matches lower-cased names: "fastag" finds FASTag and Fastag alike', () => {
+    const search = billerSearch(sortedByName(fastagBillers), true);
+    const names = search('fastag').map((e) => e.name);
+    expect(names).toContain('Axis Bank Fastag');
+    expect(names).toContain('HDFC Bank FASTag');
+    expect(names).not.toContain('LivQuik Technology India Private Limited');
+    expect(search('FASTAG')).toEqual(search('fastag'));
+  });
+
+  it('matches abbr only on the tables searched by it', () => {
+    expect(billerSearch(npsBillers, true)('nps').map((e) => e.id)).toEqual([1819]);
+    expect(billerSearch(npsBillers, false)('nps')).toEqual([]);
+  });
+
+  it('an empty text gives the whole list, in its order', () => {
+    const list = sortedByName(cableBillers);
+    expect(billerSearch(list, false)('')).toEqual(list);
+  });
+
+  // The lenders' list typed key by key, back to the whole list, then narrowed and widened again.
+  const lenders = displayList(loanBillers, 'name');
+  const scan = (text: string, withAbbr: boolean) =>
+    text.trim() === ''
+      ? lenders.map((e) => e.id)
+      : lenders.filter((e) => e.name.toLowerCase().includes(text.toLowerCase()) || (withAbbr && (e.abbr ?? '').toLowerCase().includes(text.toLowerCase()))).map((e) => e.id);
+  it.each([[false], [true]])('the lenders typed key by key give what a scan of all 406 gives (abbr %s)', (withAbbr) => {
+    const search = billerSearch(lenders, withAbbr);
+    const keys = ['h', 'hd', 'hdf', 'hdfc', 'hdfc ', 'hdfc', 'hd', 'h', '', 'f', 'fi', 'fin', 'fina', 'fin', 'f', 'fi', 'fix', '', ' ', ' b', ' ba', 'ban', 'bank'];
+    for (const text of keys) expect(search(text).map((e) => e.id), JSON.stringify(text)).toEqual(scan(text, withAbbr));
+    expect(lenders).toHaveLength(406);
+    expect(search('')).toHaveLength(406);
+    expect(search('hdfc').length).toBeGreaterThan(0);
   });
 });

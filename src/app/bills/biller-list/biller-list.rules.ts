@@ -1,5 +1,6 @@
 import { BillerEntry } from '../../catalogue/catalogue.types';
-import { copyList, createCatalogueSearch, sortedByName } from '../../catalogue/catalogue-helpers';
+import { copyList, sortedByName } from '../../catalogue/catalogue-helpers';
+import { searchIndex } from '../../component/search-list/search-index';
 import { BillListSettings } from '../bill-categories';
 
 /** The page's own list of a table: copies, sorted by name (code unit order, stable) or in table order. */
@@ -11,7 +12,6 @@ export function displayList(table: readonly BillerEntry[], order: BillListSettin
  * The search over a page's list: the entries whose lower-cased name (and `abbr`, where the page
  * searches it) contains the lower-cased text as typed. A text of blanks only is no search.
  */
-export function billerSearch(list: readonly BillerEntry[], withAbbr: boolean): (text: unknown) => BillerEntry[] {
-  const search = createCatalogueSearch(list, withAbbr);
-  return (text) => (typeof text !== 'string' || text.trim() === '' ? [...list] : search(text));
+export function billerSearch(list: readonly BillerEntry[], withAbbr: boolean): (text: unknown) => readonly BillerEntry[] {
+  return searchIndex(list, (e) => (withAbbr ? [e.name, e.abbr] : [e.name])).filter;
 }

@@ -17,11 +17,11 @@ export class HousingStep2Page {
 
   readonly data: unknown = navigationState(inject(Router));
   readonly originalData: readonly BillerEntry[] = readSocieties(this.data);
-  providers: BillerEntry[] = [...this.originalData];
-  readonly icon = 'assets/imgs/operators/1839.svg';
   private search = billerSearch(this.originalData, true);
+  providers: readonly BillerEntry[] = this.search('');
+  readonly icon = 'assets/imgs/operators/1839.svg';
 
-  /** Each input searches the whole list again; a blank text shows all of it. */
+  /** A blank text shows all of the list. */
   filterProviders(event: Event): void {
     const target = event?.target as { value?: unknown } | null;
     this.providers = this.search(target?.value ?? (event as CustomEvent)?.detail?.value);

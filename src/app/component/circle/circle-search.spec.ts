@@ -1,8 +1,8 @@
 import { telecomCircles } from '../../catalogue/tables/operators';
-import { filterCircles } from './circle-search';
+import { circleSearch } from './circle-search';
 
-describe('filterCircles', () => {
-  const names = (typed: string | null) => filterCircles(telecomCircles, typed).map((c) => c.name);
+describe('circleSearch', () => {
+  const names = (typed: string | null) => circleSearch(telecomCircles).filter(typed).map((c) => c.name);
 
   it.each([
     ['ka', ['Kolkata', 'Jammu & Kashmir', 'Karnataka']],
@@ -16,10 +16,18 @@ describe('filterCircles', () => {
   });
 
   it.each([[''], ['   '], [null]])('%j shows all 23 circles in table order', (typed) => {
-    expect(filterCircles(telecomCircles, typed)).toEqual(telecomCircles);
+    expect(circleSearch(telecomCircles).filter(typed)).toEqual(telecomCircles);
   });
 
-  it('hands back a new list, never the table', () => {
-    expect(filterCircles(telecomCircles, '')).not.toBe(telecomCircles);
+  it('hands back a list of its own, never the table', () => {
+    expect(circleSearch(telecomCircles).filter('')).not.toBe(telecomCircles);
+  });
+
+  it('typed key by key, back to all circles and narrowed again, it lists what each text alone does', () => {
+    const search = circleSearch(telecomCircles);
+    for (const typed of ['m', 'ma', 'mah', 'ma', 'm', '', 'u', 'ut', 'utt', 'uttar ', 'uttar p', 'u', 'a', 'as']) {
+      expect(search.filter(typed).map((c) => c.name), typed).toEqual(names(typed));
+    }
+    expect(search.filter('')).toHaveLength(23);
   });
 });

@@ -5,12 +5,13 @@ import { PickerBarComponent } from '../operator/picker-bar.component';
 import { CircleEntry } from '../../catalogue/catalogue.types';
 import { telecomCircles } from '../../catalogue/tables/operators';
 import { PickerModal } from '../operator/picker-modal';
-import { filterCircles } from './circle-search';
+import { SearchListComponent } from '../search-list/search-list.component';
+import { circleSearch } from './circle-search';
 
 /** Full-screen picker of the telecom circle with a search; dismisses with the entry, or nothing. */
 @Component({
   selector: 'app-circle',
-  imports: [IonicModule, TranslatePipe, PickerBarComponent],
+  imports: [IonicModule, TranslatePipe, PickerBarComponent, SearchListComponent],
   template: `
     <ion-header>
       <app-picker-bar (back)="dismissModal()"><ion-title>{{ 'MOBILE.tc' | translate }}</ion-title></app-picker-bar>
@@ -27,25 +28,28 @@ import { filterCircles } from './circle-search';
     </ion-header>
     <ion-content>
       <ion-list>
-        @for (entry of circleData; track entry.id) {
-          <ion-item button detail="false" class="circle-row" (click)="choseCircle(entry)">
-            <ion-label>{{ 'CIRCLE.' + entry.id | translate }}</ion-label>
-          </ion-item>
-        }
+        <app-search-list [rows]="circleData">
+          <ng-template let-entry>
+            <ion-item button detail="false" class="circle-row" (click)="choseCircle(entry)">
+              <ion-label>{{ 'CIRCLE.' + entry.id | translate }}</ion-label>
+            </ion-item>
+          </ng-template>
+        </app-search-list>
       </ion-list>
     </ion-content>
   `,
 })
 export class CircleComponent extends PickerModal<CircleEntry> {
-  circleData: CircleEntry[] = [...telecomCircles];
+  private readonly search = circleSearch(telecomCircles);
+  circleData: readonly CircleEntry[] = this.search.rows;
 
   setCircleData(): void {
-    this.circleData = [...telecomCircles];
+    this.circleData = this.search.rows;
   }
 
   filterItems(event: Event): void {
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.circleData = filterCircles(telecomCircles, typed);
+    this.circleData = this.search.filter(typed);
   }
 
   choseCircle(entry: CircleEntry): void {

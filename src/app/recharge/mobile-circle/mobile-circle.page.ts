@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { telecomCircles } from '../../catalogue/tables/operators';
-import { filterCircles } from '../../component/circle/circle-search';
+import { circleSearch } from '../../component/circle/circle-search';
 import { navigationState } from '../../services/navigation-state';
 import { replyRecord, replyText } from '../../services/reply';
 
@@ -19,20 +19,17 @@ export class MobileCirclePage {
 
   readonly operator: OperatorEntry | null = (replyRecord(this.state['operator']) as OperatorEntry | undefined) ?? null;
   readonly type: string = replyText(this.state['type']) ?? '';
-  circleData: CircleEntry[] = [];
+  private readonly search = circleSearch(telecomCircles);
+  circleData: readonly CircleEntry[] = this.search.rows;
   circle: CircleEntry | null = null;
 
-  constructor() {
-    this.setCircleData();
-  }
-
   setCircleData(): void {
-    this.circleData = [...telecomCircles];
+    this.circleData = this.search.rows;
   }
 
   filterItems(event: Event): void {
     const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.circleData = filterCircles(telecomCircles, typed);
+    this.circleData = this.search.filter(typed);
   }
 
   choseCircle(circle: CircleEntry): void {
