@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath } from '../paths.ts';
+import { pauseClock } from '../clock.ts';
 
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened);
 const openedVia = async (page: Page, via: string) => (await opened(page)).filter((o) => o.via === via);
@@ -133,7 +134,7 @@ test('razorpay with the payu gateway opens the system browser view and asks upir
   await openAddBalance(app, ['paytm', 'razorpay']);
   await noOverlay(page);
   // From here the page's time moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   const popup = page.context().waitForEvent('page');
   await submit(page, 'razorpay').click();
   const tab = await popup;
@@ -304,7 +305,7 @@ test('a refusal with a delay locks its card with a countdown', async ({ app, pag
   await closeAlert(page);
   // Time runs on its own while the alert comes and goes; from here on the test moves it. The
   // exact ticks of the count are the unit tests' business.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page, 1000);
   await expect(submit(page, 'razorpay'), 'countdown on the button').toHaveText(/\(01:[0-3]\d\)/);
   await expectEnabled(submit(page, 'razorpay'), false, 'razorpay locked');
   await expectEnabled(submit(page, 'paytm'), true, 'the paytm card is not locked');

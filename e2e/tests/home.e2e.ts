@@ -293,7 +293,11 @@ test('a "user" hand-off signs the user in on home', async ({ app, page, backend 
   const user = { id: 101, token: 'tok-demo-101', name: 'Asha Verma', balance: 5 };
   await handOff(page, { user });
   await expect(shown(page, 'You are successfully loggedin')).toBeVisible();
-  expect(await app.stored('currentUser'), 'stored user').toBe(JSON.stringify(user));
+  // The handed user is stored, then the balance refresh it starts stores the new balance: which of
+  // the two the store holds at the toast depends on when the reply lands, so read the end state.
+  await expect.poll(async () => JSON.parse((await app.stored('currentUser')) ?? 'null'), { message: 'stored user, with the refreshed balance' }).toEqual({ ...user, balance: 1250.75 });
+  const [refresh] = await backend.bodies('walletbalance');
+  expect([refresh.user_id, refresh.token], 'the refresh asked for the handed user').toEqual([user.id, user.token]);
   await expect(shown(page, '₹\u00a01250.75')).toBeVisible();
   await expect(page.locator('app-home .login-button'), 'signed-in header').toHaveCount(0);
   const userIds = () => page.evaluate(() => window.appBridge!.analytics.filter((a) => a.call === 'setUserId').map((a) => a.args[0]));

@@ -5,6 +5,7 @@ import { DEMO_USER, expect, openedUrls, settle, shown, signedIn, test } from '..
 import type { Backend } from '../backend.ts';
 import { expectPath, goInApp } from '../paths.ts';
 import { pdfTextLines } from '../pdf-text.ts';
+import { pauseClock } from '../clock.ts';
 
 const OWN = { user_id: DEMO_USER.id, token: DEMO_USER.token };
 const letters = (n: number) => {
@@ -40,22 +41,6 @@ async function openDetail(app: { open: (p: string, o?: object) => Promise<Page> 
   await goInApp(page, path, state);
   await expectPath(page, '/order-detail');
   await expect(detail(page).locator('.order-block')).toBeVisible();
-}
-
-/**
- * Stops the page clock a moment ahead of where it is, so that only `runFor` moves it; a timer
- * started before the pause may have run for a little while already.
- */
-async function pauseClock(page: Page) {
-  for (let margin = 200; ; margin *= 2) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      return await page.clock.pauseAt(now + margin);
-    } catch (err) {
-      // The page clock moved on past `now + margin` meanwhile: try a little further ahead.
-      if (margin > 5000 || !/past/.test(String(err))) throw err;
-    }
-  }
 }
 
 /** Leaves for another page, so that the next navigation opens the order detail anew. */
@@ -212,9 +197,11 @@ test('a completion that never gets a reply ends at the time limit: the page clos
   await backend.script({ endpoint: 'newprocess', hang: true });
   await openDetail(app, page, await historyOrder(backend, 7005));
   await backend.waitForRequest('newprocess');
-  await page.clock.fastForward(29_000);
+  // Paused, the page's time moves only with the test: a loaded machine cannot pass the limit meanwhile.
+  await pauseClock(page);
+  await page.clock.runFor(27_000);
   await expectPath(page, '/order-detail');
-  await page.clock.fastForward(1000);
+  await page.clock.runFor(3000);
   await expectPath(page, '/tabs/home');
   await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
   expect(await backend.count('newprocess'), 'asked once').toBe(1);

@@ -3,6 +3,7 @@ import { expect, shown, signedIn, test, type App } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
 import type { Script } from '../../fake-backend/server.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { pauseClock } from '../clock.ts';
 
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened);
 const openedVia = async (page: Page, via: string) => (await opened(page)).filter((o) => o.via === via).map((o) => o.url);
@@ -90,7 +91,7 @@ test('the hosted page opens in the browser view; "inprogress" is reported 3000 m
   await first.clock.install();
   await backend.fixtures('payments', { settings: { razorpayGateway: 'payu' } });
   const page = await openCheckout(app, backend, PREPAID(5000), { switches: { paytm: false, razorpay: true } });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   const popup = page.context().waitForEvent('page');
   await pay(page).click();
   const tab = await popup;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, test } from '../fixtures.ts';
 import { expectPath, pathOf } from '../paths.ts';
+import { pauseClock } from '../clock.ts';
 
 const STAMP = { api: '90209', lang: 'en' };
 const numberInput = (page: Page) => page.locator('app-forget-password ion-input[name=username] input');
@@ -69,8 +70,7 @@ test('reset: a timeerror counts the wait down and offers GET NEW OTP again after
   await numberInput(page).fill('9876543210');
   await page.locator('ion-button.reset-otp-button').click();
   await expect(shown(page, 'Authentication required')).toBeVisible();
-  // Far enough ahead that a busy machine has not passed it yet.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page, 1000);
 
   const button = page.locator('ion-button.new-otp-button');
   const read = async () => ({
