@@ -7,7 +7,7 @@ import { SplashState } from './splash-state';
 /**
  * The operator and biller texts (`OPT.<id>...`) are most of a language's file and no first
  * screen needs them, so each language that has its own keeps them in a file of its own, fetched
- * after the first paint. Languages without one show the fallback language's.
+ * once the first screen shows. Languages without one show the fallback language's.
  */
 export const OPERATOR_NAME_LANGS: readonly string[] = ['en'];
 
@@ -42,7 +42,7 @@ export class OperatorNameTables {
   }
 }
 
-/** Fetches each table once: at idle after the first paint, or sooner when a name is asked for. */
+/** Fetches each table once: at idle after the first content (the splash lifted), or then at once when a name was asked for. */
 @Injectable({ providedIn: 'root' })
 export class OperatorNames {
   private http = inject(HttpClient);
@@ -56,7 +56,8 @@ export class OperatorNames {
 
   /** Run once at start: loads the tables at idle once the first content is on screen, and follows language changes. */
   start(): void {
-    void firstContent(this.splash.lifted).then(() => {
+    // The first screen is built beneath the splash: its content shows when the splash lifts.
+    void this.splash.lifted.then(() => {
       this.painted = true;
       if (this.wanted) this.load();
       else whenIdle(() => this.load());
@@ -94,20 +95,6 @@ export class OperatorNames {
       error: () => this.started.delete(lang),
     });
   }
-}
-
-/** Resolves after the first contentful paint, or when the splash lifts where paint timing is missing. */
-function firstContent(splashLifted: Promise<void>): Promise<void> {
-  return new Promise<void>((resolve) => {
-    void splashLifted.then(resolve);
-    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
-    const observer = new PerformanceObserver((list) => {
-      if (!list.getEntriesByName('first-contentful-paint').length) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  });
 }
 
 /**
