@@ -128,6 +128,8 @@ test('signed out, home asks for no bills and no reminders', async ({ app, page, 
 
 test('side menu: dark mode switches and is stored, the links open their pages, logout signs out', async ({ app, signedInPage: page }) => {
   await app.open('/tabs/home');
+  // The side menu is built at idle once the splash has lifted.
+  await expect(page.locator('ion-menu.home-menu')).toBeAttached();
   const open = () => page.locator('app-home .profile-button').click();
   await open();
   await page.locator('ion-menu .menu-dark-mode ion-toggle').click();

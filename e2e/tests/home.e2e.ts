@@ -50,6 +50,8 @@ test('signed in: the header shows the refreshed balance, its popover, the side m
   await expect(shown(page, 'Account Balance')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover'), 'popover closed').toHaveCount(0);
+  // The side menu is built at idle once the splash has lifted.
+  await expect(page.locator('ion-menu.home-menu')).toBeAttached();
   await page.locator('app-home .profile-button').click();
   await expect(shown(page, 'My Profile')).toBeVisible();
   await expect(shown(page, 'Change Password')).toBeVisible();
@@ -68,6 +70,8 @@ test('the balance shows rounded down without added zeros', async ({ app, signedI
 
 test('the profile link of the side menu opens the profile page', async ({ app, signedInPage: page }) => {
   await app.open('/tabs/home');
+  // The side menu is built at idle once the splash has lifted.
+  await expect(page.locator('ion-menu.home-menu')).toBeAttached();
   await page.locator('app-home .profile-button').click();
   await page.getByText('My Profile').click();
   await expectPath(page, '/profile');

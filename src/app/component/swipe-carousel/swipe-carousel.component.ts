@@ -11,17 +11,19 @@ import {
   Output,
   TemplateRef,
   ViewChild,
+  inject,
   ViewEncapsulation,
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import type Swiper from 'swiper';
 import { whenIdle } from '../../services/idle';
+import { SplashState } from '../../services/splash-state';
 
 /**
  * A swipe carousel with page dots, one slide per item, drawn by the template given as content
  * (`<ng-template let-item>`). It wraps round from the last slide to the first and, given
  * `autoplayMs`, moves on by itself. The slides show at once (the first one in view); Swiper
- * loads once the page is idle and then takes them over, so no first screen waits for it.
+ * loads once the splash has lifted and the page is idle, then takes them over, so no first screen waits for it.
  */
 @Component({
   selector: 'app-swipe-carousel',
@@ -51,11 +53,13 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
+  private splashLifted = inject(SplashState).lifted;
   private destroyed = false;
 
   ngAfterViewInit(): void {
-    // Without the network the slides stay where they are, unplayed.
-    whenIdle(() => void this.start().catch(() => undefined));
+    // Without the network the slides stay where they are, unplayed. A first screen is built beneath
+    // the splash: Swiper waits for it to lift, so it stays off the start path.
+    void this.splashLifted.then(() => whenIdle(() => void this.start().catch(() => undefined)));
   }
 
   private async start(): Promise<void> {

@@ -30,6 +30,7 @@ export class HomePage implements OnInit {
   private splash = inject(SplashAdapter);
   private start = inject(HomeStartFlow);
   private dispatch = inject(HomeDispatchFlow);
+  readonly menuReady = this.start.menuReady;
   private busy = injectBusy();
   readonly feeds = inject(HomeFeeds);
   readonly bills = inject(HomeUpcomingBillsFlow);
