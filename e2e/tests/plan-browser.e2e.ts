@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, test } from '../fixtures.ts';
+import { allRows } from '../lists.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
@@ -22,15 +23,10 @@ async function prices(page: Page): Promise<string[]> {
   return (await list.allTextContents()).map((p) => p.replace(/[₹\s]/g, ''));
 }
 
-/** Scrolls the flat list to its end until every card is drawn (long lists grow as they scroll). */
-async function drawWholeList(page: Page): Promise<void> {
-  const cards = page.locator(`${PAGE} .plan-list.filtered app-plan-card`);
-  const more = page.locator(`${PAGE} ion-infinite-scroll.infinite-scroll-enabled`);
-  for (let guard = 0; guard < 50 && (await more.count()); guard++) {
-    const before = await cards.count();
-    await page.locator(`${PAGE} ion-content`).evaluate((c: any) => c.scrollToBottom(0));
-    await expect.poll(async () => (await cards.count()) > before || !(await more.count()), { message: 'more cards drawn' }).toBe(true);
-  }
+/** The prices of the whole flat list, read by scrolling it: only the cards near the view are drawn. */
+async function flatPrices(page: Page): Promise<string[]> {
+  const all = await allRows(page.locator(`${PAGE} > ion-content`), '.plan-list.filtered .plan-price');
+  return all.map((p) => p.replace(/[₹\s]/g, ''));
 }
 
 const amountField = (page: Page) => page.locator(`${PAGE} ion-input.amount-field input`);
@@ -71,8 +67,7 @@ test('amount search, data chips and RESET FILTERS', async ({ app, signedInPage: 
   await amountField(page).fill('199');
   await expect.poll(async () => (await prices(page))[0], { message: 'amount result' }).toBe('199');
   const firstDrawn = (await prices(page)).length;
-  await drawWholeList(page);
-  const found = (await prices(page)).map(Number);
+  const found = (await flatPrices(page)).map(Number);
   expect(found.length, 'the rest of the list is drawn on scrolling').toBeGreaterThan(firstDrawn);
   expect(found.every((p, i) => p >= 199 && p <= 249 && (i === 0 || p > found[i - 1])), `199 to 249, one per price, cheapest first: ${found}`).toBe(true);
   expect(found, 'decimal and text prices found').toEqual(expect.arrayContaining([199.5, 219]));
@@ -84,8 +79,7 @@ test('amount search, data chips and RESET FILTERS', async ({ app, signedInPage: 
   expect(chipped.length > 0 && chipped.every((d) => d === '3GB/Day'), `only 3GB/Day plans: ${chipped}`).toBe(true);
   await chip.click();
   await expect.poll(async () => (await prices(page))[0], { message: 'amount result again' }).toBe('199');
-  await drawWholeList(page);
-  expect((await prices(page)).map(Number), 'the same amount result').toEqual(found);
+  expect((await flatPrices(page)).map(Number), 'the same amount result').toEqual(found);
   // Nothing in range: "No Plans Found"; RESET FILTERS returns to the categories and keeps the text.
   await amountField(page).fill('5000');
   await expect(shown(page, 'No Plans Found')).toBeVisible();
