@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, test } from '../fixtures.ts';
-import { allRows } from '../lists.ts';
+import { tapTwice } from '../double-tap.ts';
+import { allRows, scrolledTo } from '../lists.ts';
+import { typeKeys } from '../typing.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
@@ -88,6 +90,25 @@ test('amount search, data chips and RESET FILTERS', async ({ app, signedInPage: 
   await expect(amountField(page), 'amount text stays').toHaveValue('5000');
   await amountField(page).fill('');
   await expect(page.locator(`${PAGE} .plan-list.filtered`), 'category view').toHaveCount(0);
+});
+
+test('an amount typed key by key and deleted again; the last card of the result, scrolled to and tapped twice, opens one checkout', async ({ app, signedInPage: page }) => {
+  await openPlans(page, app.open);
+  await expect.poll(async () => (await prices(page))[0], { message: 'first category' }).toBe('199');
+  await typeKeys(amountField(page), '199');
+  await expect.poll(async () => (await prices(page))[0], { message: 'amount result' }).toBe('199');
+  for (let i = 0; i < 3; i++) await amountField(page).press('Backspace');
+  await expect(page.locator(`${PAGE} .plan-list.filtered`), 'category view').toHaveCount(0);
+  await expect.poll(async () => (await prices(page)).slice(0, 3), { message: 'first category again' }).toEqual(['199', '249', '299']);
+  await typeKeys(amountField(page), '199');
+  const found = await flatPrices(page);
+  expect([found.length, found[0], found.at(-1)], 'one card per price from 199 to 249').toEqual([28, '199', '249']);
+
+  const cards = page.locator(`${PAGE} .plan-list.filtered .plan-card`);
+  const last = await scrolledTo(page.locator(`${PAGE} > ion-content`), cards.filter({ has: page.locator('.plan-price', { hasText: /^₹\s*249\b/ }) }), cards);
+  await tapTwice(last.locator('.plan-main'));
+  expect(await checkoutState(page), 'the card tapped').toEqual({ type: 'prepaid', operator: airtel, circle: delhi, number, amount: 249 });
+  await expect(page.locator('app-payment-method'), 'one checkout page').toHaveCount(1);
 });
 
 test('changing operator and circle loads the new plans; a late reply for the old one is dropped', async ({ app, signedInPage: page, backend }) => {
