@@ -1,5 +1,5 @@
 import { DEMO_USER, expect, shown, test } from '../fixtures.ts';
-import { scrollOn, pullToRefresh } from '../lists.ts';
+import { allRows, scrollOn, pullToRefresh } from '../lists.ts';
 import { expectPath, stateAt } from '../paths.ts';
 
 const LIST = 'app-search';
@@ -14,12 +14,15 @@ test('history: pages on scroll, search as typed, spaces search everything, refre
   await expect(first.locator('.status-line')).toHaveText(' ₹ 200, Your order is success');
   await expect(first.locator('.discount')).toHaveText('₹ 03.50 Instant Discount');
   await scrollOn(backend, page, LIST, 'orders');
-  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).last(), 'page 2 drawn below page 1').not.toHaveAttribute('data-id', '74163491');
   await scrollOn(backend, page, LIST, 'orders');
-  await expect(rows(page)).toHaveCount(23);
   await scrollOn(backend, page, LIST, 'orders');
   await expect.poll(() => page.locator(`${LIST} ion-infinite-scroll`).evaluate((e: any) => e.disabled), { message: 'off at the end' }).toBe(true);
   expect((await backend.bodies('orders')).map((b: any) => b.page)).toEqual([0, 1, 2, 3]);
+  // Only the rows near the view are drawn: the whole list is read by scrolling it.
+  const ids = Array.from({ length: 23 }, (_, i) => String(74163500 - i));
+  expect(await allRows(page.locator(`${LIST} ion-content`), '.order-row[data-id]').then((all) => all.length), 'the three pages in one list').toBe(23);
+  await expect(rows(page).first()).toHaveAttribute('data-id', ids[0]);
 
   const bar = page.locator(`${LIST} ion-searchbar input`);
   await bar.fill('9988776655');

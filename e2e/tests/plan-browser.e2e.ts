@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, test } from '../fixtures.ts';
+import { tapTwice } from '../double-tap.ts';
+import { allRows, scrolledTo } from '../lists.ts';
+import { typeKeys } from '../typing.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const airtel = { id: 2, name: 'Airtel', type: 'offline', status: 'active' };
@@ -22,15 +25,10 @@ async function prices(page: Page): Promise<string[]> {
   return (await list.allTextContents()).map((p) => p.replace(/[₹\s]/g, ''));
 }
 
-/** Scrolls the flat list to its end until every card is drawn (long lists grow as they scroll). */
-async function drawWholeList(page: Page): Promise<void> {
-  const cards = page.locator(`${PAGE} .plan-list.filtered app-plan-card`);
-  const more = page.locator(`${PAGE} ion-infinite-scroll.infinite-scroll-enabled`);
-  for (let guard = 0; guard < 50 && (await more.count()); guard++) {
-    const before = await cards.count();
-    await page.locator(`${PAGE} ion-content`).evaluate((c: any) => c.scrollToBottom(0));
-    await expect.poll(async () => (await cards.count()) > before || !(await more.count()), { message: 'more cards drawn' }).toBe(true);
-  }
+/** The prices of the whole flat list, read by scrolling it: only the cards near the view are drawn. */
+async function flatPrices(page: Page): Promise<string[]> {
+  const all = await allRows(page.locator(`${PAGE} > ion-content`), '.plan-list.filtered .plan-price');
+  return all.map((p) => p.replace(/[₹\s]/g, ''));
 }
 
 const amountField = (page: Page) => page.locator(`${PAGE} ion-input.amount-field input`);
@@ -71,8 +69,7 @@ test('amount search, data chips and RESET FILTERS', async ({ app, signedInPage: 
   await amountField(page).fill('199');
   await expect.poll(async () => (await prices(page))[0], { message: 'amount result' }).toBe('199');
   const firstDrawn = (await prices(page)).length;
-  await drawWholeList(page);
-  const found = (await prices(page)).map(Number);
+  const found = (await flatPrices(page)).map(Number);
   expect(found.length, 'the rest of the list is drawn on scrolling').toBeGreaterThan(firstDrawn);
   expect(found.every((p, i) => p >= 199 && p <= 249 && (i === 0 || p > found[i - 1])), `199 to 249, one per price, cheapest first: ${found}`).toBe(true);
   expect(found, 'decimal and text prices found').toEqual(expect.arrayContaining([199.5, 219]));
@@ -84,8 +81,7 @@ test('amount search, data chips and RESET FILTERS', async ({ app, signedInPage: 
   expect(chipped.length > 0 && chipped.every((d) => d === '3GB/Day'), `only 3GB/Day plans: ${chipped}`).toBe(true);
   await chip.click();
   await expect.poll(async () => (await prices(page))[0], { message: 'amount result again' }).toBe('199');
-  await drawWholeList(page);
-  expect((await prices(page)).map(Number), 'the same amount result').toEqual(found);
+  expect((await flatPrices(page)).map(Number), 'the same amount result').toEqual(found);
   // Nothing in range: "No Plans Found"; RESET FILTERS returns to the categories and keeps the text.
   await amountField(page).fill('5000');
   await expect(shown(page, 'No Plans Found')).toBeVisible();
@@ -94,6 +90,25 @@ test('amount search, data chips and RESET FILTERS', async ({ app, signedInPage: 
   await expect(amountField(page), 'amount text stays').toHaveValue('5000');
   await amountField(page).fill('');
   await expect(page.locator(`${PAGE} .plan-list.filtered`), 'category view').toHaveCount(0);
+});
+
+test('an amount typed key by key and deleted again; the last card of the result, scrolled to and tapped twice, opens one checkout', async ({ app, signedInPage: page }) => {
+  await openPlans(page, app.open);
+  await expect.poll(async () => (await prices(page))[0], { message: 'first category' }).toBe('199');
+  await typeKeys(amountField(page), '199');
+  await expect.poll(async () => (await prices(page))[0], { message: 'amount result' }).toBe('199');
+  for (let i = 0; i < 3; i++) await amountField(page).press('Backspace');
+  await expect(page.locator(`${PAGE} .plan-list.filtered`), 'category view').toHaveCount(0);
+  await expect.poll(async () => (await prices(page)).slice(0, 3), { message: 'first category again' }).toEqual(['199', '249', '299']);
+  await typeKeys(amountField(page), '199');
+  const found = await flatPrices(page);
+  expect([found.length, found[0], found.at(-1)], 'one card per price from 199 to 249').toEqual([28, '199', '249']);
+
+  const cards = page.locator(`${PAGE} .plan-list.filtered .plan-card`);
+  const last = await scrolledTo(page.locator(`${PAGE} > ion-content`), cards.filter({ has: page.locator('.plan-price', { hasText: /^₹\s*249\b/ }) }), cards);
+  await tapTwice(last.locator('.plan-main'));
+  expect(await checkoutState(page), 'the card tapped').toEqual({ type: 'prepaid', operator: airtel, circle: delhi, number, amount: 249 });
+  await expect(page.locator('app-payment-method'), 'one checkout page').toHaveCount(1);
 });
 
 test('changing operator and circle loads the new plans; a late reply for the old one is dropped', async ({ app, signedInPage: page, backend }) => {

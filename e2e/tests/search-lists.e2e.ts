@@ -143,3 +143,61 @@ test('the circle picker: a search and back, the last circle tapped twice asks fo
   expect(await backend.count('bestoffers'), 'one plan request for the circle tapped twice').toBe(before + 1);
   expect((await backend.bodies('bestoffers')).at(-1)).toMatchObject({ operator: 95, number: '9876543210' });
 });
+
+/** One page of 100 orders, newest first: electricity bills paid, every tenth a failed postpaid bill (Retry asks for the bill). */
+const ORDERS = Array.from({ length: 100 }, (_, i) => ({
+  id: 74170000 - i,
+  ...(i % 10 === 9 ? { type: 'postpaid', operator: 1361, status: 'failed' } : { type: 'electricity', operator: 591, status: 'success' }),
+  circle: 0,
+  number: `90000${String(i).padStart(5, '0')}`,
+  amount: 100 + i,
+  total: 100 + i,
+  time: 1797600000 - i * 3600,
+  attempt: 1,
+  extra: null,
+}));
+
+test('the order search: the server narrows as typed and the keys back bring every order again; the last order, scrolled to and tapped twice, opens once and retries with one request', async ({ app, page, backend }) => {
+  await backend.fixtures('orders', { orderList: { pageSize: 100, byUser: { '101': ORDERS } } });
+  await app.open('/search', { storage: signedIn() });
+  const rows = page.locator('app-search .order-row');
+  const content = page.locator('app-search ion-content');
+  const byId = (id: number) => page.locator(`app-search .order-row[data-id="${id}"]`);
+  await expect(rows.first()).toHaveAttribute('data-id', '74170000');
+  expect(await rows.count(), 'only the rows about the view are drawn').toBeLessThan(40);
+  await settle(page);
+
+  const search = page.locator('app-search ion-searchbar input');
+  await typeKeys(search, '00042');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toHaveAttribute('data-id', String(74170000 - 42));
+  for (let i = 0; i < 5; i++) await search.press('Backspace');
+  await expect(search).toHaveValue('');
+  await expect.poll(async () => (await backend.bodies('orders')).at(-1), { message: 'the whole history asked again' }).toMatchObject({ page: 0, search: null });
+  await expect(rows.first(), 'the whole list again').toHaveAttribute('data-id', '74170000');
+  await settle(page);
+
+  const all = await allRows(content, '.order-row');
+  expect(all, 'every order is reached by scrolling').toHaveLength(100);
+
+  const last = ORDERS.at(-1)!;
+  const row = await scrolledTo(content, byId(last.id), rows);
+  await tapTwice(row.locator('.order-text'));
+  await expectPath(page, '/order-detail');
+  await expect.poll(() => page.evaluate(() => (history.state as { id?: number } | null)?.id), { message: 'the order tapped' }).toBe(last.id);
+  await settle(page);
+  await page.goBack();
+  await expectPath(page, '/search');
+
+  const again = await scrolledTo(content, byId(last.id), rows);
+  await backend.script({ endpoint: 'billfetch', body: { status: 'error', message: 'Bill not available' }, delayMs: 800 });
+  // Two taps before the row has redrawn: the second one finds the first still asking.
+  await again.locator('ion-button.repeat').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(again.locator('.repeat-spinner'), 'the row waits for its bill').toBeVisible();
+  await expect(shown(page, 'Bill not available')).toBeVisible();
+  await settle(page);
+  expect((await backend.bodies('billfetch')).map((b: any) => b.param), 'one bill request for the order tapped twice').toEqual([{ 'Mobile Number': last.number }]);
+});

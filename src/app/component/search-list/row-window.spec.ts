@@ -1,4 +1,4 @@
-import { FIRST_ROWS, rowWindow } from './row-window';
+import { FIRST_ROWS, ownHeightsWindow, rowOffsets, rowWindow } from './row-window';
 
 describe('rowWindow', () => {
   // Rows of 50 px in a view of 500 px: ten rows in view, ten more each side.
@@ -26,6 +26,46 @@ describe('rowWindow', () => {
       expect(start, `top ${top}`).toBeLessThanOrEqual(firstSeen);
       expect(end, `top ${top}`).toBeGreaterThan(lastSeen);
       expect(end - start, `top ${top}`).toBeLessThanOrEqual(31);
+    }
+  });
+});
+
+describe('ownHeightsWindow', () => {
+  // Rows of 100, 50, 50, 200, then 50 px each: row 4 starts at 400, row n (n >= 4) at 400 + 50 (n - 4).
+  const heights = [100, 50, 50, 200, ...Array.from({ length: 96 }, () => 50)];
+  const offsets = rowOffsets(heights);
+
+  it('each row starts where the rows above it end', () => {
+    expect(offsets.slice(0, 6)).toEqual([0, 100, 150, 200, 400, 450]);
+    expect(offsets.at(-1)).toBe(400 + 96 * 50);
+  });
+
+  it.each<[string, number, number, { start: number; end: number }]>([
+    // A view of 300 px: a screen's height of rows each side.
+    ['at the top', 0, 300, { start: 0, end: 8 }],
+    ['the list starts lower down the page', -200, 300, { start: 0, end: 4 }],
+    ['the tall row in view', 250, 300, { start: 0, end: 13 }],
+    ['far down', 2400, 300, { start: 38, end: 56 }],
+    ['at the end', 4700, 300, { start: 84, end: 100 }],
+    ['past the end of a list that shrank', 9000, 300, { start: 100, end: 100 }],
+    ['not measured yet', 0, 0, { start: 0, end: FIRST_ROWS }],
+  ])('%s', (_what, top, view, expected) => {
+    expect(ownHeightsWindow(offsets, top, view)).toEqual(expected);
+  });
+
+  it('an empty list draws nothing', () => {
+    expect(ownHeightsWindow(rowOffsets([]), 0, 300)).toEqual({ start: 0, end: 0 });
+  });
+
+  it('every row in view is drawn, wherever the list is scrolled', () => {
+    const total = offsets.at(-1)!;
+    for (let top = -300; top < total; top += 37) {
+      const { start, end } = ownHeightsWindow(offsets, top, 300);
+      for (let i = 0; i < heights.length; i++) {
+        const inView = offsets[i + 1] > top && offsets[i] < top + 300;
+        if (inView) expect(i >= start && i < end, `row ${i} at top ${top}`).toBe(true);
+      }
+      expect(offsets[end] - offsets[start], `top ${top}`).toBeLessThanOrEqual(3 * 300 + 2 * 200);
     }
   });
 });

@@ -20,3 +20,44 @@ export function rowWindow(count: number, top: number, view: number, height: numb
   const start = Math.max(0, Math.min(first, end) - spare);
   return { start, end };
 }
+
+/** Where each row of a list of rows of their own heights starts, and (last) where the list ends. */
+export function rowOffsets(heights: readonly number[]): number[] {
+  const at = new Array<number>(heights.length + 1);
+  at[0] = 0;
+  for (let i = 0; i < heights.length; i++) at[i + 1] = at[i] + heights[i];
+  return at;
+}
+
+/**
+ * `rowWindow` for rows of their own heights, `offsets` from `rowOffsets`: the rows that reach
+ * into the view and a screen's height of rows each side.
+ */
+export function ownHeightsWindow(offsets: readonly number[], top: number, view: number): RowWindow {
+  const count = offsets.length - 1;
+  if (!(view > 0)) return { start: 0, end: Math.min(count, FIRST_ROWS) };
+  // The first row ending below `y`, and the first row starting at or below `y`.
+  const endingBelow = (y: number) => {
+    let lo = 0;
+    let hi = count;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (offsets[mid + 1] > y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  };
+  const startingAt = (y: number) => {
+    let lo = 0;
+    let hi = count;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (offsets[mid] >= y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  };
+  const end = startingAt(Math.max(0, top + view) + view);
+  const start = Math.min(endingBelow(Math.max(0, top) - view), end);
+  return { start, end };
+}

@@ -15,7 +15,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { rowWindow } from './row-window';
+import { RowWindow, ownHeightsWindow, rowOffsets, rowWindow } from './row-window';
 
 interface RowContext<T> {
   $implicit: T;
@@ -23,8 +23,9 @@ interface RowContext<T> {
 
 /**
  * The rows of a long list, only those in view drawn (and a screen's worth either side), in the
- * page's ion-content. Every row must have the same height: it is measured from the rows drawn.
- * The page gives the row as `<ng-template let-row>`. A row that stays in view keeps its element;
+ * page's ion-content. By default every row has the same height, measured from the rows drawn;
+ * with `heights="own"` each row (an object) keeps the height it was drawn with, and a row not
+ * drawn yet counts as the mean of those measured. The page gives the row as `<ng-template let-row>`. A row that stays in view keeps its element;
  * the elements of rows that left are handed the rows that came, so a keystroke or a scroll
  * rebinds rows and never builds one twice; those a shorter list does not need wait out of the DOM.
  */
@@ -33,7 +34,7 @@ interface RowContext<T> {
   template: `
     <div class="rows-above" [style.height.px]="above()"></div>
     <ng-container #slots></ng-container>
-    <div class="rows-below" [style.height.px]="below()"></div>
+    <div #belowRows class="rows-below" [style.height.px]="below()"></div>
   `,
   // Rows are rebound in place, so no row may serve the browser as a scroll anchor.
   styles: [':host { display: block; overflow-anchor: none; }'],
@@ -45,25 +46,45 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   readonly rows = input.required<readonly T[]>();
   /** A row's height in px until the drawn rows have been measured. */
   readonly rowHeight = input(56);
+  /** 'one': every row has the same height; 'own': rows differ (a card with optional lines). */
+  readonly heights = input<'one' | 'own'>('one');
   @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
   @ViewChild('slots', { read: ViewContainerRef, static: true }) private slots!: ViewContainerRef;
+  @ViewChild('belowRows', { static: true }) private belowEl!: ElementRef<HTMLElement>;
 
   private readonly measured = signal(0);
   /** Where the view is, relative to the list's first row; unknown until the scroller is found. */
   private readonly view = signal({ top: 0, height: 0 });
   private readonly height = computed(() => this.measured() || this.rowHeight());
-  private readonly window = computed(() => rowWindow(this.rows().length, this.view().top, this.view().height, this.height()));
+  /** Rows of their own heights: each one's as last drawn, and their mean for rows not drawn yet. */
+  private readonly ownHeights = new WeakMap<object, number>();
+  private readonly heightsSeen = signal({ sum: 0, count: 0 });
+  private readonly offsets = computed(() => {
+    if (this.heights() !== 'own') return null;
+    const seen = this.heightsSeen();
+    const estimate = seen.count ? seen.sum / seen.count : this.rowHeight();
+    return rowOffsets(this.rows().map((row) => (isObject(row) ? this.ownHeights.get(row) : undefined) ?? estimate));
+  });
+  private readonly window = computed(() => this.windowAt(this.view()));
   private readonly shown = computed(() => {
     const { start, end } = this.window();
     return this.rows().slice(start, end);
   });
-  readonly above = computed(() => this.window().start * this.height());
-  readonly below = computed(() => (this.rows().length - this.window().end) * this.height());
+  readonly above = computed(() => {
+    const offsets = this.offsets();
+    return offsets ? offsets[this.window().start] : this.window().start * this.height();
+  });
+  readonly below = computed(() => {
+    const offsets = this.offsets();
+    return offsets ? offsets[offsets.length - 1] - offsets[this.window().end] : (this.rows().length - this.window().end) * this.height();
+  });
 
   private drawn: EmbeddedViewRef<RowContext<T>>[] = [];
   private spare: EmbeddedViewRef<RowContext<T>>[] = [];
   private lastShown: readonly T[] | null = null;
 
+  /** The view as last measured; taken at the next check even when nothing had to move then. */
+  private latestView: { top: number; height: number } | null = null;
   private scroller?: HTMLElement;
   private resize?: ResizeObserver;
   private destroyed = false;
@@ -74,6 +95,7 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   }
 
   ngDoCheck(): void {
+    if (this.latestView && this.latestView !== this.view()) this.view.set(this.latestView);
     const shown = this.shown();
     if (shown === this.lastShown) return;
     this.lastShown = shown;
@@ -90,6 +112,8 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     this.drawn = shown.map((item, i) => {
       const row = kept.get(item);
       if (row) {
+        // A row listed twice gets a second element.
+        kept.delete(item);
         if (this.slots.indexOf(row) !== i) this.slots.move(row, i);
         return row;
       }
@@ -118,14 +142,20 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     this.measure();
   }
 
+  private windowAt(view: { top: number; height: number }, height = this.height()): RowWindow {
+    const offsets = this.offsets();
+    return offsets ? ownHeightsWindow(offsets, view.top, view.height) : rowWindow(this.rows().length, view.top, view.height, height);
+  }
+
   private measure(): void {
     const scroller = this.scroller;
     if (!scroller) return;
+    if (this.heights() === 'own') return this.measureOwn(scroller);
     const count = this.drawn.length;
     const rowsHeight = this.host.offsetHeight - this.above() - this.below();
     const height = count && rowsHeight > 0 ? rowsHeight / count : 0;
     const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
-    const view = { top, height: scroller.clientHeight };
+    const view = (this.latestView = { top, height: scroller.clientHeight });
     const rows = this.rows().length;
     const before = rowWindow(rows, this.view().top, this.view().height, this.height());
     const after = rowWindow(rows, view.top, view.height, height || this.height());
@@ -137,10 +167,48 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     });
   }
 
+  /** Each drawn row's height is the distance from its top to the next one's (margins included). */
+  private measureOwn(scroller: HTMLElement): void {
+    const tops = this.drawn.map((row) => firstElement(row)?.getBoundingClientRect().top);
+    tops.push(this.belowEl.nativeElement.getBoundingClientRect().top);
+    let { sum, count } = this.heightsSeen();
+    let changed = false;
+    this.drawn.forEach((row, i) => {
+      const item = row.context.$implicit;
+      const from = tops[i];
+      const to = tops[i + 1];
+      if (!isObject(item) || from === undefined || to === undefined || !(to - from > 0)) return;
+      const height = to - from;
+      const had = this.ownHeights.get(item);
+      if (had !== undefined && Math.abs(had - height) < 0.5) return;
+      if (had === undefined) count++;
+      sum += height - (had ?? 0);
+      this.ownHeights.set(item, height);
+      changed = true;
+    });
+    const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
+    const view = (this.latestView = { top, height: scroller.clientHeight });
+    if (!changed) {
+      const before = this.window();
+      const after = this.windowAt(view);
+      if (before.start === after.start && before.end === after.end) return;
+    }
+    this.zone.run(() => {
+      if (changed) this.heightsSeen.set({ sum, count });
+      this.view.set(view);
+    });
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.scroller?.removeEventListener('scroll', this.onScroll);
     this.resize?.disconnect();
     this.spare.forEach((row) => row.destroy());
   }
+}
+
+const isObject = (row: unknown): row is object => typeof row === 'object' && row !== null;
+
+function firstElement(row: EmbeddedViewRef<unknown>): HTMLElement | undefined {
+  return row.rootNodes.find((node): node is HTMLElement => node instanceof HTMLElement);
 }

@@ -63,6 +63,8 @@ export class SearchPage implements OnInit {
   selectedItem: unknown = null;
 
   private requests = new ListRequests();
+  /** The rows on screen by their reply text: an order sent again unchanged keeps its row, so a key redraws only the rows that differ. */
+  private shownByText = new Map<string, ShownOrder>();
   private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
 
   ngOnInit(): void {
@@ -162,7 +164,9 @@ export class SearchPage implements OnInit {
       if (kind === 'more') this.infinite = false;
       return;
     }
-    const rows = read.rows.map(shown);
+    // A row is one object once in the list, even when a reply repeats an order.
+    const used = new Set<ShownOrder>(kind === 'more' ? this.currentItems : []);
+    const rows = read.rows.map((row) => this.shown(row, used));
     const next = read.page ?? Number(this.account['page']) + 1;
     switch (kind) {
       case 'first':
@@ -190,6 +194,18 @@ export class SearchPage implements OnInit {
         this.currentItems = [...(this.currentItems ?? []), ...rows];
         this.account['page'] = next;
     }
+  }
+
+  private shown(row: OrderRow, used: Set<ShownOrder>): ShownOrder {
+    const text = JSON.stringify(row);
+    const known = this.shownByText.get(text);
+    const item = known && !used.has(known) ? known : shown(row);
+    if (!known) {
+      if (this.shownByText.size >= 2000) this.shownByText.clear();
+      this.shownByText.set(text, item);
+    }
+    used.add(item);
+    return item;
   }
 
   private toast(message: string): void {

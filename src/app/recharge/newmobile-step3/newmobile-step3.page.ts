@@ -37,7 +37,7 @@ import {
 
 /** The pause between the tap on a plan and the checkout. */
 export const SELECTION_PAUSE_MS = 1000;
-/** Cards drawn per list at first and per scroll step: long lists grow as they are scrolled. */
+/** Cards drawn per category at first and per scroll step: long categories grow as they are scrolled. */
 export const CARDS_PER_STEP = 6;
 /** A plan call that has not answered by then ends like a failed one. */
 export const PLAN_TIMEOUT_MS = 30000;
@@ -85,7 +85,6 @@ export class NewmobileStep3Page implements OnDestroy {
   order: OrderRequest | null = null;
 
   slideLimits: number[] = [];
-  flatLimit = CARDS_PER_STEP;
 
   readonly chips = DATA_CHIPS;
   readonly skeletons = [1, 2, 3, 4, 5, 6, 7];
@@ -123,17 +122,18 @@ export class NewmobileStep3Page implements OnDestroy {
   get filter(): FilterState {
     return this.filterState ?? NO_FILTER;
   }
-  /** Every new flat list starts with its first cards only. */
+  /** Every new flat list starts at its top. */
   set filter(next: FilterState) {
-    if (next.filteredOffers !== this.filter.filteredOffers) {
-      this.flatLimit = CARDS_PER_STEP;
-      void this.content?.scrollToTop(0);
-    }
+    if (next.filteredOffers !== this.filter.filteredOffers) void this.content?.scrollToTop(0);
     this.filterState = next;
   }
 
   get isFiltered(): boolean {
     return this.filter.isFiltered;
+  }
+  /** The flat list of an amount or a chip is on screen. */
+  get flatShown(): boolean {
+    return this.isFiltered && !this.refresh;
   }
   get filteredOffers(): PlanCard[] {
     return this.filter.filteredOffers;
@@ -315,17 +315,15 @@ export class NewmobileStep3Page implements OnDestroy {
     void this.content?.scrollToTop(0);
   }
 
-  /** The list on screen has cards not drawn yet. */
+  /** The category on screen has cards not drawn yet (the flat list draws the cards in view itself). */
   moreToShow(): boolean {
-    if (this.refresh) return false;
-    if (this.isFiltered) return this.flatLimit < this.filteredOffers.length;
+    if (this.refresh || this.isFiltered) return false;
     const category = this.offers?.categories[this.segment];
     return !!category && this.slideLimits[this.segment] < category.cards.length;
   }
 
   showMore(event: Event): void {
-    if (this.isFiltered) this.flatLimit += CARDS_PER_STEP;
-    else if (this.slideLimits[this.segment] !== undefined) {
+    if (!this.isFiltered && this.slideLimits[this.segment] !== undefined) {
       this.slideLimits[this.segment] += CARDS_PER_STEP;
       // The slide grows once the new cards are drawn.
       setTimeout(() => this.swiper?.updateAutoHeight(0));
