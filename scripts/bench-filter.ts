@@ -106,7 +106,8 @@ export async function measureFilter(browser: Browser): Promise<FilterResult[]> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.evaluate('window.__name = (f) => f;');
-      await page.evaluate(code);
+      // A classic script, so the bundle's strict top-level `var` lands on window (an evaluate would keep it local).
+      await page.addScriptTag({ content: code });
       const r = await page.evaluate(runInPage, { count: table.count, fields: table.fields, texts: FILTER_TEXTS, repeats: REPEATS });
       out.push({ table: table.name, note, ...r });
     } catch (err) {
