@@ -13,6 +13,15 @@ import { billerSearch, displayList } from './biller-list.rules';
 
 let listRuns = 0;
 
+/** What a drawn row shows, worked out once per biller rather than on every check of every row. */
+export interface BillerRow {
+  entry: BillerEntry;
+  logo: string;
+  /** A name the category fixes, else null and the row shows `nameKey` translated. */
+  name: string | null;
+  nameKey: string;
+}
+
 /**
  * The biller list of a bill category: its billers, a search over them and, for a signed-in
  * user, the recent-bills strip. Everything that differs between categories is in the row of
@@ -39,8 +48,8 @@ export class BillerListComponent implements OnInit {
   readonly textOf = textOf;
   settings!: BillListSettings;
   /** The billers shown, in display order. */
-  providers: readonly BillerEntry[] = [];
-  private search: (text: unknown) => readonly BillerEntry[] = () => [];
+  providers: readonly BillerRow[] = [];
+  private search: (text: unknown) => readonly BillerRow[] = () => [];
   /** What the search field holds: a text typed while the list was loading applies once it came. */
   private typed: unknown = '';
   /** The banner below the list, once the content site gave one. */
@@ -53,7 +62,8 @@ export class BillerListComponent implements OnInit {
     const table = await this.busy.run(`${this.route}.list.${++listRuns}`, () => this.settings.table(), { loader: this.settings.loader });
     if (table.kind !== 'ok') return;
     const list = displayList(table.value, this.settings.order);
-    this.search = billerSearch(list, this.settings.searchAbbr);
+    const rows = list.map((entry): BillerRow => ({ entry, logo: this.logo(entry), name: this.settings.fixedNames?.[entry.id]?.name ?? null, nameKey: 'OPT.' + entry.id + '.n' }));
+    this.search = billerSearch(rows, this.settings.searchAbbr, (row) => row.entry);
     this.providers = this.search(this.typed);
   }
 

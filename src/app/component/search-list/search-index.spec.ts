@@ -78,3 +78,51 @@ describe('searchIndex', () => {
     expect(searchIndex(reversed, keys).filter('gas').map((r) => r.id)).toEqual([7, 5, 4, 2, 1]);
   });
 });
+
+describe('searchIndex over a generated table', () => {
+  // Syllables that share letters and pairs, with blanks, digits, capitals and letters beyond ASCII.
+  const parts = ['de', 'el', 'del', 'hi', 'ba', 'an', 'ga', 'lo', ' ', '7', 'é', 'É', 'नई', 'ई', 'Σ', 'x-', '(', 'İ'];
+  let seed = 7;
+  const rand = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  const word = () => Array.from({ length: 1 + rand(4) }, () => parts[rand(parts.length)]).join('');
+  interface City {
+    id: number;
+    name: string;
+    state: string | null;
+  }
+  const table: City[] = Array.from({ length: 1500 }, (_, id) => ({ id, name: word(), state: rand(5) ? word() : null }));
+  const keysOf = (c: City) => [c.name, c.state];
+
+  function plain(text: unknown, options: SearchOptions): number[] {
+    if (typeof text !== 'string' || text.trim() === '') return table.map((c) => c.id);
+    const q = (options.trim ? text.trim() : text).toLowerCase();
+    const match = options.matches ?? ((ks: readonly string[], t: string) => ks.some((k) => (options.match === 'prefix' ? k.startsWith(t) : k.includes(t))));
+    return table.filter((c) => match(keysOf(c).map((k) => (k ?? '').toLowerCase()), q)).map((c) => c.id);
+  }
+
+  // Typed forward and back to nothing, narrowed and widened, pasted whole, and single characters
+  // of every kind: letters, a blank, a digit, letters beyond ASCII, one that no key holds.
+  const typed = (word: string) => [...word].map((_, i) => word.slice(0, i + 1));
+  const texts: unknown[] = [
+    ...typed('delhi'), ...typed('delhi').reverse(), '',
+    ...typed('del ba'), 'del b', 'del', 'de', 'del', 'dela', 'ganga', '', 
+    'e', 'é', 'É', 'ई', 'नई', 'σ', 'i̇', '7', ' ', ' 7', '7 ', '(', 'x', 'x-', '-', 'q', 'qq', 'z', '',
+    'an', 'ban', 'bandel', 'an', 'a', 'anga', ' de ', '  ', 'delhi', 'lhi', 'hi', 'h', 'hide', 'e', 'el', 'ele', 'elel', 'ba\u0000', '\u0000',
+  ];
+
+  it.each<[string, SearchOptions]>([
+    ['contains', {}],
+    ['prefix', { match: 'prefix' }],
+    ['trimmed prefix', { match: 'prefix', trim: true }],
+    ['trimmed', { trim: true }],
+    ['own rule: the state only', { matches: (ks, t) => ks[1].includes(t) }],
+  ])('%s: each text gives what a plain scan of the table gives', (_what, options) => {
+    const index = searchIndex(table, keysOf, options);
+    for (const text of texts) {
+      expect(index.filter(text).map((c) => c.id), JSON.stringify(text)).toEqual(plain(text, options));
+    }
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * A search over a list the page holds, for lists filtered as the user types. The keys are
- * lower-cased once here; a text that extends the one before is matched against the rows the
- * earlier text kept, and going back to a text typed before costs nothing.
+ * lower-cased once here, and each character and pair of characters of them is indexed to the
+ * rows holding it: a text of one or two characters is a look-up, a longer one is checked only
+ * against the fewest rows that could hold it. Going back to a text typed before costs nothing.
  */
 
 export interface SearchOptions {
@@ -23,29 +24,205 @@ export interface SearchIndex<T> {
   filter(text: unknown): readonly T[];
 }
 
+/** Row positions, ascending. */
+type Positions = ArrayLike<number>;
+
 interface Found<T> {
   text: string;
-  at: number[];
+  at: Positions;
   rows: readonly T[];
 }
 
-/** Between the keys of a row: no text typed holds it, so no match runs from one key into the next. */
+/** Between the keys of a row (and before the first): no text typed holds it, so no match runs from one key into the next. */
 const SEP = '\u0000';
+const NONE: Positions = new Int32Array(0);
+
+/** A lower-case letter's or the blank's bit, or 0. */
+function letterBit(c: number): number {
+  return c >= 97 && c <= 122 ? 1 << (c - 97) : c === 32 ? 1 << 26 : 0;
+}
+
+interface PairIndex {
+  /** The rows holding the text (one or two characters, no `SEP`): exact, no check needed. */
+  holding(text: string): Positions;
+  /** The rows holding the pair of characters at `at` in `text`. */
+  pair(text: string, at: number): Positions;
+}
+
+/**
+ * For each pair of adjacent characters of the joined keys, the positions of the rows holding it,
+ * all in one buffer. Every character follows another (a key's first follows `SEP`), so the rows
+ * holding one character are those of the pairs ending in it; a pair starting with `SEP` is a
+ * key's first character, which is what a prefix search looks up.
+ */
+function pairIndex(joined: readonly string[]): PairIndex {
+  // A pair of characters below 128 (`SEP` is 0) is its own slot number; others get one from a map.
+  const ASCII = 128;
+  const other = new Map<number, number>();
+  let slots = ASCII * ASCII;
+  let counts = new Int32Array(slots);
+  let lastRow = new Int32Array(slots).fill(-1);
+  const slotOf = (a: number, b: number, make: boolean): number => {
+    if (a < ASCII && b < ASCII) return a * ASCII + b;
+    const key = a * 65536 + b;
+    let slot = other.get(key);
+    if (slot === undefined) {
+      if (!make) return -1;
+      slot = slots++;
+      other.set(key, slot);
+      if (slot >= counts.length) {
+        const more = new Int32Array(counts.length * 2);
+        more.set(counts);
+        counts = more;
+        const rows = new Int32Array(counts.length).fill(-1);
+        rows.set(lastRow);
+        lastRow = rows;
+      }
+    }
+    return slot;
+  };
+  // The letters and the blank each row holds, one bit each: a text of one of them is a scan of these.
+  const letters = new Int32Array(joined.length);
+  // Twice over the rows: first to count each pair's rows, then to write them in place (`at`).
+  const pass = (at: Int32Array | null, all: Int32Array) => {
+    for (let r = 0; r < joined.length; r++) {
+      const s = joined[r];
+      let prev = s.charCodeAt(0);
+      let held = 0;
+      for (let j = 1; j < s.length; j++) {
+        const c = s.charCodeAt(j);
+        if (c !== 0) {
+          held |= letterBit(c);
+          const slot = c < ASCII && prev < ASCII ? prev * ASCII + c : slotOf(prev, c, true);
+          if (lastRow[slot] !== r) {
+            lastRow[slot] = r;
+            if (at) all[at[slot]++] = r;
+            else counts[slot]++;
+          }
+        }
+        prev = c;
+      }
+      letters[r] = held;
+    }
+  };
+  pass(null, NONE as Int32Array);
+  const ends = new Int32Array(slots);
+  let total = 0;
+  for (let i = 0; i < slots; i++) {
+    ends[i] = total;
+    total += counts[i];
+  }
+  const all = new Int32Array(total);
+  lastRow.fill(-1);
+  pass(ends, all);
+  // Now each slot's rows end where the next one's begin.
+  const rowsOf = (slot: number): Int32Array => all.subarray(ends[slot] - counts[slot], ends[slot]);
+  // The pairs ending in each character, for a text of one.
+  const ending = new Map<number, number[]>();
+  const addEnding = (b: number, slot: number) => {
+    if (!counts[slot]) return;
+    const list = ending.get(b);
+    if (list) list.push(slot);
+    else ending.set(b, [slot]);
+  };
+  for (let slot = 0; slot < ASCII * ASCII; slot++) addEnding(slot % ASCII, slot);
+  for (const [key, slot] of other) addEnding(key % 65536, slot);
+
+  const pair = (text: string, at: number): Positions => {
+    const slot = slotOf(text.charCodeAt(at), text.charCodeAt(at + 1), false);
+    return slot < 0 ? NONE : rowsOf(slot);
+  };
+  const holding = (text: string): Positions => {
+    if (text.length === 2) return pair(text, 0);
+    const bit = letterBit(text.charCodeAt(0));
+    if (bit) {
+      const at: number[] = [];
+      for (let r = 0; r < letters.length; r++) if (letters[r] & bit) at.push(r);
+      return at;
+    }
+    const slotsOf = ending.get(text.charCodeAt(0)) ?? [];
+    if (slotsOf.length <= 1) return slotsOf.length ? rowsOf(slotsOf[0]) : NONE;
+    // A row may hold the character after several others: each row once, in order.
+    const seen = new Uint8Array(joined.length);
+    for (const slot of slotsOf) {
+      const list = rowsOf(slot);
+      for (let k = 0; k < list.length; k++) seen[list[k]] = 1;
+    }
+    const at: number[] = [];
+    for (let r = 0; r < seen.length; r++) if (seen[r]) at.push(r);
+    return at;
+  };
+  return { holding, pair };
+}
+
+/** The positions in both ascending lists. */
+function common(a: Positions, b: Positions): number[] {
+  if (a.length > b.length) [a, b] = [b, a];
+  const out: number[] = [];
+  if (a.length * 16 < b.length) {
+    // Few against many: look each one up.
+    let lo = 0;
+    for (let k = 0; k < a.length; k++) {
+      const v = a[k];
+      let hi = b.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >>> 1;
+        if (b[mid] < v) lo = mid + 1;
+        else hi = mid;
+      }
+      if (lo < b.length && b[lo] === v) out.push(v);
+    }
+    return out;
+  }
+  for (let i = 0, j = 0; i < a.length && j < b.length; ) {
+    if (a[i] < b[j]) i++;
+    else if (a[i] > b[j]) j++;
+    else {
+      out.push(a[i]);
+      i++;
+      j++;
+    }
+  }
+  return out;
+}
 
 export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly (string | null | undefined)[], options: SearchOptions = {}): SearchIndex<T> {
   const rows: readonly T[] = [...list];
   const own = options.matches;
+  const prefix = !own && options.match === 'prefix';
   const lowered = (row: T) => keysOf(row).map((k) => (k ?? '').toLowerCase());
   const keys = own ? rows.map(lowered) : [];
-  // Otherwise one string per row: a single `includes` per row and keystroke.
+  // Otherwise one string per row: a single `includes` per row checked.
   const joined = own ? [] : rows.map((row) => SEP + lowered(row).join(SEP));
-  const test: (i: number, text: string) => boolean = own
-    ? (i, text) => own(keys[i], text)
-    : options.match === 'prefix'
-      ? (i, text) => joined[i].includes(SEP + text)
-      : (i, text) => joined[i].includes(text);
+  const pairs = own ? null : pairIndex(joined);
   // Each text here starts with the one before it: the way back is a look-up.
   let chain: Found<T>[] = [];
+
+  const positions = (text: string, base: Found<T> | undefined): Positions => {
+    if (own) {
+      const at: number[] = [];
+      if (base) {
+        for (let k = 0; k < base.at.length; k++) if (own(keys[base.at[k]], text)) at.push(base.at[k]);
+      } else {
+        for (let i = 0; i < rows.length; i++) if (own(keys[i], text)) at.push(i);
+      }
+      return at;
+    }
+    // No key holds it.
+    if (text.includes(SEP)) return NONE;
+    const wanted = prefix ? SEP + text : text;
+    if (wanted.length <= 2) return pairs!.holding(wanted);
+    // A row holding the text holds each of its pairs: check only the rows holding the two fewest.
+    // The rows found for the start of the text already hold the pairs inside it.
+    const lists: Positions[] = base ? [base.at] : [];
+    const from = base ? Math.max(0, base.text.length + wanted.length - text.length - 1) : 0;
+    for (let j = from; j + 1 < wanted.length; j++) lists.push(pairs!.pair(wanted, j));
+    lists.sort((a, b) => a.length - b.length);
+    const fewest = lists.length > 1 && lists[0].length ? common(lists[0], lists[1]) : lists[0];
+    const at: number[] = [];
+    for (let k = 0; k < fewest.length; k++) if (joined[fewest[k]].includes(wanted)) at.push(fewest[k]);
+    return at;
+  };
 
   const filter = (typed: unknown): readonly T[] => {
     if (typeof typed !== 'string' || typed.trim() === '') return rows;
@@ -58,17 +235,11 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
       }
     }
     if (base >= 0 && chain[base].text === text) return chain[base].rows;
-    const at: number[] = [];
-    if (!own && text.includes(SEP)) {
-      // No key holds it.
-    } else if (base >= 0) {
-      for (const i of chain[base].at) if (test(i, text)) at.push(i);
-    } else {
-      for (let i = 0; i < rows.length; i++) if (test(i, text)) at.push(i);
-    }
-    const found: Found<T> = { text, at, rows: at.map((i) => rows[i]) };
-    chain = [...chain.slice(0, base + 1), found];
-    return found.rows;
+    const at = positions(text, chain[base]);
+    const found = new Array<T>(at.length);
+    for (let k = 0; k < at.length; k++) found[k] = rows[at[k]];
+    chain = [...chain.slice(0, base + 1), { text, at, rows: found }];
+    return found;
   };
 
   return { rows, filter };

@@ -25,9 +25,10 @@ interface RowContext<T> {
  * The rows of a long list, only those in view drawn (and a screen's worth either side), in the
  * page's ion-content. By default every row has the same height, measured from the rows drawn;
  * with `heights="own"` each row (an object) keeps the height it was drawn with, and a row not
- * drawn yet counts as the mean of those measured. The page gives the row as `<ng-template let-row>`. A row that stays in view keeps its element;
- * the elements of rows that left are handed the rows that came, so a keystroke or a scroll
- * rebinds rows and never builds one twice; those a shorter list does not need wait out of the DOM.
+ * drawn yet counts as the mean of those measured. The page gives the row as `<ng-template let-row>`.
+ * On a scroll a row that stays in view keeps its element and the elements of rows that left are
+ * handed the rows that came; a new list rebinds the elements where they stand. Rows are rebound,
+ * never built twice; those a shorter list does not need wait out of the DOM.
  */
 @Component({
   selector: 'app-search-list',
@@ -82,6 +83,7 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   private drawn: EmbeddedViewRef<RowContext<T>>[] = [];
   private spare: EmbeddedViewRef<RowContext<T>>[] = [];
   private lastShown: readonly T[] | null = null;
+  private lastRows: readonly T[] | null = null;
 
   /** The view as last measured; taken at the next check even when nothing had to move then. */
   private latestView: { top: number; height: number } | null = null;
@@ -99,7 +101,13 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     const shown = this.shown();
     if (shown === this.lastShown) return;
     this.lastShown = shown;
-    // A row on screen keeps its element; only the rows that left are handed new ones.
+    const rows = this.rows();
+    if (rows !== this.lastRows) {
+      this.lastRows = rows;
+      this.rebindInPlace(shown);
+      return;
+    }
+    // A scroll: a row on screen keeps its element; only the rows that left are handed new ones.
     const wanted = new Set(shown);
     const kept = new Map<T, EmbeddedViewRef<RowContext<T>>>();
     for (const row of this.drawn) {
@@ -122,6 +130,34 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
       reused.context.$implicit = item;
       this.slots.insert(reused, i);
       return reused;
+    });
+  }
+
+  /**
+   * A new list (a keystroke): each element keeps its place and is handed the row now there.
+   * Moving an element costs far more than rebinding it, as Ionic's items set up and tear down
+   * on every move.
+   */
+  private rebindInPlace(shown: readonly T[]): void {
+    while (this.drawn.length > shown.length) {
+      const row = this.drawn.pop()!;
+      this.slots.detach(this.slots.indexOf(row));
+      this.spare.push(row);
+    }
+    shown.forEach((item, i) => {
+      const row = this.drawn[i];
+      if (row) {
+        if (row.context.$implicit !== item) row.context.$implicit = item;
+        return;
+      }
+      const reused = this.spare.pop();
+      if (!reused) {
+        this.drawn.push(this.slots.createEmbeddedView(this.rowTemplate, { $implicit: item }, i));
+        return;
+      }
+      reused.context.$implicit = item;
+      this.slots.insert(reused, i);
+      this.drawn.push(reused);
     });
   }
 
