@@ -8,6 +8,7 @@ import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { BillFormHost } from '../bill-form/bill-form-host';
 import { OTT_PLAN_VALIDATORS, OttPlan, buildPlanOrder, readOttStart } from './ott-plan.rules';
+import { focusUnlessTyping } from '../../component/field-focus/field-focus';
 
 /**
  * The subscription form. A plan provider's state opens the plan form below; a biller entry
@@ -35,7 +36,7 @@ export class OttStep2Page extends BillFormHost {
 
   override ionViewDidEnter(): void {
     super.ionViewDidEnter();
-    if (this.start.mode === 'plan') setTimeout(() => void this.numberInput?.setFocus(), 300);
+    if (this.start.mode === 'plan') setTimeout(() => focusUnlessTyping(this.numberInput), 300);
   }
 
   override ionViewWillLeave(): void {

@@ -18,6 +18,7 @@ import {
   dthOrderOperator,
   readDthStart,
 } from './dth.rules';
+import { focusUnlessTyping } from '../../component/field-focus/field-focus';
 
 @Component({
   selector: 'app-dth-step2',
@@ -51,7 +52,7 @@ export class DthStep2Page implements AfterViewInit {
   @ViewChild('numberInput') numberInput?: IonInput;
 
   ngAfterViewInit(): void {
-    setTimeout(() => void this.numberInput?.setFocus(), 300);
+    setTimeout(() => focusUnlessTyping(this.numberInput), 300);
   }
 
   /** A repeat fixes the number; the amount is still checked. */

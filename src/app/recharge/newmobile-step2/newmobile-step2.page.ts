@@ -24,6 +24,7 @@ import {
   rowTitle,
 } from '../mobile-recharge.rules';
 import { postpaidBillFetch } from '../postpaid-fetch.flow';
+import { focusUnlessTyping } from '../../component/field-focus/field-focus';
 
 export const FOCUS_DELAY_MS = 100;
 
@@ -72,7 +73,7 @@ export class NewmobileStep2Page implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.focusTimer = setTimeout(() => void this.numberInput?.setFocus(), FOCUS_DELAY_MS);
+    this.focusTimer = setTimeout(() => focusUnlessTyping(this.numberInput), FOCUS_DELAY_MS);
   }
 
   ngOnDestroy(): void {
