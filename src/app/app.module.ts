@@ -31,7 +31,7 @@ import { prefetchFirstScreen } from './start-prefetch';
       useFactory: () => {
         const storage = inject(StorageAdapter);
         const splash = inject(SplashState);
-        return () => prefetchFirstScreen(storage, splash.lifted);
+        return () => prefetchFirstScreen(storage, splash);
       },
     },
     provideTranslateService({

@@ -4,7 +4,7 @@
  */
 import { StorageAdapter } from './platform/storage.adapter';
 import { asCurrentUser } from './services/current-user';
-import { whenIdle } from './services/idle';
+import { SplashState } from './services/splash-state';
 import { StorageKey } from './services/storage-keys';
 
 /**
@@ -49,8 +49,8 @@ async function warmIonic(tags: readonly string[]): Promise<void> {
  * Fetches and runs the code of the first screen; once the splash has lifted, that of the overlays
  * at idle. A failed load is retried by its real use.
  */
-export async function prefetchFirstScreen(storage: StorageAdapter, lifted: Promise<void>): Promise<void> {
+export async function prefetchFirstScreen(storage: StorageAdapter, splash: SplashState): Promise<void> {
   const signedIn = asCurrentUser(storage.getJson(StorageKey.currentUser)) !== null;
-  void lifted.then(() => whenIdle(() => void warmIonic(OVERLAY_TAGS)));
+  splash.afterLift(() => void warmIonic(OVERLAY_TAGS));
   await Promise.allSettled([TAB_SHELL(), HOME(), ...(signedIn ? [] : [LANDING()]), warmIonic(FIRST_SCREEN_TAGS)]);
 }

@@ -16,7 +16,6 @@ import {
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import type Swiper from 'swiper';
-import { whenIdle } from '../../services/idle';
 import { SplashState } from '../../services/splash-state';
 
 /**
@@ -53,13 +52,13 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
-  private splashLifted = inject(SplashState).lifted;
+  private splash = inject(SplashState);
   private destroyed = false;
 
   ngAfterViewInit(): void {
     // Without the network the slides stay where they are, unplayed. A first screen is built beneath
     // the splash: Swiper waits for it to lift, so it stays off the start path.
-    void this.splashLifted.then(() => whenIdle(() => void this.start().catch(() => undefined)));
+    this.splash.afterLift(() => void this.start().catch(() => undefined));
   }
 
   private async start(): Promise<void> {

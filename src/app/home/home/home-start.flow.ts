@@ -8,7 +8,6 @@ import { ImageModalComponent } from '../../component/image-modal/image-modal.com
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
 import { GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
-import { whenIdle } from '../../services/idle';
 import { SplashState } from '../../services/splash-state';
 import { UserService } from '../../services/user.service';
 import { LINK_FORMS, linkFormState, linkTable, readAppLink } from './home-links';
@@ -30,13 +29,14 @@ export class HomeStartFlow {
   private alertCtrl = inject(AlertController);
   private modalCtrl = inject(ModalController);
   private destroyRef = inject(DestroyRef);
-  private splashLifted = inject(SplashState).lifted;
+  private splash = inject(SplashState);
+  private splashLifted = this.splash.lifted;
 
   /** The side menu is built at idle once the splash has lifted, off the first screen's path. */
   readonly menuReady = signal(false);
 
   constructor() {
-    void this.splashLifted.then(() => whenIdle(() => this.menuReady.set(true)));
+    this.splash.afterLift(() => this.menuReady.set(true));
   }
 
   /** Set once the pop-up image was offered: a later version reply offers it again. */
