@@ -155,3 +155,50 @@ export interface FlightReturnPair {
   out: FlightBookingRequest;
   in: FlightBookingRequest;
 }
+
+/** One leg of a supplier result, as the result lists, review and passenger pages read it. */
+export interface FlightResultLeg extends SupplierLeg {
+  /** Minutes on the ground before this leg. */
+  GroundTime?: number;
+  Baggage?: string;
+  CabinBaggage?: string;
+  IsFreeMealAvailable?: boolean;
+}
+
+/**
+ * One result of the supplier's flight search (an entry of `Results[0]`, or `Results[1]` for the
+ * return list of a domestic return). Fares are rupees and may carry decimals.
+ */
+export interface FlightResult {
+  ResultIndex: string;
+  AirlineCode: string;
+  IsRefundable?: boolean;
+  IsFreeMealAvailable?: boolean;
+  ResultFareType?: string;
+  IsLCC?: boolean;
+  GSTAllowed?: boolean;
+  IsGSTMandatory?: boolean;
+  Packages?: unknown;
+  Fare: { PublishedFare: Amount; OtherCharges?: Amount; [field: string]: unknown };
+  /** Journeys, each a list of legs in flying order: one, or onward then return. */
+  Segments: FlightResultLeg[][];
+  /** Added by the fare re-check: the fare rules and the whole fare-quote `Response`. */
+  newfarerules?: unknown[];
+  newfarequote?: Record<string, unknown>;
+  /** Added by flight review. */
+  coupondiscount?: number;
+  couponcode?: string;
+  [field: string]: unknown;
+}
+
+/** A domestic return chosen as two results; review adds its coupon fields on the pair. */
+export interface FlightResultPair {
+  out: FlightResult;
+  in: FlightResult;
+  coupondiscount?: number;
+  couponcode?: string;
+  [field: string]: unknown;
+}
+
+/** The chosen flight that results hand to review: one result, or a domestic return pair. */
+export type FlightSelection = FlightResult | FlightResultPair;
