@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { BILL_ROUTE_ROWS } from './bills/bill-routes';
 import { PENDING_PAGES, withPending } from './pending-routes';
 import { RouteRow, tableRoutes } from './services/route-table';
+import { rewardsRouteRows } from './travel/rewards/rewards-table';
 
 /** The stand-in of a page not built yet: it shows its path and the state it was handed. */
 export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
@@ -73,7 +74,14 @@ const PAGES: RouteRow[] = [
   { path: 'lic', load: () => import('./bills/lic/lic.module').then((m) => m.LicPageModule) },
 ];
 
-export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS], PENDING_PAGES, loadPendingPage))];
+/** The travel rewards passbooks: one page, a module per route. */
+const REWARDS_ROWS = rewardsRouteRows({
+  'flight-rewards': () => import('./flights/flight-rewards/flight-rewards.module').then((m) => m.FlightRewardsPageModule),
+  'bus-rewards': () => import('./bus/bus-rewards/bus-rewards.module').then((m) => m.BusRewardsPageModule),
+  'hotel-rewards': () => import('./hotels/hotel-rewards/hotel-rewards.module').then((m) => m.HotelRewardsPageModule),
+});
+
+export const routes: Routes = [{ path: '', redirectTo: 'tabs/home', pathMatch: 'full' }, ...tableRoutes(withPending([...PAGES, ...BILL_ROUTE_ROWS, ...REWARDS_ROWS], PENDING_PAGES, loadPendingPage))];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

@@ -17,9 +17,6 @@ export const PENDING_PAGES: readonly string[] = [
   'tickets',
   'bookings',
   'flight-bookings',
-  'flight-rewards',
-  'hotel-rewards',
-  'bus-rewards',
 ];
 
 /** Tabs that are not built yet. */

@@ -109,6 +109,53 @@ describe('GroupedPages', () => {
   });
 });
 
+describe('GroupedPages with a refresh that starts over', () => {
+  const restarting = () => new GroupedPages(undefined, { refreshRestarts: true, failureEndsSkeleton: true });
+
+  it.each([
+    ['empty', { feedData: [], page: 3 }],
+    ['failed', { status: 'error', message: 'x' }],
+  ])('after an %s scroll a refresh switches scrolling on again and the next scroll asks the page it names', (_what, reply) => {
+    const list = restarting();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
+    load(list, 'more', reply);
+    expect(list.infinite).toBe(false);
+    load(list, 'refresh', { feedData: [row(2, 'A')], page: 4 });
+    expect(list.infinite).toBe(true);
+    expect(load(list, 'more', { feedData: [row(3, 'B')], page: 5 }).page).toBe(4);
+  });
+
+  it('a refresh reply naming no page goes on with page 1; a failed refresh leaves scrolling off', () => {
+    const list = restarting();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
+    load(list, 'more', { feedData: [] });
+    load(list, 'refresh', 'not json');
+    expect([list.infinite, list.page]).toEqual([false, 1]);
+    load(list, 'refresh', { feedData: [row(2, 'A')] });
+    expect([list.infinite, list.page]).toEqual([true, 1]);
+  });
+
+  it('a scroll reply that lands after the refresh is dropped: no row twice, the refreshed page stays', () => {
+    const list = restarting();
+    load(list, 'first', { feedData: [row(1, 'A')], page: 1 });
+    const more = list.request('more');
+    load(list, 'refresh', { feedData: [row(1, 'A')], page: 1 });
+    expect(list.settle('more', more.ticket, { feedData: [row(2, 'A')], page: 2 }).stale).toBe(true);
+    expect(ids(list)).toEqual([['A', [1]]]);
+    expect(load(list, 'more', { feedData: [row(2, 'A')], page: 2 }).page).toBe(1);
+    expect(ids(list)).toEqual([['A', [1, 2]]]);
+  });
+
+  it.each([
+    ['an error reply', { status: 'error' }],
+    ['no reply', undefined],
+  ])('%s to the first load ends the skeleton over an empty list', (_what, reply) => {
+    const list = restarting();
+    load(list, 'first', reply);
+    expect([list.skeleton, list.empty, list.infinite]).toEqual([false, true, true]);
+  });
+});
+
 describe('loadNotice', () => {
   it.each<[string, LoadKind, unknown, 'empty' | 'failed' | null]>([
     ['an empty first page', 'first', { feedData: [] }, 'empty'],

@@ -10,6 +10,9 @@ import { isRecord } from '../../services/reply';
  *   the page, and a refresh does not switch it on again;
  * - a failed first load keeps the skeleton, a failed refresh keeps the list.
  *
+ * `GroupedPagesSettings` lets a list have a refresh start it over and a failed first load end
+ * the skeleton instead.
+ *
  * Rows are grouped under their `date` text exactly as sent, groups in first-arrival order.
  * A reply is read by `readPageReply`: one without a `feedData` list counts as failed.
  *
@@ -82,6 +85,17 @@ export interface LoadOutcome {
   stale: boolean;
 }
 
+/** Where a list departs from the default state machine. */
+export interface GroupedPagesSettings {
+  /**
+   * A refresh starts the list over: scrolling on is switched on again and the next page is the
+   * one the refresh reply names (1 when it names none).
+   */
+  refreshRestarts?: boolean;
+  /** A first load that got no page ends the skeleton, so the failure notice shows over an empty list. */
+  failureEndsSkeleton?: boolean;
+}
+
 /** One list's state. The page owns one, asks `request(kind)` for the query, then hands the reply to `settle`. */
 export class GroupedPages<T extends Record<string, unknown> = Record<string, unknown>> {
   groups: Groups<T> = emptyGroups<T>();
@@ -96,7 +110,10 @@ export class GroupedPages<T extends Record<string, unknown> = Record<string, unk
   private validFrom = 0;
 
   /** @param toRow turns a server row into what the page shows; it must keep `date`. */
-  constructor(private toRow: (raw: Record<string, unknown>) => T = (raw) => raw as T) {}
+  constructor(
+    private toRow: (raw: Record<string, unknown>) => T = (raw) => raw as T,
+    private settings: GroupedPagesSettings = {},
+  ) {}
 
   get empty(): boolean {
     return this.groups.index.length === 0;
@@ -122,6 +139,7 @@ export class GroupedPages<T extends Record<string, unknown> = Record<string, unk
     const read = readPageReply(reply);
     if (read.kind === 'failed') {
       if (kind === 'more') this.infinite = false;
+      if (kind === 'first' && this.settings.failureEndsSkeleton) this.show = true;
       return { emptyNotice: false, stale: false };
     }
     const rows = read.rows.map((r) => this.toRow(r));
@@ -134,7 +152,10 @@ export class GroupedPages<T extends Record<string, unknown> = Record<string, unk
         break;
       case 'refresh':
         this.groups = appendRows(emptyGroups<T>(), rows);
-        this.page = 1;
+        if (this.settings.refreshRestarts) {
+          this.infinite = true;
+          this.page = read.page ?? 1;
+        } else this.page = 1;
         break;
       case 'more':
         if (!rows.length) {
