@@ -68,7 +68,7 @@ test('wallet tab signed in: floored balance, and each entry opens its list', asy
     ['payment-refunds', 'Refund Payments'],
     ['reminder', 'Recharge reminder'],
     ['tickets', '/tickets'],
-    ['bus-rewards', '/bus-rewards'],
+    ['bus-rewards', 'Bus Rewards'],
   ]) {
     await tab.locator(`.report-link[data-route="${route}"]`).click();
     await expectPath(page, '/' + route);
