@@ -63,16 +63,18 @@ describe('operator names', () => {
     vi.unstubAllGlobals();
   });
 
+  const tick = () => new Promise((resolve) => setTimeout(resolve));
+  /** The splash lifts and the first frame after it has been drawn. */
   const lift = async () => {
     TestBed.inject(SplashState).lift();
-    await new Promise((resolve) => setTimeout(resolve));
+    for (let i = 0; i < 3; i++) await tick();
   };
   const useEnglish = () => {
     translate.use('en');
     http.expectOne(I18N_FILES.prefix + 'en.json').flush(enFile);
   };
 
-  it('a name shown before its table asks for it once the first content is up, shows nothing until it arrives, then the name', async () => {
+  it('a name shown beneath the splash waits for idle after the first content, shows nothing until it arrives, then the name', async () => {
     useEnglish();
     const host = TestBed.createComponent(NameHost);
     host.detectChanges();
@@ -81,7 +83,15 @@ describe('operator names', () => {
     expect(translate.instant('MISC.nope'), 'other missing keys still show themselves').toBe('MISC.nope');
     expectNoNames();
 
-    await lift();
+    // The splash lifts: the first frame redraws the names, still without fetching them.
+    TestBed.inject(SplashState).lift();
+    await Promise.resolve();
+    host.detectChanges();
+    expectNoNames();
+    await vi.waitFor(() => expect(idle.length).toBe(1));
+    host.detectChanges();
+    expectNoNames();
+    idle[0]();
     http.expectOne(operatorNameFile('en')).flush(table);
     host.detectChanges();
     expect(shown()).toEqual(['BSES Rajdhani Power Ltd', 'Airtel']);
