@@ -5,7 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateLoader, TranslatePipe, TranslateService, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { EarlyTranslationLoader, I18N_FILES } from './early-translations';
 import { OPERATOR_NAME_LANGS, OperatorNameGap, OperatorNames, operatorNameFile } from './operator-names';
 import { SplashState } from './splash-state';
@@ -47,7 +46,7 @@ describe('operator names', () => {
         provideHttpClientTesting(),
         provideTranslateService({
           fallbackLang: 'en',
-          loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],
+          loader: { provide: TranslateLoader, useClass: EarlyTranslationLoader },
           missingTranslationHandler: provideMissingTranslationHandler(OperatorNameGap),
         }),
       ],
