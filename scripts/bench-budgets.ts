@@ -3,7 +3,7 @@
 // entry points and what they import statically, a chunk named by its entry point.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { Row, kb } from './bench-common.ts';
+import { Row } from './bench-common.ts';
 
 interface Budget {
   type: string;
@@ -15,7 +15,11 @@ interface Budget {
   error?: string;
 }
 
-/** A budget size in bytes ("1.5mb", "300kb", "10%" of the baseline). */
+/** The CLI counts a budget's kilobyte as 1000 bytes, and prints its sizes so. */
+const KILO = 1000;
+const kB = (n: number) => (Number.isFinite(n) ? (n / KILO).toFixed(2) + ' kB' : 'n/a');
+
+/** A budget size in bytes ("1.5mb", "300kb", "10%" of the baseline), as the CLI reads it. */
 export function budgetBytes(input: string, baseline?: string): number {
   const m = input.trim().match(/^(\d+(?:\.\d+)?)[ \t]*(%|[kmg]?b)?$/i);
   if (!m) return NaN;
@@ -23,9 +27,9 @@ export function budgetBytes(input: string, baseline?: string): number {
   let value = Number(m[1]);
   const unit = m[2]?.toLowerCase();
   if (unit === '%') value = (base * value) / 100;
-  else if (unit === 'kb') value *= 1024;
-  else if (unit === 'mb') value *= 1024 ** 2;
-  else if (unit === 'gb') value *= 1024 ** 3;
+  else if (unit === 'kb') value *= KILO;
+  else if (unit === 'mb') value *= KILO ** 2;
+  else if (unit === 'gb') value *= KILO ** 3;
   return base ? base + value : value;
 }
 
@@ -129,7 +133,7 @@ export function budgetRows(project = 'app', dist = 'dist/app'): Row[] {
       const bytes = budgetBytes(limit, b.baseline);
       rows.push({
         figure: `budget ${b.type}${b.name ? ` "${b.name}"` : ''}: ${label}`,
-        value: `${kb(size)}, headroom ${kb(bytes - size)}`,
+        value: `${kB(size)}, headroom ${kB(bytes - size)}`,
         target: `<= ${limit} (${level})`,
         ok: Number.isFinite(size) && size <= bytes,
       });

@@ -66,3 +66,30 @@ test('a biller list shows no names, never their keys, until the table arrives, t
   expect(asked, 'fetched once').toBe(1);
   expect(await page.evaluate(() => (window as any).__shownKey ?? null), 'no key ever shown').toBeNull();
 });
+
+test('signed in, home asks for the names only once a frame without the splash has been drawn, then shows them', async ({ app, page }) => {
+  // The time of the first frame drawn without the splash.
+  await page.addInitScript({
+    content: `(() => {
+      let seen = false;
+      const frame = () => {
+        const up = !!document.querySelector('img[alt="Splash Image"]');
+        if (up) seen = true;
+        if (seen && !up) { window.__firstFrameWithout = performance.now(); return; }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`,
+  });
+  await app.open('/', { waitForApp: false, storage: signedIn() });
+  const names = page.locator('app-home .strip-biller');
+  await expect(names.first()).toBeAttached({ timeout: 10000 });
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /^\/assets\/i18n\/opt\./.test(new URL(e.name).pathname))), { message: 'names fetched' }).toBe(true);
+  const { lifted, start } = await page.evaluate(() => ({
+    lifted: (window as any).__firstFrameWithout as number,
+    start: performance.getEntriesByType('resource').find((e) => /^\/assets\/i18n\/opt\./.test(new URL(e.name).pathname))!.startTime,
+  }));
+  expect(lifted, 'the splash lifted').toBeGreaterThan(0);
+  expect(start, `names asked for after the first frame without the splash at ${Math.round(lifted)} ms`).toBeGreaterThan(lifted);
+  await expect(names.first()).not.toHaveText('');
+});

@@ -4,12 +4,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
 import { provideBalancePopover } from './component/balance-popover/balance-popover.opener';
 import { provideFeedback, provideToastAfterSplash } from './component/feedback/provide-feedback';
-import { EarlyTranslationLoader, I18N_FILES } from './services/early-translations';
+import { EarlyTranslationLoader } from './services/early-translations';
 import { OperatorNameGap } from './services/operator-names';
 import { StorageAdapter } from './platform/storage.adapter';
 import { FIRST_SCREEN_PREFETCH } from './services/first-screen';
@@ -36,7 +35,7 @@ import { prefetchFirstScreen } from './start-prefetch';
     },
     provideTranslateService({
       fallbackLang: 'en',
-      loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],
+      loader: { provide: TranslateLoader, useClass: EarlyTranslationLoader },
       missingTranslationHandler: provideMissingTranslationHandler(OperatorNameGap),
     }),
     // Storage is read whole before anything starts (the read begins in main.ts), so every later read is synchronous.

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { firstValueFrom } from 'rxjs';
 import { EarlyTranslationLoader, I18N_FILES, prefetchTranslation, prefetchTranslations } from './early-translations';
 
@@ -16,7 +15,7 @@ describe('early translation downloads', () => {
     fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateHttpLoader(I18N_FILES), EarlyTranslationLoader],
+      providers: [provideHttpClient(), provideHttpClientTesting(), EarlyTranslationLoader],
     });
     loader = TestBed.inject(EarlyTranslationLoader);
     http = TestBed.inject(HttpTestingController);
@@ -48,6 +47,22 @@ describe('early translation downloads', () => {
     const loaded = firstValueFrom(loader.getTranslation('te'));
     await vi.waitFor(() => http.expectOne(file('te')).flush({ B: 'http' }));
     expect(await loaded).toEqual({ B: 'http' });
+  });
+
+  it.each([
+    ['an error status', { status: 404, statusText: 'Not Found' }],
+    ['a network failure', { status: 0, statusText: 'Unknown Error' }],
+  ])('a file that fails over HTTP with %s leaves the language empty rather than failing', async (_, failure) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loaded = firstValueFrom(loader.getTranslation('kn'));
+    http.expectOne(file('kn')).flush('', failure);
+    expect(await loaded).toEqual({});
+  });
+
+  it('a language code that is a path segment is never requested', async () => {
+    expect(await firstValueFrom(loader.getTranslation('..'))).toEqual({});
+    expect(await firstValueFrom(loader.getTranslation('.'))).toEqual({});
+    http.expectNone(() => true);
   });
 
   it('English starts at once, the stored language once the store is read; odd codes are not fetched', async () => {

@@ -1,7 +1,7 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslationObject } from '@ngx-translate/core';
-import { TranslateHttpLoader } from '@ngx-translate/http-loader';
-import { Observable, catchError, from, map } from 'rxjs';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable, catchError, from, map, of } from 'rxjs';
 import { OperatorNameTables } from './operator-names';
 import { StorageKey } from './storage-keys';
 
@@ -36,17 +36,30 @@ export function prefetchTranslations(store: Promise<Map<string, string>>): void 
 }
 
 /**
- * The HTTP loader, except that a file already downloading at start is taken from that download,
- * and that operator names which arrived before their language's file go in with it.
+ * Loads a language's file over HTTP; a file already downloading at start is taken from that
+ * download, and operator names which arrived before their language's file go in with it. Written
+ * here rather than taken from a loader package, which would sit on the start path for one request.
  */
 @Injectable()
-export class EarlyTranslationLoader extends TranslateHttpLoader {
+export class EarlyTranslationLoader implements TranslateLoader {
+  private http = inject(HttpClient);
   private operatorNames = inject(OperatorNameTables);
 
-  override getTranslation(lang: string): Observable<TranslationObject> {
+  getTranslation(lang: string): Observable<TranslationObject> {
     const pending = early.get(lang);
     early.delete(lang);
-    const file = pending ? from(pending).pipe(catchError(() => super.getTranslation(lang))) : super.getTranslation(lang);
+    const file = pending ? from(pending).pipe(catchError(() => this.overHttp(lang))) : this.overHttp(lang);
     return file.pipe(map((translations) => this.operatorNames.withTable(lang, translations)));
+  }
+
+  /** A file that fails to load leaves the language empty, so its keys show and the app goes on. */
+  private overHttp(lang: string): Observable<TranslationObject> {
+    if (/^\.{1,2}$/.test(lang)) return of({});
+    return this.http.get<TranslationObject>(I18N_FILES.prefix + encodeURIComponent(lang) + I18N_FILES.suffix).pipe(
+      catchError((error) => {
+        console.warn(`Translations for ${lang} did not load`, error);
+        return of({});
+      }),
+    );
   }
 }

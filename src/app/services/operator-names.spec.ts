@@ -5,7 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateLoader, TranslatePipe, TranslateService, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { EarlyTranslationLoader, I18N_FILES } from './early-translations';
 import { OPERATOR_NAME_LANGS, OperatorNameGap, OperatorNames, operatorNameFile } from './operator-names';
 import { SplashState } from './splash-state';
@@ -47,7 +46,7 @@ describe('operator names', () => {
         provideHttpClientTesting(),
         provideTranslateService({
           fallbackLang: 'en',
-          loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],
+          loader: { provide: TranslateLoader, useClass: EarlyTranslationLoader },
           missingTranslationHandler: provideMissingTranslationHandler(OperatorNameGap),
         }),
       ],
@@ -63,16 +62,18 @@ describe('operator names', () => {
     vi.unstubAllGlobals();
   });
 
+  const tick = () => new Promise((resolve) => setTimeout(resolve));
+  /** The splash lifts and the first frame after it has been drawn. */
   const lift = async () => {
     TestBed.inject(SplashState).lift();
-    await new Promise((resolve) => setTimeout(resolve));
+    for (let i = 0; i < 3; i++) await tick();
   };
   const useEnglish = () => {
     translate.use('en');
     http.expectOne(I18N_FILES.prefix + 'en.json').flush(enFile);
   };
 
-  it('a name shown before its table asks for it once the first content is up, shows nothing until it arrives, then the name', async () => {
+  it('a name shown beneath the splash waits for idle after the first content, shows nothing until it arrives, then the name', async () => {
     useEnglish();
     const host = TestBed.createComponent(NameHost);
     host.detectChanges();
@@ -81,7 +82,15 @@ describe('operator names', () => {
     expect(translate.instant('MISC.nope'), 'other missing keys still show themselves').toBe('MISC.nope');
     expectNoNames();
 
-    await lift();
+    // The splash lifts: the first frame redraws the names, still without fetching them.
+    TestBed.inject(SplashState).lift();
+    await Promise.resolve();
+    host.detectChanges();
+    expectNoNames();
+    await vi.waitFor(() => expect(idle.length).toBe(1));
+    host.detectChanges();
+    expectNoNames();
+    idle[0]();
     http.expectOne(operatorNameFile('en')).flush(table);
     host.detectChanges();
     expect(shown()).toEqual(['BSES Rajdhani Power Ltd', 'Airtel']);

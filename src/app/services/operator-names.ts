@@ -42,7 +42,11 @@ export class OperatorNameTables {
   }
 }
 
-/** Fetches each table once: at idle after the first content (the splash lifted), or then at once when a name was asked for. */
+/**
+ * Fetches each table once: at idle after the first content, or at once when a name is asked for
+ * after that content's first frame. Names the first screen asks for beneath the splash wait for
+ * the idle fetch, so the table never competes with the first screen's own work and bytes.
+ */
 @Injectable({ providedIn: 'root' })
 export class OperatorNames {
   private http = inject(HttpClient);
@@ -51,26 +55,23 @@ export class OperatorNames {
   private splash = inject(SplashState);
 
   private painted = false;
-  private wanted = false;
   private started = new Set<string>();
 
   /** Run once at start: loads the tables at idle once the first content is on screen, and follows language changes. */
   start(): void {
     // The first screen is built beneath the splash: its content shows when the splash lifts.
     void this.splash.lifted.then(() => {
-      this.painted = true;
-      if (this.wanted) this.load();
-      else whenIdle(() => this.load());
+      requestAnimationFrame(() => setTimeout(() => (this.painted = true)));
+      whenIdle(() => this.load());
     });
     this.translate.onLangChange.subscribe(() => {
       if (this.started.size) this.load();
     });
   }
 
-  /** A name was asked for before its table arrived: fetch it now, or as soon as the first content shows. */
+  /** A name was asked for before its table arrived: fetch it now, once the first content has been drawn. */
   request(): void {
     if (this.painted) this.load();
-    else this.wanted = true;
   }
 
   /** The tables of the fallback and the current language, each fetched once. */

@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { apiVer } from '../../catalogue/versions';
-import { ImageModalComponent } from '../../component/image-modal/image-modal.component';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
 import { GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
@@ -118,6 +117,8 @@ export class HomeStartFlow {
 
   async openImageModal(imageUrl: string, path: string, location: string): Promise<void> {
     await this.splashLifted;
+    // Shown after the splash, and only when the check asks: its code stays off the start path.
+    const { ImageModalComponent } = await import('../../component/image-modal/image-modal.component');
     const modal = await this.modalCtrl.create({
       component: ImageModalComponent,
       componentProps: { imageUrl, path, location },
