@@ -35,7 +35,7 @@ import { prefetchFirstScreen } from './start-prefetch';
       },
     },
     provideTranslateService({
-      fallbackLang: 'en',
+      // The fallback is set to the start language once the stored choice is read (LanguageService).
       loader: [provideTranslateHttpLoader(I18N_FILES), { provide: TranslateLoader, useClass: EarlyTranslationLoader }],
       missingTranslationHandler: provideMissingTranslationHandler(OperatorNameGap),
     }),
