@@ -22,7 +22,7 @@ async function watchSplash(page: Page) {
 const requested = (page: Page) =>
   page.evaluate(() => ({
     splashEnd: (window as any).__lastSplashFrame as number,
-    files: performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
+    files: performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
   }));
 
 /** Warmed at idle once the splash has lifted, off the first screen's path. */
@@ -80,21 +80,22 @@ for (const screen of FIRST_SCREENS) {
   });
 }
 
-for (const [stored, langs] of [
-  [null, ['en']],
-  ['hi', ['en', 'hi']],
+for (const [stored, storage] of [
+  [null, signedIn()],
+  ['hi', signedIn()],
+  ['hi', {}],
 ] as const) {
-  test(`stored language ${stored ?? 'none'}: ${langs.join(' and ')} requested once each, English with the page, all before the splash ends`, async ({ app, page }) => {
+  const lang = stored ?? 'en';
+  test(`stored language ${stored ?? 'none'}, ${'currentUser' in storage ? 'signed in' : 'signed out'}: only ${lang}.json requested, once, with the page, before the splash ends`, async ({ app, page }) => {
     await watchSplash(page);
-    await app.open('/tabs/home', { storage: { ...signedIn(), ...(stored ? { lang: stored } : {}) } });
+    await app.open('/tabs/home', { storage: { ...storage, ...(stored ? { lang: stored } : {}) } });
     const { splashEnd, files } = await requested(page);
     // The operator names come later, in a file of their own.
     const i18n = files.filter((f) => f.url.startsWith('/assets/i18n/') && !f.url.startsWith('/assets/i18n/opt.'));
-    expect(i18n.map((f) => f.url).sort(), 'one request per language').toEqual(langs.map((l) => `/assets/i18n/${l}.json`));
-    for (const f of i18n) expect(f.start, `${f.url} requested before the splash ended at ${Math.round(splashEnd)} ms`).toBeLessThan(splashEnd);
-    // English, always needed, is asked for with the page itself, not once the app has started.
+    expect(i18n.map((f) => f.url), 'the start language alone: it has every text').toEqual([`/assets/i18n/${lang}.json`]);
+    expect(i18n[0].start, `requested before the splash ended at ${Math.round(splashEnd)} ms`).toBeLessThan(splashEnd);
+    // Asked for by the page itself (which reads the stored language), not once the app has started.
     const main = files.find((f) => /^\/main-[^/]+\.js$/.test(f.url))!;
-    const en = i18n.find((f) => f.url.endsWith('/en.json'))!;
-    expect(en.start, `en.json requested no later than the main script (${Math.round(main.start)} ms)`).toBeLessThanOrEqual(main.start);
+    expect(i18n[0].start, `requested before the main script had arrived (${Math.round(main.end)} ms)`).toBeLessThan(main.end);
   });
 }

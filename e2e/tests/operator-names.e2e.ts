@@ -36,8 +36,8 @@ for (const lang of [null, 'hi'] as const) {
     await settle(page);
     const { firstContent, files } = await names();
     const fetched = files.filter((f) => NAMES.test(f.url));
-    // Hindi has no names of its own: it shows the English ones.
-    expect(fetched.map((f) => f.url), 'one names file').toEqual(['/assets/i18n/opt.en.json']);
+    // Each language has its own table (names in English, captions in the language): only that one.
+    expect(fetched.map((f) => f.url), 'one names file').toEqual([`/assets/i18n/opt.${lang ?? 'en'}.json`]);
     expect(firstContent, 'first content painted').not.toBeNull();
     expect(fetched[0].start, `names asked for after the first content at ${Math.round(firstContent!)} ms`).toBeGreaterThanOrEqual(firstContent!);
   });

@@ -34,7 +34,7 @@ import { prefetchFirstScreen } from './start-prefetch';
       },
     },
     provideTranslateService({
-      fallbackLang: 'en',
+      // The fallback is set to the start language once the stored choice is read (LanguageService).
       loader: { provide: TranslateLoader, useClass: EarlyTranslationLoader },
       missingTranslationHandler: provideMissingTranslationHandler(OperatorNameGap),
     }),

@@ -65,21 +65,33 @@ describe('early translation downloads', () => {
     http.expectNone(() => true);
   });
 
-  it('English starts at once, the stored language once the store is read; odd codes are not fetched', async () => {
+  it.each([
+    ['a stored Hindi', new Map([['lang', 'hi']]), 'hi'],
+    ['no stored language', new Map<string, string>(), 'en'],
+    ['a language the app has no texts for', new Map([['lang', 'fr']]), 'en'],
+  ])('with %s only the start language downloads, once the store is read', async (_, values, lang) => {
     fetchMock.mockImplementation(() => reply({}));
     let readStore!: (values: Map<string, string>) => void;
     prefetchTranslations(new Promise((done) => (readStore = done)));
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([file('en')]);
-    readStore(new Map([['lang', 'hi']]));
-    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
-    expect(fetchMock).toHaveBeenLastCalledWith(file('hi'));
+    expect(fetchMock).not.toHaveBeenCalled();
+    readStore(values);
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([file(lang)]);
+    // The download is the loader's now.
+    await firstValueFrom(loader.getTranslation(lang));
+    http.expectNone(() => true);
+  });
 
+  it('a store that cannot be read starts in English', async () => {
+    fetchMock.mockImplementation(() => reply({}));
+    prefetchTranslations(Promise.reject(new Error('no store')));
+    await vi.waitFor(() => expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([file('en')]));
+    await firstValueFrom(loader.getTranslation('en'));
+  });
+
+  it('odd codes are not fetched', () => {
     prefetchTranslation('../secret');
     prefetchTranslation('');
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    // Both downloads are the loader's now.
-    await firstValueFrom(loader.getTranslation('en'));
-    await firstValueFrom(loader.getTranslation('hi'));
-    http.expectNone(() => true);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, from, map, of } from 'rxjs';
+import { startLanguage } from './app-languages';
 import { OperatorNameTables } from './operator-names';
 import { StorageKey } from './storage-keys';
 
@@ -21,17 +22,13 @@ export function prefetchTranslation(lang: string): void {
 }
 
 /**
- * Run before the bootstrap: English is always loaded (it is the fallback), the stored language
- * as soon as the store has been read. Both download beside the rest of start-up.
+ * Run before the bootstrap: the language the app starts in downloads beside the rest of start-up,
+ * as soon as the store has been read. Every language has all the texts, so only that one file.
  */
 export function prefetchTranslations(store: Promise<Map<string, string>>): void {
-  prefetchTranslation('en');
   store.then(
-    (values) => {
-      const lang = values.get(StorageKey.lang);
-      if (lang) prefetchTranslation(lang);
-    },
-    () => undefined,
+    (values) => prefetchTranslation(startLanguage(values.get(StorageKey.lang))),
+    () => prefetchTranslation(startLanguage(null)),
   );
 }
 

@@ -25,11 +25,14 @@ describe('LanguageService', () => {
     [undefined, 'en'],
     ['', 'en'],
     ['hi', 'hi'],
-  ])('start-up with stored lang %j selects %s and stores it', async (stored, expected) => {
+    // A code the app has no texts for would leave every screen showing keys.
+    ['fr', 'en'],
+    ['../hi', 'en'],
+  ])('start-up with stored lang %j selects %s, falls back on it alone and stores it', async (stored, expected) => {
     if (stored !== undefined) storage.set('lang', stored);
     expect(service.selected).toBe('');
     await service.setInitialAppLanguage();
-    expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
+    expect(translate.setFallbackLang.mock.calls).toEqual([[expected]]);
     expect(translate.use).toHaveBeenLastCalledWith(expected);
     expect(service.selected).toBe(expected);
     expect(storage.get('lang')).toBe(expected);

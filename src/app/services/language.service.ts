@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StorageAdapter } from '../platform/storage.adapter';
+import { startLanguage } from './app-languages';
 import { StorageKey } from './storage-keys';
 
 export interface LanguageOption {
@@ -36,10 +37,11 @@ export class LanguageService {
   selected = '';
 
   async setInitialAppLanguage(): Promise<void> {
-    this.selected = 'en';
-    this.translate.setFallbackLang('en');
-    const stored = this.storage.get(StorageKey.lang);
-    await this.setLanguages(stored ? stored : 'en');
+    const lang = startLanguage(this.storage.get(StorageKey.lang));
+    this.selected = lang;
+    // The start language is the fallback too: one file before the first screen, whichever it is.
+    this.translate.setFallbackLang(lang);
+    await this.setLanguages(lang);
   }
 
   getLanguages(): LanguageOption[] {

@@ -97,13 +97,18 @@ describe('operator names', () => {
     expect(translate.instant('MISC.wr'), 'merged into the language, not over it').toBe('Something went wrong');
     expect(translate.instant('OPT.9999.n'), 'a name no table has shows its key, as before').toBe('OPT.9999.n');
 
-    // Fetched once: later names, another page, a language change ask nothing more.
+    // Fetched once: later names and another page ask nothing more; Hindi asks for its own table once.
     names.request();
+    expectNoNames();
     translate.use('hi');
     http.expectOne(I18N_FILES.prefix + 'hi.json').flush({ MISC: { wr: 'कुछ गलत हो गया' } });
+    http.expectOne(operatorNameFile('hi')).flush({ ...table, '48': { n: 'BSES Rajdhani Power Ltd', l: 'CA नंबर' } });
     host.detectChanges();
     expect(shown(), 'Hindi shows the English names').toEqual(['BSES Rajdhani Power Ltd', 'Airtel']);
-    expect(translate.instant('OPT.48.l')).toBe('CA Number');
+    expect(translate.instant('OPT.48.l'), 'and the Hindi captions').toBe('CA नंबर');
+    names.request();
+    translate.use('en');
+    http.expectNone(operatorNameFile('hi'));
     expectNoNames();
   });
 

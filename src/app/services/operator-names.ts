@@ -9,7 +9,7 @@ import { SplashState } from './splash-state';
  * screen needs them, so each language that has its own keeps them in a file of its own, fetched
  * once the first screen shows. Languages without one show the fallback language's.
  */
-export const OPERATOR_NAME_LANGS: readonly string[] = ['en'];
+export const OPERATOR_NAME_LANGS: readonly string[] = ['en', 'hi'];
 
 export const operatorNameFile = (lang: string) => `assets/i18n/opt.${lang}.json`;
 
