@@ -4,6 +4,7 @@ import {
   TRIP_SHAPES,
   couponBasePaise,
   fareSummary,
+  familiesWithoutOwnLists,
   getFareInclusion,
   getFareRulesTableOnly,
   gstFlags,
@@ -116,6 +117,13 @@ describe('flight review rules', () => {
     ['a pair where only the outward requires', [{ IsGSTMandatory: true }, {}], { shown: true, mandatory: true }],
   ])('GST block: %s', (_name, flags, expected) => {
     expect(gstFlags(flags.map((f) => result(undefined, f)))).toEqual(expected);
+  });
+
+  it('a chosen family carries the family list without a cycle', () => {
+    const { data } = oneWayReview();
+    const flexi = data.Packages[1] as unknown as FlightResult;
+    flexi.Packages = familiesWithoutOwnLists(data.Packages);
+    expect(JSON.parse(JSON.stringify(flexi)).Packages.map((p: FlightResult) => [p.ResultIndex, p.Packages])).toEqual([['OB1', undefined], ['OB2', undefined]]);
   });
 
   it('the hand-off puts the accepted coupon on the pair record and drops a code no longer accepted', () => {

@@ -306,6 +306,19 @@ export function familiesOf(result: FlightResult): FlightResult[] {
   return Array.isArray(result.Packages) ? result.Packages.filter(isResult) : [];
 }
 
+/**
+ * The family list a chosen family carries on. The list holds the family itself, so each entry
+ * goes without its own list: the hand-off stays free of cycles and can be copied and written out.
+ */
+export function familiesWithoutOwnLists(list: unknown): FlightResult[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.map((f) => {
+    if (!isRecord(f)) return f as FlightResult;
+    const { Packages: _own, ...rest } = f;
+    return rest as FlightResult;
+  });
+}
+
 export const familyName = (f: FlightResult): string => replyText(replyRecord(f['FareClassification'])?.['Type']) ?? '';
 export const familyInclusions = (f: FlightResult): string[] =>
   Array.isArray(f['FareInclusions']) ? (f['FareInclusions'] as unknown[]).map((t) => replyText(t) ?? '') : [];

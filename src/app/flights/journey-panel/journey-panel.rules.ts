@@ -37,6 +37,7 @@ export interface JourneyView {
   logo: string;
   airlines: string;
   facts: string;
+  classTitle: string;
   legs: LegRow[];
   arrivesOn: string;
   checkIn: string;
@@ -93,6 +94,7 @@ export function journeyView(input: JourneyInput): JourneyView | null {
     logo: logoOf(input.logoCode),
     airlines: getFormattedAirlineNames(legs),
     facts: [shortDate(input.travelDate), stopText(legs.length), input.classTitle].join(bar),
+    classTitle: input.classTitle,
     legs: legs.map((leg, i) => {
       const ground = Number(leg.GroundTime);
       return {
