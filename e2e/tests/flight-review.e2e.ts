@@ -280,3 +280,24 @@ test('an empty coupon list hides the offers and hands on no code', async ({ app,
   const handed = (await stateAt(page, '/flight-passenger-details')) as any;
   expect([handed.data.coupondiscount, 'couponcode' in handed.data, await backend.count('coupon')]).toEqual([0, false, 0]);
 });
+
+test('an Air India fare shows the first table of its rules on the family card instead of the grid', async ({ app, backend }) => {
+  const state = oneWayReview();
+  for (const r of [state.data, ...state.data.Packages]) r.AirlineCode = 'AI';
+  const page = await openReview(app, state);
+  const cards = review(page).locator('.family');
+  await expect(cards.first().locator('.family-table td')).toHaveText(['Change fee', '₹ 2,500']);
+  await expect(cards.first().locator('.inclusions')).toHaveCount(0);
+  await expect(cards.last().locator('.inclusion').first(), 'another card keeps its grid until chosen').toHaveText(/Cancellation Fee\s*Applicable/);
+  await cards.last().click();
+  await expect(cards.last().locator('.family-table td')).toHaveText(['Change fee', '₹ 2,500']);
+  expect(await cards.last().locator('.family-table').evaluate((el) => el.querySelectorAll('[onmouseover]').length)).toBe(0);
+  expect(await backend.count('farequote')).toBe(1);
+});
+
+test('review opened without a chosen flight offers a new search', async ({ app }) => {
+  const page = await app.open('/tabs/home', { storage: signedIn() });
+  await goInApp(page, '/flight-details', { navigationId: 998 });
+  await expect(page.locator('ion-modal.gone-modal')).toContainText('Flight is no longer available.');
+  await expect(review(page).locator('ion-footer'), 'nothing to continue with').toHaveCount(0);
+});

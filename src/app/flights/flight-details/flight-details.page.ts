@@ -57,6 +57,7 @@ import {
   readFareQuote,
   readFareRule,
   readReviewEntry,
+  readRules,
   reviewHandOff,
   travellersText,
   wholeRupees,
@@ -125,8 +126,8 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   readonly familyInclusions = familyInclusions;
   readonly getFareInclusion = getFareInclusion;
   readonly inclusionIcons = INCLUSION_ICONS;
-  readonly getFareRulesTableOnly = getFareRulesTableOnly;
 
+  private tables = new Map<string, string>();
   private shakeTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
@@ -144,8 +145,8 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
     if (TRIP_SHAPES[entry.shape].families) {
       const first = entry.selection as FlightResult;
       this.packages = familiesOf(first);
-      const rules = readFareRule({ Response: { Error: { ErrorCode: 0 }, FareRules: first.newfarerules } });
-      if (this.packages.length && first.AirlineCode === 'AI' && rules.kind === 'ok' && rules.value[0]) this.packages[0]['fareTables'] = rules.value[0].FareRuleDetail;
+      const rule = readRules(first.newfarerules)[0];
+      if (this.packages.length && first.AirlineCode === 'AI' && rule) this.packages[0]['fareTables'] = rule.FareRuleDetail;
     }
     this.refreshView();
     this.getCoupon();
@@ -195,8 +196,13 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   get continueDisabled(): boolean {
     return (this.gst || this.gstMandatory) && this.gstForm.invalid;
   }
+  /** The first table of a family's rule text, parsed once per text; null for a family without one. */
   familyTable(f: FlightResult): string | null {
-    return typeof f['fareTables'] === 'string' ? getFareRulesTableOnly(f['fareTables']) : null;
+    const text = f['fareTables'];
+    if (typeof text !== 'string') return null;
+    let table = this.tables.get(text);
+    if (table === undefined) this.tables.set(text, (table = getFareRulesTableOnly(text)));
+    return table;
   }
 
   private who(): Who | null {

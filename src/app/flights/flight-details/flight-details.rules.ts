@@ -136,7 +136,8 @@ export function readFareRule(reply: unknown): FareAnswer<FareRule[]> {
   return answer.kind === 'ok' ? { kind: 'ok', value: readRules(answer.value['FareRules']) } : answer;
 }
 
-function readRules(list: unknown): FareRule[] {
+/** Rule records of a rules list; anything else in it is left out. */
+export function readRules(list: unknown): FareRule[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((r) => ({
     Origin: replyText(r['Origin']) ?? '',
