@@ -3,6 +3,7 @@ import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
 import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
+import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -145,6 +146,30 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const u = authUser(world, body);
       if (!u) return refused();
       return { status: 'success', response: { access: 'all', ...rewardsOf(world, u.id) } };
+    },
+
+    // Flight review: supplier fare replies by result index, and the flight coupons.
+    'flight:farequote': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      const results = FARE_QUOTES[String(body.ResultIndex)];
+      if (!results) return { Response: { ResponseStatus: 2, Error: { ErrorCode: 6, ErrorMessage: 'Fare is no longer available' } } };
+      return { Response: { ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, TraceId: body.TraceId, Results: { ResultIndex: body.ResultIndex, ...results } } };
+    },
+    'flight:farerule': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return { Response: { ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, FareRules: FARE_RULES[String(body.ResultIndex)] ?? [DEFAULT_RULE] } };
+    },
+    'flight:couponlist': (body) => ({ status: 'success', feedData: body.type === 'flight' ? FLIGHT_COUPONS : [] }),
+    'flight:coupon': async (body, world) => {
+      if (!authUser(world, body)) return refused();
+      const base = amountOf(body.PublishedFare);
+      if (base === null) return badRequest('PublishedFare must be a number');
+      const rule = COUPON_RULES[String(body.couponcode ?? '').toUpperCase()];
+      if (!rule || body.type !== 'flight') return { status: 'failed', msg: 'Invalid coupon code' };
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.rewards !== undefined) return { status: 'success', rtype: 'cashback', dicount: rule.rewards, msg: 'Rewards will be credited' };
+      const amount = rule.instant ?? rupees(Math.round((paise(base) * (rule.percent ?? 0)) / 100));
+      return { status: 'success', rtype: 'instant', dicount: amount, msg: 'Coupon applied' };
     },
 
     'flight:extrafees': (body, world) => {

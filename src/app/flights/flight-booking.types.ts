@@ -202,3 +202,25 @@ export interface FlightResultPair {
 
 /** The chosen flight that results hand to review: one result, or a domestic return pair. */
 export type FlightSelection = FlightResult | FlightResultPair;
+
+/** Company GST details as typed on flight review; a field left empty holds "". */
+export interface GstDetails {
+  gstCompanyName: string;
+  gstCompanyAddress: string;
+  gstCompanyContactNumber: string;
+  gstNumber: string;
+  gstCompanyEmail: string;
+}
+
+/**
+ * What flight review hands to the passenger page: the selection it showed (with the final
+ * quote in `newfarequote` and the accepted coupon on it, on the pair record for a pair), the
+ * search, the GST details when they were given, and no add-ons yet.
+ */
+export interface FlightReviewState {
+  data: FlightSelection;
+  req: FlightSearchRequest;
+  selectedSSR: [];
+  gst: GstDetails | [];
+  ssrpdetails: [];
+}
