@@ -69,26 +69,3 @@ describe('ownHeightsWindow', () => {
     }
   });
 });
-
-describe('drawing less past the view', () => {
-  // 50 px rows in a 500 px view scrolled to row 100; past each edge: nothing, a quarter, half a screen.
-  it.each<[number, { start: number; end: number }]>([
-    [0, { start: 100, end: 110 }],
-    [125, { start: 97, end: 113 }],
-    [250, { start: 95, end: 115 }],
-    [-40, { start: 100, end: 110 }],
-  ])('rows of one height, %s px past each edge', (beyond, expected) => {
-    expect(rowWindow(400, 5000, 500, 50, beyond)).toEqual(expected);
-  });
-
-  it('rows of their own heights keep every row in view, and no more than asked past it', () => {
-    const offsets = rowOffsets([100, 50, 50, 200, ...Array.from({ length: 96 }, () => 50)]);
-    for (let top = 0; top < 4000; top += 37) {
-      const { start, end } = ownHeightsWindow(offsets, top, 300, 150);
-      for (let i = 0; i < 100; i++) {
-        if (offsets[i + 1] > top && offsets[i] < top + 300) expect(i >= start && i < end, `row ${i} at top ${top}`).toBe(true);
-      }
-      expect(offsets[end] - offsets[start], `top ${top}`).toBeLessThanOrEqual(300 + 2 * 150 + 2 * 200);
-    }
-  });
-});

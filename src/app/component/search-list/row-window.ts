@@ -9,12 +9,11 @@ export const FIRST_ROWS = 30;
 
 /**
  * `top` is how far the view's top edge lies below the list's first row (negative while the
- * list starts lower down the page), `view` the view's height, `height` one row's, `beyond` how
- * far past each edge of the view rows are drawn (a screen's height unless given).
+ * list starts lower down the page), `view` the view's height, `height` one row's.
  */
-export function rowWindow(count: number, top: number, view: number, height: number, beyond = view): RowWindow {
+export function rowWindow(count: number, top: number, view: number, height: number): RowWindow {
   if (!(height > 0) || !(view > 0)) return { start: 0, end: Math.min(count, FIRST_ROWS) };
-  const spare = Math.ceil(Math.max(0, beyond) / height);
+  const spare = Math.ceil(view / height);
   const first = Math.floor(Math.max(0, top) / height);
   const last = Math.ceil(Math.max(0, top + view) / height);
   const end = Math.min(count, last + spare);
@@ -32,10 +31,9 @@ export function rowOffsets(heights: readonly number[]): number[] {
 
 /**
  * `rowWindow` for rows of their own heights, `offsets` from `rowOffsets`: the rows that reach
- * into the view and `beyond` px of rows each side (a screen's height unless given).
+ * into the view and a screen's height of rows each side.
  */
-export function ownHeightsWindow(offsets: readonly number[], top: number, view: number, beyond = view): RowWindow {
-  beyond = Math.max(0, beyond);
+export function ownHeightsWindow(offsets: readonly number[], top: number, view: number): RowWindow {
   const count = offsets.length - 1;
   if (!(view > 0)) return { start: 0, end: Math.min(count, FIRST_ROWS) };
   // The first row ending below `y`, and the first row starting at or below `y`.
@@ -59,7 +57,7 @@ export function ownHeightsWindow(offsets: readonly number[], top: number, view: 
     }
     return lo;
   };
-  const end = startingAt(Math.max(0, top + view) + beyond);
-  const start = Math.min(endingBelow(Math.max(0, top) - beyond), end);
+  const end = startingAt(Math.max(0, top + view) + view);
+  const start = Math.min(endingBelow(Math.max(0, top) - view), end);
   return { start, end };
 }

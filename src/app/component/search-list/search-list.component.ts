@@ -49,11 +49,6 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   readonly rowHeight = input(56);
   /** 'one': every row has the same height; 'own': rows differ (a card with optional lines). */
   readonly heights = input<'one' | 'own'>('one');
-  /**
-   * How much is drawn past each edge of the view, in screens: 1 by default. Less costs each
-   * key less where rows are heavy to draw; a fling then reaches undrawn rows sooner.
-   */
-  readonly overscan = input(1);
   @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
   @ViewChild('slots', { read: ViewContainerRef, static: true }) private slots!: ViewContainerRef;
   @ViewChild('belowRows', { static: true }) private belowEl!: ElementRef<HTMLElement>;
@@ -185,8 +180,7 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
 
   private windowAt(view: { top: number; height: number }, height = this.height()): RowWindow {
     const offsets = this.offsets();
-    const beyond = view.height * this.overscan();
-    return offsets ? ownHeightsWindow(offsets, view.top, view.height, beyond) : rowWindow(this.rows().length, view.top, view.height, height, beyond);
+    return offsets ? ownHeightsWindow(offsets, view.top, view.height) : rowWindow(this.rows().length, view.top, view.height, height);
   }
 
   private measure(): void {
@@ -199,8 +193,8 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
     const view = (this.latestView = { top, height: scroller.clientHeight });
     const rows = this.rows().length;
-    const before = rowWindow(rows, this.view().top, this.view().height, this.height(), this.view().height * this.overscan());
-    const after = rowWindow(rows, view.top, view.height, height || this.height(), view.height * this.overscan());
+    const before = rowWindow(rows, this.view().top, this.view().height, this.height());
+    const after = rowWindow(rows, view.top, view.height, height || this.height());
     const moved = before.start !== after.start || before.end !== after.end;
     if (!moved && Math.abs(height - this.measured()) < 0.5) return;
     this.zone.run(() => {
