@@ -51,7 +51,7 @@ function npsForm(page: Page) {
 
 async function openNps(app: { open: (p: string, o?: object) => Promise<Page> }) {
   const page = await app.open('/nps', { storage: signedIn() });
-  await page.locator('app-nps ion-item.biller-row[data-id="1819"]').click();
+  await page.locator('app-nps button.biller-row[data-id="1819"]').click();
   const f = npsForm(page);
   await expect(f.number).toBeVisible();
   return { page, ...f };

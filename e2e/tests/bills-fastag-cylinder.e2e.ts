@@ -37,7 +37,7 @@ async function placeOrder(page: Page, backend: { bodies: (e: string, r?: string)
 
 async function openTagForm(app: { open: (p: string, o?: object) => Promise<Page> }, id: number) {
   const page = await app.open('/fastag', { storage: signedIn() });
-  await page.locator(`${TAG_LIST} ion-item.biller-row[data-id="${id}"]`).click();
+  await page.locator(`${TAG_LIST} button.biller-row[data-id="${id}"]`).click();
   await expect(numberInput(page, TAG_FORM)).toBeVisible();
   return page;
 }
@@ -45,7 +45,7 @@ async function openTagForm(app: { open: (p: string, o?: object) => Promise<Page>
 /** Storage goes with the first open of a test only. */
 async function openCylinderForm(app: { open: (p: string, o?: object) => Promise<Page> }, id: number, first = true) {
   const page = await app.open('/cylinder', first ? { storage: signedIn() } : {});
-  await page.locator(`${GAS_LIST} ion-item.biller-row[data-id="${id}"]`).click();
+  await page.locator(`${GAS_LIST} button.biller-row[data-id="${id}"]`).click();
   await expect(numberInput(page, GAS_FORM)).toBeVisible();
   return page;
 }
@@ -53,8 +53,8 @@ async function openCylinderForm(app: { open: (p: string, o?: object) => Promise<
 test.describe('FASTag', () => {
   test('a new user recharges within the issuer maximum, end to end: capitals, account card, quick amount', async ({ app, backend }) => {
     const page = await app.open('/fastag', { storage: signedIn() });
-    await expect(page.locator(`${TAG_LIST} ion-item.biller-row`).first()).toHaveText('AU Bank Fastag');
-    await page.locator(`${TAG_LIST} ion-item.biller-row[data-id="628"]`).click();
+    await expect(page.locator(`${TAG_LIST} button.biller-row`).first()).toHaveText('AU Bank Fastag');
+    await page.locator(`${TAG_LIST} button.biller-row[data-id="628"]`).click();
 
     await numberInput(page, TAG_FORM).fill('mh12ab1234');
     await expect(fetchButton(page, TAG_FORM), 'small letters fail the pattern while typed').toHaveAttribute(disabled, 'true');
@@ -203,8 +203,8 @@ test.describe('FASTag', () => {
 test.describe('LPG cylinder', () => {
   test('a new user books a cylinder from the form, end to end, charged the amount on the card', async ({ app, backend }) => {
     const page = await app.open('/cylinder', { storage: signedIn() });
-    await expect(page.locator(`${GAS_LIST} ion-item.biller-row`)).toHaveText(['Bharat Gas (BPCL)', 'Bharat Gas (BPCL) - Commercial', 'HP Gas (HPCL)', 'Indane Gas (Indian Oil)']);
-    await page.locator(`${GAS_LIST} ion-item.biller-row[data-id="1052"]`).click();
+    await expect(page.locator(`${GAS_LIST} button.biller-row`)).toHaveText(['Bharat Gas (BPCL)', 'Bharat Gas (BPCL) - Commercial', 'HP Gas (HPCL)', 'Indane Gas (Indian Oil)']);
+    await page.locator(`${GAS_LIST} button.biller-row[data-id="1052"]`).click();
     await expect(page.locator(`${GAS_FORM} .billNote`)).toContainText('Please Note: Velnora only handles the payment processing');
     await numberInput(page, GAS_FORM).fill('9876501052');
     await fetchButton(page, GAS_FORM).click();
@@ -284,7 +284,7 @@ test.describe('LPG cylinder', () => {
 
     await backend.fixtures('bills', { fastagCylinder: { bookings: [] } });
     const empty = await app.open('/tabs/cylinder');
-    await expect(empty.locator('app-cylinder app-biller-list ion-item.biller-row')).toHaveCount(4);
+    await expect(empty.locator('app-cylinder app-biller-list button.biller-row')).toHaveCount(4);
     await backend.waitForRequest('filter-cylinder');
     await settle(empty);
     await expect(empty.locator('app-cylinder .lastBookingCard')).toHaveCount(0);

@@ -22,9 +22,9 @@ const ENTRIES: Record<number, object> = {
 };
 const entry = (id: number) => structuredClone(ENTRIES[id]);
 
-const rows = (page: Page) => page.locator(`${LIST} ion-item.biller-row`);
-const every = (page: Page) => allRows(page.locator(`${LIST} ion-content`), 'ion-item.biller-row');
-const biller = (page: Page, id: number) => page.locator(`${LIST} ion-item.biller-row[data-id="${id}"]`);
+const rows = (page: Page) => page.locator(`${LIST} button.biller-row`);
+const every = (page: Page) => allRows(page.locator(`${LIST} ion-content`), 'button.biller-row');
+const biller = (page: Page, id: number) => page.locator(`${LIST} button.biller-row[data-id="${id}"]`);
 const search = (page: Page) => page.locator(`${LIST} ion-searchbar input`);
 const numberInput = (page: Page) => page.locator(`${FORM} ion-input.billNumberInput input`);
 const extraInput = (page: Page, code: string) => page.locator(`${FORM} .billExtraField[data-code="${code}"] input`);

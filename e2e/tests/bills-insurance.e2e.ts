@@ -18,9 +18,9 @@ const entry = (id: keyof typeof ENTRIES) => structuredClone(ENTRIES[id]);
 
 const list = (route: string) => `app-${route} app-biller-list`;
 const form = (route: string) => `app-${route}-step2 app-bill-form`;
-const rows = (page: Page, route: string) => page.locator(`${list(route)} ion-item.biller-row`);
+const rows = (page: Page, route: string) => page.locator(`${list(route)} button.biller-row`);
 const content = (page: Page, route: string) => page.locator(`${list(route)} ion-content`);
-const every = (page: Page, route: string) => allRows(content(page, route), 'ion-item.biller-row');
+const every = (page: Page, route: string) => allRows(content(page, route), 'button.biller-row');
 const search = (page: Page, route: string) => page.locator(`${list(route)} ion-searchbar input`);
 const numberInput = (page: Page, route: string) => page.locator(`${form(route)} ion-input.billNumberInput input`);
 const fetchButton = (page: Page, route: string) => page.locator(`${form(route)} ion-button.billFetchButton`);
@@ -31,7 +31,7 @@ const fetched = 'Your bill details fetched successfully';
 /** Opens a category's form for one of its billers from the list, signed in by the first open. */
 async function openForm(app: { open: (p: string, o?: object) => Promise<Page> }, route: string, id: number, opts: object = { storage: signedIn() }) {
   const page = await app.open('/' + route, opts);
-  await (await scrolledTo(content(page, route), page.locator(`${list(route)} ion-item.biller-row[data-id="${id}"]`), rows(page, route))).click();
+  await (await scrolledTo(content(page, route), page.locator(`${list(route)} button.biller-row[data-id="${id}"]`), rows(page, route))).click();
   await expect(numberInput(page, route)).toBeVisible();
   return page;
 }

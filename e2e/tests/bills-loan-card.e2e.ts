@@ -18,7 +18,7 @@ const wentWrong = 'Something went wrong!! Please try again';
 async function openForm(app: { open: (p: string, o?: object) => Promise<Page> }, route: string, id: number, name: string, opts: object = { storage: signedIn() }) {
   const page = await app.open('/' + route, opts);
   await page.locator(`${list(route)} ion-searchbar input`).fill(name);
-  await page.locator(`${list(route)} ion-item.biller-row[data-id="${id}"]`).click();
+  await page.locator(`${list(route)} button.biller-row[data-id="${id}"]`).click();
   await expect(numberInput(page, route)).toBeVisible();
   return page;
 }

@@ -24,7 +24,7 @@ const entry = (id: number) => structuredClone(ENTRIES[id]);
 /** The form of a category, opened from its list by tapping a biller, signed in. */
 async function openForm(app: { open: (p: string, o?: object) => Promise<Page> }, list: string, form: string, id: number) {
   const page = await app.open(`/${list}`, { storage: signedIn() });
-  await (await scrolledTo(page.locator(`app-${list} ion-content`), page.locator(`app-${list} ion-item.biller-row[data-id="${id}"]`), page.locator(`app-${list} ion-item.biller-row`))).click();
+  await (await scrolledTo(page.locator(`app-${list} ion-content`), page.locator(`app-${list} button.biller-row[data-id="${id}"]`), page.locator(`app-${list} button.biller-row`))).click();
   const f = page.locator(`app-${form} app-bill-form`);
   await expect(f.locator('ion-input.billNumberInput input')).toBeVisible();
   return {
@@ -152,7 +152,7 @@ test('landline 1210 is validated, not fetched: the validated number is paid with
 
 test('e-challan: its own title and picture, the entry flag in extra and an empty param', async ({ app, backend }) => {
   const page = await app.open('/echallan-step1', { storage: signedIn() });
-  const row = page.locator('app-echallan-step1 ion-item.biller-row[data-id="2158"]');
+  const row = page.locator('app-echallan-step1 button.biller-row[data-id="2158"]');
   await expect(row.locator('img')).toHaveAttribute('src', 'assets/icon/echallan.svg');
   await row.click();
   const form = page.locator('app-echallan-step2 app-bill-form');
@@ -192,7 +192,7 @@ test('electricity: a fetched bill with its dates written out is paid for the amo
 
 test('electricity from an app link: the number comes prefilled, no network logo for 1495, a zero option is never offered', async ({ app }) => {
   const page = await app.open('/electricity', { storage: signedIn() });
-  await expect(page.locator('app-electricity ion-item.biller-row').first()).toBeVisible();
+  await expect(page.locator('app-electricity button.biller-row').first()).toBeVisible();
   const linked = { id: 1495, name: 'Southern Power Distribution Company of A.P Ltd (APSPDCL)', abbr: '', label: 'Consumer Number', pattern: '', fetch: true, billerAdhoc: false, message: 'Please enter your Consumer Number', value: '700001' };
   await goInApp(page, '/electricity-step2', linked);
   const form = page.locator('app-electricity-step2 app-bill-form');
@@ -253,7 +253,7 @@ test('broadband 901: an edited number needs a new validation; the validated numb
 
 test('broadband 1361 shows its own name and caption; its number goes under "Mobile Number"', async ({ app, backend }) => {
   const page = await app.open('/broadband', { storage: signedIn() });
-  const row = await scrolledTo(page.locator('app-broadband ion-content'), page.locator('app-broadband ion-item.biller-row[data-id="1361"]'), page.locator('app-broadband ion-item.biller-row'));
+  const row = await scrolledTo(page.locator('app-broadband ion-content'), page.locator('app-broadband button.biller-row[data-id="1361"]'), page.locator('app-broadband button.biller-row'));
   await expect(row).toHaveText('Postpaid JioFiber');
   await row.click();
   const form = page.locator('app-broadband-step2 app-bill-form');

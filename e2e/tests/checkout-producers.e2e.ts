@@ -49,7 +49,7 @@ const PRODUCERS: Producer[] = [
     paise: 19999,
     async open({ app, page }) {
       await app.open('/electricity', { storage: signedIn() });
-      await (await scrolledTo(page.locator('app-electricity ion-content'), page.locator('app-electricity ion-item.biller-row[data-id="584"]'), page.locator('app-electricity ion-item.biller-row'))).click();
+      await (await scrolledTo(page.locator('app-electricity ion-content'), page.locator('app-electricity button.biller-row[data-id="584"]'), page.locator('app-electricity button.biller-row'))).click();
       const form = page.locator('app-electricity-step2 app-bill-form');
       const number = form.locator('ion-input.billNumberInput input');
       await expect(number).toBeVisible();
@@ -137,7 +137,7 @@ const PRODUCERS: Producer[] = [
       await backend.script({ endpoint: 'ottplans', body: { status: 'success', message: 'Plans', feedData: [{ plan_id: 'ZEE-Q', amount: 199.99, description: 'ZEE5 Premium Quarter', duration: '90' }] } });
       await app.open('/ott', { storage: signedIn() });
       const ott = 'app-ott app-biller-list';
-      await (await scrolledTo(page.locator(`${ott} ion-content`), page.locator(`${ott} ion-item.biller-row[data-id="370"]`), page.locator(`${ott} ion-item.biller-row`))).click();
+      await (await scrolledTo(page.locator(`${ott} ion-content`), page.locator(`${ott} button.biller-row[data-id="370"]`), page.locator(`${ott} button.biller-row`))).click();
       await expectPath(page, '/ott-step2');
       await expect(page.locator(`${PLAN} .plan-line`)).toHaveText(['ZEE5 Premium Quarter : 90 Days']);
       await settle(page);

@@ -59,7 +59,7 @@ async function openAddMoney({ app, page }: Ctx) {
 /** A bill form of a list, opened by tapping the biller, its number typed. */
 async function openBillForm({ app, page }: Ctx, list: string, id: number, number: string) {
   await app.open(`/${list}`, { storage: signedIn() });
-  await page.locator(`app-${list} ion-item.biller-row[data-id="${id}"]`).click();
+  await page.locator(`app-${list} button.biller-row[data-id="${id}"]`).click();
   const input = page.locator(`app-${list}-step2 app-bill-form ion-input.billNumberInput input`);
   await expect(input).toBeVisible();
   await settle(page);
@@ -249,7 +249,7 @@ const rows: Row[] = [
     async start({ app, page, backend }) {
       await app.open('/ott', { storage: signedIn() });
       await page.locator('app-ott app-biller-list ion-searchbar input').fill('zee');
-      await page.locator('app-ott app-biller-list ion-item.biller-row[data-id="370"]').click();
+      await page.locator('app-ott app-biller-list button.biller-row[data-id="370"]').click();
       await backend.waitForRequest('ottplans');
     },
     async ended({ page }, bad) {

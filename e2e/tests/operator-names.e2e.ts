@@ -54,7 +54,7 @@ test('a biller list shows no names, never their keys, until the table arrives, t
     await route.continue();
   });
   await app.open('/water', { storage: signedIn() });
-  const item = page.locator('app-water ion-item.biller-row[data-id="1130"]');
+  const item = page.locator('app-water button.biller-row[data-id="1130"]');
   const row = item.locator('ion-label');
   await expect(item).toBeVisible();
   await expect.poll(() => asked, { message: 'names asked for' }).toBe(1);

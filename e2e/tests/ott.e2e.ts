@@ -7,7 +7,7 @@ const LIST = 'app-ott app-biller-list';
 const PLAN = 'app-ott-step2';
 const FORM = 'app-ott-step2 app-bill-form';
 const biller = (page: Page, id: number) =>
-  scrolledTo(page.locator(`${LIST} ion-content`), page.locator(`${LIST} ion-item.biller-row[data-id="${id}"]`), page.locator(`${LIST} ion-item.biller-row`));
+  scrolledTo(page.locator(`${LIST} ion-content`), page.locator(`${LIST} button.biller-row[data-id="${id}"]`), page.locator(`${LIST} button.biller-row`));
 const planField = (page: Page, name: string) => page.locator(`${PLAN} ion-input[data-field="${name}"] input`);
 const checkoutState = (page: Page): Promise<unknown> => stateAt(page, '/payment-method');
 
@@ -18,7 +18,7 @@ test('OTT plan purchase: the plans load once, a plan and a capitalised e-mail go
   ] }, delayMs: 600 });
   await app.open('/ott');
   await page.locator(`${LIST} ion-searchbar input`).fill('zee');
-  await expect(page.locator(`${LIST} ion-item.biller-row`)).toHaveCount(1);
+  await expect(page.locator(`${LIST} button.biller-row`)).toHaveCount(1);
   await (await biller(page, 370)).click();
   await (await biller(page, 370)).click({ force: true, timeout: 1000 }).catch(() => undefined);
   await expectPath(page, '/ott-step2');

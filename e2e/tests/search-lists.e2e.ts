@@ -33,7 +33,7 @@ const CASES: ListCase[] = [
     open: async (_page, open) => void (await open('/loan', { storage: signedIn() })),
     path: '/loan',
     list: 'app-loan app-biller-list',
-    row: 'ion-item.biller-row',
+    row: 'button.biller-row',
     typed: 'mahindra',
     found: ['Kotak Mahindra Bank Ltd.-Loans', 'Kotak Mahindra Prime Limited', 'Mahindra Finance Consumer Loans', 'Mahindra Home Finance', 'Mahindra and Mahindra Financial Services Limited'],
     first: '121 Finance Private Limited',

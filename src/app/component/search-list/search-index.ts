@@ -132,14 +132,25 @@ function pairIndex(joined: readonly string[]): PairIndex {
     const slot = slotOf(text.charCodeAt(at), text.charCodeAt(at + 1), false);
     return slot < 0 ? NONE : rowsOf(slot);
   };
+  // The rows holding each letter and the blank, worked out once: the first key of a search is a look-up.
+  const byLetter: Int32Array[] = [];
+  const holdingLetter = (bit: number): Int32Array => {
+    const b = 31 - Math.clz32(bit);
+    let list = byLetter[b];
+    if (!list) {
+      let n = 0;
+      for (let r = 0; r < letters.length; r++) if (letters[r] & bit) n++;
+      list = new Int32Array(n);
+      for (let r = 0, k = 0; r < letters.length; r++) if (letters[r] & bit) list[k++] = r;
+      byLetter[b] = list;
+    }
+    return list;
+  };
+  for (let b = 0; b <= 26; b++) holdingLetter(1 << b);
   const holding = (text: string): Positions => {
     if (text.length === 2) return pair(text, 0);
     const bit = letterBit(text.charCodeAt(0));
-    if (bit) {
-      const at: number[] = [];
-      for (let r = 0; r < letters.length; r++) if (letters[r] & bit) at.push(r);
-      return at;
-    }
+    if (bit) return holdingLetter(bit);
     const slotsOf = ending.get(text.charCodeAt(0)) ?? [];
     if (slotsOf.length <= 1) return slotsOf.length ? rowsOf(slotsOf[0]) : NONE;
     // A row may hold the character after several others: each row once, in order.
@@ -156,9 +167,10 @@ function pairIndex(joined: readonly string[]): PairIndex {
 }
 
 /** The positions in both ascending lists. */
-function common(a: Positions, b: Positions): number[] {
+function common(a: Positions, b: Positions): Int32Array {
   if (a.length > b.length) [a, b] = [b, a];
-  const out: number[] = [];
+  const out = new Int32Array(a.length);
+  let n = 0;
   if (a.length * 16 < b.length) {
     // Few against many: look each one up.
     let lo = 0;
@@ -170,20 +182,20 @@ function common(a: Positions, b: Positions): number[] {
         if (b[mid] < v) lo = mid + 1;
         else hi = mid;
       }
-      if (lo < b.length && b[lo] === v) out.push(v);
+      if (lo < b.length && b[lo] === v) out[n++] = v;
     }
-    return out;
+    return out.subarray(0, n);
   }
   for (let i = 0, j = 0; i < a.length && j < b.length; ) {
     if (a[i] < b[j]) i++;
     else if (a[i] > b[j]) j++;
     else {
-      out.push(a[i]);
+      out[n++] = a[i];
       i++;
       j++;
     }
   }
-  return out;
+  return out.subarray(0, n);
 }
 
 export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly (string | null | undefined)[], options: SearchOptions = {}): SearchIndex<T> {
@@ -193,7 +205,8 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
   const lowered = (row: T) => keysOf(row).map((k) => (k ?? '').toLowerCase());
   const keys = own ? rows.map(lowered) : [];
   // Otherwise one string per row: a single `includes` per row checked.
-  const joined = own ? [] : rows.map((row) => SEP + lowered(row).join(SEP));
+  // Joined in one go: a string built by `+` is a rope that the first `includes` on it has to flatten.
+  const joined = own ? [] : rows.map((row) => ['', ...lowered(row)].join(SEP));
   const pairs = own ? null : pairIndex(joined);
   // Each text here starts with the one before it: the way back is a look-up.
   let chain: Found<T>[] = [];
@@ -219,9 +232,10 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
     for (let j = from; j + 1 < wanted.length; j++) lists.push(pairs!.pair(wanted, j));
     lists.sort((a, b) => a.length - b.length);
     const fewest = lists.length > 1 && lists[0].length ? common(lists[0], lists[1]) : lists[0];
-    const at: number[] = [];
-    for (let k = 0; k < fewest.length; k++) if (joined[fewest[k]].includes(wanted)) at.push(fewest[k]);
-    return at;
+    const at = new Int32Array(fewest.length);
+    let n = 0;
+    for (let k = 0; k < fewest.length; k++) if (joined[fewest[k]].includes(wanted)) at[n++] = fewest[k];
+    return at.subarray(0, n);
   };
 
   const filter = (typed: unknown): readonly T[] => {

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { formatDate } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,6 +36,10 @@ interface ShownOrder {
   discount: string | null;
   button: 'Repeat' | 'Retry' | null;
   plan: RepeatPlan;
+  /** The order number and time as shown, and whether its repeat button shows: a key redraws rows, it does not work them out again. */
+  id: string;
+  readonly time: string;
+  repeats: boolean;
 }
 
 /** "Order Report": the user's orders page by page, searched, opened and repeated. */
@@ -66,6 +71,7 @@ export class SearchPage implements OnInit {
   /** The rows on screen by their reply text: an order sent again unchanged keeps its row, so a key redraws only the rows that differ. */
   private shownByText = new Map<string, ShownOrder>();
   private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
+  private readonly locale = inject(LOCALE_ID);
 
   ngOnInit(): void {
     const state = navigationState(this.router) as Record<string, unknown> | null;
@@ -102,7 +108,7 @@ export class SearchPage implements OnInit {
   }
 
   /** A repeat opens a page only when the app has it. */
-  canRepeat(item: ShownOrder): boolean {
+  canRepeat(item: Pick<ShownOrder, 'plan'>): boolean {
     const route = repeatRoute(item.plan);
     return route !== null && this.routes.has(route);
   }
@@ -199,7 +205,7 @@ export class SearchPage implements OnInit {
   private shown(row: OrderRow, used: Set<ShownOrder>): ShownOrder {
     const text = JSON.stringify(row);
     const known = this.shownByText.get(text);
-    const item = known && !used.has(known) ? known : shown(row);
+    const item = known && !used.has(known) ? known : this.shownRow(row);
     if (!known) {
       if (this.shownByText.size >= 2000) this.shownByText.clear();
       this.shownByText.set(text, item);
@@ -208,11 +214,33 @@ export class SearchPage implements OnInit {
     return item;
   }
 
+  private shownRow(row: OrderRow): ShownOrder {
+    const plan = repeatPlan(row);
+    const button = repeatLabel(row);
+    const locale = this.locale;
+    let time: string | undefined;
+    return {
+      row,
+      title: orderTitle(row),
+      lines: statusLines(row),
+      discount: instantDiscount(row),
+      button,
+      plan,
+      id: oid(row['id']),
+      // As the date pipe's 'medium' shows it, worked out when the row is first drawn: a reply
+      // brings a hundred rows and a few are drawn. A time it cannot read shows nothing.
+      get time() {
+        if (time === undefined) {
+          const at = Number(row['time']) * 1000;
+          time = Number.isFinite(at) ? formatDate(at, 'medium', locale) : '';
+        }
+        return time;
+      },
+      repeats: button !== null && this.canRepeat({ plan }),
+    };
+  }
+
   private toast(message: string): void {
     void presentToast(this.toastCtrl, message, { duration: 3000 });
   }
-}
-
-function shown(row: OrderRow): ShownOrder {
-  return { row, title: orderTitle(row), lines: statusLines(row), discount: instantDiscount(row), button: repeatLabel(row), plan: repeatPlan(row) };
 }
