@@ -136,9 +136,12 @@ test('the circle picker: a search and back, the last circle tapped twice asks fo
   const before = await backend.count('bestoffers');
   const last = await scrolledTo(page.locator('app-circle ion-content'), rows.filter({ hasText: /^\s*West Bengal\s*$/ }), rows);
   await tapTwice(last);
+  // The notice comes with the plans and lasts a few seconds: wait for it from the tap on, beside
+  // the picker closing, so a slow close on a busy machine cannot outlast it.
+  const notice = expect(shown(page, 'Best Offers For You are offers avilable for a class of JIO Subscribers.')).toBeVisible();
   await expect(page.locator('app-circle')).toHaveCount(0);
   await expect(page.locator('app-newmobile-step3 .circle-name')).toHaveText('West Bengal');
-  await expect(shown(page, 'Best Offers For You are offers avilable for a class of JIO Subscribers.')).toBeVisible();
+  await notice;
   await settle(page);
   expect(await backend.count('bestoffers'), 'one plan request for the circle tapped twice').toBe(before + 1);
   expect((await backend.bodies('bestoffers')).at(-1)).toMatchObject({ operator: 95, number: '9876543210' });
