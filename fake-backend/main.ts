@@ -8,8 +8,8 @@ const arg = (name: string) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;
 };
-const port = Number(arg('--port') ?? process.env['PORT'] ?? 3100);
-const gatewayPort = Number(arg('--gateway-port') ?? process.env['GATEWAY_PORT'] ?? 3443);
+const port = Number(arg('--port') || process.env['PORT'] || 3100);
+const gatewayPort = Number(arg('--gateway-port') || process.env['GATEWAY_PORT'] || 3443);
 try {
   await startFakeBackend({ port, staticDir: arg('--static'), gatewayPort, appMainSite: `https://localhost:${gatewayPort}` });
 } catch (err) {
