@@ -12,6 +12,8 @@ const written = (r: number) => (Math.floor(r * 100) / 100).toString();
 const checkout = (page: Page) => page.locator('app-payment-method');
 
 test('the demo: sign in, top up on the hosted gateway, pay a recharge and a bill from the wallet, then find all of it', async ({ app, page, backend, baseURL, gateway }) => {
+  // Sign-in, a gateway top-up, two checkouts and three lists: several ordinary tests in one.
+  test.slow();
   const unanswered: string[] = [];
   page.on('response', (r) => {
     if (r.status() >= 400 && (r.url().startsWith(baseURL!) || r.url().startsWith(gateway))) unanswered.push(`${r.status()} ${r.url()}`);
