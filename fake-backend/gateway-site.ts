@@ -98,10 +98,15 @@ export function startGatewaySite(opts: { port: number; host?: string; world: () 
       return html(done ? 200 : 400, page('Payment', `<p class="gateway-result">${done ? `Payment ${escape(status)}` : 'Unknown payment'}</p>`));
     }
     if (url.pathname === '/') return html(200, page('Velnora', '<p>Velnora</p>'));
+    // A browser asks every site for its icon; the test gateway has none.
+    if (url.pathname === '/favicon.ico') return void res.writeHead(204).end();
     html(404, page('Not found', '<p>Not found</p>'));
   });
-  return new Promise<{ port: number; close: () => Promise<void> }>((ok) => {
+  return new Promise<{ port: number; close: () => Promise<void> }>((ok, fail) => {
+    // A busy port rejects (err.code "EADDRINUSE"), so the caller can say so plainly.
+    server.once('error', fail);
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
       ok({ port, close: () => new Promise<void>((done) => server.close(() => done())) });

@@ -40,7 +40,15 @@ const isModule = (name: unknown): name is ModuleName => typeof name === 'string'
  * Starts the fake backend on `port` and, unless `gatewayPort` is false, the main site's https
  * test gateway beside it (port 0: any free port; the app is told it as its `mainSite`).
  */
-export async function startFakeBackend(opts: { port: number; host?: string; staticDir?: string; quiet?: boolean; gatewayPort?: number | false }) {
+export async function startFakeBackend(opts: {
+  port: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+  gatewayPort?: number | false;
+  /** Handed to the served app as its `web.mainSite` (a page's own `__appSettings` win). */
+  appMainSite?: string;
+}) {
   let world: World = createWorld(moduleList);
   let scripts: Script[] = [];
   let requests: RecordedRequest[] = [];
@@ -101,7 +109,8 @@ export async function startFakeBackend(opts: { port: number; host?: string; stat
       file = join(staticRoot, 'index.html');
     }
     res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-    res.end(readFileSync(file));
+    const data = readFileSync(file);
+    res.end(opts.appMainSite && file.endsWith('index.html') ? withMainSite(data.toString('utf8'), opts.appMainSite) : data);
     return true;
   };
 
@@ -126,7 +135,7 @@ export async function startFakeBackend(opts: { port: number; host?: string; stat
       case '/__test/state':
         if (method === 'POST') {
           if (!isModule(name)) return send(res, 400, { error: `unknown module ${String(name)}` });
-          patchInPlace(modules[name].state(world) as Record<string, unknown>, body.patch ?? {});
+          patchInPlace(modules[name].state(world) as unknown as Record<string, unknown>, body.patch ?? {});
         }
         return send(res, 200, world.slices);
       default:
@@ -199,8 +208,14 @@ export async function startFakeBackend(opts: { port: number; host?: string; stat
           world: () => world,
           record: (endpoint, method, body) => requests.push({ at: Date.now(), role: 'site', endpoint, method, body }),
         });
-  return new Promise<{ close: () => Promise<void>; port: number; gatewayPort: number | null }>((ok) => {
+  return new Promise<{ close: () => Promise<void>; port: number; gatewayPort: number | null }>((ok, fail) => {
+    const busy = (err: Error) => {
+      void gateway?.close();
+      fail(err);
+    };
+    server.once('error', busy);
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
+      server.off('error', busy);
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
       if (!opts.quiet) {
@@ -223,4 +238,10 @@ export async function startFakeBackend(opts: { port: number; host?: string; stat
       });
     });
   });
+}
+
+/** The app's page with its main site set before the app reads its settings. */
+export function withMainSite(html: string, mainSite: string): string {
+  const settings = JSON.stringify({ mainSite }).replace(/</g, '\\u003c');
+  return html.replace('</head>', `<script>window.__appSettings = Object.assign(${settings}, window.__appSettings);</script></head>`);
 }

@@ -43,6 +43,7 @@ test('DTH: operator list, subscriber lookup, one checkout with the dth order and
   });
   expect(await backend.count('dthinfo'), 'one lookup for a double tap').toBe(1);
   await expect(page.locator('app-payment-method .subscriber-card')).toContainText('Ravi Kumar');
+  await expect(page.locator('app-payment-method .row-name .name-value'), 'the order card names the subscriber too').toHaveText('Ravi Kumar');
 });
 
 test('DTH: a failed lookup still opens the checkout; spaces go for an unpatterned operator', async ({ app, signedInPage: page, backend }) => {

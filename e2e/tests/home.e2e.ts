@@ -32,7 +32,7 @@ test('signed out: the first start opens main once; back on home shows tiles, ban
   expect(await backend.count('apiver', 'core'), 'one version check').toBe(1);
   expect(await backend.count('walletbalance'), 'no balance call').toBe(0);
   const switches = await Promise.all(['paytm', 'payu', 'razorpay', 'buscb', 'hotelcb', 'hotelsp'].map((k) => app.stored(k)));
-  expect(switches, 'switches stored as JSON text').toEqual(['true', 'false', 'true', '1', '0', 'true']);
+  expect(switches, 'switches stored as JSON text').toEqual(['true', 'true', 'true', '1', '0', 'true']);
   await expect.poll(async () => JSON.parse((await app.stored('optCommission')) ?? 'null')?.['2']?.[0]?.comm, { message: 'commission table stored' }).toBe('2.5');
   const wp = await backend.waitForRequest('banner', 'wp');
   expect(wp.body, 'banner list query').toEqual({ order: 'asc', orderby: 'slug', per_page: '100', _embed: '' });

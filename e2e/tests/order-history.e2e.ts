@@ -77,3 +77,21 @@ test('history: a postpaid retry shows the spinner on its row only, and a fetch e
   expect(await backend.bodies('billfetch')).toEqual([{ ...OWN, billerAdhoc: true, operatorid: 1361, param: { 'Mobile Number': '9000000001' } }]);
   await expectPath(page, '/search');
 });
+
+test('history: a search without a match says so, and the text goes with the next match; an empty history says there is none', async ({ app, signedInPage: page, backend }) => {
+  await app.open('/search');
+  await expect(rows(page)).toHaveCount(10);
+  const empty = page.locator(`${LIST} .empty-text`);
+  await expect(empty, 'no text over rows').toHaveCount(0);
+  const bar = page.locator(`${LIST} ion-searchbar input`);
+  await bar.fill('0000000000');
+  await expect(empty).toHaveText('No order matches your search');
+  await expect(rows(page)).toHaveCount(0);
+  await bar.fill('9988776655');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(empty).toHaveCount(0);
+
+  await backend.fixtures('orders', { orderList: { byUser: { 101: [] } } });
+  await page.reload();
+  await expect(page.locator(`${LIST} .empty-text`)).toHaveText('You have not done any transaction yet!');
+});

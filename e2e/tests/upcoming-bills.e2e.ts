@@ -57,3 +57,12 @@ test('upcoming bills: a refresh tapped twice sends one fetch; the due card and C
   await payOnceAtCheckout(page, backend, card(page, 9001));
   expect((await backend.bodies('newrecharge', 'order')).map((b) => [b.type, b.number, b.amount]), 'the bill refreshed').toEqual([['gas', '210000001', 450.5]]);
 });
+
+test('upcoming bills: a paid card names what was paid; a row without an amount leaves the paid line out', async ({ app, signedInPage: page, backend }) => {
+  const rows = (await backend.state()).bills.rows.filter((r) => r.id === 9001 || r.id === 9003);
+  await backend.patchState('bills', { rows: rows.map((r) => (r.id === 9001 ? { ...r, amount: 410 } : r)) });
+  await app.open('/upcoming-bills');
+  await expect(card(page, 9001).locator('.paid')).toHaveText(/^\s*Paid ₹410 on \S/);
+  await expect(card(page, 9003)).toHaveClass(/paid-card/);
+  await expect(card(page, 9003).locator('.paid'), 'no "Paid ₹ on"').toHaveCount(0);
+});

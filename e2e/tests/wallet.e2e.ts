@@ -339,3 +339,23 @@ test('fake backend: a scripted payment walks through its statuses on each re-rea
   expect([(await read(own)).paymentData.status, (await read(own)).paymentData.status, (await read(own)).paymentData.status]).toEqual(['inprogress', 'success', 'success']);
   expect((await read({ ...own, token: 'wrong' })).action, 'a wrong token is refused').toBe('logout');
 });
+
+for (const [path, endpoint, text, row] of [
+  ['/passbook', 'passbook', 'You have not done any transaction yet!', 'ion-item-divider'],
+  ['/payments', 'payments', 'You have not done any payment yet!', 'ion-item-divider'],
+  ['/payment-refunds', 'payments', 'You are not eligible for any Refund request!', 'ion-item-divider'],
+  ['/refer-rewards', 'referreward', 'You have not received any Rewards yet!', 'ion-item-divider'],
+  ['/clicks', 'clicks', 'You have No VLN Rewards', '.click-card'],
+  ['/reminder', 'validityplan', 'You have not done any transaction yet!', '.reminder-card'],
+] as const) {
+  test(`${path}: a list without rows says so on the page; rows take the text away`, async ({ app, page, backend, signedInPage: _ }) => {
+    await backend.script({ endpoint, body: { status: 'success', feedData: [], page: 1 } });
+    await app.open(path);
+    const list = `app-${path.slice(1)}`;
+    const empty = page.locator(`${list} .empty-text`);
+    await expect(empty).toHaveText(text);
+    await pullToRefresh(page, list);
+    await expect(page.locator(`${list} ${row}`).first()).toBeVisible();
+    await expect(empty).toHaveCount(0);
+  });
+}

@@ -11,7 +11,8 @@ import { authUser, refused } from './user.ts';
  * A bill reply is found by biller id and the value of the first `param` member (the main
  * number); any other number gets `unknownBill`, a validation likewise. A recent bill belongs
  * to a user and keeps the parameters of its earlier fetch; `updatefetch` stores an order
- * against it. Tests change what the backend starts from with
+ * against it. A fetch that names an amount stores it on the user's row of that biller and number,
+ * and a paid bill order puts its amount on that row (or heads the list with a new one). Tests change what the backend starts from with
  * `backend.fixtures('bills', { bills: { recentBills: [...] } })`.
  */
 
@@ -27,6 +28,8 @@ interface RecentRow {
   /** The parameters of the row's earlier fetch: caption to value. */
   param: Record<string, string>;
   duedate?: number | null;
+  /** The amount last paid, once an order paid it. */
+  amount?: number;
 }
 
 interface BillsFile {
@@ -96,7 +99,12 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
     lic: { premiums: dues.premiums, unknownPremium: dues.unknownPremium },
   }),
   handlers: {
-    'bill:billfetch': (body, world) => answer(body, world, 'bills', 'unknownBill'),
+    'bill:billfetch': (body, world) => {
+      const reply = answer(body, world, 'bills', 'unknownBill');
+      const u = authUser(world, body);
+      if (u && !(reply instanceof HttpReply)) rememberFetch(world, u.id, body, reply);
+      return reply;
+    },
     'bill:billvalidate': (body, world) => answer(body, world, 'validations', 'unknownValidation'),
     'order:licfetch': (body, world) => {
       if (!authUser(world, body)) return refused();
@@ -154,13 +162,13 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
 });
 
 /** The bills family's state. */
-export const bills = billsModule.state;
+export const bills: (world: World) => BillsState = billsModule.state;
 
 const bad = (message: string) => new HttpReply(400, { status: 'error', message });
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The biller's reply to a fetch or validation of the body's biller and number. */
-function answer(body: any, world: World, known: 'bills' | 'validations', unknown: 'unknownBill' | 'unknownValidation') {
+function answer(body: any, world: World, known: 'bills' | 'validations', unknown: 'unknownBill' | 'unknownValidation'): unknown {
   if (!authUser(world, body)) return refused();
   const fault = billRequestFault(body);
   if (fault) return bad(fault);
@@ -184,3 +192,31 @@ const asSent = ({ user_id: _u, param: _p, duedate: _d, ...row }: RecentRow) => r
 
 const rowsOf = (world: World, userId: number, type: string) =>
   bills(world).rows.filter((r) => r.user_id === userId && (type === 'all' || r.type === type)).map(asSent);
+
+const rowOf = (world: World, userId: number, operator: unknown, number: unknown): RecentRow | undefined =>
+  bills(world).rows.find((r) => r.user_id === userId && String(r.operator) === String(operator) && r.number === String(number));
+
+/** A fetched bill with an amount: the user's row of that biller and number shows it as due. */
+function rememberFetch(world: World, userId: number, body: any, reply: any): void {
+  const amount = Number(reply?.billerResponse?.billAmount);
+  const row = rowOf(world, userId, body.operatorid, Object.values(body.param)[0]);
+  if (!row || !Number.isFinite(amount) || amount <= 0) return;
+  row.fetch = JSON.stringify({ type: row.type, operator: row.operator, number: row.number, amount, param: body.param, extra: { billerResponse: reply.billerResponse } });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localStamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** A bill order was placed: its row shows what was paid and when, a new number heads the list. */
+export function recordPaidBill(world: World, order: { id: number; user_id: number; type: string; operator: number; number: string; amount: unknown; total: number; extra: unknown }): void {
+  const amount = typeof order.amount === 'number' && Number.isFinite(order.amount) ? order.amount : order.total;
+  const date = localStamp(new Date());
+  const row = rowOf(world, order.user_id, order.operator, order.number);
+  if (row) {
+    Object.assign(row, { amount, date, fetch: null });
+    return;
+  }
+  const extra = isRecord(order.extra) ? order.extra : {};
+  const param = isRecord(extra['param']) ? (extra['param'] as Record<string, string>) : { Number: order.number };
+  bills(world).rows.unshift({ user_id: order.user_id, id: order.id, number: order.number, operator: order.operator, type: order.type, date, extra: JSON.stringify(extra), fetch: null, param, amount });
+}

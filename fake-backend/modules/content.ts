@@ -40,7 +40,8 @@ function wordpress(world: World, type: string, query: URLSearchParams): unknown[
   const { wp, wpHome } = content(world);
   const list = wpHome[type] ?? wp[type];
   if (!list || type === 'media') {
-    if (type in wp) return [];
+    // The banner types named by an operator or biller id exist on the site; most have no posts.
+    if (type in wp || /^\d+$/.test(type)) return [];
     return new HttpReply(404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.' });
   }
 

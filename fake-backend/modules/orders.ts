@@ -1,8 +1,10 @@
 import { HttpReply } from '../types.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type World } from '../world.ts';
+import { recordPaidBill } from './bills.ts';
+import { moveBalance } from './ledger.ts';
 import { isPage, pageOf } from './payments.ts';
-import { authUser, refused } from './user.ts';
+import { authUser, refused, user } from './user.ts';
 
 /**
  * The orders family: recharges and their operator commissions, order lists and details, the
@@ -16,7 +18,9 @@ import { authUser, refused } from './user.ts';
  * Fixture `orders` (fixtures/orders/orders.json): `history`, orders placed before the test
  * (newest first, each with the `user_id` of its owner); `processTo`, by order id, the status a
  * completion ("newprocess") leaves (default "pending"); `book`, each user's saved names by
- * number. Orders the checkout places during a test join them for completion and reads.
+ * number. Orders the checkout places during a test join them for completion and reads, and
+ * head the history list and its search, newest first. A wallet-paid order that fails is refunded
+ * to the wallet once, a successful one with a cashback credits it once (each a passbook row).
  *
  * A test scripts the statuses an order read walks through with
  * `backend.patchState('orders', { steps: { '<order id>': ['pending', 'success'] } })`:
@@ -109,6 +113,9 @@ export interface FakeOrder {
   cashback: number;
   extra: unknown;
   stage?: string;
+  /** The fake's own bookkeeping, never sent: the wallet paid it, and it was refunded or credited back. */
+  debited?: boolean;
+  settled?: boolean;
 }
 
 export interface OrdersState {
@@ -135,15 +142,58 @@ const numeric = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) ||
 
 /** An order as the server sends it. */
 export const orderView = (o: FakeOrder) => {
-  const { user_id: _u, ...record } = o;
+  const { user_id: _u, debited: _d, settled: _s, ...record } = o;
   return structuredClone(record);
 };
+
+/** A passbook line for an order: what it paid for and the number. */
+const orderDesc = (o: FakeOrder) => `${o.type === 'prepaid' ? 'Mobile recharge' : o.type === 'dth' ? 'DTH recharge' : 'Payment'} ${o.number}`;
+
+/** Takes an order's total from the wallet, with its passbook row; false when the wallet is short. */
+export function debitOrder(world: World, o: FakeOrder): boolean {
+  const u = user(world).users.find((x) => x.id === o.user_id);
+  if (!u || paise(u.balance) < paise(o.total)) return false;
+  moveBalance(world, u, paise(o.total), 'recharge', orderDesc(o), o.id);
+  o.debited = true;
+  return true;
+}
+
+/**
+ * Sets an order's status; a wallet-paid order that fails gets its total back, one that succeeds
+ * gets its cashback, each once.
+ */
+function setStatus(world: World, o: FakeOrder, status: string): void {
+  o.status = status;
+  if (o.settled || !o.debited) return;
+  const u = user(world).users.find((x) => x.id === o.user_id);
+  if (!u) return;
+  if (status === 'failed') {
+    o.settled = true;
+    moveBalance(world, u, paise(o.total), 'refund', `Refund of order ${o.id}`, o.id);
+  } else if (status === 'success' && paise(Number(o.cashback) || 0) > 0) {
+    o.settled = true;
+    moveBalance(world, u, paise(Number(o.cashback)), 'cashback', `Cashback on order ${o.id}`, o.id);
+  }
+}
 
 const hasId = (v: unknown) => (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
 
 /** One of the user's orders, placed in this test or before it. */
-const ownOrder = (s: OrdersState, userId: number, id: unknown) =>
-  [...s.placed, ...s.history].find((o) => o.user_id === userId && String(o.id) === String(id));
+const ownOrder = (s: OrdersState, userId: number, id: unknown): FakeOrder | undefined =>
+  [...s.placed, ...s.history].find((o) => o.user_id === userId && String(o.id) === String(id)) ??
+  (s.orderList.byUser[String(userId)]?.find((o) => String(o['id']) === String(id)) as FakeOrder | undefined);
+
+/** The user's orders as the history list shows them: those placed in this run first, newest first. */
+const historyOf = (s: OrdersState, userId: number): Record<string, unknown>[] => [
+  ...s.placed.filter((o) => o.user_id === userId).reverse().map(orderView),
+  ...(s.orderList.byUser[String(userId)] ?? []),
+];
+
+/** A DTH subscriber's name as the operator's record gives it, for the checkout's name lookup. */
+const subscriberName = (record: Record<string, unknown> | undefined): string => {
+  const name = record?.['name'] ?? record?.['customerName'] ?? record?.['SubscriberName'];
+  return typeof name === 'string' ? name : '';
+};
 
 /** The operator ids each completion base serves; the bill base takes every other id. */
 const FAMILIES: Record<string, number[]> = {
@@ -163,7 +213,7 @@ function newprocess(body: any, world: World, role: string) {
   if (!order) return { status: 'error', message: 'Order not found' };
   if (familyOf(order.operator) !== role) return { status: 'error', message: 'This operator is not served here' };
   if (order.status !== 'processing') return { status: 'error', message: 'Order is already processed' };
-  order.status = s.processTo[String(order.id)] ?? 'pending';
+  setStatus(world, order, s.processTo[String(order.id)] ?? 'pending');
   order.attempt = Math.max(1, Number(order.attempt) || 0);
   return { status: 'success', orderData: orderView(order) };
 }
@@ -180,10 +230,10 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (body.type !== 'all') return badRequest('type must be "all"');
       if (!isPage(body.page)) return badRequest('page must be a whole number');
       if (body.search !== undefined && body.search !== null && typeof body.search !== 'string') return badRequest('search must be text or null');
-      const { pageSize, byUser } = orders(world).orderList;
+      const s = orders(world);
       const text = typeof body.search === 'string' ? body.search.trim() : '';
-      const rows = (byUser[String(u.id)] ?? []).filter((o) => !text || String(o['id']).includes(text) || String(o['number']).includes(text));
-      return pageOf(rows, body.page as number, pageSize);
+      const rows = historyOf(s, u.id).filter((o) => !text || String(o['id']).includes(text) || String(o['number']).includes(text));
+      return pageOf(rows, body.page as number, s.orderList.pageSize);
     },
     // Type "all": the reminders page, paged; any other type: home's reminders of today.
     'user:validityplan': (body, world) => {
@@ -224,10 +274,7 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (total === null) return badRequest('total must be a number');
       if (body.usewallet !== true) return badRequest('usewallet must be true');
       const gateway = body.payment === true;
-      if (!gateway) {
-        if (paise(u.balance) < paise(total)) return { status: 'error', message: 'Insufficient wallet balance' };
-        u.balance = rupees(paise(u.balance) - paise(total));
-      }
+      if (!gateway && paise(u.balance) < paise(total)) return { status: 'error', message: 'Insufficient wallet balance' };
       const s = orders(world);
       const order: FakeOrder = {
         id: 5001 + s.placed.length,
@@ -247,7 +294,9 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
         cashback: 0,
         extra: body.extra ?? {},
       };
+      if (!gateway) debitOrder(world, order);
       s.placed.push(order);
+      if (order.api === 'bbps') recordPaidBill(world, order);
       return { status: 'success', message: 'Order placed', orderData: orderView(order) };
     },
 
@@ -288,7 +337,7 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       switch (body.action) {
         case 'checkoperator':
           if (body.operator == null) return badRequest('operator is required');
-          return { status: 'success', name: s.checkout.names[body.number] ?? '' };
+          return { status: 'success', name: s.checkout.names[body.number] ?? subscriberName(s.dth[`${body.operator}:${body.number}`]) };
         case 'view':
           return entry ? { status: 'success', name: entry.name, operator: entry.operator, circle: entry.circle ?? '' } : { status: 'error', message: 'Number not found' };
         case 'add':
@@ -338,7 +387,7 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (!order) return { status: 'error', message: 'Order not found' };
       const steps = s.steps[String(order.id)];
       if (steps?.length) {
-        order.status = steps[0];
+        setStatus(world, order, steps[0]);
         if (order.status !== 'processing' && order.status !== 'hold') order.attempt = Math.max(1, Number(order.attempt) || 0);
         if (steps.length > 1) steps.shift();
       }
@@ -370,4 +419,4 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
 });
 
 /** The orders family's state. */
-export const orders = ordersModule.state;
+export const orders: (world: World) => OrdersState = ordersModule.state;

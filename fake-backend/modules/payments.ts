@@ -1,7 +1,8 @@
 import { HttpReply } from '../types.ts';
-import { amountOf, paise, rupees } from '../money.ts';
+import { amountOf, paise } from '../money.ts';
 import { defineModule, type World } from '../world.ts';
-import { orderView, orders } from './orders.ts';
+import { listDay, moveBalance } from './ledger.ts';
+import { debitOrder, orderView, orders } from './orders.ts';
 import { settleTravelPayment, travelAmountDue } from './travel.ts';
 import { authUser, refused, type FakeUser } from './user.ts';
 
@@ -15,7 +16,8 @@ import { authUser, refused, type FakeUser } from './user.ts';
  * Fixture `payments` (fixtures/payments/payments.json): `byUser`, each user's past payments
  * newest first, served `pageSize` per page (the reply's `page` is the next page to ask for);
  * `refundText`, the reply to an accepted refund request. Payments started in a test (`list`)
- * are re-checked by the gateway rules below.
+ * are re-checked by the gateway rules below and head the payments list, newest first; a
+ * top-up that succeeds credits the wallet with a passbook row.
  *
  * A test scripts the statuses a re-read of a past payment walks through with
  * `backend.patchState('payments', { steps: { '<payment id>': ['inprogress', 'success'] } })`:
@@ -103,7 +105,7 @@ function settle(world: World, p: FakePayment, u: FakeUser | null, askUpiApp: boo
   }
   if (u && p.status === 'success' && !p.credited) {
     p.credited = true;
-    u.balance = rupees(paise(u.balance) + paise(p.amount));
+    moveBalance(world, u, paise(p.amount), 'deposit', 'Wallet top-up', p.id);
   }
 }
 
@@ -222,7 +224,8 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
       if (!u) return refused();
       if (!isPage(body.page)) return badRequest('page must be a whole number');
       const s = payments(world);
-      let rows = s.byUser[String(u.id)] ?? [];
+      const started = s.list.filter((p) => p.user_id === u.id).reverse().map((p) => ({ ...view(p), date: listDay(new Date(p.time * 1000)) }));
+      let rows: Record<string, unknown>[] = [...started, ...(s.byUser[String(u.id)] ?? [])];
       if (body.status !== undefined) rows = rows.filter((p) => p.status === body.status);
       return pageOf(rows, body.page, s.pageSize);
     },
@@ -233,7 +236,7 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
       if (typeof body.pid !== 'number') return badRequest('pid must be a number');
       if (typeof body.note !== 'string') return badRequest('note is required');
       const s = payments(world);
-      const payment = (s.byUser[String(u.id)] ?? []).find((p) => p.id === body.pid);
+      const payment = [...s.list.filter((p) => p.user_id === u.id), ...(s.byUser[String(u.id)] ?? [])].find((p) => p.id === body.pid);
       if (!payment) return { status: 'error', message: 'Payment not found' };
       if (payment.status !== 'success') return { status: 'error', message: 'Only a successful payment can be refunded' };
       if (s.refundAsked.includes(body.pid)) return { status: 'error', message: 'A refund request for this payment is already in process' };
@@ -251,12 +254,7 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
       if (order.stage) return { status: 'error', message: 'The payment of this order was already reported' };
       order.stage = body.stage;
       if (body.stage === 'inprocess') {
-        if (paise(u.balance) < paise(order.total)) {
-          order.status = 'failed';
-        } else {
-          u.balance = rupees(paise(u.balance) - paise(order.total));
-          order.status = 'processing';
-        }
+        order.status = debitOrder(world, order) ? 'processing' : 'failed';
       } else {
         order.status = body.stage === 'failed' ? 'failed' : 'pending';
       }
@@ -266,4 +264,4 @@ export const paymentsModule = defineModule<PaymentsFixtures, PaymentsState>({
 });
 
 /** The payments family's state. */
-export const payments = paymentsModule.state;
+export const payments: (world: World) => PaymentsState = paymentsModule.state;

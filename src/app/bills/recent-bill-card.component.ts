@@ -27,7 +27,10 @@ import { RecentBillCard } from './recent-bills';
         } @else {
           <div class="strip-status">{{ card.row.msg }}</div>
           @if (paid === 'amount-and-date') {
-            <div class="strip-paid"><ion-icon name="checkmark-circle" color="success"></ion-icon>Paid @if (card.paid !== null) {<b>₹{{ card.paid }}</b>} on {{ card.paidOn }}</div>
+            <!-- A row without a paid amount has no payment line to show. -->
+            @if (card.paid !== null) {
+              <div class="strip-paid"><ion-icon name="checkmark-circle" color="success"></ion-icon>Paid <b>₹{{ card.paid }}</b> on {{ card.paidOn }}</div>
+            }
           } @else {
             <div class="strip-paid">LAST PAID ON {{ card.paidOn }}</div>
           }

@@ -179,6 +179,8 @@ export class GatewayHandoff {
    */
   async handOver(record: PaymentRecord | null): Promise<void> {
     if (!record) return;
+    // A top-up that went through: the wallet shown everywhere follows the server's, without an overlay.
+    if (record.status === 'success') void this.user.updateBalancePopup();
     await this.nav.navigateForward('/payment-details');
     this.global.publishSomeData({ ...record, payment: true });
   }

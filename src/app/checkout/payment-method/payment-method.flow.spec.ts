@@ -85,6 +85,23 @@ describe('PaymentMethodFlow', () => {
     expect([world.overlays.length, flow.buttonBlock]).toEqual([0, true]);
   });
 
+  it.each<[string, () => unknown, (flow: PaymentMethodFlow) => Promise<unknown>, number]>([
+    ['a wallet order placed', () => world.calls.recahrge.next(placed()), (f) => f.confirm(PAY), 1],
+    ['a wallet order refused', () => world.calls.recahrge.next({ status: 'error', message: 'Same order' }), (f) => f.confirm(PAY), 0],
+    ['a wallet order whose reply is lost', () => world.calls.recahrge.nextTimeout(), (f) => f.confirm(PAY), 0],
+    [
+      'a shortfall paid and reported',
+      () => (world.calls.recahrge.next(placed()), world.calls.addmoney.next(started), world.calls.updatebalance.next({ paymentData: { status: 'success' } }), world.calls.paymentOrder.next({})),
+      (f) => f.payShortfall(PAY, 'android', 'gpay'),
+      1,
+    ],
+  ])('%s: the balance is refreshed that many times, without a tap (no popover, no loader)', async (_what, script, pay, refreshes) => {
+    const flow = flowOn('android');
+    script();
+    await pay(flow);
+    expect(world.user.updateBalancePopup.mock.calls).toEqual(Array.from({ length: refreshes }, () => []));
+  });
+
   it('a checkout left while the hosted page is open still reports the order, and opens nothing', async () => {
     vi.useFakeTimers();
     const flow = flowOn('android');

@@ -254,6 +254,8 @@ export class PaymentMethodFlow {
         this.buttonBlock = false;
         return end.key ? this.feedback.toastKey(end.text) : this.feedback.toast(end.text);
       case 'home':
+        // The order has taken money from the wallet: refresh it as home's own start does, beneath the screen.
+        void this.user.updateBalancePopup();
         if (this.destroyed) return;
         await this.nav.navigateForward('/tabs/home', { state: { order: { ...end.order, mode: 'recharge' } } });
         return;

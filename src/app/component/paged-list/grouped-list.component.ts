@@ -8,6 +8,8 @@ import { CompletableEvent } from './paged-report-page';
 /** What the list shows of a `GroupedPages`. */
 export interface GroupedListState {
   readonly skeleton: boolean;
+  /** The first load has answered (with rows or none). */
+  readonly show: boolean;
   readonly groups: Groups<unknown>;
   readonly infinite: boolean;
 }
@@ -33,6 +35,9 @@ export interface GroupedListState {
         }
       }
     </ion-list>
+    @if (emptyText && list.show && !list.groups.index.length) {
+      <p class="empty-text ion-padding ion-text-center">{{ emptyText }}</p>
+    }
 
     <ion-infinite-scroll [disabled]="!list.infinite" (ionInfinite)="more.emit($event)">
       <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner" [loadingText]="loadingText"></ion-infinite-scroll-content>
@@ -52,6 +57,8 @@ export class GroupedListComponent {
   /** The scroll-on loader's spinner; undefined keeps Ionic's default. */
   @Input() loadingSpinner?: 'bubbles';
   @Input() loadingText = '';
+  /** Shown in place of the list once a load has answered without rows. */
+  @Input() emptyText = '';
   /** Scrolled to the end: the page loads the next page and completes the event's target. */
   @Output() readonly more = new EventEmitter<CompletableEvent>();
   @ContentChild(TemplateRef) rowTemplate: TemplateRef<unknown> | null = null;

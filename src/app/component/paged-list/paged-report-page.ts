@@ -29,6 +29,10 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   abstract readonly list: GroupedPages<T>;
   /** Translation key of the toast shown when the first page is empty. */
   protected abstract readonly emptyNotice: string;
+  /** The empty-list text's key, for the list to show in place of its rows. */
+  get emptyKey(): string {
+    return this.emptyNotice;
+  }
   /** Extra query fields (the refunds list asks for successful payments only). */
   protected readonly filter: Record<string, unknown> = {};
 

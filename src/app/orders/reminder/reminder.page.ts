@@ -95,6 +95,7 @@ export class ReminderPage {
     if (kind === 'first') {
       this.hide = true;
       if (!read.rows.length) {
+        this.currentItems = [];
         void presentToast(this.toastCtrl, this.translate.instant('MISC.nt'), { duration: 5000 });
         return;
       }

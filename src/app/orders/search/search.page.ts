@@ -178,6 +178,7 @@ export class SearchPage implements OnInit {
       case 'first':
         this.hide = true;
         if (!rows.length) {
+          this.currentItems = [];
           void presentToast(this.toastCtrl, this.translate.instant('MISC.nt'), { duration: 5000 });
           return;
         }

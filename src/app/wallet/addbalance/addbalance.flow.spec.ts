@@ -96,6 +96,19 @@ describe('AddBalanceFlow', () => {
     expect(flow.free('paytm')).toBe(true);
   });
 
+  it.each([
+    ['success', 1],
+    ['pending', 0],
+    ['failure', 0],
+  ])('a re-checked top-up that is %s refreshes the balance that many times, without a tap', async (status, refreshes) => {
+    const { pay } = open();
+    world.calls.addmoney.next(started({}));
+    world.calls.updatebalance.next({ paymentData: { ...record, status } });
+    await pay('paytm');
+    expect(world.navigations.map((n) => n.url)).toEqual(['/payment-details']);
+    expect(world.user.updateBalancePopup.mock.calls).toEqual(Array.from({ length: refreshes }, () => []));
+  });
+
   it('hidden window: shown on the first finished load, closed on a return address, then re-checked', async () => {
     const { flow, pay } = open();
     world.calls.addmoney.next(started({ gateway: 'payu' }));

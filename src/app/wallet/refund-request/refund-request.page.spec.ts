@@ -21,6 +21,7 @@ describe('RefundRequestPage', () => {
   let nav: { back: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   let loader: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let toasts: unknown[];
+  let refreshes: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     handed = 42;
@@ -29,6 +30,7 @@ describe('RefundRequestPage', () => {
     toasts = [];
     nav = { back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
     loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+    refreshes = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: handed } }) } },
@@ -44,7 +46,7 @@ describe('RefundRequestPage', () => {
             },
           },
         },
-        { provide: UserService, useValue: { user: { id: 101, token: 'tok-101' }, refreshFromStorage: () => true } },
+        { provide: UserService, useValue: { user: { id: 101, token: 'tok-101' }, refreshFromStorage: () => true, updateBalancePopup: refreshes } },
         { provide: BUSY_LOADER, useValue: vi.fn(async () => loader) },
         { provide: ToastController, useValue: { create: vi.fn(async (o: unknown) => (toasts.push(o), { present: vi.fn() })) } },
         { provide: TranslateService, useValue: { instant: (k: string) => (k === 'MISC.wr' ? 'Something went wrong!! Please try again' : k) } },
@@ -81,6 +83,7 @@ describe('RefundRequestPage', () => {
     expect(sent).toHaveLength(1);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home', { state: { refund: 'Refund request raised' } });
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(refreshes.mock.calls, 'one balance refresh, without a tap').toEqual([[]]);
   });
 
   it('an error reply shows its text; Submit stays disabled with the box still ticked', async () => {
@@ -94,6 +97,7 @@ describe('RefundRequestPage', () => {
     await done;
     expect(toasts).toEqual([{ message: 'Balance already used', duration: 2000, position: 'middle', color: 'primary' }]);
     expect([page.isChecked, page.submitDisabled, loader.dismiss.mock.calls.length]).toEqual([true, true, 1]);
+    expect(refreshes, 'nothing moved: no refresh').not.toHaveBeenCalled();
     await page.doSubmit();
     expect(sent).toHaveLength(1);
     expect(nav.navigateRoot).not.toHaveBeenCalled();

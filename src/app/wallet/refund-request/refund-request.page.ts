@@ -63,7 +63,10 @@ export class RefundRequestPage {
       return;
     }
     const outcome = readRefundReply(result.value);
-    if (outcome.kind === 'accepted') await this.nav.navigateRoot('/tabs/home', { state: { refund: outcome.message } }).catch(() => undefined);
-    else await presentToast(this.toastCtrl, outcome.message);
+    if (outcome.kind === 'accepted') {
+      // The wallet may have changed: home, add balance and the wallet tab show what the server holds.
+      void this.user.updateBalancePopup();
+      await this.nav.navigateRoot('/tabs/home', { state: { refund: outcome.message } }).catch(() => undefined);
+    } else await presentToast(this.toastCtrl, outcome.message);
   }
 }
