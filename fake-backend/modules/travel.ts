@@ -3,6 +3,7 @@ import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
 import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
+import { flightSearchReply } from '../fixtures/travel/flight-results.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -145,6 +146,11 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const u = authUser(world, body);
       if (!u) return refused();
       return { status: 'success', response: { access: 'all', ...rewardsOf(world, u.id) } };
+    },
+
+    'flight:searchflight': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return flightSearchReply(body);
     },
 
     'flight:extrafees': (body, world) => {
