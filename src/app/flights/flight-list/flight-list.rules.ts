@@ -147,12 +147,17 @@ export function airlineNames(journey: readonly FlightResultLeg[]): string {
   return [...new Set(journey.map((l) => l.Airline.AirlineName ?? '').filter((n) => n !== ''))].join(', ');
 }
 
+const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/;
+
+/** The calendar day written in a date-time, as a day count; NaN for what is not a date. */
+function dayNumber(value: unknown): number {
+  const m = typeof value === 'string' ? DATE_PART.exec(value) : null;
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000 : NaN;
+}
+
 /** "+N" for an arrival N calendar days after the departure, as both are written; else nothing. */
 export function dayOffset(departure: unknown, arrival: unknown): string {
-  const d = readFlightDate(departure);
-  const a = readFlightDate(arrival);
-  if (!d || !a) return '';
-  const n = Math.abs(Math.round(a.diff(d, 'days').days));
+  const n = Math.abs(dayNumber(arrival) - dayNumber(departure));
   return n >= 1 ? `+${n}` : '';
 }
 
@@ -164,10 +169,9 @@ function journeyMinutes(journey: readonly FlightResultLeg[]): number {
   return durationMinutes(first.Origin.DepTime, last.Destination.ArrTime, first.Origin.Airport.CountryName, last.Destination.Airport.CountryName);
 }
 
-function journeyView(journey: readonly FlightResultLeg[]): JourneyView {
+function journeyView(journey: readonly FlightResultLeg[], minutes = journeyMinutes(journey)): JourneyView {
   const first = journey[0];
   const last = journey[journey.length - 1];
-  const minutes = journeyMinutes(journey);
   return {
     airlines: airlineNames(journey),
     flightLine: `${first.Airline.AirlineCode ?? ''} - ${first.Airline.FlightNumber ?? ''}`,
@@ -183,10 +187,12 @@ function journeyView(journey: readonly FlightResultLeg[]): JourneyView {
   };
 }
 
-/** A written date-time as a comparable instant (read in UTC, so every row is read alike). */
+const WRITTEN = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/** A written date-time as a comparable number (its clock read as UTC, so every row is read alike). */
 function writtenInstant(value: string): number {
-  const t = DateTime.fromISO(value, { zone: 'utc' });
-  return t.isValid ? t.toMillis() : NaN;
+  const m = WRITTEN.exec(value);
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? 0)) : NaN;
 }
 
 /** The rows of a result list, in the supplier's order. */
@@ -196,16 +202,17 @@ export function toRows(list: readonly FlightResult[]): FlightRow[] {
     const first = journey[0];
     const last = journey[journey.length - 1];
     const fare = result.Fare.PublishedFare;
+    const minutes = journeyMinutes(journey);
     return {
       key,
       result,
       logo: airlineLogoPath(result.AirlineCode),
       fare: serverPaise(fare) === null ? '' : formatRupeesWhole(fare),
       badge: BADGES[result.ResultFareType ?? ''] ?? '',
-      journeys: result.Segments.map(journeyView),
+      journeys: result.Segments.map((j, i) => (i === 0 ? journeyView(j, minutes) : journeyView(j))),
       pricePaise: rupeesToPaise(fare) ?? serverPaise(fare),
       departsAt: writtenInstant(first.Origin.DepTime),
-      minutes: journeyMinutes(journey),
+      minutes,
       legs: journey.length,
       depHour: clockOf(first.Origin.DepTime)?.hour ?? null,
       arrHour: clockOf(last.Destination.ArrTime)?.hour ?? null,

@@ -225,10 +225,38 @@ export function durationMinutes(departure: unknown, arrival: unknown, departureC
   const from = getTimeZoneFromCountry(departureCountry);
   const to = getTimeZoneFromCountry(arrivalCountry);
   const [fromZone, toZone] = from && to ? [from, to] : [FALLBACK_ZONE, FALLBACK_ZONE];
-  const dep = DateTime.fromISO(departure, { zone: fromZone });
-  const arr = DateTime.fromISO(arrival, { zone: toZone });
-  if (!dep.isValid || !arr.isValid) return NaN;
-  return Math.trunc(arr.diff(dep, 'minutes').minutes);
+  const dep = zonedMillis(departure, fromZone);
+  const arr = zonedMillis(arrival, toZone);
+  return Number.isFinite(dep) && Number.isFinite(arr) ? Math.trunc((arr - dep) / 60_000) : NaN;
+}
+
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
+/** A zone's offset by zone and written hour: a result list reads thousands of times in a few zones. */
+const offsets = new Map<string, number>();
+
+/**
+ * A wall-clock time without offset read in a zone, as epoch ms. The zone's offset is looked up
+ * once per zone and hour (the time-zone library's, with its rule for gaps and overlaps); other
+ * texts go to the library whole. NaN for what is not a date-time.
+ */
+function zonedMillis(text: string, zone: string): number {
+  const m = WALL_CLOCK.exec(text);
+  if (!m) {
+    const t = DateTime.fromISO(text, { zone });
+    return t.isValid ? t.toMillis() : NaN;
+  }
+  const [y, mo, d, h, mi, se] = [m[1], m[2], m[3], m[4], m[5], m[6] ?? '0'].map(Number);
+  const key = `${zone}|${m[1]}-${m[2]}-${m[3]}T${m[4]}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    const t = DateTime.fromObject({ year: y, month: mo, day: d, hour: h }, { zone });
+    if (!t.isValid || t.hour !== h) return DateTime.fromISO(text, { zone }).toMillis();
+    offset = t.offset;
+    if (offsets.size > 5000) offsets.clear();
+    offsets.set(key, offset);
+  }
+  const utc = Date.UTC(y, mo - 1, d, h, mi, se);
+  return Number.isFinite(utc) && mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h < 24 && mi < 60 ? utc - offset * 60_000 : NaN;
 }
 
 /** Minutes as hours and minutes, unpadded: 95 gives "1h 35m", 120 gives "2h 0m". */
