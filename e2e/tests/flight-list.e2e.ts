@@ -10,7 +10,7 @@ const cards = (page: Page) => list(page).locator('.card.result');
 const text = async (l: Locator) => (await l.innerText()).replace(/\s+/g, ' ').trim();
 /** The search line as drawn, its non-breaking blanks written "_". */
 const searchLineOf = async (page: Page) => ((await list(page).locator('.search-line').textContent()) ?? '').trim().replace(/\u00a0/g, '_');
-const durations = (page: Page) => cards(page).locator('.duration').allInnerTexts();
+const durations = (page: Page) => cards(page).locator('.duration').allTextContents();
 const minutesOf = (t: string) => {
   const m = /^(\d+)h (\d+)m$/.exec(t.trim());
   return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
@@ -97,7 +97,8 @@ test('a thousand results: the cards come thirty at a time, each end of a flight 
   await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
   await expect(cards(page), 'the next window').toHaveCount(60);
   await list(page).locator('.sort-duration').click();
-  await expect(cards(page), 'a sort starts again from the first window').toHaveCount(30);
+  await expect(cards(page), 'a sort starts again from the first window, at the top').toHaveCount(30);
+  expect(await list(page).locator('ion-content').evaluate(async (el: any) => (await el.getScrollElement()).scrollTop)).toBe(0);
   const shown = (await durations(page)).map(minutesOf);
   expect(shown, 'shortest first').toEqual([...shown].sort((a, b) => a - b));
 });
@@ -125,7 +126,7 @@ test('the duration sort orders flights by the minutes their cards show, not by t
   await list(page).locator('.sort-duration').click();
   await expect.poll(() => durations(page)).toEqual(['7h 0m', '4h 0m', '3h 0m']);
   await list(page).locator('.sort-price').click();
-  await expect.poll(() => cards(page).locator('.fare').allInnerTexts(), 'dearest first').toEqual(['₹9,000', '₹8,000', '₹7,000']);
+  await expect.poll(() => cards(page).locator('.fare').allTextContents(), 'dearest first').toEqual(['₹9,000', '₹8,000', '₹7,000']);
 });
 
 test('a filter narrows the list and shows its dot; Reset then Apply drops it, RESET FILTERS brings an emptied list back', async ({ app }) => {
@@ -170,7 +171,7 @@ test('a filter narrows the list and shows its dot; Reset then Apply drops it, RE
 /** The strip's day button. */
 const dayButton = (page: Page, strip: string) => list(page).locator(`ion-segment-button[data-day="${strip}"]`);
 const selectedDay = (page: Page) => list(page).locator('ion-segment-button.selected').getAttribute('data-day');
-const cardTexts = async (page: Page) => (await cards(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' '));
+const cardTexts = async (page: Page) => (await cards(page).allTextContents()).map((t) => t.replace(/\s+/g, ' '));
 
 async function searchedDays(backend: Backend): Promise<string[]> {
   return (await backend.bodies('searchflight')).map((b: any) => b.Segments[0].PreferredDepartureTime);
@@ -189,10 +190,10 @@ test('a day of the strip searches that day, keeping the filter and sort; a faile
   await dayButton(page, next.strip).click();
   await expect.poll(() => searchedDays(backend)).toEqual([`${next.iso}T00: 00: 00`]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect.poll(() => cardTexts(page), "the new day's flights").not.toEqual(before);
   await expect.poll(() => selectedDay(page)).toBe(next.strip);
   const after = await cardTexts(page);
-  expect(after, 'the new day\'s flights').not.toEqual(before);
-  const fares = (await cards(page).locator('.fare').allInnerTexts()).map((f) => Number(f.replace(/[₹,]/g, '')));
+  const fares = (await cards(page).locator('.fare').allTextContents()).map((f) => Number(f.replace(/[₹,]/g, '')));
   expect(fares, 'still cheapest first').toEqual([...fares].sort((a, b) => a - b));
   await expect(dayButton(page, next.strip).locator('.day-fare'), 'the day shows its first fare as held').toHaveText(/^From ₹\d+(\.\d+)?$/);
   expect((await searchLineOf(page)).split('_')[0], 'the header follows the day').toBe(`${Number(next.iso.slice(8))} ${new Date(next.iso).toLocaleDateString('en-US', { month: 'short', timeZone: 'UTC' })} ${next.iso.slice(2, 4)}`);
@@ -225,10 +226,10 @@ test('a day whose reply comes too late ends the wait; the day chosen next keeps 
   const chosen = dayAhead(8);
   await dayButton(page, chosen.strip).click();
   await expect.poll(() => backend.count('searchflight')).toBe(2);
+  await expect.poll(() => cardTexts(page), "the chosen day's flights").not.toEqual(first);
   await expect.poll(() => selectedDay(page)).toBe(chosen.strip);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const chosenCards = await cardTexts(page);
-  expect(chosenCards).not.toEqual(first);
   // Past the moment the first day's reply was sent.
   await page.waitForTimeout(4500);
   expect(await cardTexts(page), 'the late reply changed nothing').toEqual(chosenCards);

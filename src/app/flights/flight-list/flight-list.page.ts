@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, ToastController } from '@ionic/angular';
+import { IonContent, ModalController, ToastController } from '@ionic/angular';
 import { DateTime } from 'luxon';
 import { firstValueFrom, timeout } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
@@ -67,6 +67,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
   private toastCtrl = inject(ToastController);
   private host = inject(ElementRef<HTMLElement>);
   readonly busy = injectBusy();
+  @ViewChild(IonContent) private content?: IonContent;
 
   readonly sortButtons = SORT_BUTTONS;
   readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
@@ -148,9 +149,11 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     return this.selectedDay && first ? withDayFare(strip, this.selectedDay, heldFare(first.result.Fare.PublishedFare)) : strip;
   }
 
+  /** A new order or list starts at its first window, seen from the top. */
   private resetWindow(): void {
     this.windowSize = CARD_WINDOW;
     this.cards = this.leg.shown.slice(0, this.windowSize);
+    void this.content?.scrollToTop(0);
   }
 
   /** The next window of cards, when the list is scrolled to its end. */
