@@ -84,7 +84,7 @@ export const SEARCH_PAGES: SearchPage[] = [
 ];
 
 /** Installed before the page's scripts: when the DOM last changed, when the last long task ended. */
-function settleWatch() {
+export function settleWatch() {
   const w = window as any;
   const s = { change: 0, long: 0 };
   w.__settle = s;
@@ -133,8 +133,8 @@ const QUIET_MS = 300;
 export const WAIT_MS = 90000;
 const MAX_SETTLE_MS = 15000;
 
-const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
-const quiet = (page: Page) => page.evaluate(([q, max]) => (window as any).__quiet(q, max), [QUIET_MS, MAX_SETTLE_MS]) as Promise<{ last: number; timedOut: boolean }>;
+export const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
+export const quiet = (page: Page) => page.evaluate(([q, max]) => (window as any).__quiet(q, max), [QUIET_MS, MAX_SETTLE_MS]) as Promise<{ last: number; timedOut: boolean }>;
 
 export interface KeySample {
   key: string;

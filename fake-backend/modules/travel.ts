@@ -4,6 +4,7 @@ import { defineModule, type Module, type World } from '../world.ts';
 import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
 import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
+import { flightSearchReply } from '../fixtures/travel/flight-results.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -170,6 +171,10 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (rule.rewards !== undefined) return { status: 'success', rtype: 'cashback', dicount: rule.rewards, msg: 'Rewards will be credited' };
       const amount = rule.instant ?? rupees(Math.round((paise(base) * (rule.percent ?? 0)) / 100));
       return { status: 'success', rtype: 'instant', dicount: amount, msg: 'Coupon applied' };
+    },
+    'flight:searchflight': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return flightSearchReply(body);
     },
 
     'flight:extrafees': (body, world) => {
