@@ -10,8 +10,9 @@ export const PENDING_PAGES: readonly string[] = [
   'booking-details',
   'f-booking-details',
   'ticket-details',
+  // Flight results: the search hands its reply and request here.
+  'flight-list',
   // Pages opened from the home hub's tiles, banners and links.
-  'search-flights',
   'searchbus',
   // Lists the wallet tab links to.
   'tickets',
