@@ -230,7 +230,7 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   }
 
   async SearchFlight(): Promise<void> {
-    if (!this.users.isLoggedin()) {
+    if (!this.signedIn()) {
       void this.nav.navigateForward('/main');
       return;
     }
@@ -245,7 +245,7 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   }
 
   modifySearchFlight(): void {
-    if (!this.users.isLoggedin()) {
+    if (!this.signedIn()) {
       void this.nav.navigateForward('/main');
       return;
     }
@@ -260,7 +260,7 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   }
 
   async recentSearchflights(stored: FlightSearchRequest): Promise<void> {
-    if (!this.users.isLoggedin()) {
+    if (!this.signedIn()) {
       void this.nav.navigateForward('/main');
       return;
     }
@@ -277,6 +277,11 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   submitCheckIn(): void {
     if (!this.webCheck) return;
     void this.links.openExternal(new URL(this.webCheck.url, document.baseURI).href);
+  }
+
+  /** Reads the stored user again: the page may be the first one opened. */
+  private signedIn(): boolean {
+    return this.users.refreshFromStorage() && this.users.user !== null;
   }
 
   private async runSearch(req: FlightSearchRequest, record: boolean): Promise<void> {
