@@ -68,7 +68,9 @@ export function lookupSearch<T>(rows: readonly T[], settings: Pick<LookupSetting
       const first: T[] = [];
       const rest: T[] = [];
       for (const row of found) {
-        if (exactKey(row)?.toLowerCase() === term) first.push(row);
+        const key = exactKey(row);
+        // Lower-cased only when the length fits: most rows are told apart by it alone.
+        if (key && key.length === term.length && key.toLowerCase() === term) first.push(row);
         else if (rest.length < cap) rest.push(row);
       }
       return first.concat(rest).slice(0, cap);
