@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { ApiService } from './api.service';
+import { OrderService } from './order.service';
 import { replyRecord } from './reply';
-import { TRAVEL_ROUTES } from './routes/travel';
 
 /** A public IPv4 or IPv6 address as the echo writes it; anything else is not taken. */
 const ADDRESS = /^(?:\d{1,3}(?:\.\d{1,3}){3}|(?=[0-9a-fA-F]*:)[0-9a-fA-F:]{2,39})$/;
@@ -20,13 +19,13 @@ export function readEchoAddress(reply: unknown): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class IpEchoService {
-  private api = inject(ApiService);
+  private orders = inject(OrderService);
   readonly fallback = environment.fallbackEndUserIp;
 
   /** Asks the echo; resolves with its address, or null when it failed (logged only). */
   ask(): Promise<string | null> {
     return new Promise((resolve) => {
-      this.api.call(TRAVEL_ROUTES.ipEcho, {}).subscribe({
+      this.orders.ipEcho().subscribe({
         next: (reply) => resolve(readEchoAddress(reply)),
         error: (err) => {
           console.log('IP echo failed:', err);
