@@ -56,10 +56,18 @@ const COUNTRY_CODES = {
   'Wake Island': 'UM',
 };
 
+/** Airports opened after the data was taken, and city names that have changed since. */
+const ADDITIONS = [
+  { iata: 'HYD', city: 'Hyderabad', country: 'India', name: 'Rajiv Gandhi International Airport' },
+  { iata: 'BER', city: 'Berlin', country: 'Germany', name: 'Berlin Brandenburg Airport' },
+];
+const CITY_NAMES = { MAA: 'Chennai' };
+
 const metroOf = new Map(Object.entries(METROS).flatMap(([code, m]) => m.airports.map((a) => [a, { code, name: m.name }])));
 const unknown = new Set();
 const rows = [];
-for (const a of airports) {
+const known = new Set(airports.map((a) => a.iata));
+for (const a of [...airports, ...ADDITIONS.filter((x) => !known.has(x.iata))]) {
   if (typeof a.iata !== 'string' || !/^[A-Z]{3}$/.test(a.iata)) continue;
   const country = COUNTRY_CODES[a.country] ?? countries.getAlpha2Code(a.country, 'en');
   if (!country) {
@@ -68,7 +76,7 @@ for (const a of airports) {
   }
   const metro = metroOf.get(a.iata);
   rows.push({
-    CITYNAME: metro?.name ?? a.city ?? '',
+    CITYNAME: metro?.name ?? CITY_NAMES[a.iata] ?? a.city ?? '',
     CITYCODE: metro?.code ?? a.iata,
     COUNTRYCODE: country,
     COUNTRYNAME: a.country,

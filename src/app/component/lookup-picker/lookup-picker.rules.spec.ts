@@ -22,7 +22,7 @@ describe('airport lookup: match and ranking', () => {
   });
 
   it.each([
-    ['city code of a city of several airports', 'ber', ['SXF', 'THF', 'TXL']],
+    ['city code of a city of several airports, its airport of that code first', 'ber', ['BER', 'SXF', 'THF', 'TXL']],
     ['city code, upper case', 'LON', ['LCY', 'LGW', 'LHR', 'LTN', 'STN']],
     ['city name, any case', 'tOKyo', ['HND', 'NRT']],
     ['country name', 'united arab', ['DXB']],
