@@ -3,7 +3,8 @@
 // memory, the shared filter over large tables and the build's budgets. Both builds must exist
 // (scripts/bench.mjs builds them). Prints one table; BENCH_JSON=path also saves the raw figures.
 // BENCH_RUNS: interleaved starts per case (default 11); BENCH_SEARCH_RUNS: sessions per search (2);
-// BENCH_PARTS: a comma list of start,search,memory,filter,flights,budgets to run only those.
+// BENCH_PARTS: a comma list of start,search,memory,filter,flights,budgets to run only those; BENCH_SEARCHES:
+// words naming the searches to run (e.g. "airport").
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';

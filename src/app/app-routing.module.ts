@@ -47,6 +47,9 @@ const PAGES: RouteRow[] = [
   { path: 'addbalance', load: () => import('./wallet/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
   { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
   // Travel checkout
+  // The airport picker as a page; the flight search opens it as a modal.
+  { path: 'airport', load: () => import('./flights/airport/airport.module').then((m) => m.AirportPageModule) },
+  { path: 'search-flights', load: () => import('./flights/search-flights/search-flights.module').then((m) => m.SearchFlightsPageModule) },
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
   // Flights
   { path: 'flight-details', load: () => import('./flights/flight-details/flight-details.module').then((m) => m.FlightDetailsPageModule) },
