@@ -8,7 +8,6 @@ import { RouteRow } from './services/route-table';
  */
 export const PENDING_PAGES: readonly string[] = [
   'booking-details',
-  'f-booking-details',
   'ticket-details',
   // Pages opened from the home hub's tiles, banners and links.
   'search-flights',
@@ -16,7 +15,6 @@ export const PENDING_PAGES: readonly string[] = [
   // Lists the wallet tab links to.
   'tickets',
   'bookings',
-  'flight-bookings',
 ];
 
 /** Tabs that are not built yet. */
