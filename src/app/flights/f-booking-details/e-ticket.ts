@@ -71,7 +71,15 @@ export function generatePassengerDetails(passengers: Rec[]): unknown[][] {
   return rows;
 }
 
-export function eTicketDocument(input: ETicketInput): PdfDocumentDefinition {
+/**
+ * The e-ticket's layouts, the wanted one first: a booking of several segments or travellers
+ * takes the compact one when the wanted one would run onto a second page.
+ */
+export function eTicketLayouts(input: ETicketInput): PdfDocumentDefinition[] {
+  return [eTicketDocument(input, false), eTicketDocument(input, true)];
+}
+
+function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefinition {
   const { record, itinerary, req, tboreq } = input;
   const segments = recs(itinerary['Segments']);
   const passengers = recs(itinerary['Passenger']);
@@ -177,11 +185,12 @@ export function eTicketDocument(input: ETicketInput): PdfDocumentDefinition {
           ],
         },
       },
-      { image: 'logo', width: 120, alignment: 'center', margin: [0, 40, 0, 0] },
+      { image: 'logo', width: compact ? 80 : 120, alignment: 'center', margin: [0, compact ? 12 : 40, 0, 0] },
       { text: `Email : ${input.supportEmail}`, fontSize: 9, alignment: 'center' },
-      { text: 'This is a computer-generated document. No signature is required.', fontSize: 8, margin: [0, 80, 0, 0] },
+      { text: 'This is a computer-generated document. No signature is required.', fontSize: 8, margin: [0, compact ? 16 : 80, 0, 0] },
     ],
-    styles: { subheader: { fontSize: 14, bold: true, margin: [0, 15, 0, 0] } },
+    styles: { subheader: { fontSize: 14, bold: true, margin: [0, compact ? 6 : 15, 0, 0] } },
+    ...(compact ? { pageMargins: [30, 24, 30, 24] } : {}),
     images: { logo: input.logo },
   };
 }

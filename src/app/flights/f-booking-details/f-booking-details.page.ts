@@ -11,7 +11,7 @@ import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { convertMinutesToHoursAndMinutes, getDuration } from '../time/flight-time';
-import { eTicketDocument } from './e-ticket';
+import { eTicketLayouts } from './e-ticket';
 import {
   BookingView,
   Chip,
@@ -269,7 +269,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
     this.downloading = true;
     try {
       const { logo } = await this.pdf.pictures({ logo: 'assets/imgs/logo.png' });
-      const definition = eTicketDocument({
+      const definition = eTicketLayouts({
         record: this.bookingDetails,
         itinerary: this.itinerary,
         req: view.req,
