@@ -94,6 +94,13 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
 });
 
 test('a booking paid without rewards has one grand total in the own view, the supplier view and the e-ticket', async ({ app, page, signedInPage: _ }) => {
+  await app.open('/tabs/home');
+  await goInApp(page, '/f-booking-details', { ...fixtureRow(902), amount: 520, velnoraBooking: true, navigationId: 999 });
+  await expect(details(page).locator('.chip')).toHaveText(['Success']);
+  await expect(details(page).locator('ion-item.entry-rules'), 'the own view').toHaveCount(0);
+  await details(page).locator('ion-segment-button[value="faredetails"]').click();
+  await expect(details(page).locator('.grand-total'), 'the own record of the booking').toHaveText(/₹520/);
+
   await openSupplier(page, app);
   await details(page).locator('ion-segment-button[value="faredetails"]').click();
   await expect(details(page).locator('.grand-total')).toHaveText(/₹520/);
@@ -117,11 +124,6 @@ test('a booking paid without rewards has one grand total in the own view, the su
       'Email : support@velnora.in',
     ]),
   );
-
-  await goInApp(page, '/f-booking-details', { ...fixtureRow(902), amount: 520, velnoraBooking: true, navigationId: 999 });
-  await expect(details(page).locator('ion-item.entry-rules')).toHaveCount(0);
-  await details(page).locator('ion-segment-button[value="faredetails"]').click();
-  await expect(details(page).locator('.grand-total'), 'the own record of the same booking').toHaveText(/₹520/);
 });
 
 test('a pending booking is re-read one request at a time until it succeeds, then never again', async ({ app, page, backend, signedInPage: _ }) => {
@@ -153,6 +155,15 @@ test('a pending booking is re-read one request at a time until it succeeds, then
   expect(await backend.count('flightId'), 'polling stopped on success').toBe(2);
 });
 
+test('after paying, the checkout hand-off opens the own record, which turns from pending to success', async ({ app, page, backend, signedInPage: _ }) => {
+  await openList(page, app);
+  await goInApp(page, '/tabs/home', { flight: { ...fixtureRow(904), velnoraBooking: true }, navigationId: 999 });
+  await expectPath(page, '/f-booking-details');
+  await expect(details(page).locator('.chip')).toHaveText(['Pending']);
+  await expect(details(page).locator('.chip'), 'the second read brings success').toHaveText(['Success'], { timeout: 20_000 });
+  expect((await backend.bodies('flightId')).map((b) => b.velnoraId)).toEqual([904, 904]);
+});
+
 test('a cancellation: charges of the choice shown now, a confirmation, one request for two taps, then the list', async ({ app, page, backend, signedInPage: _ }) => {
   await openSupplier(page, app);
   await details(page).locator('.entry-cancel').click();
@@ -181,9 +192,16 @@ test('a cancellation: charges of the choice shown now, a confirmation, one reque
   await expect(page.locator('ion-alert'), 'one confirmation').toHaveCount(1);
   expect(await backend.count('sendChangeRequest'), 'nothing sent before the confirmation').toBe(0);
   await backend.script({ endpoint: 'sendChangeRequest', delayMs: 1500 });
+  await page.evaluate(() => {
+    const w = window as { __toasts?: string[] };
+    w.__toasts = [];
+    document.addEventListener('ionToastWillPresent', (e) => w.__toasts!.push(String((e.target as HTMLElement & { message?: unknown }).message)));
+  });
   await tapTwice(page.locator('ion-alert button', { hasText: 'YES' }));
-  await expect(shown(page, 'Your cancellation request has been accepted. The refund follows once the airline confirms it.')).toBeVisible();
   await expectPath(page, '/flight-bookings');
+  expect(await page.evaluate(() => (window as { __toasts?: string[] }).__toasts), 'worded as a request accepted').toEqual([
+    'Your cancellation request has been accepted. The refund follows once the airline confirms it.',
+  ]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await backend.count('sendChangeRequest'), 'one request for two taps').toBe(1);
   expect((await backend.bodies('sendChangeRequest'))[0]).toEqual({ ...OWN, EndUserIp: IP, RequestType: 1, BookingId: 'TB902', CancellationType: 3, Remarks: 'cancel via API', ...STAMP });
