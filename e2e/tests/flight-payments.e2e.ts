@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../src/testing/travel-bookings.ts';
 import type { Backend } from '../backend.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const checkout = (page: Page) => page.locator('app-flight-payments');
 const payNow = (page: Page) => checkout(page).locator('ion-button.pay-now');
@@ -10,6 +10,8 @@ const confirmButton = (page: Page) => checkout(page).locator('ion-button.confirm
 const disabled = (button: Locator) => button.evaluate((b: HTMLIonButtonElement) => b.disabled);
 const expectEnabled = (button: Locator, enabled: boolean, message: string) => expect.poll(() => disabled(button), { message }).toBe(!enabled);
 const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
+/** The record the flight booking page was handed. */
+const flightState = async (page: Page) => (await stateAt(page, '/f-booking-details')) as Record<string, any>;
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened.filter((o) => o.via === 'intent').map((o) => o.url));
 const text = async (l: Locator) => (await l.innerText()).replace(/\s+/g, ' ').trim();
 
@@ -37,7 +39,7 @@ test('a one-way flight: summary, amounts with rewards, booked, paid by UPI and h
 
   await payNow(page).click();
   await expectPath(page, '/f-booking-details');
-  const record = await pendingState(page);
+  const record = await flightState(page);
   expect([record.id, record.status, record.velnoraBooking, record.vlndr], 'the booking record, paid').toEqual([812, 'success', true, 1000]);
   const [booked] = await backend.bodies('flightBook');
   expect([booked.reward, booked.PublishedFare, booked.type, booked.navigationId], 'the request as handed over, with the rewards choice').toEqual([true, 5000, 'flight', undefined]);
@@ -85,7 +87,7 @@ test('a domestic return pair: no rewards box, two orders outbound first, one pay
 
   await payNow(page).click();
   await expectPath(page, '/f-booking-details');
-  expect((await pendingState(page)).id, 'the outbound order').toBe(812);
+  expect((await flightState(page)).id, 'the outbound order').toBe(812);
   const books = await backend.bodies('flightBook');
   expect(books.map((b) => [b.PublishedFare, b.reward]), 'outbound first, neither with rewards').toEqual([[3000, false], [3500, false]]);
   const [payment] = await backend.bodies('addbalance');
@@ -196,7 +198,7 @@ test('rewards covering the whole amount: Confirm books and completes without a p
   await checkout(page).locator('ion-checkbox').click();
   await confirmButton(page).click();
   await expectPath(page, '/f-booking-details');
-  const record = await pendingState(page);
+  const record = await flightState(page);
   expect([record.status, record.amount, record.vlndr]).toEqual(['success', 0, 5300]);
   expect(await backend.count('addbalance'), 'no payment').toBe(0);
   expect((await backend.bodies('processorderflight'))[0]).toMatchObject({ id: 812 });

@@ -259,13 +259,13 @@ for (const [key, record, target] of [
     await handOff(page, { [key]: record });
     await expect.poll(() => allTabBars(page, 'none'), { message: 'tab bar hidden' }).toBe(true);
     await expectPath(page, target);
-    // Order detail is built; the other targets are still stand-ins that show what they got.
-    const built = key === 'order';
+    // Order detail and flight booking details are built; the other targets are still stand-ins that show what they got.
+    const built = key === 'order' || key === 'flight';
     if (!built) await expect(page.locator('.pending-path', { hasText: target })).toBeVisible();
     expect(built ? await stateAt(page, target) : await pendingState(page), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
     await expect.poll(() => allTabBars(page, 'flex'), { message: 'tab bar back', timeout: 3000 }).toBe(true);
     // The back arrow returns home without forwarding the record again.
-    await (built ? page.locator('app-order-detail ion-button.back') : page.locator('ion-back-button').last()).click();
+    await (built ? page.locator(key === 'order' ? 'app-order-detail ion-button.back' : 'app-f-booking-details ion-button.back') : page.locator('ion-back-button').last()).click();
     await expectPath(page, '/tabs/home');
     await settle(page);
     expect(pathOf(page), 'no second forward').toBe('/tabs/home');

@@ -1,4 +1,4 @@
-import { HttpReply } from '../types.ts';
+import { HttpReply, type HandlerTable } from '../types.ts';
 import { flightSearchReply } from '../fixtures/travel/flight-results.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
@@ -28,6 +28,36 @@ export interface TravelFixtures {
   settings: TravelSettings;
   /** Reward balances in rupees by user id. */
   rewards: Record<string, { flight: number; hotel: number; bus: number }>;
+  flightBookings: FlightBookingFixtures;
+}
+
+/** A listed flight booking of the fixtures; `tbo` and `search` go out as the JSON texts `tboreq` and `vlnreq`. */
+export interface FixtureFlightRow {
+  id: number;
+  bookingid: string;
+  pnr: string;
+  status: string;
+  time: number;
+  total: number;
+  amount: number;
+  fees: number;
+  ssr: number;
+  discount: number;
+  vlndr: number;
+  vlncr: number;
+  tbo: Record<string, unknown>;
+  search: Record<string, unknown>;
+  /** The statuses the next `flightId` reads move the booking to, one per read. */
+  pollStatuses?: string[];
+}
+
+export interface FlightBookingFixtures {
+  /** Listed bookings by user id, newest first. */
+  rows: Record<string, FixtureFlightRow[]>;
+  /** The supplier's `FlightItinerary` by supplier booking id. */
+  details: Record<string, Record<string, unknown>>;
+  /** Cancellation charges in rupees by supplier booking id and request type. */
+  charges: Record<string, Record<string, { CancellationCharge: number; RefundAmount: number }>>;
 }
 
 export type TravelKind = 'flight' | 'hotel' | 'bus';
@@ -45,6 +75,10 @@ export interface FakeBooking {
   rewardUsed: number;
   amount: number;
   request: Record<string, unknown>;
+  /** A flight's convenience fee, add-ons and coupon, in rupees. */
+  fees?: number;
+  ssr?: number;
+  discount?: number;
   ticketno?: string;
   stage?: string;
 }
@@ -57,6 +91,7 @@ export interface TravelState {
   blockedSeats: Record<string, string[]>;
   /** Coupons already taken per user and search (a return pair's second direction). */
   couponsUsed: string[];
+  flightBookings: FlightBookingFixtures;
 }
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
@@ -92,6 +127,14 @@ const ownBooking = (world: World, userId: number, kind: TravelKind, id: unknown)
 /** A flight or hotel booking as its record reads: own fields, requests as JSON texts. */
 function recordView(b: FakeBooking): Record<string, unknown> {
   const base = { id: b.id, bookingid: `VLN${b.id}`, status: b.status, time: b.time, amount: b.amount, total: b.total, vlndr: b.rewardUsed, vlncr: 0 };
+  if (b.kind === 'flight') {
+    // A flight's `total` is the booking without the convenience fee, which goes as `fees`.
+    const fees = b.fees ?? 0;
+    return {
+      ...base, pnr: '', total: rupees(paise(b.total) - paise(fees)), fees, ssr: b.ssr ?? 0, discount: b.discount ?? 0,
+      tboreq: JSON.stringify(b.request['tboreq']), vlnreq: JSON.stringify(b.request['velnorareq']),
+    };
+  }
   if (b.kind === 'hotel') {
     const { HotelRoomsDetails, ...data } = b.request;
     return { ...base, data: JSON.stringify(data), passenger: JSON.stringify(HotelRoomsDetails) };
@@ -138,10 +181,61 @@ export function travelAmountDue(world: World, userId: number, type: unknown, ord
   return due;
 }
 
+/** The bookings list, the supplier's booking details and the cancellation of a ticketed flight. */
+const flightBookingHandlers: HandlerTable = {
+  'flight:flightlist': (body, world) => {
+    const u = authUser(world, body);
+    if (!u) return refused();
+    if (typeof body.page !== 'number') return badRequest('page must be a number');
+    if (body.page > 0) return { status: 'success', feedData: [], page: body.page + 1 };
+    const own = travel(world).bookings.filter((b) => b.kind === 'flight' && b.user_id === u.id).reverse().map(recordView);
+    return { status: 'success', feedData: [...own, ...fixtureRows(world, u.id).map(fixtureRowView)], page: 1 };
+  },
+
+  'hotels:authenticate': (body, world) => {
+    const u = authUser(world, body);
+    if (!u) return refused();
+    return { status: 'success', TokenId: `sup-${u.id}-${Date.now()}` };
+  },
+
+  'flight:flightdetails': (body, world) => {
+    const u = authUser(world, body);
+    if (!u) return refused();
+    if (!body.BookingId || !body.PNR || !body.TokenId) return badRequest('BookingId, PNR and TokenId are required');
+    const row = supplierBooking(world, u.id, body.BookingId);
+    const itinerary = row && row.pnr === body.PNR ? travel(world).flightBookings.details[row.bookingid] : undefined;
+    if (!itinerary) return supplierRefusal('Booking not found');
+    return { Response: { ResponseStatus: 1, TraceId: `trace-${row!.id}`, FlightItinerary: structuredClone(itinerary) } };
+  },
+
+  'flight:getCancellationCharges': (body, world) => {
+    const u = authUser(world, body);
+    if (!u) return refused();
+    if (![1, 2, 3].includes(body.RequestType) || body.BookingMode !== 5) return badRequest('RequestType must be 1, 2 or 3 and BookingMode 5');
+    const row = supplierBooking(world, u.id, body.BookingId);
+    if (!row) return supplierRefusal('Booking not found');
+    if (row.status === 'cancelled') return supplierRefusal('This booking is already cancelled');
+    const charges = travel(world).flightBookings.charges[row.bookingid]?.[String(body.RequestType)];
+    if (!charges) return supplierRefusal('No charges for this request');
+    return { Response: { ResponseStatus: 1, ...charges } };
+  },
+
+  'flight:sendChangeRequest': (body, world) => {
+    const u = authUser(world, body);
+    if (!u) return refused();
+    if (body.RequestType !== 1 || body.CancellationType !== 3) return badRequest('Only a full cancellation (RequestType 1, CancellationType 3) is supported');
+    const row = supplierBooking(world, u.id, body.BookingId);
+    if (!row) return supplierRefusal('Booking not found');
+    if (row.status === 'cancelled') return supplierRefusal('This booking is already cancelled');
+    row.status = 'cancelled';
+    return { Response: { ResponseStatus: 1, ChangeRequestId: 6000 + row.id } };
+  },
+};
+
 export const travelModule: Module<TravelFixtures, TravelState> = defineModule<TravelFixtures, TravelState>({
   name: 'travel',
-  fixtures: { settings: 'settings.json', rewards: 'rewards.json' },
-  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [] }),
+  fixtures: { settings: 'settings.json', rewards: 'rewards.json', flightBookings: 'flight-bookings.json' },
+  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [], flightBookings: f.flightBookings }),
   handlers: {
     'user:getaccesstravel': (body, world) => {
       const u = authUser(world, body);
@@ -232,7 +326,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const payable = rupees(paise(fare) + paise(flightFee(world, fare)) + paise(ssr) - paise(coupon));
       const { rewardUsed, amount } = applyRewards(world, u.id, 'flight', payable, body.reward);
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
-      const booking = newBooking(world, { kind: 'flight', user_id: u.id, total: payable, rewardUsed, amount, request });
+      const booking = newBooking(world, { kind: 'flight', user_id: u.id, total: payable, rewardUsed, amount, request, fees: flightFee(world, fare), ssr, discount: coupon });
       return { status: 'success', message: 'Booking created', velnoraId: booking.id, amount };
     },
 
@@ -316,7 +410,8 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       };
     },
 
-    'flight:flightId': (body, world) => readBooking(world, body, 'flight'),
+    'flight:flightId': (body, world) => readFixtureFlight(world, body) ?? readBooking(world, body, 'flight'),
+    ...flightBookingHandlers,
     'hotels:hotelId': (body, world) => readBooking(world, body, 'hotel'),
   },
 });
@@ -345,3 +440,28 @@ function readBooking(world: World, body: any, kind: 'flight' | 'hotel') {
 
 /** The travel family's state. */
 export const travel = (world: World): TravelState => travelModule.state(world);
+
+/** A fixture row as the server lists it. */
+function fixtureRowView(r: FixtureFlightRow): Record<string, unknown> {
+  const { tbo, search, pollStatuses: _p, ...row } = r;
+  return { ...row, tboreq: JSON.stringify(tbo), vlnreq: JSON.stringify(search) };
+}
+
+const fixtureRows = (world: World, userId: number) => travel(world).flightBookings.rows[String(userId)] ?? [];
+
+/** `flightId` of a fixture booking: each read moves it to its next scripted status. */
+function readFixtureFlight(world: World, body: any) {
+  const u = authUser(world, body);
+  const row = u && fixtureRows(world, u.id).find((r) => String(r.id) === String(body.velnoraId));
+  if (!row) return null;
+  const next = row.pollStatuses?.shift();
+  if (next) row.status = next;
+  return { status: 'success', feedData: fixtureRowView(row) };
+}
+
+/** The supplier's booking id that a request names, when the user has a booking of it. */
+function supplierBooking(world: World, userId: number, bookingId: unknown): FixtureFlightRow | null {
+  return fixtureRows(world, userId).find((r) => r.bookingid !== '' && r.bookingid === bookingId) ?? null;
+}
+
+const supplierRefusal = (message: string) => ({ Response: { ResponseStatus: 2, Error: { ErrorCode: 2, ErrorMessage: message } } });

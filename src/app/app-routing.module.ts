@@ -54,6 +54,10 @@ const PAGES: RouteRow[] = [
   // Flights
   { path: 'flight-details', load: () => import('./flights/flight-details/flight-details.module').then((m) => m.FlightDetailsPageModule) },
   { path: 'flight-list', load: () => import('./flights/flight-list/flight-list.module').then((m) => m.FlightListPageModule) },
+  // Flight bookings
+  { path: 'flight-bookings', load: () => import('./flights/flight-bookings/flight-bookings.module').then((m) => m.FlightBookingsPageModule) },
+  { path: 'f-booking-details', load: () => import('./flights/f-booking-details/f-booking-details.module').then((m) => m.FBookingDetailsPageModule) },
+  { path: 'cancel-flight', load: () => import('./flights/cancel-flight/cancel-flight.module').then((m) => m.CancelFlightPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },

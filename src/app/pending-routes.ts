@@ -8,7 +8,6 @@ import { RouteRow } from './services/route-table';
  */
 export const PENDING_PAGES: readonly string[] = [
   'booking-details',
-  'f-booking-details',
   'ticket-details',
   // Flight review hands its review to the passengers, and goes back to the results to search again.
   'flight-passenger-details',
@@ -17,7 +16,6 @@ export const PENDING_PAGES: readonly string[] = [
   // Lists the wallet tab links to.
   'tickets',
   'bookings',
-  'flight-bookings',
 ];
 
 /** Tabs that are not built yet. */

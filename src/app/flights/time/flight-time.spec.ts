@@ -109,3 +109,18 @@ describe('airline logos', () => {
     expect(airlineLogoPath(code)).toBe(path);
   });
 });
+
+describe('duration formats', () => {
+  it.each([
+    ['compact', 135, '2h 15m'],
+    ['spaced', 210, '3 h 30 m'],
+    ['words', 135, '2 hrs 15 mins'],
+    ['words', 45, '0 hrs 45 mins'],
+  ] as const)('%s writes %i minutes as %s', (format, minutes, text) => {
+    expect(convertMinutesToHoursAndMinutes(minutes, format)).toBe(text);
+  });
+
+  it('reads each end in its own zone in the booking form', () => {
+    expect(getDuration('2025-03-05T10:00:00', '2025-03-05T15:00:00', 'United Arab Emirates', 'India', 'spaced')).toBe('3 h 30 m');
+  });
+});

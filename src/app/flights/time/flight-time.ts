@@ -259,15 +259,28 @@ function zonedMillis(text: string, zone: string): number {
   return Number.isFinite(utc) && mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h < 24 && mi < 60 ? utc - offset * 60_000 : NaN;
 }
 
+/**
+ * How a duration is written: "compact" 1h 35m (search and review), "spaced" 1 h 35 m (the
+ * booking pages' flying times), "words" 1 hrs 35 mins (the booking pages' layovers).
+ */
+export type DurationFormat = 'compact' | 'spaced' | 'words';
+
+const DURATION_UNITS: Readonly<Record<DurationFormat, readonly [string, string]>> = {
+  compact: ['h ', 'm'],
+  spaced: [' h ', ' m'],
+  words: [' hrs ', ' mins'],
+};
+
 /** Minutes as hours and minutes, unpadded: 95 gives "1h 35m", 120 gives "2h 0m". */
-export function convertMinutesToHoursAndMinutes(minutes: number): string {
-  return `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
+export function convertMinutesToHoursAndMinutes(minutes: number, format: DurationFormat = 'compact'): string {
+  const [h, m] = DURATION_UNITS[format];
+  return `${Math.floor(minutes / 60)}${h}${minutes % 60}${m}`;
 }
 
 /** The flying time as "4h 0m"; the empty text when a time cannot be read or the arrival comes first. */
-export function getDuration(departure: unknown, arrival: unknown, departureCountry: unknown, arrivalCountry: unknown): string {
+export function getDuration(departure: unknown, arrival: unknown, departureCountry: unknown, arrivalCountry: unknown, format: DurationFormat = 'compact'): string {
   const minutes = durationMinutes(departure, arrival, departureCountry, arrivalCountry);
-  return Number.isFinite(minutes) && minutes >= 0 ? convertMinutesToHoursAndMinutes(minutes) : '';
+  return Number.isFinite(minutes) && minutes >= 0 ? convertMinutesToHoursAndMinutes(minutes, format) : '';
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

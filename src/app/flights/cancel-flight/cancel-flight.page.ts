@@ -1,0 +1,143 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, NavController, ToastController } from '@ionic/angular';
+import { presentToast } from '../../component/feedback/toast';
+import { injectBusy } from '../../services/busy';
+import { IpEchoService } from '../../services/ip-echo.service';
+import { formatRupeesWhole, paiseToRupees } from '../../services/money';
+import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { OrderService } from '../../services/order.service';
+import { isRecord } from '../../services/reply';
+import { UserService } from '../../services/user.service';
+import {
+  CANCEL_CHOICES,
+  CancelChoice,
+  CancelState,
+  Charges,
+  REQUEST_ACCEPTED,
+  REQUEST_UNKNOWN,
+  changeRequestBody,
+  chargesBody,
+  readCancelState,
+  readChangeRequest,
+  readCharges,
+  showsCharges,
+  showsChoices,
+} from './cancel-flight.rules';
+
+/** Asks what cancelling a ticketed flight costs, then sends the cancellation once, after a confirmation. */
+@Component({
+  selector: 'app-cancel-flight',
+  templateUrl: 'cancel-flight.page.html',
+  styleUrls: ['cancel-flight.page.scss'],
+  standalone: false,
+})
+export class CancelFlightPage implements OnInit {
+  private router = inject(Router);
+  private nav = inject(NavController);
+  private orders = inject(OrderService);
+  private user = inject(UserService);
+  private ipEcho = inject(IpEchoService);
+  private toasts = inject(ToastController);
+  private alerts = inject(AlertController);
+  readonly busy = injectBusy();
+
+  readonly choices = CANCEL_CHOICES;
+  data: CancelState | null = null;
+  ipAddress: string | undefined;
+  partialCancel: CancelChoice | null = null;
+  /** Charges of the choice selected now; cleared on every change of choice. */
+  charges: Charges | null = null;
+  /** The supplier's or the app's text after a refused request. */
+  notice = '';
+  /** The confirmation is open: a second tap on SUBMIT opens no second one. */
+  private confirming = false;
+
+  private readonly handed = navigationState(this.router);
+
+  ngOnInit(): void {
+    if (!this.user.user && !this.user.refreshFromStorage()) {
+      void this.nav.navigateRoot('/main');
+      return;
+    }
+    this.data = readCancelState(isRecord(this.handed) ? ownStateFields(this.handed) : null);
+    void this.ipEcho.ask().then((ip) => (this.ipAddress = ip ?? this.ipEcho.fallback));
+  }
+
+  get showsCharges(): boolean {
+    return showsCharges(this.charges);
+  }
+
+  get showsChoices(): boolean {
+    return showsChoices(this.charges);
+  }
+
+  get cancelCharge(): string {
+    return this.charges ? String(paiseToRupees(this.charges.cancelCharge)) : '';
+  }
+
+  get refund(): string {
+    return this.charges ? formatRupeesWhole(paiseToRupees(this.charges.refund)) : '';
+  }
+
+  choose(value: unknown): void {
+    const choice = this.choices.find((c) => String(c.value) === String(value))?.value ?? null;
+    if (choice === this.partialCancel) return;
+    this.partialCancel = choice;
+    this.charges = null;
+    this.notice = '';
+  }
+
+  myBackButton(): void {
+    void this.nav.back();
+  }
+
+  private caller() {
+    const u = this.user.user!;
+    return { user_id: u.id, token: u.token, ip: this.ipAddress };
+  }
+
+  async askCharges(): Promise<void> {
+    const choice = this.partialCancel;
+    if (!this.data || choice === null) return;
+    const result = await this.busy.run('cancel-flight.charges', () => this.orders.cancellationCharges(chargesBody(this.caller(), choice, this.data!.BookingId)));
+    const read = readCharges(result, choice);
+    // A reply for a choice the user has since left is dropped.
+    if (!read || this.partialCancel !== choice) return;
+    if (read.kind === 'refused') {
+      this.notice = read.text;
+      return;
+    }
+    this.notice = '';
+    this.charges = read.charges;
+  }
+
+  async confirmCancellation(): Promise<void> {
+    if (!this.data || this.charges?.choice !== 1 || this.confirming || this.busy.isBusy('cancel-flight.send')) return;
+    this.confirming = true;
+    const alert = await this.alerts.create({
+      header: 'Cancel Booking',
+      message: 'Do you want to cancel this booking? This cannot be undone.',
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'YES', handler: () => void this.send() },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.confirming = false));
+    await alert.present();
+  }
+
+  private async send(): Promise<void> {
+    if (!this.data) return;
+    const result = await this.busy.run('cancel-flight.send', () => this.orders.sendChangeRequest(changeRequestBody(this.caller(), this.data!.BookingId)));
+    const read = readChangeRequest(result);
+    if (!read) return;
+    if (read.kind === 'refused') {
+      this.notice = read.text;
+      return;
+    }
+    await presentToast(this.toasts, read.kind === 'accepted' ? REQUEST_ACCEPTED : REQUEST_UNKNOWN, { duration: read.kind === 'accepted' ? 3000 : 6000 });
+    // Past the booking page, which shows the record as it was, to the bookings list.
+    await this.nav.navigateRoot('/flight-bookings');
+  }
+}

@@ -1,0 +1,106 @@
+import { addOnTotals, eTicketFileName, grandTotalPaise, pollPeriodMs, readBookingState, readPollReply, referenceText, supplierChips } from './f-booking-details.rules';
+
+const leg = { Origin: { Airport: { CityName: 'Delhi' } }, Destination: { Airport: { CityName: 'Mumbai' } } };
+const tboreq = JSON.stringify({ Segments: [[leg]], Passengers: [{ Title: 'Mr', Fare: { BaseFare: 400, Tax: 100 } }] });
+const vlnreq = JSON.stringify({ tripType: 'oneWay', AdultCount: 1 });
+const own = { id: 812, status: 'pending', velnoraBooking: true, tboreq, vlnreq };
+const supplier = { orderId: 812, velnorastatus: 'success', tboreq, vlnreq, FlightItinerary: { Status: 5, Segments: [leg] } };
+
+describe('polling of an own booking', () => {
+  it.each([
+    ['inprogress', 10_000],
+    ['hold', 10_000],
+    ['pending', 5_000],
+    ['success', null],
+    ['failed', null],
+    ['cancelled', null],
+    [undefined, null],
+  ])('status %s polls every %s ms', (status, period) => {
+    expect(pollPeriodMs(status)).toBe(period);
+  });
+
+  it.each([
+    ['an error reply', { status: 'error', feedData: { status: 'success' } }, { kind: 'ignored' }],
+    ['no record', { status: 'success' }, { kind: 'ignored' }],
+    ['not a reply', 'oops', { kind: 'ignored' }],
+    ['still pending', { status: 'success', feedData: { id: 812, status: 'inprogress' } }, { kind: 'record', final: false }],
+    ['on hold', { status: 'success', feedData: { id: 812, status: 'hold' } }, { kind: 'record', final: false }],
+    ['paid', { status: 'success', feedData: { id: 812, status: 'success' } }, { kind: 'record', final: true }],
+    ['failed', { status: 'success', feedData: { id: 812, status: 'failed' } }, { kind: 'record', final: true }],
+    ['cancelled', { status: 'success', feedData: { id: 812, status: 'cancelled' } }, { kind: 'record', final: true }],
+  ])('%s', (_what, reply, expected) => {
+    expect(readPollReply(reply)).toMatchObject(expected);
+  });
+
+  it('keeps the replacing record in the own view', () => {
+    expect(readPollReply({ status: 'success', feedData: { id: 812, status: 'success' } })).toMatchObject({ record: { velnoraBooking: true } });
+  });
+});
+
+describe('grand total', () => {
+  it.each([
+    ['supplier', { amount: 500, fees: 20 }, 52_000],
+    ['own', { amount: 500, fees: 20 }, 50_000],
+    ['supplier', { amount: '199.99', fees: '0.02' }, 20_001],
+    ['supplier', { amount: 500 }, 50_000],
+    ['own', { fees: 20 }, 0],
+    ['supplier', { amount: 'abc', fees: 20 }, 2_000],
+  ] as const)('%s view of %o is %i paise', (kind, record, paise) => {
+    expect(grandTotalPaise(kind, record)).toBe(paise);
+  });
+});
+
+describe('booking reference', () => {
+  it.each([
+    [1, '#B'],
+    [26, '#BA'],
+    [812, '#BFG'],
+    [0, '#'],
+    [-3, '#'],
+    [undefined, '#'],
+  ])('%s shows as %s', (id, text) => {
+    expect(referenceText(id)).toBe(text);
+  });
+});
+
+describe('the handed record', () => {
+  it.each([
+    ['nothing', undefined],
+    ['a booking request that is not JSON', { ...own, tboreq: '{oops' }],
+    ['no search', { ...own, vlnreq: undefined }],
+    ['a booking request without journeys', { ...own, tboreq: '{}' }],
+    ['a supplier record without its itinerary', { ...supplier, FlightItinerary: undefined }],
+  ])('%s cannot be shown', (_what, state) => {
+    expect(readBookingState(state).kind).toBe('unreadable');
+  });
+
+  it('tells the own view from the supplier view by the flag alone', () => {
+    expect(readBookingState(own).kind).toBe('own');
+    expect(readBookingState(supplier).kind).toBe('supplier');
+    expect(readBookingState({ ...supplier, velnoraBooking: 'true' }).kind).toBe('supplier');
+  });
+});
+
+it('sums add-ons in paise over nested lists, a missing price counting 0', () => {
+  const passengers = [
+    { Baggage: [[{ Price: 0.1 }], [[{ Price: 0.2 }]]], MealDynamic: [[{ Price: 150 }, {}]], SeatDynamic: [{ Price: '99.5' }] },
+    { Baggage: [{ Price: 300 }] },
+    {},
+  ];
+  expect(addOnTotals(passengers)).toEqual({ baggage: 30_030, meal: 15_000, seat: 9_950 });
+});
+
+it('shows the supplier chip only for a ticketed booking that the app has settled', () => {
+  expect(supplierChips(supplier).map((c) => c.text)).toEqual(['BUSTICKETS.bs']);
+  expect(supplierChips({ ...supplier, FlightItinerary: { Status: 1 } })).toEqual([]);
+  expect(supplierChips({ ...supplier, velnorastatus: 'cancelled', FlightItinerary: { Status: 'Cancelled' } }).map((c) => c.text)).toEqual(['BUSTICKETS.cf']);
+});
+
+it.each([
+  ['TB12345', 'TB12345.pdf'],
+  ['../../etc/x', 'etcx.pdf'],
+  ['a b<c>_d-1', 'abc_d-1.pdf'],
+  [undefined, 'e-ticket.pdf'],
+])('e-ticket file name of %s is %s', (id, name) => {
+  expect(eTicketFileName(id)).toBe(name);
+});

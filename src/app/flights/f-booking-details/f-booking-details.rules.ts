@@ -1,0 +1,232 @@
+import { DateTime } from 'luxon';
+import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import { paiseToRupees, serverPaise } from '../../services/money';
+import { oid } from '../../services/record-id';
+
+/**
+ * What the flight booking page reads of the record it is handed: the app's own booking
+ * (`velnoraBooking` true, polled until it settles) or the supplier's booking details with the
+ * app's own fields copied onto them. Amounts are summed in paise.
+ */
+
+type Rec = Record<string, unknown>;
+
+export interface AddOnTotals {
+  /** Paise. */
+  baggage: number;
+  meal: number;
+  seat: number;
+}
+
+interface Common {
+  record: Rec;
+  /** The booking's flight search, parsed from `vlnreq`. */
+  req: Rec;
+  /** The booking request parsed from `tboreq`. */
+  tboreq: Rec;
+  /** Journeys of the booking request, each a list of segments. */
+  stop: Rec[][];
+  /** Passengers of the booking request. */
+  passengers: Rec[];
+  addOns: AddOnTotals;
+}
+
+export type BookingView =
+  | ({ kind: 'own' } & Common)
+  | ({ kind: 'supplier'; itinerary: Rec } & Common)
+  | { kind: 'unreadable' };
+
+/** A JSON text as a record; null when it is missing or not a JSON record. */
+export function extractNameFromJson(text: unknown): Rec | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const records = (v: unknown): Rec[] => listOf(v).filter(isRecord);
+
+/** Entries of an add-on list; the supplier may nest them one or two levels deep. */
+function flatEntries(v: unknown): Rec[] {
+  return listOf(v).flatMap((e) => (Array.isArray(e) ? flatEntries(e) : isRecord(e) ? [e] : []));
+}
+
+const pricePaise = (entries: Rec[]): number => entries.reduce((sum, e) => sum + (serverPaise(e['Price']) ?? 0), 0);
+
+/** Baggage, meal and seat totals over the passengers; a missing price counts 0. */
+export function addOnTotals(passengers: readonly Rec[]): AddOnTotals {
+  const totals = { baggage: 0, meal: 0, seat: 0 };
+  for (const p of passengers) {
+    totals.baggage += pricePaise(flatEntries(p['Baggage']));
+    totals.meal += pricePaise(flatEntries(p['MealDynamic']));
+    totals.seat += pricePaise(flatEntries(p['SeatDynamic']));
+  }
+  return totals;
+}
+
+const farePaise = (passengers: readonly Rec[], field: 'BaseFare' | 'Tax'): number =>
+  passengers.reduce((sum, p) => sum + (serverPaise(replyRecord(p['Fare'])?.[field]) ?? 0), 0);
+
+/** Sum of the passengers' base fares in paise, missing values skipped. */
+export const calculateBaseFare = (passengers: readonly Rec[]) => farePaise(passengers, 'BaseFare');
+/** Sum of the passengers' taxes in paise, missing values skipped. */
+export const calculateTax = (passengers: readonly Rec[]) => farePaise(passengers, 'Tax');
+
+/**
+ * The record handed to the page, taken apart. Anything the screen cannot be drawn from (no
+ * record, a booking request or search that is not JSON, a supplier record without its
+ * itinerary) is unreadable, never a crash.
+ */
+export function readBookingState(state: unknown): BookingView {
+  if (!isRecord(state)) return { kind: 'unreadable' };
+  const req = extractNameFromJson(state['vlnreq']);
+  const tboreq = extractNameFromJson(state['tboreq']);
+  if (!req || !tboreq || !Array.isArray(tboreq['Segments'])) return { kind: 'unreadable' };
+  const stop = listOf(tboreq['Segments']).map(records).filter((leg) => leg.length > 0);
+  const passengers = records(tboreq['Passengers']);
+  const common: Common = { record: state, req, tboreq, stop, passengers, addOns: addOnTotals(passengers) };
+  if (state['velnoraBooking'] === true) return stop.length ? { kind: 'own', ...common } : { kind: 'unreadable' };
+  const itinerary = replyRecord(state['FlightItinerary']);
+  if (!itinerary || !records(itinerary['Segments']).length) return { kind: 'unreadable' };
+  return { kind: 'supplier', itinerary, ...common };
+}
+
+/** Own statuses after which nothing changes any more. */
+const FINAL = new Set(['success', 'failed', 'cancelled']);
+
+/** How often an own booking is re-read, by its status when the page opens; null for none. */
+export function pollPeriodMs(status: unknown): number | null {
+  if (status === 'inprogress' || status === 'hold') return 10_000;
+  if (status === 'pending') return 5_000;
+  return null;
+}
+
+export type PollReply = { kind: 'ignored' } | { kind: 'record'; record: Rec; final: boolean };
+
+/** A `flightId` reply while polling: an error or a reply without a record changes nothing. */
+export function readPollReply(reply: unknown): PollReply {
+  if (replyStatus(reply) === 'error') return { kind: 'ignored' };
+  const feed = replyRecord(replyRecord(reply)?.['feedData']);
+  if (!feed) return { kind: 'ignored' };
+  // The page's own view stays the own view whatever the reply carries.
+  return { kind: 'record', record: { ...feed, velnoraBooking: true }, final: FINAL.has(String(feed['status'])) };
+}
+
+/**
+ * What the booking comes to. The supplier view's `amount` is the booking without the
+ * convenience fee, so the fee is added; the own record's `amount` already is what was paid.
+ */
+export function grandTotalPaise(kind: 'own' | 'supplier', record: Rec): number {
+  const amount = serverPaise(record['amount']) ?? 0;
+  return kind === 'supplier' ? amount + feesPaise(record) : amount;
+}
+
+/** The record's convenience fee in paise; 0 when it has none. */
+export const feesPaise = (record: Rec) => serverPaise(record['fees']) ?? 0;
+
+export interface Chip {
+  text: string;
+  color: 'primary' | 'success' | 'warning' | 'secondary';
+}
+
+const OWN_CHIPS: Readonly<Record<string, Chip>> = {
+  failed: { text: 'Failed', color: 'primary' },
+  cancelled: { text: 'Cancelled', color: 'primary' },
+  success: { text: 'Success', color: 'success' },
+  pending: { text: 'Pending', color: 'warning' },
+  inprogress: { text: 'Processing', color: 'secondary' },
+};
+
+/** The status word of an own booking (the bookings list shows the same); none for "hold" or another word. */
+export function ownChip(status: unknown): Chip | null {
+  return typeof status === 'string' && Object.hasOwn(OWN_CHIPS, status) ? OWN_CHIPS[status] : null;
+}
+
+/** Whether the supplier has ticketed the booking and the app's own record is settled. */
+export function ticketed(record: Rec): boolean {
+  const status = replyRecord(record['FlightItinerary'])?.['Status'];
+  return (status === 5 || status === '5') && record['velnorastatus'] === 'success';
+}
+
+/** The chips of a supplier record; the texts are translation keys or plain words. */
+export function supplierChips(record: Rec): Chip[] {
+  const status = replyRecord(record['FlightItinerary'])?.['Status'];
+  const own = record['velnorastatus'];
+  const chips: Chip[] = [];
+  if (status === 'failed') chips.push({ text: 'BUSTICKETS.bf', color: 'primary' });
+  if (ticketed(record)) chips.push({ text: 'BUSTICKETS.bs', color: 'success' });
+  if (status === 'pending') chips.push({ text: 'BUSTICKETS.bp', color: 'warning' });
+  if (status === 'inprogress') chips.push({ text: 'BUSTICKETS.br', color: 'secondary' });
+  if (status === 'Confirmed' && own === 'cancelled') chips.push({ text: 'Cancelled', color: 'primary' });
+  if (status === 'Cancelled' && own === 'cancelled') chips.push({ text: 'BUSTICKETS.cf', color: 'primary' });
+  return chips;
+}
+
+/** "#" and the letters of an id; "#" alone for 0 or a missing id. */
+export const referenceText = (id: unknown) => `#${oid(id)}`;
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A supplier date-time text as the device's wall clock; null when unreadable. */
+function localTime(text: unknown): DateTime | null {
+  if (typeof text !== 'string') return null;
+  const t = DateTime.fromISO(text);
+  return t.isValid ? t : null;
+}
+
+/** "06:05" of a date-time text; empty when unreadable. */
+export function getFormattedTime(text: unknown): string {
+  return localTime(text)?.toFormat('HH:mm') ?? '';
+}
+
+/** "Wed, 5 Mar 25" of a date-time text; empty when unreadable. */
+export function gettxtdate(text: unknown): string {
+  const t = localTime(text);
+  if (!t) return '';
+  return `${WEEKDAYS[t.weekday % 7]}, ${t.day} ${MONTHS[t.month - 1]} ${String(t.year % 100).padStart(2, '0')}`;
+}
+
+/** A Unix time as a date in the device's locale: two-digit day, short month, four-digit year. */
+export function convertEpoch(seconds: unknown, locale?: string): string {
+  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && /^\d+$/.test(seconds) ? Number(seconds) : NaN;
+  if (!Number.isFinite(n)) return '';
+  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).format(new Date(n * 1000));
+}
+
+/** An allowance text with its first "Kilograms" as "KG" (15 Kilograms gives 15 KG). */
+export const allowanceText = (text: unknown) => (replyText(text) ?? '').replace('Kilograms', 'KG');
+
+/** The title icon before a traveller's name, or null. */
+export function titleIcon(title: unknown): string | null {
+  if (title === 'Mr' || title === 'Mstr') return 'assets/svg/Mr.svg';
+  if (title === 'Ms' || title === 'Miss') return 'assets/svg/Ms.svg';
+  if (title === 'Mrs') return 'assets/svg/Mrs.svg';
+  return null;
+}
+
+/** The pax-type rows of a baggage table, from the search's counts. */
+export function paxRows(req: Rec): ('Adult' | 'Child' | 'Infant')[] {
+  const count = (v: unknown) => {
+    const n = Number(v);
+    return Number.isSafeInteger(n) && n > 0 ? Math.min(n, 9) : 0;
+  };
+  return [
+    ...Array<'Adult'>(count(req['AdultCount'])).fill('Adult'),
+    ...Array<'Child'>(count(req['ChildCount'])).fill('Child'),
+    ...Array<'Infant'>(count(req['InfantCount'])).fill('Infant'),
+  ];
+}
+
+/** A supplier booking id as a file name: only letters, digits, "_" and "-" are kept. */
+export function eTicketFileName(bookingId: unknown): string {
+  const safe = (replyText(bookingId) ?? '').replace(/[^A-Za-z0-9_-]/g, '');
+  return `${safe || 'e-ticket'}.pdf`;
+}
+
+/** Rupees of paise for a plain-number row ("845.5"). */
+export const plainRupees = (paise: number) => String(paiseToRupees(paise));

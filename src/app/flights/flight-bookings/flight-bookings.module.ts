@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { FlightBookingsPageRoutingModule } from './flight-bookings-routing.module';
+import { FlightBookingsPage } from './flight-bookings.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, FlightBookingsPageRoutingModule],
+  declarations: [FlightBookingsPage],
+})
+export class FlightBookingsPageModule {}

@@ -1,0 +1,96 @@
+import { getDuration } from '../time/flight-time';
+import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import { extractNameFromJson, getFormattedTime, gettxtdate } from '../f-booking-details/f-booking-details.rules';
+
+/** The user's flight bookings: one card per booking, and the record each card opens. */
+
+type Rec = Record<string, unknown>;
+
+/** The rows of a list reply; null for a reply that is not a list page (an error reply). */
+export function readBookingRows(reply: unknown): Rec[] | null {
+  const feed = replyRecord(reply)?.['feedData'];
+  return Array.isArray(feed) ? feed.filter(isRecord) : null;
+}
+
+export interface BookingCard {
+  row: Rec;
+  from: string;
+  to: string;
+  trip: 'arrow' | 'swap' | null;
+  passenger: string;
+  airlineCode: string;
+  airlineName: string;
+  flight: string;
+  departTime: string;
+  departDate: string;
+  arriveTime: string;
+  arriveDate: string;
+  duration: string;
+  stops: string;
+}
+
+const t = (v: unknown) => replyText(v) ?? '';
+const at = (r: unknown, ...path: string[]): unknown => path.reduce<unknown>((v, k) => replyRecord(v)?.[k], r);
+
+/** The card of a row, from the outbound journey and the first passenger; unreadable texts show empty. */
+export function bookingCard(row: Rec): BookingCard {
+  const tbo = extractNameFromJson(row['tboreq']) ?? {};
+  const req = extractNameFromJson(row['vlnreq']) ?? {};
+  const journeys = Array.isArray(tbo['Segments']) ? tbo['Segments'] : [];
+  const journey = Array.isArray(journeys[0]) ? journeys[0].filter(isRecord) : [];
+  const first = journey[0] ?? {};
+  const last = journey.at(-1) ?? {};
+  const pax = replyRecord(Array.isArray(tbo['Passengers']) ? tbo['Passengers'][0] : undefined) ?? {};
+  const dep = at(first, 'Origin', 'DepTime');
+  const arr = at(last, 'Destination', 'ArrTime');
+  return {
+    row,
+    from: t(at(first, 'Origin', 'Airport', 'CityName')),
+    to: t(at(last, 'Destination', 'Airport', 'CityName')),
+    trip: req['tripType'] === 'oneWay' ? 'arrow' : req['tripType'] === 'roundTrip' ? 'swap' : null,
+    passenger: [pax['Title'], pax['FirstName'], pax['LastName']].map(t).join('\u00a0'),
+    airlineCode: t(at(first, 'Airline', 'AirlineCode')),
+    airlineName: t(at(first, 'Airline', 'AirlineName')),
+    flight: `${t(at(first, 'Airline', 'AirlineCode'))}-${t(at(first, 'Airline', 'FlightNumber'))}`,
+    departTime: getFormattedTime(dep),
+    departDate: gettxtdate(dep),
+    arriveTime: getFormattedTime(arr),
+    arriveDate: gettxtdate(arr),
+    duration: getDuration(dep, arr, at(first, 'Origin', 'Airport', 'CountryName'), at(last, 'Destination', 'Airport', 'CountryName'), 'spaced'),
+    stops: journey.length <= 1 ? 'Non Stop' : `${journey.length - 1} Stop`,
+  };
+}
+
+/** Whether a row is opened from the supplier's current details (it has a booking id and a PNR). */
+export const opensFromSupplier = (row: Rec) => !!t(row['bookingid']) && !!t(row['pnr']);
+
+/** The own record a row opens as. */
+export const ownState = (row: Rec): Rec => ({ ...row, velnoraBooking: true });
+
+export type SupplierReply = { kind: 'found'; state: Rec } | { kind: 'refused' };
+
+/** The supplier's booking details with the row's own fields copied onto them. */
+export function readSupplierDetails(reply: unknown, row: Rec): SupplierReply {
+  const response = replyRecord(replyRecord(reply)?.['Response']);
+  if (!response || (response['ResponseStatus'] !== 1 && response['ResponseStatus'] !== '1') || !replyRecord(response['FlightItinerary'])) return { kind: 'refused' };
+  const { velnoraBooking: _own, ...supplier } = response;
+  return {
+    kind: 'found',
+    state: {
+      ...supplier,
+      orderId: row['id'],
+      time: row['time'],
+      velnorastatus: row['status'],
+      vlnreq: row['vlnreq'],
+      amount: row['total'],
+      fees: row['fees'],
+      ssr: row['ssr'],
+      tboreq: row['tboreq'],
+    },
+  };
+}
+
+/** The supplier token of an `authenticate` reply, or null when it was refused. */
+export function readToken(reply: unknown): string | null {
+  return replyStatus(reply) === 'success' ? replyText(replyRecord(reply)?.['TokenId']) || null : null;
+}
