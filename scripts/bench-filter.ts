@@ -8,6 +8,8 @@ import type { Browser } from 'playwright-core';
 import { CPU_SLOWDOWN, Row, atMost, median, ms, worst } from './bench-common.ts';
 
 export const FILTER_MODULE = 'src/app/component/search-list/search-index.ts';
+/** The airport picker's search: the shared filter, then its ranking (the airport code typed first) and its cap. */
+export const LOOKUP_MODULE = 'src/app/component/lookup-picker/lookup-picker.rules.ts';
 /** Typed into each table and deleted again, one call per key. */
 export const FILTER_TEXTS = ['d', 'de', 'del', 'delh', 'del', 'de', 'd', ''];
 const REPEATS = 5;
@@ -17,6 +19,7 @@ export const TABLES = [
   { name: '10k airports', count: 10000, fields: ['code', 'name', 'city', 'country'] },
   { name: '23k stations', count: 23000, fields: ['code', 'name', 'city'] },
   { name: '100k cities', count: 100000, fields: ['name', 'state'] },
+  { name: '10k airports, the airport picker (ranked, 60 shown)', count: 10000, fields: ['code', 'name', 'city', 'country', 'citycode'], lookup: true },
 ];
 
 /** Stands in when the app has no shared filter yet: the same contract, narrowing the previous result. */
@@ -47,8 +50,18 @@ async function filterScript(): Promise<{ code: string; note: string | null }> {
   }
 }
 
+/** The picker's search module as a script that sets `window.__lookup`, or null and why. */
+async function lookupScript(): Promise<{ code: string | null; note: string | null }> {
+  try {
+    const out = await build({ entryPoints: [resolve(LOOKUP_MODULE)], bundle: true, format: 'iife', globalName: '__lookup', platform: 'browser', target: 'es2022', write: false, logLevel: 'silent' });
+    return { code: out.outputFiles[0].text, note: null };
+  } catch (err) {
+    return { code: null, note: `picker search did not bundle: ${String((err as Error).message).split('\n')[0]}` };
+  }
+}
+
 /** Runs in the page: builds a table from a fixed seed, then times each filter call of each repeat. */
-function runInPage({ count, fields, texts, repeats }: { count: number; fields: string[]; texts: string[]; repeats: number }) {
+function runInPage({ count, fields, texts, repeats, lookup }: { count: number; fields: string[]; texts: string[]; repeats: number; lookup?: boolean }) {
   let seed = 0x9e3779b9 ^ count;
   const rand = () => {
     seed = (seed + 0x6d2b79f5) | 0;
@@ -65,17 +78,24 @@ function runInPage({ count, fields, texts, repeats }: { count: number; fields: s
   const code = () => Array.from({ length: 3 }, () => String.fromCharCode(65 + Math.floor(rand() * 26))).join('');
   const rows = Array.from({ length: count }, () => {
     const row: Record<string, string> = {};
-    for (const f of fields) row[f] = f === 'code' ? code() : f === 'name' ? `${word()} ${word()}` : word();
+    for (const f of fields) row[f] = f === 'code' || f === 'citycode' ? code() : f === 'name' ? `${word()} ${word()}` : word();
     return row;
   });
   const keysOf = (r: Record<string, string>) => fields.map((f) => r[f]);
   const { searchIndex } = (window as any).__searchIndex;
+  // The picker's search answers `find`; the shared filter `filter`.
+  const make = lookup
+    ? (list: Record<string, string>[]) => {
+        const s = (window as any).__lookup.lookupSearch(list, { keysOf, exactKey: (r: Record<string, string>) => r['code'], cap: 60 });
+        return { filter: (t: string) => s.find(t) };
+      }
+    : (list: Record<string, string>[]) => searchIndex(list, keysOf);
   const prepare: number[] = [];
   const calls: number[] = [];
   const matches: number[] = [];
   for (let r = 0; r < repeats; r++) {
     let t = performance.now();
-    const index = searchIndex(rows, keysOf);
+    const index = make(rows);
     prepare.push(performance.now() - t);
     for (const text of texts) {
       t = performance.now();
@@ -98,8 +118,13 @@ export interface FilterResult {
 
 export async function measureFilter(browser: Browser): Promise<FilterResult[]> {
   const { code, note } = await filterScript();
+  const lookup = await lookupScript();
   const out: FilterResult[] = [];
   for (const table of TABLES) {
+    if (table.lookup && !lookup.code) {
+      out.push({ table: table.name, note: lookup.note, prepare: [], calls: [], matches: [], error: lookup.note ?? 'no module' });
+      continue;
+    }
     const context = await browser.newContext();
     const page = await context.newPage();
     try {
@@ -108,8 +133,9 @@ export async function measureFilter(browser: Browser): Promise<FilterResult[]> {
       await page.evaluate('window.__name = (f) => f;');
       // A classic script, so that the bundle's top-level `var` becomes the page's global.
       await page.addScriptTag({ content: code });
-      const r = await page.evaluate(runInPage, { count: table.count, fields: table.fields, texts: FILTER_TEXTS, repeats: REPEATS });
-      out.push({ table: table.name, note, ...r });
+      if (table.lookup) await page.addScriptTag({ content: lookup.code! });
+      const r = await page.evaluate(runInPage, { count: table.count, fields: table.fields, texts: FILTER_TEXTS, repeats: REPEATS, lookup: table.lookup });
+      out.push({ table: table.name, note: table.lookup ? lookup.note : note, ...r });
     } catch (err) {
       out.push({ table: table.name, note, prepare: [], calls: [], matches: [], error: String((err as Error).message).split('\n')[0] });
     } finally {

@@ -14,6 +14,8 @@ export interface SearchPage {
   storage?: Record<string, string>;
   /** Sets the fake backend up before the page opens (a big reply). */
   prepare?: (base: string) => Promise<void>;
+  /** Sets the page up before it opens (serve a big table in place of an app file). */
+  setup?: (page: Page) => Promise<void>;
   /** Steps from the opened path to the search input (open a picker, load a table). */
   open?: (page: Page) => Promise<void>;
   input: string;
@@ -53,6 +55,31 @@ export function orderHistory(count = ORDER_COUNT) {
   });
 }
 
+export const AIRPORT_COUNT = 10000;
+
+/** A list as big as the airport picker may get, in the shipped file's shape and order, from a fixed seed. */
+export function airportTable(count = AIRPORT_COUNT) {
+  let seed = 0x2545f491;
+  const rand = () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) | 0;
+    return ((seed >>> 8) & 0xffffff) / 0x1000000;
+  };
+  const parts = ['del', 'hi', 'mum', 'bai', 'kol', 'ka', 'ta', 'che', 'nn', 'ai', 'pu', 'ne', 'ban', 'ga', 'lore', 'hy', 'der', 'abad', 'jai', 'pur', 'goa', 'ma', 'dur', 'ko', 'chi', 'ber', 'lin', 'lon', 'don', 'par', 'is'];
+  const word = () => {
+    let w = '';
+    for (let n = 2 + Math.floor(rand() * 2); n > 0; n--) w += parts[Math.floor(rand() * parts.length)];
+    return w[0].toUpperCase() + w.slice(1);
+  };
+  const code = () => Array.from({ length: 3 }, () => String.fromCharCode(65 + Math.floor(rand() * 26))).join('');
+  const countries = [['IN', 'India'], ['AE', 'United Arab Emirates'], ['GB', 'United Kingdom'], ['US', 'United States'], ['DE', 'Germany'], ['AU', 'Australia']];
+  return Array.from({ length: count }, () => {
+    const city = word();
+    const [cc, country] = countries[Math.floor(rand() * countries.length)];
+    const own = code();
+    return { CITYNAME: city, CITYCODE: rand() < 0.1 ? code() : own, COUNTRYCODE: cc, COUNTRYNAME: country, AIRPORTCODE: own, AIRPORTNAME: `${word()} International Airport` };
+  }).sort((a, b) => (a.CITYCODE < b.CITYCODE ? -1 : a.CITYCODE > b.CITYCODE ? 1 : 0));
+}
+
 export const SEARCH_PAGES: SearchPage[] = [
   // The largest biller table (406 lenders), searched by name and abbreviation.
   { name: 'biller list (406 lenders)', path: '/loan', storage: SIGNED_IN, input: 'app-biller-list ion-searchbar.biller-search input', keys: typeAndClear('bank') },
@@ -80,11 +107,27 @@ export const SEARCH_PAGES: SearchPage[] = [
     input: 'app-search ion-searchbar.order-search input',
     keys: typeAndClear('9876'),
   },
+  {
+    name: `airport picker (${AIRPORT_COUNT} airports)`,
+    path: '/search-flights',
+    storage: SIGNED_IN,
+    // The picker reads the app's own airport file: a generated table of bench size stands in.
+    setup: async (page) => {
+      const body = JSON.stringify(airportTable());
+      await page.route('**/assets/airports.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    },
+    open: async (page) => {
+      await page.locator('app-search-flights .route-from').click({ timeout: WAIT_MS });
+      await page.locator('app-lookup-picker .lookup-row').first().waitFor({ timeout: WAIT_MS });
+    },
+    input: 'app-lookup-picker .lookup-field.stage-0 input',
+    keys: typeAndClear('del'),
+  },
   { name: 'circle picker (23 circles)', path: '/mobile-circle', storage: SIGNED_IN, input: 'app-mobile-circle ion-searchbar.circle-search input', keys: typeAndClear('mah') },
 ];
 
 /** Installed before the page's scripts: when the DOM last changed, when the last long task ended. */
-function settleWatch() {
+export function settleWatch() {
   const w = window as any;
   const s = { change: 0, long: 0 };
   w.__settle = s;
@@ -133,8 +176,8 @@ const QUIET_MS = 300;
 export const WAIT_MS = 90000;
 const MAX_SETTLE_MS = 15000;
 
-const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
-const quiet = (page: Page) => page.evaluate(([q, max]) => (window as any).__quiet(q, max), [QUIET_MS, MAX_SETTLE_MS]) as Promise<{ last: number; timedOut: boolean }>;
+export const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
+export const quiet = (page: Page) => page.evaluate(([q, max]) => (window as any).__quiet(q, max), [QUIET_MS, MAX_SETTLE_MS]) as Promise<{ last: number; timedOut: boolean }>;
 
 export interface KeySample {
   key: string;
@@ -154,6 +197,7 @@ export async function typeKeys(browser: Browser, base: string, search: SearchPag
   try {
     await seed(page, search.storage ?? {});
     await page.addInitScript(settleWatch);
+    await search.setup?.(page);
     await cdp.send('Performance.enable');
     await page.goto(base + search.path, { timeout: WAIT_MS });
     await search.open?.(page);
@@ -192,7 +236,9 @@ export interface SearchResult {
 
 export async function measureSearches(browser: Browser, base: string, sessions: number): Promise<SearchResult[]> {
   const out: SearchResult[] = [];
-  for (const search of SEARCH_PAGES) {
+  // BENCH_SEARCHES: a comma list of words; only the searches whose name holds one of them run.
+  const only = (process.env.BENCH_SEARCHES ?? '').split(',').map((w) => w.trim()).filter(Boolean);
+  for (const search of SEARCH_PAGES.filter((s) => !only.length || only.some((w) => s.name.includes(w)))) {
     const samples: KeySample[] = [];
     let error: string | undefined;
     for (let i = 0; i < sessions; i++) {

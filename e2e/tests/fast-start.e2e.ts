@@ -27,15 +27,20 @@ const requested = (page: Page) =>
 
 /** Warmed at idle once the splash has lifted, off the first screen's path. */
 const OVERLAYS = ['ion_alert', 'ion_toast'];
-/** What may come after the splash: the overlays and their backdrop, and home's side menu, built at idle. */
-const AFTER_SPLASH = [...OVERLAYS, 'ion_backdrop', 'app-home-menu', 'ion_toggle'];
+/** The side menu (with its button's code) and the strips below the fold, built at idle. */
+const HOME_LATER = ['app-home-menu', 'ion_toggle', 'ion_menu', 'ion_menu_button', 'ion_menu_toggle', 'app-home-upcoming-bills', 'app-home-reminders', 'app-recent-bill-card'];
+const HOME_LATER_IONIC = ['ion_card', 'ion_card_content', 'ion_card_header', 'ion_card_subtitle', 'ion_card_title', 'ion_item_option', 'ion_item_options', 'ion_item_sliding'];
+/** What may come after the splash: the overlays and their backdrop, and home's later parts. */
+const AFTER_SPLASH = [...OVERLAYS, 'ion_backdrop', ...HOME_LATER, ...HOME_LATER_IONIC];
 
 const FIRST_SCREENS = [
   {
     who: 'signed in',
     storage: signedIn(),
     shown: 'app-home .tile:not(.placeholder)',
-    pieces: ['app-tabs', 'app-home', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_tab_bar', 'ion_content', 'ion_button', 'ion_item', 'ion_skeleton_text', 'ion_menu'],
+    pieces: ['app-tabs', 'app-home', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_tab_bar', 'ion_content', 'ion_button', 'ion_item', 'ion_skeleton_text'],
+    // The menu button is a plain button; the menu and the cards below the fold (notices, reminders) come later.
+    notDuring: ['ion_menu', 'app-home-menu', 'ion_card', 'ion_item_sliding', 'app-home-reminders'],
   },
   {
     // Home sends a signed-out start on to the landing page.
@@ -43,6 +48,7 @@ const FIRST_SCREENS = [
     storage: {},
     shown: 'app-main .landing-logo',
     pieces: ['app-tabs', 'app-home', 'app-main', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_content', 'ion_button', 'ion_icon'],
+    notDuring: [],
   },
 ];
 
@@ -67,6 +73,7 @@ for (const screen of FIRST_SCREENS) {
     expect(splashEnd, 'the splash was seen').toBeGreaterThan(0);
     const during = new Set(files.filter((f) => f.start < splashEnd).flatMap((f) => defines.get(f.url) ?? []));
     for (const piece of screen.pieces) expect(during.has(piece), `${piece} was loaded during the splash`).toBe(true);
+    for (const piece of screen.notDuring) expect(during.has(piece), `${piece} waits until after the splash`).toBe(false);
     const late = files.filter((f) => f.start >= splashEnd).flatMap((f) => (defines.get(f.url) ?? []).filter((d) => !AFTER_SPLASH.includes(d)).map((d) => `${d} (${f.url})`));
     expect(late, 'code of the first screen requested after the splash').toEqual([]);
     // The overlays' code comes at idle once the splash has lifted, ready for the offline alert.

@@ -1,4 +1,5 @@
 import { HttpReply } from '../types.ts';
+import { flightSearchReply } from '../fixtures/travel/flight-results.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
 import { settleBookingPayment } from './payments.ts';
@@ -176,6 +177,25 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (rule.rewards !== undefined) return { status: 'success', rtype: 'cashback', dicount: rule.rewards, msg: 'Rewards will be credited' };
       const amount = rule.instant ?? rupees(Math.round((paise(base) * (rule.percent ?? 0)) / 100));
       return { status: 'success', rtype: 'instant', dicount: amount, msg: 'Coupon applied' };
+    },
+    'flight:searchflight': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return flightSearchReply(body);
+    },
+
+    // The lowest fare of each of the 30 days from the day asked, for a route between two cities.
+    'flight:calenderprice': (body) => {
+      const seg = isList(body?.Segments) && isRecord(body.Segments[0]) ? body.Segments[0] : null;
+      const from = typeof seg?.PreferredDepartureTime === 'string' ? new Date(seg.PreferredDepartureTime + 'T00:00:00Z') : null;
+      if (!seg || typeof seg.Origin !== 'string' || typeof seg.Destination !== 'string' || !from || Number.isNaN(from.getTime())) {
+        return { Response: { ResponseStatus: 3, Error: { ErrorCode: 3, ErrorMessage: 'Invalid calendar request.' } } };
+      }
+      const seed = [...(seg.Origin + seg.Destination)].reduce((a, c) => a + c.charCodeAt(0), 0);
+      const SearchResults = Array.from({ length: 30 }, (_, i) => {
+        const day = new Date(from.getTime() + i * 86400000).toISOString().slice(0, 10);
+        return { DepartureDate: `${day}T00:00:00`, AirlineCode: '6E', Fare: 3000 + ((seed * 37 + i * 613) % 4000) + 0.6, IsLowestFareOfMonth: false };
+      });
+      return { Response: { ResponseStatus: 1, TraceId: 'calendar', SearchResults, Error: { ErrorCode: 0, ErrorMessage: '' } } };
     },
 
     'flight:extrafees': (body, world) => {

@@ -47,9 +47,13 @@ const PAGES: RouteRow[] = [
   { path: 'addbalance', load: () => import('./wallet/addbalance/addbalance.module').then((m) => m.AddbalancePageModule) },
   { path: 'payment-method', load: () => import('./checkout/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule) },
   // Travel checkout
+  // The airport picker as a page; the flight search opens it as a modal.
+  { path: 'airport', load: () => import('./flights/airport/airport.module').then((m) => m.AirportPageModule) },
+  { path: 'search-flights', load: () => import('./flights/search-flights/search-flights.module').then((m) => m.SearchFlightsPageModule) },
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
   // Flights
   { path: 'flight-details', load: () => import('./flights/flight-details/flight-details.module').then((m) => m.FlightDetailsPageModule) },
+  { path: 'flight-list', load: () => import('./flights/flight-list/flight-list.module').then((m) => m.FlightListPageModule) },
   { path: 'flight-ssr', load: () => import('./flights/flight-ssr/flight-ssr.module').then((m) => m.FlightSsrPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },

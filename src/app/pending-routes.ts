@@ -12,9 +12,7 @@ export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
   // Flight review hands its review to the passengers, and goes back to the results to search again.
   'flight-passenger-details',
-  'flight-list',
   // Pages opened from the home hub's tiles, banners and links.
-  'search-flights',
   'searchbus',
   // Lists the wallet tab links to.
   'tickets',

@@ -19,8 +19,6 @@ const FIRST_SCREEN_TAGS = [
   'ion-button', // icon
   'ion-ripple-effect',
   'ion-label', // item, list, skeleton text
-  'ion-card-title', // card
-  'ion-item-option', // item options, sliding item
 ];
 
 /**

@@ -24,6 +24,17 @@ export function baseEnvironment(origin: string): AppEnvironment {
     mainSite: origin,
     mainSiteOverridable: false,
     ipEcho: `${origin}/ip/`,
+    fallbackEndUserIp: '192.168.1.1',
+    // Stand-ins of the airlines' check-in pages (Air India: its home page).
+    flightCheckIn: [
+      { name: 'Indigo', url: `${origin}/site/airline/indigo/web-check-in` },
+      { name: 'Air India', url: `${origin}/site/airline/air-india` },
+      { name: 'Spicejet', url: `${origin}/site/airline/spicejet/check-in` },
+      { name: 'Air India Express', url: `${origin}/site/airline/air-india-express/check-in` },
+      { name: 'Alliance Air', url: `${origin}/site/airline/alliance-air/web-check-in` },
+      { name: 'StarAir', url: `${origin}/site/airline/starair/web-check-in` },
+      { name: 'Akasa', url: `${origin}/site/airline/akasa/check-in` },
+    ],
     pincodeLookup: `${origin}/postal`,
     storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
     // Stand-ins of the store's pages linked from the gift-code terms.

@@ -25,6 +25,10 @@ export interface AppEnvironment {
    */
   mainSite: string;
   ipEcho: string;
+  /** The `EndUserIp` of a travel search while the IP echo has not answered (a private address). */
+  fallbackEndUserIp: string;
+  /** The airlines' web check-in pages offered by the flight search, in the order shown. */
+  flightCheckIn: readonly { name: string; url: string }[];
   pincodeLookup: string;
   storeLink: string;
   /** The store's pages linked from the gift-code terms. */

@@ -22,33 +22,44 @@ export interface FlightSearchSegment {
   [field: string]: unknown;
 }
 
+/** Origin and destination as the search form holds them: city names, city codes, airport names, country codes. */
+export interface FlightPoints {
+  leavingpoint: string;
+  leavingpointid: string;
+  goingpoint: string;
+  goingpointid: string;
+  leavingname: string;
+  leavingcountrycode: string;
+  goingname: string;
+  goingcountrycode: string;
+}
+
+/** One day's lowest fare of a route, as the supplier sends it: `DepartureDate` a date-time text, `Fare` rupees. */
+export interface CalendarFare {
+  DepartureDate: string;
+  Fare: number;
+  [field: string]: unknown;
+}
+
 /** The search as the search page builds it; it rides along every booking as `velnorareq`. */
 export interface FlightSearchRequest {
   user_id?: number | string;
   token?: string;
-  searchdata?: {
-    leavingpoint: string;
-    leavingpointid: string;
-    goingpoint: string;
-    goingpointid: string;
-    leavingname: string;
-    leavingcountrycode: string;
-    goingname: string;
-    goingcountrycode: string;
-  };
+  searchdata?: FlightPoints;
   tripType: 'oneWay' | 'roundTrip';
   departure?: string;
   return?: string;
   travelclass: TravelClass[];
   guest?: unknown;
   date?: string;
-  time?: string;
+  /** When the search page was opened, ms since the epoch. */
+  time?: number | string;
   EndUserIp?: string;
   AdultCount?: number | string;
   ChildCount?: number | string;
   InfantCount?: number | string;
   DirectFlight?: boolean;
-  OneStopFlight?: boolean;
+  OneStopFlight?: boolean | 'false';
   JourneyType?: '1' | '2';
   PreferredAirlines?: unknown;
   calenderPrice?: unknown;

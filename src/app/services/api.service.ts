@@ -45,6 +45,13 @@ export class ApiService {
 
   /** Posts `body`, of the route's own request type, along a route of the call tables. */
   call<Req extends object, T = ApiReply | null>(route: ApiRoute<Req>, body: NoInfer<Req>, options?: ApiCallOptions): Observable<T> {
+    if (route.kind === 'get') return this.get<T>(routeUrl(route), options);
     return this.post<T>(routeUrl(route), body, route.kind, options);
+  }
+
+  /** A plain GET with the same time limit as a post. */
+  get<T = ApiReply | null>(url: string, options: ApiCallOptions = {}): Observable<T> {
+    const ms = options.timeoutMs ?? environment.requestTimeoutMs;
+    return this.http.get<T>(url).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(url, ms)) }));
   }
 }

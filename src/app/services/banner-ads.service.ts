@@ -23,6 +23,15 @@ export class BannerAdsService {
     }
   }
 
+  /** Takes the banner off the screen (a page that needs the room). Never throws. */
+  async hide(): Promise<void> {
+    try {
+      await this.ads.hideBanner();
+    } catch {
+      /* not reported */
+    }
+  }
+
   /** The full-screen ad, in the app's one ad unit: each step waits for the one before. Never throws. */
   async interstitial(): Promise<void> {
     try {

@@ -69,8 +69,9 @@ describe('call layer', () => {
     const replies: unknown[] = [];
     (owners[0] as any)[name](arg).subscribe((r: unknown) => replies.push(r));
     const req = http.expectOne(landing(route));
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual(route.kind === 'node' ? { ...sent, api: '90209', lang: 'hi' } : sent);
+    expect(req.request.method).toBe(route.kind === 'get' ? 'GET' : 'POST');
+    if (route.kind === 'get') expect(req.request.body, 'a lookup sends no body').toBeNull();
+    else expect(req.request.body).toEqual(route.kind === 'node' ? { ...sent, api: '90209', lang: 'hi' } : sent);
     const reply = { status: 'error', message: 'no', feedData: [1] };
     req.flush(reply);
     expect(replies).toEqual([reply]);

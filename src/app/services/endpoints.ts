@@ -22,6 +22,8 @@ export const Endpoints = {
   hotelsApi: h.hotels + v1,
   flightApi: h.flight + v1,
   trelvoApi: `${h.trelvo}/api/v1`,
+  /** The outside service that tells the device its public address. */
+  ipEchoApi: environment.ipEcho,
 } as const;
 
 export type EndpointRole = keyof typeof Endpoints;

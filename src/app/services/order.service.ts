@@ -65,6 +65,8 @@ export class OrderService {
 
   searchFlights(body: object) { return this.call(TRAVEL_ROUTES.searchFlights, body); }
   calenderFare(body: object) { return this.call(TRAVEL_ROUTES.calenderFare, body); }
+  /** A plain GET: the device's public address as the IP echo sees it. */
+  ipEcho() { return this.call(TRAVEL_ROUTES.ipEcho, {}); }
   fareRule(body: object) { return this.call(TRAVEL_ROUTES.fareRule, body); }
   fareQuote(body: object) { return this.call(TRAVEL_ROUTES.fareQuote, body); }
   SSR(body: object) { return this.call(TRAVEL_ROUTES.SSR, body); }

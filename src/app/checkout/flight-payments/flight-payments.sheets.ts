@@ -8,7 +8,7 @@ import {
   convertMinutesToTimenext,
   getAdditionalPassengersCount,
   getLeadPassengerName,
-  gettxtdate,
+  checkoutDate,
   journeyDuration,
   legTimes,
   travellerBlocks,
@@ -97,7 +97,7 @@ function flightLine(key: string, req: unknown, searchIndex: number, legIndex: nu
     from: text(field(search, 'Origin')),
     to: text(field(search, 'Destination')),
     ...times,
-    details: [gettxtdate(field(search, 'PreferredArrivalTime')), journeyDuration(legs), cabin(classOf)].join(SEPARATOR),
+    details: [checkoutDate(field(search, 'PreferredArrivalTime')), journeyDuration(legs), cabin(classOf)].join(SEPARATOR),
   };
 }
 

@@ -1,5 +1,6 @@
 import {
   airlineLogo,
+  checkoutDate,
   convertMinutesToTimenext,
   getAdditionalPassengersCount,
   getBaggageCodes,
@@ -7,7 +8,6 @@ import {
   getLeadPassengerName,
   getMealDescriptions,
   getSeatNumbers,
-  gettxtdate,
   journeyDuration,
   travellerBlocks,
   travellerCount,
@@ -26,8 +26,8 @@ describe('checkout date and time texts', () => {
     ['a bare date', '2025-03-09', 'Sun 9 Mar 25'],
     ['not a date', 'next week', ''],
     ['nothing', undefined, ''],
-  ])('gettxtdate of %s', (_what, value, text) => {
-    expect(gettxtdate(value)).toBe(text);
+  ])('checkoutDate of %s', (_what, value, text) => {
+    expect(checkoutDate(value)).toBe(text);
   });
 
   it.each([

@@ -1,34 +1,20 @@
-import { DateTime } from 'luxon';
-import { durationMinutes } from '../../flights/time/flight-time';
+import { durationMinutes, formatFlightDate, getFormattedTime, readFlightDate } from '../../flights/time/flight-time';
+import { airlineLogoPath } from '../../flights/time/airline-logo';
 import { isRecord } from '../../services/reply';
+
+export { getFormattedTime, getWeekdayName } from '../../flights/time/flight-time';
 
 /**
  * Date, time and traveller texts of the travel checkout and its sheets. Pure: they read what
  * they are given and never throw on a field that is missing or of another type.
  */
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
-/** The calendar date before the first "T" ("YYYY-MM-DD"), as that date whatever the phone's zone. */
-function calendarDate(value: unknown): DateTime | null {
-  const text = str(value);
-  const day = DateTime.fromISO(text.split('T')[0], { zone: 'utc' });
-  return text && day.isValid ? day : null;
-}
-
-/** "Sun" to "Sat". */
-export function getWeekdayName(date: DateTime): string {
-  return WEEKDAYS[date.weekday % 7];
-}
-
 /** "2024-01-05T00: 00: 00" gives "Fri 5 Jan 24"; the empty text for what is not a date. */
-export function gettxtdate(value: unknown): string {
-  const d = calendarDate(value);
-  return d ? `${getWeekdayName(d)} ${d.day} ${MONTHS[d.month - 1]} ${String(d.year % 100).padStart(2, '0')}` : '';
+export function checkoutDate(value: unknown): string {
+  return formatFlightDate(value, 'checkout');
 }
 
 /** Minutes as "2 h 5 m". */
@@ -58,21 +44,11 @@ export function journeyDuration(segment: unknown): string {
   return Number.isFinite(minutes) && minutes >= 0 ? hoursAndMinutes(minutes) : '';
 }
 
-/** A date-time read as the phone's local time, as "06:05"; empty for what is not a date-time. */
-export function getFormattedTime(value: unknown): string {
-  const t = DateTime.fromISO(str(value));
-  return t.isValid ? t.toFormat('HH:mm') : '';
-}
-
-const AIRLINE_CODE = /^[A-Z0-9]{2,3}$/;
-
 /**
- * The logo of the airline of a direction's first leg. The code comes from the supplier and
- * names a file, so only a plain airline code is used; anything else shows no logo.
+ * The logo of the airline of a direction's first leg; null when the code is no plain airline code.
  */
 export function airlineLogo(segment: unknown): string | null {
-  const code = str(legs(segment)[0]?.Airline?.AirlineCode).toUpperCase();
-  return AIRLINE_CODE.test(code) ? `assets/AirlineLogo/${code}.gif` : null;
+  return airlineLogoPath(legs(segment)[0]?.Airline?.AirlineCode);
 }
 
 /** The first and last clock times of a direction's legs. */
@@ -157,7 +133,7 @@ export function getAdditionalPassengersCount(rooms: unknown): number {
 
 /** A date moved on by whole days, as "5 Jan" in the given language. */
 export function formatDateFunction(date: unknown, days: number, locale = 'en'): string {
-  const d = calendarDate(date);
+  const d = readFlightDate(date);
   return d ? d.plus({ days }).setLocale(locale).toFormat('d LLL') : '';
 }
 

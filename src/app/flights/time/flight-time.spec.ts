@@ -1,4 +1,8 @@
-import { durationMinutes, getDuration, getTimeZoneFromCountry } from './flight-time';
+import { inIndiaZone } from '../../../testing/india-zone';
+import { airlineLogoPath } from './airline-logo';
+import { clockOf, convertMinutesToHoursAndMinutes, durationMinutes, formatFlightDate, getDuration, getFormattedTime, getTimeZoneFromCountry, gettxtdate } from './flight-time';
+
+inIndiaZone();
 
 describe('getTimeZoneFromCountry', () => {
   it.each([
@@ -38,5 +42,70 @@ describe('getDuration', () => {
 
   it('gives whole minutes for callers that write their own form', () => {
     expect(durationMinutes('2024-01-05T06:00:00', '2024-01-05T08:05:00', 'India', 'India')).toBe(125);
+  });
+});
+
+describe('convertMinutesToHoursAndMinutes', () => {
+  it.each([
+    [0, '0h 0m'],
+    [45, '0h 45m'],
+    [59, '0h 59m'],
+    [60, '1h 0m'],
+    [95, '1h 35m'],
+    [605, '10h 5m'],
+  ])('%i minutes -> %s', (minutes, text) => {
+    expect(convertMinutesToHoursAndMinutes(minutes)).toBe(text);
+  });
+});
+
+describe('flight dates', () => {
+  // The phone is in India here, where a midnight read as local time is the day before in UTC.
+  it.each([
+    ['a supplier date-time', '2024-06-05T10:20:00', 'Wed, 5 Jun'],
+    ['the search form, blanks in the time', '2024-06-05T00: 00: 00', 'Wed, 5 Jun'],
+    ['a midnight', '2024-06-05T00:00:00', 'Wed, 5 Jun'],
+    ['the first of a month', '2024-06-01T23:40:00', 'Sat, 1 Jun'],
+    ['a bare date', '2025-03-09', 'Sun, 9 Mar'],
+    ['a date with an offset keeps its written day', '2024-06-05T00:30:00+09:00', 'Wed, 5 Jun'],
+    ['not a date', 'next week', ''],
+    ['nothing', undefined, ''],
+  ])('gettxtdate of %s', (_what, value, text) => {
+    expect(gettxtdate(value)).toBe(text);
+  });
+
+  it('writes the one date in each form from one reading', () => {
+    const d = '2024-11-05T00: 00: 00';
+    expect([formatFlightDate(d, 'weekday'), formatFlightDate(d, 'dayYear'), formatFlightDate(d, 'checkout')]).toEqual(['Tue, 5 Nov', '5 Nov 24', 'Tue 5 Nov 24']);
+  });
+});
+
+describe('clock times as written', () => {
+  it.each([
+    ['morning', '2024-06-05T09:05:00', '09:05', 9],
+    ['late evening', '2024-06-05T23:40:00', '23:40', 23],
+    ['midnight', '2024-06-06T00:30:00', '00:30', 0],
+    // 02:30 on 31 March does not exist in Europe; the airport's written clock still reads 02:30.
+    ['a time in a summer-time gap elsewhere', '2024-03-31T02:30:00', '02:30', 2],
+    ['an offset is not applied', '2024-06-05T22:00:00+04:00', '22:00', 22],
+    ['no time', '2024-06-05', '', null],
+    ['not a date-time', 'soon', '', null],
+    ['nothing', null, '', null],
+  ])('%s', (_what, value, text, hour) => {
+    expect(getFormattedTime(value)).toBe(text);
+    expect(clockOf(value)?.hour ?? null).toBe(hour);
+  });
+});
+
+describe('airline logos', () => {
+  it.each([
+    ['6E', 'assets/AirlineLogo/6E.gif'],
+    ['ai', 'assets/AirlineLogo/AI.gif'],
+    ['205', 'assets/AirlineLogo/205.gif'],
+    ['../x', null],
+    ['6E.gif?', null],
+    ['ABCD', null],
+    [undefined, null],
+  ])('%s -> %s', (code, path) => {
+    expect(airlineLogoPath(code)).toBe(path);
   });
 });

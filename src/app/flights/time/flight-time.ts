@@ -225,10 +225,38 @@ export function durationMinutes(departure: unknown, arrival: unknown, departureC
   const from = getTimeZoneFromCountry(departureCountry);
   const to = getTimeZoneFromCountry(arrivalCountry);
   const [fromZone, toZone] = from && to ? [from, to] : [FALLBACK_ZONE, FALLBACK_ZONE];
-  const dep = DateTime.fromISO(departure, { zone: fromZone });
-  const arr = DateTime.fromISO(arrival, { zone: toZone });
-  if (!dep.isValid || !arr.isValid) return NaN;
-  return Math.trunc(arr.diff(dep, 'minutes').minutes);
+  const dep = zonedMillis(departure, fromZone);
+  const arr = zonedMillis(arrival, toZone);
+  return Number.isFinite(dep) && Number.isFinite(arr) ? Math.trunc((arr - dep) / 60_000) : NaN;
+}
+
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
+/** A zone's offset by zone and written hour: a result list reads thousands of times in a few zones. */
+const offsets = new Map<string, number>();
+
+/**
+ * A wall-clock time without offset read in a zone, as epoch ms. The zone's offset is looked up
+ * once per zone and hour (the time-zone library's, with its rule for gaps and overlaps); other
+ * texts go to the library whole. NaN for what is not a date-time.
+ */
+function zonedMillis(text: string, zone: string): number {
+  const m = WALL_CLOCK.exec(text);
+  if (!m) {
+    const t = DateTime.fromISO(text, { zone });
+    return t.isValid ? t.toMillis() : NaN;
+  }
+  const [y, mo, d, h, mi, se] = [m[1], m[2], m[3], m[4], m[5], m[6] ?? '0'].map(Number);
+  const key = `${zone}|${m[1]}-${m[2]}-${m[3]}T${m[4]}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    const t = DateTime.fromObject({ year: y, month: mo, day: d, hour: h }, { zone });
+    if (!t.isValid || t.hour !== h) return DateTime.fromISO(text, { zone }).toMillis();
+    offset = t.offset;
+    if (offsets.size > 5000) offsets.clear();
+    offsets.set(key, offset);
+  }
+  const utc = Date.UTC(y, mo - 1, d, h, mi, se);
+  return Number.isFinite(utc) && mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h < 24 && mi < 60 ? utc - offset * 60_000 : NaN;
 }
 
 /** Minutes as hours and minutes, unpadded: 95 gives "1h 35m", 120 gives "2h 0m". */
@@ -240,4 +268,65 @@ export function convertMinutesToHoursAndMinutes(minutes: number): string {
 export function getDuration(departure: unknown, arrival: unknown, departureCountry: unknown, arrivalCountry: unknown): string {
   const minutes = durationMinutes(departure, arrival, departureCountry, arrivalCountry);
   return Number.isFinite(minutes) && minutes >= 0 ? convertMinutesToHoursAndMinutes(minutes) : '';
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/**
+ * The calendar date written before the first "T" ("YYYY-MM-DD"), as that very date whatever
+ * the phone's zone: a midnight read as local time and moved to UTC would fall on the day
+ * before east of Greenwich. Null for what is not a date.
+ */
+export function readFlightDate(value: unknown): DateTime | null {
+  if (typeof value !== 'string' || !value) return null;
+  const day = DateTime.fromISO(value.split('T')[0], { zone: 'utc' });
+  return day.isValid ? day : null;
+}
+
+/** "Sun" to "Sat". */
+export function getWeekdayName(date: DateTime): string {
+  return WEEKDAYS[date.weekday % 7];
+}
+
+/**
+ * How a flight page writes a date: `weekday` "Wed, 5 Jun" (results headings, itineraries),
+ * `dayYear` "5 Jun 24" (the results header), `checkout` "Wed 5 Jun 24" (the travel checkout).
+ */
+export type FlightDateForm = 'weekday' | 'dayYear' | 'checkout';
+
+/** A date (supplier or search form text) in one of the flight forms; the empty text for what is not a date. */
+export function formatFlightDate(value: unknown, form: FlightDateForm): string {
+  const d = readFlightDate(value);
+  if (!d) return '';
+  const year = String(d.year % 100).padStart(2, '0');
+  const month = MONTHS[d.month - 1];
+  if (form === 'weekday') return `${getWeekdayName(d)}, ${d.day} ${month}`;
+  if (form === 'dayYear') return `${d.day} ${month} ${year}`;
+  return `${getWeekdayName(d)} ${d.day} ${month} ${year}`;
+}
+
+/** "2024-06-05T10:20:00" and "2024-06-05T00: 00: 00" both give "Wed, 5 Jun". */
+export function gettxtdate(value: unknown): string {
+  return formatFlightDate(value, 'weekday');
+}
+
+const CLOCK = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})/;
+
+/**
+ * Hour and minute as the supplier wrote them (the airport's own clock, never moved to the
+ * phone's zone, where a daylight-saving gap would shift them); null for what is not a date-time.
+ */
+export function clockOf(value: unknown): { hour: number; minute: number } | null {
+  const m = typeof value === 'string' ? CLOCK.exec(value) : null;
+  if (!m) return null;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : null;
+}
+
+/** The clock time as written, "09:05"; empty for what is not a date-time. */
+export function getFormattedTime(value: unknown): string {
+  const c = clockOf(value);
+  return c ? `${String(c.hour).padStart(2, '0')}:${String(c.minute).padStart(2, '0')}` : '';
 }

@@ -31,11 +31,11 @@ export class HomeStartFlow {
   private splash = inject(SplashState);
   private splashLifted = this.splash.lifted;
 
-  /** The side menu is built at idle once the splash has lifted, off the first screen's path. */
-  readonly menuReady = signal(false);
+  /** The side menu and the strips below the fold are built at idle once the splash has lifted, off the first screen's path. */
+  readonly laterReady = signal(false);
 
   constructor() {
-    this.splash.afterLift(() => this.menuReady.set(true));
+    this.splash.afterLift(() => this.laterReady.set(true));
   }
 
   /** Set once the pop-up image was offered: a later version reply offers it again. */

@@ -1,5 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { CommonModule } from '@angular/common';
+import { IonicModule, MenuController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
+import { HomeCarouselComponent } from '../../component/home-carousel/home-carousel.component';
 import { SplashAdapter } from '../../platform/splash.adapter';
 import { injectBusy } from '../../services/busy';
 import { floorToPaise } from '../../services/money';
@@ -7,7 +11,10 @@ import { UserService } from '../../services/user.service';
 import { HomeDispatchFlow } from './home-dispatch.flow';
 import { HomeFeeds } from './home-feeds.flow';
 import { HomeForwarder } from './home-forwarder';
+import { HomeMenuComponent } from './home-menu.component';
+import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeStartFlow } from './home-start.flow';
+import { HomeUpcomingBillsComponent } from './home-upcoming-bills.component';
 import { HomeUpcomingBillsFlow } from './home-upcoming-bills.flow';
 import { VersionView } from './home-version';
 import { ServiceTile, TileSections, groupTiles } from './home.rules';
@@ -21,7 +28,8 @@ import { ServiceTile, TileSections, groupTiles } from './home.rules';
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home-strips.scss', 'home.page.scss'],
-  standalone: false,
+  // Standalone, so that what only the @defer blocks use (side menu, cards below the fold) loads with them.
+  imports: [CommonModule, IonicModule, TranslatePipe, ContentLinksDirective, HomeCarouselComponent, HomeMenuComponent, HomeUpcomingBillsComponent, HomeRemindersComponent],
   providers: [HomeForwarder, HomeStartFlow, HomeFeeds, HomeUpcomingBillsFlow, HomeDispatchFlow],
 })
 export class HomePage implements OnInit {
@@ -30,7 +38,7 @@ export class HomePage implements OnInit {
   private splash = inject(SplashAdapter);
   private start = inject(HomeStartFlow);
   private dispatch = inject(HomeDispatchFlow);
-  readonly menuReady = this.start.menuReady;
+  readonly laterReady = this.start.laterReady;
   private busy = injectBusy();
   readonly feeds = inject(HomeFeeds);
   readonly bills = inject(HomeUpcomingBillsFlow);
@@ -62,6 +70,10 @@ export class HomePage implements OnInit {
     else this.loggedIn = false;
     this.feeds.loadCommissions();
     this.feeds.loadCarousels();
+  }
+
+  toggleMenu(): void {
+    void this.menuCtrl.toggle('first');
   }
 
   ionViewWillEnter(): void {

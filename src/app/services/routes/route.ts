@@ -8,8 +8,8 @@ import { EndpointRole, Endpoints } from '../endpoints';
 export interface ApiRoute<Req = object> {
   readonly role: EndpointRole;
   readonly endpoint: string;
-  /** Absent: the main base, "/" and the endpoint, body unchanged. */
-  readonly kind?: ApiKind;
+  /** Absent: the main base, "/" and the endpoint, body unchanged. "get": a plain GET of base + endpoint. */
+  readonly kind?: ApiKind | 'get';
   /** Type only, never set: the request body of the call. */
   readonly __body?: Req;
 }
@@ -18,10 +18,12 @@ export interface ApiRoute<Req = object> {
 export const node = <Req = object>(role: EndpointRole, endpoint: string): ApiRoute<Req> => ({ role, endpoint, kind: 'node' });
 /** Legacy services: the body goes out unchanged. */
 export const php = <Req = object>(role: EndpointRole, endpoint: string): ApiRoute<Req> => ({ role, endpoint, kind: 'php' });
+/** A plain GET of the base and the endpoint (an outside lookup); no body goes out. */
+export const get = (role: EndpointRole, endpoint: string): ApiRoute<Record<string, never>> => ({ role, endpoint, kind: 'get' });
 /** No kind: the client puts the main base and "/" in front. */
 export const main = <Req = object>(endpoint: string): ApiRoute<Req> => ({ role: 'mainApi', endpoint });
 
 /** The URL a route hands to `ApiService.post`: the full URL for node and php, else the endpoint. */
 export function routeUrl(route: ApiRoute<unknown>): string {
-  return route.kind === 'node' || route.kind === 'php' ? Endpoints[route.role] + route.endpoint : route.endpoint;
+  return route.kind === 'node' || route.kind === 'php' || route.kind === 'get' ? Endpoints[route.role] + route.endpoint : route.endpoint;
 }

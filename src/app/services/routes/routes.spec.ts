@@ -107,6 +107,7 @@ describe('call tables', () => {
       flightbookingDetails: 'flightApi flightdetails node',
       cancellationCharges: 'flightApi getCancellationCharges node',
       sendChangeRequest: 'flightApi sendChangeRequest node',
+      ipEcho: 'ipEchoApi ?format=json get',
       searchHotel: 'hotelsApi searchHotel node',
       hotelPreBook: 'hotelsApi hotelPreBook node',
       hotelBook: 'hotelsApi hotelBook node',
@@ -139,6 +140,7 @@ describe('routeUrl', () => {
   it.each([
     ['node: base + endpoint', USER_ROUTES.login, Endpoints.userApi + 'logint'],
     ['php: base + endpoint', BILL_ROUTES.fetchBill, Endpoints.billApi + 'billfetch'],
+    ['get: base + endpoint', TRAVEL_ROUTES.ipEcho, Endpoints.ipEchoApi + '?format=json'],
     ['php on the main base keeps its own slash', TRAVEL_ROUTES.confirmRide, Endpoints.mainApi + '/confirmride'],
     ['no kind: the endpoint alone (the client adds the base)', PAYMENT_ROUTES.updatebalance, 'updatebalance'],
   ])('%s', (_what, route, url) => expect(routeUrl(route)).toBe(url));

@@ -1,4 +1,4 @@
-import { main, node, php } from './route';
+import { get, main, node, php } from './route';
 import type { OwnCredentials } from './user';
 
 /** Flights, hotels, buses, travel fees and coupons, rewards, saved travellers and rides. */
@@ -19,6 +19,8 @@ export const TRAVEL_ROUTES = {
   flightbookingDetails: node('flightApi', 'flightdetails'),
   cancellationCharges: node('flightApi', 'getCancellationCharges'),
   sendChangeRequest: node('flightApi', 'sendChangeRequest'),
+  // The device's public address, sent as `EndUserIp` with the travel searches.
+  ipEcho: get('ipEchoApi', '?format=json'),
   // Hotels
   searchHotel: node('hotelsApi', 'searchHotel'),
   hotelPreBook: node('hotelsApi', 'hotelPreBook'),

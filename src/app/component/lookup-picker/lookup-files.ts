@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { LookupSearch, LookupSettings, lookupSearch } from './lookup-picker.rules';
+
+/**
+ * The lists of the lookup pickers, read from the app's own files the first time a picker opens
+ * and parsed and indexed once; later openings reuse them. A read that failed is tried again at
+ * the next opening.
+ */
+@Injectable({ providedIn: 'root' })
+export class LookupFiles {
+  private held = new WeakMap<object, Promise<LookupSearch<unknown>>>();
+
+  search<T>(settings: LookupSettings<T, any>): Promise<LookupSearch<T>> {
+    let found = this.held.get(settings) as Promise<LookupSearch<T>> | undefined;
+    if (!found) {
+      found = this.read(settings);
+      this.held.set(settings, found as Promise<LookupSearch<unknown>>);
+      found.catch(() => this.held.delete(settings));
+    }
+    return found;
+  }
+
+  private async read<T>(settings: LookupSettings<T, any>): Promise<LookupSearch<T>> {
+    const res = await fetch(settings.file);
+    if (!res.ok) throw new Error(`${settings.file}: HTTP ${res.status}`);
+    const raw: unknown = await res.json();
+    if (!Array.isArray(raw)) throw new Error(`${settings.file}: not a list`);
+    const rows = raw.map(settings.readRow).filter((r): r is T => r !== null);
+    return lookupSearch(rows, settings);
+  }
+}

@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { AIRPORTS } from '../../../testing/airports-fixture';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { inPage, pageFakes } from '../../../testing/page-fakes';
+import { StorageAdapter } from '../../platform/storage.adapter';
+import { LookupFiles } from './lookup-files';
+import { LookupPickerComponent } from './lookup-picker.component';
+import { lookupSearch } from './lookup-picker.rules';
+import { AIRPORT_LOOKUP, AirportRow, PointPair } from './lookup-rows';
+
+const START = { leavingpoint: 'Mumbai', leavingpointid: 'BOM', leavingname: 'Chhatrapati Shivaji International Airport', leavingcountrycode: 'IN', goingpoint: 'New Delhi', goingpointid: 'DEL', goingname: 'Indira Gandhi Airport', goingcountrycode: 'IN' };
+const typed = (text: string) => new CustomEvent('ionInput', { detail: { value: text } });
+const airport = (code: string) => AIRPORTS.find((a) => a.AIRPORTCODE === code)!;
+const settle = () => new Promise((r) => setTimeout(r));
+
+describe('LookupPickerComponent with the airport row', () => {
+  let storage: MemoryStorage;
+  let dismiss: ReturnType<typeof vi.fn<(data?: unknown) => Promise<boolean>>>;
+  let file: () => Promise<ReturnType<typeof lookupSearch<AirportRow>>>;
+
+  function open(value: unknown = START) {
+    const picker = inPage(() => new LookupPickerComponent<AirportRow, PointPair>()).instance;
+    picker.settings = AIRPORT_LOOKUP;
+    picker.value = value;
+    picker.ngOnInit();
+    return picker;
+  }
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    dismiss = vi.fn<(data?: unknown) => Promise<boolean>>().mockResolvedValue(true);
+    file = async () => lookupSearch(AIRPORTS, AIRPORT_LOOKUP);
+    const fakes = pageFakes();
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: StorageAdapter, useValue: storage }, { provide: LookupFiles, useValue: { search: () => file() } }],
+    });
+    TestBed.inject(ModalController).dismiss = dismiss;
+  });
+
+  it('an origin, then a destination: the pair with city codes, only the origin recorded', async () => {
+    const picker = open();
+    await settle();
+    expect(picker.shown).toEqual(AIRPORTS.slice(0, 60));
+    picker.typed(0, typed('lhr'));
+    picker.picked(picker.shown[0]);
+    expect([picker.stage, picker.shown, picker.texts[0]]).toEqual([1, [], 'London']);
+    expect(JSON.parse(storage.get('recentSearchAirport')!)).toEqual([{ id: 'LON', name: 'London' }]);
+    picker.typed(1, typed('dxb'));
+    picker.picked(picker.shown[0]);
+    expect(dismiss).toHaveBeenCalledWith({ ...START, leavingpoint: 'London', leavingpointid: 'LON', leavingname: 'London Heathrow Airport', leavingcountrycode: 'GB', goingpoint: 'Dubai', goingpointid: 'DXB', goingname: 'Dubai International Airport', goingcountrycode: 'AE' });
+    expect(JSON.parse(storage.get('recentSearchAirport')!)).toEqual([{ id: 'LON', name: 'London' }]);
+  });
+
+  it('a destination typed without an origin pick keeps the input origin; deleting the text shows the list head again', async () => {
+    const picker = open();
+    await settle();
+    picker.typed(1, typed('goa'));
+    expect(picker.shown.map((a) => a.AIRPORTCODE)).toEqual(['GOI']);
+    picker.typed(1, typed(''));
+    expect(picker.shown).toHaveLength(60);
+    picker.picked(airport('GOI'));
+    expect(dismiss.mock.calls[0][0]).toMatchObject({ leavingpointid: 'BOM', goingpointid: 'GOI', goingpoint: 'Goa' });
+    expect(storage.get('recentSearchAirport')).toBeNull();
+  });
+
+  it('Close after an origin pick hands back null; the origin stays recorded, ahead of the older ones', async () => {
+    storage.set('recentSearchAirport', JSON.stringify([{ id: 'DEL', name: 'Delhi' }, { id: 'BLR', name: 'Bangalore' }, { id: 'GOI', name: 'Goa' }]));
+    const picker = open();
+    await settle();
+    picker.picked(airport('BLR'));
+    picker.close();
+    expect(dismiss).toHaveBeenCalledWith(null);
+    expect(JSON.parse(storage.get('recentSearchAirport')!).map((e: { id: string }) => e.id)).toEqual(['BLR', 'DEL', 'GOI']);
+  });
+
+  it('text typed while the file loads is searched once it is in', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    file = async () => (await gate, lookupSearch(AIRPORTS, AIRPORT_LOOKUP));
+    const picker = open();
+    picker.typed(0, typed('tokyo'));
+    expect(picker.shown).toEqual([]);
+    release();
+    await settle();
+    expect(picker.shown.map((a) => a.AIRPORTCODE)).toEqual(['HND', 'NRT']);
+  });
+
+  it('a file that cannot be read: nothing to pick, the message logged, Close still works', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    file = async () => {
+      throw new Error('HTTP 404');
+    };
+    const picker = open();
+    await settle();
+    picker.typed(0, typed('del'));
+    expect(picker.shown).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Error loading JSON data:', expect.any(Error));
+    picker.close();
+    expect(dismiss).toHaveBeenCalledWith(null);
+  });
+});

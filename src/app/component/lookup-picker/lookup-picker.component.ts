@@ -1,0 +1,160 @@
+import { Component, Input, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
+import { StorageAdapter } from '../../platform/storage.adapter';
+import { SearchListComponent } from '../search-list/search-list.component';
+import { LookupFiles } from './lookup-files';
+import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
+
+/**
+ * A full-screen picker over a list file, driven by its settings row: one search field per stage
+ * (origin then destination, ...); a pick in a stage moves to the next one, and a pick in the last
+ * stage closes the picker with the value built. "Close" hands back null.
+ */
+@Component({
+  selector: 'app-lookup-picker',
+  imports: [IonicModule, SearchListComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="end"><ion-button class="lookup-close" (click)="close()">Close</ion-button></ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar class="lookup-fields">
+        @for (s of settings.stages; track $index; let i = $index) {
+          @if (i > 0) {
+            <div class="rule"></div>
+          }
+          <ion-searchbar
+            #field
+            [class]="'lookup-field stage-' + i"
+            [placeholder]="s.placeholder"
+            [value]="texts[i]"
+            showCancelButton="focus"
+            (ionInput)="typed(i, $event)"
+          ></ion-searchbar>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="lookup-list" [attr.data-stage]="stage">
+        <ion-list-header>
+          <ion-icon name="star-outline"></ion-icon>
+          <ion-label>{{ settings.heading }}</ion-label>
+        </ion-list-header>
+        <app-search-list [rows]="shown" [rowHeight]="64">
+          <ng-template let-row>
+            <ion-item button detail="false" class="lookup-row" (click)="picked(row)">
+              <ion-label>
+                <h2>{{ settings.view(row).title }}</h2>
+                <p>{{ settings.view(row).subtitle }}</p>
+              </ion-label>
+              <div slot="end" class="row-end">
+                <small class="row-code">{{ settings.view(row).code }}</small>
+                @if (settings.view(row).flag; as flag) {
+                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                }
+              </div>
+            </ion-item>
+          </ng-template>
+        </app-search-list>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: [
+    `
+      .lookup-fields .rule { width: 1px; height: 16px; margin: 0 0 0 28px; border-left: 1px solid var(--ion-color-medium); }
+      ion-item.lookup-row { --min-height: 64px; }
+      .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; }
+      .row-code { font-size: 11px; color: var(--ion-color-medium); }
+      .row-flag { font-size: 9px; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 2px; padding: 0 3px; color: var(--ion-color-medium); }
+    `,
+  ],
+})
+export class LookupPickerComponent<T, V> implements OnInit {
+  private modalCtrl = inject(ModalController);
+  private storage = inject(StorageAdapter);
+  private files = inject(LookupFiles);
+
+  @Input({ required: true }) settings!: LookupSettings<T, V>;
+  /** The caller's current value (the point pair of a search form). */
+  @Input() value: unknown = null;
+  @ViewChildren('field') private fields!: QueryList<IonSearchbar>;
+
+  stage = 0;
+  texts: string[] = [];
+  shown: readonly T[] = [];
+  private working!: V;
+  private search: LookupSearch<T> | null = null;
+  /** The text of the stage's field as last typed, null after a pick. */
+  private lastTyped: string | null = null;
+  /** The list as it was when the picker opened (used when the store holds none). */
+  private recentsAtOpening: unknown = null;
+
+  ngOnInit(): void {
+    this.working = this.settings.start(this.value);
+    this.texts = this.settings.stages.map((s) => s.shown(this.working));
+    const recents = this.settings.recents;
+    if (recents) {
+      const stored = this.storage.get(recents.key);
+      if (stored && stored !== 'null') {
+        try {
+          this.recentsAtOpening = JSON.parse(stored);
+          this.storage.set(recents.key, stored);
+        } catch {
+          this.recentsAtOpening = null;
+        }
+      }
+    }
+    this.files.search(this.settings).then(
+      (search) => {
+        this.search = search;
+        // Text typed while the file was read is searched now; a stage entered by a pick waits for typing.
+        if (this.lastTyped !== null || this.stage === 0) this.shown = search.find(this.lastTyped ?? '');
+      },
+      (err) => console.log('Error loading JSON data:', err),
+    );
+    setTimeout(() => void this.fields?.get(0)?.setFocus(), 400);
+  }
+
+  typed(stage: number, event: Event): void {
+    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.stage = stage;
+    this.texts[stage] = text;
+    this.lastTyped = text;
+    this.shown = this.search ? this.search.find(text) : [];
+  }
+
+  picked(row: T): void {
+    const stages = this.settings.stages;
+    const stage = this.stage;
+    this.working = stages[stage].pick(this.working, row);
+    const recents = this.settings.recents;
+    if (recents && recents.stage === stage) this.record(row);
+    if (stage === stages.length - 1) {
+      void this.modalCtrl.dismiss(this.working).catch(() => undefined);
+      return;
+    }
+    this.texts[stage] = stages[stage].shown(this.working);
+    this.stage = stage + 1;
+    this.lastTyped = null;
+    this.shown = [];
+    setTimeout(() => void this.fields?.get(stage + 1)?.setFocus(), 0);
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss(null).catch(() => undefined);
+  }
+
+  private record(row: T): void {
+    const recents = this.settings.recents!;
+    let stored: unknown = this.recentsAtOpening;
+    const text = this.storage.get(recents.key);
+    if (text !== null) {
+      try {
+        stored = JSON.parse(text);
+      } catch {
+        stored = null;
+      }
+    }
+    this.storage.set(recents.key, JSON.stringify(addRecent(stored, recents.entry(row), recents.size)));
+  }
+}

@@ -1,0 +1,85 @@
+import type { StorageKeyName } from '../../services/storage-keys';
+import { searchIndex } from '../search-list/search-index';
+
+/** One stage of a picker: a search field whose row pick changes the working value. */
+export interface LookupStage<T, V> {
+  placeholder: string;
+  /** The text the field shows for the working value. */
+  shown: (value: V) => string;
+  /** The working value after a pick of `row` in this stage. */
+  pick: (value: V, row: T) => V;
+}
+
+/** How a row is drawn: title, line under it, code at its end and an optional flag code. */
+export interface LookupRowView {
+  title: string;
+  subtitle: string;
+  code: string;
+  flag?: string;
+}
+
+/**
+ * A lookup picker's settings: what it reads, what it matches, how it ranks, how many rows it
+ * shows, the recent picks it keeps, and what it hands back (the value after the last stage's pick).
+ */
+export interface LookupSettings<T, V> {
+  /** The list file shipped with the app, read when the picker opens and kept after. */
+  file: string;
+  /** A file entry as a row, or null to leave it out. */
+  readRow: (raw: unknown) => T | null;
+  /** The fields a typed text is looked for in (anywhere, without regard to case). */
+  keysOf: (row: T) => readonly (string | null | undefined)[];
+  /** Rows whose key equals the whole text (without regard to case) come first; the rest keep list order. */
+  exactKey?: (row: T) => string | null | undefined;
+  /** At most this many rows are shown. */
+  cap: number;
+  heading: string;
+  stages: readonly LookupStage<T, V>[];
+  /** The working value before any pick, from the caller's input. */
+  start: (input: unknown) => V;
+  view: (row: T) => LookupRowView;
+  /** Picks of stage `stage` are kept, newest first, `size` at most, one per `entry(row).id`. */
+  recents?: { key: StorageKeyName; size: number; stage: number; entry: (row: T) => RecentEntry };
+}
+
+export interface RecentEntry {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface LookupSearch<T> {
+  rows: readonly T[];
+  /** The rows to show for a text: the first `cap` of the list for a blank text. */
+  find(text: unknown): readonly T[];
+}
+
+/** The search of one list by a picker's settings. The text is matched as typed, blanks included. */
+export function lookupSearch<T>(rows: readonly T[], settings: Pick<LookupSettings<T, unknown>, 'keysOf' | 'exactKey' | 'cap'>): LookupSearch<T> {
+  const index = searchIndex(rows, settings.keysOf);
+  const { cap, exactKey } = settings;
+  return {
+    rows,
+    find(text: unknown): readonly T[] {
+      const typed = typeof text === 'string' ? text : '';
+      const found = index.filter(typed);
+      if (!typed || !exactKey) return found.slice(0, cap);
+      const term = typed.toLowerCase();
+      const first: T[] = [];
+      const rest: T[] = [];
+      for (const row of found) {
+        const key = exactKey(row);
+        // Lower-cased only when the length fits: most rows are told apart by it alone.
+        if (key && key.length === term.length && key.toLowerCase() === term) first.push(row);
+        else if (rest.length < cap) rest.push(row);
+      }
+      return first.concat(rest).slice(0, cap);
+    },
+  };
+}
+
+/** The recent picks after one more: the same id moves to the front, the list cut to `size`. */
+export function addRecent(stored: unknown, entry: RecentEntry, size: number): RecentEntry[] {
+  const list = Array.isArray(stored) ? stored.filter((e): e is RecentEntry => !!e && typeof e === 'object' && typeof (e as RecentEntry).id === 'string') : [];
+  return [entry, ...list.filter((e) => e.id !== entry.id)].slice(0, size);
+}
