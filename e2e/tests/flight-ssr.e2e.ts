@@ -171,3 +171,27 @@ test('a domestic pair: one seat per leg needed or skipped, each leg charged its 
   expect(handed.ssrpdetails).toMatchObject({ ssrprice: 1900, baggageprice: 900, seatprice: 1000, returnPrice: { out: 1400, in: 500 } });
   expect(handed.ssrpdetails.selectedSSR.in.Baggage, 'one record per leg, not shared').toEqual([[]]);
 });
+
+test('a seat tap changes the tapped cell alone; the 60-row map is not drawn again', async ({ app }) => {
+  const page = await openPicker(app, oneWayInputs(1, 0, 0, 'OB1', ['SeatDynamic']));
+  await expect(picker(page).locator('.seat-row')).toHaveCount(60);
+  await page.evaluate(() => {
+    const map = document.querySelector('app-flight-ssr .seat-map')!;
+    const w = window as any;
+    w.__seatChanges = { added: 0, attributes: new Set<string>() };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'childList') w.__seatChanges.added += r.addedNodes.length + r.removedNodes.length;
+        else w.__seatChanges.attributes.add((r.target as HTMLElement).dataset['code']);
+      }
+    }).observe(map, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
+  await seatAt(page, '10C').click();
+  await expect(seatAt(page, '10C')).toHaveClass(/chosen/);
+  await settle(page);
+  const changes = await page.evaluate(() => {
+    const c = (window as any).__seatChanges;
+    return { added: c.added, attributes: [...c.attributes] };
+  });
+  expect(changes).toEqual({ added: 0, attributes: ['10C'] });
+});
