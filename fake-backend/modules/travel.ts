@@ -5,6 +5,7 @@ import { defineModule, type Module, type World } from '../world.ts';
 import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
 import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
+import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -246,13 +247,18 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
     // Flight review: supplier fare replies by result index, and the flight coupons.
     'flight:farequote': (body, world) => {
       if (!authUser(world, body)) return refused();
-      const results = FARE_QUOTES[String(body.ResultIndex)];
+      const results = FARE_QUOTES[String(body.ResultIndex)] ?? REQUIRED_ADD_ON_QUOTES[String(body.ResultIndex) as keyof typeof REQUIRED_ADD_ON_QUOTES];
       if (!results) return { Response: { ResponseStatus: 2, Error: { ErrorCode: 6, ErrorMessage: 'Fare is no longer available' } } };
       return { Response: { ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, TraceId: body.TraceId, Results: { ResultIndex: body.ResultIndex, ...results } } };
     },
     'flight:farerule': (body, world) => {
       if (!authUser(world, body)) return refused();
       return { Response: { ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, FareRules: FARE_RULES[String(body.ResultIndex)] ?? [DEFAULT_RULE] } };
+    },
+    // Add-on options of a result: baggage, meals, seat maps.
+    'flight:ssr': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return { Response: SSR_REPLIES[String(body.ResultIndex)] ?? { ResponseStatus: 2, Error: { ErrorCode: 25, ErrorMessage: 'No SSR details are available' } } };
     },
     'flight:couponlist': (body) => ({ status: 'success', feedData: body.type === 'flight' ? FLIGHT_COUPONS : [] }),
     'flight:coupon': async (body, world) => {

@@ -55,6 +55,7 @@ const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
   { files: /^bus\/bus-booking\.types$/, why: 'a bus booking as the travel checkout takes it' },
   { files: /^hotels\/hotel-booking\.types$/, why: 'a hotel booking as the travel checkout takes it' },
   { files: /^flights\/time\//, why: 'time zones and durations the travel checkout and the booking pages share' },
+  { files: /^flights\/flight-addons$/, why: 'the add-on price sums the flight add-on picker and the travel checkout share' },
   { files: /^travel\//, why: 'what flights, bus and hotels share (coupon state, GST block, saved travellers, rewards)' },
 ];
 /** The Ionic controllers that open an overlay. */

@@ -235,3 +235,31 @@ export interface FlightReviewState {
   gst: GstDetails | [];
   ssrpdetails: [];
 }
+
+/**
+ * The add-on choices on one journey or leg: `Baggage` by passenger, `MealDynamic` by meal
+ * flight then passenger, `SeatDynamic` by segment then passenger slot (a list of zero or one
+ * seat). An entry nobody chose is an empty list.
+ */
+export interface SsrLegRecord {
+  Baggage: unknown[];
+  MealDynamic: unknown[][];
+  SeatDynamic: unknown[][][];
+  [field: string]: unknown;
+}
+
+/**
+ * What the add-on picker hands back (rupees): the record itself for a one-way trip, journeys
+ * 0 and 1 for a return priced as one fare, `out` and `in` for a domestic pair.
+ */
+export interface SsrSelection {
+  data: unknown;
+  ssrdata: unknown;
+  ssrprice: number;
+  baggageprice: number;
+  seatprice: number;
+  mealprice: number;
+  selectedSSR: SsrLegRecord | Record<string, SsrLegRecord> | [];
+  /** Domestic pair with both legs: each leg's add-on total. */
+  returnPrice?: { in: number; out: number };
+}

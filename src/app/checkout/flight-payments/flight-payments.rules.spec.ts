@@ -3,7 +3,6 @@ import { takeBooking } from '../contract/travel';
 import {
   amountsFrom,
   applyRewards,
-  calculateTotalAmounts,
   extractNameFromJson,
   feeBody,
   hotelBooking,
@@ -86,14 +85,6 @@ describe('amounts across the booking kinds', () => {
     const { amounts: a } = amounts(state, 0, { fees: 0 });
     expect([a.finalAmount, payableRupees(a.finalAmount)]).toEqual([paise, text]);
     expect(priceRows(requestFigures(intakeOf(state))!, a).at(-1)?.value).toBe('₹' + text);
-  });
-
-  it('add-on totals flatten nested choices and count an entry without a price as 0', () => {
-    const passengers = [
-      { Baggage: [[{ Price: 200 }], [[{ Price: '150' }]]], MealDynamic: [[{ Price: 120 }], { AirlineDescription: 'No price' }], SeatDynamic: [{}, { Price: 100 }] },
-      { Fare: null },
-    ];
-    expect(calculateTotalAmounts(passengers, [{ SeatDynamic: [{ Price: 50 }] }])).toEqual({ baggage: 35000, meal: 12000, seat: 15000 });
   });
 });
 

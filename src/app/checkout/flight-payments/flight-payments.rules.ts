@@ -1,4 +1,5 @@
 import type { BusBookingRequest } from '../../bus/bus-booking.types';
+import { calculateTotalAmounts, type AddOnTotals } from '../../flights/flight-addons';
 import type { FlightBookingRequest } from '../../flights/flight-booking.types';
 import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
@@ -34,35 +35,6 @@ export const rupees = paiseToRupees;
 
 /** A sum of paise that is NaN as soon as one term is. */
 const sum = (values: number[]): number => values.reduce((a, b) => a + b, 0);
-
-/** The prices of a passenger's add-on list (nested lists flattened); an entry without a price counts 0. */
-function pricesOf(entries: unknown, depth: number): number {
-  return sum(
-    list(entries)
-      .flat(depth)
-      .filter(isRecord)
-      .map((e) => {
-        const p = paiseOf(e['Price'], true);
-        return Number.isNaN(p) ? 0 : p;
-      }),
-  );
-}
-
-export interface AddOnTotals {
-  baggage: number;
-  meal: number;
-  seat: number;
-}
-
-/** Add-on totals over passenger lists (a return pair passes both). */
-export function calculateTotalAmounts(...passengerLists: unknown[]): AddOnTotals {
-  const passengers = passengerLists.flatMap(list).filter(isRecord);
-  return {
-    baggage: sum(passengers.map((p) => pricesOf(p['Baggage'], 2))),
-    meal: sum(passengers.map((p) => pricesOf(p['MealDynamic'], 1))),
-    seat: sum(passengers.map((p) => pricesOf(p['SeatDynamic'], 0))),
-  };
-}
 
 /** Sum of one fare field over the passengers; a passenger without a fare share adds nothing. NaN for an unreadable share. */
 function fareSum(passengers: unknown, field: 'BaseFare' | 'Tax'): number {

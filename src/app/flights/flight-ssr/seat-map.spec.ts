@@ -1,0 +1,80 @@
+import { choiceFromSlots, getSeatTypeDescription, isValidSeat, seatGrid, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
+
+const seat = (Code: string, SeatType = 1, AvailablityType = 1, Price = 300) => ({ Code, SeatType, AvailablityType, Price });
+const drawn = (cells: GridCell[]) => cells.map((c) => (c.kind === 'seat' ? `${c.code}:${c.look}` : `|${c.label}|`));
+
+describe('seat map grid', () => {
+  it.each([
+    ['aisle between two aisle seats, numbered by row from 0', [[seat('1A'), seat('1C', 2), seat('1D', 2), seat('1F')]], ['1A:open', '1C:open', '|0|', '1D:open', '1F:open']],
+    ['no aisle after the last place', [[seat('1A', 2), seat('1C', 2)]], ['1A:open', '|0|', '1C:open']],
+    ['"NoSeat" and type 0 places draw nothing; a type 0 neighbour gives no gap', [[seat('1A', 2), { Code: 'NoSeat', SeatType: 0 }, { Code: 'NoSeat', SeatType: 2 }, seat('1C', 0), seat('1D', 2)]], ['1A:open', '1D:open']],
+    ['a hidden place takes no room but can still be followed by an aisle', [[seat('1A', 2, 5), seat('1C', 2)]], ['|0|', '1C:open']],
+    ['window-aisle seats give no aisle', [[seat('1A', 49), seat('1C', 2)]], ['1A:open', '1C:open']],
+    ['looks: blocked, reserved, free, open, other', [[seat('1A', 1, 4), seat('1B', 1, 3), seat('1C', 1, 1, 0), seat('1D', 1, 1, 10), seat('1E', 1, 7)]], ['1A:blocked', '1B:reserved', '1C:free', '1D:open', '1E:none']],
+  ])('%s', (_what, rows, cells) => {
+    expect(drawn(seatGrid({ RowSeats: rows.map((Seats) => ({ Seats })) })[0])).toEqual(cells);
+  });
+
+  it('the aisle of a later row shows its row position', () => {
+    const grid = seatGrid({ RowSeats: [{ Seats: [] }, { Seats: [] }, { Seats: [seat('3C', 2), seat('3D', 2)] }] });
+    expect(drawn(grid[2])).toEqual(['3C:open', '|2|', '3D:open']);
+  });
+
+  it.each([
+    [2, 2, true],
+    [34, 47, true],
+    [49, 2, false],
+    [2, 3, false],
+    [54, 61, false],
+  ])('aisle between types %i and %i: %s', (a, b, yes) => expect(isValidSeat(a, b)).toBe(yes));
+
+  it.each([
+    [0, 'Not Set'],
+    [49, 'Window Aisle'],
+    [61, 'Window Aisle Bulkhead Wing'],
+    [62, 'Unknown Seat Type'],
+    [-1, 'Unknown Seat Type'],
+  ])('seat type %i reads "%s"', (t, text) => expect(getSeatTypeDescription(t)).toBe(text));
+});
+
+describe('choosing seats in a segment', () => {
+  const empty = (slots: number): SeatChoiceState => ({ codes: [], slots: Array.from({ length: slots }, () => []) });
+  const tapAll = (state: SeatChoiceState, codes: string[], limit = 3) => codes.reduce((s, c) => tapSeat(s, seat(c), limit).state, state);
+  const slotCodes = (s: SeatChoiceState) => s.slots.map((x) => (x[0] as { Code?: string } | undefined)?.Code ?? '-');
+
+  it('2 adults, 1 child, 1 infant: three seats fill the first slots, a fourth is refused and the infant has none', () => {
+    const three = tapAll(empty(4), ['A', 'B', 'C']);
+    expect(slotCodes(three)).toEqual(['A', 'B', 'C', '-']);
+    const fourth = tapSeat(three, seat('D'), 3);
+    expect(fourth.notice).toBe('limit');
+    expect(fourth.state).toBe(three);
+  });
+
+  it('releasing a seat moves the later passengers up one slot; the new seat goes last', () => {
+    const s = tapAll(empty(4), ['A', 'B', 'C', 'B', 'D']);
+    expect(s.codes).toEqual(['A', 'C', 'D']);
+    expect(slotCodes(s)).toEqual(['A', 'C', 'D', '-']);
+    expect(s.slots[2][0]).toEqual(seat('D'));
+  });
+
+  it('at the limit a chosen seat is released', () => {
+    const s = tapAll(empty(2), ['A', 'B', 'A'], 2);
+    expect(slotCodes(s)).toEqual(['B', '-']);
+  });
+
+  it.each([
+    [3, 'reserved'],
+    [4, 'blocked'],
+    [7, null],
+  ])('a seat of availability %i is not taken (%s)', (availability, notice) => {
+    const start = empty(2);
+    const tap = tapSeat(start, seat('X', 1, availability), 2);
+    expect(tap).toEqual({ state: start, notice });
+  });
+
+  it('seats already in the slots of a second opening are taken in, moved to the front and cut to the limit', () => {
+    const s = choiceFromSlots([[], [seat('B')], [seat('C')], [seat('D')]], 4, 2);
+    expect(s.codes).toEqual(['B', 'C']);
+    expect(slotCodes(s)).toEqual(['B', 'C', '-', '-']);
+  });
+});
