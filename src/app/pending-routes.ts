@@ -7,7 +7,6 @@ import { RouteRow } from './services/route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'booking-details',
   'f-booking-details',
   'ticket-details',
   // Flight review hands its review to the passengers, and goes back to the results to search again.
@@ -18,7 +17,6 @@ export const PENDING_PAGES: readonly string[] = [
   'searchbus',
   // Lists the wallet tab links to.
   'tickets',
-  'bookings',
   'flight-bookings',
 ];
 

@@ -24,6 +24,7 @@ export function baseEnvironment(origin: string): AppEnvironment {
     mainSite: origin,
     mainSiteOverridable: false,
     ipEcho: `${origin}/ip/`,
+    fallbackEndUserIp: '0.0.0.0',
     pincodeLookup: `${origin}/postal`,
     storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
     // Stand-ins of the store's pages linked from the gift-code terms.

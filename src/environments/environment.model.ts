@@ -25,6 +25,8 @@ export interface AppEnvironment {
    */
   mainSite: string;
   ipEcho: string;
+  /** The address the hotel supplier's calls carry as `EndUserIp` when the IP echo has not answered. */
+  fallbackEndUserIp: string;
   pincodeLookup: string;
   storeLink: string;
   /** The store's pages linked from the gift-code terms. */
