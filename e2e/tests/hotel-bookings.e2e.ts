@@ -131,8 +131,16 @@ test('a cancellation is confirmed, sent once with the same address as the other 
 });
 
 test('the invoice of a confirmed booking holds its amounts and guests', async ({ app, page, backend }) => {
+  // A late echo: the tap waits for it, and both supplier calls carry the echoed address.
+  await backend.script({ endpoint: 'ip', delayMs: 4000 });
   await openList(app, page);
   await openSupplierBooking(page, backend);
+  const calls = [...(await backend.bodies('authenticate')), ...(await backend.bodies('bookingDetails'))];
+  expect(calls.map((b) => b.EndUserIp)).toEqual(['203.0.113.7', '203.0.113.7']);
+  await details(page).locator('ion-segment-button[value="faredetails"]').click();
+  await expect(details(page).locator('.status-chip')).toHaveText('CONFIRMED');
+  await expect(details(page).locator('.samount')).toHaveText('₹9,000.50');
+  await expect(details(page).locator('.tax')).toHaveText('₹1,080.00');
   const [download] = await Promise.all([page.waitForEvent('download'), details(page).locator('.download-voucher').click()]);
   expect(download.suggestedFilename()).toBe('5551234.pdf');
   // The reader splits a word at a hyphen into two fragments.
