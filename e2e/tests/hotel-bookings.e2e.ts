@@ -184,3 +184,26 @@ test('signed out, the list sends the user to the landing page', async ({ app, pa
   await expectPath(page, '/main');
   expect(await backend.count('bookinglist')).toBe(0);
 });
+
+test('a booking on hold opens at once from the list, is re-read every 10 s, and no more once the page is left', async ({ app, page, backend }) => {
+  await page.clock.install();
+  await openList(app, page);
+  await cards(page).filter({ hasText: 'Hill Top Lodge' }).click();
+  await expectPath(page, '/booking-details');
+  await expect(details(page).locator('.hotel-name')).toHaveText('Hill Top Lodge');
+  expect(await backend.count('authenticate'), 'the own record opens without a supplier call').toBe(0);
+  expect(await stateAt(page, '/booking-details')).toMatchObject({ id: 4103, status: 'hold', velnoraBooking: true });
+
+  await pauseClock(page);
+  await page.clock.runFor(9000);
+  expect(await backend.count('hotelId'), 'not before 10 s').toBe(0);
+  await nextCall(page, backend, 'hotelId', 1, 1500);
+  // The page transition runs on the page's timers.
+  await page.clock.resume();
+  await details(page).getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/bookings');
+  await expect(cards(page).first()).toBeVisible();
+  await pauseClock(page);
+  await page.clock.runFor(30_000);
+  expect(await backend.count('hotelId'), 'no read after the page was left').toBe(1);
+});
