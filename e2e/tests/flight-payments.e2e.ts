@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../src/testing/travel-bookings.ts';
 import type { Backend } from '../backend.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const checkout = (page: Page) => page.locator('app-flight-payments');
 const payNow = (page: Page) => checkout(page).locator('ion-button.pay-now');
@@ -150,7 +150,7 @@ test('a hotel: guest sheet, booked with the payable, paid and handed to its book
 
   await payNow(page).click();
   await expectPath(page, '/booking-details');
-  const record = await pendingState(page);
+  const record = (await stateAt(page, '/booking-details')) as Record<string, unknown>;
   expect([record.id, record.status, record.velnoraBooking, record.vlndr]).toEqual([812, 'success', true, 300]);
   const [booked] = await backend.bodies('hotelBook');
   expect([booked.amount, booked.reward, booked.total]).toEqual([4199, true, '4500.00']);
