@@ -152,7 +152,7 @@ test('a hotel: guest sheet, booked with the payable, paid and handed to its book
 
   await payNow(page).click();
   await expectPath(page, '/booking-details');
-  const record = await pendingState(page);
+  const record = (await stateAt(page, '/booking-details')) as Record<string, unknown>;
   expect([record.id, record.status, record.velnoraBooking, record.vlndr]).toEqual([812, 'success', true, 300]);
   const [booked] = await backend.bodies('hotelBook');
   expect([booked.amount, booked.reward, booked.total]).toEqual([4199, true, '4500.00']);

@@ -259,13 +259,14 @@ for (const [key, record, target] of [
     await handOff(page, { [key]: record });
     await expect.poll(() => allTabBars(page, 'none'), { message: 'tab bar hidden' }).toBe(true);
     await expectPath(page, target);
-    // Order detail and flight booking details are built; the other targets are still stand-ins that show what they got.
-    const built = key === 'order' || key === 'flight';
+    // Order detail and the flight and hotel booking details are built; the other targets are still stand-ins that show what they got.
+    const built = key === 'order' || key === 'flight' || key === 'hotel';
     if (!built) await expect(page.locator('.pending-path', { hasText: target })).toBeVisible();
     expect(built ? await stateAt(page, target) : await pendingState(page), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
     await expect.poll(() => allTabBars(page, 'flex'), { message: 'tab bar back', timeout: 3000 }).toBe(true);
     // The back arrow returns home without forwarding the record again.
-    await (built ? page.locator(key === 'order' ? 'app-order-detail ion-button.back' : 'app-f-booking-details ion-button.back') : page.locator('ion-back-button').last()).click();
+    const back = { order: page.locator('app-order-detail ion-button.back'), flight: page.locator('app-f-booking-details ion-button.back'), hotel: page.locator('app-booking-details').getByRole('button', { name: 'Back' }) };
+    await (built ? back[key as 'order' | 'flight' | 'hotel'] : page.locator('ion-back-button').last()).click();
     await expectPath(page, '/tabs/home');
     await settle(page);
     expect(pathOf(page), 'no second forward').toBe('/tabs/home');
@@ -277,7 +278,7 @@ test('a hand-off holding "hotel" and "bus" goes to booking details only', async 
   await app.open('/tabs/home');
   await handOff(page, { bus: { ticketno: 'TK1' }, hotel: { id: 3 } });
   await expectPath(page, '/booking-details');
-  await expect.poll(() => pendingState(page), { message: 'hotel record' }).toEqual({ id: 3 });
+  expect(await stateAt(page, '/booking-details'), 'hotel record').toEqual({ id: 3 });
 });
 
 test('a "refund" hand-off shows its text in a success toast and stays home', async ({ app, signedInPage: page, backend }) => {

@@ -6,6 +6,7 @@ import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
 import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
 import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
+import { HOTEL_BOOKINGS, type FixtureHotelRow, type HotelBookingFixtures } from '../fixtures/travel/hotel-bookings.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -85,6 +86,8 @@ export interface FakeBooking {
 }
 
 export interface TravelState {
+  /** The hotel bookings of the fixtures, copied on first use in a test. */
+  hotelBookings?: HotelBookingFixtures;
   settings: TravelSettings;
   rewards: TravelFixtures['rewards'];
   bookings: FakeBooking[];
@@ -402,6 +405,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
 
     'main:processorderhotel': (body, world) => completeFromRewards(world, body, 'hotel'),
     'main:processorderflight': (body, world) => completeFromRewards(world, body, 'flight'),
+    ...hotelBookingHandlers(),
 
     'reports:ticketdetailsnew': (body, world) => {
       const u = authUser(world, body);
@@ -437,11 +441,19 @@ function readBooking(world: World, body: any, kind: 'flight' | 'hotel') {
   const u = authUser(world, body);
   if (!u) return refused();
   if (body.velnoraId == null || body.velnoraId === '') return badRequest('velnoraId is required');
+  if (kind === 'hotel') {
+    const row = hotelRows(world, u.id).find((r) => String(r.id) === String(body.velnoraId));
+    if (row) {
+      const next = row.pollStatuses?.shift();
+      if (next) row.status = next;
+      return { status: 'success', feedData: hotelRowView(row) };
+    }
+  }
   const b = ownBooking(world, u.id, kind, body.velnoraId);
   if (!b) return { status: 'error', message: 'Booking not found' };
   // The gateway has told the backend the payment's outcome by now.
   settleBookingPayment(world, kind, b.id);
-  return { status: 'success', feedData: recordView(b) };
+  return { status: 'success', feedData: kind === 'hotel' ? hotelView(b) : recordView(b) };
 }
 
 /** The travel family's state. */
@@ -471,3 +483,71 @@ function supplierBooking(world: World, userId: number, bookingId: unknown): Fixt
 }
 
 const supplierRefusal = (message: string) => ({ Response: { ResponseStatus: 2, Error: { ErrorCode: 2, ErrorMessage: message } } });
+// ---- Hotel bookings: the list, the supplier's details and the cancellation ----
+
+const hotelFixtures = (world: World): HotelBookingFixtures => (travel(world).hotelBookings ??= structuredClone(HOTEL_BOOKINGS));
+const hotelRows = (world: World, userId: number): FixtureHotelRow[] => hotelFixtures(world).rows[String(userId)] ?? [];
+
+/** A fixture row as the server lists it: details and rooms as JSON texts. */
+function hotelRowView(r: FixtureHotelRow): Record<string, unknown> {
+  const { details, rooms, pollStatuses: _p, ...row } = r;
+  return { ...row, data: JSON.stringify({ ...details, HotelRoomsDetails: rooms ?? [] }), ...(rooms ? { passenger: JSON.stringify(rooms) } : {}) };
+}
+
+/** A hotel booking of the checkout as its record reads, with the stay and the amounts before the fee. */
+function hotelView(b: FakeBooking): Record<string, unknown> {
+  const r = b.request;
+  return { ...recordView(b), hotelname: r['hotelname'], cityname: r['cityName'], checkin: r['CheckIn'], checkout: r['CheckOut'], samount: r['amount'], tax: r['tax'] };
+}
+
+/** The supplier's details that a request names, when the user has a booking of them. */
+function supplierHotel(world: World, userId: number, bookingId: unknown): Record<string, unknown> | null {
+  const row = hotelRows(world, userId).find((r) => r.bookingid !== '' && r.bookingid === String(bookingId ?? ''));
+  return row ? (hotelFixtures(world).supplier[row.bookingid] ?? null) : null;
+}
+
+/** A supplier call must carry the token of `authenticate` and the device's address. */
+const supplierCallFault = (body: any) =>
+  !body.BookingId || typeof body.TokenId !== 'string' || !body.TokenId.startsWith('sup-') || typeof body.EndUserIp !== 'string' || !body.EndUserIp
+    ? badRequest('BookingId, TokenId (of authenticate) and EndUserIp are required')
+    : null;
+
+function hotelBookingHandlers(): Record<string, (body: any, world: World) => unknown> {
+  return {
+    'hotels:bookinglist': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (typeof body.page !== 'number') return badRequest('page must be a number');
+      if (body.page > 0) return { status: 'success', feedData: [], page: body.page + 1 };
+      // The checkout's bookings have no supplier booking here: they open as the app's own.
+      const own = travel(world).bookings.filter((b) => b.kind === 'hotel' && b.user_id === u.id).reverse().map((b) => ({ ...hotelView(b), bookingid: '' }));
+      return { status: 'success', feedData: [...own, ...hotelRows(world, u.id).map(hotelRowView)], page: 1 };
+    },
+
+    // `hotels:authenticate` is the flight bookings' one: the same token for both suppliers.
+
+    'hotels:bookingDetails': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      const fault = supplierCallFault(body);
+      if (fault) return fault;
+      const details = supplierHotel(world, u.id, body.BookingId);
+      if (!details) return { ResponseStatus: 2, Error: { ErrorCode: 2, ErrorMessage: 'Booking not found' } };
+      return { ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, ...structuredClone(details) };
+    },
+
+    'main:cancelhotels': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      const fault = supplierCallFault(body);
+      if (fault) return fault;
+      const details = supplierHotel(world, u.id, body.BookingId);
+      if (!details) return { status: 'error', message: 'Booking not found' };
+      if (details['HotelBookingStatus'] === 'Cancelled') return { status: 'error', message: 'This booking is already cancelled' };
+      details['HotelBookingStatus'] = 'Cancelled';
+      const row = hotelRows(world, u.id).find((r) => r.bookingid === String(body.BookingId));
+      if (row) row.status = 'cancelled';
+      return { status: 'success', message: 'Your booking has been cancelled' };
+    },
+  };
+}

@@ -59,6 +59,9 @@ const PAGES: RouteRow[] = [
   { path: 'f-booking-details', load: () => import('./flights/f-booking-details/f-booking-details.module').then((m) => m.FBookingDetailsPageModule) },
   { path: 'cancel-flight', load: () => import('./flights/cancel-flight/cancel-flight.module').then((m) => m.CancelFlightPageModule) },
   { path: 'flight-ssr', load: () => import('./flights/flight-ssr/flight-ssr.module').then((m) => m.FlightSsrPageModule) },
+  // Hotel bookings
+  { path: 'bookings', load: () => import('./hotels/bookings/bookings.module').then((m) => m.BookingsPageModule) },
+  { path: 'booking-details', load: () => import('./hotels/booking-details/booking-details.module').then((m) => m.BookingDetailsPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },

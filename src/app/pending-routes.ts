@@ -7,7 +7,6 @@ import { RouteRow } from './services/route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'booking-details',
   'ticket-details',
   // Flight review hands its review to the passengers, and goes back to the results to search again.
   'flight-passenger-details',
@@ -15,7 +14,6 @@ export const PENDING_PAGES: readonly string[] = [
   'searchbus',
   // Lists the wallet tab links to.
   'tickets',
-  'bookings',
 ];
 
 /** Tabs that are not built yet. */

@@ -70,3 +70,57 @@ export interface HotelBookingRequest {
   reward?: boolean;
   [field: string]: unknown;
 }
+
+/**
+ * The app's own record of a hotel booking (`bookinglist` rows, `hotelId`'s `feedData`); the
+ * booking details page shows it with `velnoraBooking` true. `data` and `passenger` are JSON
+ * texts of the booking's details and of its rooms of guests.
+ */
+export interface HotelBookingRecord {
+  id: number | string;
+  /** The supplier's booking id; missing, empty or 0 until the supplier has made the booking. */
+  bookingid?: string | number;
+  status?: string;
+  time?: number | string;
+  hotelname?: string;
+  cityname?: string;
+  checkin?: string;
+  checkout?: string;
+  confirmationno?: string;
+  samount?: Amount;
+  tax?: Amount;
+  amount?: Amount;
+  vlncr?: Amount;
+  vlndr?: Amount;
+  data?: string;
+  passenger?: string;
+  velnoraBooking?: boolean;
+  [field: string]: unknown;
+}
+
+/** The booking's own fields the bookings list copies onto the supplier's details. */
+export const OWN_BOOKING_FIELDS = ['orderId', 'samount', 'amount', 'tax', 'velnorastatus', 'vlncr', 'vlndr'] as const;
+
+/**
+ * The supplier's details of a hotel booking (`bookingDetails`, `ResponseStatus` 1), with the
+ * booking's own fields copied on and `velnoraBooking` false.
+ */
+export interface HotelBookingDetailsReply {
+  BookingId?: string | number;
+  HotelName?: string;
+  HotelBookingStatus?: string;
+  CheckInDate?: string;
+  CheckOutDate?: string;
+  LastCancellationDate?: string;
+  BookingDate?: string;
+  Rooms?: unknown[];
+  orderId?: number | string;
+  samount?: Amount;
+  amount?: Amount;
+  tax?: Amount;
+  velnorastatus?: string;
+  vlncr?: Amount;
+  vlndr?: Amount;
+  velnoraBooking: false;
+  [field: string]: unknown;
+}

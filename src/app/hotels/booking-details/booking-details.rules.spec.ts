@@ -1,0 +1,236 @@
+import { describe, expect, it } from 'vitest';
+import {
+  calculateNights,
+  cancellationOpen,
+  convertTimeTo12HourFormat,
+  nightWord,
+  offersCancel,
+  offersVoucher,
+  ownChip,
+  parseCancellationPolicy,
+  pollPeriodMs,
+  readBookingState,
+  readCancelReply,
+  readPollReply,
+  readToken,
+  rereadView,
+  starIcons,
+  stayTexts,
+  supplierChip,
+} from './booking-details.rules';
+import { getPassengerNames, getbddate, voucherFileName } from './voucher';
+
+describe('status chips', () => {
+  it.each([
+    ['failed', 'any', 'BUSTICKETS.bf', 'primary'],
+    ['Confirmed', 'success', 'BUSTICKETS.bs', 'success'],
+    ['pending', 'success', 'BUSTICKETS.bp', 'warning'],
+    ['inprogress', 'failed', 'BUSTICKETS.br', 'secondary'],
+    ['Confirmed', 'cancelled', 'Cancelled', 'primary'],
+    ['Cancelled', 'cancelled', 'BUSTICKETS.cf', 'primary'],
+  ])('supplier %s with own %s shows %s', (supplier, own, text, color) => {
+    expect(supplierChip({ HotelBookingStatus: supplier, velnorastatus: own })).toEqual({ text, color });
+  });
+
+  it.each([
+    ['Confirmed', 'pending'],
+    ['Cancelled', 'success'],
+    ['Confirmed', undefined],
+    [undefined, 'success'],
+  ])('supplier %s with own %s shows no chip', (supplier, own) => {
+    expect(supplierChip({ HotelBookingStatus: supplier, velnorastatus: own })).toBeNull();
+  });
+
+  it.each([
+    ['failed', 'Failed'],
+    ['cancelled', 'Cancelled'],
+    ['success', 'Success'],
+    ['pending', 'Pending'],
+    ['inprogress', 'Processing'],
+    ['hold', null],
+    ['toString', null],
+    [undefined, null],
+  ])('own status %s reads %s', (status, text) => {
+    expect(ownChip(status)?.text ?? null).toBe(text);
+  });
+});
+
+describe('polling', () => {
+  it.each([
+    ['inprogress', 10_000],
+    ['hold', 10_000],
+    ['pending', 5_000],
+    ['success', null],
+    ['failed', null],
+    ['cancelled', null],
+  ])('an own booking opened %s is re-read every %s ms', (status, period) => {
+    expect(pollPeriodMs(status)).toBe(period);
+  });
+
+  it.each([
+    [{ status: 'success', feedData: { id: 7, status: 'success' } }, 'record', true],
+    [{ status: 'success', feedData: { id: 7, status: 'failed' } }, 'record', true],
+    [{ status: 'success', feedData: { id: 7, status: 'cancelled' } }, 'record', true],
+    [{ status: 'success', feedData: { id: 7, status: 'pending' } }, 'record', false],
+    [{ status: 'success', feedData: { id: 7, status: 'hold' } }, 'record', false],
+    [{ status: 'error', feedData: { id: 7, status: 'success' } }, 'ignored', undefined],
+    [{ status: 'success', feedData: [] }, 'ignored', undefined],
+    [null, 'ignored', undefined],
+  ])('reply %j is %s (final %s)', (reply, kind, final) => {
+    const read = readPollReply(reply);
+    expect(read.kind).toBe(kind);
+    if (read.kind === 'record') {
+      expect(read.final).toBe(final);
+      expect(read.record.velnoraBooking).toBe(true);
+    }
+  });
+});
+
+describe('the handed record', () => {
+  it('an own record whose texts are not JSON still opens, without rooms', () => {
+    const view = readBookingState({ velnoraBooking: true, id: 5, status: 'pending', data: '{oops', passenger: 'nope' });
+    expect(view).toMatchObject({ kind: 'own', details: {}, rooms: [] });
+  });
+
+  it.each([[null], [{ velnoraBooking: true }], ['text']])('%j cannot be shown', (state) => {
+    expect(readBookingState(state).kind).toBe('unreadable');
+  });
+});
+
+describe('cancellation state', () => {
+  const open = { open: true, done: false };
+  it.each([
+    ['Confirmed', open, true],
+    ['Pending', open, true],
+    ['Cancelled', open, false],
+    ['Confirmed', { open: false, done: false }, false],
+    // A cancellation went through on the page: the entry never comes back, whatever the re-read said.
+    ['Confirmed', { open: true, done: true }, false],
+  ])('supplier %s with %j offers Cancel: %s', (status, state, offered) => {
+    expect(offersCancel({ HotelBookingStatus: status }, state)).toBe(offered);
+  });
+
+  it.each([
+    ['Confirmed', true],
+    ['Cancelled', false],
+    [undefined, false],
+  ])('supplier %s offers the voucher: %s', (status, offered) => {
+    expect(offersVoucher({ HotelBookingStatus: status })).toBe(offered);
+  });
+
+  const now = Date.parse('2024-05-10T12:00:00');
+  it.each([
+    ['2024-05-09T23:59:59', false],
+    ['2024-05-11T00:00:00', true],
+    [undefined, true],
+    ['not a date', true],
+  ])('last cancellation date %s leaves cancelling open: %s', (last, isOpen) => {
+    expect(cancellationOpen(last, now)).toBe(isOpen);
+  });
+
+  const old = {
+    BookingId: 'B1', HotelBookingStatus: 'Confirmed', orderId: 812, samount: 4000, tax: 500, amount: 4500, velnorastatus: 'success', vlncr: 20, vlndr: 100, velnoraBooking: false,
+  };
+
+  it('a re-read keeps the booking own fields over whatever the supplier sends', () => {
+    const view = rereadView(old, { ResponseStatus: 1, BookingId: 'B1', HotelBookingStatus: 'Cancelled', amount: 0, orderId: 1 });
+    expect(view).toEqual({ ...old, ResponseStatus: 1, HotelBookingStatus: 'Cancelled' });
+  });
+
+  it.each([[{ ResponseStatus: 2 }], [undefined], [{ HotelBookingStatus: 'Cancelled' }]])('a failed re-read %j gives no record', (reply) => {
+    expect(rereadView(old, reply)).toBeNull();
+  });
+
+  it.each([
+    [{ status: 'success', message: 'Cancelled' }, { ok: true }],
+    [{ status: 'failed', message: 'Too late to cancel' }, { ok: false, message: 'Too late to cancel' }],
+    [{ status: 'failed', message: '' }, { ok: false, message: 'Sorry! Something went wrong' }],
+    [null, { ok: false, message: 'Sorry! Something went wrong' }],
+  ])('cancel reply %j reads %j', (reply, read) => {
+    expect(readCancelReply(reply)).toEqual(read);
+  });
+
+  it.each([
+    [{ status: 'success', TokenId: 'T1' }, 'T1'],
+    [{ status: 'success', TokenId: '' }, null],
+    [{ status: 'failed', TokenId: 'T1' }, null],
+    [undefined, null],
+  ])('authenticate %j gives token %s', (reply, token) => {
+    expect(readToken(reply)).toBe(token);
+  });
+});
+
+describe('stay texts', () => {
+  it.each([
+    ['14:05:00', '2:05 PM'],
+    ['00:30:00', '12:30 AM'],
+    ['12:00:00', '12:00 PM'],
+    ['09:15', '9:15 AM'],
+    ['', ''],
+  ])('%s reads %s', (time, shown) => {
+    expect(convertTimeTo12HourFormat(time)).toBe(shown);
+  });
+
+  it('the check-out date carries the year, the check-in date does not', () => {
+    expect(stayTexts('2024-05-10T14:00:00', 'in')).toEqual({ date: '10 May', time: 'Fri, 2024 2:00 PM', day: 'Fri' });
+    expect(stayTexts('2024-05-12T11:00:00', 'out')).toEqual({ date: '12 May 2024', time: 'Sun, 2024 11:00 AM', day: 'Sun' });
+  });
+
+  it.each([
+    ['2024-05-10T00:00:00', '2024-05-12T00:00:00', 2, ' Nights'],
+    ['2024-05-10', '2024-05-11', 1, 'Night'],
+    ['2024-05-10T14:00:00', '2024-05-11T11:00:00', 21 / 24, ''],
+  ])('%s to %s is %s night(s)', (a, b, n, word) => {
+    expect(calculateNights(a, b)).toBeCloseTo(n, 6);
+    expect(nightWord(calculateNights(a, b), true)).toBe(word);
+  });
+
+  it.each([
+    [0, 0],
+    [undefined, 0],
+    [3, 3],
+  ])('rating %s shows %s gold stars of 5', (rating, gold) => {
+    const stars = starIcons(rating);
+    expect(stars.filter((s) => s.endsWith('/star.svg'))).toHaveLength(gold);
+    expect(stars.length).toBe(gold ? 5 : 0);
+  });
+});
+
+describe('cancellation policy', () => {
+  it.each([
+    ['H #^#A|B|#!#', { heading: 'H', policies: ['A', 'B'] }],
+    ['H#^#A||B', { heading: 'H', policies: ['A', '', 'B'] }],
+    ['H#^#A| #!# ', { heading: 'H', policies: ['A', '#!#'] }],
+    ['H#^#A#^#ignored', { heading: 'H', policies: ['A'] }],
+    ['No policy', { heading: 'No policy', policies: [] }],
+    [undefined, { heading: '', policies: [] }],
+  ])('%j reads %j', (text, policy) => {
+    expect(parseCancellationPolicy(text)).toEqual(policy);
+  });
+});
+
+describe('voucher', () => {
+  it.each([
+    ['1234567', '1234567.pdf'],
+    ['../../etc/passwd', 'etcpasswd.pdf'],
+    ['AB_12-x y', 'AB_12-xy.pdf'],
+    [4711, '4711.pdf'],
+    ['', 'booking.pdf'],
+    [undefined, 'booking.pdf'],
+  ])('booking id %j is saved as %s', (id, name) => {
+    expect(voucherFileName(id)).toBe(name);
+  });
+
+  it('numbers the guests over all rooms, with the middle name only when present', () => {
+    const rooms = [
+      { HotelPassenger: [{ Title: 'Mr.', FirstName: 'Ravi', MiddleName: 'K', LastName: 'Kumar' }, { FirstName: 'Asha', LastName: 'Verma' }] },
+      { HotelPassenger: [{ FirstName: 'Meera', MiddleName: '', LastName: 'Rao' }] },
+    ];
+    expect(getPassengerNames(rooms)).toEqual(['1. Ravi K Kumar', '2. Asha Verma', '3. Meera Rao']);
+  });
+
+  it('writes the booking date with its weekday', () => {
+    expect(getbddate('2024-05-10T09:30:00')).toBe('Fri, 10 May 2024');
+    expect(getbddate(undefined)).toBe('');
+  });
+});

@@ -1,0 +1,294 @@
+import { DateTime } from 'luxon';
+import { HotelBookingRecord, OWN_BOOKING_FIELDS } from '../hotel-booking.types';
+import { formatPaiseGrouped, formatRupeesWhole, serverPaise } from '../../services/money';
+import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+
+/**
+ * What the hotel booking details page reads of the record it is handed: the app's own booking
+ * (`velnoraBooking` true, re-read while unfinished) or the supplier's details with the booking's
+ * own fields copied on; the stay texts, chips, cancellation rules and the reply readers.
+ */
+
+type Rec = Record<string, unknown>;
+
+const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const text = (v: unknown): string => replyText(v) ?? '';
+
+/** A JSON text parsed; undefined when it is missing or not JSON. */
+export function parseJson(value: unknown): unknown {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    console.warn('Invalid JSON format');
+    return undefined;
+  }
+}
+
+export type BookingView =
+  | { kind: 'own'; record: HotelBookingRecord; details: Rec; rooms: Rec[] }
+  | { kind: 'supplier'; record: Rec }
+  | { kind: 'unreadable' };
+
+/** The rooms of an own record: its `passenger` text, else the rooms of its `data`. */
+function ownRooms(record: Rec, details: Rec): Rec[] {
+  const passenger = parseJson(record['passenger']);
+  return Array.isArray(passenger) ? records(passenger) : records(details['HotelRoomsDetails']);
+}
+
+/** The state handed to the page; a record whose texts are not JSON still opens, with what it has. */
+export function readBookingState(state: unknown): BookingView {
+  if (!isRecord(state)) return { kind: 'unreadable' };
+  if (state['velnoraBooking'] === true) {
+    if (state['id'] === undefined || state['id'] === null || state['id'] === '') return { kind: 'unreadable' };
+    const details = replyRecord(parseJson(state['data'])) ?? {};
+    return { kind: 'own', record: state as HotelBookingRecord, details, rooms: ownRooms(state, details) };
+  }
+  return { kind: 'supplier', record: state };
+}
+
+/** The details parsed from an own record's `data`; empty when unreadable. */
+export const ownDetails = (record: Rec): Rec => replyRecord(parseJson(record['data'])) ?? {};
+
+/** How often an own booking is re-read, by its status when the page opens; null for none. */
+export function pollPeriodMs(status: unknown): number | null {
+  if (status === 'inprogress' || status === 'hold') return 10_000;
+  if (status === 'pending') return 5_000;
+  return null;
+}
+
+/** Statuses after which an own booking does not change any more. */
+const FINAL = new Set(['success', 'failed', 'cancelled']);
+
+export type PollReply = { kind: 'ignored' } | { kind: 'record'; record: HotelBookingRecord; final: boolean };
+
+/** A `hotelId` reply while polling: an error or a reply without a record changes nothing. */
+export function readPollReply(reply: unknown): PollReply {
+  if (replyStatus(reply) === 'error') return { kind: 'ignored' };
+  const feed = replyRecord(replyRecord(reply)?.['feedData']);
+  if (!feed || feed['id'] === undefined) return { kind: 'ignored' };
+  return { kind: 'record', record: { ...feed, velnoraBooking: true } as HotelBookingRecord, final: FINAL.has(String(feed['status'])) };
+}
+
+export interface Chip {
+  text: string;
+  color: 'primary' | 'success' | 'warning' | 'secondary';
+}
+
+const OWN_CHIPS: Readonly<Record<string, Chip>> = {
+  failed: { text: 'Failed', color: 'primary' },
+  cancelled: { text: 'Cancelled', color: 'primary' },
+  success: { text: 'Success', color: 'success' },
+  pending: { text: 'Pending', color: 'warning' },
+  inprogress: { text: 'Processing', color: 'secondary' },
+};
+
+/** The status word of an own booking (the list shows the same); none for "hold" or another word. */
+export function ownChip(status: unknown): Chip | null {
+  return typeof status === 'string' && Object.hasOwn(OWN_CHIPS, status) ? OWN_CHIPS[status] : null;
+}
+
+/** The supplier view's chip: the first row whose statuses match; texts are translation keys or a plain word. */
+const SUPPLIER_CHIPS: readonly { supplier: string; own?: string; chip: Chip }[] = [
+  { supplier: 'failed', chip: { text: 'BUSTICKETS.bf', color: 'primary' } },
+  { supplier: 'Confirmed', own: 'success', chip: { text: 'BUSTICKETS.bs', color: 'success' } },
+  { supplier: 'pending', chip: { text: 'BUSTICKETS.bp', color: 'warning' } },
+  { supplier: 'inprogress', chip: { text: 'BUSTICKETS.br', color: 'secondary' } },
+  { supplier: 'Confirmed', own: 'cancelled', chip: { text: 'Cancelled', color: 'primary' } },
+  { supplier: 'Cancelled', own: 'cancelled', chip: { text: 'BUSTICKETS.cf', color: 'primary' } },
+];
+
+export function supplierChip(record: Rec): Chip | null {
+  const row = SUPPLIER_CHIPS.find((r) => r.supplier === record['HotelBookingStatus'] && (r.own === undefined || r.own === record['velnorastatus']));
+  return row?.chip ?? null;
+}
+
+export interface LeadGuest {
+  rooms: number;
+  pname: string;
+  pemail: string;
+}
+
+/** The number of rooms and the first room's first guest. */
+export function leadGuest(rooms: readonly Rec[]): LeadGuest {
+  const g = records(rooms[0]?.['HotelPassenger'])[0];
+  if (!g) return { rooms: rooms.length, pname: '', pemail: '' };
+  return { rooms: rooms.length, pname: [g['Title'], g['FirstName'], g['LastName']].map(text).join(' '), pemail: text(g['Email']) };
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** A date or date-time text on the device's clock; null when unreadable. */
+export function readDate(value: unknown): DateTime | null {
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const iso = DateTime.fromISO(value.trim());
+  if (iso.isValid) return iso;
+  const js = new Date(value);
+  return Number.isNaN(js.getTime()) ? null : DateTime.fromJSDate(js);
+}
+
+const monthName = (d: DateTime) => d.toLocaleString({ month: 'short' });
+const weekday = (d: DateTime) => WEEKDAYS[d.weekday % 7];
+
+/** "5 Jun" of a date text; empty when unreadable. */
+export const getDate = (value: unknown): string => {
+  const d = readDate(value);
+  return d ? `${d.day} ${monthName(d)}` : '';
+};
+export const getday = (value: unknown): string => {
+  const d = readDate(value);
+  return d ? weekday(d) : '';
+};
+export const getYear = (value: unknown): string => {
+  const d = readDate(value);
+  return d ? String(d.year) : '';
+};
+
+/** Nights between two date texts, fraction kept; null when either is unreadable. */
+export function calculateNights(start: unknown, end: unknown): number | null {
+  const [a, b] = [readDate(start), readDate(end)];
+  return a && b ? (b.toMillis() - a.toMillis()) / 86_400_000 : null;
+}
+
+/** The word after a night count. */
+export function nightWord(nights: number | null, spaced = false): string {
+  if (nights === null) return '';
+  if (nights > 1) return spaced ? ' Nights' : 'Nights';
+  return nights === 1 ? 'Night' : '';
+}
+
+/** "14:05:00" as "2:05 PM"; the minutes are kept as written. Empty when there is no hour. */
+export function convertTimeTo12HourFormat(time: unknown): string {
+  const parts = text(time).split(':');
+  const h = parseInt(parts[0], 10);
+  if (!Number.isFinite(h)) return '';
+  const suffix = h >= 12 ? 'PM' : 'AM';
+  const hour = h > 12 ? h - 12 : h === 0 ? 12 : h;
+  return `${hour}:${parts[1] ?? '00'} ${suffix}`;
+}
+
+export interface StayTexts {
+  date: string;
+  time: string;
+  day: string;
+}
+
+/** The stay texts of a supplier check-in or check-out ("T" between date and time); the check-out date carries the year. */
+export function stayTexts(dateTime: unknown, end: 'in' | 'out'): StayTexts {
+  const [datePart, timePart] = text(dateTime).split('T');
+  const d = readDate(datePart);
+  if (!d) return { date: '', time: '', day: '' };
+  const day = weekday(d);
+  const t = convertTimeTo12HourFormat(timePart);
+  return {
+    date: `${d.day} ${monthName(d)}${end === 'out' ? ' ' + d.year : ''}`,
+    time: `${day}, ${d.year}${t ? ' ' + t : ''}`,
+    day,
+  };
+}
+
+/** Five star pictures for a non-zero rating; none otherwise. */
+export function starIcons(rating: unknown): string[] {
+  const n = Number(rating);
+  if (!Number.isFinite(n) || n === 0) return [];
+  return [1, 2, 3, 4, 5].map((i) => (i <= n ? 'assets/svg/star.svg' : 'assets/svg/star_grey.svg'));
+}
+
+const TITLE_ICONS: Readonly<Record<string, string>> = { 'Mr.': 'assets/svg/Mr.svg', 'Ms.': 'assets/svg/Ms.svg', 'Mrs.': 'assets/svg/Mrs.svg' };
+
+export const titleIcon = (title: unknown): string | null => (typeof title === 'string' && Object.hasOwn(TITLE_ICONS, title) ? TITLE_ICONS[title] : null);
+
+/** A guest's name parts joined by non-breaking spaces, the middle name only when present. */
+export const guestLine = (g: Rec): string => [g['Title'], g['FirstName'], g['MiddleName'], g['LastName']].map(text).filter(Boolean).join('\u00a0');
+
+/** "05.00" form of an amount the server sent; empty for what is not an amount. */
+export function groupedAmount(value: unknown): string {
+  const p = serverPaise(value);
+  return p === null ? '' : formatPaiseGrouped(p);
+}
+
+/** Whole rupees of a reward figure. */
+export const wholeRupees = (value: unknown): string => formatRupeesWhole((serverPaise(value) ?? 0) / 100);
+
+/** Whether a reward figure is above 0. */
+export const positive = (value: unknown): boolean => (serverPaise(value) ?? 0) > 0;
+
+export interface CancellationPolicy {
+  heading: string;
+  policies: string[];
+}
+
+/** The first room's policy text: a heading, "#^#", then items split at "|"; "#!#" pieces are dropped. */
+export function parseCancellationPolicy(policy: unknown): CancellationPolicy {
+  if (typeof policy !== 'string' || !policy.includes('#^#')) return { heading: typeof policy === 'string' ? policy.trim() : '', policies: [] };
+  const [heading, list] = policy.split('#^#');
+  return {
+    heading: heading.trim(),
+    policies: (list ?? '')
+      .split('|')
+      .filter((p) => p !== '#!#')
+      .map((p) => p.trim()),
+  };
+}
+
+/** Whether cancelling is still open at `now`: a missing or unreadable last date counts as not passed. */
+export function cancellationOpen(lastDate: unknown, now: number): boolean {
+  const d = readDate(lastDate);
+  return !d || now <= d.toMillis();
+}
+
+/**
+ * The cancellation state of a supplier view: whether the last cancellation date had not passed
+ * when the page opened, and whether a cancellation went through on this page.
+ */
+export interface CancelState {
+  open: boolean;
+  done: boolean;
+}
+
+/** "Cancel Booking" shows while cancelling is open, none went through here, and the supplier does not say "Cancelled". */
+export function offersCancel(record: Rec, state: CancelState): boolean {
+  return state.open && !state.done && record['HotelBookingStatus'] !== 'Cancelled';
+}
+
+/** "Download E-ticket" shows for a confirmed booking. */
+export const offersVoucher = (record: Rec): boolean => record['HotelBookingStatus'] === 'Confirmed';
+
+/** The supplier token of an `authenticate` reply, or null unless access was granted. */
+export function readToken(reply: unknown): string | null {
+  const r = replyRecord(reply);
+  return r?.['status'] === 'success' ? replyText(r['TokenId']) || null : null;
+}
+
+const succeeded = (reply: unknown): boolean => {
+  const s = replyRecord(reply)?.['ResponseStatus'];
+  return s === 1 || s === '1';
+};
+
+/** The supplier's details with the booking's own fields copied on; null unless `ResponseStatus` is 1. */
+export function supplierView(reply: unknown, own: { orderId: unknown; samount: unknown; amount: unknown; tax: unknown; velnorastatus: unknown; vlncr: unknown; vlndr: unknown }): Rec | null {
+  if (!succeeded(reply)) return null;
+  return { ...replyRecord(reply)!, ...own, velnoraBooking: false };
+}
+
+/**
+ * The record after a cancellation's re-read: the supplier's new details with the booking's own
+ * fields of the record it replaces (the re-read carries none of them), or null when the re-read
+ * failed.
+ */
+export function rereadView(old: Rec, reply: unknown): Rec | null {
+  const own = Object.fromEntries(OWN_BOOKING_FIELDS.map((k) => [k, old[k]])) as Parameters<typeof supplierView>[1];
+  return supplierView(reply, own);
+}
+
+export type CancelReply = { ok: true } | { ok: false; message: string };
+
+export const WENT_WRONG = 'Sorry! Something went wrong';
+
+/** A `cancelhotels` reply: "success", or its message (the fallback when it says nothing). */
+export function readCancelReply(reply: unknown): CancelReply {
+  if (replyStatus(reply) === 'success') return { ok: true };
+  return { ok: false, message: cancelMessage(reply) };
+}
+
+export const cancelMessage = (reply: unknown): string => replyText(replyRecord(reply)?.['message']) || WENT_WRONG;
