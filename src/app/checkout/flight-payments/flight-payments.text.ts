@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { durationMinutes } from '../../flights/time/flight-time';
 import { isRecord } from '../../services/reply';
 
 /**
@@ -31,11 +30,6 @@ export function gettxtdate(value: unknown): string {
   return d ? `${getWeekdayName(d)} ${d.day} ${MONTHS[d.month - 1]} ${String(d.year % 100).padStart(2, '0')}` : '';
 }
 
-/** Minutes as "2 h 5 m". */
-export function hoursAndMinutes(minutes: number): string {
-  return `${Math.floor(minutes / 60)} h ${minutes % 60} m`;
-}
-
 /** A supplier leg as far as the texts read it. */
 interface LegLike {
   Airline?: { AirlineCode?: unknown };
@@ -44,19 +38,6 @@ interface LegLike {
 }
 
 const legs = (segment: unknown): LegLike[] => list(segment).filter(isRecord) as LegLike[];
-
-/**
- * The journey time of one direction's legs: from the first leg's departure to the last leg's
- * arrival, each in its airport's country zone, as "2 h 5 m"; empty when it cannot be read.
- */
-export function journeyDuration(segment: unknown): string {
-  const all = legs(segment);
-  if (!all.length) return '';
-  const first = all[0];
-  const last = all[all.length - 1];
-  const minutes = durationMinutes(first.Origin?.DepTime, last.Destination?.ArrTime, first.Origin?.Airport?.CountryName, last.Destination?.Airport?.CountryName);
-  return Number.isFinite(minutes) && minutes >= 0 ? hoursAndMinutes(minutes) : '';
-}
 
 /** A date-time read as the phone's local time, as "06:05"; empty for what is not a date-time. */
 export function getFormattedTime(value: unknown): string {
