@@ -50,6 +50,7 @@ const PAGES: RouteRow[] = [
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
   // Flights
   { path: 'flight-details', load: () => import('./flights/flight-details/flight-details.module').then((m) => m.FlightDetailsPageModule) },
+  { path: 'flight-passenger-details', load: () => import('./flights/flight-passenger-details/flight-passenger-details.module').then((m) => m.FlightPassengerDetailsPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },

@@ -10,8 +10,7 @@ export const PENDING_PAGES: readonly string[] = [
   'booking-details',
   'f-booking-details',
   'ticket-details',
-  // Flight review hands its review to the passengers, and goes back to the results to search again.
-  'flight-passenger-details',
+  // Flight review goes back to the results to search again.
   'flight-list',
   // Pages opened from the home hub's tiles, banners and links.
   'search-flights',

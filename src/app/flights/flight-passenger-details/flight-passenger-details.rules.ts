@@ -31,6 +31,8 @@ export interface PassengerEntry {
   ssrPaise: number;
   /** The add-on total of each leg of a pair, in paise, when review gave one. */
   returnSsrPaise: { out: number; in: number } | null;
+  /** The add-on rows of the price sheet, in paise (0 for none or an unreadable price). */
+  addOnPaise: { seat: number; meal: number; baggage: number };
 }
 
 /** The re-quoted result of a result: `newfarequote.Results`. */
@@ -75,6 +77,7 @@ export function readPassengerEntry(state: unknown): PassengerEntry | null {
     couponPaise,
     ssrPaise,
     returnSsrPaise: returnPrice && out !== null && inb !== null ? { out, in: inb } : null,
+    addOnPaise: { seat: serverPaise(ssr?.['seatprice']) ?? 0, meal: serverPaise(ssr?.['mealprice']) ?? 0, baggage: serverPaise(ssr?.['baggageprice']) ?? 0 },
   };
 }
 
