@@ -94,6 +94,11 @@ describe('booking request: what the checkout is handed equals its own test booki
     const b = oneWayFlight();
     expect(readPassengerEntry({ data: { ...resultOf(b, 1, 1), ...over }, req: b.velnorareq, gst: [], ssrpdetails: [] })).toBeNull();
   });
+
+  it('a search that counts no adult cannot be booked', () => {
+    const b = oneWayFlight();
+    expect(readPassengerEntry({ data: resultOf(b, 1, 1), req: { ...b.velnorareq, AdultCount: 0, ChildCount: 1 }, gst: [], ssrpdetails: [] })).toBeNull();
+  });
 });
 
 describe('passenger records', () => {

@@ -57,11 +57,13 @@ function readGst(v: unknown): GstDetails | null {
 
 /**
  * The review as the page can book it, or null: every result must carry a fare quote whose
- * published fare is an amount, or the page could not say what the booking costs.
+ * published fare is an amount, or the page could not say what the booking costs; and the
+ * search must count an adult.
  */
 export function readPassengerEntry(state: unknown): PassengerEntry | null {
   const entry = readReviewEntry(state);
-  if (!entry || !isRecord(state)) return null;
+  // A booking needs an adult: the lead passenger carries the contact.
+  if (!entry || !isRecord(state) || travellerCounts(entry.req).adults === 0) return null;
   const results = resultsOf(entry.shape, entry.selection);
   if (results.some((r) => serverPaise(fareOf(r)['PublishedFare']) === null || optionalPaise(fareOf(r)['OtherCharges']) === null)) return null;
   const ssr = replyRecord(state['ssrpdetails']);
