@@ -326,6 +326,10 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (fare === null || !isRecord(body.velnorareq) || !isList(passengers) || !passengers.length || !isList(body.tboreq?.Segments)) {
         return badRequest('PublishedFare, velnorareq and tboreq with Passengers and Segments are required');
       }
+      // The supplier books named travellers of the searched fare.
+      if (typeof body.tboreq.ResultIndex !== 'string' || !passengers.every((p: unknown) => isRecord(p) && typeof p.FirstName === 'string' && p.FirstName.trim() && typeof p.LastName === 'string' && p.LastName.trim())) {
+        return badRequest('tboreq needs a ResultIndex and every passenger a FirstName and LastName');
+      }
       const ssr = numberOf(body.ssrprice ?? 0) ?? 0;
       // The coupon of a return pair is one discount: the direction booked first takes it.
       const couponKey = `${u.id}:${body.velnorareq.TraceId ?? ''}:${body.coupon ?? ''}`;

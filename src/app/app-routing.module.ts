@@ -62,6 +62,7 @@ const PAGES: RouteRow[] = [
   // Hotel bookings
   { path: 'bookings', load: () => import('./hotels/bookings/bookings.module').then((m) => m.BookingsPageModule) },
   { path: 'booking-details', load: () => import('./hotels/booking-details/booking-details.module').then((m) => m.BookingDetailsPageModule) },
+  { path: 'flight-passenger-details', load: () => import('./flights/flight-passenger-details/flight-passenger-details.module').then((m) => m.FlightPassengerDetailsPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },

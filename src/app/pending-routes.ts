@@ -8,8 +8,6 @@ import { RouteRow } from './services/route-table';
  */
 export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
-  // Flight review hands its review to the passengers, and goes back to the results to search again.
-  'flight-passenger-details',
   // Pages opened from the home hub's tiles, banners and links.
   'searchbus',
   // Lists the wallet tab links to.

@@ -147,8 +147,10 @@ export interface FlightBookingRequest {
   token: string;
   mobile: string;
   email: string;
-  isLcc?: boolean;
+  /** 1 for a low-cost carrier, else 0. */
+  isLcc?: 0 | 1;
   coupondiscount: Amount;
+  /** The applied coupon code; the empty text when none was applied. */
   coupon: string;
   type?: 'flight';
   velnorareq: FlightSearchRequest;

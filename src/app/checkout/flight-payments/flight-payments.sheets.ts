@@ -9,11 +9,11 @@ import {
   getAdditionalPassengersCount,
   getLeadPassengerName,
   checkoutDate,
-  journeyDuration,
   legTimes,
   travellerBlocks,
   travellerCount,
 } from './flight-payments.text';
+import { journeyDuration } from '../../flights/time/flight-time';
 import { isRecord } from '../../services/reply';
 
 /**

@@ -8,10 +8,10 @@ import {
   getLeadPassengerName,
   getMealDescriptions,
   getSeatNumbers,
-  journeyDuration,
   travellerBlocks,
   travellerCount,
 } from './flight-payments.text';
+import { journeyDuration } from '../../flights/time/flight-time';
 
 const leg = (dep: string, arr: string, from = 'India', to = 'India', code = '6E') => ({
   Airline: { AirlineCode: code },

@@ -17,11 +17,6 @@ export function checkoutDate(value: unknown): string {
   return formatFlightDate(value, 'checkout');
 }
 
-/** Minutes as "2 h 5 m". */
-export function hoursAndMinutes(minutes: number): string {
-  return `${Math.floor(minutes / 60)} h ${minutes % 60} m`;
-}
-
 /** A supplier leg as far as the texts read it. */
 interface LegLike {
   Airline?: { AirlineCode?: unknown };
@@ -30,19 +25,6 @@ interface LegLike {
 }
 
 const legs = (segment: unknown): LegLike[] => list(segment).filter(isRecord) as LegLike[];
-
-/**
- * The journey time of one direction's legs: from the first leg's departure to the last leg's
- * arrival, each in its airport's country zone, as "2 h 5 m"; empty when it cannot be read.
- */
-export function journeyDuration(segment: unknown): string {
-  const all = legs(segment);
-  if (!all.length) return '';
-  const first = all[0];
-  const last = all[all.length - 1];
-  const minutes = durationMinutes(first.Origin?.DepTime, last.Destination?.ArrTime, first.Origin?.Airport?.CountryName, last.Destination?.Airport?.CountryName);
-  return Number.isFinite(minutes) && minutes >= 0 ? hoursAndMinutes(minutes) : '';
-}
 
 /**
  * The logo of the airline of a direction's first leg; null when the code is no plain airline code.

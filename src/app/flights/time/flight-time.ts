@@ -343,3 +343,17 @@ export function getFormattedTime(value: unknown): string {
   const c = clockOf(value);
   return c ? `${String(c.hour).padStart(2, '0')}:${String(c.minute).padStart(2, '0')}` : '';
 }
+
+/**
+ * The journey time of one direction's legs: from the first leg's departure to the last leg's
+ * arrival, each in its airport's country zone, as "2 h 5 m"; empty when it cannot be read.
+ */
+export function journeyDuration(segment: unknown): string {
+  type End = { DepTime?: unknown; ArrTime?: unknown; Airport?: { CountryName?: unknown } };
+  const legs = (Array.isArray(segment) ? segment : []).filter((l): l is { Origin?: End; Destination?: End } => !!l && typeof l === 'object' && !Array.isArray(l));
+  if (!legs.length) return '';
+  const first = legs[0];
+  const last = legs[legs.length - 1];
+  const minutes = durationMinutes(first.Origin?.DepTime, last.Destination?.ArrTime, first.Origin?.Airport?.CountryName, last.Destination?.Airport?.CountryName);
+  return Number.isFinite(minutes) && minutes >= 0 ? `${Math.floor(minutes / 60)} h ${minutes % 60} m` : '';
+}
