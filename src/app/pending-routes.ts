@@ -11,8 +11,8 @@ export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
   // Flight review hands its review to the passengers, and goes back to the results to search again.
   'flight-passenger-details',
-  // Pages opened from the home hub's tiles, banners and links.
-  'searchbus',
+  // The bus search hands its reply to the bus list.
+  'buslists',
   // Lists the wallet tab links to.
   'tickets',
   'bookings',
