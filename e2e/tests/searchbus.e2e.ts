@@ -180,3 +180,19 @@ test('opened by the bus list to change the search, the button reads Modify Searc
   await goInApp(page, '/searchbus', { exampleData: true });
   await expect(searchButton(page)).toHaveText(/Modify Search/);
 });
+
+test('a search that never answers ends at the time limit with the form back and the error text', async ({ app, page, backend }) => {
+  await page.clock.install({ time: NOW });
+  await app.open('/searchbus', { storage: signedIn() });
+  await expect(searchButton(page)).toBeVisible();
+  await pickStations(page, ['pun', 'Pune'], ['goa', 'Goa (Panaji)']);
+  await backend.script({ endpoint: 'servicesnew', hang: true });
+  await searchButton(page).click();
+  await backend.waitForRequest('servicesnew');
+  await expect(shown(page, 'Searching Buses')).toBeVisible();
+  await page.clock.fastForward(29_000);
+  await expect(shown(page, 'Searching Buses'), 'still waiting before the limit').toBeVisible();
+  await page.clock.fastForward(1_500);
+  await expect(shown(page, WENT_WRONG)).toBeVisible();
+  await expect(searchButton(page)).toBeVisible();
+});
