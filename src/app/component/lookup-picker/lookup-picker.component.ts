@@ -48,7 +48,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           @for (row of recentRows; track $index) {
             <ion-item button detail="false" class="lookup-row recent-row" (click)="picked(row)">
               @if (settings.icons?.recent?.[stage]; as icon) {
-                <ion-icon slot="start" [attr.src]="icon.includes('/') ? icon : null" [attr.name]="icon.includes('/') ? null : icon"></ion-icon>
+                <img slot="start" class="row-icon" [src]="icon" alt="" />
               }
               <ion-label>
                 <h2>{{ settings.view(row).title }}</h2>
@@ -65,7 +65,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           <ng-template let-row>
             <ion-item button detail="false" class="lookup-row match-row" (click)="picked(row)">
               @if (settings.icons?.row; as icon) {
-                <ion-icon slot="start" [attr.src]="icon.includes('/') ? icon : null" [attr.name]="icon.includes('/') ? null : icon"></ion-icon>
+                <img slot="start" class="row-icon" [src]="icon" alt="" />
               }
               <ion-label>
                 <h2>{{ settings.view(row).title }}</h2>
@@ -87,6 +87,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
     `
       .lookup-fields .rule { width: 1px; height: 16px; margin: 0 0 0 28px; border-left: 1px solid var(--ion-color-medium); }
       ion-item.lookup-row { --min-height: 64px; }
+      .row-icon { width: 20px; height: 20px; margin-inline-end: 12px; opacity: 0.7; }
       .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; }
       .row-code { font-size: 11px; color: var(--ion-color-medium); }
       .row-flag { font-size: 9px; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 2px; padding: 0 3px; color: var(--ion-color-medium); }

@@ -54,7 +54,7 @@ export interface LookupSettings<T, V> {
   };
   /** A stage entered by a pick shows its last matches (the list head at first), not an empty list. */
   keepMatches?: boolean;
-  /** Row icons: one per stage, or one for all. */
+  /** Row icons (svg paths: drawn as plain images, cheap in a list that changes per key): matches, and recent picks per stage. */
   icons?: { row: string; recent?: readonly string[] };
   /** A title over the fields. */
   title?: string;
