@@ -25,8 +25,11 @@ async function openSearch(app: App, page: Page, storage: Record<string, string> 
 /** Origin then destination, each by typing part of its name. */
 async function pickStations(page: Page, from: [string, string], to: [string, string]) {
   await form(page).locator('.station.leaving').click();
+  // The fields show the stations already chosen: typed over.
+  await field(page, 0).fill('');
   await field(page, 0).pressSequentially(from[0]);
   await matchRow(page, from[1]).click();
+  await field(page, 1).fill('');
   await field(page, 1).pressSequentially(to[0]);
   await matchRow(page, to[1]).click();
   await expect(picker(page)).toHaveCount(0);
@@ -111,6 +114,20 @@ test('guards: a missing station opens the picker, the same station gives the toa
   await openSearch(app, page);
   await searchButton(page).click();
   await expect(picker(page), 'no station: the picker').toBeVisible();
+  await picker(page).locator('.lookup-close').click();
+  await expect(picker(page)).toHaveCount(0);
+
+  // Only a destination, then a swap: it moves to the origin box, and a search opens the picker.
+  await form(page).locator('.station.going').click();
+  await field(page, 1).pressSequentially('agr');
+  await matchRow(page, 'Agra').click();
+  await expect(form(page).locator('.station.going .station-name')).toHaveText('Agra');
+  await form(page).locator('ion-button.swap').click();
+  await expect(form(page).locator('.station.leaving .station-name')).toHaveText('Agra');
+  await expect(form(page).locator('.station.going')).toHaveText('Going To');
+  await searchButton(page).click();
+  await expect(picker(page)).toBeVisible();
+  await expect(field(page, 0)).toHaveValue('Agra');
   await picker(page).locator('.lookup-close').click();
   await expect(picker(page)).toHaveCount(0);
 
