@@ -20,6 +20,7 @@ export const TABLES = [
   { name: '23k stations', count: 23000, fields: ['code', 'name', 'city'] },
   { name: '100k cities', count: 100000, fields: ['name', 'state'] },
   { name: '10k airports, the airport picker (ranked, 60 shown)', count: 10000, fields: ['code', 'name', 'city', 'country', 'citycode'], lookup: true },
+  { name: '23k stations, the station picker (name only, 60 shown)', count: 23000, fields: ['name'], lookup: true },
 ];
 
 /** Stands in when the app has no shared filter yet: the same contract, narrowing the previous result. */
@@ -86,7 +87,8 @@ function runInPage({ count, fields, texts, repeats, lookup }: { count: number; f
   // The picker's search answers `find`; the shared filter `filter`.
   const make = lookup
     ? (list: Record<string, string>[]) => {
-        const s = (window as any).__lookup.lookupSearch(list, { keysOf, exactKey: (r: Record<string, string>) => r['code'], cap: 60 });
+        const exactKey = fields.includes('code') ? (r: Record<string, string>) => r['code'] : undefined;
+        const s = (window as any).__lookup.lookupSearch(list, { keysOf, exactKey, cap: 60 });
         return { filter: (t: string) => s.find(t) };
       }
     : (list: Record<string, string>[]) => searchIndex(list, keysOf);

@@ -80,6 +80,29 @@ export function airportTable(count = AIRPORT_COUNT) {
   }).sort((a, b) => (a.CITYCODE < b.CITYCODE ? -1 : a.CITYCODE > b.CITYCODE ? 1 : 0));
 }
 
+export const STATION_COUNT = 23000;
+
+/** A list as big as the shipped bus station list gets, in its shape (digit ids, names with a district), from a fixed seed. */
+export function stationTable(count = STATION_COUNT) {
+  let seed = 0x1b873593;
+  const rand = () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) | 0;
+    return ((seed >>> 8) & 0xffffff) / 0x1000000;
+  };
+  const parts = ['del', 'hi', 'mum', 'bai', 'kol', 'ka', 'ta', 'che', 'nn', 'ai', 'pu', 'ne', 'ban', 'ga', 'lore', 'hy', 'der', 'abad', 'jai', 'pur', 'goa', 'ma', 'dur', 'ko', 'chi', 'na', 'gar', 'pat', 'ur'];
+  const word = () => {
+    let w = '';
+    for (let n = 2 + Math.floor(rand() * 2); n > 0; n--) w += parts[Math.floor(rand() * parts.length)];
+    return w[0].toUpperCase() + w.slice(1);
+  };
+  const states = ['Maharashtra', 'Karnataka', 'Tamil Nadu', 'Telangana', 'Andhra Pradesh', 'Gujarat', 'Rajasthan', 'Kerala', 'Uttar Pradesh', 'Madhya Pradesh'];
+  return Array.from({ length: count }, (_, i) => {
+    const state = states[Math.floor(rand() * states.length)];
+    const name = rand() < 0.3 ? `${word()} (${word()})` : word();
+    return { id: String(1000 + i * 7 + Math.floor(rand() * 7)), name, state };
+  });
+}
+
 export const SEARCH_PAGES: SearchPage[] = [
   // The largest biller table (406 lenders), searched by name and abbreviation.
   { name: 'biller list (406 lenders)', path: '/loan', storage: SIGNED_IN, input: 'app-biller-list ion-searchbar.biller-search input', keys: typeAndClear('bank') },
@@ -121,6 +144,22 @@ export const SEARCH_PAGES: SearchPage[] = [
       await page.locator('app-lookup-picker .lookup-row').first().waitFor({ timeout: WAIT_MS });
     },
     input: 'app-lookup-picker .lookup-field.stage-0 input',
+    keys: typeAndClear('del'),
+  },
+  {
+    name: `stations picker (${STATION_COUNT} stations)`,
+    path: '/searchbus',
+    storage: SIGNED_IN,
+    // The picker reads the app's own station file: a generated table of deployment size stands in.
+    setup: async (page) => {
+      const body = JSON.stringify(stationTable());
+      await page.route('**/assets/stations.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    },
+    open: async (page) => {
+      await page.locator('app-searchbus .station.leaving').click({ timeout: WAIT_MS });
+      await page.locator('app-search-modal .match-row').first().waitFor({ timeout: WAIT_MS });
+    },
+    input: 'app-search-modal .lookup-field.stage-0 input',
     keys: typeAndClear('del'),
   },
   { name: 'circle picker (23 circles)', path: '/mobile-circle', storage: SIGNED_IN, input: 'app-mobile-circle ion-searchbar.circle-search input', keys: typeAndClear('mah') },

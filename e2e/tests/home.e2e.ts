@@ -179,12 +179,12 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
     }
     await expect.poll(() => pathOf(page), { message: `"${label}" opens a page` }).not.toBe('/tabs/home');
     // A stand-in page, or a built biller list, bill, recharge or store page.
-    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights').first()).toBeVisible();
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights, app-searchbus').first()).toBeVisible();
     reached.push(pathOf(page));
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
     await page.goBack();
     await expectPath(page, '/tabs/home');
-    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights'), 'back home').toHaveCount(0);
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights, app-searchbus'), 'back home').toHaveCount(0);
   }
   expect(reached, 'where each tile leads, sections in screen order 1, 3, 2, 4').toEqual([
     '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus',

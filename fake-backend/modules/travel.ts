@@ -1,5 +1,6 @@
 import { HttpReply, type HandlerTable } from '../types.ts';
 import { flightSearchReply } from '../fixtures/travel/flight-results.ts';
+import { busServicesReply } from '../fixtures/travel/bus-services.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
 import { settleBookingPayment } from './payments.ts';
@@ -360,6 +361,12 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
       const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount, request });
       return { status: 'success', message: 'Booking created', velnoraId: booking.id };
+    },
+
+    // The buses of a route on a date; none (status 0, no services) for an unknown route.
+    'reports:servicesnew': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return busServicesReply(body);
     },
 
     'reports:seatblocknew': (body, world) => {

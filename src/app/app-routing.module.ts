@@ -50,6 +50,11 @@ const PAGES: RouteRow[] = [
   // The airport picker as a page; the flight search opens it as a modal.
   { path: 'airport', load: () => import('./flights/airport/airport.module').then((m) => m.AirportPageModule) },
   { path: 'search-flights', load: () => import('./flights/search-flights/search-flights.module').then((m) => m.SearchFlightsPageModule) },
+  { path: 'searchbus', load: () => import('./bus/searchbus/searchbus.module').then((m) => m.SearchbusPageModule) },
+  // The bus station pickers as pages, and an empty page; nothing navigates to them.
+  { path: 'search-modal', load: () => import('./bus/search-modal/search-modal.module').then((m) => m.SearchModalPageModule) },
+  { path: 'destination-list', load: () => import('./bus/destination-list/destination-list.module').then((m) => m.DestinationListPageModule) },
+  { path: 'dropping', load: () => import('./bus/dropping/dropping.module').then((m) => m.DroppingPageModule) },
   { path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module').then((m) => m.FlightPaymentsPageModule) },
   // Flights
   { path: 'flight-details', load: () => import('./flights/flight-details/flight-details.module').then((m) => m.FlightDetailsPageModule) },

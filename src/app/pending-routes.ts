@@ -8,8 +8,8 @@ import { RouteRow } from './services/route-table';
  */
 export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
-  // Pages opened from the home hub's tiles, banners and links.
-  'searchbus',
+  // The bus search hands its reply to the bus list.
+  'buslists',
   // Lists the wallet tab links to.
   'tickets',
 ];

@@ -7,7 +7,7 @@ import { StorageAdapter } from '../../platform/storage.adapter';
 import { LookupFiles } from './lookup-files';
 import { LookupPickerComponent } from './lookup-picker.component';
 import { lookupSearch } from './lookup-picker.rules';
-import { AIRPORT_LOOKUP, AirportRow, PointPair } from './lookup-rows';
+import { AIRPORT_LOOKUP, AirportRow, DESTINATION_LOOKUP, PointPair, STATION_LOOKUP, StationRow } from './lookup-rows';
 
 const START = { leavingpoint: 'Mumbai', leavingpointid: 'BOM', leavingname: 'Chhatrapati Shivaji International Airport', leavingcountrycode: 'IN', goingpoint: 'New Delhi', goingpointid: 'DEL', goingname: 'Indira Gandhi Airport', goingcountrycode: 'IN' };
 const typed = (text: string) => new CustomEvent('ionInput', { detail: { value: text } });
@@ -98,5 +98,80 @@ describe('LookupPickerComponent with the airport row', () => {
     expect(log).toHaveBeenCalledWith('Error loading JSON data:', expect.any(Error));
     picker.close();
     expect(dismiss).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('LookupPickerComponent with the station rows', () => {
+  const STATIONS = [
+    { id: '3', name: 'Hyderabad', state: 'Telangana' },
+    { id: '130', name: 'Pune', state: 'Maharashtra' },
+    { id: '5036', name: 'Aurangabad (Maharashtra)', state: 'Maharashtra' },
+    { id: '210', name: 'Goa (Panaji)', state: 'Goa' },
+    { id: '1021', name: 'Ahmedabad', state: 'Gujarat' },
+  ];
+  let storage: MemoryStorage;
+  let dismiss: ReturnType<typeof vi.fn<(data?: unknown) => Promise<boolean>>>;
+
+  function open<V>(settings: typeof STATION_LOOKUP | typeof DESTINATION_LOOKUP, value: unknown = null) {
+    const picker = inPage(() => new LookupPickerComponent<StationRow, V>()).instance;
+    picker.settings = settings as never;
+    picker.value = value;
+    picker.ngOnInit();
+    return picker;
+  }
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    dismiss = vi.fn<(data?: unknown) => Promise<boolean>>().mockResolvedValue(true);
+    const fakes = pageFakes();
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: StorageAdapter, useValue: storage }, { provide: LookupFiles, useValue: { search: async (s: typeof STATION_LOOKUP) => lookupSearch(STATIONS, s) } }],
+    });
+    TestBed.inject(ModalController).dismiss = dismiss;
+  });
+
+  it.each([
+    ['anywhere in the name', 'bad', ['Hyderabad', 'Aurangabad (Maharashtra)', 'Ahmedabad']],
+    ['not the state', 'gujarat', []],
+    ['case aside', 'PUNE', ['Pune']],
+    ['not trimmed', ' pune', []],
+  ])('matches %s', async (_, text, names) => {
+    const picker = open(STATION_LOOKUP);
+    await settle();
+    picker.typed(0, typed(text));
+    expect(picker.shown.map((s) => s.name)).toEqual(names);
+  });
+
+  it('both picks are recorded, newest first, three at most; the destination list keeps its matches and shows the recent picks', async () => {
+    storage.set('recentSearchCity', JSON.stringify([{ id: '210', name: 'Goa (Panaji)', state: 'Goa' }, { id: '3', name: 'Hyderabad', state: 'Telangana' }, { id: '1021', name: 'Ahmedabad', state: 'Gujarat' }]));
+    const picker = open(STATION_LOOKUP, { leavingpoint: 'X', leavingpointid: '9' });
+    await settle();
+    expect(picker.recentRows.map((s) => s.id)).toEqual(['210', '3', '1021']);
+    picker.typed(0, typed('pun'));
+    expect(picker.showRecents).toBe(false);
+    picker.picked(picker.shown[0]);
+    expect([picker.stage, picker.showRecents, picker.shown.length]).toEqual([1, true, 5]);
+    expect(picker.recentRows.map((s) => s.id)).toEqual(['130', '210', '3']);
+    picker.picked(STATIONS[0]);
+    expect(dismiss).toHaveBeenCalledWith({ leavingpoint: 'Pune', leavingpointid: '130', goingpoint: 'Hyderabad', goingpointid: '3' });
+    expect(JSON.parse(storage.get('recentSearchCity')!).map((e: { id: string }) => e.id)).toEqual(['3', '130', '210']);
+  });
+
+  it('a destination alone keeps the origin given, which may be unset', async () => {
+    const picker = open(STATION_LOOKUP, {});
+    await settle();
+    picker.typed(1, typed('goa'));
+    picker.picked(picker.shown[0]);
+    expect(dismiss).toHaveBeenCalledWith({ leavingpoint: '', leavingpointid: '', goingpoint: 'Goa (Panaji)', goingpointid: '210' });
+  });
+
+  it('the one-field page closes with the station as citypoint and records it', async () => {
+    const picker = open(DESTINATION_LOOKUP, { citypoint: 'Old', citypointid: '1' });
+    await settle();
+    expect(picker.texts).toEqual(['Old']);
+    picker.typed(0, typed('goa'));
+    picker.picked(picker.shown[0]);
+    expect(dismiss).toHaveBeenCalledWith({ citypoint: 'Goa (Panaji)', citypointid: '210' });
+    expect(JSON.parse(storage.get('recentSearchCity')!)).toEqual([{ id: '210', name: 'Goa (Panaji)', state: 'Goa' }]);
   });
 });

@@ -16,6 +16,9 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
   template: `
     <ion-header>
       <ion-toolbar>
+        @if (settings.title) {
+          <ion-title>{{ settings.title }}</ion-title>
+        }
         <ion-buttons slot="end"><ion-button class="lookup-close" (click)="close()">Close</ion-button></ion-buttons>
       </ion-toolbar>
       <ion-toolbar class="lookup-fields">
@@ -27,6 +30,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
             #field
             [class]="'lookup-field stage-' + i"
             [placeholder]="s.placeholder"
+            [searchIcon]="s.icon ?? 'search-outline'"
             [value]="texts[i]"
             showCancelButton="focus"
             (ionInput)="typed(i, $event)"
@@ -36,13 +40,33 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
     </ion-header>
     <ion-content>
       <ion-list class="lookup-list" [attr.data-stage]="stage">
+        @if (settings.recents?.shown && showRecents && recentRows.length) {
+          <ion-list-header class="recent-head">
+            <ion-icon src="assets/svg/s_history.svg"></ion-icon>
+            <ion-label>&nbsp;&nbsp;&nbsp;&nbsp;{{ settings.recents!.shown!.heading }}</ion-label>
+          </ion-list-header>
+          @for (row of recentRows; track $index) {
+            <ion-item button detail="false" class="lookup-row recent-row" (click)="picked(row)">
+              @if (settings.icons?.recent?.[stage]; as icon) {
+                <img slot="start" class="row-icon" [src]="icon" alt="" />
+              }
+              <ion-label>
+                <h2>{{ settings.view(row).title }}</h2>
+                <p>{{ settings.view(row).subtitle }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        }
         <ion-list-header>
           <ion-icon name="star-outline"></ion-icon>
           <ion-label>{{ settings.heading }}</ion-label>
         </ion-list-header>
         <app-search-list [rows]="shown" [rowHeight]="64">
           <ng-template let-row>
-            <ion-item button detail="false" class="lookup-row" (click)="picked(row)">
+            <ion-item button detail="false" class="lookup-row match-row" (click)="picked(row)">
+              @if (settings.icons?.row; as icon) {
+                <img slot="start" class="row-icon" [src]="icon" alt="" />
+              }
               <ion-label>
                 <h2>{{ settings.view(row).title }}</h2>
                 <p>{{ settings.view(row).subtitle }}</p>
@@ -63,6 +87,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
     `
       .lookup-fields .rule { width: 1px; height: 16px; margin: 0 0 0 28px; border-left: 1px solid var(--ion-color-medium); }
       ion-item.lookup-row { --min-height: 64px; }
+      .row-icon { width: 20px; height: 20px; margin-inline-end: 12px; opacity: 0.7; }
       .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; }
       .row-code { font-size: 11px; color: var(--ion-color-medium); }
       .row-flag { font-size: 9px; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 2px; padding: 0 3px; color: var(--ion-color-medium); }
@@ -82,6 +107,11 @@ export class LookupPickerComponent<T, V> implements OnInit {
   stage = 0;
   texts: string[] = [];
   shown: readonly T[] = [];
+  /** The kept picks as rows, and whether they show (until something is typed after a pick). */
+  recentRows: T[] = [];
+  showRecents = true;
+  /** Each stage's last typed text, for a stage entered by a pick (`keepMatches`). */
+  private stageTexts: string[] = [];
   private working!: V;
   private search: LookupSearch<T> | null = null;
   /** The text of the stage's field as last typed, null after a pick. */
@@ -99,6 +129,7 @@ export class LookupPickerComponent<T, V> implements OnInit {
         try {
           this.recentsAtOpening = JSON.parse(stored);
           this.storage.set(recents.key, stored);
+          this.recentRows = this.rowsOf(this.recentsAtOpening);
         } catch {
           this.recentsAtOpening = null;
         }
@@ -108,7 +139,7 @@ export class LookupPickerComponent<T, V> implements OnInit {
       (search) => {
         this.search = search;
         // Text typed while the file was read is searched now; a stage entered by a pick waits for typing.
-        if (this.lastTyped !== null || this.stage === 0) this.shown = search.find(this.lastTyped ?? '');
+        if (this.lastTyped !== null || this.stage === 0 || this.settings.keepMatches) this.shown = search.find(this.lastTyped ?? this.stageTexts[this.stage] ?? '');
       },
       (err) => console.log('Error loading JSON data:', err),
     );
@@ -120,6 +151,8 @@ export class LookupPickerComponent<T, V> implements OnInit {
     this.stage = stage;
     this.texts[stage] = text;
     this.lastTyped = text;
+    this.stageTexts[stage] = text;
+    this.showRecents = false;
     this.shown = this.search ? this.search.find(text) : [];
   }
 
@@ -128,7 +161,7 @@ export class LookupPickerComponent<T, V> implements OnInit {
     const stage = this.stage;
     this.working = stages[stage].pick(this.working, row);
     const recents = this.settings.recents;
-    if (recents && recents.stage === stage) this.record(row);
+    if (recents && (recents.stage === stage || recents.stage === 'every')) this.record(row);
     if (stage === stages.length - 1) {
       void this.modalCtrl.dismiss(this.working).catch(() => undefined);
       return;
@@ -136,7 +169,8 @@ export class LookupPickerComponent<T, V> implements OnInit {
     this.texts[stage] = stages[stage].shown(this.working);
     this.stage = stage + 1;
     this.lastTyped = null;
-    this.shown = [];
+    this.showRecents = true;
+    this.shown = this.settings.keepMatches && this.search ? this.search.find(this.stageTexts[stage + 1] ?? '') : [];
     setTimeout(() => void this.fields?.get(stage + 1)?.setFocus(), 0);
   }
 
@@ -155,6 +189,14 @@ export class LookupPickerComponent<T, V> implements OnInit {
         stored = null;
       }
     }
-    this.storage.set(recents.key, JSON.stringify(addRecent(stored, recents.entry(row), recents.size)));
+    const list = addRecent(stored, recents.entry(row), recents.size);
+    this.storage.set(recents.key, JSON.stringify(list));
+    this.recentRows = this.rowsOf(list);
+  }
+
+  private rowsOf(stored: unknown): T[] {
+    const read = this.settings.recents?.shown?.row;
+    if (!read || !Array.isArray(stored)) return [];
+    return stored.map(read).filter((r): r is T => r !== null);
   }
 }

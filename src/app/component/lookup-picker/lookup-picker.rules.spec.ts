@@ -1,5 +1,5 @@
 import { AIRPORTS } from '../../../testing/airports-fixture';
-import { AIRPORT_LOOKUP, AirportRow } from './lookup-rows';
+import { AIRPORT_LOOKUP, AirportRow, readStation } from './lookup-rows';
 import { addRecent, lookupSearch } from './lookup-picker.rules';
 
 const search = () => lookupSearch(AIRPORTS, AIRPORT_LOOKUP);
@@ -64,4 +64,15 @@ describe('recent picks', () => {
   ])('%s', (_what, stored, id, expected) => {
     expect(addRecent(stored, entry(id), 3).map((e) => e.id)).toEqual(expected);
   });
+});
+
+describe('station rows of the shipped file', () => {
+  it.each([
+    ['a station', { id: '130', name: 'Pune', state: 'Maharashtra' }, { id: '130', name: 'Pune', state: 'Maharashtra' }],
+    ['a numeric id is kept as text', { id: 62, name: 'Mumbai', state: 'Maharashtra' }, { id: '62', name: 'Mumbai', state: 'Maharashtra' }],
+    ['no state', { id: '7', name: 'Chennai' }, { id: '7', name: 'Chennai', state: '' }],
+    ['no id', { name: 'Pune' }, null],
+    ['an empty name', { id: '1', name: '' }, null],
+    ['not a record', 'Pune', null],
+  ])('%s', (_, raw, row) => expect(readStation(raw)).toEqual(row));
 });

@@ -4,6 +4,8 @@ import { searchIndex } from '../search-list/search-index';
 /** One stage of a picker: a search field whose row pick changes the working value. */
 export interface LookupStage<T, V> {
   placeholder: string;
+  /** The field's search icon: an icon name, or an svg path. */
+  icon?: string;
   /** The text the field shows for the working value. */
   shown: (value: V) => string;
   /** The working value after a pick of `row` in this stage. */
@@ -38,8 +40,24 @@ export interface LookupSettings<T, V> {
   /** The working value before any pick, from the caller's input. */
   start: (input: unknown) => V;
   view: (row: T) => LookupRowView;
-  /** Picks of stage `stage` are kept, newest first, `size` at most, one per `entry(row).id`. */
-  recents?: { key: StorageKeyName; size: number; stage: number; entry: (row: T) => RecentEntry };
+  /**
+   * Picks of stage `stage` (or of every stage) are kept, newest first, `size` at most, one per
+   * `entry(row).id`. With `shown`, the kept picks head every stage's list under `shown.heading`
+   * until something is typed, read back as rows by `shown.row`.
+   */
+  recents?: {
+    key: StorageKeyName;
+    size: number;
+    stage: number | 'every';
+    entry: (row: T) => RecentEntry;
+    shown?: { heading: string; row: (entry: unknown) => T | null };
+  };
+  /** A stage entered by a pick shows its last matches (the list head at first), not an empty list. */
+  keepMatches?: boolean;
+  /** Row icons (svg paths: drawn as plain images, cheap in a list that changes per key): matches, and recent picks per stage. */
+  icons?: { row: string; recent?: readonly string[] };
+  /** A title over the fields. */
+  title?: string;
 }
 
 export interface RecentEntry {

@@ -74,3 +74,85 @@ export const AIRPORT_LOOKUP: LookupSettings<AirportRow, PointPair> = {
   view: (a) => ({ title: a.CITYNAME, subtitle: a.AIRPORTNAME, code: a.CITYCODE, flag: a.COUNTRYCODE }),
   recents: { key: StorageKey.recentSearchAirport, size: 3, stage: 0, entry: (a) => ({ id: a.CITYCODE, name: a.CITYNAME }) },
 };
+
+/** One bus station of the shipped list; ids are the backend's station ids (digits). */
+export interface StationRow {
+  id: string;
+  name: string;
+  state: string;
+}
+
+export function readStation(raw: unknown): StationRow | null {
+  if (!raw || typeof raw !== 'object') return null;
+  const r = raw as Record<string, unknown>;
+  const id = typeof r['id'] === 'number' ? String(r['id']) : r['id'];
+  if (typeof id !== 'string' || !id || typeof r['name'] !== 'string' || !r['name']) return null;
+  return { id, name: r['name'], state: text(r['state']) };
+}
+
+/** The two stations of a bus search. */
+export interface StationPair {
+  leavingpoint: string;
+  leavingpointid: string;
+  goingpoint: string;
+  goingpointid: string;
+}
+
+function startStations(input: unknown): StationPair {
+  const r = input && typeof input === 'object' ? (input as Record<string, unknown>) : {};
+  return { leavingpoint: text(r['leavingpoint']), leavingpointid: text(r['leavingpointid']), goingpoint: text(r['goingpoint']), goingpointid: text(r['goingpointid']) };
+}
+
+const LOCATION_ICON = 'assets/svg/location-outline.svg';
+const HISTORY_ICON = 'assets/svg/s_history.svg';
+
+/** What bus stations share: the file, a match anywhere in the name only, 60 shown, the last 3 picks of any field. */
+const STATION_BASE = {
+  file: 'assets/stations.json',
+  readRow: readStation,
+  keysOf: (s: StationRow) => [s.name],
+  cap: 60,
+  heading: '\u00a0\u00a0\u00a0\u00a0Cities',
+  keepMatches: true,
+  view: (s: StationRow) => ({ title: s.name, subtitle: s.state, code: '' }),
+} as const;
+
+const STATION_RECENTS = {
+  key: StorageKey.recentSearchCity,
+  size: 3,
+  stage: 'every' as const,
+  entry: (s: StationRow) => ({ id: s.id, name: s.name, state: s.state }),
+  shown: { heading: 'Recent Searches', row: readStation },
+};
+
+/** The stations of a bus search: origin then destination; both are handed back at the destination pick. */
+export const STATION_LOOKUP: LookupSettings<StationRow, StationPair> = {
+  ...STATION_BASE,
+  title: 'Search',
+  start: startStations,
+  stages: [
+    { placeholder: 'Leaving From', icon: 'ellipse', shown: (p) => p.leavingpoint, pick: (p, s) => ({ ...p, leavingpoint: s.name, leavingpointid: s.id }) },
+    { placeholder: 'Going To', icon: LOCATION_ICON, shown: (p) => p.goingpoint, pick: (p, s) => ({ ...p, goingpoint: s.name, goingpointid: s.id }) },
+  ],
+  icons: { row: LOCATION_ICON, recent: [HISTORY_ICON, LOCATION_ICON] },
+  recents: STATION_RECENTS,
+};
+
+/** One station: the single-field page's value and result. */
+export interface CityPoint {
+  citypoint: string;
+  citypointid: string;
+}
+
+/** The single-field station page: the same list and recent picks, one field. */
+export const DESTINATION_LOOKUP: LookupSettings<StationRow, CityPoint> = {
+  ...STATION_BASE,
+  title: 'Select Destination',
+  start: (input) => {
+    const r = input && typeof input === 'object' ? (input as Record<string, unknown>) : {};
+    return { citypoint: text(r['citypoint']), citypointid: text(r['citypointid']) };
+  },
+  stages: [{ placeholder: 'Enter city or hotel', icon: 'search-outline', shown: (p) => p.citypoint, pick: (_, s) => ({ citypoint: s.name, citypointid: s.id }) }],
+  icons: { row: LOCATION_ICON, recent: [HISTORY_ICON] },
+  recents: STATION_RECENTS,
+};

@@ -1,0 +1,216 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { openFareCalendar } from '../../component/fare-calendar/fare-calendar.component';
+import { presentToast } from '../../component/feedback/toast';
+import { StorageAdapter } from '../../platform/storage.adapter';
+import { BannerAdsService } from '../../services/banner-ads.service';
+import { injectBusy } from '../../services/busy';
+import { navigationState } from '../../services/navigation-state';
+import { isRecord } from '../../services/reply';
+import { StorageKey } from '../../services/storage-keys';
+import { UserService } from '../../services/user.service';
+import type { BusSearchRequest, RecentBusSearch } from '../bus-booking.types';
+import { SearchModalPage } from '../search-modal/search-modal.page';
+import {
+  SAME_STATION,
+  SEARCH_FAILED,
+  StripDay,
+  buildBusSearch,
+  busDay,
+  checkForm,
+  dateStrip,
+  isoOf,
+  pruneRecentSearches,
+  readBusSearchReply,
+  recordRecentSearch,
+  repeatSearch,
+  selectDay,
+  shortDate,
+  todayIso,
+} from './searchbus.rules';
+
+export const SEARCH_KEY = 'searchbus.search';
+/** A search that never answers ends here, with the failure text. */
+const SEARCH_LIMIT_MS = 30_000;
+
+/** The bus search form: two stations, a day of the strip or the calendar, AC only; hands the reply to the bus list. */
+@Component({
+  selector: 'app-searchbus',
+  templateUrl: './searchbus.page.html',
+  styleUrls: ['./searchbus.page.scss'],
+  standalone: false,
+})
+export class SearchbusPage implements OnInit, OnDestroy {
+  private modalCtrl = inject(ModalController);
+  private toastCtrl = inject(ToastController);
+  private nav = inject(NavController);
+  private location = inject(Location);
+  private storage = inject(StorageAdapter);
+  private users = inject(UserService);
+  private ads = inject(BannerAdsService);
+  readonly busy = injectBusy();
+
+  /** Opened by the bus list to change its search: only the button's text differs. */
+  readonly receivedData: boolean;
+  leavingpoint = '';
+  leavingpointid = '';
+  goingpoint = '';
+  goingpointid = '';
+  formdate = '';
+  dateList: StripDay[] = [];
+  month = '';
+  year = '';
+  acOnly = false;
+  searchleavingpoint = '';
+  searchgoingpoint = '';
+  searchdate = '';
+  recentSearch: RecentBusSearch[] = [];
+  readonly currDate = Date.now();
+  readonly shortDate = shortDate;
+  private destroyed = false;
+
+  constructor() {
+    const state = navigationState(inject(Router));
+    this.receivedData = isRecord(state) && state['exampleData'] === true;
+  }
+
+  get loadings(): boolean {
+    return this.busy.isBusy(SEARCH_KEY);
+  }
+
+  get reversedRecentSearch(): RecentBusSearch[] {
+    return [...this.recentSearch].reverse();
+  }
+
+  ngOnInit(): void {
+    void this.ads.hide();
+    this.getDateList(todayIso());
+    const recents = pruneRecentSearches(this.storage.get(StorageKey.recentSearch), todayIso());
+    this.recentSearch = recents;
+    this.storage.setJson(StorageKey.recentSearch, recents);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  back(): void {
+    this.location.back();
+  }
+
+  getDateList(start: string): void {
+    const strip = dateStrip(start, todayIso());
+    this.dateList = strip.days;
+    this.month = strip.month;
+    this.year = strip.year;
+    this.formdate = strip.days[0].fulldate;
+  }
+
+  changeColor(index: number, fulldate: string): void {
+    this.dateList = selectDay(this.dateList, index);
+    this.formdate = fulldate;
+  }
+
+  onlyAC(event: Event): void {
+    this.acOnly = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+  }
+
+  swapValues(): void {
+    [this.leavingpoint, this.goingpoint] = [this.goingpoint, this.leavingpoint];
+    [this.leavingpointid, this.goingpointid] = [this.goingpointid, this.leavingpointid];
+  }
+
+  async searchPorts(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: SearchModalPage,
+      componentProps: { value: { leavingpoint: this.leavingpoint, leavingpointid: this.leavingpointid, goingpointid: this.goingpointid, goingpoint: this.goingpoint } },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (!isRecord(data)) return;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    this.leavingpoint = text(data['leavingpoint']);
+    this.leavingpointid = text(data['leavingpointid']);
+    this.goingpoint = text(data['goingpoint']);
+    this.goingpointid = text(data['goingpointid']);
+  }
+
+  async openCalendar(): Promise<void> {
+    try {
+      const from = todayIso();
+      const day = await openFareCalendar(this.modalCtrl, {
+        title: 'Select Date',
+        from,
+        to: isoOf(busDay(from)!.plus({ years: 1 })),
+        selected: this.formdate || from,
+        mode: 'single',
+      });
+      if (day) this.getDateList(day);
+      else console.log('No date selected');
+    } catch (err) {
+      console.log('Error opening calendar:', err);
+    }
+  }
+
+  async Searchbuses(): Promise<void> {
+    if (!this.signedIn()) {
+      void this.nav.navigateForward('/main');
+      return;
+    }
+    const check = checkForm(this);
+    if (check.kind === 'pick') {
+      await this.searchPorts();
+      return;
+    }
+    if (check.kind === 'same') {
+      void presentToast(this.toastCtrl, SAME_STATION, { duration: 3000 });
+      return;
+    }
+    if (!this.formdate) this.formdate = this.dateList.find((d) => d.color === 'white')?.fulldate ?? todayIso();
+    const req = buildBusSearch(
+      { leavingpoint: this.leavingpoint, leavingpointid: this.leavingpointid, goingpoint: this.goingpoint, goingpointid: this.goingpointid, formdate: this.formdate, acOnly: this.acOnly, openedAt: this.currDate },
+      this.users.user!,
+    );
+    await this.runSearch(req, true);
+  }
+
+  async recentSearchbuses(entry: RecentBusSearch): Promise<void> {
+    if (!this.signedIn()) {
+      void this.nav.navigateForward('/main');
+      return;
+    }
+    await this.runSearch(repeatSearch(entry, this.users.user!), false);
+  }
+
+  /** Reads the stored user again: the page may be the first one opened. */
+  private signedIn(): boolean {
+    return this.users.refreshFromStorage() && this.users.user !== null;
+  }
+
+  private async runSearch(req: BusSearchRequest, record: boolean): Promise<void> {
+    const result = await this.busy.run(
+      SEARCH_KEY,
+      () => {
+        this.searchleavingpoint = req.sourcename;
+        this.searchgoingpoint = req.destinationname;
+        this.searchdate = req.date;
+        // Saved before the post: a search that fails stays among the recent ones.
+        if (record) {
+          this.recentSearch = recordRecentSearch(this.storage.get(StorageKey.recentSearch), req);
+          this.storage.setJson(StorageKey.recentSearch, this.recentSearch);
+        }
+        return this.users.services(req);
+      },
+      { loader: false, timeoutMs: SEARCH_LIMIT_MS },
+    );
+    if (result.kind === 'busy' || this.destroyed) return;
+    const outcome = result.kind === 'ok' ? readBusSearchReply(result.value) : ({ kind: 'failed' } as const);
+    if (outcome.kind === 'found') {
+      void this.nav.navigateForward('/buslists', { state: { data: outcome.services, req } });
+      return;
+    }
+    void presentToast(this.toastCtrl, SEARCH_FAILED, { duration: 3000 });
+  }
+}
