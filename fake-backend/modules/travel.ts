@@ -6,6 +6,8 @@ import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
 import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
 import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
+import { busServicesReply } from '../fixtures/travel/bus-services.ts';
+import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -353,6 +355,16 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
       const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount, request });
       return { status: 'success', message: 'Booking created', velnoraId: booking.id };
+    },
+
+    // Bus search by day, and the seat layout of one service (seats blocked earlier come taken).
+    'reports:servicesnew': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return busServicesReply(body);
+    },
+    'reports:serviceseatingnew': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return busSeatingReply(body, travel(world).blockedSeats[`${body.id}:${body.date}`] ?? []);
     },
 
     'reports:seatblocknew': (body, world) => {

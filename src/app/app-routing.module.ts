@@ -59,6 +59,10 @@ const PAGES: RouteRow[] = [
   { path: 'f-booking-details', load: () => import('./flights/f-booking-details/f-booking-details.module').then((m) => m.FBookingDetailsPageModule) },
   { path: 'cancel-flight', load: () => import('./flights/cancel-flight/cancel-flight.module').then((m) => m.CancelFlightPageModule) },
   { path: 'flight-ssr', load: () => import('./flights/flight-ssr/flight-ssr.module').then((m) => m.FlightSsrPageModule) },
+  // Bus booking
+  { path: 'buslists', load: () => import('./bus/buslists/buslists.module').then((m) => m.BuslistsPageModule) },
+  { path: 'seat-booking', load: () => import('./bus/seat-booking/seat-booking.module').then((m) => m.SeatBookingPageModule) },
+  { path: 'boarding', load: () => import('./bus/boarding/boarding.module').then((m) => m.BoardingPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },

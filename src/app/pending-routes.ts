@@ -11,6 +11,8 @@ export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
   // Flight review hands its review to the passengers, and goes back to the results to search again.
   'flight-passenger-details',
+  // The boarding page hands the chosen seats and points to the bus passengers.
+  'passenger-details',
   // Pages opened from the home hub's tiles, banners and links.
   'searchbus',
   // Lists the wallet tab links to.
