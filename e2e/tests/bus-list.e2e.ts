@@ -217,3 +217,22 @@ test('a bus without drop points never crashes Continue', async ({ app }) => {
   await expect(page.locator('ion-toast')).toContainText('no pick-up or drop points');
   await expectPath(page, '/boarding');
 });
+
+test('a seventh seat gets the browser alert and changes nothing; one of the six still comes off', async ({ app }) => {
+  const req = search('1', '2', 2);
+  const page = await openList(app, req, servicesOf(req));
+  await cards(page).first().click();
+  await expectPath(page, '/seat-booking');
+  const map = page.locator('app-seat-booking');
+  for (const s of ['1', '2', '4', '5', '6', '7']) await map.locator(`[data-seat="${s}"]`).click();
+  await expect(map.locator('.summary .seats')).toHaveText('Seats : 1,2,4,5,6,7');
+  const said: string[] = [];
+  page.once('dialog', (d) => void (said.push(d.message()), d.accept()));
+  await map.locator('[data-seat="8"]').click();
+  await expect.poll(() => said).toEqual(['There cannot be more than 6 passengers in a single booking']);
+  await expect(map.locator('.summary .seats')).toHaveText('Seats : 1,2,4,5,6,7');
+  await map.locator('[data-seat="2"]').click();
+  await map.locator('[data-seat="8"]').click();
+  await expect(map.locator('.summary .seats')).toHaveText('Seats : 1,4,5,6,7,8');
+  await expect(map.locator('[data-seat="5"] img'), "a women's seat picked shows the picked picture").toHaveAttribute('src', /lower\/seat_se_sel_fem\.webp$/);
+});
