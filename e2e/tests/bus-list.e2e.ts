@@ -73,7 +73,8 @@ test('search to passenger details: a new day, the AC filter, seats on both decks
   const boarding = bus['boardingTimes'] as Row[];
   const dropping = bus['droppingTimes'] as Row[];
   await points.locator(`.point[data-point="${boarding[1]['bpId']}"]`).click();
-  await expect(points.locator(`[data-slide="dropping"]`)).toBeVisible();
+  await expect.poll(() => points.locator('.slides').evaluate((el) => el.scrollLeft / el.clientWidth), { message: 'the carousel moved to the drop points' }).toBe(1);
+  await expect(points.locator('.tab-dropping')).toHaveClass(/segment-button-checked/);
   await points.locator(`.point[data-point="${dropping[2]['bpId']}"]`).click();
   await expect(points.locator('.price')).toHaveText(`₹ ${totalPaise / 100}`);
   await points.locator('.continue').click();

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ModalController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
@@ -24,6 +24,7 @@ export class BoardingPage implements OnInit {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
 
   readonly time = convertMinutesToTime;
   record: Record<string, unknown> = {};
@@ -72,7 +73,7 @@ export class BoardingPage implements OnInit {
   chooseBoarding(p: Point, fromRadio = false): void {
     this.chosenBoarding = p;
     this.recordBoarding(p);
-    this.slide = 'dropping';
+    this.goTo('dropping');
     if (fromRadio) void this.content?.scrollToTop(0);
   }
 
@@ -84,7 +85,20 @@ export class BoardingPage implements OnInit {
 
   tab(value: unknown): void {
     this.ready = value === 'dropping';
-    this.slide = value === 'dropping' ? 'dropping' : 'boarding';
+    this.goTo(value === 'dropping' ? 'dropping' : 'boarding');
+  }
+
+  /** Moves the carousel; the highlighted tab follows. */
+  private goTo(slide: 'boarding' | 'dropping'): void {
+    this.slide = slide;
+    const el = this.slides?.nativeElement;
+    el?.scrollTo?.({ left: slide === 'dropping' ? el.clientWidth : 0, behavior: 'smooth' });
+  }
+
+  /** A swipe only moves the highlighted tab. */
+  onSwipe(): void {
+    const el = this.slides?.nativeElement;
+    if (el && el.clientWidth) this.slide = Math.round(el.scrollLeft / el.clientWidth) ? 'dropping' : 'boarding';
   }
 
   async Continue(): Promise<void> {
@@ -96,7 +110,7 @@ export class BoardingPage implements OnInit {
     if (!this.boardingRecorded) this.recordBoarding(this.first('boarding_info'));
     if (!this.ready) {
       this.ready = true;
-      this.slide = 'dropping';
+      this.goTo('dropping');
       void this.content?.scrollToTop(0);
       return;
     }
