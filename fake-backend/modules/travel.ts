@@ -8,6 +8,7 @@ import { authUser, refused } from './user.ts';
 import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
 import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
 import { HOTEL_BOOKINGS, type FixtureHotelRow, type HotelBookingFixtures } from '../fixtures/travel/hotel-bookings.ts';
+import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -363,10 +364,14 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       return { status: 'success', message: 'Booking created', velnoraId: booking.id };
     },
 
-    // The buses of a route on a date; none (status 0, no services) for an unknown route.
+    // Bus search by day, and the seat layout of one service (seats blocked earlier come taken).
     'reports:servicesnew': (body, world) => {
       if (!authUser(world, body)) return refused();
       return busServicesReply(body);
+    },
+    'reports:serviceseatingnew': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      return busSeatingReply(body, travel(world).blockedSeats[`${body.id}:${body.date}`] ?? []);
     },
 
     'reports:seatblocknew': (body, world) => {

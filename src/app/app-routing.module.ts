@@ -68,6 +68,10 @@ const PAGES: RouteRow[] = [
   { path: 'bookings', load: () => import('./hotels/bookings/bookings.module').then((m) => m.BookingsPageModule) },
   { path: 'booking-details', load: () => import('./hotels/booking-details/booking-details.module').then((m) => m.BookingDetailsPageModule) },
   { path: 'flight-passenger-details', load: () => import('./flights/flight-passenger-details/flight-passenger-details.module').then((m) => m.FlightPassengerDetailsPageModule) },
+  // Bus booking
+  { path: 'buslists', load: () => import('./bus/buslists/buslists.module').then((m) => m.BuslistsPageModule) },
+  { path: 'seat-booking', load: () => import('./bus/seat-booking/seat-booking.module').then((m) => m.SeatBookingPageModule) },
+  { path: 'boarding', load: () => import('./bus/boarding/boarding.module').then((m) => m.BoardingPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },
