@@ -304,9 +304,10 @@ export function getWeekdayName(date: DateTime): string {
 
 /**
  * How a flight page writes a date: `weekday` "Wed, 5 Jun" (results headings, itineraries),
- * `dayYear` "5 Jun 24" (the results header), `checkout` "Wed 5 Jun 24" (the travel checkout).
+ * `dayYear` "5 Jun 24" (the results header), `checkout` "Wed 5 Jun 24" (the travel checkout),
+ * `weekdayYear` "Wed, 5 Jun 24" (the bookings list, booking details and the e-ticket).
  */
-export type FlightDateForm = 'weekday' | 'dayYear' | 'checkout';
+export type FlightDateForm = 'weekday' | 'dayYear' | 'checkout' | 'weekdayYear';
 
 /** A date (supplier or search form text) in one of the flight forms; the empty text for what is not a date. */
 export function formatFlightDate(value: unknown, form: FlightDateForm): string {
@@ -316,6 +317,7 @@ export function formatFlightDate(value: unknown, form: FlightDateForm): string {
   const month = MONTHS[d.month - 1];
   if (form === 'weekday') return `${getWeekdayName(d)}, ${d.day} ${month}`;
   if (form === 'dayYear') return `${d.day} ${month} ${year}`;
+  if (form === 'weekdayYear') return `${getWeekdayName(d)}, ${d.day} ${month} ${year}`;
   return `${getWeekdayName(d)} ${d.day} ${month} ${year}`;
 }
 
@@ -342,4 +344,11 @@ export function clockOf(value: unknown): { hour: number; minute: number } | null
 export function getFormattedTime(value: unknown): string {
   const c = clockOf(value);
   return c ? `${String(c.hour).padStart(2, '0')}:${String(c.minute).padStart(2, '0')}` : '';
+}
+
+/** A Unix time in seconds (number or digits) as a date in the locale: two-digit day, short month, four-digit year. */
+export function convertEpoch(seconds: unknown, locale?: string): string {
+  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && /^\d+$/.test(seconds) ? Number(seconds) : NaN;
+  if (!Number.isFinite(n)) return '';
+  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).format(new Date(n * 1000));
 }
