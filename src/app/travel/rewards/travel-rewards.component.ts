@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -6,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { GroupedListComponent } from '../../component/paged-list/grouped-list.component';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
+import { LedgerRowComponent } from '../../component/paged-list/ledger-row.component';
 import { PagedReportPage } from '../../component/paged-list/paged-report-page';
 import { OrderService } from '../../services/order.service';
 import { rewardsPage } from './rewards-table';
@@ -17,7 +17,7 @@ import { RewardsRow, rewardsRow } from './rewards.rules';
  */
 @Component({
   selector: 'app-travel-rewards',
-  imports: [IonicModule, DatePipe, TranslatePipe, GroupedListComponent],
+  imports: [IonicModule, TranslatePipe, GroupedListComponent, LedgerRowComponent],
   templateUrl: 'travel-rewards.component.html',
   styleUrls: ['travel-rewards.component.scss'],
 })
