@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { GroupedListComponent } from '../../component/paged-list/grouped-list.component';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
@@ -17,7 +16,7 @@ import { RewardsRow, rewardsRow } from './rewards.rules';
  */
 @Component({
   selector: 'app-travel-rewards',
-  imports: [IonicModule, TranslatePipe, GroupedListComponent, LedgerRowComponent],
+  imports: [IonicModule, GroupedListComponent, LedgerRowComponent],
   templateUrl: 'travel-rewards.component.html',
   styleUrls: ['travel-rewards.component.scss'],
 })
