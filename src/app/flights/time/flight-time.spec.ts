@@ -85,6 +85,11 @@ describe('flight dates', () => {
   ])('the bookings form of %s', (_what, value, text) => {
     expect(formatFlightDate(value, 'weekdayYear')).toBe(text);
   });
+
+  it('pads the day in the search form\'s pick and card forms only', () => {
+    const d = '2027-01-05';
+    expect([formatFlightDate(d, 'weekdayYear'), formatFlightDate(d, 'pickedDay'), formatFlightDate(d, 'cardDay')]).toEqual(['Tue, 5 Jan 27', 'Tue, 05 Jan 27', '05 Jan']);
+  });
 });
 
 describe('booking times in seconds', () => {

@@ -305,9 +305,11 @@ export function getWeekdayName(date: DateTime): string {
 /**
  * How a flight page writes a date: `weekday` "Wed, 5 Jun" (results headings, itineraries),
  * `dayYear` "5 Jun 24" (the results header), `checkout` "Wed 5 Jun 24" (the travel checkout),
- * `weekdayYear` "Wed, 5 Jun 24" (the bookings list, booking details and the e-ticket).
+ * `weekdayYear` "Wed, 5 Jun 24" (the search form, the bookings list, booking details and the
+ * e-ticket), `pickedDay` "Wed, 05 Jun 24" (a departure pick on the search form), `cardDay`
+ * "05 Jun" (the recent-search cards).
  */
-export type FlightDateForm = 'weekday' | 'dayYear' | 'checkout' | 'weekdayYear';
+export type FlightDateForm = 'weekday' | 'dayYear' | 'checkout' | 'weekdayYear' | 'pickedDay' | 'cardDay';
 
 /** A date (supplier or search form text) in one of the flight forms; the empty text for what is not a date. */
 export function formatFlightDate(value: unknown, form: FlightDateForm): string {
@@ -318,6 +320,8 @@ export function formatFlightDate(value: unknown, form: FlightDateForm): string {
   if (form === 'weekday') return `${getWeekdayName(d)}, ${d.day} ${month}`;
   if (form === 'dayYear') return `${d.day} ${month} ${year}`;
   if (form === 'weekdayYear') return `${getWeekdayName(d)}, ${d.day} ${month} ${year}`;
+  if (form === 'pickedDay') return `${getWeekdayName(d)}, ${String(d.day).padStart(2, '0')} ${month} ${year}`;
+  if (form === 'cardDay') return `${String(d.day).padStart(2, '0')} ${month}`;
   return `${getWeekdayName(d)} ${d.day} ${month} ${year}`;
 }
 
