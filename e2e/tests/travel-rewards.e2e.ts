@@ -20,7 +20,10 @@ function groups(page: Page) {
     const out: [string, string[]][] = [];
     for (const child of Array.from(el.children)) {
       if (child.matches('ion-item-divider')) out.push([child.textContent!.trim(), []]);
-      else if (child.matches('ion-item')) out.at(-1)![1].push(child.querySelector('h3')!.textContent!.trim());
+      else {
+        const row = child.matches('.rewards-row') ? child : child.querySelector('.rewards-row');
+        if (row) out.at(-1)![1].push(row.querySelector('h3')!.textContent!.trim());
+      }
     }
     return out;
   });

@@ -1,3 +1,4 @@
+import type { PointPair } from '../component/lookup-picker/lookup-rows';
 /**
  * The flight records that pass from search to the travel checkout. Amounts are rupees; the
  * supplier may send them as numeric text, so readers convert them before they add them up.
@@ -22,17 +23,8 @@ export interface FlightSearchSegment {
   [field: string]: unknown;
 }
 
-/** Origin and destination as the search form holds them: city names, city codes, airport names, country codes. */
-export interface FlightPoints {
-  leavingpoint: string;
-  leavingpointid: string;
-  goingpoint: string;
-  goingpointid: string;
-  leavingname: string;
-  leavingcountrycode: string;
-  goingname: string;
-  goingcountrycode: string;
-}
+/** Origin and destination as the search form holds them: the airport picker's pair. */
+export type FlightPoints = PointPair;
 
 /** One day's lowest fare of a route, as the supplier sends it: `DepartureDate` a date-time text, `Fare` rupees. */
 export interface CalendarFare {

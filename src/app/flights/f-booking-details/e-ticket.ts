@@ -1,7 +1,8 @@
 import { PdfDocumentDefinition } from '../../orders/support/pdf-documents';
 import { paiseToRupees } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
-import { calculateBaseFare, calculateTax, convertEpoch, feesPaise, getFormattedTime, gettxtdate, grandTotalPaise } from './f-booking-details.rules';
+import { convertEpoch, formatFlightDate, getFormattedTime } from '../time/flight-time';
+import { calculateBaseFare, calculateTax, feesPaise, grandTotalPaise } from './f-booking-details.rules';
 
 /** The e-ticket of a ticketed supplier booking, as a declarative document. */
 
@@ -47,7 +48,7 @@ const values = (list: string[]) => list.map((text) => ({ text, fontSize: 10, col
 export function getFlightTableData(segments: Rec[], pnr: string): unknown[][] {
   return segments.map((s) =>
     values([
-      gettxtdate(at(s, 'Origin', 'DepTime')),
+      formatFlightDate(at(s, 'Origin', 'DepTime'), 'weekdayYear'),
       `${t(at(s, 'Airline', 'AirlineCode'))} ${t(at(s, 'Airline', 'FlightNumber'))}`,
       t(s['AirlinePNR']) || pnr,
       t(at(s, 'Origin', 'Airport', 'CityName')),
@@ -91,7 +92,7 @@ function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefi
   const base = calculateBaseFare(fares);
   const taxes = calculateTax(fares) + feesPaise(record);
   const total = grandTotalPaise('supplier', record);
-  const depDate = gettxtdate(at(first, 'Origin', 'DepTime'));
+  const depDate = formatFlightDate(at(first, 'Origin', 'DepTime'), 'weekdayYear');
   const codeRoute = `${t(at(first, 'Origin', 'Airport', 'AirportCode'))}-${t(at(last, 'Destination', 'Airport', 'AirportCode'))}`;
   const cityRoute = `${t(at(first, 'Origin', 'Airport', 'CityName'))}-${t(at(last, 'Destination', 'Airport', 'CityName'))}`;
   const sub = (text: string, extra: Rec = {}) => ({ text, style: 'subheader', color: 'black', ...extra });

@@ -10,7 +10,7 @@ import { navigationState, ownStateFields } from '../../services/navigation-state
 import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import { convertMinutesToHoursAndMinutes, getDuration } from '../time/flight-time';
+import { convertEpoch, convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
 import { eTicketLayouts } from './e-ticket';
 import {
   BookingView,
@@ -18,12 +18,9 @@ import {
   allowanceText,
   calculateBaseFare,
   calculateTax,
-  convertEpoch,
   eTicketFileName,
   extractNameFromJson,
   feesPaise,
-  getFormattedTime,
-  gettxtdate,
   grandTotalPaise,
   ownChip,
   paxRows,
@@ -66,7 +63,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   downloading = false;
 
   readonly getFormattedTime = getFormattedTime;
-  readonly gettxtdate = gettxtdate;
+  readonly gettxtdate = (value: unknown) => formatFlightDate(value, 'weekdayYear');
   readonly convertEpoch = convertEpoch;
   readonly referenceText = referenceText;
   readonly allowanceText = allowanceText;

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
@@ -168,35 +167,6 @@ export function supplierChips(record: Rec): Chip[] {
 
 /** "#" and the letters of an id; "#" alone for 0 or a missing id. */
 export const referenceText = (id: unknown) => `#${oid(id)}`;
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A supplier date-time text as the device's wall clock; null when unreadable. */
-function localTime(text: unknown): DateTime | null {
-  if (typeof text !== 'string') return null;
-  const t = DateTime.fromISO(text);
-  return t.isValid ? t : null;
-}
-
-/** "06:05" of a date-time text; empty when unreadable. */
-export function getFormattedTime(text: unknown): string {
-  return localTime(text)?.toFormat('HH:mm') ?? '';
-}
-
-/** "Wed, 5 Mar 25" of a date-time text; empty when unreadable. */
-export function gettxtdate(text: unknown): string {
-  const t = localTime(text);
-  if (!t) return '';
-  return `${WEEKDAYS[t.weekday % 7]}, ${t.day} ${MONTHS[t.month - 1]} ${String(t.year % 100).padStart(2, '0')}`;
-}
-
-/** A Unix time as a date in the device's locale: two-digit day, short month, four-digit year. */
-export function convertEpoch(seconds: unknown, locale?: string): string {
-  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && /^\d+$/.test(seconds) ? Number(seconds) : NaN;
-  if (!Number.isFinite(n)) return '';
-  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).format(new Date(n * 1000));
-}
 
 /** An allowance text with its first "Kilograms" as "KG" (15 Kilograms gives 15 KG). */
 export const allowanceText = (text: unknown) => (replyText(text) ?? '').replace('Kilograms', 'KG');

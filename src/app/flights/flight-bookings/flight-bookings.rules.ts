@@ -1,6 +1,6 @@
-import { getDuration } from '../time/flight-time';
+import { formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
 import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
-import { extractNameFromJson, getFormattedTime, gettxtdate } from '../f-booking-details/f-booking-details.rules';
+import { extractNameFromJson } from '../f-booking-details/f-booking-details.rules';
 
 /** The user's flight bookings: one card per booking, and the record each card opens. */
 
@@ -53,9 +53,9 @@ export function bookingCard(row: Rec): BookingCard {
     airlineName: t(at(first, 'Airline', 'AirlineName')),
     flight: `${t(at(first, 'Airline', 'AirlineCode'))}-${t(at(first, 'Airline', 'FlightNumber'))}`,
     departTime: getFormattedTime(dep),
-    departDate: gettxtdate(dep),
+    departDate: formatFlightDate(dep, 'weekdayYear'),
     arriveTime: getFormattedTime(arr),
-    arriveDate: gettxtdate(arr),
+    arriveDate: formatFlightDate(arr, 'weekdayYear'),
     duration: getDuration(dep, arr, at(first, 'Origin', 'Airport', 'CountryName'), at(last, 'Destination', 'Airport', 'CountryName'), 'spaced'),
     stops: journey.length <= 1 ? 'Non Stop' : `${journey.length - 1} Stop`,
   };

@@ -1,7 +1,7 @@
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import type { FlightResult, FlightResultPair, FlightReviewState, FlightSearchRequest, FlightSelection, GstDetails } from '../flight-booking.types';
-import type { JourneyInput } from '../journey-panel/journey-panel.rules';
+import { logoOf, type JourneyInput } from '../journey-panel/journey-panel.rules';
 
 /**
  * Rules of flight review: the three trip kinds as settings rows, the readers of the fare and
@@ -69,7 +69,7 @@ function journeyLabel(legs: FlightResult['Segments'][number] | undefined): RuleT
   const first = legs[0];
   const last = legs[legs.length - 1];
   const code = first.Airline?.AirlineCode;
-  return { logo: `assets/AirlineLogo/${typeof code === 'string' ? encodeURIComponent(code) : ''}.gif`, text: `${first.Origin?.Airport?.['CityCode'] ?? ''} - ${last.Destination?.Airport?.AirportCode ?? ''}` };
+  return { logo: logoOf(code), text: `${first.Origin?.Airport?.['CityCode'] ?? ''} - ${last.Destination?.Airport?.AirportCode ?? ''}` };
 }
 
 /** One row per trip kind: everything the page does differently for it. */

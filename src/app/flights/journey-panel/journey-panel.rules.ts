@@ -1,4 +1,4 @@
-import { convertMinutesToHoursAndMinutes, getDuration } from '../time/flight-time';
+import { convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
 import type { FlightResultLeg } from '../flight-booking.types';
 
 /**
@@ -44,26 +44,13 @@ export interface JourneyView {
   cabin: string;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const NBSP = '\u00a0';
 
-// Date and clock texts of the panels; to fold into flights/time once it has them.
 /** "Wed, 5 Jun" from the date part of a supplier or search date-time, with no zone shift. */
-export function shortDate(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.split('T')[0]);
-  if (!m) return '';
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const weekday = new Date(Date.UTC(y, mo - 1, d)).getUTCDay();
-  return MONTHS[mo - 1] ? `${WEEKDAYS[weekday]}, ${d} ${MONTHS[mo - 1]}` : '';
-}
+export const shortDate = (text: unknown): string => formatFlightDate(text, 'weekday');
 
 /** "09:05": the clock time as the supplier wrote it, not moved to any zone. */
-export function clockTime(text: unknown): string {
-  const m = typeof text === 'string' ? /T(\d{1,2}):\s*(\d{1,2})/.exec(text) : null;
-  return m ? `${m[1].padStart(2, '0')}:${m[2].padStart(2, '0')}` : '';
-}
+export const clockTime = (text: unknown): string => getFormattedTime(text);
 
 /** The one airline name of all legs, or "Multiple Airlines". */
 export function getFormattedAirlineNames(legs: readonly FlightResultLeg[]): string {

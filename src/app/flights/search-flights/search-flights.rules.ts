@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import type { CurrentUser } from '../../services/api.types';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import type { CalendarFare, FlightPoints, FlightSearchRequest, TravelClass } from '../flight-booking.types';
+import { formatFlightDate } from '../time/flight-time';
 
 export type TripType = 'oneWay' | 'roundTrip';
 
@@ -78,7 +79,6 @@ export interface SearchForm {
   openedAt: number;
 }
 
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A "YYYY-MM-DD" day as a local date, or null. */
@@ -92,10 +92,7 @@ export const isoDay = (d: DateTime): string => d.toFormat('yyyy-MM-dd');
 
 /** "Mon, 5 Jan 26"; `twoDigitDay` gives "Mon, 05 Jan 26" (the texts a departure pick writes). */
 export function dateText(iso: string, twoDigitDay = false): string {
-  const d = dayOf(iso);
-  if (!d) return '';
-  const day = twoDigitDay ? String(d.day).padStart(2, '0') : String(d.day);
-  return `${WEEKDAYS[d.weekday - 1]}, ${day} ${MONTHS[d.month - 1]} ${String(d.year % 100).padStart(2, '0')}`;
+  return dayOf(iso) ? formatFlightDate(iso, twoDigitDay ? 'pickedDay' : 'weekdayYear') : '';
 }
 
 /** A date text ("Mon, 5 Jan 26") back into its "YYYY-MM-DD" day, or null when it is not one. */
@@ -112,9 +109,7 @@ export function parseDateText(text: unknown): string | null {
 
 /** "05 Jan", for the recent-search cards. */
 function cardDay(text: unknown): string {
-  const iso = parseDateText(text);
-  const d = iso ? dayOf(iso) : null;
-  return d ? `${String(d.day).padStart(2, '0')} ${MONTHS[d.month - 1]}` : '';
+  return formatFlightDate(parseDateText(text), 'cardDay');
 }
 
 /** The days under a recent-search card: "05 Jan", or "05 Jan - 09 Jan" for a return. */

@@ -1,6 +1,6 @@
 import { inIndiaZone } from '../../../testing/india-zone';
 import { airlineLogoPath } from './airline-logo';
-import { clockOf, convertMinutesToHoursAndMinutes, durationMinutes, formatFlightDate, getDuration, getFormattedTime, getTimeZoneFromCountry, gettxtdate } from './flight-time';
+import { clockOf, convertEpoch, convertMinutesToHoursAndMinutes, durationMinutes, formatFlightDate, getDuration, getFormattedTime, getTimeZoneFromCountry, gettxtdate } from './flight-time';
 
 inIndiaZone();
 
@@ -76,6 +76,30 @@ describe('flight dates', () => {
   it('writes the one date in each form from one reading', () => {
     const d = '2024-11-05T00: 00: 00';
     expect([formatFlightDate(d, 'weekday'), formatFlightDate(d, 'dayYear'), formatFlightDate(d, 'checkout')]).toEqual(['Tue, 5 Nov', '5 Nov 24', 'Tue 5 Nov 24']);
+  });
+
+  it.each([
+    ['a supplier date-time', '2025-03-05T06:05:00', 'Wed, 5 Mar 25'],
+    ['an offset does not move the written day', '2025-03-05T00:30:00+09:00', 'Wed, 5 Mar 25'],
+    ['not a date', 'soon', ''],
+  ])('the bookings form of %s', (_what, value, text) => {
+    expect(formatFlightDate(value, 'weekdayYear')).toBe(text);
+  });
+
+  it('pads the day in the search form\'s pick and card forms only', () => {
+    const d = '2027-01-05';
+    expect([formatFlightDate(d, 'weekdayYear'), formatFlightDate(d, 'pickedDay'), formatFlightDate(d, 'cardDay')]).toEqual(['Tue, 5 Jan 27', 'Tue, 05 Jan 27', '05 Jan']);
+  });
+});
+
+describe('booking times in seconds', () => {
+  it.each([
+    [1_741_132_800, '05 Mar 2025'],
+    ['1741132800', '05 Mar 2025'],
+    ['12.5', ''],
+    [undefined, ''],
+  ])('%s is %s', (seconds, text) => {
+    expect(convertEpoch(seconds, 'en-GB')).toBe(text);
   });
 });
 

@@ -304,9 +304,12 @@ export function getWeekdayName(date: DateTime): string {
 
 /**
  * How a flight page writes a date: `weekday` "Wed, 5 Jun" (results headings, itineraries),
- * `dayYear` "5 Jun 24" (the results header), `checkout` "Wed 5 Jun 24" (the travel checkout).
+ * `dayYear` "5 Jun 24" (the results header), `checkout` "Wed 5 Jun 24" (the travel checkout),
+ * `weekdayYear` "Wed, 5 Jun 24" (the search form, the bookings list, booking details and the
+ * e-ticket), `pickedDay` "Wed, 05 Jun 24" (a departure pick on the search form), `cardDay`
+ * "05 Jun" (the recent-search cards).
  */
-export type FlightDateForm = 'weekday' | 'dayYear' | 'checkout';
+export type FlightDateForm = 'weekday' | 'dayYear' | 'checkout' | 'weekdayYear' | 'pickedDay' | 'cardDay';
 
 /** A date (supplier or search form text) in one of the flight forms; the empty text for what is not a date. */
 export function formatFlightDate(value: unknown, form: FlightDateForm): string {
@@ -316,6 +319,9 @@ export function formatFlightDate(value: unknown, form: FlightDateForm): string {
   const month = MONTHS[d.month - 1];
   if (form === 'weekday') return `${getWeekdayName(d)}, ${d.day} ${month}`;
   if (form === 'dayYear') return `${d.day} ${month} ${year}`;
+  if (form === 'weekdayYear') return `${getWeekdayName(d)}, ${d.day} ${month} ${year}`;
+  if (form === 'pickedDay') return `${getWeekdayName(d)}, ${String(d.day).padStart(2, '0')} ${month} ${year}`;
+  if (form === 'cardDay') return `${String(d.day).padStart(2, '0')} ${month}`;
   return `${getWeekdayName(d)} ${d.day} ${month} ${year}`;
 }
 
@@ -356,4 +362,11 @@ export function journeyDuration(segment: unknown): string {
   const last = legs[legs.length - 1];
   const minutes = durationMinutes(first.Origin?.DepTime, last.Destination?.ArrTime, first.Origin?.Airport?.CountryName, last.Destination?.Airport?.CountryName);
   return Number.isFinite(minutes) && minutes >= 0 ? `${Math.floor(minutes / 60)} h ${minutes % 60} m` : '';
+}
+
+/** A Unix time in seconds (number or digits) as a date in the locale: two-digit day, short month, four-digit year. */
+export function convertEpoch(seconds: unknown, locale?: string): string {
+  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && /^\d+$/.test(seconds) ? Number(seconds) : NaN;
+  if (!Number.isFinite(n)) return '';
+  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).format(new Date(n * 1000));
 }

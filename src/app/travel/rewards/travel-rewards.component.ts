@@ -1,11 +1,10 @@
-import { DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { GroupedListComponent } from '../../component/paged-list/grouped-list.component';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
+import { LedgerRowComponent } from '../../component/paged-list/ledger-row.component';
 import { PagedReportPage } from '../../component/paged-list/paged-report-page';
 import { OrderService } from '../../services/order.service';
 import { rewardsPage } from './rewards-table';
@@ -17,7 +16,7 @@ import { RewardsRow, rewardsRow } from './rewards.rules';
  */
 @Component({
   selector: 'app-travel-rewards',
-  imports: [IonicModule, DatePipe, TranslatePipe, GroupedListComponent],
+  imports: [IonicModule, GroupedListComponent, LedgerRowComponent],
   templateUrl: 'travel-rewards.component.html',
   styleUrls: ['travel-rewards.component.scss'],
 })

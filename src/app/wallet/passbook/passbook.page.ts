@@ -8,7 +8,6 @@ import { PassbookRow, passbookRow } from './passbook.rules';
 @Component({
   selector: 'app-passbook',
   templateUrl: 'passbook.page.html',
-  styleUrls: ['passbook.page.scss'],
   standalone: false,
 })
 export class PassbookPage extends PagedReportPage<PassbookRow> {
