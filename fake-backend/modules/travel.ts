@@ -4,7 +4,7 @@ import { defineModule, type Module, type World } from '../world.ts';
 import { settleBookingPayment } from './payments.ts';
 import { authUser, refused } from './user.ts';
 import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
-import { flightSearchReply } from '../fixtures/travel/flight-results.ts';
+import { flightSearchReply, searchedQuote } from '../fixtures/travel/flight-results.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -152,7 +152,8 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
     // Flight review: supplier fare replies by result index, and the flight coupons.
     'flight:farequote': (body, world) => {
       if (!authUser(world, body)) return refused();
-      const results = FARE_QUOTES[String(body.ResultIndex)];
+      // A result of a search made here is quoted as listed; the review fixtures answer by index.
+      const results = searchedQuote(body.TraceId, body.ResultIndex) ?? FARE_QUOTES[String(body.ResultIndex)];
       if (!results) return { Response: { ResponseStatus: 2, Error: { ErrorCode: 6, ErrorMessage: 'Fare is no longer available' } } };
       return { Response: { ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, TraceId: body.TraceId, Results: { ResultIndex: body.ResultIndex, ...results } } };
     },
