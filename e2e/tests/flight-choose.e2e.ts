@@ -187,3 +187,61 @@ test('two taps on "View Fare" send one chain for the pair', async ({ app, backen
   await stateAt(page, '/flight-details');
   expect([await backend.count('farerule'), await backend.count('farequote')]).toEqual([2, 2]);
 });
+
+test('the return filter sheet filters each list from its own tab; Reset then Apply shows both lists whole', async ({ app, consoleErrors }) => {
+  // Not every airline's logo ships with the app.
+  consoleErrors.expect(/status of 404/);
+  const data = found(
+    [flight('PO1', 3000, ['DEL', 'BOM', day]), { ...flight('PO2', 2000, ['DEL', 'BOM', day]), AirlineCode: 'AI', IsRefundable: false }],
+    [flight('PI1', 3600, ['BOM', 'DEL', back]), { ...flight('PI2', 3100, ['BOM', 'DEL', back]), AirlineCode: 'UK' }],
+  );
+  const page = await openList(app, search('roundTrip'), data);
+  await list(page).locator('.filter-button').click();
+  const filter = page.locator('app-returnflight-filter');
+  await expect(filter.locator('.departure-title')).toHaveText('Departure from Delhi');
+  await expect(filter.locator('.arrival-title')).toHaveText('Arrival at Mumbai');
+  expect(await filter.locator('.airline').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['6E', 'AI']);
+  await filter.locator('ion-toggle.refundable').click();
+
+  await filter.locator('ion-segment-button[value="return"]').click();
+  await expect(filter.locator('.departure-title')).toHaveText('Departure from Mumbai');
+  await expect(filter.locator('.arrival-title')).toHaveText('Arrival at Delhi');
+  expect(await filter.locator('.airline').evaluateAll((els) => els.map((e) => e.getAttribute('data-code'))), 'the return list has its own airlines').toEqual(['6E', 'UK']);
+  await filter.locator('.airline[data-code="UK"] ion-checkbox').click();
+  await filter.locator('ion-button.apply').click();
+  await expect(filter).toHaveCount(0);
+
+  await expect(list(page).locator('.slide.onward .card.result')).toHaveCount(1);
+  await expect(card(page, 'PO1')).toBeVisible();
+  await expect(list(page).locator('.slide.return .card.result')).toHaveCount(1);
+  await expect(card(page, 'PI2')).toHaveCount(1);
+  await expect(list(page).locator('.filter-dot')).toHaveCount(1);
+
+  await list(page).locator('.filter-button').click();
+  await filter.locator('ion-button.reset').click();
+  await filter.locator('ion-button.apply').click();
+  await expect(list(page).locator('.slide.onward .card.result')).toHaveCount(2);
+  await expect(list(page).locator('.slide.return .card.result')).toHaveCount(2);
+  await expect(list(page).locator('.filter-dot')).toHaveCount(0);
+});
+
+test('"Search Again" on a failed pair refills both lists and starts a new pair', async ({ app, backend, consoleErrors }) => {
+  consoleErrors.expect(/status of 404/);
+  const data = found([flight('PO2', 2000, ['DEL', 'BOM', day]), flight('PO1', 3000, ['DEL', 'BOM', day])], [flight('GONE2', 3600, ['BOM', 'DEL', back])]);
+  const page = await openList(app, search('roundTrip'), data);
+  await card(page, 'PO1').click();
+  await list(page).locator('.pair-footer ion-button.view-fare').click();
+  const gone = sheet(page, 'gone-sheet');
+  await expect(gone).toContainText('Flight is no longer available.');
+  expect(await backend.count('farequote'), 'the onward flight was quoted, the return one refused').toBe(2);
+  await gone.locator('ion-button.search-again').click();
+  await expect(gone).toBeHidden();
+  // The fake supplier's own search: its first flight of each list.
+  await expect(card(page, 'OB1')).toHaveClass(/marked/);
+  await expect(card(page, 'IB1')).toHaveClass(/marked/);
+  await expect(card(page, 'GONE2')).toHaveCount(0);
+  await list(page).locator('.pair-footer ion-button.view-fare').click();
+  const handed = (await stateAt(page, '/flight-details')) as Handed;
+  expect([handed.data.out.ResultIndex, handed.data.in.ResultIndex]).toEqual(['OB1', 'IB1']);
+  expect(quotedFare(handed.data.out), 'quoted as listed by the search').toBe(handed.data.out.Fare.PublishedFare);
+});
