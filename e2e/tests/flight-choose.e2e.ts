@@ -136,10 +136,19 @@ test('a raised fare shows the rise; "Continue Anyway" hands on the quoted fare',
   const up = sheet(page, 'fare-up-sheet');
   await expect(up.locator('h3')).toHaveText('Fare increased by airline!');
   expect(await text(up.locator('.fare-text'))).toBe("The fare for this flight has increased by ₹250. The new fare is ₹5,350 Don't wait any longer, book your ticket now!");
-  await up.locator('ion-button.continue-anyway').click();
+  // An overlay the page did not open (another part of the app's) is left alone.
+  await page.evaluate(async () => {
+    const other = document.createElement('ion-modal');
+    other.id = 'not-ours';
+    other.innerHTML = '<div>another sheet</div>';
+    document.body.append(other);
+    await other.present();
+  });
+  await up.locator('ion-button.continue-anyway').dispatchEvent('click');
   const handed = (await stateAt(page, '/flight-details')) as Handed;
   expect([handed.data.ResultIndex, quotedFare(handed.data)]).toEqual(['OB1', 5350]);
   await expect(up).toBeHidden();
+  expect(await page.locator('ion-modal#not-ours').evaluate((m) => !m.classList.contains('overlay-hidden')), 'still presented').toBe(true);
   expect(await backend.count('farequote')).toBe(1);
 });
 
