@@ -1,5 +1,5 @@
 import { HttpReply, type HandlerTable } from '../types.ts';
-import { flightSearchReply } from '../fixtures/travel/flight-results.ts';
+import { flightSearchReply, searchedQuote } from '../fixtures/travel/flight-results.ts';
 import { busServicesReply } from '../fixtures/travel/bus-services.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
@@ -252,7 +252,8 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
     // Flight review: supplier fare replies by result index, and the flight coupons.
     'flight:farequote': (body, world) => {
       if (!authUser(world, body)) return refused();
-      const results = FARE_QUOTES[String(body.ResultIndex)] ?? REQUIRED_ADD_ON_QUOTES[String(body.ResultIndex) as keyof typeof REQUIRED_ADD_ON_QUOTES];
+      // A result of a search made here is quoted as listed; the review and add-on fixtures answer by index.
+      const results = searchedQuote(body.TraceId, body.ResultIndex) ?? FARE_QUOTES[String(body.ResultIndex)] ?? REQUIRED_ADD_ON_QUOTES[String(body.ResultIndex) as keyof typeof REQUIRED_ADD_ON_QUOTES];
       if (!results) return { Response: { ResponseStatus: 2, Error: { ErrorCode: 6, ErrorMessage: 'Fare is no longer available' } } };
       return { Response: { ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, TraceId: body.TraceId, Results: { ResultIndex: body.ResultIndex, ...results } } };
     },

@@ -46,6 +46,8 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @Input() items: readonly unknown[] = [];
   /** Milliseconds per slide when the carousel plays by itself; none: it moves only when swiped. */
   @Input() autoplayMs: number | null = null;
+  /** Slides in view at once; a fraction keeps the edge of the next slide in sight. */
+  @Input() slidesPerView = 1;
   /** A tap on a slide, with its item. */
   @Output() tapped = new EventEmitter<unknown>();
   @ContentChild(TemplateRef) slide: TemplateRef<unknown> | null = null;
@@ -68,6 +70,7 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
       modules: this.autoplayMs ? [Autoplay, Pagination] : [Pagination],
       ...(this.autoplayMs ? { autoplay: { delay: this.autoplayMs, disableOnInteraction: false } } : {}),
       rewind: true,
+      slidesPerView: this.slidesPerView,
       pagination: { el: this.dots.nativeElement, clickable: true },
     });
   }

@@ -29,15 +29,42 @@ export class FlightFilterPage implements OnInit {
   @Input() value: FlightResult[] = [];
   /** The applied selection, or none. */
   @Input() filterselect: FlightFilterCriteria | null = null;
+  /** The return list and its selection, for the sheet of two lists. */
+  @Input() value2: FlightResult[] = [];
+  @Input() filterselect2: FlightFilterCriteria | null = null;
   @Input() leavingpoint = '';
   @Input() goingpoint = '';
 
+  /** Whether the sheet holds the onward and the return selection, one tab each. */
+  readonly two: boolean = false;
   readonly stopsCategory = STOP_LABELS;
   readonly bands = BAND_LABELS.map((label) => ({ label, title: BAND_TITLES[label] }));
-  set: FilterSet = openSet([], null);
+  /** One set per list; the shown tab's is `set`. */
+  sets: FilterSet[] = [openSet([], null)];
+  tab: 'onward' | 'return' = 'onward';
+
+  get set(): FilterSet {
+    return this.sets[this.tab === 'return' && this.two ? 1 : 0];
+  }
+  set set(next: FilterSet) {
+    this.sets = this.sets.map((s, i) => (i === (this.tab === 'return' && this.two ? 1 : 0) ? next : s));
+  }
+  /** The band headings: the return flights leave from the destination. */
+  get departureFrom(): string {
+    return this.tab === 'return' ? this.goingpoint : this.leavingpoint;
+  }
+  get arrivalAt(): string {
+    return this.tab === 'return' ? this.leavingpoint : this.goingpoint;
+  }
 
   ngOnInit(): void {
-    this.set = openSet(Array.isArray(this.value) ? this.value : [], this.filterselect);
+    const list = (v: unknown) => (Array.isArray(v) ? v : []);
+    this.sets = [openSet(list(this.value), this.filterselect)];
+    if (this.two) this.sets.push(openSet(list(this.value2), this.filterselect2));
+  }
+
+  onTab(event: Event): void {
+    this.tab = (event as CustomEvent<{ value: string }>).detail?.value === 'return' ? 'return' : 'onward';
   }
 
   getAirlineNameByCode = getAirlineNameByCode;
@@ -59,12 +86,14 @@ export class FlightFilterPage implements OnInit {
     this.set = { ...this.set, nonRefundable: (event as CustomEvent<{ checked: boolean }>).detail?.checked === true };
   }
 
+  /** Clears every set, whichever tab shows. */
   resetFilters(): void {
-    this.set = resetSet(this.set);
+    this.sets = this.sets.map(resetSet);
   }
 
   applyFilter(): Promise<boolean> {
-    return this.modalCtrl.dismiss(applySet(this.set));
+    const [onward, back] = this.sets.map(applySet);
+    return this.modalCtrl.dismiss(this.two ? { filterData: onward, filterData2: back } : onward);
   }
 
   dismissModal(): Promise<boolean> {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 import { FlightListPageRoutingModule } from './flight-list-routing.module';
 import { FlightListPage } from './flight-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FlightListPageRoutingModule],
+  imports: [CommonModule, IonicModule, SwipeCarouselModule, FlightListPageRoutingModule],
   declarations: [FlightListPage],
 })
 export class FlightListPageModule {}

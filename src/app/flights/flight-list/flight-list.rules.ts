@@ -500,3 +500,135 @@ export function searchLine(req: FlightSearchRequest): string {
 export function isDomestic(req: FlightSearchRequest): boolean {
   return req.searchdata?.leavingcountrycode === 'IN' && req.searchdata?.goingcountrycode === 'IN';
 }
+
+// ---------------------------------------------------------------------------------------------
+// Choosing a flight
+
+/**
+ * The chosen flight of one list of a domestic return and the highlighted card, both by
+ * `ResultIndex`: a sort or a filter moves the cards, never the choice. Un-highlighting keeps
+ * the chosen flight, which the footer and "View Fare" go on using.
+ */
+export interface LegChoice {
+  chosen: FlightResult | null;
+  highlighted: string | null;
+}
+
+/** A freshly loaded list: its first shown flight, highlighted. */
+export function startChoice(leg: ResultLeg): LegChoice {
+  const first = leg.shown[0]?.result ?? null;
+  return { chosen: first, highlighted: first?.ResultIndex ?? null };
+}
+
+/** A tap on a card: the highlighted one loses its highlight, any other becomes the choice. */
+export function pickChoice(choice: LegChoice, result: FlightResult): LegChoice {
+  if (choice.highlighted === result.ResultIndex) return { ...choice, highlighted: null };
+  return { chosen: result, highlighted: result.ResultIndex };
+}
+
+/** One flight of a choice as the airport check reads it: a journey that must end or start in the searched city. */
+interface AirportStop {
+  result: FlightResult;
+  journey: number;
+  end: 'arrival' | 'departure';
+}
+
+/** An airport record is in the searched city when its own code or its city's code is it. */
+function inCity(airport: unknown, city: string): boolean {
+  if (!isRecord(airport) || !city) return false;
+  return replyText(airport['AirportCode']) === city || replyText(airport['CityCode']) === city;
+}
+
+function stopPasses(stop: AirportStop, city: string): boolean {
+  const journeys = stop.result?.Segments;
+  const journey = Array.isArray(journeys) ? journeys[stop.journey] : undefined;
+  if (!Array.isArray(journey) || journey.length === 0) return false;
+  const leg = stop.end === 'arrival' ? journey[journey.length - 1] : journey[0];
+  const airport = stop.end === 'arrival' ? leg?.Destination?.Airport : leg?.Origin?.Airport;
+  return inCity(airport, city);
+}
+
+/**
+ * The flight of a choice that does not touch the searched destination city, or null when all
+ * do: every onward journey must land there and every return journey leave from there. One
+ * result of a one-way trip, one result with both journeys of a return, or the pair.
+ */
+export function airportMismatch(flights: readonly FlightResult[], req: FlightSearchRequest): FlightResult | null {
+  const city = replyText(req.Segments?.[0]?.Destination) ?? '';
+  const stops: AirportStop[] =
+    flights.length === 2
+      ? [
+          { result: flights[0], journey: 0, end: 'arrival' },
+          { result: flights[1], journey: 0, end: 'departure' },
+        ]
+      : flights.flatMap((result) =>
+          req.tripType === 'roundTrip'
+            ? [
+                { result, journey: 0, end: 'arrival' as const },
+                { result, journey: 1, end: 'departure' as const },
+              ]
+            : [{ result, journey: 0, end: 'arrival' as const }],
+        );
+  return stops.find((s) => !stopPasses(s, city))?.result ?? null;
+}
+
+/** One box of the review-airports sheet. */
+export interface AirportBlock {
+  title: 'ONWARD' | 'RETURN';
+  fromCode: string;
+  fromName: string;
+  toCode: string;
+  toName: string;
+  /** Which end the searched code, struck through, stands before. */
+  struck: 'to' | 'from';
+}
+
+function block(title: AirportBlock['title'], journey: readonly FlightResultLeg[] | undefined, struck: AirportBlock['struck']): AirportBlock | null {
+  if (!Array.isArray(journey) || journey.length === 0) return null;
+  const first = journey[0].Origin?.Airport;
+  const last = journey[journey.length - 1].Destination?.Airport;
+  const name = (a: unknown) => (isRecord(a) ? (replyText(a['AirportName']) ?? '') : '');
+  return { title, fromCode: first?.AirportCode ?? '', fromName: name(first), toCode: last?.AirportCode ?? '', toName: name(last), struck };
+}
+
+/** The sheet's boxes for a choice: onward from the first flight, return from its second journey or the pair's return flight. */
+export function airportBlocks(flights: readonly FlightResult[]): AirportBlock[] {
+  const [first, second] = flights;
+  const onward = block('ONWARD', first?.Segments?.[0], 'to');
+  const back = block('RETURN', second ? second.Segments?.[0] : first?.Segments?.[1], 'from');
+  return [onward, back].filter((b): b is AirportBlock => b !== null);
+}
+
+/** What the re-quoted fare means for the user. */
+export type FareVerdict =
+  | { kind: 'same' }
+  | { kind: 'raised'; risePaise: number; newPaise: number }
+  /** A shown or quoted fare is no amount: nothing can be handed on as its price. */
+  | { kind: 'unreadable' };
+
+const sumPaise = (fares: readonly unknown[]): number | null => {
+  let total = 0;
+  for (const f of fares) {
+    const p = rupeesToPaise(f);
+    if (p === null) return null;
+    total += p;
+  }
+  return total;
+};
+
+/**
+ * The shown fares (one, or the pair's two) against their fresh quotes, added up in exact
+ * paise: higher is a rise to put before the user, equal or lower goes straight on.
+ */
+export function compareFares(shown: readonly unknown[], quoted: readonly unknown[]): FareVerdict {
+  const was = sumPaise(shown);
+  const now = sumPaise(quoted);
+  if (was === null || now === null || shown.length === 0 || shown.length !== quoted.length) return { kind: 'unreadable' };
+  return now > was ? { kind: 'raised', risePaise: now - was, newPaise: now } : { kind: 'same' };
+}
+
+/** The re-quoted `PublishedFare` of a fare-quote `Response`. */
+export function quotedFare(response: Record<string, unknown>): unknown {
+  const results = isRecord(response['Results']) ? response['Results'] : null;
+  return results && isRecord(results['Fare']) ? results['Fare']['PublishedFare'] : undefined;
+}
