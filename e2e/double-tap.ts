@@ -10,7 +10,11 @@ import { expectPath } from './paths.ts';
  */
 export async function tapTwice(button: Locator, enterIn?: Locator): Promise<void> {
   await button.click();
-  await button.dispatchEvent('click').catch(() => undefined);
+  // Only if it is still there: a tap that closed a picker took the button with it, and waiting
+  // for it to come back would spend the action timeout while what the tap showed goes by.
+  await button.evaluateAll((found) => {
+    if (found.length === 1) found[0].dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+  });
   if (enterIn) await enterIn.press('Enter').catch(() => undefined);
 }
 

@@ -68,8 +68,8 @@ test('the demo: sign in, top up on the hosted gateway, pay a recharge and a bill
 
   await test.step('fetch and pay an electricity bill from the wallet', async () => {
     await goInApp(page, '/electricity');
-    const row = page.locator('app-electricity ion-item.biller-row[data-id="545"]');
-    await (await scrolledTo(page.locator('app-electricity ion-content'), row, page.locator('app-electricity ion-item.biller-row'))).click();
+    const row = page.locator('app-electricity button.biller-row[data-id="545"]');
+    await (await scrolledTo(page.locator('app-electricity ion-content'), row, page.locator('app-electricity button.biller-row'))).click();
     const form = page.locator('app-electricity-step2 app-bill-form');
     await form.locator('ion-input.billNumberInput input').fill('100000001');
     await form.locator('ion-button.billFetchButton').click();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { flightSearchReply } from '../../fake-backend/fixtures/travel/flight-results.ts';
+import { existsSync } from 'node:fs';
+import { AIRLINE_CODES, flightSearchReply } from '../../fake-backend/fixtures/travel/flight-results.ts';
 import type { Backend } from '../backend.ts';
-import { expect, signedIn, test, type App, type ConsoleErrors } from '../fixtures.ts';
+import { expect, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 
@@ -72,9 +73,6 @@ function flight(index: string, airline: '6E' | 'AI', fare: number, legs: [string
 
 const found = (results: object[]) => ({ ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, TraceId: 'trace-test', Results: [results] });
 
-/** The generated supplier flies airlines the app ships no logo for. */
-const shipsNoLogoFor = (errors: ConsoleErrors) => errors.expect(/status of 404/);
-
 /** Opens the results as the search page would hand them over. */
 async function openList(app: App, req: Req, data: object) {
   const page = await app.open('/tabs/home', { storage: signedIn() });
@@ -83,8 +81,12 @@ async function openList(app: App, req: Req, data: object) {
   return page;
 }
 
-test('a thousand results: the cards come thirty at a time, each end of a flight in its own zone', async ({ app, consoleErrors }) => {
-  shipsNoLogoFor(consoleErrors);
+test('every airline the search flies has its logo file', () => {
+  const missing = AIRLINE_CODES.filter((code) => !existsSync(new URL(`../../src/assets/AirlineLogo/${code}.gif`, import.meta.url)));
+  expect(missing).toEqual([]);
+});
+
+test('a thousand results: the cards come thirty at a time, each end of a flight in its own zone', async ({ app }) => {
   const req = oneWay('DEL', 'DXB', 10, 'AE');
   const data = flightSearchReply(req).Response as { Results: unknown[][] };
   expect(data.Results[0]).toHaveLength(1000);
@@ -177,8 +179,7 @@ async function searchedDays(backend: Backend): Promise<string[]> {
   return (await backend.bodies('searchflight')).map((b: any) => b.Segments[0].PreferredDepartureTime);
 }
 
-test('a day of the strip searches that day, keeping the filter and sort; a failed day keeps the day before and its flights', async ({ app, backend, consoleErrors }) => {
-  shipsNoLogoFor(consoleErrors);
+test('a day of the strip searches that day, keeping the filter and sort; a failed day keeps the day before and its flights', async ({ app, backend }) => {
   const req = oneWay('DEL', 'BOM', 5);
   const page = await openList(app, req, flightSearchReply(req).Response);
   await expect.poll(() => selectedDay(page), 'the searched day selected').toBe(dayAhead(5).strip);
@@ -205,8 +206,7 @@ test('a day of the strip searches that day, keeping the filter and sort; a faile
   expect(await cardTexts(page)).toEqual(after);
 });
 
-test('a day whose reply comes too late ends the wait; the day chosen next keeps its list when the late reply would land', async ({ app, backend, consoleErrors }) => {
-  shipsNoLogoFor(consoleErrors);
+test('a day whose reply comes too late ends the wait; the day chosen next keeps its list when the late reply would land', async ({ app, backend }) => {
   const req = oneWay('DEL', 'BOM', 5);
   const page = await openList(app, req, flightSearchReply(req).Response);
   await expect.poll(() => selectedDay(page)).toBe(dayAhead(5).strip);
@@ -236,8 +236,7 @@ test('a day whose reply comes too late ends the wait; the day chosen next keeps 
   expect(await selectedDay(page)).toBe(chosen.strip);
 });
 
-test('a search refused because the session is over signs the user out', async ({ app, backend, consoleErrors }) => {
-  shipsNoLogoFor(consoleErrors);
+test('a search refused because the session is over signs the user out', async ({ app, backend }) => {
   const req = oneWay('DEL', 'BOM', 5);
   const page = await openList(app, req, flightSearchReply(req).Response);
   await backend.script({ endpoint: 'searchflight', body: { status: 'error', action: 'logout', message: 'Session expired, please login again' } });

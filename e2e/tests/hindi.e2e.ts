@@ -28,8 +28,8 @@ test('switched to Hindi in the profile, the wallet tab, a bill form, its checkou
   // A bill form: the biller's name stays English, the caption comes from the Hindi operator table.
   await goInApp(page, '/water');
   const list = page.locator('app-water');
-  const row = list.locator('ion-item.biller-row[data-id="1130"]');
-  await (await scrolledTo(list.locator('ion-content'), row, list.locator('ion-item.biller-row'))).click();
+  const row = list.locator('button.biller-row[data-id="1130"]');
+  await (await scrolledTo(list.locator('ion-content'), row, list.locator('button.biller-row'))).click();
   const form = page.locator('app-water-step2 app-bill-form');
   await expect(form.locator('.biller-name').first()).toHaveText('Delhi Jal Board');
   const number = form.locator('ion-input.billNumberInput');

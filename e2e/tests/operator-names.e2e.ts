@@ -55,7 +55,7 @@ test('a biller list shows no names, never their keys, until the table arrives, t
   });
   await app.open('/water', { storage: signedIn() });
   const item = page.locator('app-water button.biller-row[data-id="1130"]');
-  const row = item.locator('ion-label');
+  const row = item.locator('.row-label');
   await expect(item).toBeVisible();
   await expect.poll(() => asked, { message: 'names asked for' }).toBe(1);
   await expect(row, 'nothing while the names are on their way').toHaveText('');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { flightSearchReply, RESULTS_PER_LIST } from '../../fake-backend/fixtures/travel/flight-results.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, stateAt } from '../paths.ts';
 
@@ -99,7 +100,8 @@ test('one way: calendar fares on their days, a day picked, the exact request and
   const [sent] = await backend.bodies('searchflight');
   const { api: _api, lang: _lang, ...body } = sent;
   expect(body, 'the request sent is the one handed on').toEqual(state.req);
-  expect([state.data.ResponseStatus, state.data.Results.length, state.data.Results[0].length], 'the supplier Response, one list').toEqual([1, 1, 5]);
+  expect([state.data.ResponseStatus, state.data.Results.length, state.data.Results[0].length], 'the supplier Response, one list').toEqual([1, 1, RESULTS_PER_LIST]);
+  expect(state.data, 'the reply handed on whole').toEqual(flightSearchReply(sent).Response);
   const stored = JSON.parse((await app.stored('recentsearchAirport'))!);
   expect(stored.map((r: any) => [r.departure, r.user_id, r.token]), 'kept on the device without the user fields').toEqual([['Fri, 12 Mar 27', undefined, undefined]]);
 });
@@ -134,7 +136,8 @@ test('a return with travellers, class, a special fare and non-stop: two segments
     { ...segment('BOM', 'DEL', '2027-03-10'), FlightCabinClass: 4 },
     { ...segment('DEL', 'BOM', '2027-03-15'), FlightCabinClass: 4 },
   ]);
-  expect(state.data.Results.map((l: unknown[]) => l.length), 'a domestic return: onward and return lists').toEqual([4, 4]);
+  expect(state.data.Results.map((l: unknown[]) => l.length), 'a domestic return: onward and return lists').toEqual([RESULTS_PER_LIST / 2, RESULTS_PER_LIST / 2]);
+  expect(state.data, 'the reply handed on whole').toEqual(flightSearchReply((await backend.bodies('searchflight'))[0]).Response);
 });
 
 test('a return out and back on one day is refused; one way on the same days is not', async ({ app, page, backend }) => {
