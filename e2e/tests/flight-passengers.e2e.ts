@@ -83,6 +83,8 @@ test('one way: travellers and contact filled, reviewed, confirmed twice, paid on
   await page.locator('app-flight-payments ion-button.pay-now').click();
   const handed: any = await stateAt(page, '/f-booking-details');
   expect(handed?.velnoraBooking, 'our own booking handed on').toBe(true);
+  await expect(page.locator('app-f-booking-details .route-line'), 'the booking page shows the journey').toHaveText(/Delhi\s*Mumbai/);
+  await expect(page.locator('app-f-booking-details .unreadable')).toHaveCount(0);
   expect(await backend.count('flightBook'), 'one booking').toBe(1);
   const [booked] = await backend.bodies('flightBook');
   expect([booked.type, booked.mobile, booked.email, booked.isLcc, booked.PublishedFare, booked.coupondiscount, booked.coupon, booked.ssrprice]).toEqual(['flight', '+919876543210', 'asha@example.com', 1, 5350, 100, 'FLY100', 0]);
