@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { oneWayReview, pairReview } from '../../src/testing/flight-selections.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
 import { typeKeys } from '../typing.ts';
 
 const passengers = (page: Page) => page.locator('app-flight-passenger-details');
@@ -13,7 +13,6 @@ const messagesUnder = (page: Page, name: string, traveller?: number) =>
 const continueButton = (page: Page) => passengers(page).locator('ion-button.continue');
 const disabled = (button: Locator) => button.evaluate((b: HTMLIonButtonElement) => b.disabled === true);
 const rupees = (text: string) => Number(text.replace(/[^\d.]/g, ''));
-const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 
 /** Opens the passenger page with a review as flight review hands it over. */
 async function openPassengers(app: App, review: { data: object; req: object }, coupon: { coupondiscount: number; couponcode?: string }, quote?: (q: any) => void) {
@@ -82,8 +81,10 @@ test('one way: travellers and contact filled, reviewed, confirmed twice, paid on
   expect(rupees(await page.locator('app-flight-payments .struck').innerText()) - fee, 'footer total = payable less the fee').toBe(5250);
 
   await page.locator('app-flight-payments ion-button.pay-now').click();
-  await expectPath(page, '/f-booking-details');
-  expect((await pendingState(page)).velnoraBooking).toBe(true);
+  const handed: any = await stateAt(page, '/f-booking-details');
+  expect(handed?.velnoraBooking, 'our own booking handed on').toBe(true);
+  await expect(page.locator('app-f-booking-details .route-line'), 'the booking page shows the journey').toHaveText(/Delhi\s*Mumbai/);
+  await expect(page.locator('app-f-booking-details .unreadable')).toHaveCount(0);
   expect(await backend.count('flightBook'), 'one booking').toBe(1);
   const [booked] = await backend.bodies('flightBook');
   expect([booked.type, booked.mobile, booked.email, booked.isLcc, booked.PublishedFare, booked.coupondiscount, booked.coupon, booked.ssrprice]).toEqual(['flight', '+919876543210', 'asha@example.com', 1, 5350, 100, 'FLY100', 0]);

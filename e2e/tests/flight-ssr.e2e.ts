@@ -4,7 +4,8 @@ import { oneWayReview, pairReview } from '../../src/testing/flight-selections.ts
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { goInApp, stateAt } from '../paths.ts';
 
-const picker = (page: Page) => page.locator('app-flight-ssr');
+// An earlier picker stays hidden in the stack; read the one on show.
+const picker = (page: Page) => page.locator('app-flight-ssr:not(.ion-page-hidden)');
 const footerTotal = (page: Page) => picker(page).locator('.footer-total');
 const continueButton = (page: Page) => picker(page).locator('ion-footer ion-button.continue');
 const seatAt = (page: Page, code: string) => picker(page).locator(`.seat-map button.seat[data-code="${code}"]`);
@@ -140,6 +141,7 @@ test('closing the picker hands back nothing, and "Skip to Pay" hands back nothin
   expect(await stateAt(page, '/flight-passenger-details'), 'no choice handed back').toBeNull();
 
   await goInApp(page, '/flight-ssr', { ...inputs, navigationId: 1000 });
+  await expect(picker(page), 'one picker on show').toHaveCount(1);
   await expect(footerTotal(page), 'the earlier choice did not stick to the inputs').toHaveText('₹5,250');
   await tick(page, 'baggage', 0, 'XB15');
   await picker(page).locator('ion-button.skip').click();

@@ -7,6 +7,8 @@ import { expectPath, goInApp, stateAt } from '../paths.ts';
 import { pdfTextLines } from '../pdf-text.ts';
 import { pauseClock } from '../clock.ts';
 
+/** The address supplier calls carry when the echo gives none, as the build sets it. */
+const FALLBACK_IP = /fallbackEndUserIp: '([^']+)'/.exec(readFileSync(new URL('../../src/environments/environment.base.ts', import.meta.url), 'utf8'))![1];
 const OWN = { user_id: DEMO_USER.id, token: DEMO_USER.token };
 const letters = (n: number) => {
   let out = '';
@@ -119,9 +121,9 @@ test('a cancellation is confirmed, sent once with the same address as the other 
   await expect(cancel, '"Cancel Booking" is gone although the re-read failed').toHaveCount(0);
 
   const supplierCalls = [...(await backend.bodies('authenticate')), ...(await backend.bodies('bookingDetails')), ...(await backend.bodies('cancelhotels'))];
-  expect(supplierCalls.map((b) => b.EndUserIp), 'one address for every supplier call').toEqual(Array(supplierCalls.length).fill('0.0.0.0'));
+  expect(supplierCalls.map((b) => b.EndUserIp), 'one address for every supplier call').toEqual(Array(supplierCalls.length).fill(FALLBACK_IP));
   const [sent] = await backend.bodies('cancelhotels');
-  expect(sent, 'the cancellation as sent, without api and lang').toEqual({ ...OWN, BookingId: '5551234', EndUserIp: '0.0.0.0', TokenId: expect.stringMatching(/^sup-/) });
+  expect(sent, 'the cancellation as sent, without api and lang').toEqual({ ...OWN, BookingId: '5551234', EndUserIp: FALLBACK_IP, TokenId: expect.stringMatching(/^sup-/) });
 
   await details(page).locator('ion-segment-button[value="faredetails"]').click();
   await expect(details(page).locator('.amount'), 'the booking own amounts stay').toHaveText('₹9,880.50');

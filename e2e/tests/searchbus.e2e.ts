@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { busServicesReply } from '../../fake-backend/fixtures/travel/bus-services.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -82,8 +83,10 @@ test('stations picked, a strip day and AC only: the exact request posted and han
   expect(sent).toMatchObject(expected);
   expect(state.req).toMatchObject(expected);
   expect(state.req.time).toBe(sent.time);
-  expect(state.data.length, 'the buses of the reply').toBeGreaterThan(0);
-  expect(state.data[0]).toMatchObject({ sourceid: '130', destinationid: '210', date: '2027-03-12' });
+  const services = busServicesReply(sent)['services'] as unknown[];
+  expect(services.length, 'the route runs buses that day').toBeGreaterThan(0);
+  expect(state.data, 'the buses of the reply, handed on whole').toEqual(services);
+  await expect(page.locator('app-buslists .bus-row').first(), 'the bus list shows them').toBeVisible();
   expect(JSON.parse((await app.stored('recentSearch'))!)).toEqual([
     { sourceid: '130', destinationid: '210', sourcename: 'Pune', destinationname: 'Goa (Panaji)', date: '2027-03-12', isAc: true, time: sent.time },
   ]);
