@@ -1,6 +1,8 @@
 import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
+import type { Chip } from '../../travel/booking-status';
+export { ownChip, type Chip } from '../../travel/booking-status';
 
 /**
  * What the flight booking page reads of the record it is handed: the app's own booking
@@ -127,23 +129,6 @@ export function grandTotalPaise(kind: 'own' | 'supplier', record: Rec): number {
 /** The record's convenience fee in paise; 0 when it has none. */
 export const feesPaise = (record: Rec) => serverPaise(record['fees']) ?? 0;
 
-export interface Chip {
-  text: string;
-  color: 'primary' | 'success' | 'warning' | 'secondary';
-}
-
-const OWN_CHIPS: Readonly<Record<string, Chip>> = {
-  failed: { text: 'Failed', color: 'primary' },
-  cancelled: { text: 'Cancelled', color: 'primary' },
-  success: { text: 'Success', color: 'success' },
-  pending: { text: 'Pending', color: 'warning' },
-  inprogress: { text: 'Processing', color: 'secondary' },
-};
-
-/** The status word of an own booking (the bookings list shows the same); none for "hold" or another word. */
-export function ownChip(status: unknown): Chip | null {
-  return typeof status === 'string' && Object.hasOwn(OWN_CHIPS, status) ? OWN_CHIPS[status] : null;
-}
 
 /** Whether the supplier has ticketed the booking and the app's own record is settled. */
 export function ticketed(record: Rec): boolean {

@@ -2,6 +2,8 @@ import { DateTime } from 'luxon';
 import { HotelBookingRecord, OWN_BOOKING_FIELDS } from '../hotel-booking.types';
 import { formatPaiseGrouped, formatRupeesWhole, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import type { Chip } from '../../travel/booking-status';
+export { ownChip, type Chip } from '../../travel/booking-status';
 
 /**
  * What the hotel booking details page reads of the record it is handed: the app's own booking
@@ -70,23 +72,6 @@ export function readPollReply(reply: unknown): PollReply {
   return { kind: 'record', record: { ...feed, velnoraBooking: true } as HotelBookingRecord, final: FINAL.has(String(feed['status'])) };
 }
 
-export interface Chip {
-  text: string;
-  color: 'primary' | 'success' | 'warning' | 'secondary';
-}
-
-const OWN_CHIPS: Readonly<Record<string, Chip>> = {
-  failed: { text: 'Failed', color: 'primary' },
-  cancelled: { text: 'Cancelled', color: 'primary' },
-  success: { text: 'Success', color: 'success' },
-  pending: { text: 'Pending', color: 'warning' },
-  inprogress: { text: 'Processing', color: 'secondary' },
-};
-
-/** The status word of an own booking (the list shows the same); none for "hold" or another word. */
-export function ownChip(status: unknown): Chip | null {
-  return typeof status === 'string' && Object.hasOwn(OWN_CHIPS, status) ? OWN_CHIPS[status] : null;
-}
 
 /** The supplier view's chip: the first row whose statuses match; texts are translation keys or a plain word. */
 const SUPPLIER_CHIPS: readonly { supplier: string; own?: string; chip: Chip }[] = [
