@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BILL_ROUTE_ROWS } from './bills/bill-routes';
-import { PENDING_PAGES, withPending } from './pending-routes';
+import { PENDING_PAGES, loadPendingPage, withPending } from './pending-routes';
 import { RouteRow, tableRoutes } from './services/route-table';
 import { rewardsRouteRows } from './travel/rewards/rewards-table';
+import { TabsPageRoutingModule } from './tabs-routing.module';
 
-/** The stand-in of a page not built yet: it shows its path and the state it was handed. */
-export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
+export { loadPendingPage };
 
-/** Root pages, each a lazily loaded module. */
+/** Root pages, each a lazily loaded module; the tab shell (the first screen) comes with the main script. */
 const PAGES: RouteRow[] = [
-  { path: 'tabs', load: () => import('./tabs-routing.module').then((m) => m.TabsPageRoutingModule) },
+  { path: 'tabs', load: () => TabsPageRoutingModule },
   { path: 'offers', load: () => import('./content/offers/offers.module').then((m) => m.OffersPageModule) },
   { path: 'terms-and-conditions', load: () => import('./content/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsPageModule) },
   { path: 'privacy-policy', load: () => import('./content/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },

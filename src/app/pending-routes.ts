@@ -1,6 +1,9 @@
 import { LoadChildrenCallback } from '@angular/router';
 import { RouteRow } from './services/route-table';
 
+/** The stand-in of a page not built yet: it shows its path and the state it was handed. */
+export const loadPendingPage = () => import('./shell/pending/pending.module').then((m) => m.PendingPageModule);
+
 /**
  * Root pages that are not built yet. Each opens a stand-in page that shows its path and the
  * navigation state it received, so every link of the app leads somewhere. A page leaves this

@@ -1,6 +1,7 @@
 /**
  * The splash lasts 3000 ms whatever happens; the first screen is built beneath it, and its code
- * loads and runs during it, so that the screen is ready when the splash lifts.
+ * loads and runs during it, so that the screen is ready when the splash lifts. The tab shell and
+ * home come with the main script (the route tables name them statically); the rest loads here.
  */
 import { StorageAdapter } from './platform/storage.adapter';
 import { asCurrentUser } from './services/current-user';
@@ -27,8 +28,6 @@ const FIRST_SCREEN_TAGS = [
  */
 const OVERLAY_TAGS = ['ion-alert', 'ion-toast'];
 
-const TAB_SHELL = () => import('./tabs-routing.module');
-const HOME = () => import('./home/home/home.module');
 // Home sends a signed-out start on to the landing page.
 const LANDING = () => import('./shell/main/main.module');
 
@@ -50,5 +49,5 @@ async function warmIonic(tags: readonly string[]): Promise<void> {
 export async function prefetchFirstScreen(storage: StorageAdapter, splash: SplashState): Promise<void> {
   const signedIn = asCurrentUser(storage.getJson(StorageKey.currentUser)) !== null;
   splash.afterLift(() => void warmIonic(OVERLAY_TAGS));
-  await Promise.allSettled([TAB_SHELL(), HOME(), ...(signedIn ? [] : [LANDING()]), warmIonic(FIRST_SCREEN_TAGS)]);
+  await Promise.allSettled([...(signedIn ? [] : [LANDING()]), warmIonic(FIRST_SCREEN_TAGS)]);
 }

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { loadPendingPage } from './app-routing.module';
-import { PENDING_TABS, withPending } from './pending-routes';
+import { PENDING_TABS, loadPendingPage, withPending } from './pending-routes';
 import { RouteRow, tableRoutes } from './services/route-table';
 import { TabsPage } from './home/tabs/tabs.page';
 import { TabsPageModule } from './home/tabs/tabs.module';
+import { HomePageModule } from './home/home/home.module';
 
+/** Home is the first screen: it comes with the main script, the other tabs load when opened. */
 const TABS: RouteRow[] = [
-  { path: 'home', load: () => import('./home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', load: () => HomePageModule },
   { path: 'report', load: () => import('./wallet/report/report.module').then((m) => m.ReportPageModule) },
   { path: 'deals', load: () => import('./content/deals/deals.module').then((m) => m.DealsPageModule) },
   { path: 'myaccount', load: () => import('./shell/myaccount/myaccount.module').then((m) => m.MyaccountPageModule) },
