@@ -60,7 +60,8 @@ for (const screen of FIRST_SCREENS) {
     page.on('response', async (res) => {
       if (res.request().resourceType() !== 'script') return;
       const body = await res.text().catch(() => '');
-      const found = [...body.matchAll(/selectors:\[\["(app-[a-z-]+)"\]\]|as (ion_[a-z_]+)/g)].map((m) => m[1] ?? m[2]);
+      // The production build writes string literals in either quote.
+      const found = [...body.matchAll(/selectors:\[\[["`](app-[a-z-]+)["`]\]\]|as (ion_[a-z_]+)/g)].map((m) => m[1] ?? m[2]);
       defines.set(new URL(res.url()).pathname, found);
     });
     await app.open('/', { waitForApp: false, storage: screen.storage });
