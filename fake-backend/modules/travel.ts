@@ -9,6 +9,7 @@ import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } f
 import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
 import { HOTEL_BOOKINGS, type FixtureHotelRow, type HotelBookingFixtures } from '../fixtures/travel/hotel-bookings.ts';
 import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
+import { BUS_COUPONS, BUS_COUPON_RULES } from '../fixtures/travel/bus-coupons.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -165,6 +166,16 @@ function issueTicket(world: World, b: FakeBooking): void {
   b.ticketno = `TK${b.id}`;
 }
 
+/** A bus coupon check: an instant amount, or rewards (flat or a share of the base fare). */
+async function busCoupon(code: string, base: number) {
+  const rule = BUS_COUPON_RULES[code];
+  if (!rule) return { status: 'failed', msg: 'Invalid coupon code' };
+  if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+  if (rule.instant !== undefined) return { status: 'success', rtype: 'instant', dicount: rule.instant, msg: 'Coupon applied' };
+  const rewards = rule.rewards ?? rupees(Math.round((paise(base) * (rule.rewardsPercent ?? 0)) / 100));
+  return { status: 'success', rtype: 'cashback', dicount: rewards, msg: 'Rewards will be credited' };
+}
+
 /** Settles flight and hotel bookings from the outcome of the payment that paid them (payments module). */
 export function settleTravelPayment(world: World, type: unknown, order: unknown, status: string): void {
   if (type !== 'flight' && type !== 'hotel') return;
@@ -266,11 +277,12 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (!authUser(world, body)) return refused();
       return { Response: SSR_REPLIES[String(body.ResultIndex)] ?? { ResponseStatus: 2, Error: { ErrorCode: 25, ErrorMessage: 'No SSR details are available' } } };
     },
-    'flight:couponlist': (body) => ({ status: 'success', feedData: body.type === 'flight' ? FLIGHT_COUPONS : [] }),
+    'flight:couponlist': (body) => ({ status: 'success', feedData: body.type === 'flight' ? FLIGHT_COUPONS : body.type === 'bus' ? BUS_COUPONS : [] }),
     'flight:coupon': async (body, world) => {
       if (!authUser(world, body)) return refused();
       const base = amountOf(body.PublishedFare);
       if (base === null) return badRequest('PublishedFare must be a number');
+      if (body.type === 'bus') return busCoupon(String(body.couponcode ?? '').toUpperCase(), base);
       const rule = COUPON_RULES[String(body.couponcode ?? '').toUpperCase()];
       if (!rule || body.type !== 'flight') return { status: 'failed', msg: 'Invalid coupon code' };
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));

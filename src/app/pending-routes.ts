@@ -8,8 +8,6 @@ import { RouteRow } from './services/route-table';
  */
 export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
-  // The boarding page hands the chosen seats and points to the bus passengers.
-  'passenger-details',
   // Lists the wallet tab links to.
   'tickets',
 ];
