@@ -56,7 +56,7 @@ const BUSY_PAY = 'passenger-details.pay';
 const COUPONS = COUPON_SETTINGS.bus;
 /** Typing pauses this long before a pincode is looked up. */
 export const PIN_DEBOUNCE_MS = 400;
-const PIN_LIMIT_MS = 30_000;
+const WAIT_LIMIT_MS = 30_000;
 const SHAKE_MS = 500;
 
 /**
@@ -171,7 +171,7 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     };
     this.pinCall = this.user
       .getLocationByPincode(pin)
-      .pipe(timeout(PIN_LIMIT_MS))
+      .pipe(timeout(WAIT_LIMIT_MS))
       .subscribe({
         next: (reply) => {
           if (seq !== this.pinSeq) return;
@@ -233,7 +233,7 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     const loader = check.silent ? null : presentLoader(this.loadingCtrl).catch(() => null);
     try {
       const body = couponBody(COUPONS, { user_id: who.id, token: who.token }, check.code, paiseToRupees(this.entry.basePaise));
-      const reply = await firstValueFrom(this.user.coupon(body).pipe(timeout(PIN_LIMIT_MS)));
+      const reply = await firstValueFrom(this.user.coupon(body).pipe(timeout(WAIT_LIMIT_MS)));
       this.couponStep(answered(this.coupons, check.seq, reply, COUPONS));
     } catch {
       this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
