@@ -99,7 +99,14 @@ export interface TravelState {
   /** Coupons already taken per user and search (a return pair's second direction). */
   couponsUsed: string[];
   flightBookings: FlightBookingFixtures;
+  /** Saved travellers by user id and kind ("flight", "bus"), in the order saved. */
+  savedTravellers: Record<string, Partial<Record<SavedKind, SavedRow[]>>>;
+  nextTravellerId: number;
 }
+
+export type SavedKind = 'flight' | 'bus';
+/** A saved traveller: flight rows have `fname`, `lname`, `dob`, `gender` (the title), `paxtype`; bus rows `fname`, `age`, `gender`. */
+export type SavedRow = Record<string, unknown> & { id: number };
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
@@ -252,8 +259,9 @@ const flightBookingHandlers: HandlerTable = {
 export const travelModule: Module<TravelFixtures, TravelState> = defineModule<TravelFixtures, TravelState>({
   name: 'travel',
   fixtures: { settings: 'settings.json', rewards: 'rewards.json', flightBookings: 'flight-bookings.json' },
-  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [], flightBookings: f.flightBookings }),
+  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [], flightBookings: f.flightBookings, savedTravellers: {}, nextTravellerId: 1 }),
   handlers: {
+    'reports:passenger': (body, world) => savedTravellers(world, body),
     'user:getaccesstravel': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
@@ -483,6 +491,54 @@ function readBooking(world: World, body: any, kind: 'flight' | 'hotel') {
   // The gateway has told the backend the payment's outcome by now.
   settleBookingPayment(world, kind, b.id);
   return { status: 'success', feedData: kind === 'hotel' ? hotelView(b) : recordView(b) };
+}
+
+// ---- Saved travellers of the flight and bus passenger pages ----
+
+const SAVED_KINDS: SavedKind[] = ['flight', 'bus'];
+/** Fields of a request that a saved row never keeps. */
+const REQUEST_FIELDS = ['user_id', 'token', 'action', 'type', 'api', 'lang'];
+
+/** A traveller of an "add" as its kind saves it; null when it lacks a name. */
+function savedRowOf(kind: SavedKind, e: unknown, id: number): SavedRow | null {
+  if (!isRecord(e) || typeof e.firstName !== 'string' || !e.firstName.trim()) return null;
+  if (kind === 'bus') return { id, fname: e.firstName, age: String(e.age ?? ''), gender: String(e.title ?? '') };
+  return { id, fname: e.firstName, lname: String(e.lastName ?? ''), dob: typeof e.dateOfBirth === 'string' ? e.dateOfBirth : '', gender: String(e.title ?? ''), paxtype: String(e.paxType ?? '') };
+}
+
+function savedTravellers(world: World, body: any) {
+  const u = authUser(world, body);
+  if (!u) return refused();
+  if (!SAVED_KINDS.includes(body.type)) return badRequest('type must be "flight" or "bus"');
+  const s = travel(world);
+  const byKind = (s.savedTravellers[String(u.id)] ??= {});
+  const rows = (byKind[body.type as SavedKind] ??= []);
+  const list = () => ({ status: 'success', feedData: structuredClone(rows) });
+  switch (body.action) {
+    case 'view':
+      return list();
+    case 'add': {
+      if (!isList(body.jsonData) || !body.jsonData.length) return badRequest('jsonData must be a list of travellers');
+      const added = body.jsonData.map((e: unknown) => savedRowOf(body.type, e, s.nextTravellerId++));
+      if (added.some((r: SavedRow | null) => r === null)) return badRequest('every traveller needs a firstName');
+      rows.push(...added);
+      return { status: 'success', message: 'Saved' };
+    }
+    case 'edit':
+    case 'delete': {
+      const at = rows.findIndex((r) => String(r.id) === String(body.id));
+      if (at < 0) return { status: 'error', message: 'Traveller not found' };
+      if (body.action === 'delete') rows.splice(at, 1);
+      else {
+        const changed: SavedRow = { ...rows[at] };
+        for (const [k, v] of Object.entries(body)) if (!REQUEST_FIELDS.includes(k) && k !== 'id') changed[k] = v;
+        rows[at] = changed;
+      }
+      return list();
+    }
+    default:
+      return badRequest('action must be view, add, edit or delete');
+  }
 }
 
 /** The travel family's state. */
