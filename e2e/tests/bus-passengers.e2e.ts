@@ -129,3 +129,45 @@ test('a refused code clears the rewards and is not sent; confirm and Pay each ta
   expect(await backend.count('seatblocknew'), 'one seat block for two taps on Pay').toBe(1);
   expect((await backend.bodies('seatblocknew'))[0]).not.toHaveProperty('coupon');
 });
+
+test('a saved traveller fills the first seat; confirming twice saves only the new traveller, once', async ({ app, backend }) => {
+  await backend.patchState('travel', { savedTravellers: { '101': { bus: [{ id: 41, fname: 'Bina Rao', age: '29', gender: 'FEMALE' }] } } });
+  const { page } = await toPassengers(app);
+  const p = passengers(page);
+  await p.locator('.saved-link').click();
+  const sheet = page.locator('ion-modal.saved-sheet');
+  await expect(sheet.locator('.saved-row ion-checkbox')).toHaveText(['Bina Rao (29) (FEMALE)']);
+  // An edit goes out on the sheet's copy, with the row's id; the server's list comes back.
+  await sheet.locator('[data-action="edit-traveller"]').click();
+  const edit = page.locator('ion-modal.edit-sheet');
+  await edit.locator('ion-input[data-field="age"] input').fill('30');
+  await edit.locator('[data-action="update-traveller"]').click();
+  await expect(page.locator('ion-modal.edit-sheet.show-modal')).toHaveCount(0);
+  expect((await backend.bodies('passenger')).find((b) => b.action === 'edit')).toMatchObject({ id: 41, fname: 'Bina Rao', age: '30', type: 'bus' });
+  await sheet.locator('.saved-row ion-checkbox').filter({ hasText: 'Bina Rao (30) (FEMALE)' }).click();
+  await sheet.locator('.saved-done').click();
+  await expect(page.locator('ion-modal.saved-sheet.show-modal')).toHaveCount(0);
+  const blocks = p.locator('.traveller');
+  await expect(blocks.nth(0).locator('ion-input.name input')).toHaveValue('Bina Rao');
+  await expect(blocks.nth(0).locator('ion-input.age input')).toHaveValue('30');
+  await expect(blocks.nth(0).locator('ion-radio-group')).toHaveJSProperty('value', 'FEMALE');
+
+  await typeKeys(blocks.nth(1).locator('ion-input.name input'), 'Ravi Kumar');
+  await typeKeys(blocks.nth(1).locator('ion-input.age input'), '34');
+  await typeKeys(input(page, '.address'), 'MI Road');
+  await typeKeys(input(page, '.pincode'), '110001');
+  await expect(input(page, '.city')).toHaveValue('Central Delhi');
+  for (const round of [1, 2]) {
+    await p.locator('.proceed').click();
+    await page.locator('ion-modal.review-sheet .confirm').click();
+    await expectPath(page, '/flight-payments');
+    await expect(checkout(page).locator('ion-button.pay-now')).toBeVisible();
+    if (round === 1) {
+      await page.goBack();
+      await expectPath(page, '/passenger-details');
+      await settle(page);
+    }
+  }
+  const adds = (await backend.bodies('passenger')).filter((b) => b.action === 'add');
+  expect(adds.map((b) => b.jsonData)).toEqual([[{ firstName: 'Ravi Kumar', age: 34, title: 'MALE' }]]);
+});

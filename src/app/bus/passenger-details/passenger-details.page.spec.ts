@@ -47,6 +47,7 @@ describe('PassengerDetailsPage', () => {
   let checks: { body: any; reply: Subject<unknown> }[];
   let list: Subject<unknown>;
   let signedIn: boolean;
+  let saved: { body: any; reply: Subject<unknown> }[];
 
   beforeEach(() => {
     fakes = pageFakes();
@@ -54,13 +55,24 @@ describe('PassengerDetailsPage', () => {
     checks = [];
     list = new Subject();
     signedIn = true;
+    saved = [];
     const user = { id: 101, token: 't', email: 'asha@example.com', mobile: '9876543210' };
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
         { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
-        { provide: OrderService, useValue: { couponList: () => list } },
+        {
+          provide: OrderService,
+          useValue: {
+            couponList: () => list,
+            passengerData: (body: unknown) => {
+              const reply = new Subject<unknown>();
+              saved.push({ body, reply });
+              return reply;
+            },
+          },
+        },
         {
           provide: UserService,
           useValue: {
@@ -175,5 +187,62 @@ describe('PassengerDetailsPage', () => {
     expect(url).toBe('/flight-payments');
     expect(options.state).toMatchObject({ type: 'bus', namesList: ['Ravi Kumar', 'Asha Verma'], seatNumbersList: ['12', '13'], totalFare: 1052.5, baseFare: 1000, gst: 52.5 });
     expect(fakes.loaders.open, 'loader closed').toBe(0);
+  });
+
+  describe('saved travellers', () => {
+    const b = { id: 2, fname: 'Bina Rao', age: '29', gender: 'FEMALE' };
+    const a = { id: 1, fname: 'Ravi Kumar', age: '34', gender: 'MALE' };
+
+    function withList(rows: object[]) {
+      const page = open();
+      expect(saved.map((c) => c.body)).toEqual([{ user_id: 101, token: 't', action: 'view', type: 'bus' }]);
+      saved[0].reply.next({ status: 'success', feedData: rows });
+      return page;
+    }
+
+    it('done fills the seats in ticking order and leaves the other seats as typed', () => {
+      const page = withList([a, b]);
+      page.form!.patchValue({ '13_passengername': 'Typed Name' });
+      page.ticks = { '': [b] };
+      page.savedDone();
+      expect(page.form!.getRawValue()).toMatchObject({ '12_gender': 'FEMALE', '12_passengername': 'Bina Rao', '12_age': '29', '13_passengername': 'Typed Name' });
+      page.ticks = { '': [b, a] };
+      page.savedDone();
+      expect(page.form!.getRawValue()).toMatchObject({ '12_passengername': 'Bina Rao', '13_gender': 'MALE', '13_passengername': 'Ravi Kumar', '13_age': '34' });
+    });
+
+    it.each<[string, boolean, object[], number]>([
+      ['both new: both saved, once for two confirms', true, [], 2],
+      ['one already saved (another case and blanks): only the other', true, [{ id: 9, fname: ' ravi  kumar', age: '34', gender: 'male' }], 1],
+      ['the save box cleared: nothing', false, [], 0],
+    ])('confirming saves the travellers not saved yet: %s', async (_w, tick, rows, sentCount) => {
+      const page = withList(rows);
+      page.saveTravellers = tick;
+      page.form!.setValue({ ...travellers, '12_passengername': 'Ravi Kumar', '13_passengername': 'Asha Verma' });
+      for (const _ of [1, 2]) {
+        page.proceed();
+        await page.confirm();
+      }
+      const adds = saved.filter((c) => c.body.action === 'add');
+      expect(adds.length, 'one save at most').toBe(sentCount ? 1 : 0);
+      expect(adds[0]?.body.jsonData.length ?? 0).toBe(sentCount);
+      expect(fakes.nav.navigateForward).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, (c: Subject<unknown>) => void, { rows: number; open: boolean; ticks: number; toast: boolean }]>([
+      ['a delete the server takes: its list', (c) => c.next({ status: 'success', feedData: [a] }), { rows: 1, open: false, ticks: 0, toast: false }],
+      ['a delete the server refuses: the list as it was, sheet closed, ticks cleared', (c) => c.next({ status: 'error', message: 'no' }), { rows: 2, open: false, ticks: 0, toast: false }],
+      ['a delete that got no answer: the sheet stays open', (c) => c.error(new Error('offline')), { rows: 2, open: true, ticks: 1, toast: true }],
+    ])('%s', async (_w, answer, want) => {
+      const page = withList([a, b]);
+      page.ticks = { '': [b] };
+      page.editing = b;
+      const done = page.changeTraveller({ action: 'delete', row: { ...b } });
+      expect(saved[1].body).toMatchObject({ id: 2, fname: 'Bina Rao', action: 'delete', type: 'bus', user_id: 101, token: 't' });
+      answer(saved[1].reply);
+      await done;
+      expect([page.savedRows.length, page.editing !== null, (page.ticks[''] ?? []).length, fakes.toasts.length > 0]).toEqual([want.rows, want.open, want.ticks, want.toast]);
+      expect(fakes.loaders.open, 'loader closed').toBe(0);
+    });
   });
 });

@@ -32,6 +32,17 @@ import {
   rewardsPaise,
   typed,
 } from '../../travel/coupon-state';
+import type { TravellerChange } from '../../travel/saved-travellers/saved-traveller-edit.component';
+import {
+  SAVED_TRAVELLER_SETTINGS,
+  SavedTraveller,
+  Ticks,
+  changeRequest,
+  readSavedList,
+  saveRequest,
+  tickedInOrder,
+  viewRequest,
+} from '../../travel/saved-travellers/saved-travellers';
 import { openBusPolicies } from '../buspolicies/open-policies';
 import {
   PassengerEntry,
@@ -53,6 +64,9 @@ import {
 
 /** App-wide key: a second confirm opens no second checkout. */
 const BUSY_PAY = 'passenger-details.pay';
+const BUSY_TRAVELLER = 'passenger-details.traveller';
+const SAVED = SAVED_TRAVELLER_SETTINGS.bus;
+const FAILED_TEXT = 'Something went wrong! Please try again.';
 const COUPONS = COUPON_SETTINGS.bus;
 /** Typing pauses this long before a pincode is looked up. */
 export const PIN_DEBOUNCE_MS = 400;
@@ -99,6 +113,17 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   modaldata: TravelCoupon | null = null;
   isTermsOpen = false;
 
+  readonly savedSettings = SAVED;
+  savedRows: SavedTraveller[] = [];
+  ticks: Ticks = {};
+  /** How many travellers the sheet may tick: one per seat. */
+  limits: Record<string, number> = {};
+  isSavedOpen = false;
+  /** The saved traveller in the edit sheet (the sheet edits its own copy). */
+  editing: SavedTraveller | null = null;
+  /** Who this page has saved already, so that a second confirm saves nobody twice. */
+  private savedKeys = new Set<string>();
+
   /** Busy dots beside the pincode while the latest lookup is out. */
   pinBusy = false;
   private pinSeq = 0;
@@ -127,7 +152,9 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     this.boarding = stopLines(s['btime'], s['date']);
     this.dropping = stopLines(s['dtime'], s['date']);
     this.duration = durationText(s['TravelTime']);
+    this.limits = { '': this.entry.seats.length };
     this.getCoupons();
+    this.getSavedTravellers();
   }
 
   ngOnDestroy(): void {
@@ -243,6 +270,68 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   }
 
   // -------------------------------------------------------------------------------------
+  // Saved travellers
+
+  private getSavedTravellers(): void {
+    const who = this.user.user;
+    if (!who) return;
+    this.orders.passengerData(viewRequest(SAVED, who)).subscribe({
+      next: (reply) => {
+        const read = readSavedList(reply);
+        if (read.kind === 'list') this.savedRows = read.rows;
+      },
+      error: () => this.failedToast(),
+    });
+  }
+
+  savedRefused(text: string): void {
+    void presentToast(this.toastCtrl, text, { duration: 3000, color: 'danger' });
+  }
+
+  /** "done": the k-th ticked traveller fills the k-th seat; seats beyond keep what they hold. */
+  savedDone(): void {
+    const form = this.form;
+    if (form) {
+      tickedInOrder(SAVED, this.ticks).forEach((row, k) => {
+        const seat = this.seats[k];
+        if (!seat) return;
+        const gender = String(row['gender'] ?? '').toUpperCase();
+        form.patchValue({ [nameKey(seat)]: row['fname'] ?? '', [ageKey(seat)]: row['age'] ?? '', ...(gender === 'MALE' || gender === 'FEMALE' ? { [genderKey(seat)]: gender } : {}) });
+      });
+    }
+    this.isSavedOpen = false;
+  }
+
+  /** "Update" or "Delete" of the edit sheet; a reply closes it and clears the ticks, a failure keeps it open. */
+  async changeTraveller(change: TravellerChange): Promise<void> {
+    const who = this.user.user;
+    if (!who) return;
+    const result = await this.busy.run(BUSY_TRAVELLER, () => this.orders.passengerData(changeRequest(SAVED, who, change.row, change.action)), { timeoutMs: WAIT_LIMIT_MS });
+    if (result.kind === 'busy') return;
+    if (result.kind === 'failed') {
+      this.failedToast();
+      return;
+    }
+    const read = readSavedList(result.value);
+    if (read.kind === 'list') this.savedRows = read.rows;
+    this.ticks = {};
+    this.editing = null;
+  }
+
+  /** Saves the booking's travellers not saved yet; the booking does not wait for it. */
+  private saveBooked(travellers: Traveller[], who: { id: number | string; token: string }): void {
+    const entries = travellers.map((t) => ({ firstName: t.firstName, age: t.age, title: t.gender }));
+    const save = saveRequest(SAVED, who, entries, this.savedRows, this.savedKeys);
+    if (!save) return;
+    for (const key of save.keys) this.savedKeys.add(key);
+    this.orders.passengerData(save.body).subscribe({ error: () => this.failedToast() });
+  }
+
+  private failedToast(): void {
+    if (!this.destroyed) void presentToast(this.toastCtrl, FAILED_TEXT, { duration: 3000 });
+  }
+
+  // -------------------------------------------------------------------------------------
   // Links
 
   openPolicies(): Promise<void> {
@@ -293,6 +382,7 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
       this.isReviewOpen = false;
       if (outcome.kind !== 'ok') return;
       this.travellers = travellersOf(entry.seats, value) ?? [];
+      if (this.saveTravellers) this.saveBooked(this.travellers, { id: who.id, token: who.token });
       await openTravelCheckout(this.nav, outcome.booking);
     });
   }
