@@ -9,6 +9,7 @@ import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } f
 import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
 import { HOTEL_BOOKINGS, type FixtureHotelRow, type HotelBookingFixtures } from '../fixtures/travel/hotel-bookings.ts';
 import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
+import { BUS_COUPONS, BUS_COUPON_RULES } from '../fixtures/travel/bus-coupons.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -98,7 +99,14 @@ export interface TravelState {
   /** Coupons already taken per user and search (a return pair's second direction). */
   couponsUsed: string[];
   flightBookings: FlightBookingFixtures;
+  /** Saved travellers by user id and kind ("flight", "bus"), in the order saved. */
+  savedTravellers: Record<string, Partial<Record<SavedKind, SavedRow[]>>>;
+  nextTravellerId: number;
 }
+
+export type SavedKind = 'flight' | 'bus';
+/** A saved traveller: flight rows have `fname`, `lname`, `dob`, `gender` (the title), `paxtype`; bus rows `fname`, `age`, `gender`. */
+export type SavedRow = Record<string, unknown> & { id: number };
 
 const badRequest = (message: string) => new HttpReply(400, { status: 'error', message });
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
@@ -163,6 +171,16 @@ function issueTicket(world: World, b: FakeBooking): void {
   }
   b.status = 'success';
   b.ticketno = `TK${b.id}`;
+}
+
+/** A bus coupon check: an instant amount, or rewards (flat or a share of the base fare). */
+async function busCoupon(code: string, base: number) {
+  const rule = BUS_COUPON_RULES[code];
+  if (!rule) return { status: 'failed', msg: 'Invalid coupon code' };
+  if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+  if (rule.instant !== undefined) return { status: 'success', rtype: 'instant', dicount: rule.instant, msg: 'Coupon applied' };
+  const rewards = rule.rewards ?? rupees(Math.round((paise(base) * (rule.rewardsPercent ?? 0)) / 100));
+  return { status: 'success', rtype: 'cashback', dicount: rewards, msg: 'Rewards will be credited' };
 }
 
 /** Settles flight and hotel bookings from the outcome of the payment that paid them (payments module). */
@@ -241,8 +259,9 @@ const flightBookingHandlers: HandlerTable = {
 export const travelModule: Module<TravelFixtures, TravelState> = defineModule<TravelFixtures, TravelState>({
   name: 'travel',
   fixtures: { settings: 'settings.json', rewards: 'rewards.json', flightBookings: 'flight-bookings.json' },
-  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [], flightBookings: f.flightBookings }),
+  init: (f) => ({ settings: f.settings, rewards: f.rewards, bookings: [], blockedSeats: {}, couponsUsed: [], flightBookings: f.flightBookings, savedTravellers: {}, nextTravellerId: 1 }),
   handlers: {
+    'reports:passenger': (body, world) => savedTravellers(world, body),
     'user:getaccesstravel': (body, world) => {
       const u = authUser(world, body);
       if (!u) return refused();
@@ -266,11 +285,12 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (!authUser(world, body)) return refused();
       return { Response: SSR_REPLIES[String(body.ResultIndex)] ?? { ResponseStatus: 2, Error: { ErrorCode: 25, ErrorMessage: 'No SSR details are available' } } };
     },
-    'flight:couponlist': (body) => ({ status: 'success', feedData: body.type === 'flight' ? FLIGHT_COUPONS : [] }),
+    'flight:couponlist': (body) => ({ status: 'success', feedData: body.type === 'flight' ? FLIGHT_COUPONS : body.type === 'bus' ? BUS_COUPONS : [] }),
     'flight:coupon': async (body, world) => {
       if (!authUser(world, body)) return refused();
       const base = amountOf(body.PublishedFare);
       if (base === null) return badRequest('PublishedFare must be a number');
+      if (body.type === 'bus') return busCoupon(String(body.couponcode ?? '').toUpperCase(), base);
       const rule = COUPON_RULES[String(body.couponcode ?? '').toUpperCase()];
       if (!rule || body.type !== 'flight') return { status: 'failed', msg: 'Invalid coupon code' };
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
@@ -471,6 +491,54 @@ function readBooking(world: World, body: any, kind: 'flight' | 'hotel') {
   // The gateway has told the backend the payment's outcome by now.
   settleBookingPayment(world, kind, b.id);
   return { status: 'success', feedData: kind === 'hotel' ? hotelView(b) : recordView(b) };
+}
+
+// ---- Saved travellers of the flight and bus passenger pages ----
+
+const SAVED_KINDS: SavedKind[] = ['flight', 'bus'];
+/** Fields of a request that a saved row never keeps. */
+const REQUEST_FIELDS = ['user_id', 'token', 'action', 'type', 'api', 'lang'];
+
+/** A traveller of an "add" as its kind saves it; null when it lacks a name. */
+function savedRowOf(kind: SavedKind, e: unknown, id: number): SavedRow | null {
+  if (!isRecord(e) || typeof e.firstName !== 'string' || !e.firstName.trim()) return null;
+  if (kind === 'bus') return { id, fname: e.firstName, age: String(e.age ?? ''), gender: String(e.title ?? '') };
+  return { id, fname: e.firstName, lname: String(e.lastName ?? ''), dob: typeof e.dateOfBirth === 'string' ? e.dateOfBirth : '', gender: String(e.title ?? ''), paxtype: String(e.paxType ?? '') };
+}
+
+function savedTravellers(world: World, body: any) {
+  const u = authUser(world, body);
+  if (!u) return refused();
+  if (!SAVED_KINDS.includes(body.type)) return badRequest('type must be "flight" or "bus"');
+  const s = travel(world);
+  const byKind = (s.savedTravellers[String(u.id)] ??= {});
+  const rows = (byKind[body.type as SavedKind] ??= []);
+  const list = () => ({ status: 'success', feedData: structuredClone(rows) });
+  switch (body.action) {
+    case 'view':
+      return list();
+    case 'add': {
+      if (!isList(body.jsonData) || !body.jsonData.length) return badRequest('jsonData must be a list of travellers');
+      const added = body.jsonData.map((e: unknown) => savedRowOf(body.type, e, s.nextTravellerId++));
+      if (added.some((r: SavedRow | null) => r === null)) return badRequest('every traveller needs a firstName');
+      rows.push(...added);
+      return { status: 'success', message: 'Saved' };
+    }
+    case 'edit':
+    case 'delete': {
+      const at = rows.findIndex((r) => String(r.id) === String(body.id));
+      if (at < 0) return { status: 'error', message: 'Traveller not found' };
+      if (body.action === 'delete') rows.splice(at, 1);
+      else {
+        const changed: SavedRow = { ...rows[at] };
+        for (const [k, v] of Object.entries(body)) if (!REQUEST_FIELDS.includes(k) && k !== 'id') changed[k] = v;
+        rows[at] = changed;
+      }
+      return list();
+    }
+    default:
+      return badRequest('action must be view, add, edit or delete');
+  }
 }
 
 /** The travel family's state. */

@@ -11,8 +11,6 @@ export const loadPendingPage = () => import('./shell/pending/pending.module').th
  */
 export const PENDING_PAGES: readonly string[] = [
   'ticket-details',
-  // The boarding page hands the chosen seats and points to the bus passengers.
-  'passenger-details',
   // Lists the wallet tab links to.
   'tickets',
 ];

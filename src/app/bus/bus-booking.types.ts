@@ -16,7 +16,8 @@ export interface BusBookingRequest {
   date: string;
   operatorId: number | string;
   serviceId: number | string;
-  layoutId: number | string;
+  /** Not in the seat map's hand-over, so never sent. */
+  layoutId?: number | string;
   busName: string;
   busType: string;
   // Seats
@@ -28,10 +29,10 @@ export interface BusBookingRequest {
   seatTypesList: unknown[];
   seatTypeIds: unknown[];
   ladiesSeat: unknown[];
-  isAcSeat: unknown[];
+  isAcSeat?: unknown[];
   serviceTaxList: Amount[];
-  seatLayoutUniqueId: unknown;
-  concessionId: unknown;
+  seatLayoutUniqueId?: unknown;
+  concessionId?: unknown;
   isSingleLady: unknown;
   // Passengers
   namesList: string[];
@@ -56,7 +57,8 @@ export interface BusBookingRequest {
   dname: string;
   daddress: string;
   dtime: number | string;
-  coupon: string;
+  /** A code the server accepted; absent without one. */
+  coupon?: string;
   type: 'bus';
   /** Written by the checkout. */
   reward?: boolean;

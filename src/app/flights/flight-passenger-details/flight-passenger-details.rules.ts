@@ -153,13 +153,8 @@ export function dateFault(value: unknown, rule: 'notAfter' | 'after', today: str
   return value <= today ? 'pastDate' : null;
 }
 
-/** The typing aid of a date of birth: digits only, dashes after the year and the month. */
-export function formatDateOfBirth(text: unknown): string {
-  let t = String(text ?? '').replace(/\D/g, '');
-  if (t.length > 4) t = `${t.slice(0, 4)}-${t.slice(4)}`;
-  if (t.length > 7) t = `${t.slice(0, 7)}-${t.slice(7, 9)}`;
-  return t;
-}
+/** The typing aid of a date of birth, the one the saved travellers' edit sheet uses. */
+export { typeDate as formatDateOfBirth } from '../../travel/saved-travellers/saved-travellers';
 
 export type NameFault = 'required' | 'pattern' | 'minlength';
 

@@ -58,13 +58,16 @@ type Amount = number | string;
  * types of the travel pages, so these are their shapes: the credentials, what the price is
  * made of and the checkout's `reward`; the rest of a booking goes along as the page built it.
  */
-interface PostedBooking {
+interface PostedBase {
   user_id: NonNullable<OwnCredentials['user_id']>;
   token: NonNullable<OwnCredentials['token']>;
-  coupon: string;
   /** Written by the checkout: whether reward points pay part of it. */
   reward: boolean;
   [field: string]: unknown;
+}
+
+interface PostedBooking extends PostedBase {
+  coupon: string;
 }
 
 /** Body of "flightBook": one direction of a flight booking. */
@@ -77,7 +80,9 @@ export interface FlightBookBody extends PostedBooking {
 }
 
 /** Body of "seatblocknew": the bus seats to block. */
-export interface SeatBlockBody extends PostedBooking {
+export interface SeatBlockBody extends PostedBase {
+  /** Only a code the server accepted; absent without one. */
+  coupon?: string;
   type: 'bus';
   seatNumbersList: string[];
   totalFare: Amount;

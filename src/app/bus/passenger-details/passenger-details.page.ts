@@ -1,0 +1,389 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { Subscription, firstValueFrom, timeout } from 'rxjs';
+import { ValidationMessages } from '../../catalogue/validation-messages';
+import { openTravelCheckout } from '../../checkout/contract/travel';
+import { presentLoader } from '../../component/feedback/loader';
+import { presentToast } from '../../component/feedback/toast';
+import { injectBusy } from '../../services/busy';
+import { paiseToRupees } from '../../services/money';
+import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { OrderService } from '../../services/order.service';
+import { isRecord } from '../../services/reply';
+import { UserService } from '../../services/user.service';
+import {
+  COUPON_SETTINGS,
+  CouponCheck,
+  CouponState,
+  CouponStep,
+  TravelCoupon,
+  answered,
+  applyTyped,
+  checkFailed,
+  chosen,
+  couponBody,
+  handedCoupon,
+  initialCoupons,
+  listArrived,
+  listFailed,
+  rewardText,
+  rewardsPaise,
+  typed,
+} from '../../travel/coupon-state';
+import type { TravellerChange } from '../../travel/saved-travellers/saved-traveller-edit.component';
+import {
+  SAVED_TRAVELLER_SETTINGS,
+  SavedTraveller,
+  Ticks,
+  changeRequest,
+  readSavedList,
+  saveRequest,
+  tickedInOrder,
+  viewRequest,
+} from '../../travel/saved-travellers/saved-travellers';
+import { openBusPolicies } from '../buspolicies/open-policies';
+import {
+  PassengerEntry,
+  Traveller,
+  ageKey,
+  busBookingRequest,
+  durationText,
+  fareTexts,
+  genderKey,
+  lookupPin,
+  nameKey,
+  passengerForm,
+  readPassengerEntry,
+  readPincodeReply,
+  rewardsRupees,
+  stopLines,
+  travellersOf,
+} from './passenger-details.rules';
+
+/** App-wide key: a second confirm opens no second checkout. */
+const BUSY_PAY = 'passenger-details.pay';
+const BUSY_TRAVELLER = 'passenger-details.traveller';
+const SAVED = SAVED_TRAVELLER_SETTINGS.bus;
+const FAILED_TEXT = 'Something went wrong! Please try again.';
+const COUPONS = COUPON_SETTINGS.bus;
+/** Typing pauses this long before a pincode is looked up. */
+export const PIN_DEBOUNCE_MS = 400;
+const WAIT_LIMIT_MS = 30_000;
+const SHAKE_MS = 500;
+
+/**
+ * The travellers of the chosen seats, the contact and billing details, coupons and the fare;
+ * the review's confirm hands the bus booking to the travel checkout.
+ */
+@Component({
+  selector: 'app-passenger-details',
+  templateUrl: 'passenger-details.page.html',
+  styleUrls: ['passenger-details.page.scss'],
+  standalone: false,
+})
+export class PassengerDetailsPage implements OnInit, OnDestroy {
+  private router = inject(Router);
+  private nav = inject(NavController);
+  private orders = inject(OrderService);
+  private user = inject(UserService);
+  private toastCtrl = inject(ToastController);
+  private loadingCtrl = inject(LoadingController);
+  private modalCtrl = inject(ModalController);
+  readonly busy = injectBusy();
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  entry: PassengerEntry | null = null;
+  form: FormGroup | null = null;
+  fares = { base: '', taxes: '', total: '' };
+  boarding = { time: '', day: '' };
+  dropping = { time: '', day: '' };
+  duration = '';
+  travellers: Traveller[] = [];
+  saveTravellers = true;
+  whatsapp = false;
+  isReviewOpen = false;
+  shaking = false;
+
+  coupons: CouponState = initialCoupons();
+  /** "Apply" shows after an edit that left text in the field. */
+  couponbutton = false;
+  modaldata: TravelCoupon | null = null;
+  isTermsOpen = false;
+
+  readonly savedSettings = SAVED;
+  savedRows: SavedTraveller[] = [];
+  ticks: Ticks = {};
+  /** How many travellers the sheet may tick: one per seat. */
+  limits: Record<string, number> = {};
+  isSavedOpen = false;
+  /** The saved traveller in the edit sheet (the sheet edits its own copy). */
+  editing: SavedTraveller | null = null;
+  /** Who this page has saved already, so that a second confirm saves nobody twice. */
+  private savedKeys = new Set<string>();
+
+  /** Busy dots beside the pincode while the latest lookup is out. */
+  pinBusy = false;
+  private pinSeq = 0;
+  private pinTimer: ReturnType<typeof setTimeout> | undefined;
+  private pinCall: Subscription | undefined;
+  private shakeTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  readonly messages = ValidationMessages;
+  readonly rewardText = rewardText;
+  readonly genderKey = genderKey;
+  readonly nameKey = nameKey;
+  readonly ageKey = ageKey;
+
+  ngOnInit(): void {
+    if (!this.user.isLoggedin() && !this.user.refreshFromStorage()) {
+      void this.nav.navigateForward('/main');
+      return;
+    }
+    const handed = navigationState(this.router);
+    this.entry = readPassengerEntry(isRecord(handed) ? ownStateFields(handed) : null);
+    if (!this.entry) return;
+    const s = this.entry.state;
+    this.form = passengerForm(this.entry.seats, this.user.user);
+    this.fares = fareTexts(this.entry);
+    this.boarding = stopLines(s['btime'], s['date']);
+    this.dropping = stopLines(s['dtime'], s['date']);
+    this.duration = durationText(s['TravelTime']);
+    this.limits = { '': this.entry.seats.length };
+    this.getCoupons();
+    this.getSavedTravellers();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.pinTimer);
+    clearTimeout(this.shakeTimer);
+    this.pinCall?.unsubscribe();
+  }
+
+  get seats(): string[] {
+    return this.entry?.seats ?? [];
+  }
+
+  text(key: string): unknown {
+    return this.entry?.state[key] ?? '';
+  }
+
+  get rewards(): string | null {
+    const paise = rewardsPaise(this.coupons);
+    return paise > 0 ? rewardsRupees(paise) : null;
+  }
+
+  // -------------------------------------------------------------------------------------
+  // Pincode
+
+  /** Every edit of the pincode: six digits are looked up once typing pauses; only the latest lookup counts. */
+  pinTyped(value: unknown): void {
+    const seq = ++this.pinSeq;
+    clearTimeout(this.pinTimer);
+    this.pinCall?.unsubscribe();
+    this.pinBusy = false;
+    const pin = lookupPin(value);
+    if (!pin) return;
+    this.pinTimer = setTimeout(() => this.lookUp(pin, seq), PIN_DEBOUNCE_MS);
+  }
+
+  private lookUp(pin: string, seq: number): void {
+    this.pinBusy = true;
+    const done = () => {
+      if (seq === this.pinSeq) this.pinBusy = false;
+    };
+    this.pinCall = this.user
+      .getLocationByPincode(pin)
+      .pipe(timeout(WAIT_LIMIT_MS))
+      .subscribe({
+        next: (reply) => {
+          if (seq !== this.pinSeq) return;
+          done();
+          const place = readPincodeReply(reply);
+          if (place) this.form?.patchValue({ state: place.state, city: place.city });
+        },
+        error: () => {
+          done();
+          console.log('Error fetching location data');
+        },
+        complete: done,
+      });
+  }
+
+  // -------------------------------------------------------------------------------------
+  // Coupons
+
+  private getCoupons(): void {
+    this.orders.couponList({ type: COUPONS.type }).subscribe({
+      next: (reply) => this.couponStep(listArrived(this.coupons, reply, COUPONS)),
+      error: () => this.couponStep(listFailed(this.coupons, COUPONS)),
+    });
+  }
+
+  checkCoupon(event: Event): void {
+    const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    this.couponbutton = value.length > 0;
+    this.couponStep(typed(this.coupons, value));
+  }
+
+  applyCoupon(): void {
+    this.couponStep(applyTyped(this.coupons));
+  }
+
+  couponChosen(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (typeof value === 'string') this.couponStep(chosen(this.coupons, value));
+  }
+
+  openTerms(coupon: TravelCoupon): void {
+    this.modaldata = coupon;
+    this.isTermsOpen = true;
+  }
+
+  private couponStep(step: CouponStep): void {
+    this.coupons = step.state;
+    if (step.toast && !this.destroyed) void presentToast(this.toastCtrl, step.toast.text, { duration: step.toast.ms });
+    if (step.send) void this.sendCheck(step.send);
+  }
+
+  /** One check; its answer counts only while no later check has started. */
+  private async sendCheck(check: CouponCheck): Promise<void> {
+    const who = this.user.user;
+    if (!who || !this.entry) {
+      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
+      return;
+    }
+    const loader = check.silent ? null : presentLoader(this.loadingCtrl).catch(() => null);
+    try {
+      const body = couponBody(COUPONS, { user_id: who.id, token: who.token }, check.code, paiseToRupees(this.entry.basePaise));
+      const reply = await firstValueFrom(this.user.coupon(body).pipe(timeout(WAIT_LIMIT_MS)));
+      this.couponStep(answered(this.coupons, check.seq, reply, COUPONS));
+    } catch {
+      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
+    } finally {
+      await (await loader)?.dismiss();
+    }
+  }
+
+  // -------------------------------------------------------------------------------------
+  // Saved travellers
+
+  private getSavedTravellers(): void {
+    const who = this.user.user;
+    if (!who) return;
+    this.orders.passengerData(viewRequest(SAVED, who)).subscribe({
+      next: (reply) => {
+        const read = readSavedList(reply);
+        if (read.kind === 'list') this.savedRows = read.rows;
+      },
+      error: () => this.failedToast(),
+    });
+  }
+
+  savedRefused(text: string): void {
+    void presentToast(this.toastCtrl, text, { duration: 3000, color: 'danger' });
+  }
+
+  /** "done": the k-th ticked traveller fills the k-th seat; seats beyond keep what they hold. */
+  savedDone(): void {
+    const form = this.form;
+    if (form) {
+      tickedInOrder(SAVED, this.ticks).forEach((row, k) => {
+        const seat = this.seats[k];
+        if (!seat) return;
+        const gender = String(row['gender'] ?? '').toUpperCase();
+        form.patchValue({ [nameKey(seat)]: row['fname'] ?? '', [ageKey(seat)]: row['age'] ?? '', ...(gender === 'MALE' || gender === 'FEMALE' ? { [genderKey(seat)]: gender } : {}) });
+      });
+    }
+    this.isSavedOpen = false;
+  }
+
+  /** "Update" or "Delete" of the edit sheet; a reply closes it and clears the ticks, a failure keeps it open. */
+  async changeTraveller(change: TravellerChange): Promise<void> {
+    const who = this.user.user;
+    if (!who) return;
+    const result = await this.busy.run(BUSY_TRAVELLER, () => this.orders.passengerData(changeRequest(SAVED, who, change.row, change.action)), { timeoutMs: WAIT_LIMIT_MS });
+    if (result.kind === 'busy') return;
+    if (result.kind === 'failed') {
+      this.failedToast();
+      return;
+    }
+    const read = readSavedList(result.value);
+    if (read.kind === 'list') this.savedRows = read.rows;
+    this.ticks = {};
+    this.editing = null;
+  }
+
+  /** Saves the booking's travellers not saved yet; the booking does not wait for it. */
+  private saveBooked(travellers: Traveller[], who: { id: number | string; token: string }): void {
+    const entries = travellers.map((t) => ({ firstName: t.firstName, age: t.age, title: t.gender }));
+    const save = saveRequest(SAVED, who, entries, this.savedRows, this.savedKeys);
+    if (!save) return;
+    for (const key of save.keys) this.savedKeys.add(key);
+    this.orders.passengerData(save.body).subscribe({ error: () => this.failedToast() });
+  }
+
+  private failedToast(): void {
+    if (!this.destroyed) void presentToast(this.toastCtrl, FAILED_TEXT, { duration: 3000 });
+  }
+
+  // -------------------------------------------------------------------------------------
+  // Links
+
+  openPolicies(): Promise<void> {
+    const s = this.entry?.state ?? {};
+    return openBusPolicies(this.modalCtrl, { boarding_info: s['boarding_info'], dropping_info: s['dropping_info'], Cancellationpolicy: s['cancellationpolicy'] as never, fare: s['seatFare'] });
+  }
+
+  privacy(): void {
+    void this.nav.navigateForward('/privacy-policy');
+  }
+
+  /** "View Details": to the fare block, which shakes once. */
+  async viewDetails(): Promise<void> {
+    await this.content?.scrollToBottom(500);
+    this.shaking = true;
+    clearTimeout(this.shakeTimer);
+    this.shakeTimer = setTimeout(() => (this.shaking = false), SHAKE_MS);
+  }
+
+  // -------------------------------------------------------------------------------------
+  // Review and confirm
+
+  /** "Proceed to Pay": the review of the travellers as typed. */
+  proceed(): void {
+    const form = this.form;
+    if (!form || this.busy.isBusy(BUSY_PAY)) return;
+    const travellers = form.valid ? travellersOf(this.seats, form.getRawValue()) : null;
+    if (!travellers) {
+      form.markAllAsTouched();
+      return;
+    }
+    this.travellers = travellers;
+    this.isReviewOpen = true;
+  }
+
+  /** The review's "confirm": one checkout, whatever the taps. */
+  async confirm(): Promise<void> {
+    const { entry, form } = this;
+    const who = this.user.user;
+    if (!entry || !form) return;
+    if (!who) {
+      await this.nav.navigateForward('/main');
+      return;
+    }
+    await this.busy.run(BUSY_PAY, async () => {
+      const value = form.getRawValue();
+      const outcome = busBookingRequest(entry, value, { id: who.id, token: who.token }, handedCoupon(this.coupons).couponcode);
+      this.isReviewOpen = false;
+      if (outcome.kind !== 'ok') return;
+      this.travellers = travellersOf(entry.seats, value) ?? [];
+      if (this.saveTravellers) this.saveBooked(this.travellers, { id: who.id, token: who.token });
+      await openTravelCheckout(this.nav, outcome.booking);
+    });
+  }
+}
