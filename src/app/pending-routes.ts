@@ -7,11 +7,8 @@ import { RouteRow } from './services/route-table';
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'ticket-details',
   // The boarding page hands the chosen seats and points to the bus passengers.
   'passenger-details',
-  // Lists the wallet tab links to.
-  'tickets',
 ];
 
 /** Tabs that are not built yet. */
