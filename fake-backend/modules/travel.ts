@@ -154,8 +154,7 @@ function recordView(b: FakeBooking): Record<string, unknown> {
 
 /** A bus order as the server sends it: the journey in `cdata`. */
 function busOrderView(b: FakeBooking): Record<string, unknown> {
-  const r = b.request;
-  const cdata = { journeyDate: r['date'], sourcename: r['sourcename'], destinationname: r['destinationname'], busName: r['busName'], contactNumber: r['contactNumber'] };
+  const cdata = ownJourney(b);
   return { id: b.id, type: 'bus', status: b.status, total: b.total, amount: b.amount, time: b.time, ticketno: b.ticketno ?? '', cdata: JSON.stringify(cdata), ...(b.stage ? { stage: b.stage } : {}) };
 }
 
@@ -456,7 +455,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (!u) return refused();
       if (typeof body.page !== 'number') return badRequest('page must be a number');
       if (body.page > 0) return { status: 'success', feedData: [], page: body.page + 1 };
-      const own = travel(world).bookings.filter((b) => b.kind === 'bus' && b.user_id === u.id).reverse().map((b) => ({ ...busOrderView(b), jdate: b.request['date'], cdata: JSON.stringify(ownJourney(b)) }));
+      const own = travel(world).bookings.filter((b) => b.kind === 'bus' && b.user_id === u.id).reverse().map((b) => ({ ...busOrderView(b), jdate: b.request['date'] }));
       return { status: 'success', feedData: [...own, ...fixtureTickets(world, u.id).map(ticketRowView)], page: 1 };
     },
 

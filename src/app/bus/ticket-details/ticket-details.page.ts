@@ -62,7 +62,8 @@ export class TicketDetailsPage implements OnInit {
     if (!this.page) return;
     this.bookingLetters = oid(this.page.view['id']);
     this.callLink = telLink(this.page.contactNo[0]);
-    this.directions = mapsUrl(environment.mapsSite, this.page.view['pickupLatitude'], this.page.view['pickupLongitude']);
+    // The setting may be a path of the app's own host.
+    this.directions = mapsUrl(new URL(environment.mapsSite, document.baseURI).href, this.page.view['pickupLatitude'], this.page.view['pickupLongitude']);
     this.content.orderedFullList('randombanner').subscribe({
       next: (posts) => (this.banner = pickBanner(posts)?.banner ?? null),
       error: () => undefined,
