@@ -1,4 +1,5 @@
-import { formatPaiseGrouped, paiseToRupees, serverPaise, type Rupees } from '../../services/money';
+import { formatPaiseGrouped, paiseToRupees, serverPaise } from '../../services/money';
+import type { CancelTicketBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { cancelledView, readTicketDetails } from '../bus-ticket-view';
 import type { TicketPage } from '../ticket-details/ticket-details.rules';
@@ -75,26 +76,13 @@ export function wholeTicketRefund(amount: unknown, terms: Rec): Refund {
 
 export const refundText = (paise: number | null): string => (paise === null ? '' : formatPaiseGrouped(paise));
 
-export interface Caller {
-  user_id: unknown;
-  token: unknown;
-}
-
-export interface CancelBody {
-  user_id: unknown;
-  token: unknown;
-  ticket_no: string;
-  velnoraId: unknown;
-  cancelSeats: string[] | string;
-  /** The whole ticket's refund; a cancellation of chosen seats carries none, the server works it out. */
-  amount?: Rupees;
-}
+export type Caller = Pick<CancelTicketBody, 'user_id' | 'token'>;
 
 /**
  * The cancellation to send, or null when there is nothing sound to send: a whole ticket needs a
  * readable refund, chosen seats at least one seat.
  */
-export function cancelBody(own: Caller, state: BusCancelState, choice: { kind: 'full' } | { kind: 'partial'; seats: readonly string[] }, refund: Refund): CancelBody | null {
+export function cancelBody(own: Caller, state: BusCancelState, choice: { kind: 'full' } | { kind: 'partial'; seats: readonly string[] }, refund: Refund): CancelTicketBody | null {
   const base = { user_id: own.user_id, token: own.token, ticket_no: state.ticket_no, velnoraId: state.velnoraId };
   if (choice.kind === 'partial') return choice.seats.length ? { ...base, cancelSeats: [...choice.seats] } : null;
   if (refund.refund === null) return null;
