@@ -100,6 +100,7 @@ test('chosen seats: the seats go without a refund of ours, once for two taps, an
   await seat('L1').click();
   await backend.script({ endpoint: 'cancelticketnew', delayMs: 1500 });
   await tapTwice(submit);
+  await expect(shown(page, 'Your ticket has been cancelled. Refund: ₹481.00'), 'the server\'s refund of one seat of three: (1620 - 177) / 3').toBeVisible();
   await expectPath(page, '/ticket-details');
   await settle(page);
   expect(await backend.count('cancelticketnew'), 'one cancellation for two taps').toBe(1);
@@ -109,7 +110,6 @@ test('chosen seats: the seats go without a refund of ours, once for two taps, an
   const view = (await stateAt(page, '/ticket-details')) as Record<string, unknown>;
   expect([view['status'], 'ticketvalid' in view]).toEqual(['BOOKED', false]);
   expect(await text(page, '.travellers'), 'counted from the booking without ticketvalid').toBe('3 TRAVELLERS');
-  // The server's refund of one seat of three: (1620 - 177) / 3.
   expect(await balance(backend)).toBeCloseTo(before + 481, 2);
 });
 

@@ -7,12 +7,11 @@ import { navigationState, ownStateFields } from '../../services/navigation-state
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import { BusCancelState, CancelOffer, Refund, afterCancel, cancelBody, cancelOffer, readCancelReply, readCancelState, refundText, wholeTicketRefund } from './cancel-ticket.rules';
+import { BusCancelState, CancelOffer, Refund, afterCancel, cancelBody, doneText, cancelOffer, readCancelReply, readCancelState, refundText, wholeTicketRefund } from './cancel-ticket.rules';
 import { cancelledView } from '../bus-ticket-view';
 
 export const NOT_VALID = 'Sorry! This Ticket is not valid';
 export const WENT_WRONG = 'Sorry Something went wrong!';
-export const CANCELLED = 'Your ticket has been cancelled.';
 
 /** The charges and refund of a ticket's cancellation, the choice of the whole ticket or seats, and the one request that cancels. */
 @Component({
@@ -115,11 +114,11 @@ export class CancelTicketPage implements OnInit {
     const read = readCancelReply(result.value);
     if (read.kind === 'refused') return this.notice(read.text);
     this.outcome = { kind: 'done', refund: read.refund, order: read.order };
+    this.notice(doneText(read.refund));
     if (!read.ticketNo) return this.home(cancelledView(read.order, null));
     const reread = await this.busy.run('cancel-ticket.read', () => this.orders.ticketDetails({ user_id: u.id, token: u.token, ticketNo: read.ticketNo }));
     if (reread.kind === 'ok' && isRecord(reread.value) && reread.value['status'] === 'success') return this.home(afterCancel(read.order, reread.value));
     // Cancelled all the same: the page says so and offers no second SUBMIT.
-    this.notice(CANCELLED);
   }
 
   /** The ticket as the cancellation returned it, after a re-read that failed. */

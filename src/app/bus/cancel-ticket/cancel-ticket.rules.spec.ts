@@ -1,4 +1,4 @@
-import { afterCancel, cancelBody, cancelOffer, readCancelReply, readCancelState, readTermsReply, refundText, wholeTicketRefund } from './cancel-ticket.rules';
+import { afterCancel, cancelBody, cancelOffer, doneText, readCancelReply, readCancelState, readTermsReply, refundText, wholeTicketRefund } from './cancel-ticket.rules';
 
 const own = { user_id: 101, token: 'tok' };
 const state = (over: Record<string, unknown> = {}) =>
@@ -79,6 +79,13 @@ describe('the cancellation reply', () => {
     ['not a reply', 'oops', { kind: 'refused', text: 'Sorry Something went wrong!' }],
   ])('%s', (_what, reply, read) => {
     expect(readCancelReply(reply)).toMatchObject(read);
+  });
+
+  it.each([
+    [44100, 'Your ticket has been cancelled. Refund: ₹441.00'],
+    [null, 'Your ticket has been cancelled.'],
+  ])('the notice names the server\'s refund %s only', (refund, text) => {
+    expect(doneText(refund)).toBe(text);
   });
 
   it('the ticket handed home: the order, the re-read ticket over it, never ticketvalid', () => {

@@ -76,6 +76,10 @@ export function wholeTicketRefund(amount: unknown, terms: Rec): Refund {
 
 export const refundText = (paise: number | null): string => (paise === null ? '' : formatPaiseGrouped(paise));
 
+/** The notice of a cancellation made, with the refund the server names, never one of ours. */
+export const doneText = (serverRefund: number | null): string =>
+  serverRefund === null ? 'Your ticket has been cancelled.' : `Your ticket has been cancelled. Refund: ₹${refundText(serverRefund)}`;
+
 export type Caller = Pick<CancelTicketBody, 'user_id' | 'token'>;
 
 /**
