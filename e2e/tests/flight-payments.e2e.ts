@@ -9,7 +9,8 @@ const payNow = (page: Page) => checkout(page).locator('ion-button.pay-now');
 const confirmButton = (page: Page) => checkout(page).locator('ion-button.confirm');
 const disabled = (button: Locator) => button.evaluate((b: HTMLIonButtonElement) => b.disabled);
 const expectEnabled = (button: Locator, enabled: boolean, message: string) => expect.poll(() => disabled(button), { message }).toBe(!enabled);
-const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
+/** The record the bus ticket page was handed. */
+const ticketState = async (page: Page) => (await stateAt(page, '/ticket-details')) as Record<string, any>;
 /** The record the flight booking page was handed. */
 const flightState = async (page: Page) => (await stateAt(page, '/f-booking-details')) as Record<string, any>;
 const opened = (page: Page) => page.evaluate(() => window.appBridge!.opened.filter((o) => o.via === 'intent').map((o) => o.url));
@@ -111,8 +112,13 @@ test('a bus: booked, paid, the stage reported and the issued ticket handed to th
 
   await payNow(page).click();
   await expectPath(page, '/ticket-details');
-  const view = await pendingState(page);
+  const view = await ticketState(page);
   expect([view.ticketvalid, view.status, view.ticketno, view.sourcename, view.cnumber, view.pnr]).toEqual([true, 'BOOKED', 'TK812', 'Jaipur', '9876543210', 'PNR812']);
+  const ticket = page.locator('app-ticket-details');
+  await expect(ticket.locator('.route-line')).toHaveText(/Jaipur\s+Delhi/);
+  await expect(ticket.locator('.status-line .badge')).toHaveText('CONFIRMED');
+  await expect(ticket.locator('.fare-row.total'), 'the amount charged').toHaveText(/₹1,752\.50/);
+  await expect(ticket.locator('.traveller .seat')).toHaveText(['Seat no. L1', 'Seat no. L2', 'Seat no. U5']);
   expect((await backend.bodies('seatblocknew'))[0].reward, 'the rewards choice').toBe(true);
   expect((await backend.bodies('paymentorderbus')).map((b) => b.stage)).toEqual(['inprocess']);
   expect((await backend.bodies('addbalance'))[0]).toMatchObject({ amount: 1752.5, order: 812, type: 'bus' });
@@ -123,7 +129,7 @@ test('a paid bus order the server does not confirm still reaches its ticket page
   const page = await openCheckout(app, busBooking());
   await payNow(page).click();
   await expectPath(page, '/ticket-details');
-  const view = await pendingState(page);
+  const view = await ticketState(page);
   expect([view.ticketvalid, view.status]).toEqual([false, 'processing']);
   expect(await backend.count('ticketdetailsnew'), 'no ticket to read').toBe(0);
 });
@@ -133,7 +139,7 @@ test('a bus payment left pending is reported as such and handed over as the serv
   const page = await openCheckout(app, busBooking());
   await payNow(page).click();
   await expectPath(page, '/ticket-details');
-  const view = await pendingState(page);
+  const view = await ticketState(page);
   expect([view.status, 'ticketvalid' in view]).toEqual(['pending', false]);
   expect((await backend.bodies('paymentorderbus')).map((b) => b.stage)).toEqual(['pending']);
 });
@@ -209,7 +215,7 @@ test('a bus covered by rewards is confirmed and its ticket issued', async ({ app
   const page = await openCheckout(app, busBooking());
   await confirmButton(page).click();
   await expectPath(page, '/ticket-details');
-  const view = await pendingState(page);
+  const view = await ticketState(page);
   expect([view.ticketvalid, view.status, view.total], 'the ticket\'s own status wins').toEqual([true, 'BOOKED', 1752.5]);
   expect(await backend.count('addbalance')).toBe(0);
 });

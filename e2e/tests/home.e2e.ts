@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, test } from '../fixtures.ts';
 import { expectPath, goInApp, pathOf, stateAt } from '../paths.ts';
 
-const pendingState = async (page: Page) => JSON.parse((await page.locator('.pending-state').last().textContent()) ?? 'null');
 const tile = (page: Page, label: string) => page.locator('app-home .tile', { hasText: label }).first();
 const tapEvents = (page: Page) => page.evaluate(() => window.appBridge!.analytics.filter((a) => a.call === 'logEvent').map((a) => a.args));
 
@@ -259,14 +258,11 @@ for (const [key, record, target] of [
     await handOff(page, { [key]: record });
     await expect.poll(() => allTabBars(page, 'none'), { message: 'tab bar hidden' }).toBe(true);
     await expectPath(page, target);
-    // Order detail and the flight and hotel booking details are built; the other targets are still stand-ins that show what they got.
-    const built = key === 'order' || key === 'flight' || key === 'hotel';
-    if (!built) await expect(page.locator('.pending-path', { hasText: target })).toBeVisible();
-    expect(built ? await stateAt(page, target) : await pendingState(page), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
+    expect(await stateAt(page, target), 'record as state').toEqual(key === 'order' ? { ...record, onetime: true } : record);
     await expect.poll(() => allTabBars(page, 'flex'), { message: 'tab bar back', timeout: 3000 }).toBe(true);
     // The back arrow returns home without forwarding the record again.
-    const back = { order: page.locator('app-order-detail ion-button.back'), flight: page.locator('app-f-booking-details ion-button.back'), hotel: page.locator('app-booking-details').getByRole('button', { name: 'Back' }) };
-    await (built ? back[key as 'order' | 'flight' | 'hotel'] : page.locator('ion-back-button').last()).click();
+    const back = { order: page.locator('app-order-detail ion-button.back'), flight: page.locator('app-f-booking-details ion-button.back'), hotel: page.locator('app-booking-details').getByRole('button', { name: 'Back' }), bus: page.locator('app-ticket-details ion-back-button') };
+    await back[key].click();
     await expectPath(page, '/tabs/home');
     await settle(page);
     expect(pathOf(page), 'no second forward').toBe('/tabs/home');

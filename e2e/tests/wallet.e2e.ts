@@ -67,7 +67,7 @@ test('wallet tab signed in: floored balance, and each entry opens its list', asy
     ['passbook', 'My Passbook'],
     ['payment-refunds', 'Refund Payments'],
     ['reminder', 'Recharge reminder'],
-    ['tickets', '/tickets'],
+    ['tickets', 'Ticket List'],
     ['bus-rewards', 'Bus Rewards'],
   ]) {
     await tab.locator(`.report-link[data-route="${route}"]`).click();

@@ -10,6 +10,8 @@ import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-s
 import { HOTEL_BOOKINGS, type FixtureHotelRow, type HotelBookingFixtures } from '../fixtures/travel/hotel-bookings.ts';
 import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
 import { BUS_COUPONS, BUS_COUPON_RULES } from '../fixtures/travel/bus-coupons.ts';
+import { BUS_TICKETS, type BusTicketFixtures, type FixtureTicket } from '../fixtures/travel/bus-tickets.ts';
+import { moveBalance } from './ledger.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -91,6 +93,8 @@ export interface FakeBooking {
 export interface TravelState {
   /** The hotel bookings of the fixtures, copied on first use in a test. */
   hotelBookings?: HotelBookingFixtures;
+  /** The bus tickets of the fixtures, copied on first use in a test. */
+  busTickets?: BusTicketFixtures;
   settings: TravelSettings;
   rewards: TravelFixtures['rewards'];
   bookings: FakeBooking[];
@@ -158,8 +162,7 @@ function recordView(b: FakeBooking): Record<string, unknown> {
 
 /** A bus order as the server sends it: the journey in `cdata`. */
 function busOrderView(b: FakeBooking): Record<string, unknown> {
-  const r = b.request;
-  const cdata = { journeyDate: r['date'], sourcename: r['sourcename'], destinationname: r['destinationname'], busName: r['busName'], contactNumber: r['contactNumber'] };
+  const cdata = ownJourney(b);
   return { id: b.id, type: 'bus', status: b.status, total: b.total, amount: b.amount, time: b.time, ticketno: b.ticketno ?? '', cdata: JSON.stringify(cdata), ...(b.stage ? { stage: b.stage } : {}) };
 }
 
@@ -448,14 +451,46 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const u = authUser(world, body);
       if (!u) return refused();
       if (!body.ticketNo) return badRequest('ticketNo is required');
+      const fixture = fixtureTickets(world, u.id).find((t) => t.row.ticketno === body.ticketNo);
+      if (fixture) return fixture.details ? { status: 'success', feedData: structuredClone(fixture.details) } : { status: 'error', message: 'Ticket not found' };
       const b = travel(world).bookings.find((x) => x.kind === 'bus' && x.user_id === u.id && x.ticketno === body.ticketNo);
       if (!b) return { status: 'error', message: 'Ticket not found' };
       const r = b.request;
+      const seats = r['seatNumbersList'] as string[];
+      const names = r['namesList'] as string[];
       return {
         status: 'success',
-        feedData: { ticketNo: b.ticketno, pnr: `PNR${b.id}`, seats: (r['seatNumbersList'] as string[]).join(','), boardingPoint: r['bname'], droppingPoint: r['dname'], status: 'BOOKED' },
+        feedData: {
+          ticketNo: b.ticketno, pnr: `PNR${b.id}`, seats: seats.join(','), boardingPoint: r['bname'], droppingPoint: r['dname'], status: 'BOOKED',
+          // The checkout's orders are numbered below 1832: old-format tickets.
+          Ticket_no: b.ticketno, tin: b.ticketno, operator_pnr: `PNR${b.id}`, operatorname: r['busName'], Journey_Date: r['date'], jdate: r['date'],
+          source_name: r['sourcename'], dest_name: r['destinationname'], basefare: r['baseFare'], tax: r['gst'], ebasefare: r['baseFare'],
+          ticket_det: seats.map((Seat_Num, i) => ({ Seat_Num, Passenger_Name: names[i] })),
+        },
       };
     },
+
+    'reports:ticketsnew': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (typeof body.page !== 'number') return badRequest('page must be a number');
+      if (body.page > 0) return { status: 'success', feedData: [], page: body.page + 1 };
+      const own = travel(world).bookings.filter((b) => b.kind === 'bus' && b.user_id === u.id).reverse().map((b) => ({ ...busOrderView(b), jdate: b.request['date'] }));
+      return { status: 'success', feedData: [...own, ...fixtureTickets(world, u.id).map(ticketRowView)], page: 1 };
+    },
+
+    'reports:cancellationpolicynew': (body, world) => {
+      const u = authUser(world, body);
+      if (!u) return refused();
+      if (!body.ticket_no) return badRequest('ticket_no is required');
+      const t = fixtureTickets(world, u.id).find((x) => x.details?.['tin'] === body.ticket_no);
+      if (!t?.terms) return { cancellable: 'false' };
+      if (t.row.id < 1832) return body.phoneNum ? structuredClone(t.terms) : badRequest('phoneNum is required for this ticket');
+      if ('phoneNum' in body) return badRequest('phoneNum is only sent for old tickets');
+      return t.details!['status'] === 'BOOKED' ? structuredClone(t.terms) : { cancellable: 'false' };
+    },
+
+    'main:cancelticketnew': (body, world) => cancelTicket(world, body),
 
     'flight:flightId': (body, world) => readFixtureFlight(world, body) ?? readBooking(world, body, 'flight'),
     ...flightBookingHandlers,
@@ -635,4 +670,57 @@ function hotelBookingHandlers(): Record<string, (body: any, world: World) => unk
       return { status: 'success', message: 'Your booking has been cancelled' };
     },
   };
+}
+
+// ---- Bus tickets: the list, the terms and the cancellation ----
+
+const fixtureTickets = (world: World, userId: number): FixtureTicket[] => (travel(world).busTickets ??= structuredClone(BUS_TICKETS)).tickets[String(userId)] ?? [];
+
+const ticketRowView = (t: FixtureTicket): Record<string, unknown> => ({ ...t.row, type: 'bus', cdata: JSON.stringify(t.journey) });
+
+/** The journey of a checkout's bus order as its `cdata` carries it. */
+function ownJourney(b: FakeBooking): Record<string, unknown> {
+  const r = b.request;
+  const keys = ['busType', 'bname', 'btime', 'dname', 'dtime', 'contactNumber', 'emailId', 'namesList', 'ageList', 'gendersList', 'seatNumbersList'];
+  return { journeyDate: r['date'], sourcename: r['sourcename'], destinationname: r['destinationname'], busName: r['busName'], ...Object.fromEntries(keys.map((k) => [k, r[k]])) };
+}
+
+const seatNames = (items: unknown): string[] => (Array.isArray(items) ? items : items ? [items] : []).map((i: any) => String(i?.seatName ?? ''));
+const refusedCancel = (msg: string) => ({ status: 'error', feedData: { msg } });
+
+/**
+ * Cancels a whole ticket or some of its seats. The refund is the server's: the amount paid less
+ * the charge and its tax, never below 0, shared by seat for a partial cancellation; it goes to
+ * the wallet. A whole ticket's request must carry that refund; seats chosen must carry none.
+ */
+function cancelTicket(world: World, body: any) {
+  const u = authUser(world, body);
+  if (!u) return refused();
+  const t = fixtureTickets(world, u.id).find((x) => x.details?.['tin'] === body.ticket_no && String(x.row.id) === String(body.velnoraId));
+  if (!t?.details || !t.terms || t.row.id < 1832) return refusedCancel('Ticket not found');
+  if (t.details['status'] !== 'BOOKED') return refusedCancel('This ticket is already cancelled');
+  const onTicket = seatNames(t.details['inventoryItems']);
+  const asked = (Array.isArray(body.cancelSeats) ? body.cancelSeats : [body.cancelSeats]).map(String);
+  if (!asked.length || new Set(asked).size !== asked.length || asked.some((s: string) => !onTicket.includes(s))) return badRequest('cancelSeats must be seats of the ticket, each once');
+  const whole = asked.length === onTicket.length;
+  const charges = paise(Number(t.terms['totalCancellationCharge'])) + paise(Number(t.terms['serviceTaxOnCancellationCharge']));
+  const wholeRefund = Math.max(0, paise(t.row.total) - charges);
+  let refund: number;
+  if (whole) {
+    if (body.amount !== undefined && (amountOf(body.amount) === null || paise(body.amount) !== wholeRefund)) return refusedCancel('The refund does not match the cancellation terms');
+    refund = wholeRefund;
+  } else {
+    if (t.terms['partiallyCancellable'] !== 'true') return refusedCancel('Only the whole ticket can be cancelled');
+    if (body.amount !== undefined) return badRequest('A cancellation of chosen seats carries no amount: the refund is worked out here');
+    refund = Math.round((wholeRefund * asked.length) / onTicket.length);
+  }
+  const items = Array.isArray(t.details['inventoryItems']) ? t.details['inventoryItems'] : [t.details['inventoryItems']];
+  const left = items.filter((i: any) => !asked.includes(String(i?.seatName)));
+  t.details['inventoryItems'] = left;
+  if (!left.length) {
+    t.details['status'] = 'CANCELLED';
+    t.row.status = 'cancelled';
+  }
+  moveBalance(world, u, refund, 'refund', `Bus ticket ${t.details['tin']} cancelled`, t.row.id);
+  return { status: 'success', feedData: { ...ticketRowView(t), refundAmount: rupees(refund) } };
 }

@@ -73,6 +73,9 @@ const PAGES: RouteRow[] = [
   { path: 'seat-booking', load: () => import('./bus/seat-booking/seat-booking.module').then((m) => m.SeatBookingPageModule) },
   { path: 'boarding', load: () => import('./bus/boarding/boarding.module').then((m) => m.BoardingPageModule) },
   { path: 'passenger-details', load: () => import('./bus/passenger-details/passenger-details.module').then((m) => m.PassengerDetailsPageModule) },
+  { path: 'tickets', load: () => import('./bus/tickets/tickets.module').then((m) => m.TicketsPageModule) },
+  { path: 'ticket-details', load: () => import('./bus/ticket-details/ticket-details.module').then((m) => m.TicketDetailsPageModule) },
+  { path: 'cancel-ticket', load: () => import('./bus/cancel-ticket/cancel-ticket.module').then((m) => m.CancelTicketPageModule) },
   // Mobile recharge
   { path: 'newmobile', load: () => import('./recharge/newmobile/newmobile.module').then((m) => m.NewmobilePageModule) },
   { path: 'newmobile-step2', load: () => import('./recharge/newmobile-step2/newmobile-step2.module').then((m) => m.NewmobileStep2PageModule) },

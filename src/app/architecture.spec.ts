@@ -53,6 +53,7 @@ const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
   { files: /^bills\/bill-fetch$/, why: "the one reader of a bill-fetch reply (recharge's postpaid pages, the order history's repeat)" },
   { files: /^flights\/flight-booking\.types$/, why: 'a flight booking as the travel checkout takes it' },
   { files: /^bus\/bus-booking\.types$/, why: 'a bus booking as the travel checkout takes it' },
+  { files: /^bus\/bus-ticket-view$/, why: 'the ticket view that the travel checkout hands to the bus ticket page' },
   { files: /^hotels\/hotel-booking\.types$/, why: 'a hotel booking as the travel checkout takes it' },
   { files: /^flights\/time\//, why: 'time zones and durations the travel checkout and the booking pages share' },
   { files: /^flights\/flight-addons$/, why: 'the add-on price sums the flight add-on picker and the travel checkout share' },

@@ -10,9 +10,6 @@ export const loadPendingPage = () => import('./shell/pending/pending.module').th
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  'ticket-details',
-  // Lists the wallet tab links to.
-  'tickets',
 ];
 
 /** Tabs that are not built yet. */

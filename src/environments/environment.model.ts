@@ -30,6 +30,8 @@ export interface AppEnvironment {
   /** The airlines' web check-in pages offered by the flight search, in the order shown. */
   flightCheckIn: readonly { name: string; url: string }[];
   pincodeLookup: string;
+  /** Base URL of the public web map that the bus ticket opens a pick-up point in (+ "/maps?q=lat,lng"). */
+  mapsSite: string;
   storeLink: string;
   /** The store's pages linked from the gift-code terms. */
   giftCardLinks: { scamWarning: string; giftCardHelp: string; giftCardTerms: string };

@@ -7,6 +7,7 @@ import {
   ApiRoute,
   BILL_ROUTES,
   BillFetchBody,
+  CancelTicketBody,
   FlightBookBody,
   HotelBookBody,
   ORDER_ROUTES,
@@ -93,7 +94,7 @@ export class OrderService {
   tickets(body: object) { return this.call(TRAVEL_ROUTES.tickets, body); }
   ticketDetails(body: object) { return this.call(TRAVEL_ROUTES.ticketDetails, body); }
   cancellationPolicy(body: object) { return this.call(TRAVEL_ROUTES.cancellationPolicy, body); }
-  cancelTicket(body: object) { return this.call(TRAVEL_ROUTES.cancelTicket, body); }
+  cancelTicket(body: CancelTicketBody) { return this.call(TRAVEL_ROUTES.cancelTicket, body); }
   travelPassbook(body: object) { return this.call(TRAVEL_ROUTES.travelPassbook, body); }
   passengerData(body: object) { return this.call(TRAVEL_ROUTES.passengerData, body); }
   bookRide(body: object) { return this.call(TRAVEL_ROUTES.bookRide, body); }

@@ -6,6 +6,10 @@ import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/mo
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import type { Intake, TravelKind } from '../contract/travel';
 import type { OutcomeList } from '../gateway/pay-feedback.service';
+import { type BusOrderReply } from '../../bus/bus-ticket-view';
+
+// The ticket views live with the bus pages, which build them too.
+export { extractNameFromJson, readTicketDetails, stageView, ticketView, unconfirmedView, type BusOrderReply } from '../../bus/bus-ticket-view';
 
 /**
  * Pure rules of the travel checkout (what it was handed is read by `takeBooking` of
@@ -365,24 +369,7 @@ export function readBookingRecord(reply: unknown): Record<string, unknown> | nul
   return feed ? { ...feed, velnoraBooking: true } : null;
 }
 
-/** The JSON text of a bus order's journey; anything unreadable gives an empty journey. */
-export function extractNameFromJson(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
-/** A bus order reply (`paymentorderbus`, `processorderbus`): its `orderData`, `status` and `total`. */
-export interface BusOrderReply {
-  order: Record<string, unknown>;
-  status: unknown;
-  total: unknown;
-}
-
+/** A bus order reply: its `orderData`, `status` and `total`, or null. */
 export function readBusOrder(reply: unknown): BusOrderReply | null {
   const r = replyRecord(reply);
   const order = replyRecord(r?.['orderData']);
@@ -394,36 +381,6 @@ export const busOrderIssued = (order: Record<string, unknown>): boolean => order
 
 /** The ticket number of an issued bus order, or null. */
 export const ticketNumberOf = (order: Record<string, unknown>): string | null => replyText(order['ticketno']) || null;
-
-/** The details of a readable ticket, or null. */
-export function readTicketDetails(reply: unknown): Record<string, unknown> | null {
-  const r = replyRecord(reply);
-  const feed = replyRecord(r?.['feedData']);
-  return r?.['status'] === 'success' && feed ? feed : null;
-}
-
-const journey = (order: Record<string, unknown>) => {
-  const j = extractNameFromJson(order['cdata']);
-  return { journeyDate: j['journeyDate'], sourcename: j['sourcename'], destinationname: j['destinationname'], busName: j['busName'], contact: j['contactNumber'] };
-};
-
-/** The ticket page's view of an issued ticket: the journey, the order, then the ticket details. */
-export function ticketView(order: Record<string, unknown>, ticket: Record<string, unknown>): Record<string, unknown> {
-  const { contact, ...j } = journey(order);
-  return { ...j, cnumber: contact, total: order['total'], status: order['status'], ticketvalid: true, ...order, ...ticket };
-}
-
-/** The ticket page's view of an order whose ticket could not be read or was not issued. */
-export function unconfirmedView(order: Record<string, unknown>): Record<string, unknown> {
-  const { contact, ...j } = journey(order);
-  return { ...j, cnumber: contact, total: order['total'], status: order['status'], ticketvalid: false, ...order };
-}
-
-/** The ticket page's view after a payment stage was reported. */
-export function stageView(reported: BusOrderReply): Record<string, unknown> {
-  const { contact: _c, ...j } = journey(reported.order);
-  return { ...j, total: reported.total, status: reported.status, ...reported.order };
-}
 
 /** The booking id sent with the payment: a return pair pays both orders, "812|813". */
 export const paymentOrderOf = (ids: BookingId[]): string | BookingId => (ids.length === 1 ? ids[0] : ids.join('|'));

@@ -29,7 +29,9 @@ export interface GroupedListState {
 
     <ion-list class="groups">
       @for (date of list.groups.index; track date) {
-        <ion-item-divider color="light" class="group-date">{{ date }}</ion-item-divider>
+        @if (dividers) {
+          <ion-item-divider color="light" class="group-date">{{ date }}</ion-item-divider>
+        }
         @for (row of list.groups.items[date]; track $index) {
           <ng-container *ngTemplateOutlet="rowTemplate; context: { $implicit: row }" />
         }
@@ -54,6 +56,8 @@ export class GroupedListComponent {
   /** Skeleton settings (see `ListSkeletonComponent`). */
   @Input() headerEach = false;
   @Input() round = false;
+  /** A date divider over each group; a list without dates turns it off. */
+  @Input() dividers = true;
   /** The scroll-on loader's spinner; undefined keeps Ionic's default. */
   @Input() loadingSpinner?: 'bubbles';
   @Input() loadingText = '';

@@ -69,4 +69,14 @@ describe('money request bodies', () => {
     // @ts-expect-error the payable `amount` missing
     sends(TRAVEL_ROUTES.hotelBook, { ...who, coupon: '', reward: false, type: 'hotel', BookingCode: 'B', total: 3000, coupondiscount: 0 });
   });
+
+  it('bus ticket cancellation: cancelticketnew', () => {
+    const whole = { ...who, ticket_no: 'TIN1', velnoraId: 2101, cancelSeats: ['L1', 'L2'], amount: rupees };
+    sends(TRAVEL_ROUTES.cancelTicket, whole);
+    sends(TRAVEL_ROUTES.cancelTicket, { ...who, ticket_no: 'TIN1', velnoraId: 2101, cancelSeats: ['L1'] });
+    // @ts-expect-error a refund that is not made from paise
+    sends(TRAVEL_ROUTES.cancelTicket, { ...whole, amount: 882.5 });
+    // @ts-expect-error `cancelSeats` missing
+    sends(TRAVEL_ROUTES.cancelTicket, { ...who, ticket_no: 'TIN1', velnoraId: 2101 });
+  });
 });

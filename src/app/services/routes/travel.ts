@@ -1,4 +1,5 @@
 import { get, main, node, php } from './route';
+import type { Rupees } from '../money';
 import type { OwnCredentials } from './user';
 
 /** Flights, hotels, buses, travel fees and coupons, rewards, saved travellers and rides. */
@@ -41,7 +42,7 @@ export const TRAVEL_ROUTES = {
   tickets: node('busApi', 'ticketsnew'),
   ticketDetails: node('busApi', 'ticketdetailsnew'),
   cancellationPolicy: node('busApi', 'cancellationpolicynew'),
-  cancelTicket: main('cancelticketnew'),
+  cancelTicket: main<CancelTicketBody>('cancelticketnew'),
   // Rewards and saved travellers
   travelPassbook: node('reportsApi', 'travelpassbook'),
   passengerData: node('reportsApi', 'passenger'),
@@ -97,4 +98,17 @@ export interface HotelBookBody extends PostedBooking {
   amount: Amount;
   total: Amount;
   coupondiscount: Amount;
+}
+
+/**
+ * Body of "cancelticketnew": the whole ticket carries its refund (`amount`, made from paise);
+ * a cancellation of chosen seats carries none, since the server works out their refund.
+ */
+export interface CancelTicketBody {
+  user_id: NonNullable<OwnCredentials['user_id']>;
+  token: NonNullable<OwnCredentials['token']>;
+  ticket_no: string;
+  velnoraId: unknown;
+  cancelSeats: string[] | string;
+  amount?: Rupees;
 }

@@ -1,0 +1,178 @@
+import { formatPaiseGrouped, formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
+import { isRecord, replyRecord, replyText } from '../../services/reply';
+import { BusPolicyEntry, asList, interpretCancellationPolicy } from '../bus-policy';
+import { convertMinutesToTime, localDay, readMinutes } from '../bus-time';
+import { extractNameFromJson } from '../bus-ticket-view';
+
+type Rec = Record<string, unknown>;
+
+/** Bookings below this id were issued in the old ticket format, whose details carry other fields. */
+export const NEW_FORMAT_FROM = 1832;
+
+export const isOldFormat = (id: unknown): boolean => {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\s*\d+\s*$/.test(id) ? Number(id) : NaN;
+  return n < NEW_FORMAT_FROM;
+};
+
+export interface PassengerLine {
+  Passenger_Name: string;
+  Age: string;
+  GENDER_TYPE: string;
+  Seat_Num: string;
+}
+
+/** The booked passengers from the parallel lists of the journey; the shortest list decides the count. */
+export function passengerjson(journey: Rec): PassengerLine[] {
+  const lists = ['namesList', 'ageList', 'gendersList', 'seatNumbersList'].map((k) => (Array.isArray(journey[k]) ? (journey[k] as unknown[]) : []));
+  const count = Math.min(...lists.map((l) => l.length));
+  const text = (v: unknown) => replyText(v) ?? '';
+  return Array.from({ length: count }, (_, i) => ({ Passenger_Name: text(lists[0][i]), Age: text(lists[1][i]), GENDER_TYPE: text(lists[2][i]), Seat_Num: text(lists[3][i]) }));
+}
+
+/** The distinct numbers of a contact text split at blanks, commas and slashes, in first-seen order. */
+export function contactNumbers(text: unknown): string[] {
+  if (typeof text !== 'string') return [];
+  return [...new Set(text.split(/[\s,/]+/).filter(Boolean))];
+}
+
+/** A `tel:` link only for a number of digits with an optional leading "+"; anything else gets no call button. */
+export function telLink(number: string | undefined): string | null {
+  return number && /^\+?\d{3,15}$/.test(number) ? `tel:${number}` : null;
+}
+
+/** A coordinate as a finite number within its range, and not 0 (which the supplier sends for "none"). */
+function coordinate(value: unknown, limit: number): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
+  return Number.isFinite(n) && n !== 0 && Math.abs(n) <= limit ? n : null;
+}
+
+/** The map address of a pick-up point, or null when either coordinate is missing or not a number. */
+export function mapsUrl(site: string, latitude: unknown, longitude: unknown): string | null {
+  const lat = coordinate(latitude, 90);
+  const lng = coordinate(longitude, 180);
+  if (lat === null || lng === null) return null;
+  return `${site.replace(/\/+$/, '')}/maps?q=${encodeURIComponent(`${lat},${lng}`)}`;
+}
+
+/** The seats: old format the `Seat_Num` of each seat row; new format each `seatName`, or the one seat name alone. */
+export function seatValue(view: Rec): string[] | string {
+  if (isOldFormat(view['id'])) return asList(view['ticket_det']).map((r) => replyText(r['Seat_Num']) ?? '');
+  const items = view['inventoryItems'];
+  if (Array.isArray(items)) return asList(items).map((r) => replyText(r['seatName']) ?? '');
+  return replyText(replyRecord(items)?.['seatName']) ?? [];
+}
+
+/** "2 TRAVELLERS" of a list, "1 TRAVELLER" of one record, nothing otherwise. */
+export function counttravelers(items: unknown): string {
+  if (Array.isArray(items)) return `${items.length} TRAVELLERS`;
+  return isRecord(items) ? '1 TRAVELLER' : '';
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** A pick-up or drop time with its day: "9:30 PM, Mon 4 Mar"; the time alone when the journey date is unreadable. */
+export function pointTime(minutes: unknown, jdate: unknown): string {
+  const clock = convertMinutesToTime(minutes);
+  const m = readMinutes(minutes);
+  const day = localDay(typeof jdate === 'string' ? jdate.slice(0, 10) : jdate);
+  if (!clock || m === null || !day) return clock;
+  const d = day.plus({ days: Math.floor(m / 1440) });
+  return `${clock}, ${WEEKDAYS[d.weekday % 7]} ${d.day} ${d.setLocale('en-US').toFormat('LLL')}`;
+}
+
+export interface Badge {
+  key: string;
+  tone: 'booked' | 'pending' | 'processing' | 'failed';
+}
+
+const BADGES: Record<string, Badge> = {
+  BOOKED: { key: 'BUSTICKETS.bs', tone: 'booked' },
+  pending: { key: 'BUSTICKETS.bp', tone: 'pending' },
+  processing: { key: 'BUSTICKETS.br', tone: 'processing' },
+  failed: { key: 'BUSTICKETS.bf', tone: 'failed' },
+  CANCELLED: { key: 'BUSTICKETS.cf', tone: 'failed' },
+};
+
+export const badgeOf = (status: unknown): Badge | null => BADGES[replyText(status) ?? ''] ?? null;
+
+/** How a traveller row shows its name, seat and age. */
+export function travellerLook(status: unknown): 'struck' | 'plain' | 'hidden' {
+  const s = replyText(status);
+  if (s === 'failed' || s === 'cancelled' || s === 'CANCELLED') return 'struck';
+  return s === 'BOOKED' ? 'plain' : 'hidden';
+}
+
+export const titleOf = (gender: string): string => (gender === 'FEMALE' ? 'Mrs./Ms. ' : gender === 'MALE' ? 'Mr. ' : '');
+
+/** The old format's fare of the seats still on the ticket: their share of the booking's base fare and tax, in paise. */
+export interface OldFare {
+  busPaise: number;
+  taxPaise: number;
+  totalPaise: number;
+}
+
+export function calculteFare(view: Rec, journey: Rec): OldFare | null {
+  const onTicket = asList(view['ticket_det']).length;
+  const booked = Array.isArray(journey['seatNumbersList']) ? journey['seatNumbersList'].length : 0;
+  const base = serverPaise(view['basefare']);
+  const tax = serverPaise(view['tax']);
+  if (!booked || base === null || tax === null) return null;
+  const busPaise = Math.round((onTicket * base) / booked);
+  const taxPaise = Math.round((onTicket * tax) / booked);
+  return { busPaise, taxPaise, totalPaise: busPaise + taxPaise };
+}
+
+/** Everything the page shows, worked out once from the state it was handed. */
+export interface TicketPage {
+  view: Rec;
+  journey: Rec;
+  old: boolean;
+  confirmed: boolean;
+  passengers: PassengerLine[];
+  contactNo: string[];
+  seatNo: string[] | string;
+  policy: BusPolicyEntry[];
+  fare: OldFare | null;
+  travellers: string;
+  badge: Badge | null;
+  look: 'struck' | 'plain' | 'hidden';
+  totalText: string;
+  rewardUsed: string | null;
+  rewardEarned: string | null;
+  pickUp: string;
+  drop: string;
+}
+
+const wholeIfPositive = (value: unknown): string | null => {
+  const p = serverPaise(value);
+  return p !== null && p > 0 ? formatRupeesWhole(paiseToRupees(p)) : null;
+};
+
+export function readTicketPage(handed: unknown): TicketPage | null {
+  const view = replyRecord(handed);
+  if (!view) return null;
+  const journey = extractNameFromJson(view['cdata']);
+  const old = isOldFormat(view['id']);
+  const valid = view['ticketvalid'] === true;
+  const passengers = passengerjson(journey);
+  const total = serverPaise(view['total']);
+  return {
+    view,
+    journey,
+    old,
+    confirmed: view['status'] === 'BOOKED',
+    passengers,
+    contactNo: old ? [] : contactNumbers(view['pickUpContactNo']),
+    seatNo: seatValue(view),
+    policy: !old && valid ? interpretCancellationPolicy(view['cancellationPolicy']) : [],
+    fare: old && valid ? calculteFare(view, journey) : null,
+    travellers: valid ? counttravelers(view['inventoryItems']) : passengers.length > 0 ? `${passengers.length} TRAVELLERS` : '',
+    badge: badgeOf(view['status']),
+    look: travellerLook(view['status']),
+    totalText: total === null ? '' : formatPaiseGrouped(total),
+    rewardUsed: wholeIfPositive(view['vlndr']),
+    rewardEarned: view['status'] === 'success' ? wholeIfPositive(view['vlncr']) : null,
+    pickUp: pointTime(journey['btime'], view['jdate']),
+    drop: pointTime(journey['dtime'], view['jdate']),
+  };
+}
