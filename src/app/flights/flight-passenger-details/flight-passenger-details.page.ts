@@ -282,6 +282,11 @@ export class FlightPassengerDetailsPage implements OnInit {
       await this.nav.navigateForward('/main');
       return;
     }
+    // A repeated name is refused before any add-on is offered: the booking could not go on.
+    if (this.request(who, []).kind === 'duplicate') {
+      await this.toast(DUPLICATE_TEXT);
+      return;
+    }
     await this.busy.run(
       BUSY_CONFIRM,
       async () => {
@@ -351,22 +356,29 @@ export class FlightPassengerDetailsPage implements OnInit {
 
   /** The request from the form and the attached add-ons; the travellers saved once it is built. */
   private async book(who: { id: number | string; token: string }): Promise<void> {
-    const value = this.passengerForm!.getRawValue();
-    const travellers = value.passengers as TravellerValue[];
-    const outcome = bookingRequest({
-      entry: this.entry!,
-      who,
-      travellers,
-      contact: { mail: value.mail, mobile: value.mobile, address: value.address },
-      countryCode: this.countryCode,
-      selectedSSR: this.selectedSSR,
-    });
+    const outcome = this.request(who, this.selectedSSR);
     if (outcome.kind === 'duplicate') {
       await this.toast(DUPLICATE_TEXT);
       return;
     }
-    if (this.savePassenger) this.savePass(who, travellers);
+    if (this.savePassenger) this.savePass(who, this.travellerValues());
     await openTravelCheckout(this.nav, outcome.booking);
+  }
+
+  private travellerValues(): TravellerValue[] {
+    return this.passengerForm!.getRawValue().passengers as TravellerValue[];
+  }
+
+  private request(who: { id: number | string; token: string }, selectedSSR: unknown) {
+    const value = this.passengerForm!.getRawValue();
+    return bookingRequest({
+      entry: this.entry!,
+      who,
+      travellers: this.travellerValues(),
+      contact: { mail: value.mail, mobile: value.mobile, address: value.address },
+      countryCode: this.countryCode,
+      selectedSSR,
+    });
   }
 
   // -------------------------------------------------------------------------------------
