@@ -81,6 +81,19 @@ test('a chosen bag is charged exactly at the checkout; confirm tapped twice asks
   await expect(passengers(page).locator('.footer-total'), 'the footer shows the attached bag').toHaveText('₹6,150');
 });
 
+test('the itinerary panels: a header per direction with its airline, searched date, travellers and class; segments when opened', async ({ app }) => {
+  const page = await openPassengers(app, pairReview());
+  const panels = passengers(page).locator('.itinerary ion-accordion');
+  await expect(panels.locator('.panel-airlines')).toHaveText(['IndiGo', 'Air India']);
+  await expect(panels.locator('.panel-facts')).toHaveText([/^Wed, 5 Jun\s\|\s2\sTravellers\s\|\sEconomy$/, /^Sat, 8 Jun\s\|\s2\sTravellers\s\|\sEconomy$/]);
+  await panels.nth(1).locator('.panel-route').click();
+  const inbound = panels.nth(1).locator('app-journey-panel');
+  await expect(inbound.locator('.route-line'), 'the route is the header\'s alone').toHaveCount(0);
+  await expect(inbound.locator('.arrives')).toHaveText(/You will arrive on\sSat, 8 Jun/);
+  await expect(inbound.locator('.check-in')).toHaveText('Check-in : 15 KG (01 Piece only)');
+  await expect(inbound.locator('.cabin')).toHaveText('Cabin : 7 KG (1 piece per pax)');
+});
+
 test('skipping the picker books the pair with no add-on charged on either leg', async ({ app, backend }) => {
   const page = await openPassengers(app, pairReview());
   await fill(page, [['Ravi', 'Kumar'], ['Asha', 'Verma']]);
