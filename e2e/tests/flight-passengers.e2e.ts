@@ -34,7 +34,7 @@ async function fillTravellers(page: Page, names: [string, string][]) {
   await typeKeys(field(page, 'address'), 'Jaipur');
 }
 
-/** Continue, the review, and confirm tapped twice: one checkout opens. */
+/** Continue, the review, confirm tapped twice and the add-ons skipped: one checkout opens. */
 async function confirmOnce(page: Page) {
   const toCheckout: string[] = [];
   page.on('framenavigated', (f) => f === page.mainFrame() && f.url().endsWith('/flight-payments') && toCheckout.push(f.url()));
@@ -43,6 +43,7 @@ async function confirmOnce(page: Page) {
   const review = page.locator('ion-modal.review-sheet');
   await expect(review.locator('.review-block')).toHaveCount(2);
   await tapTwice(review.locator('ion-button.confirm'), field(page, 'address'));
+  await page.locator('ion-modal app-flight-ssr ion-button.skip').click();
   await expectPath(page, '/flight-payments');
   await expect(page.locator('app-flight-payments .summary')).toBeVisible();
   await settle(page);

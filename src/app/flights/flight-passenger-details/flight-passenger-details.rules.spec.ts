@@ -5,6 +5,8 @@ import type { FlightBookingRequest, FlightPassenger } from '../flight-booking.ty
 import {
   BookingInput,
   TravellerValue,
+  applySaved,
+  attachedAddOns,
   bookingRequest,
   dateFault,
   documentRules,
@@ -51,8 +53,8 @@ function input(state: unknown, over: Partial<BookingInput> = {}): BookingInput {
 const withPassengers = (b: FlightBookingRequest, passengers: FlightPassenger[]): FlightBookingRequest => ({ ...b, tboreq: { ...b.tboreq, Passengers: passengers } });
 
 describe('booking request: what the checkout is handed equals its own test bookings', () => {
-  it('one way: "+91" before the mobile, coupon and add-on total from review, one request marked flight', () => {
-    const b = oneWayFlight();
+  it('one way: "+91" before the mobile, the coupon, one request marked flight; review\'s add-on total is not charged without add-ons', () => {
+    const b = oneWayFlight({ ssrprice: 0 });
     const state = { data: { ...resultOf(b, 4000, 750), coupondiscount: 100, couponcode: 'FLY100' }, req: b.velnorareq, selectedSSR: [], gst: [], ssrpdetails: { ssrprice: 300 } };
     expect(bookingRequest(input(state))).toEqual({ kind: 'single', booking: withPassengers(b, [raviRecord(share(4000, 750))]) });
   });
@@ -63,8 +65,9 @@ describe('booking request: what the checkout is handed equals its own test booki
     expect(bookingRequest(input(state))).toEqual({ kind: 'single', booking: withPassengers(b, [raviRecord(share(14000, 4000))]) });
   });
 
-  it('a pair: one request per leg without type, the mobile alone, the coupon on both, each leg its own add-on total', () => {
+  it('a pair: one request per leg without type, the mobile alone, the coupon on both, no add-on total without add-ons', () => {
     const { out, in: back } = returnPair();
+    back.ssrprice = 0;
     const state = {
       data: { out: resultOf(out, 2500, 400), in: resultOf(back, 3000, 380), coupondiscount: 150, couponcode: 'FLY150' },
       req: out.velnorareq,
@@ -166,6 +169,49 @@ describe('add-on choices on the records', () => {
     const result = bookingRequest(input(state, { selectedSSR: { out: { Baggage: [bag] } } }));
     if (result.kind !== 'pair') throw new Error(result.kind);
     expect([result.booking.out.tboreq.Passengers[0].Baggage, result.booking.in.tboreq.Passengers[0]]).toEqual([[bag], raviRecord(share(1, 1))]);
+  });
+});
+
+describe('the add-on amount is the add-ons attached', () => {
+  const bag = { Code: 'XB15', Price: 900 };
+  const meal = { Code: 'VGML', Price: 350.5 };
+  const seat = { Code: '2A', Price: 500 };
+  const leg = (over: object) => ({ Baggage: [[], []], MealDynamic: [[[], []]], SeatDynamic: [[[], []]], ...over });
+  const two = [ravi, { ...ravi, firstName: 'Mina', leadPassenger: false }];
+  const sent = (out: ReturnType<typeof bookingRequest>) =>
+    out.kind === 'single' ? [out.booking.ssrprice] : out.kind === 'pair' ? [out.booking.out.ssrprice, out.booking.in.ssrprice] : out.kind;
+
+  it.each([
+    ['one way, a bag and a seat', 'oneWay', leg({ Baggage: [bag, []], SeatDynamic: [[[], [seat]]] }), [1400], 140000],
+    ['one way, skipped', 'oneWay', [], [0], 0],
+    ['one way, a released seat', 'oneWay', leg({ SeatDynamic: [[[[]], []]] }), [0], 0],
+    ['combined return, both journeys', 'intlReturn', { 0: leg({ Baggage: [bag, []] }), 1: leg({ MealDynamic: [[[], meal]] }) }, [1250.5], 125050],
+    ['combined return, per-leg entries missing', 'intlReturn', leg({ Baggage: [bag, []] }), [0], 0],
+    ['pair, each leg its own', 'pair', { out: leg({ Baggage: [bag, bag] }), in: leg({ SeatDynamic: [[[seat], []]] }) }, [1800, 500], 230000],
+    ['pair, the outbound leg alone', 'pair', { out: leg({ MealDynamic: [[meal, []]] }) }, [350.5, 0], 35050],
+  ] as const)('%s', (_name, shape, selectedSSR, requests, footer) => {
+    const b = shape === 'pair' ? returnPair().out : shape === 'intlReturn' ? internationalReturn() : oneWayFlight();
+    const data = shape === 'pair' ? { out: resultOf(b, 1, 1), in: resultOf(returnPair().in, 1, 1) } : resultOf(b, 1, 1);
+    const entry = readPassengerEntry({ data, req: { ...b.velnorareq, tripType: shape === 'oneWay' ? 'oneWay' : 'roundTrip', AdultCount: 2 }, gst: [], ssrpdetails: { ssrprice: 999 } })!;
+    expect(sent(bookingRequest({ entry, who, travellers: two, contact, countryCode: '+91', selectedSSR }))).toEqual(requests);
+    expect(attachedAddOns(shape, selectedSSR, 2).total, 'the footer shows what is charged').toBe(footer);
+  });
+});
+
+describe('saved travellers into the form', () => {
+  const row = (fname: string, paxtype: string, gender = '', dob = '') => ({ fname, lname: 'Rao', dob, gender, paxtype });
+  it.each([
+    ['adults in ticking order, the child cleared', [1, 1, 2], [row('A', '1', 'Mrs'), row('B', '1', 'Mr')], ['Mrs A', 'Mr B', 'Mstr ']],
+    ['one pick for two adults: the second cleared', [1, 1], [row('A', '1', 'Mr')], ['Mr A', 'Mr ']],
+    ['an empty title takes the default', [1], [row('A', '1')], ['Mr A']],
+    ['an infant fills the infant only', [1, 3], [row('I', '3', 'Miss', '2025-01-02T00:00:00')], ['Mr ', 'Miss I']],
+    ['an adult title on a child falls back', [2], [row('C', '2', 'Mr')], ['Mstr C']],
+  ])('%s', (_name, types, picked, shown) => {
+    const fills = applySaved(types, picked);
+    expect(fills.map((f) => `${f.title} ${f.firstName}`)).toEqual(shown);
+  });
+  it('a saved date of birth with a time fills the day', () => {
+    expect(applySaved([3], [row('I', '3', 'Miss', '2025-01-02T00:00:00')])[0].dateOfBirth).toBe('2025-01-02');
   });
 });
 

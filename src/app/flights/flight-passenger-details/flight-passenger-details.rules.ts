@@ -1,4 +1,5 @@
 import { paiseToRupees, serverPaise } from '../../services/money';
+import { addOnSum, calculateTotalAmounts, type AddOnTotals } from '../flight-addons';
 import { isRecord, replyRecord } from '../../services/reply';
 import type {
   FlightBookingRequest,
@@ -26,13 +27,8 @@ export interface PassengerEntry {
   req: FlightSearchRequest;
   /** Company details as typed on review, or null when none were given. */
   gst: GstDetails | null;
-  /** The instant discount and the add-on total carried from review, in paise. */
+  /** The instant discount fixed on review, in paise. */
   couponPaise: number;
-  ssrPaise: number;
-  /** The add-on total of each leg of a pair, in paise, when review gave one. */
-  returnSsrPaise: { out: number; in: number } | null;
-  /** The add-on rows of the price sheet, in paise (0 for none or an unreadable price). */
-  addOnPaise: { seat: number; meal: number; baggage: number };
 }
 
 /** The re-quoted result of a result: `newfarequote.Results`. */
@@ -66,21 +62,10 @@ export function readPassengerEntry(state: unknown): PassengerEntry | null {
   if (!entry || !isRecord(state) || travellerCounts(entry.req).adults === 0) return null;
   const results = resultsOf(entry.shape, entry.selection);
   if (results.some((r) => serverPaise(fareOf(r)['PublishedFare']) === null || optionalPaise(fareOf(r)['OtherCharges']) === null)) return null;
-  const ssr = replyRecord(state['ssrpdetails']);
-  const returnPrice = replyRecord(ssr?.['returnPrice']);
   const couponPaise = optionalPaise(entry.selection.coupondiscount);
-  const ssrPaise = optionalPaise(ssr?.['ssrprice']);
-  if (couponPaise === null || ssrPaise === null) return null;
-  const out = optionalPaise(returnPrice?.['out']);
-  const inb = optionalPaise(returnPrice?.['in']);
-  return {
-    ...entry,
-    gst: readGst(state['gst']),
-    couponPaise,
-    ssrPaise,
-    returnSsrPaise: returnPrice && out !== null && inb !== null ? { out, in: inb } : null,
-    addOnPaise: { seat: serverPaise(ssr?.['seatprice']) ?? 0, meal: serverPaise(ssr?.['mealprice']) ?? 0, baggage: serverPaise(ssr?.['baggageprice']) ?? 0 },
-  };
+  if (couponPaise === null) return null;
+  // Review's add-on total is not carried: the page charges only the add-ons its own gate attaches.
+  return { ...entry, gst: readGst(state['gst']), couponPaise };
 }
 
 /** Travellers of each type, as the search counted them. */
@@ -183,11 +168,12 @@ export interface FareTotals {
   basePaise: number;
   /** Taxes and the other charges. */
   taxPaise: number;
-  /** Published fares plus add-ons less the instant discount: what the checkout charges before its fee. */
+  /** Published fares plus the attached add-ons less the instant discount: what the checkout charges before its fee. */
   totalPaise: number;
 }
 
-export function fareTotals(entry: Pick<PassengerEntry, 'shape' | 'selection' | 'couponPaise' | 'ssrPaise'>): FareTotals {
+/** `ssrPaise`: the add-ons attached to the booking (`attachedAddOns`). */
+export function fareTotals(entry: Pick<PassengerEntry, 'shape' | 'selection' | 'couponPaise'> & { ssrPaise: number }): FareTotals {
   let basePaise = 0;
   let taxPaise = 0;
   let published = 0;
@@ -419,23 +405,49 @@ function legRequest(input: BookingInput, result: FlightResult, passengers: Fligh
 }
 
 /**
+ * The records of one leg with the choices that attach to it, or the plain ones: a leg of a pair
+ * takes its own side's choices; a return priced as one fare needs choices for both journeys.
+ */
+function attached(shape: TripShape, plain: FlightPassenger[], selectedSSR: unknown, side?: 'out' | 'in'): FlightPassenger[] {
+  const chose = isRecord(selectedSSR) ? selectedSSR : null;
+  if (shape === 'pair') {
+    const choices = side ? chose?.[side] : undefined;
+    return chosenSomething(choices) ? mergeDataWithPassengers(plain, choices as LegChoices) : plain;
+  }
+  if (shape === 'oneWay') return chosenSomething(chose) ? mergeDataWithPassengers(plain, chose as LegChoices) : plain;
+  return chose && chosenSomething(chose[0]) && chosenSomething(chose[1]) ? mergeDataWithPassengersIntR(plain, chose as { 0: LegChoices; 1: LegChoices }) : plain;
+}
+
+/** What the add-ons on these records cost, in paise: the amount the request charges for them. */
+const attachedPaise = (passengers: readonly FlightPassenger[]): number => addOnSum(calculateTotalAmounts(passengers));
+
+/**
+ * The add-ons a booking of these choices would carry, in paise, for the footer and the price
+ * sheet: the same attaching as the request, so what shows is what is charged.
+ */
+export function attachedAddOns(shape: TripShape, selectedSSR: unknown, travellers: number): AddOnTotals & { total: number } {
+  const blank = (): FlightPassenger[] => Array.from({ length: travellers }, () => ({}) as FlightPassenger);
+  const lists = shape === 'pair' ? [attached(shape, blank(), selectedSSR, 'out'), attached(shape, blank(), selectedSSR, 'in')] : [attached(shape, blank(), selectedSSR)];
+  const totals = calculateTotalAmounts(...lists);
+  return { ...totals, total: addOnSum(totals) };
+}
+
+/**
  * The one builder of what the travel checkout is handed, for the three trip kinds: one request
  * marked "flight" (one-way, a return priced as one fare) or one per leg of a pair; or the
- * repeated name that stops it. Amounts go out as rupees of whole paise.
+ * repeated name that stops it. Amounts go out as rupees of whole paise; each request's
+ * `ssrprice` is the price of the add-ons on its own records.
  */
 export function bookingRequest(input: BookingInput): BookingOutcome {
   const { entry, travellers, contact, selectedSSR } = input;
   const contactSent = { ...contact, mobile: contact.mobile.trim(), mail: contact.mail.trim() };
-  const chose = isRecord(selectedSSR) ? selectedSSR : null;
   if (entry.shape === 'pair') {
     const pair = entry.selection as { out: FlightResult; in: FlightResult };
     const legs = (['out', 'in'] as const).map((side) => {
       const plain = processPassengerData(travellers, contactSent, quoteOf(pair[side])['FareBreakdown'], entry.gst);
       if (plain.kind !== 'ok') return plain;
-      const choices = chose?.[side];
-      const passengers = chosenSomething(choices) ? mergeDataWithPassengers(plain.passengers, choices as LegChoices) : plain.passengers;
-      const ssr = entry.returnSsrPaise?.[side] ?? 0;
-      return { kind: 'ok' as const, request: legRequest({ ...input, contact: contactSent }, pair[side], passengers, contactSent.mobile, ssr) };
+      const passengers = attached('pair', plain.passengers, selectedSSR, side);
+      return { kind: 'ok' as const, request: legRequest({ ...input, contact: contactSent }, pair[side], passengers, contactSent.mobile, attachedPaise(passengers)) };
     });
     const [out, back] = legs;
     if (out.kind !== 'ok') return out;
@@ -445,12 +457,8 @@ export function bookingRequest(input: BookingInput): BookingOutcome {
   const result = entry.selection as FlightResult;
   const plain = processPassengerData(travellers, contactSent, quoteOf(result)['FareBreakdown'], entry.gst);
   if (plain.kind !== 'ok') return plain;
-  let passengers = plain.passengers;
-  if (entry.shape === 'oneWay' && chosenSomething(chose)) passengers = mergeDataWithPassengers(passengers, chose as LegChoices);
-  if (entry.shape === 'intlReturn' && chose && chosenSomething(chose[0]) && chosenSomething(chose[1])) {
-    passengers = mergeDataWithPassengersIntR(passengers, chose as { 0: LegChoices; 1: LegChoices });
-  }
-  const request = legRequest({ ...input, contact: contactSent }, result, passengers, `${input.countryCode}${contactSent.mobile}`, entry.ssrPaise);
+  const passengers = attached(entry.shape, plain.passengers, selectedSSR);
+  const request = legRequest({ ...input, contact: contactSent }, result, passengers, `${input.countryCode}${contactSent.mobile}`, attachedPaise(passengers));
   return { kind: 'single', booking: { ...request, type: 'flight' } };
 }
 
@@ -475,4 +483,46 @@ export function reviewLines(t: TravellerValue): [label: string, value: string][]
     ['Passport Expiry Date: ', t.passportExpDate],
   ];
   return [...rows, ...optional.filter(([, v]) => given(v))].map(([label, v]) => [label, typeof v === 'string' ? v : '']);
+}
+
+// ---------------------------------------------------------------------------------------
+// Saved travellers into the form
+
+export interface SavedFill {
+  title: string;
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+}
+
+const defaultTitle = (paxType: number): string => (paxType === 1 ? 'Mr' : 'Mstr');
+const savedText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/**
+ * What each traveller of the form gets from the picked saved travellers: the first unused pick
+ * of its own type, else cleared with the default title. A title that does not fit the type
+ * (a child saved as "Mr") falls back to the default too.
+ */
+export function applySaved(types: readonly number[], picked: readonly Record<string, unknown>[]): SavedFill[] {
+  const left = [...picked];
+  return types.map((paxType) => {
+    const at = left.findIndex((r) => savedText(r['paxtype']) === String(paxType));
+    if (at < 0) return { title: defaultTitle(paxType), firstName: '', lastName: '', dateOfBirth: '' };
+    const [row] = left.splice(at, 1);
+    const title = savedText(row['gender']);
+    const fits = paxType === 1 ? title === 'Mr' || title === 'Mrs' : title === 'Mstr' || title === 'Miss';
+    return { title: fits ? title : defaultTitle(paxType), firstName: savedText(row['fname']), lastName: savedText(row['lname']), dateOfBirth: savedText(row['dob']).slice(0, 10) };
+  });
+}
+
+/** The "add" entries of the form's travellers, in form order. */
+export function savedEntries(travellers: readonly TravellerValue[]): Record<string, unknown>[] {
+  return travellers.map((t) => ({
+    firstName: (t.firstName ?? '').trim(),
+    middleName: t.middleName ?? '',
+    lastName: (t.lastName ?? '').trim(),
+    ...(t.dateOfBirth !== undefined ? { dateOfBirth: t.dateOfBirth } : {}),
+    paxType: t.paxType,
+    title: t.title,
+  }));
 }

@@ -13,6 +13,8 @@ import { JourneyInput, JourneyView, journeyView } from './journey-panel.rules';
 })
 export class JourneyPanelComponent {
   view: JourneyView | null = null;
+  /** The route, airline and facts lines are drawn by the host (an accordion header). */
+  @Input() headless = false;
 
   @Input({ required: true }) set journey(input: JourneyInput) {
     this.view = journeyView(input);
