@@ -42,16 +42,6 @@ export interface HotelPaxRoom {
   [field: string]: unknown;
 }
 
-/** Rooms and guests of a search: `PaxRooms` of the request and its copy `guestdetails`. */
-export interface HotelGuestSummary {
-  noofrooms: number;
-  adults: number;
-  children: number;
-  /** One per child: "<1" or 1 to 11 (0 unset); null before the rooms sheet returned. */
-  childrenAges: (number | string)[] | null;
-  [field: string]: unknown;
-}
-
 /** A hotel of the search reply. */
 export interface HotelResult {
   HotelCode?: string;
@@ -92,33 +82,6 @@ export interface HotelPreBookReply {
   Rooms?: HotelRoomOption[];
   RateConditions?: string[];
   ValidationInfo?: HotelValidationInfo;
-  [field: string]: unknown;
-}
-
-/**
- * The hotel search as posted (`searchHotel`) and carried on as `req`: by city (`CityCode`,
- * `CityName`, `State`) or by hotel (`HotelCodes`, `HotelName`, `HotelState`), never both.
- */
-export interface HotelSearchRequest {
-  user_id?: number | string;
-  token?: string;
-  /** "YYYY-MM-DD". */
-  CheckIn: string;
-  CheckOut: string;
-  GuestNationality: string;
-  CityCode?: string;
-  CityName?: string;
-  State?: string;
-  HotelCodes?: string;
-  HotelName?: string;
-  HotelState?: string;
-  PaxRooms: HotelGuestSummary;
-  guestdetails?: HotelGuestSummary;
-  /** Display dates the list adds ("5 Jan"). */
-  checkindate?: string;
-  checkoutdate?: string;
-  /** The first combination of the hotel opened from the list. */
-  BookingCode?: string;
   [field: string]: unknown;
 }
 

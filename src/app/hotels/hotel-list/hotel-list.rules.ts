@@ -2,7 +2,33 @@ import { DateTime } from 'luxon';
 import type { HotelFilterGroup, HotelFilterOption, HotelFilterResult, HotelFilterSelection } from '../../component/hotel-filter/hotel-filter.types';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
-import type { HotelResult, HotelRoomOption, HotelSearchRequest } from '../hotel-booking.types';
+import type { HotelResult, HotelRoomOption } from '../hotel-booking.types';
+
+/** Rooms and guests of a search, as a request carries them (read from a navigation state). */
+export interface RoomsSummary {
+  noofrooms?: unknown;
+  adults?: unknown;
+  children?: unknown;
+  childrenAges?: unknown;
+}
+
+/**
+ * The hotel search request as the list holds it: the record the search page posted, with the
+ * list's display fields and, once a hotel is opened, its first combination's `BookingCode`.
+ */
+export interface ListRequest {
+  CheckIn?: unknown;
+  CheckOut?: unknown;
+  CityCode?: unknown;
+  CityName?: unknown;
+  HotelCodes?: unknown;
+  PaxRooms?: RoomsSummary;
+  guestdetails?: RoomsSummary;
+  checkindate?: string;
+  checkoutdate?: string;
+  BookingCode?: string;
+  [field: string]: unknown;
+}
 
 export const WENT_WRONG = 'Something went wrong! Please try again.';
 export const NO_IMAGE = 'assets/noimage.png';
@@ -159,20 +185,20 @@ export function displayDate(iso: unknown): string {
 }
 
 /** The request with the list's display fields: the two dates and `guestdetails` from `PaxRooms`. */
-export function withDisplayFields(req: Partial<HotelSearchRequest>): Partial<HotelSearchRequest> {
+export function withDisplayFields(req: ListRequest): ListRequest {
   const rooms = isRecord(req.PaxRooms) ? { ...req.PaxRooms } : req.guestdetails;
-  return { ...req, checkindate: displayDate(req.CheckIn), checkoutdate: displayDate(req.CheckOut), ...(rooms ? { guestdetails: rooms as HotelSearchRequest['guestdetails'] } : {}) };
+  return { ...req, checkindate: displayDate(req.CheckIn), checkoutdate: displayDate(req.CheckOut), ...(rooms ? { guestdetails: rooms } : {}) };
 }
 
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(replyText(v) ?? 0) || 0);
 
 /** The rooms searched (at least one). */
-export const roomsOf = (req: Partial<HotelSearchRequest>): number => Math.max(1, count(req.guestdetails?.noofrooms ?? req.PaxRooms?.noofrooms));
+export const roomsOf = (req: ListRequest): number => Math.max(1, count(req.guestdetails?.noofrooms ?? req.PaxRooms?.noofrooms));
 
 const SEP = '\u00a0|\u00a0';
 
 /** "5 Jan - 6 Jan | 1 Room | 2 Guests", the bars between non-breaking blanks. */
-export function stayLine(req: Partial<HotelSearchRequest>): string {
+export function stayLine(req: ListRequest): string {
   const rooms = req.guestdetails ?? req.PaxRooms;
   const n = count(rooms?.noofrooms);
   const guests = count(rooms?.adults) + count(rooms?.children);
@@ -400,11 +426,11 @@ export function filterHotels(rows: readonly HotelRow[], selection: HotelFilterSe
 // Entry, modify search, opening a hotel
 
 /** The page's state: the search reply and the request (an empty list and record when missing). */
-export function readListEntry(state: unknown): { hotels: HotelResult[]; req: Partial<HotelSearchRequest> } {
+export function readListEntry(state: unknown): { hotels: HotelResult[]; req: ListRequest } {
   const s = isRecord(state) ? state : {};
   const reply = readHotelSearchReply(s['data']);
   const hotels = reply.kind === 'list' ? reply.hotels : reply.kind === 'one' ? [reply.hotel] : [];
-  return { hotels, req: isRecord(s['req']) ? { ...(s['req'] as Partial<HotelSearchRequest>) } : {} };
+  return { hotels, req: isRecord(s['req']) ? { ...(s['req'] as ListRequest) } : {} };
 }
 
 export type ModifyOutcome =
@@ -417,7 +443,7 @@ export type ModifyOutcome =
   | { kind: 'details'; hotel: HotelResult };
 
 /** What a modify search's reply comes to for the new request. */
-export function modifyOutcome(req: Partial<HotelSearchRequest>, reply: HotelSearchReply): ModifyOutcome {
+export function modifyOutcome(req: ListRequest, reply: HotelSearchReply): ModifyOutcome {
   if (reply.kind === 'unreadable') return { kind: 'failed' };
   if (reply.kind === 'refused') return { kind: 'refused', text: reply.text };
   const hotels = reply.kind === 'one' ? [reply.hotel] : reply.hotels;
