@@ -100,14 +100,14 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
   const page = await openList(app, HOTELS.slice(0, 5));
   await expect(cards(page)).toHaveCount(5);
-  await list(page).locator('ion-searchbar input').pressSequentially('no such hotel');
+  await list(page).locator('ion-searchbar input').pressSequentially('xyz');
   await expect(cards(page)).toHaveCount(0);
   await expect(list(page).locator('img.no-hotel')).toBeVisible();
   await expect(list(page).locator('.count-line')).toHaveCount(0);
   await expect(list(page).locator('img.not-found'), 'only after a refused modify search').toHaveCount(0);
   await list(page).locator('.reset-filters').click();
   await expect(cards(page), 'the list comes back').toHaveCount(5);
-  await expect(list(page).locator('ion-searchbar input'), 'the search box keeps its text').toHaveValue('no such hotel');
+  await expect(list(page).locator('ion-searchbar input'), 'the search box keeps its text').toHaveValue('xyz');
 });
 
 test('a card tapped twice pre-books once; the hotel opens with the checked price and the supplier rules', async ({ app, backend }) => {

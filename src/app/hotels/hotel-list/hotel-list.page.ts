@@ -79,6 +79,8 @@ export class HotelListPage implements OnInit, OnDestroy {
   modified = false;
   private windowSize = CARD_WINDOW;
   private destroyed = false;
+  /** The modify sheet is open: a second tap on the pencil opens no second one. */
+  private asking = false;
 
   get hasMore(): boolean {
     return this.cards.length < this.list.shown.length;
@@ -202,8 +204,14 @@ export class HotelListPage implements OnInit, OnDestroy {
 
   /** The title block and the pencil: the search page as a sheet; a new search replaces the list. */
   async searchStation(): Promise<void> {
-    if (this.loadings) return;
-    const next = await this.askNewSearch();
+    if (this.loadings || this.asking) return;
+    this.asking = true;
+    let next: ListRequest | null;
+    try {
+      next = await this.askNewSearch();
+    } finally {
+      this.asking = false;
+    }
     if (!next || this.destroyed) return;
     this.loadings = true;
     this.setRequest(next);
