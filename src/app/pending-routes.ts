@@ -12,6 +12,9 @@ export const PENDING_PAGES: readonly string[] = [
   'passenger-details',
   // Lists the wallet tab links to.
   'tickets',
+  // Where a hotel search leads.
+  'hotel-list',
+  'hotel-details',
 ];
 
 /** Tabs that are not built yet. */
