@@ -12,8 +12,7 @@ export const PENDING_PAGES: readonly string[] = [
   'passenger-details',
   // Lists the wallet tab links to.
   'tickets',
-  // Where a hotel search leads.
-  'hotel-list',
+  // A hotel search by hotel, and the hotel list, open a hotel.
   'hotel-details',
 ];
 
