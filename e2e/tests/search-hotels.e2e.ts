@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { HOTELS_PER_CITY, hotelSearchReply } from '../../fake-backend/fixtures/travel/hotel-search.ts';
 import type { Backend } from '../backend.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
@@ -9,7 +10,12 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 /** Wednesday 10 March 2027, 10:00 in India. */
 const NOW = new Date('2027-03-10T10:00:00+05:30');
 const FILTERS = { Refundable: false, NoOfRooms: 0, MealType: 0, OrderBy: 0, StarRating: 0, HotelName: null };
-const hotelResult = (code: string, name: string) => ({ HotelCode: code, HotelName: name, HotelRating: 4, Address: 'MG Road', Rooms: [{ BookingCode: `${code}!1`, DayRates: [[{ BasePrice: 4000 }]], TotalTax: 720 }] });
+/** What the backend answers to the request sent. */
+const computedReply = (sent: Record<string, unknown>) => {
+  const answer = hotelSearchReply(sent);
+  if (!answer.ok) throw new Error(answer.fault);
+  return answer.reply;
+};
 
 const form = (page: Page) => page.locator('app-search-hotels');
 const searchButton = (page: Page) => form(page).locator('ion-button.search-button');
@@ -94,8 +100,6 @@ test('a city search: destination, a range of dates, rooms with two children, the
   await expect(sheet(page)).toHaveCount(0);
   await expect(form(page).locator('.rooms-guests')).toHaveText('2 Rooms, 4 Guests');
 
-  const reply = [hotelResult('1187420', 'Seaface Grand Colaba'), hotelResult('1187421', 'Harbour Lights')];
-  await backend.script({ endpoint: 'searchHotel', body: reply });
   await searchButton(page).click();
   const state = (await stateAt(page, '/hotel-list')) as { data: unknown; req: Record<string, unknown> };
   const pax = { noofrooms: 2, adults: 2, children: 2, childrenAges: [5, '<1'] };
@@ -113,10 +117,11 @@ test('a city search: destination, a range of dates, rooms with two children, the
     Filters: FILTERS,
     EndUserIp: '203.0.113.7',
   });
-  expect(state.data, 'the reply handed on whole').toEqual(reply);
   const [sent] = await backend.bodies('searchHotel');
   const { api: _api, lang: _lang, ...body } = sent;
   expect(body, 'the request sent is the one handed on').toEqual(state.req);
+  expect(state.data, 'the hotels handed on whole').toEqual(computedReply(sent));
+  await expect(page.locator('app-hotel-list .count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
   const recents = JSON.parse((await app.stored('recentSearchHotelCity'))!);
   expect(recents, 'both picks kept, newest first').toEqual([
     { Name: 'Mumbai,   Maharashtra', state: 'India', CountryCode: 'IN', Code: '144306' },
@@ -136,13 +141,13 @@ test('a hotel from the recent picks: a refusal shows its text and keeps the form
   await expect(searchButton(page), 'the form is back').toBeVisible();
   await expectPath(page, '/search-hotels');
 
-  const found = hotelResult('1255013', 'Palm Sands Beach Resort');
-  await backend.script({ endpoint: 'searchHotel', body: found });
   await searchButton(page).click();
   const state = (await stateAt(page, '/hotel-details')) as { data: unknown; req: Record<string, unknown> };
   const pax = { noofrooms: 1, adults: 2, children: 0, childrenAges: null };
+  const sent = (await backend.bodies('searchHotel'))[1];
+  expect(state.data, 'the one hotel handed on').toEqual(computedReply(sent));
   expect(state).toEqual({
-    data: found,
+    data: expect.objectContaining({ HotelName: 'Palm Sands Beach Resort' }),
     req: {
       user_id: 101,
       token: 'tok-demo-101',
@@ -164,7 +169,7 @@ test('a hotel from the recent picks: a refusal shows its text and keeps the form
 
 test('two taps on search while the reply is held back: one search, then the list', async ({ app, page, backend }) => {
   await openSearch(app, page, backend);
-  await backend.script({ endpoint: 'searchHotel', delayMs: 1500, body: [hotelResult('1402781', 'Lotus Residency')] });
+  await backend.script({ endpoint: 'searchHotel', delayMs: 1500 });
   await tapTwice(searchButton(page));
   await expect(form(page).locator('.loading-screen')).toContainText('Searching Hotels');
   await expect(form(page).locator('.loading-dates')).toHaveText('Wed, 10 Mar 27\u00a0→\u00a0Thu, 11 Mar 27');

@@ -59,7 +59,7 @@ describe('SearchHotelsPage', () => {
         { provide: Location, useValue: { back: vi.fn() } },
         { provide: StorageAdapter, useValue: storage },
         { provide: OrderService, useValue: { searchHotel: search.call } },
-        { provide: UserService, useValue: { get user() { return signedIn ? { id: 101, token: 't' } : null; }, refreshFromStorage: () => signedIn } },
+        { provide: UserService, useValue: { get user() { return signedIn ? { id: 101, token: 't' } : null; }, refreshFromStorage: () => signedIn, clearUser: () => (signedIn = false) } },
         { provide: IpEchoService, useValue: { ask: async () => null, fallback: '192.168.1.1' } },
         { provide: BannerAdsService, useValue: { hide: vi.fn(async () => undefined) } },
       ],
@@ -103,6 +103,14 @@ describe('SearchHotelsPage', () => {
     expect([page.loadings, page.destination.name, page.fdate]).toEqual([false, 'New Delhi,   DELHI', checkIn]);
     expect(fakes.toasts.map((t) => [t.message, t.duration, t.position, t.color])).toEqual([[text, 3000, 'middle', 'primary']]);
     expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('a reply that says the session ended signs the user out and opens sign-in', async () => {
+    const page = open();
+    const done = page.SearchHotel();
+    await search.answer({ action: 'logout' });
+    await done;
+    expect([signedIn, fakes.nav.navigateForward.mock.calls, fakes.toasts]).toEqual([false, [['/main']], []]);
   });
 
   it('signed out: Search and Modify lead to sign-in and send nothing', async () => {

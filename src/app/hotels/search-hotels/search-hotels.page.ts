@@ -5,6 +5,7 @@ import { IonicModule, ModalController, NavController, ToastController } from '@i
 import { DateTime } from 'luxon';
 import { openFareCalendar } from '../../component/fare-calendar/fare-calendar.component';
 import { presentToast } from '../../component/feedback/toast';
+import { LottiePlayerComponent } from '../../component/lottie-player/lottie-player.component';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { BannerAdsService } from '../../services/banner-ads.service';
 import { injectBusy } from '../../services/busy';
@@ -12,13 +13,13 @@ import { IpEchoService } from '../../services/ip-echo.service';
 import { OrderService } from '../../services/order.service';
 import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
+import { readHotelSearchReply } from '../hotel-list/hotel-list.rules';
 import type { ChildAge, HotelSearchRequest } from '../hotel-search.types';
 import { SearchCityPage } from '../search-city/search-city.page';
 import { openRoomData } from './room-data/room-data.component';
 import {
   FormDestination,
   HotelSearchForm,
-  SEARCH_FAILED,
   buildHotelSearch,
   dayText,
   defaultStay,
@@ -30,9 +31,9 @@ import {
   nightsWord,
   pickerValue,
   readDestination,
-  readHotelSearchReply,
   roomsLine,
   searchRefusal,
+  searchStep,
   takeRequest,
 } from './search-hotels.rules';
 
@@ -46,7 +47,7 @@ export const SEARCH_KEY = 'search-hotels.search';
   selector: 'app-search-hotels',
   templateUrl: './search-hotels.page.html',
   styleUrls: ['./search-hotels.page.scss'],
-  imports: [IonicModule, RouterLink],
+  imports: [IonicModule, RouterLink, LottiePlayerComponent],
 })
 export class SearchHotelsPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
@@ -195,12 +196,14 @@ export class SearchHotelsPage implements OnInit, OnDestroy {
     const byHotel = form.destination.kind === 'hotel';
     const result = await this.busy.run(SEARCH_KEY, () => this.orders.searchHotel(req), { loader: false });
     if (result.kind === 'busy' || this.destroyed) return;
-    const outcome = result.kind === 'ok' ? readHotelSearchReply(result.value, byHotel) : ({ kind: 'unreadable' } as const);
-    if (outcome.kind === 'list' || outcome.kind === 'hotel') {
-      void this.nav.navigateForward(outcome.kind === 'list' ? '/hotel-list' : '/hotel-details', { state: { data: outcome.data, req } });
-      return;
+    const step = searchStep(result.kind === 'ok' ? readHotelSearchReply(result.value) : { kind: 'unreadable' }, byHotel);
+    if (step.kind === 'open') void this.nav.navigateForward(step.path, { state: { data: step.data, req } });
+    else if (step.kind === 'toast') void presentToast(this.toastCtrl, step.text, { duration: 3000 });
+    else {
+      // The session has ended on the server: sign in again.
+      this.users.clearUser();
+      void this.nav.navigateForward('/main');
     }
-    void presentToast(this.toastCtrl, outcome.kind === 'refused' ? outcome.text : SEARCH_FAILED, { duration: 3000 });
   }
 
   modifySearchHotel(): void {

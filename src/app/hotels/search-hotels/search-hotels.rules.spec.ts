@@ -11,10 +11,11 @@ import {
   nationalityChoices,
   nightsBetween,
   nightsWord,
-  readHotelSearchReply,
   searchRefusal,
+  searchStep,
   takeRequest,
 } from './search-hotels.rules';
+import { readHotelSearchReply } from '../hotel-list/hotel-list.rules';
 
 const USER = { id: 101, token: 'tok' };
 const MUMBAI: FormDestination = { kind: 'city', name: 'Mumbai,   Maharashtra', code: '144306', state: 'India', countryCode: 'IN' };
@@ -129,20 +130,21 @@ describe('a request taken into the modify sheet', () => {
   });
 });
 
-describe('the search reply', () => {
+describe('where a search reply leads', () => {
   const hotel = { HotelName: 'Palm Sands', Rooms: [] };
+  const other = { HotelName: 'Other', Rooms: [] };
   it.each([
-    ['a refusal with its text', { status: 'error', msg: 'No rooms left' }, false, { kind: 'refused', text: 'No rooms left' }],
-    ['a refusal without text', { status: 'error' }, true, { kind: 'refused', text: SEARCH_FAILED }],
-    ['a city: the list', [hotel], false, { kind: 'list', data: [hotel] }],
-    ['a city: no body is an empty list', null, false, { kind: 'list', data: [] }],
-    ['a city: one hotel alone is a list of one', hotel, false, { kind: 'list', data: [hotel] }],
-    ['a hotel: the record', hotel, true, { kind: 'hotel', data: hotel }],
-    ['a hotel: a list gives its first', [hotel, { HotelName: 'Other' }], true, { kind: 'hotel', data: hotel }],
-    ['a hotel: no body', null, true, { kind: 'unreadable' }],
-    ['a hotel: an empty list', [], true, { kind: 'unreadable' }],
-    ['a page of text', '<html>', false, { kind: 'unreadable' }],
+    ['a refusal with its text', { status: 'error', msg: 'No rooms left' }, false, { kind: 'toast', text: 'No rooms left' }],
+    ['a refusal without text', { status: 'error' }, true, { kind: 'toast', text: SEARCH_FAILED }],
+    ['an ended session', { action: 'logout' }, false, { kind: 'logout' }],
+    ['a city: the list', [hotel, other], false, { kind: 'open', path: '/hotel-list', data: [hotel, other] }],
+    ['a city: no body is an empty list', null, false, { kind: 'open', path: '/hotel-list', data: [] }],
+    ['a city: one hotel alone is a list of one', hotel, false, { kind: 'open', path: '/hotel-list', data: [hotel] }],
+    ['a hotel: the record', hotel, true, { kind: 'open', path: '/hotel-details', data: hotel }],
+    ['a hotel: a list gives its first', [hotel, other], true, { kind: 'open', path: '/hotel-details', data: hotel }],
+    ['a hotel: no body opens nothing', null, true, { kind: 'toast', text: SEARCH_FAILED }],
+    ['a page of text', '<html>', false, { kind: 'toast', text: SEARCH_FAILED }],
   ])('%s', (_what, reply, byHotel, expected) => {
-    expect(readHotelSearchReply(reply, byHotel)).toEqual(expected);
+    expect(searchStep(readHotelSearchReply(reply), byHotel)).toEqual(expected);
   });
 });

@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
 import { HOTEL_NATIONALITIES, type Nationality } from '../../catalogue/travel-countries';
 import type { CurrentUser } from '../../services/api.types';
-import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import { replyRecord, replyText } from '../../services/reply';
+import type { HotelResult } from '../hotel-booking.types';
+import type { HotelSearchReply } from '../hotel-list/hotel-list.rules';
 import type { ChildAge, HotelPax, HotelSearchRequest } from '../hotel-search.types';
 
 export const SAME_DAY = 'Check-in and Check-out can not be the same';
@@ -131,23 +133,25 @@ export function readAge(v: unknown): ChildAge {
   return typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 11 ? v : 0;
 }
 
-export type HotelSearchOutcome =
-  | { kind: 'list'; data: unknown[] }
-  | { kind: 'hotel'; data: Record<string, unknown> }
-  | { kind: 'refused'; text: string }
-  | { kind: 'unreadable' };
+/** What a search reply leads to: the list (a city) or the hotel (a search by hotel), a toast, or signing in again. */
+export type SearchStep =
+  | { kind: 'open'; path: '/hotel-list' | '/hotel-details'; data: HotelResult[] | HotelResult }
+  | { kind: 'toast'; text: string }
+  | { kind: 'logout' };
 
-/**
- * A search reply: {status "error", msg}, else the result itself, a list of hotels for a city
- * search (no body is an empty list) and one hotel for a search by hotel.
- */
-export function readHotelSearchReply(reply: unknown, byHotel: boolean): HotelSearchOutcome {
-  if (replyStatus(reply) === 'error') return { kind: 'refused', text: replyText(replyRecord(reply)?.['msg']) || SEARCH_FAILED };
-  if (!byHotel) {
-    if (reply === null || reply === undefined || reply === '') return { kind: 'list', data: [] };
-    if (Array.isArray(reply)) return { kind: 'list', data: reply };
-    return isRecord(reply) ? { kind: 'list', data: [reply] } : { kind: 'unreadable' };
+/** A city search opens the list with whatever hotels came (one alone is a list of one); a search by hotel needs its hotel. */
+export function searchStep(reply: HotelSearchReply, byHotel: boolean): SearchStep {
+  switch (reply.kind) {
+    case 'logout':
+      return reply;
+    case 'refused':
+      return { kind: 'toast', text: reply.text };
+    case 'unreadable':
+      return { kind: 'toast', text: SEARCH_FAILED };
+    case 'list':
+      if (!byHotel) return { kind: 'open', path: '/hotel-list', data: reply.hotels };
+      return reply.hotels.length ? { kind: 'open', path: '/hotel-details', data: reply.hotels[0] } : { kind: 'toast', text: SEARCH_FAILED };
+    case 'one':
+      return byHotel ? { kind: 'open', path: '/hotel-details', data: reply.hotel } : { kind: 'open', path: '/hotel-list', data: [reply.hotel] };
   }
-  const one = Array.isArray(reply) ? reply[0] : reply;
-  return isRecord(one) ? { kind: 'hotel', data: one } : { kind: 'unreadable' };
 }

@@ -9,7 +9,8 @@ describe('rooms and guests limits', () => {
     ['the ninth adult of one room is refused', ONE, times(7, 'adults+'), { room: 1, adults: 8, childAge: [] }],
     ['the fifth child of one room is refused', ONE, times(5, 'children+'), { room: 1, adults: 2, childAge: [0, 0, 0, 0] }],
     ['a second room raises both limits', ONE, ['room+', ...times(15, 'adults+'), ...times(9, 'children+')], { room: 2, adults: 16, childAge: [0, 0, 0, 0, 0, 0, 0, 0] }],
-    ['rooms have no upper limit', ONE, times(30, 'room+'), { room: 31, adults: 2, childAge: [] }],
+    ['rooms have no upper limit; each new room brings an adult of its own', ONE, times(30, 'room+'), { room: 31, adults: 31, childAge: [] }],
+    ['two rooms keep two adults at least', { room: 2, adults: 3, childAge: [] }, ['adults-', 'adults-', 'adults-'], { room: 2, adults: 2, childAge: [] }],
     ['minus stops at 1 room, 1 adult and no child', ONE, ['room-', 'adults-', 'adults-', 'children-'], { room: 1, adults: 1, childAge: [] }],
     ['fewer rooms bring the adults down to the new limit', { room: 2, adults: 12, childAge: [] }, ['room-'], { room: 1, adults: 8, childAge: [] }],
     ['fewer rooms drop the last children over the limit, the first ones keep their ages', { room: 2, adults: 2, childAge: [3, '<1', 7, 9, 11, 0] }, ['room-'], { room: 1, adults: 2, childAge: [3, '<1', 7, 9] }],
@@ -20,7 +21,7 @@ describe('rooms and guests limits', () => {
 
   it('the minus signs grey at their floors', () => {
     expect(atFloor(ONE)).toEqual({ room: true, adults: false, children: true });
-    expect(atFloor({ room: 2, adults: 1, childAge: [4] })).toEqual({ room: false, adults: true, children: false });
+    expect(atFloor({ room: 2, adults: 2, childAge: [4] })).toEqual({ room: false, adults: true, children: false });
   });
 
   it.each([
@@ -56,6 +57,7 @@ describe('rooms and guests limits', () => {
     ['ages handed back earlier, copied', { roomdata: 2, adultdata: 3, childrendata: 2, childrenarr: [4, '<1'] }, { room: 2, adults: 3, childAge: [4, '<1'] }],
     ['counts past the limits of a request taken over', { roomdata: 1, adultdata: 12, childrenarr: [1, 2, 3, 4, 5] }, { room: 1, adults: 8, childAge: [1, 2, 3, 4] }],
     ['nothing usable', { roomdata: 0, adultdata: 'x', childrenarr: [99] }, { room: 1, adults: 2, childAge: [0] }],
+    ['fewer adults than rooms', { roomdata: 3, adultdata: 1, childrenarr: null }, { room: 3, adults: 3, childAge: [] }],
   ])('starts from %s', (_what, value, expected) => {
     expect(startCounts(value)).toEqual(expected);
   });

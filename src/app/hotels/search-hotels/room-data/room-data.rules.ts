@@ -22,19 +22,20 @@ export function startCounts(value: unknown): RoomCounts {
 
 /**
  * Plus and minus of a row. Rooms have no upper limit and no fewer than 1; adults stop at 8 per
- * room and 1, children at 4 per room and 0; a new child has no age yet, a removed one is the last.
- * Fewer rooms bring the adults and children down to the new limits.
+ * room and at one per room (a room is booked for an adult), children at 4 per room and 0; a new
+ * child has no age yet, a removed one is the last. A change of rooms brings the adults and
+ * children within the new limits.
  */
 export function stepRooms(c: RoomCounts, step: RoomStep): RoomCounts {
   switch (step) {
     case 'room+':
-      return { ...c, room: c.room + 1 };
+      return withinLimits({ ...c, room: c.room + 1 });
     case 'room-':
       return c.room > 1 ? withinLimits({ ...c, room: c.room - 1 }) : c;
     case 'adults+':
       return c.adults < ADULTS_PER_ROOM * c.room ? { ...c, adults: c.adults + 1 } : c;
     case 'adults-':
-      return c.adults > 1 ? { ...c, adults: c.adults - 1 } : c;
+      return c.adults > c.room ? { ...c, adults: c.adults - 1 } : c;
     case 'children+':
       return c.childAge.length < CHILDREN_PER_ROOM * c.room ? { ...c, childAge: [...c.childAge, 0] } : c;
     case 'children-':
@@ -43,7 +44,7 @@ export function stepRooms(c: RoomCounts, step: RoomStep): RoomCounts {
 }
 
 function withinLimits(c: RoomCounts): RoomCounts {
-  return { room: c.room, adults: Math.min(c.adults, ADULTS_PER_ROOM * c.room), childAge: c.childAge.slice(0, CHILDREN_PER_ROOM * c.room) };
+  return { room: c.room, adults: Math.min(Math.max(c.adults, c.room), ADULTS_PER_ROOM * c.room), childAge: c.childAge.slice(0, CHILDREN_PER_ROOM * c.room) };
 }
 
 /** The age button at `position` (0 is "<1", then 1 to 11) pressed for child `child`. */
@@ -58,7 +59,7 @@ export function setAge(c: RoomCounts, child: number, position: number): RoomCoun
 export const doneLocked = (c: RoomCounts) => c.childAge.some((a) => a === 0);
 
 /** Whether a row's minus has anything to take away (it is greyed otherwise). */
-export const atFloor = (c: RoomCounts) => ({ room: c.room <= 1, adults: c.adults <= 1, children: c.childAge.length === 0 });
+export const atFloor = (c: RoomCounts) => ({ room: c.room <= 1, adults: c.adults <= c.room, children: c.childAge.length === 0 });
 
 /** The line under a child's title: the age in words, nothing for "<1", the prompt while unset. */
 export function ageLine(age: ChildAge): string {
