@@ -12,7 +12,7 @@ export const PENDING_PAGES: readonly string[] = [
   'passenger-details',
   // Lists the wallet tab links to.
   'tickets',
-  // The hotel list opens a hotel with its pre-booking reply.
+  // A hotel search by hotel, and the hotel list, open a hotel.
   'hotel-details',
 ];
 
