@@ -158,3 +158,35 @@ test('a refused check stays on the list with its text; a check that never answer
   await expectPath(page, '/hotel-details');
   expect(await backend.count('hotelPreBook')).toBe(3);
 });
+
+test('the pencil changes the search in place: a refusal empties the list with both pictures, a new search brings hotels back under Featured', async ({ app, backend }) => {
+  const page = await openList(app, HOTELS.slice(0, 40));
+  await list(page).locator('.sort-price').click();
+  await expect(list(page).locator('.sort-price ion-icon')).toHaveAttribute('data-arrow', 'arrow-down');
+
+  await backend.script({ endpoint: 'searchHotel', body: { status: 'error', msg: 'No hotels are available for these dates' } });
+  await list(page).locator('ion-button.edit').click();
+  await page.locator('app-search-hotels ion-button.modify').click();
+  await expect(page.locator('ion-toast')).toContainText('No hotels are available for these dates');
+  const [posted] = await backend.bodies('searchHotel');
+  expect(posted, 'the sheet\'s request, with its room summary').toMatchObject({ CheckIn: REQ.CheckIn, CheckOut: REQ.CheckOut, guestdetails: { noofrooms: 2, adults: 3 } });
+  await expect(cards(page)).toHaveCount(0);
+  await expect(list(page).locator('img.no-hotel')).toBeVisible();
+  await expect(list(page).locator('img.not-found')).toBeVisible();
+  await list(page).locator('.reset-filters').click();
+  await expect(cards(page), 'nothing stored to bring back').toHaveCount(0);
+
+  await backend.script({ endpoint: 'searchHotel', delayMs: 1500 });
+  await list(page).locator('.title-block').click();
+  await page.locator('app-search-hotels ion-button.modify').click();
+  await expect(list(page).locator('.loading-screen')).toContainText('Searching Hotels');
+  await expect(list(page).locator('.title-block'), 'nothing else to tap meanwhile').toHaveCount(0);
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await expect(list(page).locator('img.not-found')).toHaveCount(0);
+  await expect(list(page).locator('.sort-featured ion-icon'), 'Featured alone is marked').toHaveAttribute('data-arrow', 'arrow-up');
+  await expect(list(page).locator('.sort-price ion-icon')).toHaveCount(0);
+  await list(page).locator('.sort-price').click();
+  const dearest = Math.max(...HOTELS.map((h) => h.Rooms[0].TotalFare));
+  await expect.poll(() => codes(page).then((c) => c[0]), 'Price goes on in the direction it had').toBe(codeOf(HOTELS.find((h) => h.Rooms[0].TotalFare === dearest)!));
+  expect(await backend.count('searchHotel')).toBe(2);
+});

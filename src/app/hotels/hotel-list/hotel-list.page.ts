@@ -9,6 +9,7 @@ import { navigationState, ownStateFields } from '../../services/navigation-state
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
+import type { HotelSearchRequest } from '../hotel-search.types';
 import {
   HotelListState,
   HotelRow,
@@ -250,6 +251,9 @@ export class HotelListPage implements OnInit, OnDestroy {
 
   /** The new request from the search page's modify sheet, or null when it was closed without one. */
   private async askNewSearch(): Promise<ListRequest | null> {
-    return null;
+    const { openHotelSearch } = await import('../search-hotels/open-hotel-search');
+    // The sheet shows what it can read of the request; a state from outside may lack fields.
+    const next = await openHotelSearch(this.modalCtrl, this.req as unknown as HotelSearchRequest);
+    return next ? { ...next } : null;
   }
 }
