@@ -88,13 +88,24 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   await expect(list(page).locator('.filter-dot')).toHaveCount(0);
   expect(await codes(page), 'the whole list, as last sorted').toEqual(byFare.slice(0, 30));
 
-  // Closing the sheet without Apply changes nothing; Reset shows everything.
+  // Closing the sheet without Apply changes nothing; Reset in the sheet shows everything again.
   await list(page).locator('.filter-button').click();
   await sheet(page).locator('ion-button.option', { hasText: /^5 Star/ }).click();
   await sheet(page).locator('ion-button.close').click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(list(page).locator('.filter-dot')).toHaveCount(0);
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await list(page).locator('.filter-button').click();
+  await expect(sheet(page).locator('ion-button.option[color="primary"]'), 'the closed sheet kept nothing').toHaveCount(0);
+  await sheet(page).locator('ion-button.option', { hasText: /^5 Star/ }).click();
+  await sheet(page).locator('ion-button.apply').click();
+  const fives = HOTELS.filter((h) => h.HotelRating === 5).length;
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${fives} hotels`);
+  await list(page).locator('.filter-button').click();
+  await expect(sheet(page).locator('ion-button.option[color="primary"]'), 'the remembered choice').toHaveText([/^5 Star/]);
+  await sheet(page).locator('ion-button.reset').click();
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await expect(list(page).locator('.filter-dot')).toHaveCount(0);
 });
 
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
