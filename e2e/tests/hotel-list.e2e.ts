@@ -3,7 +3,7 @@ import { HOTELS_PER_CITY, REPRICE_PERCENT, SOLD_OUT_MSG, hotelPreBookReply, hote
 import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
-import { LIMIT_MS } from '../bad-replies.ts';
+import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader } from '../bad-replies.ts';
 
 const list = (page: Page) => page.locator('app-hotel-list');
 const cards = (page: Page) => list(page).locator('.card.hotel');
@@ -168,6 +168,21 @@ test('a refused check stays on the list with its text; a check that never answer
   await cards(page).first().click();
   await expectPath(page, '/hotel-details');
   expect(await backend.count('hotelPreBook')).toBe(3);
+});
+
+test('a pre-booking answered by no usable reply keeps the list, with the try-again notice, whatever came', async ({ app, backend }) => {
+  const page = await openList(app, HOTELS.slice(0, 5));
+  const wrongTyped = { body: { status: 'success', Rooms: [{ ...HOTELS[0].Rooms[0], DayRates: [[{ BasePrice: 'abc' }]] }] } };
+  for (const bad of BAD_REPLIES.filter((b) => !b.hang)) {
+    await backend.script({ endpoint: 'hotelPreBook', ...(bad.reply ?? wrongTyped) });
+    await cards(page).first().click();
+    await expect(page.locator('ion-toast').last(), bad.what).toContainText('Something went wrong! Please try again.');
+    await expectNoLoader(page);
+    await expectPath(page, '/hotel-list');
+    await expectNoInvalidAmount(page);
+    await page.locator('ion-toast').last().evaluate((t: any) => t.dismiss());
+  }
+  expect(await backend.count('hotelPreBook'), 'one check per tap').toBe(BAD_REPLIES.length - 1);
 });
 
 test('the pencil changes the search in place: a refusal empties the list with both pictures, a new search brings hotels back under Featured', async ({ app, backend }) => {

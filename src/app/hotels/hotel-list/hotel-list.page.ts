@@ -82,6 +82,8 @@ export class HotelListPage implements OnInit, OnDestroy {
   private destroyed = false;
   /** The modify sheet is open: a second tap on the pencil opens no second one. */
   private asking = false;
+  /** Likewise the filter sheet. */
+  private filtering = false;
 
   get hasMore(): boolean {
     return this.cards.length < this.list.shown.length;
@@ -148,15 +150,22 @@ export class HotelListPage implements OnInit, OnDestroy {
   }
 
   async openFilter(): Promise<void> {
-    const { HotelFilterPage } = await import('../../component/hotel-filter/hotel-filter.page');
-    const modal = await this.modalCtrl.create({
-      component: HotelFilterPage,
-      componentProps: { value: filterGroups(this.list.shown), filterselect: this.list.filterselect },
-      initialBreakpoint: 1,
-      breakpoints: [0.5, 0.75, 1],
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<HotelFilterResult>();
+    if (this.filtering) return;
+    this.filtering = true;
+    let data: HotelFilterResult;
+    try {
+      const { HotelFilterPage } = await import('../../component/hotel-filter/hotel-filter.page');
+      const modal = await this.modalCtrl.create({
+        component: HotelFilterPage,
+        componentProps: { value: filterGroups(this.list.shown), filterselect: this.list.filterselect },
+        initialBreakpoint: 1,
+        breakpoints: [0.5, 0.75, 1],
+      });
+      await modal.present();
+      data = (await modal.onDidDismiss<HotelFilterResult>()).data;
+    } finally {
+      this.filtering = false;
+    }
     if (this.destroyed || data === undefined) return;
     this.show(applyFilterResult(this.list, data));
   }
