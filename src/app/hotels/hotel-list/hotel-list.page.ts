@@ -116,7 +116,7 @@ export class HotelListPage implements OnInit, OnDestroy {
   private resetWindow(): void {
     this.windowSize = CARD_WINDOW;
     this.cards = this.list.shown.slice(0, this.windowSize);
-    void this.content?.scrollToTop(0);
+    void this.content?.scrollToTop(0).catch(() => undefined);
   }
 
   /** The next window of cards, when the list is scrolled to its end. */
