@@ -198,9 +198,10 @@ describe('rows, modify search and opening a hotel', () => {
     const bare = { HotelName: 'Bare', Rooms: [] } as HotelResult;
     const noCode = hotel('NoCode', 100);
     delete (noCode.Rooms[0] as Record<string, unknown>)['BookingCode'];
-    const [row, ...rest] = toRows([hotel('Shown', 4000, { HotelRating: 2, Images: ['javascript:alert(1)'] }), bare, noCode]);
+    const [row, odd, ...rest] = toRows([hotel('Shown', 4000, { HotelRating: 2, Images: ['javascript:alert(1)'] }), bare, hotel('Odd', 10, { HotelRating: 4.5 as number }), noCode]);
     expect(rest).toEqual([]);
-    expect([row.price, row.tax, row.inclusions, row.stars, row.image]).toEqual(['4,000', '100', ['Breakfast', 'WiFi'], [true, true, false, false, false], 'assets/noimage.png']);
+    expect([row.price, row.tax, row.inclusions, row.fullStars, row.image]).toEqual(['4,000', '100', ['Breakfast', 'WiFi'], 2, 'assets/noimage.png']);
+    expect(odd.fullStars, 'stars up to the rating').toBe(4);
   });
 
   it.each([

@@ -230,7 +230,8 @@ export interface HotelRow {
   image: string;
   title: string;
   addressLine: string;
-  stars: boolean[];
+  /** Full stars of the five: those at most the rating. */
+  fullStars: number;
   inclusions: string[];
   price: string;
   tax: string;
@@ -274,7 +275,7 @@ export function toRow(hotel: HotelResult): HotelRow | null {
     image: httpUrl(images[0]) ?? NO_IMAGE,
     title,
     addressLine,
-    stars: [1, 2, 3, 4, 5].map((n) => n <= rating),
+    fullStars: Math.max(0, Math.min(5, Math.floor(rating))),
     inclusions: inclusionParts(first['Inclusion']),
     price: hotelFigure(pricePaise),
     tax: listingTaxFigure(first),
