@@ -202,6 +202,8 @@ describe('rows, modify search and opening a hotel', () => {
     expect(rest).toEqual([]);
     expect([row.price, row.tax, row.inclusions, row.fullStars, row.image]).toEqual(['4,000', '100', ['Breakfast', 'WiFi'], 2, 'assets/noimage.png']);
     expect(odd.fullStars, 'stars up to the rating').toBe(4);
+    const pictures = ['https://cdn.example.com/a.jpg', 'data:image/png;base64,AAAA', 'data:text/html,<script>', '//cdn/a.jpg'];
+    expect(toRows(pictures.map((p) => hotel('P', 10, { Images: [p] }))).map((r) => r.image)).toEqual([pictures[0], pictures[1], 'assets/noimage.png', 'assets/noimage.png']);
   });
 
   it.each([

@@ -237,9 +237,10 @@ export interface HotelRow {
   tax: string;
 }
 
-const httpUrl = (v: unknown): string | null => {
+/** A picture the server names: an http(s) address or an inline image; anything else is none. */
+const pictureUrl = (v: unknown): string | null => {
   const text = replyText(v)?.trim();
-  return text && /^https?:\/\/\S+$/i.test(text) ? text : null;
+  return text && /^(https?:\/\/\S+|data:image\/(png|jpeg|gif|webp|svg\+xml)[;,].*)$/is.test(text) ? text : null;
 };
 
 /** The first two parts of an inclusion text, split at commas. */
@@ -272,7 +273,7 @@ export function toRow(hotel: HotelResult): HotelRow | null {
     ratingText: rawRating === null || rawRating === undefined || rawRating === '' ? '0' : String(rawRating),
     featured: hotel.isFeatured === true ? 1 : 0,
     facilities,
-    image: httpUrl(images[0]) ?? NO_IMAGE,
+    image: pictureUrl(images[0]) ?? NO_IMAGE,
     title,
     addressLine,
     fullStars: Math.max(0, Math.min(5, Math.floor(rating))),
