@@ -12,6 +12,7 @@ import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
 import { BUS_COUPONS, BUS_COUPON_RULES } from '../fixtures/travel/bus-coupons.ts';
 import { BUS_TICKETS, type BusTicketFixtures, type FixtureTicket } from '../fixtures/travel/bus-tickets.ts';
 import { moveBalance } from './ledger.ts';
+import { hotelPreBookReply, hotelSearchReply } from '../fixtures/travel/hotel-search.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -367,6 +368,18 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
       const booking = newBooking(world, { kind: 'flight', user_id: u.id, total: payable, rewardUsed, amount, request, fees: flightFee(world, fare), ssr, discount: coupon });
       return { status: 'success', message: 'Booking created', velnoraId: booking.id, amount };
+    },
+
+    // Hotel search (a list for a city, one hotel for a hotel code) and the pre-booking check of a combination.
+    'hotels:searchHotel': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      const answer = hotelSearchReply(body);
+      return answer.ok ? answer.reply : badRequest(answer.fault);
+    },
+    'hotels:hotelPreBook': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      if (typeof body.BookingCode !== 'string' || !body.BookingCode) return badRequest('BookingCode is required');
+      return hotelPreBookReply(body.BookingCode);
     },
 
     'hotels:hotelBook': (body, world) => {

@@ -64,9 +64,15 @@ const PAGES: RouteRow[] = [
   { path: 'f-booking-details', load: () => import('./flights/f-booking-details/f-booking-details.module').then((m) => m.FBookingDetailsPageModule) },
   { path: 'cancel-flight', load: () => import('./flights/cancel-flight/cancel-flight.module').then((m) => m.CancelFlightPageModule) },
   { path: 'flight-ssr', load: () => import('./flights/flight-ssr/flight-ssr.module').then((m) => m.FlightSsrPageModule) },
+  // Hotel search and its destination picker as a page
+  { path: 'search-hotels', load: () => import('./hotels/search-hotels/search-hotels.module').then((m) => m.SearchHotelsPageModule) },
+  { path: 'search-city', load: () => import('./hotels/search-city/search-city.module').then((m) => m.SearchCityPageModule) },
   // Hotel bookings
   { path: 'bookings', load: () => import('./hotels/bookings/bookings.module').then((m) => m.BookingsPageModule) },
   { path: 'booking-details', load: () => import('./hotels/booking-details/booking-details.module').then((m) => m.BookingDetailsPageModule) },
+  // Hotel results and their filter sheet (as a page too; the list opens it as a sheet)
+  { path: 'hotel-list', load: () => import('./hotels/hotel-list/hotel-list.module').then((m) => m.HotelListPageModule) },
+  { path: 'hotel-filter', load: () => import('./component/hotel-filter/hotel-filter.module').then((m) => m.HotelFilterPageModule) },
   { path: 'flight-passenger-details', load: () => import('./flights/flight-passenger-details/flight-passenger-details.module').then((m) => m.FlightPassengerDetailsPageModule) },
   // Bus booking
   { path: 'buslists', load: () => import('./bus/buslists/buslists.module').then((m) => m.BuslistsPageModule) },
