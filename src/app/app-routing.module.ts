@@ -64,6 +64,12 @@ const PAGES: RouteRow[] = [
   { path: 'f-booking-details', load: () => import('./flights/f-booking-details/f-booking-details.module').then((m) => m.FBookingDetailsPageModule) },
   { path: 'cancel-flight', load: () => import('./flights/cancel-flight/cancel-flight.module').then((m) => m.CancelFlightPageModule) },
   { path: 'flight-ssr', load: () => import('./flights/flight-ssr/flight-ssr.module').then((m) => m.FlightSsrPageModule) },
+  // Hotel booking
+  { path: 'hotel-details', load: () => import('./hotels/hotel-details/hotel-details.module').then((m) => m.HotelDetailsPageModule) },
+  { path: 'select-room', load: () => import('./hotels/select-room/select-room.module').then((m) => m.SelectRoomPageModule) },
+  { path: 'review-details', load: () => import('./hotels/review-details/review-details.module').then((m) => m.ReviewDetailsPageModule) },
+  { path: 'guest-details', load: () => import('./hotels/guest-details/guest-details.module').then((m) => m.GuestDetailsPageModule) },
+  { path: 'testing', load: () => import('./hotels/testing/testing.module').then((m) => m.TestingPageModule) },
   // Hotel bookings
   { path: 'bookings', load: () => import('./hotels/bookings/bookings.module').then((m) => m.BookingsPageModule) },
   { path: 'booking-details', load: () => import('./hotels/booking-details/booking-details.module').then((m) => m.BookingDetailsPageModule) },

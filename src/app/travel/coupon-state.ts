@@ -12,7 +12,7 @@ import { isRecord, replyRecord, replyText } from '../services/reply';
  * nothing (each check carries its number).
  */
 
-export type CouponKind = 'flight';
+export type CouponKind = 'flight' | 'hotel';
 
 export interface CouponSettings {
   /** `type` of the list and check requests. */
@@ -28,6 +28,7 @@ export interface CouponSettings {
 /** One row per travel kind that offers coupons. */
 export const COUPON_SETTINGS: Readonly<Record<CouponKind, CouponSettings>> = {
   flight: { type: 'flight', refusedText: 'Sorry Something went wrong!', refusedMs: 2000, failedText: 'Something went wrong! Please try again.', failedMs: 3000 },
+  hotel: { type: 'hotel', refusedText: 'Sorry Something went wrong!', refusedMs: 2000, failedText: 'Something went wrong! Please try again.', failedMs: 3000 },
 };
 
 /** A row of the coupon list. */
