@@ -72,7 +72,8 @@ export class HotelDetailsPage implements OnInit {
     const first = Array.isArray(h['Rooms']) ? h['Rooms'][0] : undefined;
     this.policyLines = cancelLines(first);
     this.price = listingLines(first, summary.rooms > 1);
-    this.map = mapLink(environment.mapsSite, h['Map']);
+    // The setting may name the site relative to the app's own address.
+    this.map = mapLink(new URL(environment.mapsSite, window.location.href).href.replace(/\/$/, ''), h['Map']);
   }
 
   get times(): { checkIn: string; checkOut: string } | null {
