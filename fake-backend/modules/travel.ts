@@ -10,6 +10,7 @@ import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-s
 import { HOTEL_BOOKINGS, type FixtureHotelRow, type HotelBookingFixtures } from '../fixtures/travel/hotel-bookings.ts';
 import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
 import { HOTEL_COUPONS, HOTEL_COUPON_RULES } from '../fixtures/travel/hotel-coupons.ts';
+import { hotelPreBookReply, hotelSearchReply } from '../fixtures/travel/hotel-search.ts';
 
 /**
  * The travel family: the travel rewards and convenience fees of the checkout, flight and
@@ -359,6 +360,18 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
       const booking = newBooking(world, { kind: 'flight', user_id: u.id, total: payable, rewardUsed, amount, request, fees: flightFee(world, fare), ssr, discount: coupon });
       return { status: 'success', message: 'Booking created', velnoraId: booking.id, amount };
+    },
+
+    // Hotel search (a list for a city, one hotel for a hotel code) and the pre-booking check of a combination.
+    'hotels:searchHotel': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      const answer = hotelSearchReply(body);
+      return answer.ok ? answer.reply : badRequest(answer.fault);
+    },
+    'hotels:hotelPreBook': (body, world) => {
+      if (!authUser(world, body)) return refused();
+      if (typeof body.BookingCode !== 'string' || !body.BookingCode) return badRequest('BookingCode is required');
+      return hotelPreBookReply(body.BookingCode);
     },
 
     'hotels:hotelBook': (body, world) => {

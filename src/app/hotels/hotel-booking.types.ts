@@ -5,13 +5,83 @@ export interface HotelDayRate {
   [field: string]: unknown;
 }
 
-/** A room option of the pre-booking reply; `Rooms[0]` is the one booked. */
+/** One cancellation charge from a date on: `FromDate` "15-01-2025 14:30:00". */
+export interface HotelCancelPolicy {
+  FromDate: string;
+  /** "Fixed" (an amount) or "Percentage" (of the total). */
+  ChargeType: string;
+  CancellationCharge: Amount;
+  [field: string]: unknown;
+}
+
+/**
+ * A bookable combination of rooms of a hotel (a search result's `Rooms`); in the pre-booking
+ * reply `Rooms[0]` is the one booked, as priced now.
+ */
 export interface HotelRoomOption {
   Name: string[];
   NetAmount: Amount;
   BookingCode: string;
+  /** Lists of day rates; an older reply may send one flat list. */
   DayRates: HotelDayRate[] | HotelDayRate[][];
   TotalTax: Amount;
+  /** Parts separated by commas. */
+  Inclusion?: string;
+  TotalFare?: Amount;
+  /** "true" or "false" as text. */
+  IsRefundable?: string;
+  CancelPolicies?: HotelCancelPolicy[];
+  [field: string]: unknown;
+}
+
+/** One searched room in the supplier's form. */
+export interface HotelPaxRoom {
+  Adults: number;
+  /** Absent when the room has no children. */
+  ChildrenAges?: (number | string)[];
+  [field: string]: unknown;
+}
+
+/** A hotel of the search reply. */
+export interface HotelResult {
+  HotelCode?: string;
+  HotelName?: string;
+  /** Whole stars 0 to 5. */
+  HotelRating?: number;
+  Address?: string;
+  Images?: string[];
+  /** Facility names, possibly with stray spaces at either end. */
+  HotelFacilities?: string[];
+  CheckInTime?: string;
+  CheckOutTime?: string;
+  RateConditions?: string[];
+  PaxRooms?: HotelPaxRoom[];
+  CityName?: string;
+  CountryName?: string;
+  isFeatured?: boolean;
+  Rooms: HotelRoomOption[];
+  [field: string]: unknown;
+}
+
+/** The supplier's rules for guest names and documents. */
+export interface HotelValidationInfo {
+  PanMandatory: boolean;
+  PassportMandatory: boolean;
+  GSTAllowed: boolean;
+  SpaceAllowed: boolean;
+  SpecialCharAllowed: boolean;
+  CharLimit: boolean;
+  PaxNameMinLength: number;
+  PaxNameMaxLength: number;
+  [field: string]: unknown;
+}
+
+/** The reply of `hotelPreBook` for one `BookingCode`; `status` "error" when the check failed. */
+export interface HotelPreBookReply {
+  status?: string;
+  Rooms?: HotelRoomOption[];
+  RateConditions?: string[];
+  ValidationInfo?: HotelValidationInfo;
   [field: string]: unknown;
 }
 
