@@ -1,4 +1,5 @@
 import { isRecord } from '../services/reply';
+import { displayDate } from './hotel-list/hotel-list.rules';
 
 /**
  * The stay as the hotel pages after the list show it: the search dates, the nights, the rooms
@@ -16,22 +17,13 @@ export function stayDate(value: unknown): Date | null {
   return date.getUTCMonth() === Number(m[2]) - 1 && date.getUTCDate() === Number(m[3]) ? date : null;
 }
 
-const format = (value: unknown, options: Intl.DateTimeFormatOptions, locale?: string): string => {
-  const date = stayDate(value);
-  return date ? new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(date) : '';
-};
-
 /** "12 Mar": the day without a leading zero and the short month in the device's language. */
-export const getDate = (value: unknown, locale?: string): string => {
-  const date = stayDate(value);
-  if (!date) return '';
-  return `${date.getUTCDate()} ${format(value, { month: 'short' }, locale)}`;
-};
+export const getDate = (value: unknown): string => displayDate(value);
 
 /** "5 Jun 2024": the same with the year. */
-export const getDateWithYear = (value: unknown, locale?: string): string => {
+export const getDateWithYear = (value: unknown): string => {
   const date = stayDate(value);
-  return date ? `${getDate(value, locale)} ${format(value, { year: 'numeric' }, locale)}` : '';
+  return date ? `${displayDate(value)} ${date.getUTCFullYear()}` : '';
 };
 
 /** "Wed", whatever the language. */
@@ -64,13 +56,6 @@ const whole = (v: unknown): number => {
 export function guestSummary(req: unknown): GuestSummary {
   const g = isRecord(req) && isRecord(req['guestdetails']) ? req['guestdetails'] : {};
   return { rooms: whole(g['noofrooms']), guests: whole(g['adults']) + whole(g['children']) };
-}
-
-const BAR = '\u00a0|\u00a0';
-
-/** "12 Mar - 14 Mar | 1 Room | 2 Guests", with the bars between non-breaking spaces. */
-export function stayLine(checkindate: string, checkoutdate: string, summary: GuestSummary): string {
-  return `${checkindate} - ${checkoutdate}${BAR}${summary.rooms} ${summary.rooms === 1 ? 'Room' : 'Rooms'}${BAR}${summary.guests} ${summary.guests === 1 ? 'Guest' : 'Guests'}`;
 }
 
 /** Five star pictures: gold up to the rating, grey after it (3.5 gives three gold). */

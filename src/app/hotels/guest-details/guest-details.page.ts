@@ -32,7 +32,8 @@ import {
   typed,
 } from '../../travel/coupon-state';
 import { GuestForm, GuestGroup, TITLES, guestForm, setGuestGst } from '../guest-form';
-import { StayPrices, rupeesText, stayPrices } from '../hotel-prices';
+import { hotelFigure } from '../hotel-list/hotel-list.rules';
+import { StayPrices, stayPrices } from '../hotel-prices';
 import { calculateNights, countWord, getDate } from '../hotel-stay';
 import { SupplierAddress } from '../supplier-address';
 import { GuestEntry, hotelBookingRequest, readGuestEntry } from './guest-details.rules';
@@ -130,10 +131,10 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
     return String(paiseToRupees(this.discountPaise));
   }
   get grandTotal(): string {
-    return this.prices ? rupeesText(this.prices.totalPaise - this.discountPaise, 2) : '';
+    return this.prices ? hotelFigure(this.prices.totalPaise - this.discountPaise, 2) : '';
   }
   get rewardsText(): string {
-    return rupeesText(rewardsPaise(this.coupons), 0);
+    return hotelFigure(rewardsPaise(this.coupons));
   }
   get rewards(): number {
     return rewardsPaise(this.coupons);

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { navigationState } from '../../services/navigation-state';
-import { getDate, guestSummary, readStayState, starIcons, stayLine } from '../hotel-stay';
+import { getDate, guestSummary, readStayState, starIcons } from '../hotel-stay';
+import { stayLine } from '../hotel-list/hotel-list.rules';
 import { Landmark, cardLandmarks, facilities, landmarks, mapLink, placeLine, present, textrim } from './hotel-details.rules';
 import { PriceLines, cancelLines, listingLines } from '../hotel-prices';
 
@@ -60,7 +61,7 @@ export class HotelDetailsPage implements OnInit {
     this.stars = starIcons(h['HotelRating']);
     this.place = placeLine(h, req);
     const summary = guestSummary(req);
-    this.stay = stayLine(String(req['checkindate']), String(req['checkoutdate']), summary);
+    this.stay = stayLine(req);
     this.facilityNames = facilities(h['HotelFacilities']);
     this.cardFacilities = this.facilityNames.slice(0, 6).map(textrim);
     this.attractionsAsList = Array.isArray(h['Attractions']);

@@ -8,9 +8,10 @@ import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { PriceLines, listingLines } from '../hotel-prices';
-import { getDate, guestSummary, readStayState, stayLine } from '../hotel-stay';
+import { getDate, guestSummary, readStayState } from '../hotel-stay';
+import { preBookBody, stayLine } from '../hotel-list/hotel-list.rules';
 import { CancelPolicyComponent } from './cancel-policy/cancel-policy.component';
-import { checkLength, inclusionArr, mergedRequest, preBookBody, readPreBook, refundLabel, transformJson } from './select-room.rules';
+import { checkLength, inclusionArr, mergedRequest, readPreBook, refundLabel, transformJson } from './select-room.rules';
 
 type Rec = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ export class SelectRoomPage implements OnInit {
     req['checkindate'] = getDate(req['CheckIn']);
     req['checkoutdate'] = getDate(req['CheckOut']);
     const summary = guestSummary(req);
-    this.stay = stayLine(String(req['checkindate']), String(req['checkoutdate']), summary);
+    this.stay = stayLine(req);
     if (!services) return;
     this.services = services;
     const { index, transformedData } = transformJson(services['Rooms']);
@@ -94,7 +95,7 @@ export class SelectRoomPage implements OnInit {
       return;
     }
     const result = await this.busy.run(PREBOOK, async () => {
-      const answer = readPreBook(await firstValueFrom(this.orders.hotelPreBook(preBookBody(held, option))));
+      const answer = readPreBook(await firstValueFrom(this.orders.hotelPreBook(preBookBody(held, String(option['BookingCode'] ?? '')))));
       if (answer.kind === 'ok') await this.nav.navigateForward('/review-details', { state: { data: answer.reply, req: mergedRequest(hotel, this.req) } });
       return answer.kind;
     });

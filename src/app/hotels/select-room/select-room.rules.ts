@@ -35,13 +35,6 @@ export function refundLabel(value: unknown): string {
   return '';
 }
 
-/** The pre-booking body of the chosen option. */
-export const preBookBody = (who: { id: number | string; token: string }, option: Record<string, unknown>) => ({
-  user_id: who.id,
-  token: who.token,
-  BookingCode: String(option['BookingCode'] ?? ''),
-});
-
 export type PreBookAnswer = { kind: 'ok'; reply: Record<string, unknown> } | { kind: 'failed' };
 
 const isAmount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(v));
