@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { hotelPreBookReply, hotelSearchReply } from '../../fake-backend/fixtures/travel/hotel-search.ts';
 import type { Backend } from '../backend.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
@@ -267,4 +268,48 @@ test('a "success" pre-book without the priced room is a failure; two taps on Pro
   expect(await backend.count('extrafees'), 'priced once').toBe(1);
   const handed = (await stateAt(page, '/flight-payments')) as Record<string, unknown>;
   expect(handed.EndUserIp, "the echo's address, not the fallback").toBe('203.0.113.7');
+});
+
+test('a hotel of the search whose check asks for PAN and passports: every guest gives them and the booking carries them', async ({ app }) => {
+  const summary = { noofrooms: 1, adults: 2, children: 0, childrenAges: [] };
+  const search = (code: number) => ({ user_id: 101, token: 'tok-demo-101', CheckIn: '2025-03-05', CheckOut: '2025-03-07', GuestNationality: 'IN', HotelCodes: String(code), HotelName: 'Searched Hotel', PaxRooms: summary, guestdetails: summary });
+  const asking = (code: number) => {
+    const answer = hotelSearchReply(search(code));
+    const hotel = answer.ok ? (answer.reply as any) : null;
+    const info = hotel ? (hotelPreBookReply(hotel.Rooms[0].BookingCode) as any).ValidationInfo : null;
+    return info?.PanMandatory && info?.PassportMandatory ? hotel : null;
+  };
+  const code = Array.from({ length: 200 }, (_, i) => 1000 + i).find(asking)!;
+  const page = await app.open('/tabs/home', { storage: signedIn() });
+  await goInApp(page, '/hotel-details', { data: asking(code), req: search(code), navigationId: 901 });
+  await details(page).locator('ion-button.select-room').click();
+  await rooms(page).locator('ion-button.select').first().click();
+  await expectPath(page, '/review-details');
+  await page.locator('app-review-details ion-button.continue').click();
+  await expectPath(page, '/guest-details');
+  await expect(guests(page).locator('.guest')).toHaveCount(2);
+  await settle(page);
+  for (const [i, name] of ['Ravi', 'Asha'].entries()) {
+    const guest = guests(page).locator(`[data-guest="0-${i}"]`);
+    await guest.locator('.first-name input').pressSequentially(name);
+    await guest.locator('.last-name input').pressSequentially('Kumar');
+    await guest.locator('.pan input').pressSequentially(i ? 'abcde1234f' : 'ABCDE1234');
+    await guest.locator('.passport input').pressSequentially(`P12345${i}`);
+    await guest.locator('.passport-issue input').fill('2020-01-02');
+    await guest.locator('.passport-expiry input').fill('2030-01-02');
+  }
+  await guests(page).locator('.mail input').click();
+  await expect(guests(page).locator('[data-guest="0-0"]'), 'a PAN one short says so').toContainText('Please provide a valid 10 digit  pan no.');
+  await expect.poll(() => disabled(payButton(page))).toBe(true);
+  const pan = guests(page).locator('[data-guest="0-0"] .pan input');
+  await pan.press('End');
+  await pan.pressSequentially('F');
+  await expect.poll(() => disabled(payButton(page))).toBe(false);
+  await payButton(page).click();
+  const handed = (await stateAt(page, '/flight-payments')) as any;
+  expect(handed.HotelRoomsDetails[0].HotelPassenger.map((g: any) => [g.FirstName, g.PAN, g.PassportNo, g.PassportIssueDate, g.PassportExpDate])).toEqual([
+    ['Ravi', 'ABCDE1234F', 'P123450', '2020-01-02', '2030-01-02'],
+    ['Asha', 'abcde1234f', 'P123451', '2020-01-02', '2030-01-02'],
+  ]);
+  expect([handed.hotelname, handed.cityName], 'a search by hotel keeps its name and takes the city from the hotel').toEqual(['Searched Hotel', asking(code).CityName]);
 });
