@@ -73,6 +73,9 @@ const PAGES: RouteRow[] = [
   // Hotel bookings
   { path: 'bookings', load: () => import('./hotels/bookings/bookings.module').then((m) => m.BookingsPageModule) },
   { path: 'booking-details', load: () => import('./hotels/booking-details/booking-details.module').then((m) => m.BookingDetailsPageModule) },
+  // Hotel results and their filter sheet (as a page too; the list opens it as a sheet)
+  { path: 'hotel-list', load: () => import('./hotels/hotel-list/hotel-list.module').then((m) => m.HotelListPageModule) },
+  { path: 'hotel-filter', load: () => import('./component/hotel-filter/hotel-filter.module').then((m) => m.HotelFilterPageModule) },
   { path: 'flight-passenger-details', load: () => import('./flights/flight-passenger-details/flight-passenger-details.module').then((m) => m.FlightPassengerDetailsPageModule) },
   // Bus booking
   { path: 'buslists', load: () => import('./bus/buslists/buslists.module').then((m) => m.BuslistsPageModule) },

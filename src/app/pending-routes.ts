@@ -12,6 +12,8 @@ export const PENDING_PAGES: readonly string[] = [
   'passenger-details',
   // Lists the wallet tab links to.
   'tickets',
+  // The hotel list opens a hotel with its pre-booking reply.
+  'hotel-details',
 ];
 
 /** Tabs that are not built yet. */

@@ -97,6 +97,7 @@ describe('reading the search reply', () => {
     ['an error without a text', { status: 'error', HotelName: 'X' }, { kind: 'unreadable' }],
     ['a record that is no hotel', { status: 'success' }, { kind: 'unreadable' }],
     ['a text', '<html>', { kind: 'unreadable' }],
+    ['an ended session', { status: 'error', message: 'Session expired', action: 'logout' }, { kind: 'logout' }],
   ])('%s', (_, reply, read) => {
     expect(readHotelSearchReply(reply)).toEqual(read);
   });
@@ -230,5 +231,9 @@ describe('rows, modify search and opening a hotel', () => {
     ['no record', null, WENT_WRONG],
   ])('a check that did not pass is refused, never opened at the list price: %s', (_, reply, text) => {
     expect(readPreBook(hotel('A', 1), reply)).toEqual({ kind: 'refused', text });
+  });
+
+  it('an ended session is no refusal to show', () => {
+    expect(readPreBook(hotel('A', 1), { status: 'error', message: 'Session expired', action: 'logout' })).toEqual({ kind: 'logout' });
   });
 });

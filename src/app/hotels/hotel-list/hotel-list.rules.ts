@@ -153,6 +153,8 @@ export type HotelSearchReply =
   | { kind: 'list'; hotels: HotelResult[] }
   | { kind: 'one'; hotel: HotelResult }
   | { kind: 'refused'; text: string }
+  /** The session ended: sign in again. */
+  | { kind: 'logout' }
   | { kind: 'unreadable' };
 
 const looksLikeHotel = (r: Record<string, unknown>): boolean => Array.isArray(r['Rooms']) || typeof r['HotelName'] === 'string';
@@ -169,6 +171,7 @@ export function readHotelSearchReply(reply: unknown): HotelSearchReply {
   if (reply === null || reply === undefined || reply === '') return { kind: 'list', hotels: [] };
   if (Array.isArray(reply)) return { kind: 'list', hotels: reply.filter(isRecord).map(asHotel) };
   if (!isRecord(reply)) return { kind: 'unreadable' };
+  if (reply['action'] === 'logout') return { kind: 'logout' };
   if (reply['status'] !== 'error' && looksLikeHotel(reply)) return { kind: 'one', hotel: asHotel(reply) };
   const text = replyText(reply['msg']) || replyText(reply['message']);
   return text ? { kind: 'refused', text } : { kind: 'unreadable' };
@@ -438,6 +441,7 @@ export type ModifyOutcome =
   | { kind: 'failed' }
   /** `status` "error": the list empties and the reply's text shows. */
   | { kind: 'refused'; text: string }
+  | { kind: 'logout' }
   | { kind: 'list'; rows: HotelRow[] }
   /** A search by hotel opens its details. */
   | { kind: 'details'; hotel: HotelResult };
@@ -445,7 +449,7 @@ export type ModifyOutcome =
 /** What a modify search's reply comes to for the new request. */
 export function modifyOutcome(req: ListRequest, reply: HotelSearchReply): ModifyOutcome {
   if (reply.kind === 'unreadable') return { kind: 'failed' };
-  if (reply.kind === 'refused') return { kind: 'refused', text: reply.text };
+  if (reply.kind === 'refused' || reply.kind === 'logout') return reply;
   const hotels = reply.kind === 'one' ? [reply.hotel] : reply.hotels;
   if (req.CityCode) return { kind: 'list', rows: toRows(hotels) };
   return hotels[0] ? { kind: 'details', hotel: hotels[0] } : { kind: 'failed' };
@@ -454,7 +458,7 @@ export function modifyOutcome(req: ListRequest, reply: HotelSearchReply): Modify
 /** The pre-booking body of a hotel's first combination. */
 export const preBookBody = (user: { id: number | string; token: string }, code: string) => ({ user_id: user.id, token: user.token, BookingCode: code });
 
-export type PreBookOutcome = { kind: 'priced'; data: Record<string, unknown> } | { kind: 'refused'; text: string };
+export type PreBookOutcome = { kind: 'priced'; data: Record<string, unknown> } | { kind: 'refused'; text: string } | { kind: 'logout' };
 
 /**
  * The pre-booking reply of a tapped hotel. A check that passed with a priced combination gives
@@ -464,6 +468,7 @@ export type PreBookOutcome = { kind: 'priced'; data: Record<string, unknown> } |
  */
 export function readPreBook(hotel: HotelResult, reply: unknown): PreBookOutcome {
   if (!isRecord(reply)) return { kind: 'refused', text: WENT_WRONG };
+  if (reply['action'] === 'logout') return { kind: 'logout' };
   const text = replyText(reply['msg']) || replyText(reply['message']) || WENT_WRONG;
   if (reply['status'] === 'error') return { kind: 'refused', text };
   const priced = Array.isArray(reply['Rooms']) ? reply['Rooms'][0] : undefined;

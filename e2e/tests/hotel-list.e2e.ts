@@ -1,0 +1,160 @@
+import type { Locator, Page } from '@playwright/test';
+import { HOTELS_PER_CITY, REPRICE_PERCENT, SOLD_OUT_MSG, hotelPreBookReply, hotelSearchReply, repricedHotel, soldOutHotel } from '../../fake-backend/fixtures/travel/hotel-search.ts';
+import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
+import { tapTwice } from '../double-tap.ts';
+import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { LIMIT_MS } from '../bad-replies.ts';
+
+const list = (page: Page) => page.locator('app-hotel-list');
+const cards = (page: Page) => list(page).locator('.card.hotel');
+const sheet = (page: Page) => page.locator('app-hotel-filter');
+const codes = (page: Page) => cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-code')));
+const text = async (l: Locator) => (await l.innerText()).replace(/\s+/g, ' ').trim();
+
+/** A city search as the search page posts it: two rooms, three adults. */
+const REQ = {
+  user_id: DEMO_USER.id,
+  token: DEMO_USER.token,
+  CheckIn: '2027-02-10',
+  CheckOut: '2027-02-12',
+  GuestNationality: 'IN',
+  CityCode: '130443',
+  CityName: 'New Delhi,   DELHI',
+  State: 'India',
+  PaxRooms: { noofrooms: 2, adults: 3, children: 0, childrenAges: null },
+  IsDetailedResponse: true,
+  Filters: { Refundable: false, NoOfRooms: 0, MealType: 0, OrderBy: 0, StarRating: 0, HotelName: null },
+  EndUserIp: '10.0.0.1',
+};
+
+type Hotel = { HotelCode: string; HotelName: string; Address: string; HotelRating?: number; Rooms: { BookingCode: string; TotalFare: number; TotalTax: number; DayRates: { BasePrice: number }[][] }[] };
+const HOTELS = (hotelSearchReply(REQ) as { reply: Hotel[] }).reply;
+const codeOf = (h: Hotel) => h.Rooms[0].BookingCode;
+const priceOf = (h: Hotel) => h.Rooms[0].DayRates[0][0].BasePrice;
+
+async function openList(app: App, data: unknown, req: object = REQ) {
+  const page = await app.open('/tabs/home', { storage: signedIn() });
+  await goInApp(page, '/hotel-list', { data, req, navigationId: 999 });
+  await expect(list(page).locator('.title-block')).toBeVisible();
+  return page;
+}
+
+test('several hundred hotels come thirty cards at a time; sorts, the filter sheet and the name search start again from the first window', async ({ app }) => {
+  expect(HOTELS).toHaveLength(HOTELS_PER_CITY);
+  const page = await openList(app, HOTELS);
+  await expect(list(page).locator('.city')).toHaveText('New Delhi,   DELHI');
+  expect(await text(list(page).locator('.stay-line'))).toBe('10 Feb - 12 Feb | 2 Rooms | 3 Guests');
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await expect(cards(page)).toHaveCount(30);
+  expect(await codes(page), 'the reply order').toEqual(HOTELS.slice(0, 30).map(codeOf));
+  const first = cards(page).first();
+  expect(await text(first.locator('.price'))).toBe(`₹${priceOf(HOTELS[0]).toLocaleString('en-US', { maximumFractionDigits: 0 })}`);
+  expect(await text(first.locator('.tax')), 'two rooms: the tax of one room a night').toMatch(/^\+ ₹[\d,]+ taxes & fees Per Night per Room$/);
+  await expect(list(page).locator('.sort-featured ion-icon')).toHaveAttribute('data-arrow', 'arrow-up');
+
+  await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+  await expect(cards(page), 'the next window').toHaveCount(60);
+  await list(page).locator('.sort-price').click();
+  await expect(cards(page), 'a sort starts from the first window').toHaveCount(30);
+  const byFare = [...HOTELS].sort((a, b) => a.Rooms[0].TotalFare - b.Rooms[0].TotalFare).map(codeOf);
+  await expect.poll(() => codes(page), 'cheapest total fare first').toEqual(byFare.slice(0, 30));
+  await expect(list(page).locator('.sort-price ion-icon')).toHaveAttribute('data-arrow', 'arrow-down');
+  await expect(list(page).locator('.sort-featured ion-icon'), 'one arrow only').toHaveCount(0);
+
+  // Four stars and a price group, both must hold; a price on the group's edge passes.
+  await list(page).locator('.filter-button').click();
+  await expect(sheet(page).locator('.title')).toHaveText('Filters');
+  const groups = await sheet(page).locator('.group .heading').allInnerTexts();
+  expect(groups.map((g) => g.trim())).toEqual(['Star Rating', 'Price Group', 'Facilities']);
+  await sheet(page).locator('ion-button.option', { hasText: /^4 Star \(\d+\)$/ }).click();
+  await sheet(page).locator('ion-checkbox', { hasText: '₹7000 to ₹12000' }).click();
+  await sheet(page).locator('ion-button.apply').click();
+  await expect(sheet(page)).toHaveCount(0);
+  const wanted = byFare.filter((code) => {
+    const h = HOTELS.find((x) => codeOf(x) === code)!;
+    return h.HotelRating === 4 && priceOf(h) >= 7000 && priceOf(h) <= 12000;
+  });
+  expect(wanted.length).toBeGreaterThan(3);
+  await expect.poll(() => codes(page), 'in the sorted order').toEqual(wanted.slice(0, 30));
+  await expect(list(page).locator('.filter-dot')).toBeVisible();
+
+  // The name search narrows the filtered hotels; emptying it brings all back and drops the dot.
+  const typed = HOTELS.find((h) => codeOf(h) === wanted[0])!.HotelName.slice(0, 6);
+  await list(page).locator('ion-searchbar input').pressSequentially(typed);
+  const matching = (c: string) => [HOTELS.find((h) => codeOf(h) === c)!].some((h) => `${h.HotelName}\n${h.Address}`.toLowerCase().includes(typed.toLowerCase()));
+  await expect.poll(() => codes(page), 'name or address, among the filtered').toEqual(wanted.filter(matching).slice(0, 30));
+  await list(page).locator('ion-searchbar input').fill('');
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await expect(list(page).locator('.filter-dot')).toHaveCount(0);
+  expect(await codes(page), 'the whole list, as last sorted').toEqual(byFare.slice(0, 30));
+
+  // Closing the sheet without Apply changes nothing; Reset shows everything.
+  await list(page).locator('.filter-button').click();
+  await sheet(page).locator('ion-button.option', { hasText: /^5 Star/ }).click();
+  await sheet(page).locator('ion-button.close').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(list(page).locator('.filter-dot')).toHaveCount(0);
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+});
+
+test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
+  const page = await openList(app, HOTELS.slice(0, 5));
+  await expect(cards(page)).toHaveCount(5);
+  await list(page).locator('ion-searchbar input').pressSequentially('no such hotel');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(list(page).locator('img.no-hotel')).toBeVisible();
+  await expect(list(page).locator('.count-line')).toHaveCount(0);
+  await expect(list(page).locator('img.not-found'), 'only after a refused modify search').toHaveCount(0);
+  await list(page).locator('.reset-filters').click();
+  await expect(cards(page), 'the list comes back').toHaveCount(5);
+  await expect(list(page).locator('ion-searchbar input'), 'the search box keeps its text').toHaveValue('no such hotel');
+});
+
+test('a card tapped twice pre-books once; the hotel opens with the checked price and the supplier rules', async ({ app, backend }) => {
+  const i = HOTELS.findIndex((_, k) => repricedHotel(k) && !soldOutHotel(k));
+  expect(i).toBeLessThan(30);
+  const tapped = HOTELS[i];
+  const page = await openList(app, HOTELS);
+  await backend.script({ endpoint: 'hotelPreBook', delayMs: 1500 });
+  await tapTwice(cards(page).nth(i));
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  const state = (await stateAt(page, '/hotel-details')) as { data: Record<string, any>; req: Record<string, any> };
+  await expect(page.locator('ion-loading'), 'the loader closed with the hotel open').toHaveCount(0);
+  await settle(page);
+  expect(await backend.count('hotelPreBook'), 'one pre-booking for two taps').toBe(1);
+  expect((await backend.bodies('hotelPreBook'))[0]).toMatchObject({ user_id: DEMO_USER.id, token: DEMO_USER.token, BookingCode: codeOf(tapped) });
+
+  const checked = hotelPreBookReply(codeOf(tapped)) as { Rooms: Hotel['Rooms']; ValidationInfo: object };
+  expect(checked.Rooms[0].DayRates[0][0].BasePrice, 'this hotel is dearer when checked').toBeCloseTo(priceOf(tapped) * (1 + REPRICE_PERCENT / 100), 1);
+  expect(state.data['Rooms'][0], 'the price shown after is the check\'s').toEqual(checked.Rooms[0]);
+  expect(state.data['Rooms'].slice(1)).toEqual(tapped.Rooms.slice(1));
+  expect([state.data['HotelName'], state.data['HotelCode'], state.data['ValidationInfo']]).toEqual([tapped.HotelName, tapped.HotelCode, checked.ValidationInfo]);
+  expect(state.req).toMatchObject({ CityCode: '130443', BookingCode: codeOf(tapped), checkindate: '10 Feb', checkoutdate: '12 Feb', guestdetails: REQ.PaxRooms });
+
+  await page.goBack();
+  await expectPath(page, '/hotel-list');
+  await expect(cards(page), 'the list as it was left').toHaveCount(30);
+});
+
+test('a refused check stays on the list with its text; a check that never answers ends after 30 s and the card can be tapped again', async ({ app, backend }) => {
+  const sold = HOTELS.findIndex((_, k) => soldOutHotel(k));
+  expect(sold).toBeLessThan(30);
+  const page = await openList(app, HOTELS);
+  await cards(page).nth(sold).click();
+  await expect(page.locator('ion-toast')).toContainText(SOLD_OUT_MSG);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectPath(page, '/hotel-list');
+
+  await page.clock.install();
+  await backend.script({ endpoint: 'hotelPreBook', hang: true });
+  await cards(page).first().click();
+  await backend.waitForRequest('hotelPreBook', undefined, 2);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await page.clock.fastForward(LIMIT_MS + 1000);
+  await expect(page.locator('ion-toast').last()).toContainText('Something went wrong! Please try again.');
+  await expect(page.locator('ion-loading'), 'the wait ended').toHaveCount(0);
+  await expectPath(page, '/hotel-list');
+  await cards(page).first().click();
+  await expectPath(page, '/hotel-details');
+  expect(await backend.count('hotelPreBook')).toBe(3);
+});

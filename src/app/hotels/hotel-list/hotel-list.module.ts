@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { LottiePlayerComponent } from '../../component/lottie-player/lottie-player.component';
+import { HotelListPageRoutingModule } from './hotel-list-routing.module';
+import { HotelListPage } from './hotel-list.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, LottiePlayerComponent, HotelListPageRoutingModule],
+  declarations: [HotelListPage],
+})
+export class HotelListPageModule {}
