@@ -12,8 +12,6 @@ export const PENDING_PAGES: readonly string[] = [
   'passenger-details',
   // Lists the wallet tab links to.
   'tickets',
-  // The hotel list opens a hotel with its pre-booking reply.
-  'hotel-details',
 ];
 
 /** Tabs that are not built yet. */
