@@ -178,6 +178,8 @@ test('a hotel booked and paid with a coupon and GST: the checkout starts from th
   expect(leadGuest).toMatchObject({ GSTCompanyName: 'Acme Traders', GSTCompanyAddress: 'MG Road, Pune', GSTCompanyContactNumber: '9822012345', GSTNumber: '27ABCDE1234F1Z5', GSTCompanyEmail: 'Tax@Acme.in' });
   expect(Object.keys(childGuest).filter((k) => k.startsWith('GST')), 'the child carries none').toEqual([]);
   expect(childGuest).toMatchObject({ PaxType: 2, Age: 6, LeadPassenger: false });
+  const record = (await stateAt(page, '/booking-details')) as Record<string, any>;
+  expect(JSON.parse(record.passenger)[0].HotelPassenger[0].GSTNumber, 'the booking keeps them').toBe('27ABCDE1234F1Z5');
 });
 
 test('a refused coupon clears the discount: the toast, no discount line, and the booking carries no coupon', async ({ app, backend }) => {
