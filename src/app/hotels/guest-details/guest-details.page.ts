@@ -34,7 +34,7 @@ import {
 import { GuestForm, GuestGroup, TITLES, guestForm, setGuestGst } from '../guest-form';
 import { hotelFigure } from '../hotel-list/hotel-list.rules';
 import { StayPrices, stayPrices } from '../hotel-prices';
-import { calculateNights, countWord, getDate } from '../hotel-stay';
+import { calculateNights, getDate, guestSummary } from '../hotel-stay';
 import { SupplierAddress } from '../supplier-address';
 import { GuestEntry, hotelBookingRequest, readGuestEntry } from './guest-details.rules';
 
@@ -82,7 +82,6 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
   readonly vm = ValidationMessages;
   readonly titles = TITLES;
   readonly rewardText = rewardText;
-  readonly countWord = countWord;
 
   private who: Who | null = null;
   private destroyed = false;
@@ -104,8 +103,7 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
     this.checkindate = getDate(req['CheckIn']);
     this.checkoutdate = getDate(req['CheckOut']);
     this.nights = calculateNights(req['CheckIn'], req['CheckOut']);
-    const g = req['guestdetails'];
-    this.rooms = g && typeof g === 'object' && typeof (g as Record<string, unknown>)['noofrooms'] === 'number' ? ((g as Record<string, unknown>)['noofrooms'] as number) : entry.rooms.length;
+    this.rooms = guestSummary(req).rooms;
     this.supplier.start();
     this.getCoupon();
     this.hotelForm = guestForm(entry.rooms, entry.rules, { email: typeof held.email === 'string' ? held.email : '', mobile: typeof held.mobile === 'string' ? held.mobile : '' });
