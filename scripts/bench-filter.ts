@@ -21,6 +21,7 @@ export const TABLES = [
   { name: '100k cities', count: 100000, fields: ['name', 'state'] },
   { name: '10k airports, the airport picker (ranked, 60 shown)', count: 10000, fields: ['code', 'name', 'city', 'country', 'citycode'], lookup: true },
   { name: '23k stations, the station picker (name only, 60 shown)', count: 23000, fields: ['name'], lookup: true },
+  { name: '100k hotel cities, the destination picker (name and country, 60 shown)', count: 100000, fields: ['name', 'country'], lookup: true },
 ];
 
 /** Stands in when the app has no shared filter yet: the same contract, narrowing the previous result. */

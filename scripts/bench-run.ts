@@ -3,7 +3,7 @@
 // memory, the shared filter over large tables and the build's budgets. Both builds must exist
 // (scripts/bench.mjs builds them). Prints one table; BENCH_JSON=path also saves the raw figures.
 // BENCH_RUNS: interleaved starts per case (default 11); BENCH_SEARCH_RUNS: sessions per search (2);
-// BENCH_PARTS: a comma list of start,search,memory,filter,flights,budgets to run only those; BENCH_SEARCHES:
+// BENCH_PARTS: a comma list of start,search,memory,filter,flights,hotels,budgets to run only those; BENCH_SEARCHES:
 // words naming the searches to run (e.g. "airport").
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,12 +16,13 @@ import { measureMemory, measureSearches, memoryRows, searchRows, type MemorySamp
 import { filterRows, measureFilter, type FilterResult } from './bench-filter.ts';
 import { budgetRows } from './bench-budgets.ts';
 import { flightRows, measureFlights } from './bench-flights.ts';
+import { hotelRows, measureHotels } from './bench-hotels.ts';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const SEARCH_RUNS = Math.max(1, Number(process.env.BENCH_SEARCH_RUNS ?? 2));
 /** Starts in the second language: only its bytes are read, which vary little. */
 const LANGUAGE_RUNS = Math.min(RUNS, 2);
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,search,memory,filter,flights,budgets').split(',').map((p) => p.trim()));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,search,memory,filter,flights,hotels,budgets').split(',').map((p) => p.trim()));
 const APP_DIST = resolve('dist/app');
 const STARTER_DIST = resolve('dist/bench');
 const SPLASH = 'img[alt="Splash Image"]';
@@ -348,6 +349,11 @@ async function main() {
       const result = await measureFlights(browser, appBase);
       rows.push(...flightRows(result));
       raw.flights = result;
+    }
+    if (PARTS.has('hotels')) {
+      const result = await measureHotels(browser, appBase);
+      rows.push(...hotelRows(result));
+      raw.hotels = result;
     }
     if (PARTS.has('budgets')) rows.push(...budgetRows());
   } finally {

@@ -103,6 +103,38 @@ export function stationTable(count = STATION_COUNT) {
   });
 }
 
+export const HOTEL_CITY_COUNT = 100000;
+
+/**
+ * A destination list as big as the deployed one, in its shape and order: the major cities first,
+ * then cities and hotels (supplier-style codes, a city's name often with ",   " and its state),
+ * from a fixed seed.
+ */
+export function hotelCityTable(count = HOTEL_CITY_COUNT) {
+  let seed = 0x68e31da4;
+  const rand = () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) | 0;
+    return ((seed >>> 8) & 0xffffff) / 0x1000000;
+  };
+  const parts = ['del', 'hi', 'mum', 'bai', 'kol', 'ka', 'ta', 'che', 'nn', 'ai', 'pu', 'ne', 'ban', 'ga', 'lore', 'hy', 'der', 'abad', 'jai', 'pur', 'goa', 'ma', 'dur', 'ko', 'chi', 'ber', 'lin', 'lon', 'don', 'par', 'is'];
+  const word = () => {
+    let w = '';
+    for (let n = 2 + Math.floor(rand() * 2); n > 0; n--) w += parts[Math.floor(rand() * parts.length)];
+    return w[0].toUpperCase() + w.slice(1);
+  };
+  const states = ['Maharashtra', 'Karnataka', 'Tamil Nadu', 'Rajasthan', 'Kerala', 'Gujarat', 'West Bengal', 'Uttar Pradesh'];
+  const countries = [['IN', 'India'], ['IN', 'India'], ['IN', 'India'], ['AE', 'United Arab Emirates'], ['TH', 'Thailand'], ['GB', 'United Kingdom'], ['SG', 'Singapore']];
+  const lead = [['130443', 'New Delhi,   DELHI'], ['101204', 'Kochi'], ['144306', 'Mumbai,   Maharashtra'], ['119805', 'Goa,   GOA'], ['111124', 'Bangalore,   Karnataka'], ['145710', 'Hyderabad,   Andra Pradesh'], ['127343', 'Chennai,   Tamil Nadu'], ['116264', 'Darjeeling,   West Bengal'], ['122175', 'Jaipur,   Rajasthan'], ['100263', 'Ahmedabad,   Gujarat'], ['133133', 'Pune,   Maharashtra']];
+  const rows: Record<string, string>[] = lead.map(([Code, Name]) => ({ Code, Name, CountryCode: 'IN', CountryName: 'India' }));
+  for (let i = rows.length; i < count; i++) {
+    const [cc, country] = countries[Math.floor(rand() * countries.length)];
+    const city = word();
+    if (rand() < 0.4) rows.push({ Code: String(100000 + i), Name: cc === 'IN' && rand() < 0.6 ? `${city},   ${states[Math.floor(rand() * states.length)]}` : city, CountryCode: cc, CountryName: country });
+    else rows.push({ HotelCode: String(1000000 + i * 3), HotelName: `${word()} ${rand() < 0.5 ? 'Residency' : 'Grand'}`, CityName: city, CountryName: country, CountryCode: cc });
+  }
+  return rows;
+}
+
 export const SEARCH_PAGES: SearchPage[] = [
   // The largest biller table (406 lenders), searched by name and abbreviation.
   { name: 'biller list (406 lenders)', path: '/loan', storage: SIGNED_IN, input: 'app-biller-list ion-searchbar.biller-search input', keys: typeAndClear('bank') },
@@ -160,6 +192,22 @@ export const SEARCH_PAGES: SearchPage[] = [
       await page.locator('app-search-modal .match-row').first().waitFor({ timeout: WAIT_MS });
     },
     input: 'app-search-modal .lookup-field.stage-0 input',
+    keys: typeAndClear('del'),
+  },
+  {
+    name: `hotel cities picker (${HOTEL_CITY_COUNT} cities and hotels)`,
+    path: '/search-hotels',
+    storage: SIGNED_IN,
+    // The picker reads the app's own destination file: a generated table of deployment size stands in.
+    setup: async (page) => {
+      const body = JSON.stringify(hotelCityTable());
+      await page.route('**/assets/citylist.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    },
+    open: async (page) => {
+      await page.locator('app-search-hotels .destination').click({ timeout: WAIT_MS });
+      await page.locator('app-search-city .match-row').first().waitFor({ timeout: WAIT_MS });
+    },
+    input: 'app-search-city .lookup-field.stage-0 input',
     keys: typeAndClear('del'),
   },
   { name: 'circle picker (23 circles)', path: '/mobile-circle', storage: SIGNED_IN, input: 'app-mobile-circle ion-searchbar.circle-search input', keys: typeAndClear('mah') },

@@ -3,7 +3,7 @@ import { HOTELS_PER_CITY, REPRICE_PERCENT, SOLD_OUT_MSG, hotelPreBookReply, hote
 import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
-import { LIMIT_MS } from '../bad-replies.ts';
+import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader } from '../bad-replies.ts';
 
 const list = (page: Page) => page.locator('app-hotel-list');
 const cards = (page: Page) => list(page).locator('.card.hotel');
@@ -88,26 +88,37 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   await expect(list(page).locator('.filter-dot')).toHaveCount(0);
   expect(await codes(page), 'the whole list, as last sorted').toEqual(byFare.slice(0, 30));
 
-  // Closing the sheet without Apply changes nothing; Reset shows everything.
+  // Closing the sheet without Apply changes nothing; Reset in the sheet shows everything again.
   await list(page).locator('.filter-button').click();
   await sheet(page).locator('ion-button.option', { hasText: /^5 Star/ }).click();
   await sheet(page).locator('ion-button.close').click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(list(page).locator('.filter-dot')).toHaveCount(0);
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await list(page).locator('.filter-button').click();
+  await expect(sheet(page).locator('ion-button.option[color="primary"]'), 'the closed sheet kept nothing').toHaveCount(0);
+  await sheet(page).locator('ion-button.option', { hasText: /^5 Star/ }).click();
+  await sheet(page).locator('ion-button.apply').click();
+  const fives = HOTELS.filter((h) => h.HotelRating === 5).length;
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${fives} hotels`);
+  await list(page).locator('.filter-button').click();
+  await expect(sheet(page).locator('ion-button.option[color="primary"]'), 'the remembered choice').toHaveText([/^5 Star/]);
+  await sheet(page).locator('ion-button.reset').click();
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await expect(list(page).locator('.filter-dot')).toHaveCount(0);
 });
 
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
   const page = await openList(app, HOTELS.slice(0, 5));
   await expect(cards(page)).toHaveCount(5);
-  await list(page).locator('ion-searchbar input').pressSequentially('no such hotel');
+  await list(page).locator('ion-searchbar input').pressSequentially('xyz');
   await expect(cards(page)).toHaveCount(0);
   await expect(list(page).locator('img.no-hotel')).toBeVisible();
   await expect(list(page).locator('.count-line')).toHaveCount(0);
   await expect(list(page).locator('img.not-found'), 'only after a refused modify search').toHaveCount(0);
   await list(page).locator('.reset-filters').click();
   await expect(cards(page), 'the list comes back').toHaveCount(5);
-  await expect(list(page).locator('ion-searchbar input'), 'the search box keeps its text').toHaveValue('no such hotel');
+  await expect(list(page).locator('ion-searchbar input'), 'the search box keeps its text').toHaveValue('xyz');
 });
 
 test('a card tapped twice pre-books once; the hotel opens with the checked price and the supplier rules', async ({ app, backend }) => {
@@ -157,4 +168,51 @@ test('a refused check stays on the list with its text; a check that never answer
   await cards(page).first().click();
   await expectPath(page, '/hotel-details');
   expect(await backend.count('hotelPreBook')).toBe(3);
+});
+
+test('a pre-booking answered by no usable reply keeps the list, with the try-again notice, whatever came', async ({ app, backend }) => {
+  const page = await openList(app, HOTELS.slice(0, 5));
+  const wrongTyped = { body: { status: 'success', Rooms: [{ ...HOTELS[0].Rooms[0], DayRates: [[{ BasePrice: 'abc' }]] }] } };
+  for (const bad of BAD_REPLIES.filter((b) => !b.hang)) {
+    await backend.script({ endpoint: 'hotelPreBook', ...(bad.reply ?? wrongTyped) });
+    await cards(page).first().click();
+    await expect(page.locator('ion-toast').last(), bad.what).toContainText('Something went wrong! Please try again.');
+    await expectNoLoader(page);
+    await expectPath(page, '/hotel-list');
+    await expectNoInvalidAmount(page);
+    await page.locator('ion-toast').last().evaluate((t: any) => t.dismiss());
+  }
+  expect(await backend.count('hotelPreBook'), 'one check per tap').toBe(BAD_REPLIES.length - 1);
+});
+
+test('the pencil changes the search in place: a refusal empties the list with both pictures, a new search brings hotels back under Featured', async ({ app, backend }) => {
+  const page = await openList(app, HOTELS.slice(0, 40));
+  await list(page).locator('.sort-price').click();
+  await expect(list(page).locator('.sort-price ion-icon')).toHaveAttribute('data-arrow', 'arrow-down');
+
+  await backend.script({ endpoint: 'searchHotel', body: { status: 'error', msg: 'No hotels are available for these dates' } });
+  await list(page).locator('ion-button.edit').click();
+  await page.locator('app-search-hotels ion-button.modify').click();
+  await expect(page.locator('ion-toast')).toContainText('No hotels are available for these dates');
+  const [posted] = await backend.bodies('searchHotel');
+  expect(posted, 'the sheet\'s request, with its room summary').toMatchObject({ CheckIn: REQ.CheckIn, CheckOut: REQ.CheckOut, guestdetails: { noofrooms: 2, adults: 3 } });
+  await expect(cards(page)).toHaveCount(0);
+  await expect(list(page).locator('img.no-hotel')).toBeVisible();
+  await expect(list(page).locator('img.not-found')).toBeVisible();
+  await list(page).locator('.reset-filters').click();
+  await expect(cards(page), 'nothing stored to bring back').toHaveCount(0);
+
+  await backend.script({ endpoint: 'searchHotel', delayMs: 1500 });
+  await list(page).locator('.title-block').click();
+  await page.locator('app-search-hotels ion-button.modify').click();
+  await expect(list(page).locator('.loading-screen')).toContainText('Searching Hotels');
+  await expect(list(page).locator('.title-block'), 'nothing else to tap meanwhile').toHaveCount(0);
+  await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
+  await expect(list(page).locator('img.not-found')).toHaveCount(0);
+  await expect(list(page).locator('.sort-featured ion-icon'), 'Featured alone is marked').toHaveAttribute('data-arrow', 'arrow-up');
+  await expect(list(page).locator('.sort-price ion-icon')).toHaveCount(0);
+  await list(page).locator('.sort-price').click();
+  const dearest = Math.max(...HOTELS.map((h) => h.Rooms[0].TotalFare));
+  await expect.poll(() => codes(page).then((c) => c[0]), 'Price goes on in the direction it had').toBe(codeOf(HOTELS.find((h) => h.Rooms[0].TotalFare === dearest)!));
+  expect(await backend.count('searchHotel')).toBe(2);
 });

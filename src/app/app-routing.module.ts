@@ -64,6 +64,9 @@ const PAGES: RouteRow[] = [
   { path: 'f-booking-details', load: () => import('./flights/f-booking-details/f-booking-details.module').then((m) => m.FBookingDetailsPageModule) },
   { path: 'cancel-flight', load: () => import('./flights/cancel-flight/cancel-flight.module').then((m) => m.CancelFlightPageModule) },
   { path: 'flight-ssr', load: () => import('./flights/flight-ssr/flight-ssr.module').then((m) => m.FlightSsrPageModule) },
+  // Hotel search and its destination picker as a page
+  { path: 'search-hotels', load: () => import('./hotels/search-hotels/search-hotels.module').then((m) => m.SearchHotelsPageModule) },
+  { path: 'search-city', load: () => import('./hotels/search-city/search-city.module').then((m) => m.SearchCityPageModule) },
   // Hotel booking
   { path: 'hotel-details', load: () => import('./hotels/hotel-details/hotel-details.module').then((m) => m.HotelDetailsPageModule) },
   { path: 'select-room', load: () => import('./hotels/select-room/select-room.module').then((m) => m.SelectRoomPageModule) },

@@ -501,3 +501,16 @@ export const NATIONALITIES: readonly Nationality[] = (
     ['ZM', 'Zambian'],
     ['ZW', 'Zimbabwean'],  ] as const
 ).map(([value, label]) => ({ value, label }));
+
+/** The same labels as `NATIONALITIES` except these, as the hotel supplier spells them. */
+const HOTEL_LABELS: Readonly<Record<string, string>> = {
+  FO: 'Faeroese',
+  FJ: 'Fiji Islander',
+  HM: 'Heard & Mcdonald Islands',
+  VA: 'of the Holy See (of the Vatican)',
+  GS: 'South Georgia & South Sandwich',
+  SJ: 'Svalbard & Jan Mayen Islands',
+};
+
+/** The guests' nationalities of a hotel search: every one in label order, Indian in its place only. */
+export const HOTEL_NATIONALITIES: readonly Nationality[] = NATIONALITIES.slice(1).map((n) => (HOTEL_LABELS[n.value] ? { ...n, label: HOTEL_LABELS[n.value] } : n));

@@ -2,16 +2,24 @@ import { Component, ElementRef, Input, OnInit, afterNextRender, inject } from '@
 import { IonicModule, ModalController } from '@ionic/angular';
 import { CalendarMonth, DayLooks, calendarMonths } from './fare-calendar.rules';
 
-/** How a calendar opens. Only single days are picked today; a range mode would add its own fields. */
+/** How a calendar opens: a single day (the default), or a range closed by its second tap. */
 export interface FareCalendarOptions {
   title: string;
   /** The first and last selectable days, "YYYY-MM-DD". */
   from: string;
   to: string;
-  /** The day it opens on and marks; `from` when absent. */
+  /** The day it opens on (and, for a single day, marks); `from` when absent. */
   selected?: string;
   looks?: DayLooks;
-  mode?: 'single';
+  mode?: 'single' | 'range';
+  /** The week's day names from Monday, in place of "Mon" to "Sun". */
+  weekdays?: readonly string[];
+}
+
+/** The first and last day of a picked range, "YYYY-MM-DD"; the same day twice is a range of no night. */
+export interface DayRange {
+  from: string;
+  to: string;
 }
 
 const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -20,6 +28,7 @@ const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 @Component({
   selector: 'app-fare-calendar',
   imports: [IonicModule],
+  host: { '[class.range]': "options.mode === 'range'" },
   template: `
     <ion-header>
       <ion-toolbar>
@@ -29,7 +38,7 @@ const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
         <ion-title>{{ options.title }}</ion-title>
       </ion-toolbar>
       <div class="week-head">
-        @for (d of week; track d) {
+        @for (d of week; track $index) {
           <span>{{ d }}</span>
         }
       </div>
@@ -45,7 +54,8 @@ const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
                   <button
                     type="button"
                     class="day {{ day.look.cssClass ?? '' }}"
-                    [class.selected]="day.iso === selected"
+                    [class.selected]="day.iso === selected || day.iso === rangeStart"
+                    [class.in-range]="!!rangeStart && day.iso > rangeStart && day.iso <= (rangeEnd ?? rangeStart)"
                     [attr.data-day]="day.iso"
                     [disabled]="!day.enabled"
                     (click)="pick(day.iso)"
@@ -73,6 +83,8 @@ const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
       .day.selected .num { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); border-radius: 50%; }
       .num { width: 28px; line-height: 28px; }
       .sub { font-size: 10px; min-height: 12px; color: var(--ion-color-medium); }
+      :host(.range) .day.selected .num { background: var(--ion-color-danger); color: var(--ion-color-danger-contrast); }
+      :host(.range) .day.in-range .num { background: var(--ion-color-danger-tint); color: var(--ion-color-danger-contrast); border-radius: 50%; }
       .lowest-fare .sub { color: var(--ion-color-success); font-weight: 600; }
     `,
   ],
@@ -81,13 +93,17 @@ export class FareCalendarComponent implements OnInit {
   private modalCtrl = inject(ModalController);
   private host: HTMLElement = inject(ElementRef).nativeElement;
   @Input() options!: FareCalendarOptions;
-  readonly week = WEEK;
+  week: readonly string[] = WEEK;
   months: CalendarMonth[] = [];
   selected = '';
+  /** A range's first tap, and its second once made. */
+  rangeStart: string | null = null;
+  rangeEnd: string | null = null;
+  private scrollTo = '';
 
   constructor() {
     afterNextRender(() => {
-      this.host.querySelector(`[data-day="${this.selected}"]`)?.scrollIntoView({ block: 'center' });
+      this.host.querySelector(`[data-day="${this.scrollTo || this.selected}"]`)?.scrollIntoView({ block: 'center' });
     });
   }
 
@@ -95,10 +111,27 @@ export class FareCalendarComponent implements OnInit {
     const o = this.options;
     this.selected = o.selected ?? o.from;
     this.months = calendarMonths(o.from, o.to, o.looks ?? {});
+    if (o.weekdays?.length === 7) this.week = o.weekdays;
+    // A range marks its own taps only; the day it opens on is where it scrolls to.
+    if (o.mode === 'range') {
+      this.scrollTo = this.selected;
+      this.selected = '';
+    }
   }
 
   pick(iso: string): void {
-    void this.modalCtrl.dismiss(iso);
+    if (this.options.mode !== 'range') {
+      void this.modalCtrl.dismiss(iso);
+      return;
+    }
+    // A tap before the first one starts the range again.
+    if (!this.rangeStart || iso < this.rangeStart) {
+      this.rangeStart = iso;
+      return;
+    }
+    this.rangeEnd = iso;
+    const range: DayRange = { from: this.rangeStart, to: iso };
+    void this.modalCtrl.dismiss(range);
   }
 
   close(): void {
@@ -106,10 +139,18 @@ export class FareCalendarComponent implements OnInit {
   }
 }
 
-/** Opens the calendar; the day picked, or null when it was closed. */
-export async function openFareCalendar(modalCtrl: ModalController, options: FareCalendarOptions): Promise<string | null> {
+/** Opens the calendar; the day (or the range) picked, or null when it was closed before. */
+export function openFareCalendar(modalCtrl: ModalController, options: FareCalendarOptions & { mode: 'range' }): Promise<DayRange | null>;
+export function openFareCalendar(modalCtrl: ModalController, options: FareCalendarOptions & { mode?: 'single' }): Promise<string | null>;
+export async function openFareCalendar(modalCtrl: ModalController, options: FareCalendarOptions): Promise<string | DayRange | null> {
   const modal = await modalCtrl.create({ component: FareCalendarComponent, componentProps: { options } });
   await modal.present();
   const { data } = await modal.onWillDismiss();
+  if (options.mode === 'range') return isRange(data) ? data : null;
   return typeof data === 'string' ? data : null;
+}
+
+function isRange(data: unknown): data is DayRange {
+  const r = data as Partial<DayRange> | null;
+  return !!r && typeof r === 'object' && typeof r.from === 'string' && typeof r.to === 'string' && r.from <= r.to;
 }

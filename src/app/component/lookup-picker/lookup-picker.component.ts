@@ -47,13 +47,20 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           </ion-list-header>
           @for (row of recentRows; track $index) {
             <ion-item button detail="false" class="lookup-row recent-row" (click)="picked(row)">
-              @if (settings.icons?.recent?.[stage]; as icon) {
-                <img slot="start" class="row-icon" [src]="icon" alt="" />
+              @if (settings.view(row).icon ?? settings.icons?.recent?.[stage]; as icon) {
+                @if (icon.includes('/')) {
+                  <img slot="start" class="row-icon" [src]="icon" alt="" />
+                } @else {
+                  <ion-icon slot="start" class="row-icon" [name]="icon"></ion-icon>
+                }
               }
               <ion-label>
                 <h2>{{ settings.view(row).title }}</h2>
                 <p>{{ settings.view(row).subtitle }}</p>
               </ion-label>
+              @if (settings.view(row).flag; as flag) {
+                <span slot="end" class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+              }
             </ion-item>
           }
         }
@@ -64,8 +71,12 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
         <app-search-list [rows]="shown" [rowHeight]="64">
           <ng-template let-row>
             <ion-item button detail="false" class="lookup-row match-row" (click)="picked(row)">
-              @if (settings.icons?.row; as icon) {
-                <img slot="start" class="row-icon" [src]="icon" alt="" />
+              @if (settings.view(row).icon ?? settings.icons?.row; as icon) {
+                @if (icon.includes('/')) {
+                  <img slot="start" class="row-icon" [src]="icon" alt="" />
+                } @else {
+                  <ion-icon slot="start" class="row-icon" [name]="icon"></ion-icon>
+                }
               }
               <ion-label>
                 <h2>{{ settings.view(row).title }}</h2>
@@ -139,7 +150,11 @@ export class LookupPickerComponent<T, V> implements OnInit {
       (search) => {
         this.search = search;
         // Text typed while the file was read is searched now; a stage entered by a pick waits for typing.
-        if (this.lastTyped !== null || this.stage === 0 || this.settings.keepMatches) this.shown = search.find(this.lastTyped ?? this.stageTexts[this.stage] ?? '');
+        if (this.lastTyped !== null || this.stage === 0 || this.settings.keepMatches) {
+          const found = search.find(this.lastTyped ?? this.stageTexts[this.stage] ?? '');
+          const opening = this.settings.opening;
+          this.shown = opening !== undefined && this.lastTyped === null && this.stageTexts[this.stage] === undefined ? found.slice(0, opening) : found;
+        }
       },
       (err) => console.log('Error loading JSON data:', err),
     );
@@ -189,7 +204,7 @@ export class LookupPickerComponent<T, V> implements OnInit {
         stored = null;
       }
     }
-    const list = addRecent(stored, recents.entry(row), recents.size);
+    const list = addRecent(stored, recents.entry(row) as Record<string, unknown>, recents.size, recents.idOf);
     this.storage.set(recents.key, JSON.stringify(list));
     this.recentRows = this.rowsOf(list);
   }

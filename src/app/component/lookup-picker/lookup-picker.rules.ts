@@ -18,6 +18,8 @@ export interface LookupRowView {
   subtitle: string;
   code: string;
   flag?: string;
+  /** The row's own icon (an svg path or an icon name), in place of the list's. */
+  icon?: string;
 }
 
 /**
@@ -35,6 +37,8 @@ export interface LookupSettings<T, V> {
   exactKey?: (row: T) => string | null | undefined;
   /** At most this many rows are shown. */
   cap: number;
+  /** Fewer rows shown before anything is typed (the list head), where a list wants that. */
+  opening?: number;
   heading: string;
   stages: readonly LookupStage<T, V>[];
   /** The working value before any pick, from the caller's input. */
@@ -42,14 +46,16 @@ export interface LookupSettings<T, V> {
   view: (row: T) => LookupRowView;
   /**
    * Picks of stage `stage` (or of every stage) are kept, newest first, `size` at most, one per
-   * `entry(row).id`. With `shown`, the kept picks head every stage's list under `shown.heading`
-   * until something is typed, read back as rows by `shown.row`.
+   * `entry(row).id` (or per `idOf(entry)` for entries of another shape). With `shown`, the kept
+   * picks head every stage's list under `shown.heading` until something is typed, read back as
+   * rows by `shown.row`.
    */
   recents?: {
     key: StorageKeyName;
     size: number;
     stage: number | 'every';
-    entry: (row: T) => RecentEntry;
+    entry: (row: T) => RecentEntry | Record<string, unknown>;
+    idOf?: RecentId;
     shown?: { heading: string; row: (entry: unknown) => T | null };
   };
   /** A stage entered by a pick shows its last matches (the list head at first), not an empty list. */
@@ -65,6 +71,11 @@ export interface RecentEntry {
   name: string;
   [field: string]: unknown;
 }
+
+/** What tells two kept picks apart; null for an entry that is not kept. */
+export type RecentId = (entry: Record<string, unknown>) => string | null;
+
+const entryId: RecentId = (e) => (typeof e['id'] === 'string' ? e['id'] : null);
 
 export interface LookupSearch<T> {
   rows: readonly T[];
@@ -97,7 +108,8 @@ export function lookupSearch<T>(rows: readonly T[], settings: Pick<LookupSetting
 }
 
 /** The recent picks after one more: the same id moves to the front, the list cut to `size`. */
-export function addRecent(stored: unknown, entry: RecentEntry, size: number): RecentEntry[] {
-  const list = Array.isArray(stored) ? stored.filter((e): e is RecentEntry => !!e && typeof e === 'object' && typeof (e as RecentEntry).id === 'string') : [];
-  return [entry, ...list.filter((e) => e.id !== entry.id)].slice(0, size);
+export function addRecent<E extends Record<string, unknown>>(stored: unknown, entry: E, size: number, idOf: RecentId = entryId): E[] {
+  const id = idOf(entry);
+  const list = Array.isArray(stored) ? stored.filter((e): e is E => !!e && typeof e === 'object' && !Array.isArray(e) && idOf(e as E) !== null) : [];
+  return [entry, ...list.filter((e) => idOf(e) !== id)].slice(0, size);
 }

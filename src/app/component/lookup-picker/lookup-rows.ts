@@ -156,3 +156,91 @@ export const DESTINATION_LOOKUP: LookupSettings<StationRow, CityPoint> = {
   icons: { row: LOCATION_ICON, recent: [HISTORY_ICON] },
   recents: STATION_RECENTS,
 };
+
+/** A city or a hotel of the shipped destination list, or a kept pick read back. */
+export interface HotelCityRow {
+  hotel: boolean;
+  /** `Code` of a city, `HotelCode` of a hotel. */
+  code: string;
+  /** `Name` of a city, `HotelName` of a hotel. */
+  name: string;
+  /** A hotel's city. */
+  cityName: string;
+  countryCode: string;
+  countryName: string;
+  /** A kept pick's own line under its name (`state`, `HotelState`); empty for a list entry. */
+  state: string;
+  recent: boolean;
+}
+
+/** The picker's value: the search page's destination before a pick, the picked city or hotel after. */
+export type HotelCityPick =
+  | { leavingpoint: string; leavingpointid: string }
+  | { Name: string; state: string; CountryCode: string; Code: string }
+  | { HotelName: string; HotelState: string; CountryCode: string; HotelCode: string };
+
+const codeOf = (v: unknown) => (typeof v === 'string' && v ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+/** An entry with `HotelCode` is a hotel, else one with `Code` a city; any other is left out (a tap on it would do nothing). */
+function hotelCityRow(raw: unknown, recent: boolean): HotelCityRow | null {
+  if (!raw || typeof raw !== 'object') return null;
+  const r = raw as Record<string, unknown>;
+  const hotelCode = codeOf(r['HotelCode']);
+  const code = hotelCode || codeOf(r['Code']);
+  const name = text(hotelCode ? r['HotelName'] : r['Name']);
+  if (!code || !name) return null;
+  return {
+    hotel: !!hotelCode,
+    code,
+    name,
+    cityName: text(r['CityName']),
+    countryCode: text(r['CountryCode']),
+    countryName: text(r['CountryName']),
+    state: text(hotelCode ? r['HotelState'] : r['state']),
+    recent,
+  };
+}
+
+export const readHotelCity = (raw: unknown) => hotelCityRow(raw, false);
+
+/** A pick as it is handed back and kept: the line under it is the country's name, or the pick's own line when picked again. */
+export function hotelDestination(row: HotelCityRow): Exclude<HotelCityPick, { leavingpoint: string }> {
+  const line = row.countryName || row.state;
+  return row.hotel
+    ? { HotelName: row.name, HotelState: line, CountryCode: row.countryCode, HotelCode: row.code }
+    : { Name: row.name, state: line, CountryCode: row.countryCode, Code: row.code };
+}
+
+const shownName = (p: HotelCityPick) => ('leavingpoint' in p ? p.leavingpoint : 'HotelName' in p ? p.HotelName : p.Name);
+
+/** The hotel search's destination: cities and hotels by name or country, 20 rows before typing, the last 3 picks on top. */
+export const HOTEL_CITY_LOOKUP: LookupSettings<HotelCityRow, HotelCityPick> = {
+  file: 'assets/citylist.json',
+  readRow: readHotelCity,
+  keysOf: (c) => [c.name, c.countryName],
+  cap: 60,
+  opening: 20,
+  heading: 'Cities',
+  title: 'Select Destination',
+  start: (input) => {
+    const r = input && typeof input === 'object' ? (input as Record<string, unknown>) : {};
+    return { leavingpoint: text(r['leavingpoint']), leavingpointid: text(r['leavingpointid']) };
+  },
+  stages: [{ placeholder: 'Enter city or hotel', shown: shownName, pick: (_, c) => hotelDestination(c) }],
+  view: (c) => ({
+    title: c.hotel && !c.recent ? `${c.name}, ${c.cityName}` : c.name,
+    subtitle: c.recent ? c.state : c.countryName,
+    code: '',
+    flag: c.countryCode,
+    icon: c.hotel ? 'bed-outline' : LOCATION_ICON,
+  }),
+  recents: {
+    key: StorageKey.recentSearchHotelCity,
+    size: 3,
+    stage: 0,
+    entry: (c) => hotelDestination(c),
+    // A city and a hotel never stand for each other, whatever their codes.
+    idOf: (e) => (codeOf(e['HotelCode']) ? `hotel:${codeOf(e['HotelCode'])}` : codeOf(e['Code']) ? `city:${codeOf(e['Code'])}` : null),
+    shown: { heading: 'Recent Searches', row: (e) => hotelCityRow(e, true) },
+  },
+};

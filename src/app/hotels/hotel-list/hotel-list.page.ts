@@ -9,6 +9,7 @@ import { navigationState, ownStateFields } from '../../services/navigation-state
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
+import type { HotelSearchRequest } from '../hotel-search.types';
 import {
   HotelListState,
   HotelRow,
@@ -79,6 +80,10 @@ export class HotelListPage implements OnInit, OnDestroy {
   modified = false;
   private windowSize = CARD_WINDOW;
   private destroyed = false;
+  /** The modify sheet is open: a second tap on the pencil opens no second one. */
+  private asking = false;
+  /** Likewise the filter sheet. */
+  private filtering = false;
 
   get hasMore(): boolean {
     return this.cards.length < this.list.shown.length;
@@ -111,7 +116,7 @@ export class HotelListPage implements OnInit, OnDestroy {
   private resetWindow(): void {
     this.windowSize = CARD_WINDOW;
     this.cards = this.list.shown.slice(0, this.windowSize);
-    void this.content?.scrollToTop(0);
+    void this.content?.scrollToTop(0).catch(() => undefined);
   }
 
   /** The next window of cards, when the list is scrolled to its end. */
@@ -145,15 +150,22 @@ export class HotelListPage implements OnInit, OnDestroy {
   }
 
   async openFilter(): Promise<void> {
-    const { HotelFilterPage } = await import('../../component/hotel-filter/hotel-filter.page');
-    const modal = await this.modalCtrl.create({
-      component: HotelFilterPage,
-      componentProps: { value: filterGroups(this.list.shown), filterselect: this.list.filterselect },
-      initialBreakpoint: 1,
-      breakpoints: [0.5, 0.75, 1],
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<HotelFilterResult>();
+    if (this.filtering) return;
+    this.filtering = true;
+    let data: HotelFilterResult;
+    try {
+      const { HotelFilterPage } = await import('../../component/hotel-filter/hotel-filter.page');
+      const modal = await this.modalCtrl.create({
+        component: HotelFilterPage,
+        componentProps: { value: filterGroups(this.list.shown), filterselect: this.list.filterselect },
+        initialBreakpoint: 1,
+        breakpoints: [0.5, 0.75, 1],
+      });
+      await modal.present();
+      data = (await modal.onDidDismiss<HotelFilterResult>()).data;
+    } finally {
+      this.filtering = false;
+    }
     if (this.destroyed || data === undefined) return;
     this.show(applyFilterResult(this.list, data));
   }
@@ -202,8 +214,14 @@ export class HotelListPage implements OnInit, OnDestroy {
 
   /** The title block and the pencil: the search page as a sheet; a new search replaces the list. */
   async searchStation(): Promise<void> {
-    if (this.loadings) return;
-    const next = await this.askNewSearch();
+    if (this.loadings || this.asking) return;
+    this.asking = true;
+    let next: ListRequest | null;
+    try {
+      next = await this.askNewSearch();
+    } finally {
+      this.asking = false;
+    }
     if (!next || this.destroyed) return;
     this.loadings = true;
     this.setRequest(next);
@@ -242,6 +260,9 @@ export class HotelListPage implements OnInit, OnDestroy {
 
   /** The new request from the search page's modify sheet, or null when it was closed without one. */
   private async askNewSearch(): Promise<ListRequest | null> {
-    return null;
+    const { openHotelSearch } = await import('../search-hotels/open-hotel-search');
+    // The sheet shows what it can read of the request; a state from outside may lack fields.
+    const next = await openHotelSearch(this.modalCtrl, this.req as unknown as HotelSearchRequest);
+    return next ? { ...next } : null;
   }
 }
