@@ -12,6 +12,7 @@ import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
 import { BUS_COUPONS, BUS_COUPON_RULES } from '../fixtures/travel/bus-coupons.ts';
 import { BUS_TICKETS, type BusTicketFixtures, type FixtureTicket } from '../fixtures/travel/bus-tickets.ts';
 import { moveBalance } from './ledger.ts';
+import { HOTEL_COUPONS, HOTEL_COUPON_RULES } from '../fixtures/travel/hotel-coupons.ts';
 import { hotelPreBookReply, hotelSearchReply } from '../fixtures/travel/hotel-search.ts';
 
 /**
@@ -22,7 +23,9 @@ import { hotelPreBookReply, hotelSearchReply } from '../fixtures/travel/hotel-se
  * Fees: a flight pays `flightPercent` % of its published fare; a hotel and a bus a flat fee
  * less a flat instant discount. A booking sent with `reward` true has the user's rewards of its
  * kind pay as much of it as they cover; the rest is its amount to pay. A coupon of a return
- * pair counts once, on the direction booked first. A bus order's ticket is issued when it is
+ * pair counts once, on the direction booked first. A hotel coupon the user had accepted last
+ * (an instant one) is taken off the hotel's payable, in the fee reply's `instantcb` and when it
+ * is booked with that code. A bus order's ticket is issued when it is
  * paid or covered, unless `settings.busTicket` is "withheld" (the order stays "processing").
  */
 
@@ -103,6 +106,8 @@ export interface TravelState {
   blockedSeats: Record<string, string[]>;
   /** Coupons already taken per user and search (a return pair's second direction). */
   couponsUsed: string[];
+  /** The instant hotel coupon each user had accepted last, by user id (rupees). */
+  hotelCoupons?: Record<string, { code: string; discount: number }>;
   flightBookings: FlightBookingFixtures;
   /** Saved travellers by user id and kind ("flight", "bus"), in the order saved. */
   savedTravellers: Record<string, Partial<Record<SavedKind, SavedRow[]>>>;
@@ -136,6 +141,9 @@ function newBooking(world: World, b: Omit<FakeBooking, 'id' | 'time' | 'status'>
   s.bookings.push(booking);
   return booking;
 }
+
+/** The instant hotel coupon the user had accepted last, if any. */
+const hotelCoupon = (world: World, userId: number) => travel(world).hotelCoupons?.[String(userId)];
 
 const flightFee = (world: World, fare: number) => rupees(Math.round((paise(fare) * travel(world).settings.fees.flightPercent) / 100));
 
@@ -289,17 +297,26 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (!authUser(world, body)) return refused();
       return { Response: SSR_REPLIES[String(body.ResultIndex)] ?? { ResponseStatus: 2, Error: { ErrorCode: 25, ErrorMessage: 'No SSR details are available' } } };
     },
-    'flight:couponlist': (body) => ({ status: 'success', feedData: body.type === 'flight' ? FLIGHT_COUPONS : body.type === 'bus' ? BUS_COUPONS : [] }),
+    'flight:couponlist': (body) => ({
+      status: 'success',
+      feedData: body.type === 'flight' ? FLIGHT_COUPONS : body.type === 'bus' ? BUS_COUPONS : body.type === 'hotel' ? HOTEL_COUPONS : [],
+    }),
     'flight:coupon': async (body, world) => {
-      if (!authUser(world, body)) return refused();
+      const u = authUser(world, body);
+      if (!u) return refused();
       const base = amountOf(body.PublishedFare);
       if (base === null) return badRequest('PublishedFare must be a number');
       if (body.type === 'bus') return busCoupon(String(body.couponcode ?? '').toUpperCase(), base);
-      const rule = COUPON_RULES[String(body.couponcode ?? '').toUpperCase()];
-      if (!rule || body.type !== 'flight') return { status: 'failed', msg: 'Invalid coupon code' };
+      const code = String(body.couponcode ?? '').toUpperCase();
+      const hotel = body.type === 'hotel';
+      const rule = body.type === 'flight' ? COUPON_RULES[code] : hotel ? HOTEL_COUPON_RULES[code] : undefined;
+      const remembered = (travel(world).hotelCoupons ??= {});
+      if (hotel) delete remembered[String(u.id)];
+      if (!rule) return { status: 'failed', msg: 'Invalid coupon code' };
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule.rewards !== undefined) return { status: 'success', rtype: 'cashback', dicount: rule.rewards, msg: 'Rewards will be credited' };
       const amount = rule.instant ?? rupees(Math.round((paise(base) * (rule.percent ?? 0)) / 100));
+      if (hotel) remembered[String(u.id)] = { code, discount: amount };
       return { status: 'success', rtype: 'instant', dicount: amount, msg: 'Coupon applied' };
     },
     'flight:searchflight': (body, world) => {
@@ -334,8 +351,9 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (body.type === 'hotel') {
         const [amount, total, tax] = [amountOf(body.amount), amountOf(body.total), amountOf(body.tax)];
         if (amount === null || total === null || tax === null) return badRequest('amount, total and tax must be numbers');
-        // `amount` carries the room's net amount.
-        return { status: 'success', fees: fees.hotel, instantcb: fees.hotelInstantCb, paybalamount: rupees(paise(amount) + paise(fees.hotel) - paise(fees.hotelInstantCb)) };
+        // `amount` carries the room's net amount; the coupon the user accepted last comes off.
+        const instantcb = rupees(paise(fees.hotelInstantCb) + paise(hotelCoupon(world, u.id)?.discount ?? 0));
+        return { status: 'success', fees: fees.hotel, instantcb, paybalamount: rupees(paise(amount) + paise(fees.hotel) - paise(instantcb)) };
       }
       if (body.type === 'bus') {
         const [amount, gst] = [amountOf(body.amount), amountOf(body.gst)];
@@ -391,7 +409,10 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
         return badRequest('amount (a number), total, BookingCode and HotelRoomsDetails are required');
       }
       const fees = travel(world).settings.fees;
-      const payable = rupees(paise(net) + paise(fees.hotel) - paise(fees.hotelInstantCb));
+      // Only the coupon the user had accepted comes off, and only when it is the one booked.
+      const coupon = hotelCoupon(world, u.id);
+      const discount = coupon && coupon.code === String(body.coupon ?? '').toUpperCase() ? coupon.discount : 0;
+      const payable = rupees(paise(net) + paise(fees.hotel) - paise(fees.hotelInstantCb) - paise(discount));
       const balance = rewardsOf(world, u.id).hotel;
       const due = body.reward === true ? rupees(Math.max(0, paise(payable) - paise(balance))) : payable;
       if (paise(amount) !== paise(due)) return { status: 'error', message: `The amount to pay is ₹${due}` };

@@ -67,6 +67,12 @@ const PAGES: RouteRow[] = [
   // Hotel search and its destination picker as a page
   { path: 'search-hotels', load: () => import('./hotels/search-hotels/search-hotels.module').then((m) => m.SearchHotelsPageModule) },
   { path: 'search-city', load: () => import('./hotels/search-city/search-city.module').then((m) => m.SearchCityPageModule) },
+  // Hotel booking
+  { path: 'hotel-details', load: () => import('./hotels/hotel-details/hotel-details.module').then((m) => m.HotelDetailsPageModule) },
+  { path: 'select-room', load: () => import('./hotels/select-room/select-room.module').then((m) => m.SelectRoomPageModule) },
+  { path: 'review-details', load: () => import('./hotels/review-details/review-details.module').then((m) => m.ReviewDetailsPageModule) },
+  { path: 'guest-details', load: () => import('./hotels/guest-details/guest-details.module').then((m) => m.GuestDetailsPageModule) },
+  { path: 'testing', load: () => import('./hotels/testing/testing.module').then((m) => m.TestingPageModule) },
   // Hotel bookings
   { path: 'bookings', load: () => import('./hotels/bookings/bookings.module').then((m) => m.BookingsPageModule) },
   { path: 'booking-details', load: () => import('./hotels/booking-details/booking-details.module').then((m) => m.BookingDetailsPageModule) },

@@ -10,8 +10,6 @@ export const loadPendingPage = () => import('./shell/pending/pending.module').th
  * list by gaining a row in a route table; see `withPending`.
  */
 export const PENDING_PAGES: readonly string[] = [
-  // A hotel search by hotel, and the hotel list, open a hotel.
-  'hotel-details',
 ];
 
 /** Tabs that are not built yet. */

@@ -24,6 +24,8 @@ export function baseEnvironment(origin: string): AppEnvironment {
     mainSite: origin,
     mainSiteOverridable: false,
     ipEcho: `${origin}/ip/`,
+    // Stand-in of the web map a hotel's address opens.
+    mapsSite: `${origin}/site/maps`,
     fallbackEndUserIp: '192.168.1.1',
     // Stand-ins of the airlines' check-in pages (Air India: its home page).
     flightCheckIn: [

@@ -25,6 +25,8 @@ export interface AppEnvironment {
    */
   mainSite: string;
   ipEcho: string;
+  /** The web map a hotel's address opens (scheme and host, no trailing slash): `${mapsSite}/maps?q=lat,lng`. */
+  mapsSite: string;
   /** The `EndUserIp` of a travel search while the IP echo has not answered (a private address). */
   fallbackEndUserIp: string;
   /** The airlines' web check-in pages offered by the flight search, in the order shown. */

@@ -7,4 +7,5 @@ export const environment: AppEnvironment = {
   ...baseEnvironment('https://api.example.invalid'),
   trelvoSite: 'https://trelvo.example.invalid',
   travelSite: 'https://travel.example.invalid',
+  mapsSite: 'https://maps.example.invalid',
 };

@@ -12,7 +12,7 @@ import { isRecord, replyRecord, replyText } from '../services/reply';
  * nothing (each check carries its number).
  */
 
-export type CouponKind = 'flight' | 'bus';
+export type CouponKind = 'flight' | 'bus' | 'hotel';
 
 export interface CouponSettings {
   /** `type` of the list and check requests. */
@@ -29,6 +29,7 @@ export interface CouponSettings {
 export const COUPON_SETTINGS: Readonly<Record<CouponKind, CouponSettings>> = {
   flight: { type: 'flight', refusedText: 'Sorry Something went wrong!', refusedMs: 2000, failedText: 'Something went wrong! Please try again.', failedMs: 3000 },
   bus: { type: 'bus', refusedText: 'Sorry Something went wrong!', refusedMs: 2000, failedText: 'Something went wrong! Please try again.', failedMs: 3000 },
+  hotel: { type: 'hotel', refusedText: 'Sorry Something went wrong!', refusedMs: 2000, failedText: 'Something went wrong! Please try again.', failedMs: 3000 },
 };
 
 /** A row of the coupon list. */

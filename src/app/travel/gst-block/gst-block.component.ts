@@ -15,16 +15,28 @@ import { GST_FIELDS, GstForm } from './gst-form';
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <div class="gst-block" [formGroup]="form">
-      <h3 class="gst-heading">{{ heading }}</h3>
+      @if (heading) {
+        <h3 class="gst-heading">{{ heading }}</h3>
+      }
       <ion-item lines="none" class="gst-toggle">
         <ion-checkbox slot="start" labelPlacement="end" justify="start" [checked]="on" [disabled]="locked" (ionChange)="changed($event)">
-          <span class="gst-label">{{ label }}</span><span class="gst-caption ion-text-wrap">{{ caption }}</span>
+          <span class="gst-label">{{ label }}</span>
+          @if (caption) {
+            <span class="gst-caption ion-text-wrap">{{ caption }}</span>
+          }
         </ion-checkbox>
       </ion-item>
       @if (on) {
         @for (field of fields; track field.name) {
           <ion-item class="gst-field">
-            <ion-input labelPlacement="floating" [label]="field.label" [type]="field.type" [formControlName]="field.name" [attr.data-field]="field.name"></ion-input>
+            <ion-input
+              [labelPlacement]="placeholders ? 'stacked' : 'floating'"
+              [label]="field.label"
+              [placeholder]="placeholders ? field.placeholder : ''"
+              [type]="field.type"
+              [formControlName]="field.name"
+              [attr.data-field]="field.name"
+            ></ion-input>
           </ion-item>
         }
       }
@@ -47,6 +59,8 @@ export class GstBlockComponent {
   @Input() heading = 'GST';
   @Input() label = 'Add GST to claim tax benefits ';
   @Input() caption = 'To claim credit for the GST charged by airlines, please enter your GST details';
+  /** Labels above the fields and a hint inside each, instead of floating labels. */
+  @Input() placeholders = false;
   /** The user ticked (true) or cleared (false) the box. */
   @Output() toggled = new EventEmitter<boolean>();
 

@@ -1,13 +1,13 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import type { GstDetails } from '../../flights/flight-booking.types';
 
-/** The five GST controls, in the order they show, with their labels and keyboards. */
-export const GST_FIELDS: readonly { name: keyof GstDetails; label: string; type: 'text' | 'tel' | 'email' }[] = [
-  { name: 'gstCompanyName', label: 'GST Company Name', type: 'text' },
-  { name: 'gstCompanyAddress', label: 'GST Company Address', type: 'text' },
-  { name: 'gstCompanyContactNumber', label: 'GST Company Contact Number', type: 'tel' },
-  { name: 'gstNumber', label: 'GST Number', type: 'text' },
-  { name: 'gstCompanyEmail', label: 'GST Company Email', type: 'email' },
+/** The five GST controls, in the order they show, with their labels, placeholders and keyboards. */
+export const GST_FIELDS: readonly { name: keyof GstDetails; label: string; placeholder: string; type: 'text' | 'tel' | 'email' }[] = [
+  { name: 'gstCompanyName', label: 'GST Company Name', placeholder: 'Enter Company Name', type: 'text' },
+  { name: 'gstCompanyAddress', label: 'GST Company Address', placeholder: 'Enter Company Address', type: 'text' },
+  { name: 'gstCompanyContactNumber', label: 'GST Company Contact Number', placeholder: 'Enter Contact Number', type: 'tel' },
+  { name: 'gstNumber', label: 'GST Number', placeholder: 'Enter GST Number', type: 'text' },
+  { name: 'gstCompanyEmail', label: 'GST Company Email', placeholder: 'Enter Company Email', type: 'email' },
 ];
 
 export type GstForm = FormGroup<Record<keyof GstDetails, FormControl<string>>>;

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { FieldMessagesComponent } from '../../component/field-messages/field-messages.component';
+import { GstBlockComponent } from '../../travel/gst-block/gst-block.component';
+import { GuestDetailsPageRoutingModule } from './guest-details-routing.module';
+import { GuestDetailsPage } from './guest-details.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, GuestDetailsPageRoutingModule, FieldMessagesComponent, GstBlockComponent],
+  declarations: [GuestDetailsPage],
+})
+export class GuestDetailsPageModule {}

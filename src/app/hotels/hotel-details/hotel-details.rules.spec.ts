@@ -1,0 +1,39 @@
+import { cardLandmarks, mapLink, placeLine, textrim } from './hotel-details.rules';
+
+describe('hotel details', () => {
+  it.each<[string, unknown, string | null]>([
+    ['latitude and longitude', '12.97|77.59', 'https://maps.test/maps?q=12.97,77.59'],
+    ['negative, with blanks', ' -33.86 | 151.2 ', 'https://maps.test/maps?q=-33.86,151.2'],
+    ['empty', '', null],
+    ['a query smuggled in', '12.97|77.59&q=evil', null],
+    ['a script instead of numbers', 'javascript:alert(1)|1', null],
+    ['off the globe', '91|10', null],
+    ['three parts', '1|2|3', null],
+    ['not text', 12.97, null],
+  ])('map link of %s', (_name, map, link) => {
+    expect(mapLink('https://maps.test', map)).toBe(link);
+  });
+
+  it.each([
+    ['Swimming Pools', 'Swimming Pool..'],
+    ['Swimming Pool', 'Swimming Pool'],
+  ])('facility %j shows as %j', (name, shown) => {
+    expect(textrim(name)).toBe(shown);
+  });
+
+  it('the header names the searched city, or after a search by hotel its city and country', () => {
+    const hotel = { CityName: 'Panaji', CountryName: 'India' };
+    expect(placeLine(hotel, { CityName: 'Goa' })).toBe('Goa');
+    expect(placeLine(hotel, { HotelCodes: '1001', HotelName: 'Sea View' })).toBe('Panaji,\u00a0India');
+  });
+
+  it('landmarks: six of a list; every label of a map with its text cut to 200 characters', () => {
+    const list = Array.from({ length: 8 }, (_, i) => `<b>Place ${i}</b>`);
+    expect(cardLandmarks(list).map((l) => l.text)).toEqual(list.slice(0, 6));
+    const long = 'x'.repeat(500);
+    expect(cardLandmarks({ '<b>Beach</b>': long, Fort: long }).map((l) => [l.label, l.text.length])).toEqual([
+      ['<b>Beach</b>', 200],
+      ['Fort', 200],
+    ]);
+  });
+});

@@ -1,0 +1,48 @@
+import { isRecord } from '../services/reply';
+import { hotelFigure, listingPricePaise, listingTaxFigure, policyLines, stayBasePaise, stayTotalPaise } from './hotel-list/hotel-list.rules';
+import { serverPaise } from '../services/money';
+
+/**
+ * What the pages after the list show of one room option, worked out once per option with the
+ * list's price and policy helpers; and the stay's amounts in paise that the guest page books with.
+ */
+
+/** The per-night price lines of a room option: price and tax in whole rupees. */
+export interface PriceLines {
+  price: string;
+  tax: string;
+  perRoom: boolean;
+}
+
+/** The stay's amounts in paise, and their texts as the review and guest pages show them. */
+export interface StayPrices {
+  basePaise: number;
+  taxPaise: number;
+  netPaise: number;
+  totalPaise: number;
+  /** Base price and tax with one decimal, the total with two and in whole rupees. */
+  base1: string;
+  tax1: string;
+  total2: string;
+  total0: string;
+}
+
+export function listingLines(option: unknown, perRoom: boolean): PriceLines | null {
+  if (!isRecord(option)) return null;
+  const price = listingPricePaise(option['DayRates']);
+  return price === null ? null : { price: hotelFigure(price), tax: listingTaxFigure(option), perRoom };
+}
+
+/** The stay of a pre-booked option, or null when its tax or net amount is no amount. */
+export function stayPrices(option: unknown): StayPrices | null {
+  if (!isRecord(option)) return null;
+  const base = stayBasePaise(option['DayRates']);
+  const total = stayTotalPaise(option['DayRates'], option['TotalTax']);
+  const tax = serverPaise(option['TotalTax']);
+  const net = serverPaise(option['NetAmount']);
+  if (total === null || tax === null || net === null) return null;
+  return { basePaise: base, taxPaise: tax, netPaise: net, totalPaise: total, base1: hotelFigure(base, 1), tax1: hotelFigure(tax, 1), total2: hotelFigure(total, 2), total0: hotelFigure(total) };
+}
+
+/** One line per cancellation entry of an option. */
+export const cancelLines = (option: unknown): string[] => policyLines(isRecord(option) ? option['CancelPolicies'] : undefined);
