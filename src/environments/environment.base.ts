@@ -38,7 +38,6 @@ export function baseEnvironment(origin: string): AppEnvironment {
       { name: 'Akasa', url: `${origin}/site/airline/akasa/check-in` },
     ],
     pincodeLookup: `${origin}/postal`,
-    mapsSite: `${origin}/site/maps`,
     storeLink: 'https://play.google.com/store/apps/details?id=in.velnora.wallet',
     // Stand-ins of the store's pages linked from the gift-code terms.
     giftCardLinks: {

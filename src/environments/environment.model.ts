@@ -25,15 +25,13 @@ export interface AppEnvironment {
    */
   mainSite: string;
   ipEcho: string;
-  /** The web map a hotel's address opens (scheme and host, no trailing slash): `${mapsSite}/maps?q=lat,lng`. */
+  /** The web map a hotel's address or a bus pick-up point opens (scheme and host, no trailing slash): `${mapsSite}/maps?q=lat,lng`. */
   mapsSite: string;
   /** The `EndUserIp` of a travel search while the IP echo has not answered (a private address). */
   fallbackEndUserIp: string;
   /** The airlines' web check-in pages offered by the flight search, in the order shown. */
   flightCheckIn: readonly { name: string; url: string }[];
   pincodeLookup: string;
-  /** Base URL of the public web map that the bus ticket opens a pick-up point in (+ "/maps?q=lat,lng"). */
-  mapsSite: string;
   storeLink: string;
   /** The store's pages linked from the gift-code terms. */
   giftCardLinks: { scamWarning: string; giftCardHelp: string; giftCardTerms: string };
