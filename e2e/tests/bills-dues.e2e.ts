@@ -381,7 +381,7 @@ test('an LIC repeat from the order history: the policy number read-only, every o
     orderList: { byUser: { 101: [{ id: 74163601, type: 'lic', operator: 384, circle: 0, number: '7654321', amount: 999, total: 999, status: 'success', time: 1797582000, attempt: 1, extra: null }] } },
   } as never);
   const page = await app.open('/search', { storage: signedIn() });
-  await page.locator('app-search .order-row[data-id="74163601"] ion-button.repeat').click();
+  await page.locator('app-search .order-row[data-id="74163601"] .repeat').click();
   expect(await stateAt(page, '/lic')).toEqual({ ...LIC_HOME, pattern: '', repeat: true, number: '7654321', amount: 999 });
   const lic = licPage(page);
   await expect(lic.number).toHaveValue('7654321');

@@ -119,12 +119,12 @@ test('the duration sort orders flights by the minutes their cards show, not by t
   const page = await openList(app, oneWay('DEL', 'DXB', 3, 'AE'), found(results));
   await expect(cards(page)).toHaveCount(3);
   expect(await durations(page), 'the supplier order').toEqual(['4h 0m', '7h 0m', '3h 0m']);
-  await expect(list(page).locator('.sort-price ion-icon'), 'Price is active, pointing down').toHaveAttribute('data-arrow', 'arrow-down');
+  await expect(list(page).locator('.sort-price .sort-arrow'), 'Price is active, pointing down').toHaveAttribute('data-arrow', 'arrow-down');
 
   await list(page).locator('.sort-duration').click();
   await expect.poll(() => durations(page)).toEqual(['3h 0m', '4h 0m', '7h 0m']);
-  await expect(list(page).locator('.sort-duration ion-icon')).toHaveAttribute('data-arrow', 'arrow-down');
-  await expect(list(page).locator('.sort-price ion-icon'), 'one arrow only').toHaveCount(0);
+  await expect(list(page).locator('.sort-duration .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-down');
+  await expect(list(page).locator('.sort-price .sort-arrow'), 'one arrow only').toHaveCount(0);
   await list(page).locator('.sort-duration').click();
   await expect.poll(() => durations(page)).toEqual(['7h 0m', '4h 0m', '3h 0m']);
   await list(page).locator('.sort-price').click();

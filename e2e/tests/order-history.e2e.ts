@@ -42,7 +42,7 @@ test('history: a row opens its detail; a prepaid repeat reaches the checkout wit
   expect(await stateAt(page, '/order-detail'), 'the row itself').toMatchObject({ id: 74163500, type: 'prepaid', total: 200 });
   await page.goBack();
   await expectPath(page, '/search');
-  await rows(page).first().locator('ion-button.repeat').click();
+  await rows(page).first().locator('.repeat').click();
   expect(await stateAt(page, '/newmobile-step3'), 'plan browser state').toEqual({
     operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' },
     circle: { id: 5, name: 'Delhi' },
@@ -58,10 +58,10 @@ test('history: a bill repeat lands on its form; no Repeat where there is no page
   await app.open('/search');
   await expect(rows(page)).toHaveCount(10);
   const byId = (id: number) => page.locator(`${LIST} .order-row[data-id="${id}"]`);
-  await expect(byId(74163496).locator('ion-button.repeat'), 'pending order').toHaveCount(0);
-  await expect(byId(74163497).locator('ion-button.repeat'), 'a DTH order repeats to its form').toHaveCount(1);
-  await expect(byId(74163493).locator('ion-button.repeat'), 'housing has no flat list').toHaveCount(0);
-  await byId(74163499).locator('ion-button.repeat').click();
+  await expect(byId(74163496).locator('.repeat'), 'pending order').toHaveCount(0);
+  await expect(byId(74163497).locator('.repeat'), 'a DTH order repeats to its form').toHaveCount(1);
+  await expect(byId(74163493).locator('.repeat'), 'housing has no flat list').toHaveCount(0);
+  await byId(74163499).locator('.repeat').click();
   expect(await stateAt(page, '/electricity-step2')).toMatchObject({ id: 591, repeat: true, number: '1200456789' });
 });
 
@@ -69,11 +69,11 @@ test('history: a postpaid retry shows the spinner on its row only, and a fetch e
   await backend.script({ endpoint: 'billfetch', body: { status: 'error', message: 'Bill not available' }, delayMs: 800 });
   await app.open('/search');
   const row = page.locator(`${LIST} .order-row[data-id="74163498"]`);
-  await row.locator('ion-button.repeat').click();
+  await row.locator('.repeat').click();
   await expect(row.locator('.repeat-spinner')).toBeVisible();
   await expect(page.locator(`${LIST} .repeat-spinner`)).toHaveCount(1);
   await expect(shown(page, 'Bill not available')).toBeVisible();
-  await expect(row.locator('ion-button.repeat')).toBeVisible();
+  await expect(row.locator('.repeat')).toBeVisible();
   expect(await backend.bodies('billfetch')).toEqual([{ ...OWN, billerAdhoc: true, operatorid: 1361, param: { 'Mobile Number': '9000000001' } }]);
   await expectPath(page, '/search');
 });

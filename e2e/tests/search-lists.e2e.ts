@@ -195,7 +195,7 @@ test('the order search: the server narrows as typed and the keys back bring ever
   const again = await scrolledTo(content, byId(last.id), rows);
   await backend.script({ endpoint: 'billfetch', body: { status: 'error', message: 'Bill not available' }, delayMs: 800 });
   // Two taps before the row has redrawn: the second one finds the first still asking.
-  await again.locator('ion-button.repeat').evaluate((button: HTMLElement) => {
+  await again.locator('.repeat').evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });

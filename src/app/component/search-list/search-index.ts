@@ -56,6 +56,7 @@ interface PairIndex {
  * key's first character, which is what a prefix search looks up.
  */
 function pairIndex(joined: readonly string[]): PairIndex {
+  const count = joined.length;
   // A pair of characters below 128 (`SEP` is 0) is its own slot number; others get one from a map.
   const ASCII = 128;
   const other = new Map<number, number>();
@@ -154,7 +155,7 @@ function pairIndex(joined: readonly string[]): PairIndex {
     const slotsOf = ending.get(text.charCodeAt(0)) ?? [];
     if (slotsOf.length <= 1) return slotsOf.length ? rowsOf(slotsOf[0]) : NONE;
     // A row may hold the character after several others: each row once, in order.
-    const seen = new Uint8Array(joined.length);
+    const seen = new Uint8Array(count);
     for (const slot of slotsOf) {
       const list = rowsOf(slot);
       for (let k = 0; k < list.length; k++) seen[list[k]] = 1;
@@ -208,6 +209,12 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
   // Joined in one go: a string built by `+` is a rope that the first `includes` on it has to flatten.
   const joined = own ? [] : rows.map((row) => ['', ...lowered(row)].join(SEP));
   const pairs = own ? null : pairIndex(joined);
+  // The rows end to end in one string, each starting with `SEP`: the rows checked for a text are
+  // read in order from one block of memory, not from a hundred thousand strings of their own.
+  const all = joined.join('');
+  const starts = new Int32Array(joined.length + 1);
+  for (let r = 0, at = 0; r < joined.length; r++) starts[r + 1] = at += joined[r].length;
+  joined.length = 0;
   // Each text here starts with the one before it: the way back is a look-up.
   let chain: Found<T>[] = [];
 
@@ -234,7 +241,26 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
     const fewest = lists.length > 1 && lists[0].length ? common(lists[0], lists[1]) : lists[0];
     const at = new Int32Array(fewest.length);
     let n = 0;
-    for (let k = 0; k < fewest.length; k++) if (joined[fewest[k]].includes(wanted)) at[n++] = fewest[k];
+    if (fewest.length * 32 < rows.length) {
+      // Few rows to check: each one on its own.
+      for (let k = 0; k < fewest.length; k++) {
+        const r = fewest[k];
+        if (all.slice(starts[r], starts[r + 1]).includes(wanted)) at[n++] = r;
+      }
+      return at.subarray(0, n);
+    }
+    // Many: one search finds the text's next place at or after the row checked, which answers
+    // every row up to there (rows come in order). The text holds no `SEP` past its first
+    // character, so it never runs from one row into the next.
+    let hit = -1;
+    for (let k = 0; k < fewest.length; k++) {
+      const r = fewest[k];
+      if (hit < starts[r]) {
+        hit = all.indexOf(wanted, starts[r]);
+        if (hit < 0) break;
+      }
+      if (hit + wanted.length <= starts[r + 1]) at[n++] = r;
+    }
     return at.subarray(0, n);
   };
 
