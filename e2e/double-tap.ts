@@ -9,12 +9,17 @@ import { expectPath } from './paths.ts';
  * where a form submits on it.
  */
 export async function tapTwice(button: Locator, enterIn?: Locator): Promise<void> {
-  await button.click();
-  // Only if it is still there: a tap that closed a picker took the button with it, and waiting
-  // for it to come back would spend the action timeout while what the tap showed goes by.
+  // The second tap is given by the page itself a moment after the first one's handlers ran, so
+  // a slow test runner cannot let the held reply arrive first and turn it into a fair new tap.
+  // Only if it is still there: a tap that closed a picker took the button with it.
   await button.evaluateAll((found) => {
-    if (found.length === 1) found[0].dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+    if (found.length !== 1) return;
+    const el = found[0];
+    el.addEventListener('click', () => setTimeout(() => {
+      if (el.isConnected) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+    }), { once: true });
   });
+  await button.click();
   if (enterIn) await enterIn.press('Enter').catch(() => undefined);
 }
 
