@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { HOTELS_PER_CITY, REPRICE_PERCENT, SOLD_OUT_MSG, hotelPreBookReply, hotelSearchReply, repricedHotel, soldOutHotel } from '../../fake-backend/fixtures/travel/hotel-search.ts';
 import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
 import { tapTwice } from '../double-tap.ts';
+import { typeKeys } from '../typing.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader } from '../bad-replies.ts';
 
@@ -80,7 +81,8 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
 
   // The name search narrows the filtered hotels; emptying it brings all back and drops the dot.
   const typed = HOTELS.find((h) => codeOf(h) === wanted[0])!.HotelName.slice(0, 6);
-  await list(page).locator('ion-searchbar input').pressSequentially(typed);
+  await settle(page);
+  await typeKeys(list(page).locator('ion-searchbar input'), typed);
   const matching = (c: string) => [HOTELS.find((h) => codeOf(h) === c)!].some((h) => `${h.HotelName}\n${h.Address}`.toLowerCase().includes(typed.toLowerCase()));
   await expect.poll(() => codes(page), 'name or address, among the filtered').toEqual(wanted.filter(matching).slice(0, 30));
   await list(page).locator('ion-searchbar input').fill('');
@@ -111,7 +113,8 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
   const page = await openList(app, HOTELS.slice(0, 5));
   await expect(cards(page)).toHaveCount(5);
-  await list(page).locator('ion-searchbar input').pressSequentially('xyz');
+  await settle(page);
+  await typeKeys(list(page).locator('ion-searchbar input'), 'xyz');
   await expect(cards(page)).toHaveCount(0);
   await expect(list(page).locator('img.no-hotel')).toBeVisible();
   await expect(list(page).locator('.count-line')).toHaveCount(0);
