@@ -1,23 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { OrderService } from '../services/order.service';
+import { RecentBillsList, sendForReply } from './recent-bills-list';
 import { UserService } from '../services/user.service';
 import type { CaptionRule, StripSettings } from './bill-categories';
 import { BillType, RecentBill } from './bill.types';
 import { OrderRequest } from '../checkout/contract/order';
 import {
   NO_BILL_DUE,
-  dateStringToEpoch,
   entryOfRow,
   extraParam,
   isPayable,
-  readRecentBills,
   readStoredOrder,
   readStoredParam,
   readStripFetch,
   stripOrder,
-} from './recent-bills';
+} from './recent-bill-order';
+import { dateStringToEpoch, readRecentBills } from './recent-bills';
 
 /** What a strip needs to know of its category. */
 export interface StripContext {
@@ -74,7 +73,6 @@ export function outcomeStep(outcome: StripOutcome, rows: readonly RecentBill[], 
   }
 }
 
-type Reply = { ok: true; reply: unknown } | { ok: false };
 
 /**
  * The refresh (`billfetch`) and payment (`paybill`) of a recent bill: stored parameters, a new
@@ -86,14 +84,11 @@ type Reply = { ok: true; reply: unknown } | { ok: false };
 export class RecentBillsFlow {
   private orders = inject(OrderService);
   private user = inject(UserService);
+  private list = inject(RecentBillsList);
 
   /** The user's recent bills of `type`; null when signed out, on failure or without rows. */
-  async load(type: string): Promise<RecentBill[] | null> {
-    if (!this.user.refreshFromStorage() || !this.user.user) return null;
-    const { id, token } = this.user.user;
-    const got = await this.send(this.orders.filterorders({ user_id: id, token, type }));
-    const rows = got.ok ? readRecentBills(got.reply) : null;
-    return rows && rows.length > 0 ? rows : null;
+  load(type: string): Promise<RecentBill[] | null> {
+    return this.list.load(type);
   }
 
   billfetch(row: RecentBill, ctx: StripContext): Promise<StripOutcome> {
@@ -120,11 +115,11 @@ export class RecentBillsFlow {
     }
 
     // The stored parameters are asked for by order and biller too, not by the number alone.
-    const details = await this.send(this.orders.fetchdetails({ user_id, token, search: row.number, orderId: row.id, operatorid: row.operator }));
+    const details = await sendForReply(this.orders.fetchdetails({ user_id, token, search: row.number, orderId: row.id, operatorid: row.operator }));
     const param = details.ok ? readStoredParam(details.reply) : null;
     if (!param) return { kind: 'failed' };
 
-    const fetched = await this.send(this.orders.fetchBill({ user_id, token, operatorid: entry.id, param }));
+    const fetched = await sendForReply(this.orders.fetchBill({ user_id, token, operatorid: entry.id, param }));
     if (!fetched.ok) return { kind: 'failed' };
     const read = readStripFetch(fetched.reply);
     if (read.kind === 'refused') return { kind: 'refused', message: read.message, noBillDue: read.message === NO_BILL_DUE };
@@ -138,17 +133,9 @@ export class RecentBillsFlow {
 
     const body: Record<string, unknown> = { user_id, token, type: ctx.listType ?? ctx.type, fetchdetails: order, orderid: row.id };
     if (ctx.strip.sendDueDate) body['duedate'] = dateStringToEpoch(read.bill['dueDate']);
-    const stored = await this.send(this.orders.updatefetch(body));
+    const stored = await sendForReply(this.orders.updatefetch(body));
     if (!stored.ok) return { kind: 'failed' };
     return purpose === 'pay' ? { kind: 'pay', order } : { kind: 'stored', rows: readRecentBills(stored.reply) };
-  }
-
-  private async send(call: Observable<unknown>): Promise<Reply> {
-    try {
-      return { ok: true, reply: await firstValueFrom(call) };
-    } catch {
-      return { ok: false };
-    }
   }
 }
 

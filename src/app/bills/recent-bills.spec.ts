@@ -3,20 +3,8 @@ import { BillerEntry } from '../catalogue/catalogue.types';
 import { gasBillers } from '../catalogue/tables/gas';
 import { cut } from '../component/cut/cut.pipe';
 import { RecentBill } from './bill.types';
-import {
-  calculateDueDays,
-  dateStringToEpoch,
-  entryOfRow,
-  extraParam,
-  jsondecode,
-  jsondecode2,
-  readRecentBills,
-  readStoredOrder,
-  readStoredParam,
-  readStripFetch,
-  showDate,
-  stripOrder,
-} from './recent-bills';
+import { calculateDueDays, dateStringToEpoch, jsondecode, jsondecode2, readRecentBills, showDate } from './recent-bills';
+import { entryOfRow, extraParam, readStoredOrder, readStoredParam, readStripFetch, stripOrder } from './recent-bill-order';
 
 // The phone of these cases is in India (UTC+05:30), where the old rule changed days at 05:30.
 inIndiaZone();

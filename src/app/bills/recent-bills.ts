@@ -1,20 +1,13 @@
 /*
- * The recent-bills helpers: the texts of a recent bill's card, the readers of the reports
- * replies and the order a refreshed bill becomes. Shared by the bill list strips, the finance
- * strips, home's upcoming bills and the upcoming-bills page. Dates are read in the phone's
- * time zone; replies are `unknown` until read here.
+ * The recent-bills helpers: the texts of a recent bill's card and the readers of the reports
+ * replies (the order a refreshed bill becomes: recent-bill-order.ts). Shared by the bill list
+ * strips, the finance strips, home's upcoming bills and the upcoming-bills page. Dates are read
+ * in the phone's time zone; replies are `unknown` until read here.
  */
 import { cut } from '../component/cut/cut.pipe';
-import { BillerEntry } from '../catalogue/catalogue.types';
-import { paiseToRupees, rupeesToPaise, serverRupees } from '../services/money';
-import type { CaptionRule } from './bill-categories';
-import { extraCaption, mainCaption } from './bill-captions';
-import { BillParam, BillType, RecentBill } from './bill.types';
-import { OrderRequest } from '../checkout/contract/order';
+import { serverRupees } from '../services/money';
+import { RecentBill } from './bill.types';
 import { isRecord } from '../services/reply';
-
-/** The biller's answer when the bill of the period is paid already. */
-export const NO_BILL_DUE = 'Payment received for the billing period - no bill due';
 
 /** What the card shows for a stored bill text that cannot be read. */
 export const UNREADABLE = 'Error Parsing JSON';
@@ -60,7 +53,8 @@ export function dueDaysText(dueDate: unknown, now: Date = new Date(), type?: unk
   return type === 'cylinder' ? 'Book Now' : 'OVERDUE';
 }
 
-function parse(text: unknown): unknown {
+/** A stored JSON text, or undefined when it is none. */
+export function parseStored(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);
@@ -71,7 +65,7 @@ function parse(text: unknown): unknown {
 
 /** The due-day text of a row's stored `fetch` (its `extra.billerResponse.dueDate`). */
 export function calculateDueDays(fetch: unknown, now: Date = new Date()): string {
-  const stored = parse(fetch);
+  const stored = parseStored(fetch);
   const extra = isRecord(stored) ? stored['extra'] : undefined;
   const bill = isRecord(extra) ? extra['billerResponse'] : undefined;
   return dueDaysText(isRecord(bill) ? bill['dueDate'] : undefined, now, isRecord(stored) ? stored['type'] : undefined);
@@ -98,7 +92,7 @@ export function showDate(date: unknown): string {
 
 /** The customer name of a row's paid bill, null when it names none, "Error Parsing JSON" when unreadable. */
 export function jsondecode(extra: unknown): string | null {
-  const paid = parse(extra);
+  const paid = parseStored(extra);
   const bill = isRecord(paid) ? paid['billerResponse'] : undefined;
   if (!isRecord(bill)) {
     console.warn('Error parsing JSON:', extra);
@@ -113,7 +107,7 @@ export function jsondecode(extra: unknown): string | null {
 
 /** The amount of a row's stored order, as stored; null when there is none. */
 export function jsondecode2(fetch: unknown): number | null {
-  const stored = parse(fetch);
+  const stored = parseStored(fetch);
   return serverRupees(isRecord(stored) ? stored['amount'] : undefined);
 }
 
@@ -139,100 +133,6 @@ export function readRecentBills(reply: unknown): RecentBill[] | null {
     rows.push(row);
   }
   return rows;
-}
-
-/** The parameters stored with a bill's earlier fetch (`b_param`), or null when the reply has none. */
-export function readStoredParam(reply: unknown): BillParam | null {
-  if (!isRecord(reply) || reply['status'] !== 'success' || !isRecord(reply['feedData'])) return null;
-  const stored = parse(reply['feedData']['b_param']);
-  if (!isRecord(stored)) return null;
-  const out: BillParam = {};
-  for (const [k, v] of Object.entries(stored)) {
-    if (typeof v === 'string' || typeof v === 'number') out[k] = String(v);
-  }
-  return out;
-}
-
-/** The entry of a row's biller: a copy from the first table that has its id, by numeric value. */
-export function entryOfRow(tables: readonly (readonly BillerEntry[])[], operator: unknown): BillerEntry | null {
-  const id = typeof operator === 'number' ? operator : typeof operator === 'string' && /^\s*\d+\s*$/.test(operator) ? Number(operator) : NaN;
-  if (!Number.isFinite(id)) return null;
-  for (const table of tables) {
-    const hit = table.find((e) => e.id === id);
-    if (hit) return structuredClone(hit);
-  }
-  return null;
-}
-
-/** The extra fields of the stored parameters, by caption: the main number travels as `number`. */
-export function extraParam(entry: BillerEntry, stored: BillParam, rule: CaptionRule): BillParam {
-  const out: BillParam = {};
-  for (const field of entry.extra ?? []) {
-    const caption = extraCaption(field, rule);
-    if (caption !== mainCaption(entry) && Object.prototype.hasOwnProperty.call(stored, caption)) out[caption] = stored[caption];
-  }
-  return out;
-}
-
-export type StripFetch =
-  | { kind: 'bill'; reply: Record<string, unknown>; bill: Record<string, unknown> }
-  | { kind: 'refused'; message: string }
-  | { kind: 'no-bill' };
-
-/** The strip's reading of a fetch reply: a bill, the biller's refusal, or nothing usable. */
-export function readStripFetch(reply: unknown): StripFetch {
-  if (!isRecord(reply)) return { kind: 'no-bill' };
-  if (reply['status'] === 'error') {
-    const m = typeof reply['message'] === 'string' ? reply['message'] : '';
-    return { kind: 'refused', message: m === '' ? 'Something went wrong!' : m };
-  }
-  const bill = reply['billerResponse'];
-  return isRecord(bill) ? { kind: 'bill', reply, bill } : { kind: 'no-bill' };
-}
-
-/**
- * The order a freshly fetched recent bill becomes: the row's biller entry and number, the
- * extra fields it was fetched with, the reply with the entry's `billerAdhoc`, and the bill
- * amount (null when it is no exact amount).
- */
-export function stripOrder(type: BillType, entry: BillerEntry, row: RecentBill, fetched: Extract<StripFetch, { kind: 'bill' }>, param: BillParam): OrderRequest {
-  const paise = rupeesToPaise(fetched.bill['billAmount']);
-  return {
-    type,
-    operator: entry,
-    circle: 0,
-    number: row.number,
-    amount: paise === null ? null : paiseToRupees(paise),
-    param,
-    extra: { ...structuredClone(fetched.reply), billerAdhoc: entry.billerAdhoc === true },
-  };
-}
-
-/** A positive amount that can be charged. */
-export const isPayable = (order: OrderRequest): boolean => order.amount !== null && order.amount > 0;
-
-/**
- * A row's stored order, to be paid as it was stored, or null when it is not fit for that: it
- * must parse, name the row's biller and number and carry a payable amount. The biller record
- * is the catalogue's, not the stored one.
- */
-export function readStoredOrder(type: BillType, row: RecentBill, entry: BillerEntry): OrderRequest | null {
-  const stored = parse(row.fetch);
-  if (!isRecord(stored)) return null;
-  const storedOperator = isRecord(stored['operator']) ? stored['operator']['id'] : stored['operator'];
-  if (Number(storedOperator) !== entry.id || String(stored['number'] ?? '') !== row.number) return null;
-  const paise = rupeesToPaise(stored['amount']);
-  if (paise === null || paise <= 0) return null;
-  const param = isRecord(stored['param']) ? structuredClone(stored['param']) : undefined;
-  return {
-    type,
-    operator: entry,
-    circle: 0,
-    number: row.number,
-    amount: paiseToRupees(paise),
-    ...(param ? { param } : {}),
-    extra: isRecord(stored['extra']) ? structuredClone(stored['extra']) : {},
-  };
 }
 
 /** A recent bill's card as drawn by every list of recent bills. */

@@ -1,11 +1,10 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { STANDARD_STRIP } from '../../bills/recent-bill-strip';
 import { RecentBill } from '../../bills/bill.types';
-import { tableType, tablesOfType } from '../../bills/recent-bill-tables';
-import { RecentBillsFlow, StripOutcome, outcomeStep } from '../../bills/recent-bills.flow';
+import type { OutcomeStep } from '../../bills/recent-bills.flow';
+import { RecentBillsList } from '../../bills/recent-bills-list';
 import { RecentBillCard, recentBillCard } from '../../bills/recent-bills';
 import { openCheckout } from '../../checkout/contract/order';
 import { injectBusy } from '../../services/busy';
@@ -21,7 +20,8 @@ import { readHandOff } from './home-handoff';
 @Injectable()
 export class HomeUpcomingBillsFlow {
   private user = inject(UserService);
-  private bills = inject(RecentBillsFlow);
+  private bills = inject(RecentBillsList);
+  private injector = inject(Injector);
   private router = inject(Router);
   private toastCtrl = inject(ToastController);
   private translate = inject(TranslateService);
@@ -55,14 +55,10 @@ export class HomeUpcomingBillsFlow {
   }
 
   private async act(row: RecentBill, purpose: 'refresh' | 'pay', index?: number): Promise<void> {
-    const type = tableType(row.type);
-    const result = await this.busy.run('home.upcoming-bill', async (): Promise<StripOutcome> => {
-      if (!type) return { kind: 'failed' };
-      const ctx = { type, strip: STANDARD_STRIP, billerTables: tablesOfType(type), extraCaption: 'name' as const, listType: 'all' };
-      return purpose === 'pay' ? this.bills.paybill(row, ctx) : this.bills.billfetch(row, ctx);
-    });
+    const result = await this.busy.run('home.upcoming-bill', async () => (await import('./home-upcoming-bill-tap')).upcomingBillStep(this.injector, row, purpose));
     if (result.kind === 'busy' || this.destroyed) return;
-    const step = outcomeStep(result.kind === 'ok' ? result.value : { kind: 'failed' }, this.rows ?? [], row, index);
+    // Any failure (a lost reply, code that did not load) changes nothing and says so.
+    const step: OutcomeStep = result.kind === 'ok' ? result.value(this.rows ?? [], index) : { rows: null, toast: 'went-wrong', open: null };
     // A store reply with an empty list means no bills are left.
     if (step.rows) this.show(step.rows.length ? step.rows : null);
     if (step.toast) await presentToast(this.toastCtrl, step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });

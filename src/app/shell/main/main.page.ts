@@ -1,22 +1,26 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { appVersion } from '../../catalogue/versions';
 import { UserService } from '../../services/user.service';
-import { GoogleSignInFlow } from './google-signin.flow';
-import { PendingSignIn } from './main.rules';
+import type { GoogleSignInFlow } from './google-signin.flow';
+import type { PendingSignIn } from './main.rules';
 
-/** The landing page: the Google sign-in (its dialog chain lives in GoogleSignInFlow) and the way to the mobile login. */
+/**
+ * The landing page: the Google sign-in (its dialog chain lives in GoogleSignInFlow, loaded on the
+ * first tap: the landing page is a signed-out start's first screen) and the way to the mobile login.
+ */
 @Component({
   selector: 'app-main',
   templateUrl: 'main.page.html',
   styleUrls: ['main.page.scss'],
   standalone: false,
-  providers: [GoogleSignInFlow],
 })
 export class MainPage implements OnInit {
   private user = inject(UserService);
   private navCtrl = inject(NavController);
-  private google = inject(GoogleSignInFlow);
+  private injector = inject(Injector);
+  private destroyRef = inject(DestroyRef);
+  private flow?: Promise<GoogleSignInFlow>;
 
   readonly apiVerShow = appVersion;
 
@@ -28,17 +32,32 @@ export class MainPage implements OnInit {
     void this.navCtrl.navigateForward('/' + name);
   }
 
-  glogin(): Promise<void> {
-    return this.google.start();
+  async glogin(): Promise<void> {
+    await (await this.google())?.start();
   }
 
   /** The verification prompt, with "Change Mobile". */
-  showPrompt(record: PendingSignIn): Promise<void> {
-    return this.google.showPrompt(record);
+  async showPrompt(record: PendingSignIn): Promise<void> {
+    await (await this.google())?.showPrompt(record);
   }
 
   /** The new-number prompt. */
-  newMobile(record: PendingSignIn): Promise<void> {
-    return this.google.newMobile(record);
+  async newMobile(record: PendingSignIn): Promise<void> {
+    await (await this.google())?.newMobile(record);
+  }
+
+  /** One flow for the page, ended with it; a load that fails is tried again on the next tap. */
+  private async google(): Promise<GoogleSignInFlow | null> {
+    this.flow ??= import('./google-signin.flow').then(({ GoogleSignInFlow }) => {
+      const injector = Injector.create({ providers: [GoogleSignInFlow], parent: this.injector });
+      this.destroyRef.onDestroy(() => injector.destroy());
+      return injector.get(GoogleSignInFlow);
+    });
+    try {
+      return await this.flow;
+    } catch {
+      this.flow = undefined;
+      return null;
+    }
   }
 }
