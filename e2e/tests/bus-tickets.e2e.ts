@@ -60,7 +60,7 @@ test('the list: status words, a ticket opened from its row, one refused, one rea
   expect(await text(page, '.travellers')).toBe('3 TRAVELLERS');
   expect(await text(page, '.fare-row.total')).toBe('Total Amount ₹1,620.00');
   await details(page).locator('.directions').click();
-  await expect.poll(() => page.evaluate(() => window.appBridge!.opened.map((o) => o.url))).toContainEqual(expect.stringMatching(/\/site\/maps\/maps\?q=26\.9239%2C75\.8011$/));
+  await expect.poll(() => page.evaluate(() => window.appBridge!.opened.map((o) => o.url))).toContainEqual(expect.stringMatching(/\/site\/maps\/maps\?q=26\.9239,75\.8011$/));
 });
 
 test('a one-seat ticket: its call button is left out for a contact that is no number, and its e-ticket holds number, seat and total', async ({ app, page, signedInPage: _ }) => {

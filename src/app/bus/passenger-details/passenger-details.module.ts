@@ -8,9 +8,10 @@ import { SavedTravellerEditComponent } from '../../travel/saved-travellers/saved
 import { SavedTravellersSheetComponent } from '../../travel/saved-travellers/saved-travellers-sheet.component';
 import { PassengerDetailsPageRoutingModule } from './passenger-details-routing.module';
 import { PassengerDetailsPage } from './passenger-details.page';
+import { CouponBlockComponent } from '../../travel/coupon-block/coupon-block.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslatePipe, FieldMessagesComponent, SavedTravellersSheetComponent, SavedTravellerEditComponent, PassengerDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslatePipe, FieldMessagesComponent, SavedTravellersSheetComponent, SavedTravellerEditComponent, PassengerDetailsPageRoutingModule, CouponBlockComponent],
   declarations: [PassengerDetailsPage],
 })
 export class PassengerDetailsPageModule {}

@@ -147,8 +147,8 @@ describe('PassengerDetailsPage', () => {
     checks[0].reply.next({ status: 'success', rtype: 'cashback', dicount: 150 });
     await vi.waitFor(() => expect(page.rewards).toBe('150'));
 
-    page.checkCoupon(new CustomEvent('ionInput', { detail: { value: 'busten' } }));
-    page.applyCoupon();
+    page.coupons.typed(new CustomEvent('ionInput', { detail: { value: 'busten' } }));
+    page.coupons.apply();
     checks[1].reply.next(reply);
     await vi.waitFor(() => expect(page.rewards).toBe(want.rewards));
     expect(fakes.toasts.map((t) => t.message)).toEqual(want.toast ? [want.toast] : []);
@@ -164,7 +164,7 @@ describe('PassengerDetailsPage', () => {
   it('a text typed but never checked is not sent as the coupon', async () => {
     const page = open();
     list.next({ status: 'success', feedData: [] });
-    page.checkCoupon(new CustomEvent('ionInput', { detail: { value: 'MADEUP' } }));
+    page.coupons.typed(new CustomEvent('ionInput', { detail: { value: 'MADEUP' } }));
     page.form!.setValue(travellers);
     page.proceed();
     await page.confirm();

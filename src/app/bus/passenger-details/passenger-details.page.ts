@@ -1,11 +1,10 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
-import { Subscription, firstValueFrom, timeout } from 'rxjs';
+import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
+import { Subscription, timeout } from 'rxjs';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { openTravelCheckout } from '../../checkout/contract/travel';
-import { presentLoader } from '../../component/feedback/loader';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';
@@ -13,25 +12,8 @@ import { navigationState, ownStateFields } from '../../services/navigation-state
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import {
-  COUPON_SETTINGS,
-  CouponCheck,
-  CouponState,
-  CouponStep,
-  TravelCoupon,
-  answered,
-  applyTyped,
-  checkFailed,
-  chosen,
-  couponBody,
-  handedCoupon,
-  initialCoupons,
-  listArrived,
-  listFailed,
-  rewardText,
-  rewardsPaise,
-  typed,
-} from '../../travel/coupon-state';
+import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
+import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
 import type { TravellerChange } from '../../travel/saved-travellers/saved-traveller-edit.component';
 import {
   SAVED_TRAVELLER_SETTINGS,
@@ -89,7 +71,6 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   private orders = inject(OrderService);
   private user = inject(UserService);
   private toastCtrl = inject(ToastController);
-  private loadingCtrl = inject(LoadingController);
   private modalCtrl = inject(ModalController);
   readonly busy = injectBusy();
 
@@ -107,11 +88,11 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   isReviewOpen = false;
   shaking = false;
 
-  coupons: CouponState = initialCoupons();
-  /** "Apply" shows after an edit that left text in the field. */
-  couponbutton = false;
-  modaldata: TravelCoupon | null = null;
-  isTermsOpen = false;
+  /** Checked against the base fare of the seats. */
+  readonly coupons = injectCouponBlock(COUPONS, (code) => {
+    const who = this.user.user;
+    return who && this.entry ? couponBody(COUPONS, { user_id: who.id, token: who.token }, code, paiseToRupees(this.entry.basePaise)) : null;
+  });
 
   readonly savedSettings = SAVED;
   savedRows: SavedTraveller[] = [];
@@ -133,7 +114,6 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   readonly messages = ValidationMessages;
-  readonly rewardText = rewardText;
   readonly genderKey = genderKey;
   readonly nameKey = nameKey;
   readonly ageKey = ageKey;
@@ -153,12 +133,13 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     this.dropping = stopLines(s['dtime'], s['date']);
     this.duration = durationText(s['TravelTime']);
     this.limits = { '': this.entry.seats.length };
-    this.getCoupons();
+    this.coupons.load();
     this.getSavedTravellers();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.coupons.destroy();
     clearTimeout(this.pinTimer);
     clearTimeout(this.shakeTimer);
     this.pinCall?.unsubscribe();
@@ -173,7 +154,7 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   }
 
   get rewards(): string | null {
-    const paise = rewardsPaise(this.coupons);
+    const paise = this.coupons.rewardsPaise;
     return paise > 0 ? rewardsRupees(paise) : null;
   }
 
@@ -212,61 +193,6 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
         },
         complete: done,
       });
-  }
-
-  // -------------------------------------------------------------------------------------
-  // Coupons
-
-  private getCoupons(): void {
-    this.orders.couponList({ type: COUPONS.type }).subscribe({
-      next: (reply) => this.couponStep(listArrived(this.coupons, reply, COUPONS)),
-      error: () => this.couponStep(listFailed(this.coupons, COUPONS)),
-    });
-  }
-
-  checkCoupon(event: Event): void {
-    const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    this.couponbutton = value.length > 0;
-    this.couponStep(typed(this.coupons, value));
-  }
-
-  applyCoupon(): void {
-    this.couponStep(applyTyped(this.coupons));
-  }
-
-  couponChosen(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (typeof value === 'string') this.couponStep(chosen(this.coupons, value));
-  }
-
-  openTerms(coupon: TravelCoupon): void {
-    this.modaldata = coupon;
-    this.isTermsOpen = true;
-  }
-
-  private couponStep(step: CouponStep): void {
-    this.coupons = step.state;
-    if (step.toast && !this.destroyed) void presentToast(this.toastCtrl, step.toast.text, { duration: step.toast.ms });
-    if (step.send) void this.sendCheck(step.send);
-  }
-
-  /** One check; its answer counts only while no later check has started. */
-  private async sendCheck(check: CouponCheck): Promise<void> {
-    const who = this.user.user;
-    if (!who || !this.entry) {
-      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
-      return;
-    }
-    const loader = check.silent ? null : presentLoader(this.loadingCtrl).catch(() => null);
-    try {
-      const body = couponBody(COUPONS, { user_id: who.id, token: who.token }, check.code, paiseToRupees(this.entry.basePaise));
-      const reply = await firstValueFrom(this.user.coupon(body).pipe(timeout(WAIT_LIMIT_MS)));
-      this.couponStep(answered(this.coupons, check.seq, reply, COUPONS));
-    } catch {
-      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
-    } finally {
-      await (await loader)?.dismiss();
-    }
   }
 
   // -------------------------------------------------------------------------------------
@@ -378,7 +304,7 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     }
     await this.busy.run(BUSY_PAY, async () => {
       const value = form.getRawValue();
-      const outcome = busBookingRequest(entry, value, { id: who.id, token: who.token }, handedCoupon(this.coupons).couponcode);
+      const outcome = busBookingRequest(entry, value, { id: who.id, token: who.token }, this.coupons.handed().couponcode);
       this.isReviewOpen = false;
       if (outcome.kind !== 'ok') return;
       this.travellers = travellersOf(entry.seats, value) ?? [];

@@ -8,6 +8,7 @@ import { ClipboardAdapter } from '../../platform/clipboard.adapter';
 import { injectBusy } from '../../services/busy';
 import { ContentService, ShownBanner, openShownBanner, pickBanner } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
+import { mapLink } from '../../services/map-link';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { oid } from '../../services/record-id';
@@ -15,7 +16,7 @@ import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { openBusPolicies } from '../buspolicies/open-policies';
 import { cancelStateOf, readTermsReply } from '../cancel-ticket/cancel-ticket.rules';
-import { TicketPage, mapsUrl, readTicketPage, telLink, titleOf } from './ticket-details.rules';
+import { TicketPage, readTicketPage, telLink, titleOf } from './ticket-details.rules';
 import { ticketDocument, ticketFileName } from './ticket-pdf';
 
 export const NOT_VALID = 'Sorry! This Ticket is not valid';
@@ -63,7 +64,7 @@ export class TicketDetailsPage implements OnInit {
     this.bookingLetters = oid(this.page.view['id']);
     this.callLink = telLink(this.page.contactNo[0]);
     // The setting may be a path of the app's own host.
-    this.directions = mapsUrl(new URL(environment.mapsSite, document.baseURI).href, this.page.view['pickupLatitude'], this.page.view['pickupLongitude']);
+    this.directions = mapLink(new URL(environment.mapsSite, document.baseURI).href, this.page.view['pickupLatitude'], this.page.view['pickupLongitude']);
     this.content.orderedFullList('randombanner').subscribe({
       next: (posts) => (this.banner = pickBanner(posts)?.banner ?? null),
       error: () => undefined,

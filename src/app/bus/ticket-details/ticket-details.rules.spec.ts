@@ -1,4 +1,4 @@
-import { contactNumbers, mapsUrl, pointTime, readTicketPage, telLink } from './ticket-details.rules';
+import { contactNumbers, pointTime, readTicketPage, telLink } from './ticket-details.rules';
 import { ticketFields, ticketFileName } from './ticket-pdf';
 
 const cdata = (over: Record<string, unknown> = {}) =>
@@ -57,18 +57,6 @@ describe('outside text on the ticket', () => {
     [undefined, null],
   ])('call link of %j', (number, link) => {
     expect(telLink(number)).toBe(link);
-  });
-
-  it.each([
-    ['26.9239', '75.8011', 'https://maps.example/maps?q=26.9239%2C75.8011'],
-    [26.9, -75.8, 'https://maps.example/maps?q=26.9%2C-75.8'],
-    [0, '75.8', null],
-    ['', '75.8', null],
-    [undefined, '75.8', null],
-    ['26.9&q=evil.example', '75.8', null],
-    ['95', '75.8', null],
-  ])('map of %j, %j', (lat, lng, url) => {
-    expect(mapsUrl('https://maps.example/', lat, lng)).toBe(url);
   });
 });
 

@@ -40,20 +40,6 @@ export function telLink(number: string | undefined): string | null {
   return number && /^\+?\d{3,15}$/.test(number) ? `tel:${number}` : null;
 }
 
-/** A coordinate as a finite number within its range, and not 0 (which the supplier sends for "none"). */
-function coordinate(value: unknown, limit: number): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
-  return Number.isFinite(n) && n !== 0 && Math.abs(n) <= limit ? n : null;
-}
-
-/** The map address of a pick-up point, or null when either coordinate is missing or not a number. */
-export function mapsUrl(site: string, latitude: unknown, longitude: unknown): string | null {
-  const lat = coordinate(latitude, 90);
-  const lng = coordinate(longitude, 180);
-  if (lat === null || lng === null) return null;
-  return `${site.replace(/\/+$/, '')}/maps?q=${encodeURIComponent(`${lat},${lng}`)}`;
-}
-
 /** The seats: old format the `Seat_Num` of each seat row; new format each `seatName`, or the one seat name alone. */
 export function seatValue(view: Rec): string[] | string {
   if (isOldFormat(view['id'])) return asList(view['ticket_det']).map((r) => replyText(r['Seat_Num']) ?? '');

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { presentLoader } from '../../component/feedback/loader';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';
@@ -10,27 +9,8 @@ import { navigationState, ownStateFields } from '../../services/navigation-state
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import {
-  COUPON_SETTINGS,
-  CouponCheck,
-  CouponState,
-  CouponStep,
-  TravelCoupon,
-  answered,
-  applyTyped,
-  checkFailed,
-  chosen,
-  couponBody,
-  fareChanged,
-  handedCoupon,
-  initialCoupons,
-  instantPaise,
-  listArrived,
-  listFailed,
-  rewardText,
-  rewardsPaise,
-  typed,
-} from '../../travel/coupon-state';
+import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
+import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
 import { GstForm, gstFormGroup, gstValue, setGstRules } from '../../travel/gst-block/gst-form';
 import type { FlightResult, FlightSearchRequest, FlightSelection } from '../flight-booking.types';
 import type { JourneyInput } from '../journey-panel/journey-panel.rules';
@@ -88,7 +68,6 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   private orders = inject(OrderService);
   private user = inject(UserService);
   private toastCtrl = inject(ToastController);
-  private loadingCtrl = inject(LoadingController);
   private modalCtrl = inject(ModalController);
   readonly busy = injectBusy();
 
@@ -105,11 +84,12 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   triptyperules: 'outrule' | 'inrule' = 'outrule';
   rulesOpen = false;
 
-  coupons: CouponState = initialCoupons();
-  /** "Apply" shows after an edit that left text in the field. */
-  couponbutton = false;
-  modaldata: TravelCoupon | null = null;
-  isModalOpen = false;
+  /** Checked against the base fare of the flights as quoted; none while a quote is missing. */
+  readonly coupons = injectCouponBlock(COUPONS, (code) => {
+    const base = couponBasePaise(this.results);
+    const who = this.who();
+    return base === null || !who ? null : couponBody(COUPONS, { user_id: who.id, token: who.token }, code, paiseToRupees(base));
+  });
 
   readonly gstForm: GstForm = gstFormGroup();
   gst = false;
@@ -120,7 +100,6 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   shaking = false;
 
   readonly wholeRupees = wholeRupees;
-  readonly rewardText = rewardText;
   readonly familyName = familyName;
   readonly familyPrice = familyPrice;
   readonly familyInclusions = familyInclusions;
@@ -129,7 +108,6 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
 
   private tables = new Map<string, string>();
   private shakeTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
 
   ngOnInit(): void {
     const state = navigationState(this.router);
@@ -149,12 +127,12 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
       if (this.packages.length && first.AirlineCode === 'AI' && rule) this.packages[0]['fareTables'] = rule.FareRuleDetail;
     }
     this.refreshView();
-    this.getCoupon();
+    this.coupons.load();
     if (this.gstMandatory) this.gstform();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.coupons.destroy();
     clearTimeout(this.shakeTimer);
   }
 
@@ -175,17 +153,17 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   }
 
   get summary(): FareSummary | null {
-    return fareSummary(this.results, instantPaise(this.coupons));
+    return fareSummary(this.results, this.coupons.instantPaise);
   }
   get travellers(): string {
     return this.req ? travellersText(guestCount(this.req)) : '';
   }
   /** The instant discount as held ("150.5"). */
   get discountText(): string {
-    return String(paiseToRupees(instantPaise(this.coupons)));
+    return String(paiseToRupees(this.coupons.instantPaise));
   }
   get rewardsPaise(): number {
-    return rewardsPaise(this.coupons);
+    return this.coupons.rewardsPaise;
   }
   get showFamilies(): boolean {
     return !!this.shape && TRIP_SHAPES[this.shape].families && this.packages.length > 0;
@@ -232,7 +210,7 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
         if (answer.kind !== 'ok') return answer;
         r.newfarequote = answer.value;
       }
-      const state = reviewHandOff(services, req, handedCoupon(this.coupons), this.gst ? gstValue(this.gstForm) : null);
+      const state = reviewHandOff(services, req, this.coupons.handed(), this.gst ? gstValue(this.gstForm) : null);
       await this.nav.navigateForward('/flight-passenger-details', { state });
       return { kind: 'ok', value: null };
     });
@@ -245,7 +223,7 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   async searchAgain(open = false): Promise<void> {
     this.openModal = open;
     this.rulesOpen = false;
-    this.isModalOpen = false;
+    this.coupons.setTermsOpen(false);
     for (let top = await this.modalCtrl.getTop(); top; top = await this.modalCtrl.getTop()) {
       if (!(await top.dismiss())) break;
     }
@@ -287,7 +265,7 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
       return { kind: 'ok', value: null };
     });
     // The discounts were worked out for the old fare: check the coupon again for the new one.
-    if (fareMoved) this.couponStep(fareChanged(this.coupons));
+    if (fareMoved) this.coupons.fareChanged();
     if (result.kind === 'busy' || (result.kind === 'ok' && result.value.kind === 'ok')) return;
     await this.toast(result.kind === 'ok' && result.value.kind === 'refused' ? (result.value.text ?? FARE_FAILED) : FARE_FAILED, 3000);
   }
@@ -301,65 +279,6 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   ruleTabChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (value === 'outrule' || value === 'inrule') this.triptyperules = value;
-  }
-
-  // -------------------------------------------------------------------------------------
-  // Coupons
-
-  getCoupon(): void {
-    this.orders.couponList({ type: COUPONS.type }).subscribe({
-      next: (reply) => this.couponStep(listArrived(this.coupons, reply, COUPONS)),
-      error: () => this.couponStep(listFailed(this.coupons, COUPONS)),
-    });
-  }
-
-  checkCoupon(event: Event): void {
-    const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    this.couponbutton = value.length > 0;
-    this.couponStep(typed(this.coupons, value));
-  }
-
-  getInputValue(): void {
-    this.couponStep(applyTyped(this.coupons));
-  }
-
-  radioGroupChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (typeof value === 'string') this.couponStep(chosen(this.coupons, value));
-  }
-
-  openDetails(coupon: TravelCoupon): void {
-    this.modaldata = coupon;
-    this.isModalOpen = true;
-  }
-  setOpen(open: boolean): void {
-    this.isModalOpen = open;
-  }
-
-  private couponStep(step: CouponStep): void {
-    this.coupons = step.state;
-    if (step.toast && !this.destroyed) void this.toast(step.toast.text, step.toast.ms);
-    if (step.send) void this.sendCheck(step.send);
-  }
-
-  /** One coupon check; its answer counts only while no later check has started. */
-  private async sendCheck(check: CouponCheck): Promise<void> {
-    const base = couponBasePaise(this.results);
-    const who = this.who();
-    if (base === null || !who) {
-      // No quote to check the coupon against (a fare family whose quote failed).
-      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
-      return;
-    }
-    const loader = check.silent ? null : presentLoader(this.loadingCtrl).catch(() => null);
-    try {
-      const reply = await firstValueFrom(this.user.coupon(couponBody(COUPONS, { user_id: who.id, token: who.token }, check.code, paiseToRupees(base))));
-      this.couponStep(answered(this.coupons, check.seq, reply, COUPONS));
-    } catch {
-      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
-    } finally {
-      await (await loader)?.dismiss();
-    }
   }
 
   // -------------------------------------------------------------------------------------

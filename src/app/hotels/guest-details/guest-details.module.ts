@@ -6,9 +6,10 @@ import { FieldMessagesComponent } from '../../component/field-messages/field-mes
 import { GstBlockComponent } from '../../travel/gst-block/gst-block.component';
 import { GuestDetailsPageRoutingModule } from './guest-details-routing.module';
 import { GuestDetailsPage } from './guest-details.page';
+import { CouponBlockComponent } from '../../travel/coupon-block/coupon-block.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, GuestDetailsPageRoutingModule, FieldMessagesComponent, GstBlockComponent],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, GuestDetailsPageRoutingModule, FieldMessagesComponent, GstBlockComponent, CouponBlockComponent],
   declarations: [GuestDetailsPage],
 })
 export class GuestDetailsPageModule {}

@@ -1,36 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { NavController, ToastController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { openTravelCheckout } from '../../checkout/contract/travel';
-import { presentLoader } from '../../component/feedback/loader';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
-import {
-  COUPON_SETTINGS,
-  CouponCheck,
-  CouponState,
-  CouponStep,
-  TravelCoupon,
-  answered,
-  applyTyped,
-  checkFailed,
-  chosen,
-  couponBody,
-  handedCoupon,
-  initialCoupons,
-  instantPaise,
-  listArrived,
-  listFailed,
-  rewardText,
-  rewardsPaise,
-  typed,
-} from '../../travel/coupon-state';
+import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
+import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
 import { GuestForm, GuestGroup, TITLES, guestForm, setGuestGst } from '../guest-form';
 import { hotelFigure } from '../hotel-list/hotel-list.rules';
 import { StayPrices, stayPrices } from '../hotel-prices';
@@ -61,7 +41,6 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
   private orders = inject(OrderService);
   private user = inject(UserService);
   private toastCtrl = inject(ToastController);
-  private loadingCtrl = inject(LoadingController);
   private supplier = inject(SupplierAddress);
   readonly busy = injectBusy();
 
@@ -73,18 +52,17 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
   nights = 0;
   rooms = 0;
 
-  coupons: CouponState = initialCoupons();
-  couponbutton = false;
-  modaldata: TravelCoupon | null = null;
-  isModalOpen = false;
+  /** Checked against the stay total. */
+  readonly coupons = injectCouponBlock(COUPONS, (code) => {
+    const { who, prices } = this;
+    return who && prices ? couponBody(COUPONS, { user_id: who.id, token: who.token }, code, paiseToRupees(prices.totalPaise)) : null;
+  });
   priceOpen = false;
 
   readonly vm = ValidationMessages;
   readonly titles = TITLES;
-  readonly rewardText = rewardText;
 
   private who: Who | null = null;
-  private destroyed = false;
 
   ngOnInit(): void {
     const held = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
@@ -105,12 +83,12 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
     this.nights = calculateNights(req['CheckIn'], req['CheckOut']);
     this.rooms = guestSummary(req).rooms;
     this.supplier.start();
-    this.getCoupon();
+    this.coupons.load();
     this.hotelForm = guestForm(entry.rooms, entry.rules, { email: typeof held.email === 'string' ? held.email : '', mobile: typeof held.mobile === 'string' ? held.mobile : '' });
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.coupons.destroy();
   }
 
   // -------------------------------------------------------------------------------------
@@ -123,7 +101,7 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
     return this.entry?.rules ?? null;
   }
   get discountPaise(): number {
-    return instantPaise(this.coupons);
+    return this.coupons.instantPaise;
   }
   get discountText(): string {
     return String(paiseToRupees(this.discountPaise));
@@ -132,10 +110,10 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
     return this.prices ? hotelFigure(this.prices.totalPaise - this.discountPaise, 2) : '';
   }
   get rewardsText(): string {
-    return hotelFigure(rewardsPaise(this.coupons));
+    return hotelFigure(this.coupons.rewardsPaise);
   }
   get rewards(): number {
-    return rewardsPaise(this.coupons);
+    return this.coupons.rewardsPaise;
   }
   get paying(): boolean {
     return this.busy.isBusy(PAY);
@@ -164,70 +142,17 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
     const result = await this.busy.run(PAY, async () => {
       // Every supplier call of the booking carries one address: the echo's, else the fallback.
       const endUserIp = await this.supplier.address();
-      const booking = hotelBookingRequest({ who, form, entry, prices: { base: prices.basePaise, tax: prices.taxPaise, net: prices.netPaise }, endUserIp, coupon: handedCoupon(this.coupons), checkindate: this.checkindate, checkoutdate: this.checkoutdate });
+      const booking = hotelBookingRequest({ who, form, entry, prices: { base: prices.basePaise, tax: prices.taxPaise, net: prices.netPaise }, endUserIp, coupon: this.coupons.handed(), checkindate: this.checkindate, checkoutdate: this.checkoutdate });
       return openTravelCheckout(this.nav, booking);
     });
     if (result.kind === 'failed') await this.toast(COUPONS.failedText, COUPONS.failedMs);
   }
 
   // -------------------------------------------------------------------------------------
-  // Coupons
+  // Price sheet
 
-  getCoupon(): void {
-    this.orders.couponList({ type: COUPONS.type }).subscribe({
-      next: (reply) => this.couponStep(listArrived(this.coupons, reply, COUPONS)),
-      error: () => this.couponStep(listFailed(this.coupons, COUPONS)),
-    });
-  }
-
-  checkCoupon(event: Event): void {
-    const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    this.couponbutton = value.length > 0;
-    this.couponStep(typed(this.coupons, value));
-  }
-
-  getInputValue(): void {
-    this.couponStep(applyTyped(this.coupons));
-  }
-
-  radioGroupChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (typeof value === 'string') this.couponStep(chosen(this.coupons, value));
-  }
-
-  openDetails(coupon: TravelCoupon): void {
-    this.modaldata = coupon;
-    this.isModalOpen = true;
-  }
-  setOpen(open: boolean): void {
-    this.isModalOpen = open;
-  }
   dismissModal(): void {
     this.priceOpen = false;
-  }
-
-  private couponStep(step: CouponStep): void {
-    this.coupons = step.state;
-    if (step.toast && !this.destroyed) void this.toast(step.toast.text, step.toast.ms);
-    if (step.send) void this.sendCheck(step.send);
-  }
-
-  /** One coupon check against the stay total; its answer counts only while no later check has started. */
-  private async sendCheck(check: CouponCheck): Promise<void> {
-    const { who, prices } = this;
-    if (!who || !prices) {
-      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
-      return;
-    }
-    const loader = check.silent ? null : presentLoader(this.loadingCtrl).catch(() => null);
-    try {
-      const reply = await firstValueFrom(this.user.coupon(couponBody(COUPONS, { user_id: who.id, token: who.token }, check.code, paiseToRupees(prices.totalPaise))));
-      this.couponStep(answered(this.coupons, check.seq, reply, COUPONS));
-    } catch {
-      this.couponStep(checkFailed(this.coupons, check.seq, COUPONS));
-    } finally {
-      await (await loader)?.dismiss();
-    }
   }
 
   private toast(text: string, ms: number): Promise<void> {

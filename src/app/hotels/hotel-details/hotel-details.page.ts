@@ -3,10 +3,11 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { LinkOpenerService } from '../../services/link-opener.service';
+import { mapLinkOfText } from '../../services/map-link';
 import { navigationState } from '../../services/navigation-state';
 import { getDate, guestSummary, readStayState, starIcons } from '../hotel-stay';
 import { stayLine } from '../hotel-list/hotel-list.rules';
-import { Landmark, cardLandmarks, facilities, landmarks, mapLink, placeLine, present, textrim } from './hotel-details.rules';
+import { Landmark, cardLandmarks, facilities, landmarks, placeLine, present, textrim } from './hotel-details.rules';
 import { PriceLines, cancelLines, listingLines } from '../hotel-prices';
 
 type Sheet = 'about' | 'facilities' | 'landmarks' | 'booking' | 'cancel';
@@ -74,7 +75,7 @@ export class HotelDetailsPage implements OnInit {
     this.policyLines = cancelLines(first);
     this.price = listingLines(first, summary.rooms > 1);
     // The setting may name the site relative to the app's own address.
-    this.map = mapLink(new URL(environment.mapsSite, window.location.href).href.replace(/\/$/, ''), h['Map']);
+    this.map = mapLinkOfText(new URL(environment.mapsSite, window.location.href).href, h['Map']);
   }
 
   get times(): { checkIn: string; checkOut: string } | null {

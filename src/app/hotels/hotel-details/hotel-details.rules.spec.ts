@@ -1,19 +1,6 @@
-import { cardLandmarks, mapLink, placeLine, textrim } from './hotel-details.rules';
+import { cardLandmarks, placeLine, textrim } from './hotel-details.rules';
 
 describe('hotel details', () => {
-  it.each<[string, unknown, string | null]>([
-    ['latitude and longitude', '12.97|77.59', 'https://maps.test/maps?q=12.97,77.59'],
-    ['negative, with blanks', ' -33.86 | 151.2 ', 'https://maps.test/maps?q=-33.86,151.2'],
-    ['empty', '', null],
-    ['a query smuggled in', '12.97|77.59&q=evil', null],
-    ['a script instead of numbers', 'javascript:alert(1)|1', null],
-    ['off the globe', '91|10', null],
-    ['three parts', '1|2|3', null],
-    ['not text', 12.97, null],
-  ])('map link of %s', (_name, map, link) => {
-    expect(mapLink('https://maps.test', map)).toBe(link);
-  });
-
   it.each([
     ['Swimming Pools', 'Swimming Pool..'],
     ['Swimming Pool', 'Swimming Pool'],

@@ -8,22 +8,6 @@ export function placeLine(hotel: Record<string, unknown>, req: Record<string, un
   return '';
 }
 
-const LATITUDE = /^-?\d{1,2}(\.\d{1,12})?$/;
-const LONGITUDE = /^-?\d{1,3}(\.\d{1,12})?$/;
-
-/**
- * The map query of a `Map` text "latitude|longitude", or null: only two plain numbers within
- * the globe's bounds make a link, each encoded into the query.
- */
-export function mapLink(mapsSite: string, map: unknown): string | null {
-  if (typeof map !== 'string' || map === '') return null;
-  const parts = map.split('|').map((p) => p.trim());
-  if (parts.length !== 2) return null;
-  const [lat, lng] = parts;
-  if (!LATITUDE.test(lat) || !LONGITUDE.test(lng) || Math.abs(Number(lat)) > 90 || Math.abs(Number(lng)) > 180) return null;
-  return `${mapsSite}/maps?q=${encodeURIComponent(lat)},${encodeURIComponent(lng)}`;
-}
-
 /** A facility name of more than 13 characters shows its first 13 and "..". */
 export const textrim = (name: unknown): string => {
   const s = typeof name === 'string' ? name : '';
