@@ -4,10 +4,10 @@
 // (main-thread task time until the page settles, minus an idle window as long).
 import { resolve } from 'node:path';
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { flightSearchReply } from '../fake-backend/fixtures/travel/flight-results.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, settleWatch, taskTime } from './bench-search.ts';
+import { WAIT_MS, quiet, settleWatch, tapCost, taskTime } from './bench-search.ts';
 
 const RULES = 'src/app/flights/flight-list/flight-list.rules.ts';
 const PURE_MS = 16;
@@ -74,20 +74,6 @@ export interface FlightBench {
   filters: number[];
   taps: { what: string; cost: number }[];
   error?: string;
-}
-
-/** One tap's main-thread cost: from the tap until the page is quiet, less an idle window as long. */
-async function tapCost(page: Page, cdp: Awaited<ReturnType<typeof newPhone>>['cdp'], tap: () => Promise<void>): Promise<number> {
-  await quiet(page);
-  const wall0 = Date.now();
-  const t0 = await taskTime(cdp);
-  await tap();
-  await quiet(page);
-  const busy = (await taskTime(cdp)) - t0;
-  const span = Date.now() - wall0;
-  const i0 = await taskTime(cdp);
-  await page.evaluate((forMs) => (window as any).__idle(forMs), span);
-  return busy - ((await taskTime(cdp)) - i0);
 }
 
 export async function measureFlights(browser: Browser, base: string): Promise<FlightBench> {

@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { hotelSearchReply } from '../fake-backend/fixtures/travel/hotel-search.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, settleWatch, taskTime, typeAndClear, typeKeys, type KeySample } from './bench-search.ts';
+import { WAIT_MS, quiet, settleWatch, tapCost, taskTime, typeAndClear, typeKeys, type KeySample } from './bench-search.ts';
 
 const RULES = 'src/app/hotels/hotel-list/hotel-list.rules.ts';
 const PURE_MS = 16;
@@ -87,20 +87,6 @@ export interface HotelBench {
   typed: KeySample[];
   taps: { what: string; cost: number }[];
   error?: string;
-}
-
-/** One tap's main-thread cost: from the tap until the page is quiet, less an idle window as long. */
-async function tapCost(page: Page, cdp: Awaited<ReturnType<typeof newPhone>>['cdp'], tap: () => Promise<void>): Promise<number> {
-  await quiet(page);
-  const wall0 = Date.now();
-  const t0 = await taskTime(cdp);
-  await tap();
-  await quiet(page);
-  const busy = (await taskTime(cdp)) - t0;
-  const span = Date.now() - wall0;
-  const i0 = await taskTime(cdp);
-  await page.evaluate((forMs) => (window as any).__idle(forMs), span);
-  return busy - ((await taskTime(cdp)) - i0);
 }
 
 async function openList(page: Page, data: unknown, req: unknown) {

@@ -266,6 +266,20 @@ const MAX_SETTLE_MS = 15000;
 export const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
 export const quiet = (page: Page) => page.evaluate(([q, max]) => (window as any).__quiet(q, max), [QUIET_MS, MAX_SETTLE_MS]) as Promise<{ last: number; timedOut: boolean }>;
 
+/** One tap's main-thread cost: from the tap until the page is quiet, less an idle window as long. */
+export async function tapCost(page: Page, cdp: CDPSession, tap: () => Promise<void>): Promise<number> {
+  await quiet(page);
+  const wall0 = Date.now();
+  const t0 = await taskTime(cdp);
+  await tap();
+  await quiet(page);
+  const busy = (await taskTime(cdp)) - t0;
+  const span = Date.now() - wall0;
+  const i0 = await taskTime(cdp);
+  await page.evaluate((forMs) => (window as any).__idle(forMs), span);
+  return busy - ((await taskTime(cdp)) - i0);
+}
+
 export interface KeySample {
   key: string;
   /** Main-thread time of the key window minus the idle window's. */
