@@ -1,5 +1,6 @@
 import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { isRecord } from '../services/reply';
+import type { HotelGuestRules } from './hotel-booking.types';
 import { GstForm, gstFormGroup, setGstRules } from '../travel/gst-block/gst-form';
 
 /**
@@ -15,16 +16,7 @@ export interface PaxRoom {
 }
 
 /** The supplier's rules for guest names and documents, as read from the pre-book reply. */
-export interface GuestRules {
-  PanMandatory: boolean;
-  PassportMandatory: boolean;
-  GSTAllowed: boolean;
-  SpaceAllowed: boolean;
-  SpecialCharAllowed: boolean;
-  CharLimit: boolean;
-  PaxNameMinLength: number;
-  PaxNameMaxLength: number;
-}
+export type GuestRules = HotelGuestRules;
 
 /** A hotel takes at most this many rooms, and a room this many adults or children. */
 const MAX_ROOMS = 10;

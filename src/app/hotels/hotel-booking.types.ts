@@ -64,7 +64,7 @@ export interface HotelResult {
 }
 
 /** The supplier's rules for guest names and documents. */
-export interface HotelValidationInfo {
+export interface HotelGuestRules {
   PanMandatory: boolean;
   PassportMandatory: boolean;
   GSTAllowed: boolean;
@@ -73,6 +73,10 @@ export interface HotelValidationInfo {
   CharLimit: boolean;
   PaxNameMinLength: number;
   PaxNameMaxLength: number;
+}
+
+/** The pre-book reply's `ValidationInfo`: the guest rules and whatever else the supplier sends. */
+export interface HotelValidationInfo extends HotelGuestRules {
   [field: string]: unknown;
 }
 
