@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 import { flightSearchReply } from '../fake-backend/fixtures/travel/flight-results.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, settleWatch, tapCost, taskTime } from './bench-search.ts';
+import { WAIT_MS, quiet, settleWatch, tapCost, tapOn, taskTime } from './bench-search.ts';
 
 const RULES = 'src/app/flights/flight-list/flight-list.rules.ts';
 const PURE_MS = 16;
@@ -95,13 +95,15 @@ export async function measureFlights(browser: Browser, base: string): Promise<Fl
     await routeTo(page, '/flight-list', { data, req });
     await page.locator('app-flight-list .card.result').first().waitFor({ timeout: WAIT_MS });
     for (const key of ['duration', 'price', 'price', 'time']) {
-      out.taps.push({ what: `sort ${key}`, cost: await tapCost(page, cdp, () => page.locator(`app-flight-list .sort-${key}`).click()) });
+      out.taps.push({ what: `sort ${key}`, cost: await tapCost(page, cdp, await tapOn(page, page.locator(`app-flight-list .sort-${key}`))) });
+      // A tap that sorted nothing is no figure.
+      await page.locator(`app-flight-list .sort-${key}.active`).waitFor({ timeout: 5000 });
     }
     for (const code of ['6E', 'AI']) {
       await page.locator('app-flight-list .filter-button').click();
       const sheet = page.locator('ion-modal app-flight-filter');
       await sheet.locator(`.airline[data-code="${code}"] ion-checkbox`).click({ timeout: WAIT_MS });
-      out.taps.push({ what: `filter ${code}`, cost: await tapCost(page, cdp, () => sheet.locator('.apply').click()) });
+      out.taps.push({ what: `filter ${code}`, cost: await tapCost(page, cdp, await tapOn(page, sheet.locator('.apply'))) });
       await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
     }
   } catch (err) {

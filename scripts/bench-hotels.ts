@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { hotelSearchReply } from '../fake-backend/fixtures/travel/hotel-search.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, settleWatch, tapCost, taskTime, typeAndClear, typeKeys, type KeySample } from './bench-search.ts';
+import { WAIT_MS, quiet, settleWatch, tapCost, tapOn, taskTime, typeAndClear, typeKeys, type KeySample } from './bench-search.ts';
 
 const RULES = 'src/app/hotels/hotel-list/hotel-list.rules.ts';
 const PURE_MS = 16;
@@ -124,13 +124,15 @@ export async function measureHotels(browser: Browser, base: string): Promise<Hot
     await page.goto(base + '/tabs/home', { timeout: WAIT_MS });
     await openList(page, hotels, req);
     for (const key of ['price', 'price', 'rating', 'featured']) {
-      out.taps.push({ what: `sort ${key}`, cost: await tapCost(page, cdp, () => page.locator(`app-hotel-list .sort-${key}`).click()) });
+      out.taps.push({ what: `sort ${key}`, cost: await tapCost(page, cdp, await tapOn(page, page.locator(`app-hotel-list .sort-${key}`))) });
+      // A tap that sorted nothing is no figure.
+      await page.locator(`app-hotel-list .sort-${key}.active`).waitFor({ timeout: 5000 });
     }
     for (const label of ['4 Star', '₹7000 to ₹12000']) {
       await page.locator('app-hotel-list .filter-button').click();
       const sheet = page.locator('ion-modal app-hotel-filter');
       await sheet.locator('.group ion-button, .group ion-checkbox').filter({ hasText: label }).first().click({ timeout: WAIT_MS });
-      out.taps.push({ what: `filter ${label}`, cost: await tapCost(page, cdp, () => sheet.locator('.apply').click()) });
+      out.taps.push({ what: `filter ${label}`, cost: await tapCost(page, cdp, await tapOn(page, sheet.locator('.apply'))) });
       await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
     }
   } catch (err) {

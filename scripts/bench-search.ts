@@ -3,7 +3,7 @@
 // (CDP TaskDuration) from the key press until the page has settled, minus the task time of an
 // idle window of the same length taken right after it (the settle wait's own cost and whatever
 // runs in the background). Nothing is clamped: a negative figure says the key was lost in noise.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { PLAN_COUNT, PLAN_KEYS, PLAN_SEARCH } from './bench-plans.ts';
 import { DEMO_USER, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
 
@@ -265,6 +265,26 @@ const MAX_SETTLE_MS = 15000;
 
 export const taskTime = async (cdp: CDPSession) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
 export const quiet = (page: Page) => page.evaluate(([q, max]) => (window as any).__quiet(q, max), [QUIET_MS, MAX_SETTLE_MS]) as Promise<{ last: number; timedOut: boolean }>;
+
+/**
+ * A finger's tap at the centre of `target`, placed once the page stands still (its animations
+ * done), so the figure is the page's work and not the driver's: a locator's click scrolls, waits
+ * two frames for the element to hold still and hit-tests it in the page, all inside the window.
+ * Those checks are made here, before it.
+ */
+export async function tapOn(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => null))));
+  const box = await target.boundingBox({ timeout: WAIT_MS });
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // Nothing above it there (the splash, a closing sheet), as a finger would find it.
+  const handle = await target.elementHandle({ timeout: WAIT_MS });
+  await page.waitForFunction(([el, px, py]) => { const hit = document.elementFromPoint(px as number, py as number); return !!hit && (el as Element).contains(hit); }, [handle, x, y] as const, { timeout: WAIT_MS });
+  await handle?.dispose();
+  return () => page.touchscreen.tap(x, y);
+}
 
 /** One tap's main-thread cost: from the tap until the page is quiet, less an idle window as long. */
 export async function tapCost(page: Page, cdp: CDPSession, tap: () => Promise<void>): Promise<number> {

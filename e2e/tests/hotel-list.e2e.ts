@@ -51,7 +51,7 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   const first = cards(page).first();
   expect(await text(first.locator('.price'))).toBe(`₹${priceOf(HOTELS[0]).toLocaleString('en-US', { maximumFractionDigits: 0 })}`);
   expect(await text(first.locator('.tax')), 'two rooms: the tax of one room a night').toMatch(/^\+ ₹[\d,]+ taxes & fees Per Night per Room$/);
-  await expect(list(page).locator('.sort-featured ion-icon')).toHaveAttribute('data-arrow', 'arrow-up');
+  await expect(list(page).locator('.sort-featured .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-up');
 
   await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
   await expect(cards(page), 'the next window').toHaveCount(60);
@@ -59,8 +59,8 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   await expect(cards(page), 'a sort starts from the first window').toHaveCount(30);
   const byFare = [...HOTELS].sort((a, b) => a.Rooms[0].TotalFare - b.Rooms[0].TotalFare).map(codeOf);
   await expect.poll(() => codes(page), 'cheapest total fare first').toEqual(byFare.slice(0, 30));
-  await expect(list(page).locator('.sort-price ion-icon')).toHaveAttribute('data-arrow', 'arrow-down');
-  await expect(list(page).locator('.sort-featured ion-icon'), 'one arrow only').toHaveCount(0);
+  await expect(list(page).locator('.sort-price .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-down');
+  await expect(list(page).locator('.sort-featured .sort-arrow'), 'one arrow only').toHaveCount(0);
 
   // Four stars and a price group, both must hold; a price on the group's edge passes.
   await list(page).locator('.filter-button').click();
@@ -191,7 +191,7 @@ test('a pre-booking answered by no usable reply keeps the list, with the try-aga
 test('the pencil changes the search in place: a refusal empties the list with both pictures, a new search brings hotels back under Featured', async ({ app, backend }) => {
   const page = await openList(app, HOTELS.slice(0, 40));
   await list(page).locator('.sort-price').click();
-  await expect(list(page).locator('.sort-price ion-icon')).toHaveAttribute('data-arrow', 'arrow-down');
+  await expect(list(page).locator('.sort-price .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-down');
 
   await backend.script({ endpoint: 'searchHotel', body: { status: 'error', msg: 'No hotels are available for these dates' } });
   await list(page).locator('ion-button.edit').click();
@@ -212,8 +212,8 @@ test('the pencil changes the search in place: a refusal empties the list with bo
   await expect(list(page).locator('.title-block'), 'nothing else to tap meanwhile').toHaveCount(0);
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
   await expect(list(page).locator('img.not-found')).toHaveCount(0);
-  await expect(list(page).locator('.sort-featured ion-icon'), 'Featured alone is marked').toHaveAttribute('data-arrow', 'arrow-up');
-  await expect(list(page).locator('.sort-price ion-icon')).toHaveCount(0);
+  await expect(list(page).locator('.sort-featured .sort-arrow'), 'Featured alone is marked').toHaveAttribute('data-arrow', 'arrow-up');
+  await expect(list(page).locator('.sort-price .sort-arrow')).toHaveCount(0);
   await list(page).locator('.sort-price').click();
   const dearest = Math.max(...HOTELS.map((h) => h.Rooms[0].TotalFare));
   await expect.poll(() => codes(page).then((c) => c[0]), 'Price goes on in the direction it had').toBe(codeOf(HOTELS.find((h) => h.Rooms[0].TotalFare === dearest)!));
