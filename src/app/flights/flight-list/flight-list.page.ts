@@ -300,7 +300,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     });
     this.filterSheet = modal;
     await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
+    // The list changes as the sheet starts to leave, so it is drawn once, under the sheet sliding away.
+    const { data } = await modal.onWillDismiss<unknown>();
     this.filterSheet = null;
     if (this.destroyed || !isRecord(data)) return;
     const onward = two ? data['filterData'] : data;

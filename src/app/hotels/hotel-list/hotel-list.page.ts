@@ -162,9 +162,13 @@ export class HotelListPage implements OnInit, OnDestroy {
         breakpoints: [0.5, 0.75, 1],
       });
       await modal.present();
-      data = (await modal.onDidDismiss<HotelFilterResult>()).data;
-    } finally {
+      // The list changes as the sheet starts to leave, so it is drawn once, under the sheet
+      // sliding away; the button waits until the sheet has gone.
+      void modal.onDidDismiss().then(() => (this.filtering = false));
+      data = (await modal.onWillDismiss<HotelFilterResult>()).data;
+    } catch (err) {
       this.filtering = false;
+      throw err;
     }
     if (this.destroyed || data === undefined) return;
     this.show(applyFilterResult(this.list, data));
