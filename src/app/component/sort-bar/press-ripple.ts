@@ -17,7 +17,8 @@ export function pressRipple(target: HTMLElement, x: number, y: number, doc: Docu
   const py = y - box.top;
   const dot = doc.createElement('span');
   dot.className = 'press-ripple';
-  dot.style.cssText = `left:${px - size / 2}px;top:${py - size / 2}px;width:${size}px;height:${size}px`;
+  // Styled here: a component's own styles do not reach an element made outside its template.
+  dot.style.cssText = `position:absolute;left:${px - size / 2}px;top:${py - size / 2}px;width:${size}px;height:${size}px;border-radius:50%;background-color:currentColor;opacity:0;pointer-events:none;will-change:transform,opacity`;
   target.appendChild(dot);
   const grown = `translate(${box.width / 2 - px}px, ${box.height / 2 - py}px) scale(${reach / size})`;
   const at = (ms: number) => ms / RIPPLE_MS;

@@ -67,7 +67,7 @@ describe('pressRipple', () => {
       expect(pressRipple(el, 110, 60)).toBe(true);
       const dot = el.querySelector('.press-ripple') as HTMLElement;
       // Half the longer side, centred on the touch (10, 10 inside the button).
-      expect([dot.style.width, dot.style.left, dot.style.top]).toEqual(['40px', '-10px', '-10px']);
+      expect([dot.style.position, dot.style.width, dot.style.left, dot.style.top]).toEqual(['absolute', '40px', '-10px', '-10px']);
       const frames = animate.mock.calls[0][0];
       expect(frames.at(-1)).toMatchObject({ transform: `translate(30px, 5px) scale(${(Math.sqrt(80 * 80 + 30 * 30) + 10) / 40})`, opacity: 0 });
       // Only what the compositor can run.
