@@ -105,7 +105,7 @@ test('a thousand results: the cards come thirty at a time, each end of a flight 
   expect(shown, 'shortest first').toEqual([...shown].sort((a, b) => a - b));
 });
 
-test('the duration sort orders flights by the minutes their cards show, not by the clock times as written', async ({ app }) => {
+test('the duration sort orders flights by the minutes their cards show, not by the clock times as written; a press ripples over the button', async ({ app }) => {
   // DEL 22:00 to DXB 00:30 reads as 2h 30m on the clocks but is 4h 0m.
   const results = [
     flight('OB1', 'AI', 9000, [['DEL', '2024-06-05T22:00:00', 'India', 'DXB', '2024-06-06T00:30:00', 'United Arab Emirates']]),
@@ -129,6 +129,16 @@ test('the duration sort orders flights by the minutes their cards show, not by t
   await expect.poll(() => durations(page)).toEqual(['7h 0m', '4h 0m', '3h 0m']);
   await list(page).locator('.sort-price').click();
   await expect.poll(() => cards(page).locator('.fare').allTextContents(), 'dearest first').toEqual(['₹9,000', '₹8,000', '₹7,000']);
+
+  // A press shows the ripple over the button, and it goes again.
+  const box = (await list(page).locator('.sort-time').boundingBox())!;
+  await page.mouse.move(box.x + 8, box.y + box.height / 2);
+  await page.mouse.down();
+  const ripple = list(page).locator('.sort-time .press-ripple');
+  await expect(ripple).toHaveCount(1);
+  expect(await ripple.evaluate((el) => { const s = getComputedStyle(el); const r = el.getBoundingClientRect(); return [s.position, r.width > 0 && r.height > 0]; })).toEqual(['absolute', true]);
+  await page.mouse.up();
+  await expect(ripple).toHaveCount(0);
 });
 
 test('a filter narrows the list and shows its dot; Reset then Apply drops it, RESET FILTERS brings an emptied list back', async ({ app }) => {
