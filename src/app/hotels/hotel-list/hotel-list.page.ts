@@ -129,9 +129,6 @@ export class HotelListPage implements OnInit, OnDestroy {
   // -------------------------------------------------------------------------------------------
   // Sort, name search, filter
 
-  isActive(key: SortKey): boolean {
-    return this.list.active === key;
-  }
   arrowOf(key: SortKey): string {
     return this.list.order[key] === 'asc' ? 'arrow-up' : 'arrow-down';
   }
