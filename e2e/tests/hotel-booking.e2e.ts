@@ -202,6 +202,39 @@ test('a refused coupon clears the discount: the toast, no discount line, and the
   expect([handed.coupon, handed.coupondiscount, handed.amount, handed.GuestNationality]).toEqual(['', 0, 8500, 'IN']);
 });
 
+/** Opens a sheet from its row, reads its lines, closes it with its close button. */
+async function sheetLines(page: Page, row: Locator, sheet: string, line: string): Promise<string[]> {
+  await row.click();
+  const modal = page.locator(`ion-modal.${sheet}`);
+  await expect(modal.locator(line).first()).toBeVisible();
+  const read = await lines(modal.locator(line));
+  await modal.locator('.sheet-close').click();
+  await expect(page.locator(`ion-modal.${sheet}.show-modal`)).toHaveCount(0);
+  return read;
+}
+
+test('the policy sheets: the hotel\'s conditions and cancellation lines, then the pre-booked ones and the stay price on the review', async ({ app, backend }) => {
+  const page = await openDetails(app);
+  expect(await sheetLines(page, details(page).locator('.booking-policy'), 'details-sheet.booking-sheet', '.rate-conditions li')).toEqual(['Carry a photo ID.']);
+  const cancel = await sheetLines(page, details(page).locator('.cancel-policy'), 'details-sheet.cancel-sheet', '.policy-line');
+  expect(cancel).toEqual(['Starting from 15-01-2025 12:00AM, the cancellation charge is a fixed amount of 1200.']);
+
+  await backend.script({ endpoint: 'hotelPreBook', body: PREBOOKED });
+  await details(page).locator('ion-button.select-room').click();
+  await rooms(page).locator('.option-card[data-code="BK-DLX-1"] ion-button.select').click();
+  await expectPath(page, '/review-details');
+  const review = page.locator('app-review-details');
+  expect(await sheetLines(page, review.locator('.cancel-row'), 'review-sheet.cancel-sheet', '.policy-line'), 'the same lines as the hotel page').toEqual(cancel);
+  expect(await sheetLines(page, review.locator('.policies-row'), 'review-sheet.policies-sheet', '.rate-conditions li'), 'as the check priced it').toEqual(['Carry a photo ID.', 'No pets.']);
+
+  await review.locator('ion-button.price-toggle').click();
+  const prices = page.locator('ion-modal.review-sheet.price-sheet');
+  await expect(prices.locator('.price-row').first()).toBeVisible();
+  expect(await lines(prices.locator('.price-row'))).toEqual(['1 Room, 2 Nights Base Price ₹8,500.0', 'Tax ₹1,020.0', 'Convenience Fee ₹0', 'Grand Total ₹9,520.00']);
+  await prices.locator('ion-button.done').click();
+  await expect(page.locator('ion-modal.price-sheet.show-modal')).toHaveCount(0);
+});
+
 test('hostile supplier text in About, landmarks and amenities stays inert; the map link takes the coordinates', async ({ app, backend }) => {
   const page = await openDetails(app);
   await expect(details(page).locator('.about-card .about-bold'), 'markup is shown').toHaveText('Beach front');

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController, ToastController } from '@ionic/angular';
+import { CountRowComponent, CountRowLook } from '../../component/count-row/count-row.component';
 import { presentToast } from '../../component/feedback/toast';
 import { CLASS_RECORDS, ClassRecord } from '../search-flights/search-flights.rules';
 import { TravellerRow, Travellers, dimButtons, stepTravellers } from './travel-data.rules';
@@ -18,27 +19,17 @@ interface Row {
   line: string;
 }
 
+const LOOK: CountRowLook = { on: 'primary', off: 'light', minusIcon: 'remove-circle', plusIcon: 'add-circle', padding: '8px 0' };
+
 /** The travellers and cabin class sheet of the flight search. */
 @Component({
   selector: 'app-travel-data',
-  imports: [IonicModule],
+  imports: [IonicModule, CountRowComponent],
   template: `
     <ion-content class="ion-padding">
       <h2 class="sheet-title">Travellers &amp; Class</h2>
       @for (r of rows; track r.key) {
-        <div class="count-row" [attr.data-row]="r.key">
-          <div class="count-label">
-            <div>{{ r.label }}</div>
-            <small>{{ r.line }}</small>
-          </div>
-          <ion-button fill="clear" class="minus" [color]="dim[r.key + 'Minus'] ? 'light' : 'primary'" (click)="step(r.key, '-')">
-            <ion-icon slot="icon-only" name="remove-circle"></ion-icon>
-          </ion-button>
-          <span class="count">{{ counts[r.key] }}</span>
-          <ion-button fill="clear" class="plus" [color]="dim[r.key + 'Plus'] ? 'light' : 'primary'" (click)="step(r.key, '+')">
-            <ion-icon slot="icon-only" name="add-circle"></ion-icon>
-          </ion-button>
-        </div>
+        <app-count-row [look]="look" [key]="r.key" [label]="r.label" [line]="r.line" [count]="counts[r.key]" [minusOff]="dim[r.key + 'Minus']" [plusOff]="dim[r.key + 'Plus']" (stepped)="step(r.key, $event)" />
       }
       <div class="classes">
         @for (c of travelclass; track c.name) {
@@ -50,10 +41,6 @@ interface Row {
   `,
   styles: [
     `
-      .count-row { display: flex; align-items: center; padding: 8px 0; }
-      .count-label { flex: 1; }
-      .count-label small { color: var(--ion-color-medium); }
-      .count { min-width: 24px; text-align: center; }
       .classes { display: flex; flex-wrap: wrap; gap: 4px; margin: 16px 0; }
     `,
   ],
@@ -62,6 +49,7 @@ export class TravelDataComponent implements OnInit {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   @Input() value: unknown = null;
+  readonly look = LOOK;
 
   readonly rows: Row[] = [
     { key: 'adults', label: 'Adults', line: '12 years and above' },

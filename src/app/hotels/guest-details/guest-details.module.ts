@@ -6,10 +6,11 @@ import { FieldMessagesComponent } from '../../component/field-messages/field-mes
 import { GstBlockComponent } from '../../travel/gst-block/gst-block.component';
 import { GuestDetailsPageRoutingModule } from './guest-details-routing.module';
 import { GuestDetailsPage } from './guest-details.page';
+import { HotelPriceSheetComponent, HotelTotalBarComponent } from '../price-sheet/price-sheet.component';
 import { CouponBlockComponent } from '../../travel/coupon-block/coupon-block.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, GuestDetailsPageRoutingModule, FieldMessagesComponent, GstBlockComponent, CouponBlockComponent],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, GuestDetailsPageRoutingModule, FieldMessagesComponent, GstBlockComponent, CouponBlockComponent, HotelPriceSheetComponent, HotelTotalBarComponent],
   declarations: [GuestDetailsPage],
 })
 export class GuestDetailsPageModule {}

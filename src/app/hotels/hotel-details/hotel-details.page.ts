@@ -9,6 +9,7 @@ import { getDate, guestSummary, readStayState, starIcons } from '../hotel-stay';
 import { stayLine } from '../hotel-list/hotel-list.rules';
 import { Landmark, cardLandmarks, facilities, landmarks, placeLine, present, textrim } from './hotel-details.rules';
 import { PriceLines, cancelLines, listingLines } from '../hotel-prices';
+import { DETAILS_POLICY_SHEETS } from '../policy-sheet/policy-sheet.component';
 
 type Sheet = 'about' | 'facilities' | 'landmarks' | 'booking' | 'cancel';
 
@@ -47,6 +48,7 @@ export class HotelDetailsPage implements OnInit {
   price: PriceLines | null = null;
   map: string | null = null;
   open: Sheet | null = null;
+  readonly sheets = DETAILS_POLICY_SHEETS;
 
   readonly present = present;
 

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { navigationState } from '../../services/navigation-state';
 import { isRecord } from '../../services/reply';
 import { StayPrices, cancelLines, stayPrices } from '../hotel-prices';
+import { REVIEW_POLICY_SHEETS } from '../policy-sheet/policy-sheet.component';
 import { calculateNights, countWord, getDate, getDateWithYear, getday, guestSummary, starIcons } from '../hotel-stay';
 
 type Rec = Record<string, unknown>;
@@ -38,6 +39,7 @@ export class ReviewDetailsPage implements OnInit {
   checkInLine = '';
   checkOutLine = '';
   open: Sheet | null = null;
+  readonly sheets = REVIEW_POLICY_SHEETS;
 
   readonly countWord = countWord;
 

@@ -1,30 +1,22 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { CountRowComponent, CountRowLook } from '../../../component/count-row/count-row.component';
 import { RoomCounts, RoomDataResult, RoomStep, ageLine, atFloor, doneLocked, setAge, startCounts, stepRooms } from './room-data.rules';
 
 type Row = 'room' | 'adults' | 'children';
 
+/** Only minus dims, at its floor; plus stays bright (rooms have no ceiling). */
+const LOOK: CountRowLook = { on: 'danger', off: 'medium', minusIcon: 'remove-circle-outline', plusIcon: 'add-circle-outline', padding: '6px 0' };
+
 /** The rooms and guests sheet of the hotel search; Done hands back the counts and the children's ages. */
 @Component({
   selector: 'app-room-data',
-  imports: [IonicModule],
+  imports: [IonicModule, CountRowComponent],
   template: `
     <ion-content class="ion-padding">
       <h2 class="sheet-title">Rooms &amp; Guests</h2>
       @for (r of rows; track r.key) {
-        <div class="count-row" [attr.data-row]="r.key">
-          <div class="count-label">
-            <div>{{ r.label }}</div>
-            <small>{{ r.line }}</small>
-          </div>
-          <ion-button fill="clear" class="minus" [color]="floor[r.key] ? 'medium' : 'danger'" (click)="step(r.key, '-')">
-            <ion-icon slot="icon-only" name="remove-circle-outline"></ion-icon>
-          </ion-button>
-          <span class="count">{{ r.key === 'room' ? counts.room : r.key === 'adults' ? counts.adults : counts.childAge.length }}</span>
-          <ion-button fill="clear" class="plus" color="danger" (click)="step(r.key, '+')">
-            <ion-icon slot="icon-only" name="add-circle-outline"></ion-icon>
-          </ion-button>
-        </div>
+        <app-count-row [look]="look" [key]="r.key" [label]="r.label" [line]="r.line" [count]="shown[r.key]" [minusOff]="floor[r.key]" (stepped)="step(r.key, $event)" />
       }
       @for (age of counts.childAge; track $index; let i = $index) {
         <div class="child" [attr.data-child]="i">
@@ -42,10 +34,6 @@ type Row = 'room' | 'adults' | 'children';
   `,
   styles: [
     `
-      .count-row { display: flex; align-items: center; padding: 6px 0; }
-      .count-label { flex: 1; }
-      .count-label small { color: var(--ion-color-medium); }
-      .count { min-width: 24px; text-align: center; }
       .child { margin: 12px 0; }
       .child-title { font-weight: 600; }
       .child-age { font-size: 12px; color: var(--ion-color-medium); min-height: 16px; }
@@ -59,6 +47,7 @@ export class RoomDataComponent implements OnInit {
   private modalCtrl = inject(ModalController);
   /** The page's {roomdata, adultdata, childrendata, childrenarr}. */
   @Input() value: unknown = null;
+  readonly look = LOOK;
 
   readonly rows: { key: Row; label: string; line: string }[] = [
     { key: 'room', label: 'Number of Rooms', line: '(Minimum 1)' },
@@ -68,6 +57,7 @@ export class RoomDataComponent implements OnInit {
   readonly buttons = Array.from({ length: 12 }, (_, i) => i);
   counts: RoomCounts = { room: 1, adults: 2, childAge: [] };
   floor = atFloor(this.counts);
+  shown: Record<Row, number> = { room: 1, adults: 2, children: 0 };
   lines: string[] = [];
   disabledButton = false;
 
@@ -96,6 +86,7 @@ export class RoomDataComponent implements OnInit {
   private apply(next: RoomCounts): void {
     this.counts = next;
     this.floor = atFloor(next);
+    this.shown = { room: next.room, adults: next.adults, children: next.childAge.length };
     this.lines = next.childAge.map(ageLine);
     this.disabledButton = doneLocked(next);
   }
