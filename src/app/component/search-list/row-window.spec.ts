@@ -69,3 +69,32 @@ describe('ownHeightsWindow', () => {
     }
   });
 });
+
+describe('a narrower margin than a screen', () => {
+  // A view of 500 px with 50 px rows, 250 px of rows drawn beyond each edge: five rows a side.
+  it.each<[string, number, { start: number; end: number }]>([
+    ['at the top', 0, { start: 0, end: 15 }],
+    ['scrolled to row 100', 5000, { start: 95, end: 115 }],
+    ['at the end', 19500, { start: 385, end: 400 }],
+  ])('rows of one height, %s', (_what, top, expected) => {
+    expect(rowWindow(400, top, 500, 50, 250)).toEqual(expected);
+  });
+
+  it.each<[string, number, { start: number; end: number }]>([
+    ['at the top', 0, { start: 0, end: 15 }],
+    ['scrolled to row 100', 5000, { start: 95, end: 115 }],
+  ])('rows of their own heights, %s', (_what, top, expected) => {
+    expect(ownHeightsWindow(rowOffsets(Array.from({ length: 400 }, () => 50)), top, 500, 250)).toEqual(expected);
+  });
+
+  it('still draws every row in view', () => {
+    const offsets = rowOffsets(Array.from({ length: 400 }, (_, i) => 30 + (i % 7) * 20));
+    for (let top = -300; top < offsets.at(-1)!; top += 41) {
+      const { start, end } = ownHeightsWindow(offsets, top, 500, 100);
+      for (let i = 0; i < 400; i++) {
+        if (offsets[i + 1] > top && offsets[i] < top + 500) expect(i >= start && i < end, `row ${i} at top ${top}`).toBe(true);
+      }
+      expect(offsets[end] - offsets[start], `top ${top}`).toBeLessThanOrEqual(500 + 2 * 100 + 2 * 150);
+    }
+  });
+});

@@ -9,11 +9,12 @@ export const FIRST_ROWS = 30;
 
 /**
  * `top` is how far the view's top edge lies below the list's first row (negative while the
- * list starts lower down the page), `view` the view's height, `height` one row's.
+ * list starts lower down the page), `view` the view's height, `height` one row's; `margin` how
+ * far beyond each edge of the view rows are drawn (a screen's height unless told otherwise).
  */
-export function rowWindow(count: number, top: number, view: number, height: number): RowWindow {
+export function rowWindow(count: number, top: number, view: number, height: number, margin = view): RowWindow {
   if (!(height > 0) || !(view > 0)) return { start: 0, end: Math.min(count, FIRST_ROWS) };
-  const spare = Math.ceil(view / height);
+  const spare = Math.ceil(margin / height);
   const first = Math.floor(Math.max(0, top) / height);
   const last = Math.ceil(Math.max(0, top + view) / height);
   const end = Math.min(count, last + spare);
@@ -31,9 +32,9 @@ export function rowOffsets(heights: readonly number[]): number[] {
 
 /**
  * `rowWindow` for rows of their own heights, `offsets` from `rowOffsets`: the rows that reach
- * into the view and a screen's height of rows each side.
+ * into the view and `margin` (a screen's height unless told otherwise) of rows each side.
  */
-export function ownHeightsWindow(offsets: readonly number[], top: number, view: number): RowWindow {
+export function ownHeightsWindow(offsets: readonly number[], top: number, view: number, margin = view): RowWindow {
   const count = offsets.length - 1;
   if (!(view > 0)) return { start: 0, end: Math.min(count, FIRST_ROWS) };
   // The first row ending below `y`, and the first row starting at or below `y`.
@@ -57,7 +58,7 @@ export function ownHeightsWindow(offsets: readonly number[], top: number, view: 
     }
     return lo;
   };
-  const end = startingAt(Math.max(0, top + view) + view);
-  const start = Math.min(endingBelow(Math.max(0, top) - view), end);
+  const end = startingAt(Math.max(0, top + view) + margin);
+  const start = Math.min(endingBelow(Math.max(0, top) - margin), end);
   return { start, end };
 }

@@ -15,6 +15,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { whenIdle } from '../../services/idle';
 import { RowWindow, ownHeightsWindow, rowOffsets, rowWindow } from './row-window';
 
 interface RowContext<T> {
@@ -28,7 +29,9 @@ interface RowContext<T> {
  * drawn yet counts as the mean of those measured. The page gives the row as `<ng-template let-row>`.
  * On a scroll a row that stays in view keeps its element and the elements of rows that left are
  * handed the rows that came; a new list rebinds the elements where they stand. Rows are rebound,
- * never built twice; those a shorter list does not need wait out of the DOM.
+ * never built twice; those a shorter list does not need wait out of the DOM. A list that starts
+ * empty and fills on a key can have its elements built ahead, out of the DOM, while the browser
+ * is idle (`ahead`: any rows of the table), so that key only binds them.
  */
 @Component({
   selector: 'app-search-list',
@@ -49,6 +52,13 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   readonly rowHeight = input(56);
   /** 'one': every row has the same height; 'own': rows differ (a card with optional lines). */
   readonly heights = input<'one' | 'own'>('one');
+  /**
+   * How far beyond each edge of the view rows are drawn, in screens: every key rebinds each
+   * drawn row, so a list rebuilt per key may keep a narrower margin than one that is scrolled.
+   */
+  readonly margin = input(1);
+  /** Rows to build a screenful of elements for while idle, before the list first fills. */
+  readonly ahead = input<readonly T[]>([]);
   @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
   @ViewChild('slots', { read: ViewContainerRef, static: true }) private slots!: ViewContainerRef;
   @ViewChild('belowRows', { static: true }) private belowEl!: ElementRef<HTMLElement>;
@@ -84,6 +94,7 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   private spare: EmbeddedViewRef<RowContext<T>>[] = [];
   private lastShown: readonly T[] | null = null;
   private lastRows: readonly T[] | null = null;
+  private lastAhead: readonly T[] = [];
 
   /** The view as last measured; taken at the next check even when nothing had to move then. */
   private latestView: { top: number; height: number } | null = null;
@@ -97,6 +108,11 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   }
 
   ngDoCheck(): void {
+    const ahead = this.ahead();
+    if (ahead !== this.lastAhead) {
+      this.lastAhead = ahead;
+      if (ahead.length) whenIdle(() => this.buildAhead());
+    }
     if (this.latestView && this.latestView !== this.view()) this.view.set(this.latestView);
     const shown = this.shown();
     if (shown === this.lastShown) return;
@@ -161,6 +177,21 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     });
   }
 
+  /** Elements for the rows a list filling from its top would draw, made and bound out of the DOM. */
+  private buildAhead(): void {
+    const rows = this.ahead();
+    if (this.destroyed || !rows.length) return;
+    const view = this.view().height || window.innerHeight;
+    const seen = this.heightsSeen();
+    const estimate = this.heights() === 'own' && seen.count ? seen.sum / seen.count : this.height();
+    const wanted = Math.min(rows.length, rowWindow(rows.length, 0, view, estimate, view * this.margin()).end);
+    for (let i = this.drawn.length + this.spare.length; i < wanted; i++) {
+      const row = this.rowTemplate.createEmbeddedView({ $implicit: rows[i] });
+      row.detectChanges();
+      this.spare.push(row);
+    }
+  }
+
   private async attach(): Promise<void> {
     const content = this.host.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
     const scroller = await content?.getScrollElement?.();
@@ -180,7 +211,8 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
 
   private windowAt(view: { top: number; height: number }, height = this.height()): RowWindow {
     const offsets = this.offsets();
-    return offsets ? ownHeightsWindow(offsets, view.top, view.height) : rowWindow(this.rows().length, view.top, view.height, height);
+    const margin = view.height * this.margin();
+    return offsets ? ownHeightsWindow(offsets, view.top, view.height, margin) : rowWindow(this.rows().length, view.top, view.height, height, margin);
   }
 
   private measure(): void {
@@ -193,8 +225,8 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
     const view = (this.latestView = { top, height: scroller.clientHeight });
     const rows = this.rows().length;
-    const before = rowWindow(rows, this.view().top, this.view().height, this.height());
-    const after = rowWindow(rows, view.top, view.height, height || this.height());
+    const before = rowWindow(rows, this.view().top, this.view().height, this.height(), this.view().height * this.margin());
+    const after = rowWindow(rows, view.top, view.height, height || this.height(), view.height * this.margin());
     const moved = before.start !== after.start || before.end !== after.end;
     if (!moved && Math.abs(height - this.measured()) < 0.5) return;
     this.zone.run(() => {

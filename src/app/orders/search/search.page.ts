@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, LOCALE_ID, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
@@ -49,7 +49,7 @@ interface ShownOrder {
   styleUrls: ['search.page.scss'],
   standalone: false,
 })
-export class SearchPage implements OnInit {
+export class SearchPage implements OnInit, OnDestroy {
   private user = inject(UserService);
   private orders = inject(OrderService);
   private nav = inject(NavController);
@@ -72,6 +72,21 @@ export class SearchPage implements OnInit {
   private shownByText = new Map<string, ShownOrder>();
   private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
   private readonly locale = inject(LOCALE_ID);
+  private zone = inject(NgZone);
+
+  /**
+   * Keys are taken outside Angular: a key only sends its query, and the screen is checked again
+   * when a reply changes what it shows.
+   */
+  @ViewChild('searchbar', { read: ElementRef }) set searchbar(ref: ElementRef<HTMLElement> | undefined) {
+    const el = ref?.nativeElement;
+    if (el === this.searchbarEl) return;
+    this.searchbarEl?.removeEventListener('ionInput', this.onSearchInput);
+    this.searchbarEl = el;
+    this.zone.runOutsideAngular(() => el?.addEventListener('ionInput', this.onSearchInput));
+  }
+  private searchbarEl?: HTMLElement;
+  private readonly onSearchInput = (event: Event) => this.getItems(event);
 
   ngOnInit(): void {
     const state = navigationState(this.router) as Record<string, unknown> | null;
@@ -85,6 +100,10 @@ export class SearchPage implements OnInit {
       this.filter = { search: state['search'] };
       this.search(state['search']);
     } else this.load('first');
+  }
+
+  ngOnDestroy(): void {
+    this.searchbarEl?.removeEventListener('ionInput', this.onSearchInput);
   }
 
   get skeleton(): boolean {
@@ -167,13 +186,22 @@ export class SearchPage implements OnInit {
   private take(kind: Load, reply: unknown): void {
     const read = readPageReply(reply);
     if (read.kind === 'failed') {
-      if (kind === 'more') this.infinite = false;
+      if (kind === 'more') this.zone.run(() => (this.infinite = false));
       return;
     }
     // A row is one object once in the list, even when a reply repeats an order.
     const used = new Set<ShownOrder>(kind === 'more' ? this.currentItems : []);
     const rows = read.rows.map((row) => this.shown(row, used));
     const next = read.page ?? Number(this.account['page']) + 1;
+    // A search answered with the rows already on screen changes nothing there.
+    if (kind === 'search' && rows.length && sameRows(rows, this.currentItems)) {
+      this.account['page'] = next;
+      return;
+    }
+    this.zone.run(() => this.show(kind, rows, next));
+  }
+
+  private show(kind: Load, rows: ShownOrder[], next: number): void {
     switch (kind) {
       case 'first':
         this.hide = true;
@@ -245,3 +273,6 @@ export class SearchPage implements OnInit {
     void presentToast(this.toastCtrl, message, { duration: 3000 });
   }
 }
+
+const sameRows = (rows: readonly ShownOrder[], shown: readonly ShownOrder[] | undefined): boolean =>
+  shown !== undefined && rows.length === shown.length && rows.every((row, i) => row === shown[i]);
