@@ -290,6 +290,18 @@ function licPage(page: Page) {
   };
 }
 
+test('LIC: a field the user is already typing in keeps the caret when the page puts it in the policy number', async ({ app }) => {
+  const page = await app.open('/tabs/home', { storage: signedIn() });
+  await page.locator('app-home .tile', { hasText: 'LIC' }).first().click();
+  const lic = licPage(page);
+  // Typed slowly from the moment the field shows, across the page's own focus a moment after it opens.
+  await lic.email.click();
+  await lic.email.pressSequentially('vikram@example.in', { delay: 60 });
+  await expect(lic.email).toHaveValue('vikram@example.in');
+  await expect(lic.number).toHaveValue('');
+  await expect(lic.email).toBeFocused();
+});
+
 test('an LIC premium from the home tile: checks, the date typed as DD/MM/YYYY, one request for two taps, paid from the wallet', async ({ app, backend }) => {
   const page = await app.open('/tabs/home', { storage: signedIn() });
   await page.locator('app-home .tile', { hasText: 'LIC' }).first().click();

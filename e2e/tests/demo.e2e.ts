@@ -53,6 +53,8 @@ test('the demo: sign in, top up on the hosted gateway, pay a recharge and a bill
 
   let rechargeTotal = 0;
   await test.step('pay a prepaid recharge from the wallet', async () => {
+    // A new address while the way back from the payment still moves the pages would strand the tabs hidden.
+    await expect(page.locator('app-payment-details'), 'the way back from the payment has ended').toHaveCount(0);
     await goInApp(page, '/tabs/home');
     await page.locator('app-home .tile', { hasText: 'Mobile' }).first().click();
     await page.locator('app-newmobile .swiper-slide-active .number-entry').click();

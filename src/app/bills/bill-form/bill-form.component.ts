@@ -44,6 +44,7 @@ import {
 } from './bill-form.rules';
 import { ExchangeStep, readExchange } from './exchange.rules';
 import { TopUpAmount } from './top-up-amount';
+import { focusUnlessTyping } from '../../component/field-focus/field-focus';
 
 const NOTHING_EXCHANGED: Exchanged = { number: null, param: {}, extra: null, amountPaise: null };
 const NO_AMOUNT: AmountView = { infoRows: false, options: false, amountCard: false, payable: false };
@@ -152,7 +153,7 @@ export class BillFormComponent implements OnInit, OnDestroy {
   viewEntered(): void {
     if (this.focused || !this.settings?.inputs.focus) return;
     this.focused = true;
-    this.focusTimer = setTimeout(() => void this.numberInput?.nativeElement.setFocus?.(), 300);
+    this.focusTimer = setTimeout(() => focusUnlessTyping(this.numberInput?.nativeElement), 300);
   }
 
   /** The page is being left: a repeat visit ends here, so the next visit is an ordinary one. */

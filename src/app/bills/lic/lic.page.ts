@@ -14,6 +14,7 @@ import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
 import { LicPremium, LicRecord, LicRequest, buildLicForm, formatDateOfBirth, licMessages, licOrder, licRequest, readLicRecord, readLicReply } from './lic.rules';
+import { focusUnlessTyping } from '../../component/field-focus/field-focus';
 
 /** The LIC premium: policy number, e-mail and date of birth, the premium fetched, then the checkout. */
 @Component({
@@ -79,7 +80,7 @@ export class LicPage implements OnDestroy {
   ionViewDidEnter(): void {
     if (this.focused) return;
     this.focused = true;
-    this.focusTimer = setTimeout(() => void this.numberInput?.nativeElement.setFocus?.(), 300);
+    this.focusTimer = setTimeout(() => focusUnlessTyping(this.numberInput?.nativeElement), 300);
   }
 
   /** A repeat fills in the policy number; every field is still checked before the premium is asked. */

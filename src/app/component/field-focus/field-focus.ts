@@ -5,5 +5,6 @@
 export function focusUnlessTyping(input: { setFocus(): Promise<void> } | undefined, doc: Document = document): void {
   const active = doc.activeElement;
   if (active && active !== doc.body && active.closest('input, textarea, select, ion-input, ion-textarea, ion-searchbar, [contenteditable="true"]')) return;
-  void input?.setFocus();
+  // An element whose component code has not run yet has no setFocus.
+  void input?.setFocus?.();
 }
