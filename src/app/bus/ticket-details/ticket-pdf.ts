@@ -1,4 +1,4 @@
-import { PdfDocumentDefinition } from '../../orders/support/pdf-documents';
+import { PdfDocumentDefinition, fareRow } from '../../orders/support/pdf-documents';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { replyRecord, replyText } from '../../services/reply';
@@ -69,10 +69,6 @@ export function ticketDocument(input: TicketPdfInput): PdfDocumentDefinition {
   const dark = (l1: string, l2: string, v1: string, v2: string): unknown[][] => [
     [{ text: l1, fontSize: 11, bold: true, color: '#4a4a4a' }, { text: l2, fontSize: 11, bold: true, color: '#4a4a4a' }],
     [{ text: v1, fontSize: 10 }, { text: v2, fontSize: 10 }],
-  ];
-  const fareRow = (label: string, amount: string, extra: Rec = {}) => [
-    { text: label, border: [true, false, false, false], ...extra },
-    { text: amount, alignment: 'right', border: [false, false, true, false], ...extra },
   ];
   return {
     content: [

@@ -1,4 +1,4 @@
-import { PdfDocumentDefinition } from '../../orders/support/pdf-documents';
+import { PdfDocumentDefinition, fareRow } from '../../orders/support/pdf-documents';
 import { paiseToRupees } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 import { convertEpoch, formatFlightDate, getFormattedTime } from '../time/flight-time';
@@ -96,10 +96,6 @@ function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefi
   const codeRoute = `${t(at(first, 'Origin', 'Airport', 'AirportCode'))}-${t(at(last, 'Destination', 'Airport', 'AirportCode'))}`;
   const cityRoute = `${t(at(first, 'Origin', 'Airport', 'CityName'))}-${t(at(last, 'Destination', 'Airport', 'CityName'))}`;
   const sub = (text: string, extra: Rec = {}) => ({ text, style: 'subheader', color: 'black', ...extra });
-  const fareRow = (label: string, amount: string, extra: Rec = {}) => [
-    { text: label, border: [true, false, false, false], ...extra },
-    { text: amount, alignment: 'right', border: [false, false, true, false], ...extra },
-  ];
   return {
     content: [
       { text: input.printedAt, alignment: 'right' },
