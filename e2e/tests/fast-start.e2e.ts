@@ -30,17 +30,20 @@ const OVERLAYS = ['ion_alert', 'ion_toast'];
 /** The side menu (with its button's code) and the strips below the fold, built at idle. */
 const HOME_LATER = ['app-home-menu', 'ion_toggle', 'ion_menu', 'ion_menu_button', 'ion_menu_toggle', 'app-home-upcoming-bills', 'app-home-reminders', 'app-recent-bill-card'];
 const HOME_LATER_IONIC = ['ion_card', 'ion_card_content', 'ion_card_header', 'ion_card_subtitle', 'ion_card_title', 'ion_item_option', 'ion_item_options', 'ion_item_sliding'];
+/** Ionic's item bundle, first needed by the notices below the fold. */
+const ITEM_BUNDLE = ['ion_item', 'ion_item_divider', 'ion_item_group', 'ion_label', 'ion_list', 'ion_list_header', 'ion_note', 'ion_skeleton_text'];
 /** What may come after the splash: the overlays and their backdrop, and home's later parts. */
-const AFTER_SPLASH = [...OVERLAYS, 'ion_backdrop', ...HOME_LATER, ...HOME_LATER_IONIC];
+const AFTER_SPLASH = [...OVERLAYS, 'ion_backdrop', ...HOME_LATER, ...HOME_LATER_IONIC, ...ITEM_BUNDLE];
 
 const FIRST_SCREENS = [
   {
     who: 'signed in',
     storage: signedIn(),
     shown: 'app-home .tile:not(.placeholder)',
-    pieces: ['app-tabs', 'app-home', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_tab_bar', 'ion_content', 'ion_button', 'ion_item', 'ion_skeleton_text'],
+    pieces: ['app-tabs', 'app-home', 'ion_app', 'ion_router_outlet', 'ion_tabs', 'ion_tab_bar', 'ion_content', 'ion_button'],
     // The menu button is a plain button; the menu and the cards below the fold (notices, reminders) come later.
-    notDuring: ['ion_menu', 'app-home-menu', 'ion_card', 'ion_item_sliding', 'app-home-reminders'],
+    // The tab labels and the tile placeholders are plain elements: Ionic's item bundle is not on the start path.
+    notDuring: ['ion_menu', 'app-home-menu', 'ion_card', 'ion_item_sliding', 'app-home-reminders', ...ITEM_BUNDLE],
   },
   {
     // Home sends a signed-out start on to the landing page.

@@ -19,7 +19,7 @@ test('every tab button opens its route, the middle one opens home', async ({ app
   await app.open('/tabs/home', { storage: signedIn() });
   await expect(page.locator('ion-tab-button.selected')).toHaveCount(1);
   await expect.poll(() => images(page), { message: 'plain images with home selected' }).toEqual(['offers.svg', 'transaction.svg', 'home.svg', 'video2.gif', 'support_white.svg']);
-  await expect(page.locator('ion-tab-bar ion-label'), 'labels').toHaveText(['Offers', 'Transaction', 'Video', 'Support']);
+  await expect(page.locator('ion-tab-bar .tab-label'), 'labels').toHaveText(['Offers', 'Transaction', 'Video', 'Support']);
 
   const tabs: [string, string, string, string][] = [
     ['offers', '/tabs/offers', 'Latest Offers', 'offers-red.svg'],
@@ -36,9 +36,9 @@ test('every tab button opens its route, the middle one opens home', async ({ app
     await expect.poll(() => images(page), { message: `${tab} shows ${selectedImage}` }).toContain(selectedImage);
     const selected = page.locator('ion-tab-button.selected');
     await expect(selected, `only ${tab} is drawn selected`).toHaveAttribute('data-tab', tab);
-    if (tab !== 'home') await expect(selected.locator('ion-label'), 'selected label is black').toHaveCSS('color', 'rgb(0, 0, 0)');
+    if (tab !== 'home') await expect(selected.locator('.tab-label'), 'selected label is black').toHaveCSS('color', 'rgb(0, 0, 0)');
   }
-  await expect(page.locator('ion-tab-button:not(.selected) ion-label').first(), 'plain labels are white').toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.locator('ion-tab-button:not(.selected) .tab-label').first(), 'plain labels are white').toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 
 test('a tab child without a button shows inside the shell with no button selected', async ({ app, page }) => {

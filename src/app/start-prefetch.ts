@@ -11,7 +11,8 @@ import { StorageKey } from './services/storage-keys';
 /**
  * Ionic loads a component's bundle when the first element of one of its tags connects, and
  * keeps it from then on. One inert tag per bundle of the app frame, the tab shell, home and
- * the landing page (a bundle holds several components: noted beside each).
+ * the landing page (a bundle holds several components: noted beside each). The tab labels and
+ * home's placeholders are plain elements, so Ionic's item bundle waits for a page that lists.
  */
 const FIRST_SCREEN_TAGS = [
   'ion-title', // app, router outlet, header, toolbar, buttons, content
@@ -19,7 +20,6 @@ const FIRST_SCREEN_TAGS = [
   'ion-tab-button', // tab bar
   'ion-button', // icon
   'ion-ripple-effect',
-  'ion-label', // item, list, skeleton text
 ];
 
 /**
