@@ -180,6 +180,36 @@ test('a filter narrows the list and shows its dot; Reset then Apply drops it, RE
   await expect(dot).toHaveCount(0);
 });
 
+test('a tap on an airline row ticks it as on its box; Apply closes the sheet at once, the close button slides it away and keeps nothing', async ({ app }) => {
+  const results = [
+    flight('OB1', 'AI', 5000, [['DEL', '2024-06-05T05:30:00', 'India', 'BOM', '2024-06-05T07:40:00', 'India']]),
+    flight('OB2', '6E', 4000, [['DEL', '2024-06-05T13:00:00', 'India', 'BOM', '2024-06-05T15:10:00', 'India']]),
+  ];
+  const page = await openList(app, oneWay('DEL', 'BOM', 3), found(results));
+  await page.evaluate(() => document.addEventListener('ionModalWillDismiss', (e) => ((window as any).__slides ??= []).push((e.target as HTMLIonModalElement).animated)));
+  const sheet = page.locator('ion-modal app-flight-filter');
+  const box = (code: string) => sheet.locator(`.airline[data-code="${code}"] ion-checkbox`);
+
+  await list(page).locator('.filter-button').click();
+  await sheet.locator('.airline[data-code="AI"] .logo').click();
+  await expect(box('AI'), 'the logo ticks its airline').toHaveAttribute('aria-checked', 'true');
+  await sheet.locator('.airline[data-code="AI"] .logo').click();
+  await expect(box('AI')).toHaveAttribute('aria-checked', 'false');
+  await box('6E').click();
+  await expect(box('6E'), 'the box itself ticks once').toHaveAttribute('aria-checked', 'true');
+  await sheet.locator('ion-button.close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+
+  await list(page).locator('.filter-button').click();
+  await expect(box('6E'), 'nothing kept from the closed sheet').toHaveAttribute('aria-checked', 'false');
+  await sheet.locator('.airline[data-code="AI"] .logo').click();
+  await sheet.locator('.apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(1);
+  expect(await page.evaluate(() => (window as any).__slides), 'close, then apply').toEqual([true, false]);
+});
+
 /** The strip's day button. */
 const dayButton = (page: Page, strip: string) => list(page).locator(`ion-segment-button[data-day="${strip}"]`);
 const selectedDay = (page: Page) => list(page).locator('ion-segment-button.selected').getAttribute('data-day');

@@ -56,6 +56,8 @@ export class HotelFilterPage implements OnInit {
 
   private async close(result: HotelFilterSelection | 'reset' | undefined): Promise<void> {
     const shown = await this.modalCtrl.getTop();
+    // A sheet that changes the list goes at once, so the list is drawn without a slide over it.
+    if (shown && result !== undefined) shown.animated = false;
     if (shown) await this.modalCtrl.dismiss(result);
     else await this.nav.back();
   }

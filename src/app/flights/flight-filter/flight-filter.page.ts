@@ -78,6 +78,13 @@ export class FlightFilterPage implements OnInit {
     this.set = toggleChoice(this.set, kind, label);
   }
 
+  /** A tap on an airline row beside its checkbox (its logo, its margins) ticks it, as an item would. */
+  tickFromRow(event: Event): void {
+    const row = event.currentTarget as HTMLElement | null;
+    if (!row || (event.target as Element | null)?.closest('ion-checkbox')) return;
+    row.querySelector('ion-checkbox')?.click();
+  }
+
   onCheckboxChange(code: string, event: Event): void {
     this.set = tickAirline(this.set, code, (event as CustomEvent<{ checked: boolean }>).detail?.checked === true);
   }
@@ -91,8 +98,11 @@ export class FlightFilterPage implements OnInit {
     this.sets = this.sets.map(resetSet);
   }
 
-  applyFilter(): Promise<boolean> {
+  async applyFilter(): Promise<boolean> {
     const [onward, back] = this.sets.map(applySet);
+    // The sheet goes at once, so the filtered list is drawn without a slide over it.
+    const top = await this.modalCtrl.getTop();
+    if (top) top.animated = false;
     return this.modalCtrl.dismiss(this.two ? { filterData: onward, filterData2: back } : onward);
   }
 
