@@ -55,3 +55,12 @@ export async function scrolledTo(content: Locator, row: Locator, anyRow: Locator
   await row.scrollIntoViewIfNeeded();
   return row;
 }
+
+/**
+ * Watches the page's sheets as they start to leave: each dismissal's `animated` flag, in order
+ * (false: the sheet went at once, true: it slid away). Read the list with the returned function.
+ */
+export async function watchSheetSlides(page: Page): Promise<() => Promise<boolean[]>> {
+  await page.evaluate(() => document.addEventListener('ionModalWillDismiss', (e) => ((window as any).__slides ??= []).push((e.target as HTMLIonModalElement).animated)));
+  return () => page.evaluate(() => (window as any).__slides ?? []);
+}

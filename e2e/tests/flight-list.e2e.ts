@@ -5,6 +5,7 @@ import type { Backend } from '../backend.ts';
 import { expect, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
+import { watchSheetSlides } from '../lists.ts';
 
 const list = (page: Page) => page.locator('app-flight-list');
 const cards = (page: Page) => list(page).locator('.card.result');
@@ -186,7 +187,7 @@ test('a tap on an airline row ticks it as on its box; Apply closes the sheet at 
     flight('OB2', '6E', 4000, [['DEL', '2024-06-05T13:00:00', 'India', 'BOM', '2024-06-05T15:10:00', 'India']]),
   ];
   const page = await openList(app, oneWay('DEL', 'BOM', 3), found(results));
-  await page.evaluate(() => document.addEventListener('ionModalWillDismiss', (e) => ((window as any).__slides ??= []).push((e.target as HTMLIonModalElement).animated)));
+  const slides = await watchSheetSlides(page);
   const sheet = page.locator('ion-modal app-flight-filter');
   const box = (code: string) => sheet.locator(`.airline[data-code="${code}"] ion-checkbox`);
 
@@ -207,7 +208,7 @@ test('a tap on an airline row ticks it as on its box; Apply closes the sheet at 
   await sheet.locator('.apply').click();
   await expect(sheet).toHaveCount(0);
   await expect(cards(page)).toHaveCount(1);
-  expect(await page.evaluate(() => (window as any).__slides), 'close, then apply').toEqual([true, false]);
+  expect(await slides(), 'close, then apply').toEqual([true, false]);
 });
 
 /** The strip's day button. */

@@ -3,6 +3,7 @@ import { HOTELS_PER_CITY, REPRICE_PERCENT, SOLD_OUT_MSG, hotelPreBookReply, hote
 import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
 import { tapTwice } from '../double-tap.ts';
 import { typeKeys } from '../typing.ts';
+import { watchSheetSlides } from '../lists.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader } from '../bad-replies.ts';
 
@@ -63,7 +64,7 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   await expect(list(page).locator('.sort-featured .sort-arrow'), 'one arrow only').toHaveCount(0);
 
   // Four stars and a price group, both must hold; a price on the group's edge passes.
-  await page.evaluate(() => document.addEventListener('ionModalWillDismiss', (e) => ((window as any).__slides ??= []).push((e.target as HTMLIonModalElement).animated)));
+  const slides = await watchSheetSlides(page);
   await list(page).locator('.filter-button').click();
   await expect(sheet(page).locator('.title')).toHaveText('Filters');
   const groups = await sheet(page).locator('.group .heading').allInnerTexts();
@@ -110,7 +111,7 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
   await expect(list(page).locator('.filter-dot')).toHaveCount(0);
   // Apply and Reset close the sheet at once, under the redrawn list; the close button slides it away.
-  expect(await page.evaluate(() => (window as any).__slides), 'apply, close, apply, reset').toEqual([false, true, false, false]);
+  expect(await slides(), 'apply, close, apply, reset').toEqual([false, true, false, false]);
 });
 
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {

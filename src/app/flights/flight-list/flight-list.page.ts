@@ -300,7 +300,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     });
     this.filterSheet = modal;
     await modal.present();
-    // The list changes as the sheet starts to leave, so it is drawn once, under the sheet sliding away.
+    // The list changes as the sheet starts to leave (at once on Apply, which skips the slide), so it is drawn once.
     const { data } = await modal.onWillDismiss<unknown>();
     this.filterSheet = null;
     if (this.destroyed || !isRecord(data)) return;

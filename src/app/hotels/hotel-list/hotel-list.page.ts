@@ -159,8 +159,8 @@ export class HotelListPage implements OnInit, OnDestroy {
         breakpoints: [0.5, 0.75, 1],
       });
       await modal.present();
-      // The list changes as the sheet starts to leave, so it is drawn once, under the sheet
-      // sliding away; the button waits until the sheet has gone.
+      // The list changes as the sheet starts to leave (at once on Apply or Reset, which skip the
+      // slide), so it is drawn once; the button waits until the sheet has gone.
       void modal.onDidDismiss().then(() => (this.filtering = false));
       data = (await modal.onWillDismiss<HotelFilterResult>()).data;
     } catch (err) {

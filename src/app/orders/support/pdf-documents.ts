@@ -86,13 +86,13 @@ export async function pictureDataUrls<K extends string>(paths: Record<K, string>
   return Object.fromEntries(entries) as Record<K, string>;
 }
 
-/** The share sheet's texts for a document. */
 /** A row of a boxed fare table: the label against its left edge, the amount right-aligned against its right. */
 export const fareRow = (label: string, amount: string, extra: Record<string, unknown> = {}): Record<string, unknown>[] => [
   { text: label, border: [true, false, false, false], ...extra },
   { text: amount, alignment: 'right', border: [false, false, true, false], ...extra },
 ];
 
+/** The share sheet's texts for a document. */
 export const SHARE_MESSAGE = ' *Download the app*';
 export const SHARE_SUBJECT = 'Medium';
 

@@ -5,6 +5,9 @@ import { RoomCounts, RoomDataResult, RoomStep, ageLine, atFloor, doneLocked, set
 
 type Row = 'room' | 'adults' | 'children';
 
+/** The count each row shows. */
+const countsShown = (c: RoomCounts): Record<Row, number> => ({ room: c.room, adults: c.adults, children: c.childAge.length });
+
 /** Only minus dims, at its floor; plus stays bright (rooms have no ceiling). */
 const LOOK: CountRowLook = { on: 'danger', off: 'medium', minusIcon: 'remove-circle-outline', plusIcon: 'add-circle-outline', padding: '6px 0' };
 
@@ -57,7 +60,7 @@ export class RoomDataComponent implements OnInit {
   readonly buttons = Array.from({ length: 12 }, (_, i) => i);
   counts: RoomCounts = { room: 1, adults: 2, childAge: [] };
   floor = atFloor(this.counts);
-  shown: Record<Row, number> = { room: 1, adults: 2, children: 0 };
+  shown = countsShown(this.counts);
   lines: string[] = [];
   disabledButton = false;
 
@@ -86,7 +89,7 @@ export class RoomDataComponent implements OnInit {
   private apply(next: RoomCounts): void {
     this.counts = next;
     this.floor = atFloor(next);
-    this.shown = { room: next.room, adults: next.adults, children: next.childAge.length };
+    this.shown = countsShown(next);
     this.lines = next.childAge.map(ageLine);
     this.disabledButton = doneLocked(next);
   }
