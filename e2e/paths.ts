@@ -27,3 +27,30 @@ export async function stateAt(page: Page, path: string): Promise<unknown> {
     return Object.keys(rest).length ? rest : null;
   });
 }
+
+/**
+ * Keeps every state the app pushes into history from here on, so a test can read what a page
+ * was handed even once that page has taken the bulky fields out of its history entry.
+ */
+export const keepHandedStates = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { handedStates?: { url: string; state: unknown }[] };
+    if (w.handedStates) return;
+    const handed: { url: string; state: unknown }[] = (w.handedStates = []);
+    const push = history.pushState.bind(history);
+    history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+      handed.push({ url: new URL(String(url ?? location.href), location.href).pathname, state });
+      push(state, unused, url);
+    };
+  });
+
+/** The last state handed to the page at `path` (see `keepHandedStates`), the router's id left out. */
+export async function handedState(page: Page, path: string): Promise<unknown> {
+  await expectPath(page, path);
+  return page.evaluate((p) => {
+    const handed = (window as unknown as { handedStates?: { url: string; state: unknown }[] }).handedStates ?? [];
+    const last = [...handed].reverse().find((h) => h.url === p);
+    const { navigationId: _id, ...rest } = (last?.state ?? {}) as Record<string, unknown>;
+    return Object.keys(rest).length ? rest : null;
+  }, path);
+}

@@ -97,6 +97,12 @@ test('a thousand results: the cards come thirty at a time, each end of a flight 
   expect([await text(first.locator('.departs')), await text(first.locator('.arrives')), await text(first.locator('.duration')), await text(first.locator('.stops'))]).toEqual(['22:00', '00:30', '4h 0m', 'Non Stop']);
   expect(await searchLineOf(page)).toMatch(/^\d+ \w{3} \d{2}_\|_2_Travellers_\|_Economy$/);
 
+  await expect(cards(page).last(), 'a card far below the view is not drawn').toHaveClass(/\bfar\b/);
+  await expect(first).not.toHaveClass(/\bfar\b/);
+  await cards(page).nth(24).scrollIntoViewIfNeeded();
+  await expect(cards(page).nth(24).locator('.fare'), 'drawn once scrolled to').toBeVisible();
+  await expect(first, 'the first card, now far above').toHaveClass(/\bfar\b/);
+
   await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
   await expect(cards(page), 'the next window').toHaveCount(60);
   await list(page).locator('.sort-duration').click();
@@ -212,6 +218,20 @@ test('a tap on an airline row ticks it as on its box; Apply closes the sheet at 
 });
 
 /** The strip's day button. */
+test('the history entry keeps the request, not the reply; a reload searches the request again', async ({ app, backend }) => {
+  const req = oneWay('DEL', 'BOM', 12);
+  const page = await openList(app, req, found([flight('OB1', '6E', 4100, [['DEL', `${dayAhead(12).iso}T06:00:00`, 'India', 'BOM', `${dayAhead(12).iso}T08:10:00`, 'India']])]));
+  await expect(cards(page)).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => Object.keys(history.state ?? {}).sort())).toEqual(['navigationId', 'req']);
+  expect(await backend.bodies('searchflight'), 'the handed reply is shown, nothing searched').toEqual([]);
+
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible();
+  const sent = await backend.bodies('searchflight');
+  expect(sent.map(({ api: _a, lang: _l, ...body }: any) => body), 'the request searched once more').toEqual([req]);
+  await expect(cards(page)).toHaveCount(30);
+});
+
 const dayButton = (page: Page, strip: string) => list(page).locator(`ion-segment-button[data-day="${strip}"]`);
 const selectedDay = (page: Page) => list(page).locator('ion-segment-button.selected').getAttribute('data-day');
 const cardTexts = async (page: Page) => (await cards(page).allTextContents()).map((t) => t.replace(/\s+/g, ' '));

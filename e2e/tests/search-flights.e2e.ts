@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { flightSearchReply, RESULTS_PER_LIST } from '../../fake-backend/fixtures/travel/flight-results.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, stateAt } from '../paths.ts';
+import { expectPath, handedState, keepHandedStates, stateAt } from '../paths.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -69,8 +69,9 @@ test('one way: calendar fares on their days, a day picked, the exact request and
   await expect(page.locator('app-fare-calendar')).toHaveCount(0);
   await expect(form(page).locator('.departure-date')).toHaveText('Fri, 12 Mar 27');
 
+  await keepHandedStates(page);
   await searchButton(page).click();
-  const state = (await stateAt(page, '/flight-list')) as { data: any; req: any };
+  const state = (await handedState(page, '/flight-list')) as { data: any; req: any };
   expect(state.req).toEqual({
     user_id: 101,
     token: 'tok-demo-101',
@@ -125,8 +126,9 @@ test('a return with travellers, class, a special fare and non-stop: two segments
   await form(page).locator('.fare-chip[data-fare=student]').click();
   await form(page).locator('ion-toggle.non-stop').click();
 
+  await keepHandedStates(page);
   await searchButton(page).click();
-  const state = (await stateAt(page, '/flight-list')) as { data: any; req: any };
+  const state = (await handedState(page, '/flight-list')) as { data: any; req: any };
   const req = state.req;
   expect('date' in req, 'no date for a return').toBe(false);
   expect([req.tripType, req.JourneyType, req.departure, req.return, req.calenderPrice]).toEqual(['roundTrip', '2', 'Wed, 10 Mar 27', 'Mon, 15 Mar 27', []]);

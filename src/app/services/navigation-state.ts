@@ -34,3 +34,19 @@ export function ownStateFields(state: Record<string, unknown>): Record<string, u
   const { navigationId: _n, ɵrouterPageId: _p, ...own } = state;
   return own;
 }
+
+/**
+ * Takes fields out of the current history entry once the page holds them. The browser saves
+ * the entry again about a second after every scroll or change of a form field, copying its
+ * whole state each time: a search reply of a thousand results there costs a long frame on a
+ * phone for as long as the page is used. The router's bookkeeping and the other fields stay.
+ */
+export function dropHistoryFields(keys: readonly string[], entry: Pick<History, 'state' | 'replaceState'> = history): void {
+  const state: unknown = entry.state;
+  if (typeof state !== 'object' || state === null || Array.isArray(state)) return;
+  const fields = state as Record<string, unknown>;
+  if (!keys.some((k) => k in fields)) return;
+  const kept = { ...fields };
+  for (const k of keys) delete kept[k];
+  entry.replaceState(kept, '');
+}

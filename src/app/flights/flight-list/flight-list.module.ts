@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { DrawNearDirective } from '../../component/draw-near/draw-near.directive';
 import { SortBarComponent } from '../../component/sort-bar/sort-bar.component';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 import { FlightListPageRoutingModule } from './flight-list-routing.module';
 import { FlightListPage } from './flight-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SwipeCarouselModule, SortBarComponent, FlightListPageRoutingModule],
+  imports: [CommonModule, IonicModule, SwipeCarouselModule, SortBarComponent, DrawNearDirective, FlightListPageRoutingModule],
   declarations: [FlightListPage],
 })
 export class FlightListPageModule {}

@@ -82,6 +82,29 @@ describe('FlightListPage', () => {
     expect(page.dateList.find((d) => d.fulldate === '30-01-10')?.fare, 'the searched day shows its first fare').toBe(1000);
   });
 
+  describe('the history entry', () => {
+    const kept = history.state;
+    afterEach(() => history.replaceState(kept, ''));
+
+    it('keeps the request, not the reply, once the page holds it', () => {
+      const handed = { data: response(results(1000)), req: req(), navigationId: 3 };
+      history.replaceState(handed, '');
+      const page = open(handed);
+      expect(page.leg.all.length).toBe(1000);
+      expect(history.state).toEqual({ req: req(), navigationId: 3 });
+      expect(searches.length, 'nothing searched').toBe(0);
+    });
+
+    it('without its reply (a reload) searches its request again', async () => {
+      const page = open({ req: req(), navigationId: 3 });
+      await vi.waitFor(() => expect(searches.length).toBe(1));
+      expect(page.isLoading).toBe(true);
+      answer(0, { Response: response(results(2, 4000)) });
+      await vi.waitFor(() => expect(page.isLoading).toBe(false));
+      expect([fares(page), page.req?.date]).toEqual([[4000, 4001], '2030-01-10']);
+    });
+  });
+
   it.each([
     ['no state', undefined],
     ['no request', { data: response(results(2)) }],

@@ -6,7 +6,7 @@ import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { formatFlightDate } from '../time/flight-time';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { dropHistoryFields, navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
 import { isRecord } from '../../services/reply';
@@ -193,13 +193,22 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     const state = navigationState(this.router);
-    const entry = readListEntry(isRecord(state) ? ownStateFields(state) : null);
+    const own = isRecord(state) ? ownStateFields(state) : null;
+    const entry = readListEntry(own);
     if (!entry) return;
     this.req = entry.req;
     this.line = searchLine(entry.req);
     this.selectedDay = stripForm(entry.req.date);
     if (entry.reply.kind === 'found') this.load(entry.reply);
     this.dateList = this.stripOf(entry.req);
+    // The page holds the reply from here; its history entry keeps the request only, so a
+    // reload of the page (the entry without its reply) searches that request again.
+    dropHistoryFields(['data']);
+    if (own && !('data' in own)) {
+      // Placeholders from the first drawing: the list and its scroller are not drawn only to go.
+      this.isLoading = true;
+      void this.searchAgain(false, entry.req);
+    }
   }
 
   ngAfterViewInit(): void {
