@@ -114,6 +114,19 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   expect(await slides(), 'apply, close, apply, reset').toEqual([false, true, false, false]);
 });
 
+test('the history entry keeps the request, not the hotels; a reload searches the request again', async ({ app, backend }) => {
+  const page = await openList(app, HOTELS.slice(0, 3));
+  await expect(cards(page)).toHaveCount(3);
+  await expect.poll(() => page.evaluate(() => Object.keys(history.state ?? {}).sort())).toEqual(['navigationId', 'req']);
+  expect(await backend.bodies('searchHotel'), 'the handed hotels are shown, nothing searched').toEqual([]);
+
+  await page.reload();
+  await expect(cards(page), 'the whole reply of the search made again').toHaveCount(30);
+  const sent = await backend.bodies('searchHotel');
+  expect(sent.map(({ api: _a, lang: _l, ...body }: any) => body), 'the request searched once more').toEqual([REQ]);
+  expect(await codes(page)).toEqual(HOTELS.slice(0, 30).map(codeOf));
+});
+
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
   const page = await openList(app, HOTELS.slice(0, 5));
   await expect(cards(page)).toHaveCount(5);

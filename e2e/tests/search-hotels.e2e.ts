@@ -3,7 +3,7 @@ import { HOTELS_PER_CITY, hotelSearchReply } from '../../fake-backend/fixtures/t
 import type { Backend } from '../backend.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, stateAt } from '../paths.ts';
+import { expectPath, handedState, keepHandedStates, stateAt } from '../paths.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -100,8 +100,9 @@ test('a city search: destination, a range of dates, rooms with two children, the
   await expect(sheet(page)).toHaveCount(0);
   await expect(form(page).locator('.rooms-guests')).toHaveText('2 Rooms, 4 Guests');
 
+  await keepHandedStates(page);
   await searchButton(page).click();
-  const state = (await stateAt(page, '/hotel-list')) as { data: unknown; req: Record<string, unknown> };
+  const state = (await handedState(page, '/hotel-list')) as { data: unknown; req: Record<string, unknown> };
   const pax = { noofrooms: 2, adults: 2, children: 2, childrenAges: [5, '<1'] };
   expect(state.req).toEqual({
     user_id: 101,

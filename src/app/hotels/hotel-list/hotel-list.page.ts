@@ -5,7 +5,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import type { HotelFilterResult } from '../../component/hotel-filter/hotel-filter.types';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { dropHistoryFields, navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
@@ -91,10 +91,15 @@ export class HotelListPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const state = navigationState(this.router);
-    const entry = readListEntry(isRecord(state) ? ownStateFields(state) : null);
+    const own = isRecord(state) ? ownStateFields(state) : null;
+    const entry = readListEntry(own);
     this.setRequest(entry.req);
     this.list = listState(toRows(entry.hotels));
     this.resetWindow();
+    // The page holds the hotels from here; its history entry keeps the request only, so a
+    // reload of the page (the entry without its hotels) searches that request again.
+    dropHistoryFields(['data']);
+    if (own && !('data' in own) && Object.keys(entry.req).length) void this.search(entry.req);
   }
 
   ngOnDestroy(): void {
@@ -224,6 +229,11 @@ export class HotelListPage implements OnInit, OnDestroy {
       this.asking = false;
     }
     if (!next || this.destroyed) return;
+    await this.search(next);
+  }
+
+  /** A new search: the loading screen while it runs, then its hotels in place of the list. */
+  private async search(next: ListRequest): Promise<void> {
     this.loadings = true;
     this.setRequest(next);
     const req = this.req;
