@@ -1,3 +1,5 @@
+import { isRecord } from './reply';
+
 /** A navigation as far as its state goes: the router's `Navigation`, or a stand-in in a test. */
 interface HandingNavigation {
   extras: { state?: unknown };
@@ -43,10 +45,8 @@ export function ownStateFields(state: Record<string, unknown>): Record<string, u
  */
 export function dropHistoryFields(keys: readonly string[], entry: Pick<History, 'state' | 'replaceState'> = history): void {
   const state: unknown = entry.state;
-  if (typeof state !== 'object' || state === null || Array.isArray(state)) return;
-  const fields = state as Record<string, unknown>;
-  if (!keys.some((k) => k in fields)) return;
-  const kept = { ...fields };
+  if (!isRecord(state) || !keys.some((k) => k in state)) return;
+  const kept = { ...state };
   for (const k of keys) delete kept[k];
   entry.replaceState(kept, '');
 }

@@ -1,9 +1,9 @@
 import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 
 /** The class a card far from the view carries: its page's style skips drawing what is in it. */
-export const FAR_CLASS = 'far';
+const FAR_CLASS = 'far';
 /** Beyond the view, above and below, the cards that stay drawn: half a screen each way. */
-export const NEAR_MARGIN = '50% 0px';
+const NEAR_MARGIN = '50% 0px';
 
 type Scroller = Pick<HTMLIonContentElement, 'getScrollElement'>;
 
