@@ -217,7 +217,6 @@ test('a tap on an airline row ticks it as on its box; Apply closes the sheet at 
   expect(await slides(), 'close, then apply').toEqual([true, false]);
 });
 
-/** The strip's day button. */
 test('the history entry keeps the request, not the reply; a reload searches the request again', async ({ app, backend }) => {
   const req = oneWay('DEL', 'BOM', 12);
   const page = await openList(app, req, found([flight('OB1', '6E', 4100, [['DEL', `${dayAhead(12).iso}T06:00:00`, 'India', 'BOM', `${dayAhead(12).iso}T08:10:00`, 'India']])]));
@@ -232,6 +231,7 @@ test('the history entry keeps the request, not the reply; a reload searches the 
   await expect(cards(page)).toHaveCount(30);
 });
 
+/** The strip's day button. */
 const dayButton = (page: Page, strip: string) => list(page).locator(`ion-segment-button[data-day="${strip}"]`);
 const selectedDay = (page: Page) => list(page).locator('ion-segment-button.selected').getAttribute('data-day');
 const cardTexts = async (page: Page) => (await cards(page).allTextContents()).map((t) => t.replace(/\s+/g, ' '));
