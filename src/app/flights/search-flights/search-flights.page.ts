@@ -22,7 +22,6 @@ import {
   ClassRecord,
   DEFAULT_POINTS,
   REGULAR_FARE,
-  SAME_DAY,
   SAME_POINT,
   SEARCH_FAILED,
   SPECIAL_FARES,
@@ -236,10 +235,6 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
     }
     this.cancelCalenderRequest();
     if (!this.points.leavingpoint || !this.points.goingpoint) return;
-    if (this.tripType === 'roundTrip' && this.PreferredDepartureTime === this.PreferredRDepartureTime) {
-      void presentToast(this.toastCtrl, SAME_DAY, { duration: 3000 });
-      return;
-    }
     const req = buildSearchRequest(this.form(), this.users.user!);
     await this.runSearch(req, true);
   }
@@ -247,10 +242,6 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   modifySearchFlight(): void {
     if (!this.signedIn()) {
       void this.nav.navigateForward('/main');
-      return;
-    }
-    if (this.tripType === 'roundTrip' && this.PreferredDepartureTime === this.PreferredRDepartureTime) {
-      void presentToast(this.toastCtrl, SAME_DAY, { duration: 3000 });
       return;
     }
     if (!this.points.leavingpoint || !this.points.goingpoint) return;
