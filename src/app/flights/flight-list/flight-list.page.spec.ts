@@ -79,7 +79,7 @@ describe('FlightListPage', () => {
     expect(page.cards.length).toBe(2 * CARD_WINDOW);
     page.sortFlights('price');
     expect([page.cards.length, page.cards[0].result.Fare.PublishedFare]).toEqual([CARD_WINDOW, 1999]);
-    expect(page.dateList.find((d) => d.fulldate === '30-01-10')?.fare, 'the searched day shows its first fare').toBe(1000);
+    expect(page.dateList.find((d) => d.fulldate === '30-01-10')?.fare, 'the searched day shows its lowest fare').toBe(1000);
   });
 
   describe('the history entry', () => {

@@ -33,8 +33,8 @@ import {
   dateStrip,
   emptyLeg,
   filterLeg,
-  heldFare,
   loadLeg,
+  lowestFare,
   readListEntry,
   readSearchReply,
   requestForDay,
@@ -245,8 +245,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
 
   private stripOf(req: FlightSearchRequest): DateStripDay[] {
     const strip = dateStrip(req.departure, req.calenderPrice, DateTime.local());
-    const first = this.leg.shown[0];
-    return this.selectedDay && first ? withDayFare(strip, this.selectedDay, heldFare(first.result.Fare.PublishedFare)) : strip;
+    const low = lowestFare(this.leg.all);
+    return this.selectedDay && low !== null ? withDayFare(strip, this.selectedDay, low) : strip;
   }
 
   /** A new order or list starts at its first window, seen from the top. */
@@ -467,8 +467,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     this.req = req;
     this.line = searchLine(req);
     this.load(reply);
-    const first = this.leg.shown[0];
-    this.dateList = withDayFare(this.dateList, fulldate, first ? heldFare(first.result.Fare.PublishedFare) : null);
+    const low = lowestFare(this.leg.all);
+    if (low !== null) this.dateList = withDayFare(this.dateList, fulldate, low);
   }
 
   /**
