@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { IonicModule, ModalController, NavController, ToastController } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 import { DateTime } from 'luxon';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -62,7 +63,7 @@ interface FareChip {
   selector: 'app-search-flights',
   templateUrl: './search-flights.page.html',
   styleUrls: ['./search-flights.page.scss'],
-  standalone: false,
+  imports: [IonicModule, RouterLink],
 })
 export class SearchFlightsPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
