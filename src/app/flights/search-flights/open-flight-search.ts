@@ -11,7 +11,7 @@ export async function openFlightSearch(modalCtrl: ModalController, req: FlightSe
   const modal = await modalCtrl.create({
     component: SearchFlightsPage,
     componentProps: { exampleData: true, requestdata: req },
-    // It opens a little below its first stop, as the results have always opened it.
+    // Opens a little below its 0.75 stop; a drag snaps it to one of the stops.
     initialBreakpoint: 0.7,
     breakpoints: [0, 0.75, 1],
   });
