@@ -1,4 +1,4 @@
-import { formatPaiseGrouped, formatRupeesWhole, paiseToRupees, serverPaise } from '../services/money';
+import { formatRupeesWhole, paiseToRupees, serverPaise } from '../services/money';
 
 /**
  * The fare rows of a travel booking page (flight, bus, hotel), in paise, and how the pages
@@ -28,7 +28,8 @@ export const sheetSum = (s: FareSheet): number => s.base + s.taxes + s.fee + s.a
  * amount with paise with its two decimals ("6,234.50"), so the page shows what was charged.
  */
 export function bookingAmount(paise: number): string {
-  return paise % 100 === 0 ? formatRupeesWhole(paiseToRupees(paise)) : formatPaiseGrouped(paise);
+  const rupees = paiseToRupees(paise);
+  return paise % 100 === 0 ? formatRupeesWhole(rupees) : rupees.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
 /**

@@ -280,9 +280,15 @@ const succeeded = (reply: unknown): boolean => {
 };
 
 /** The supplier's details with the booking's own fields copied on; null unless `ResponseStatus` is 1. */
-export function supplierView(reply: unknown, own: { orderId: unknown; samount: unknown; amount: unknown; tax: unknown; velnorastatus: unknown; vlncr: unknown; vlndr: unknown }): Rec | null {
+export function supplierView(
+  reply: unknown,
+  own: { orderId: unknown; samount: unknown; amount: unknown; tax: unknown; velnorastatus: unknown; vlncr: unknown; vlndr: unknown; fees?: unknown; instantcb?: unknown; discount?: unknown },
+): Rec | null {
   if (!succeeded(reply)) return null;
-  return { ...replyRecord(reply)!, ...own, velnoraBooking: false };
+  const { fees, instantcb, discount, ...always } = own;
+  // The fee and discount travel only when the row carries them: without them the fare rows work the fee out.
+  const optional = Object.fromEntries(Object.entries({ fees, instantcb, discount }).filter(([, v]) => v !== undefined));
+  return { ...replyRecord(reply)!, ...always, ...optional, velnoraBooking: false };
 }
 
 /**
