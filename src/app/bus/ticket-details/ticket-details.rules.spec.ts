@@ -36,6 +36,7 @@ describe('old and new ticket formats', () => {
     ['success with reward earned', { status: 'success', vlncr: 20, total: 1234.5 }, { rewardEarned: '20', totalText: '1,234.50', badge: null, look: 'hidden' }],
     ['BOOKED never shows the earned line', { status: 'BOOKED', vlncr: 20, vlndr: 0, total: 5.5 }, { rewardEarned: null, rewardUsed: null, totalText: '05.50', look: 'plain' }],
     ['CANCELLED strikes the travellers', { status: 'CANCELLED', vlndr: 50 }, { rewardUsed: '50', look: 'struck', badge: { key: 'BUSTICKETS.cf', tone: 'failed' } }],
+    ['the order word "cancelled" is cancelled too', { status: 'cancelled' }, { look: 'struck', badge: { key: 'BUSTICKETS.cf', tone: 'failed' } }],
   ])('%s', (_what, over, expected) => {
     expect(readTicketPage({ ...NEW, ...over })).toMatchObject(expected);
   });
