@@ -38,6 +38,7 @@ test('the list: status words, a ticket opened from its row, one refused, one rea
   expect(await backend.count('ticketdetailsnew'), 'no number, no call').toBe(0);
   await expect(details(page).locator('.entry-download'), 'nothing offered unless booked').toHaveCount(0);
   await page.goBack();
+  await expect.poll(() => backend.count('ticketsnew'), 'the list is read again on return').toBe(2);
 
   await row(page, 'Hill Rider').click();
   await expect(shown(page, 'Sorry! This Ticket is not valid')).toBeVisible();
@@ -59,6 +60,7 @@ test('the list: status words, a ticket opened from its row, one refused, one rea
   expect(await text(page, '.drop .time')).toBe('1:30 AM, Tue 5 Mar');
   expect(await text(page, '.travellers')).toBe('3 TRAVELLERS');
   expect(await text(page, '.fare-row.total')).toBe('Total Amount ₹1,620.00');
+  expect(await text(page, '.fare'), 'the fee the total holds has its row').toMatch(/^Base Fare ₹1500\.00 Taxes ₹75\.00 Convenience Fee ₹45 Total Amount/);
   await details(page).locator('.directions').click();
   await expect.poll(() => page.evaluate(() => window.appBridge!.opened.map((o) => o.url))).toContainEqual(expect.stringMatching(/\/site\/maps\/maps\?q=26\.9239,75\.8011$/));
 });

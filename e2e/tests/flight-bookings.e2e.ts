@@ -69,6 +69,7 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
   await expect(details(page).locator('ion-item.entry-download, ion-item.entry-cancel, ion-item.entry-rules')).toHaveText(['Download E-ticket', 'Cancel Booking', 'Fare Rules']);
   await details(page).locator('ion-segment-button[value="travellers"]').click();
   await expect(details(page).locator('.traveller-name').first()).toHaveText(/Mr Ravi\u00a0Prakash\u00a0Kumar/);
+  expect(await details(page).locator('.traveller-name').nth(1).innerText(), 'a space before the last name without a middle name').toMatch(/^\s*Mrs Sita Kumar\s*$/);
   await expect(details(page).locator('.weight'), 'a bought line of 0 kg has no weight').toHaveText(['Weight - 15 Kg']);
   await details(page).locator('ion-segment-button[value="faredetails"]').click();
   expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹120 Convenience Fee ₹0 Grand Total ₹520');
@@ -84,6 +85,7 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
 
   await page.goBack();
   await expectPath(page, '/flight-bookings');
+  await expect.poll(() => backend.count('flightlist'), 'the list is read again on return').toBe(2);
   await card(page, 'Delhi', 'Mumbai').click();
   await expectPath(page, '/f-booking-details');
   await expect(details(page).locator('.chip')).toHaveText(['Pending']);
@@ -124,6 +126,14 @@ test('a booking paid without rewards has one grand total in the own view, the su
       'Email : support@velnora.in',
     ]),
   );
+});
+
+test('an amount with paise is written with its paise: the grand total is what was charged', async ({ app, page, signedInPage: _ }) => {
+  await app.open('/tabs/home');
+  // Base 400, taxes 100 with the fee 20.5, less rewards 0.5 and a discount 15.5: 504.50 charged.
+  await goInApp(page, '/f-booking-details', { ...fixtureRow(902), fees: 20.5, discount: 15.5, vlndr: 0.5, amount: 504.5, velnoraBooking: true, navigationId: 999 });
+  await details(page).locator('ion-segment-button[value="faredetails"]').click();
+  expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹120.50 Convenience Fee ₹0 Instant Discount - ₹15.50 VLN Flight Rewards - ₹0.50 Grand Total ₹504.50');
 });
 
 test('a pending booking is re-read one request at a time until it succeeds, then never again', async ({ app, page, backend, signedInPage: _ }) => {

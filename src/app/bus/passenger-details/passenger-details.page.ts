@@ -37,6 +37,7 @@ import {
   lookupPin,
   nameKey,
   passengerForm,
+  placeLine,
   readPassengerEntry,
   readPincodeReply,
   rewardsRupees,
@@ -148,6 +149,8 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   get seats(): string[] {
     return this.entry?.seats ?? [];
   }
+
+  readonly placeLine = placeLine;
 
   text(key: string): unknown {
     return this.entry?.state[key] ?? '';

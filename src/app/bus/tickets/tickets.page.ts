@@ -27,6 +27,8 @@ export class TicketsPage extends PagedReportPage<TicketRow> {
   readonly list = new GroupedPages<TicketRow>((raw) => ticketRow(raw), { failureEndsSkeleton: true });
   protected readonly emptyNotice = NO_TICKETS;
   protected override readonly filter: Record<string, unknown> = { type: 'all' };
+  // A ticket cancelled since shows its new status on return.
+  protected override readonly rereadOnReturn = true;
 
   protected fetch(query: Record<string, unknown>): Observable<unknown> {
     return this.orders.tickets(query);

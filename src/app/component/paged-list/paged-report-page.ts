@@ -37,6 +37,9 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   protected readonly filter: Record<string, unknown> = {};
 
   protected abstract fetch(query: Record<string, unknown>): Observable<unknown>;
+  /** Whether the list is read again, quietly, each time the user comes back to it (a booking may have changed meanwhile). */
+  protected readonly rereadOnReturn: boolean = false;
+  private entered = false;
 
   ngOnInit(): void {
     const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
@@ -48,6 +51,11 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
     this.load('first');
   }
 
+  ionViewWillEnter(): void {
+    if (this.entered && this.rereadOnReturn) this.load('refresh', undefined, true);
+    this.entered = true;
+  }
+
   doRefresh(event?: CompletableEvent): void {
     this.load('refresh', event);
   }
@@ -56,7 +64,7 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
     this.load('more', event);
   }
 
-  private load(kind: LoadKind, event?: CompletableEvent): void {
+  private load(kind: LoadKind, event?: CompletableEvent, quiet = false): void {
     if (!this.account['token']) return complete(event);
     const { page, ticket } = this.list.request(kind);
     // Each call gets its own body: a refresh must not change the page of a scroll in flight.
@@ -67,7 +75,7 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
       const outcome = this.list.settle(kind, ticket, reply);
       this.account['page'] = this.list.page;
       complete(event);
-      const notice = loadNotice(kind, outcome, reply);
+      const notice = quiet ? null : loadNotice(kind, outcome, reply);
       if (notice === 'empty') void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
       if (notice === 'failed') void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
     };

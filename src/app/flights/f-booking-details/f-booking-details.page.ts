@@ -5,7 +5,8 @@ import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PdfDocuments } from '../../orders/support/pdf-documents';
 import { StatusPoller } from '../../orders/support/status-poller';
-import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
+import { formatRupeesWhole, serverPaise } from '../../services/money';
+import { bookingAmount } from '../../travel/fare-sheet';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
@@ -16,12 +17,10 @@ import {
   BookingView,
   Chip,
   allowanceText,
-  calculateBaseFare,
-  calculateTax,
+  cancellable,
   eTicketFileName,
   extractNameFromJson,
-  feesPaise,
-  grandTotalPaise,
+  flightFareSheet,
   ownChip,
   paxRows,
   plainRupees,
@@ -165,7 +164,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   }
 
   get canCancel(): boolean {
-    return !this.velnoraBooking && this.bookingDetails['velnorastatus'] !== 'cancelled';
+    return !this.velnoraBooking && cancellable(this.bookingDetails);
   }
 
   /** Segment rows: the supplier's flat list, or each journey's segments in turn. */
@@ -199,19 +198,18 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   get fare() {
     const view = this.view!;
     const r = this.bookingDetails;
-    const discount = serverPaise(r['discount']) ?? 0;
-    const rewards = serverPaise(r['vlndr']) ?? 0;
+    const sheet = flightFareSheet(view, r);
     const earned = serverPaise(r['vlncr']) ?? 0;
     return {
-      base: whole(calculateBaseFare(view.passengers)),
-      taxes: whole(calculateTax(view.passengers) + feesPaise(r)),
+      base: bookingAmount(sheet.base),
+      taxes: bookingAmount(sheet.taxes),
       baggage: view.addOns.baggage > 0 ? plainRupees(view.addOns.baggage) : null,
       meal: view.addOns.meal > 0 ? plainRupees(view.addOns.meal) : null,
       seat: view.addOns.seat > 0 ? plainRupees(view.addOns.seat) : null,
-      discount: discount > 0 ? whole(discount) : null,
-      rewards: rewards > 0 ? whole(rewards) : null,
-      total: whole(grandTotalPaise(view.kind, r)),
-      earned: earned > 0 && r['status'] === 'success' ? whole(earned) : null,
+      discount: sheet.discount > 0 ? bookingAmount(sheet.discount) : null,
+      rewards: sheet.rewards > 0 ? bookingAmount(sheet.rewards) : null,
+      total: bookingAmount(sheet.total),
+      earned: earned > 0 && r['status'] === 'success' ? bookingAmount(earned) : null,
     };
   }
 
@@ -308,4 +306,3 @@ const groundTime = (segment: Rec) => {
   const n = Number(segment['GroundTime']);
   return Number.isFinite(n) && n > 0 ? n : 0;
 };
-const whole = (paise: number) => formatRupeesWhole(paiseToRupees(paise));

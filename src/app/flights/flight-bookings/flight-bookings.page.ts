@@ -35,6 +35,7 @@ export class FlightBookingsPage implements OnInit {
   account: { user_id: number | string; token: string; page: number; type: 'all' } | null = null;
   currentItems: BookingCard[] | undefined;
   ipAddress: string | undefined;
+  private entered = false;
   readonly placeholders = Array.from({ length: 7 }, (_, i) => i);
   readonly convertEpoch = convertEpoch;
   readonly referenceText = referenceText;
@@ -66,9 +67,24 @@ export class FlightBookingsPage implements OnInit {
     if (Number.isSafeInteger(page)) account.page = page;
   }
 
+  /** Back on the list (from a booking, its cancellation): the bookings are read again, quietly, so a new status shows. */
+  ionViewWillEnter(): void {
+    if (this.entered) void this.reread();
+    this.entered = true;
+  }
+
   async doRefresh(event: { target: { complete(): void } }): Promise<void> {
+    try {
+      await this.reread();
+    } finally {
+      event.target.complete();
+    }
+  }
+
+  /** The first page again; the list stays as it was when it does not come. */
+  private async reread(): Promise<void> {
     const account = this.account;
-    if (!account) return event.target.complete();
+    if (!account) return;
     account.page = 0;
     try {
       const rows = readBookingRows(await firstValueFrom(this.orders.flightBookingList({ ...account })));
@@ -78,8 +94,6 @@ export class FlightBookingsPage implements OnInit {
       }
     } catch {
       // The list stays as it was.
-    } finally {
-      event.target.complete();
     }
   }
 

@@ -84,6 +84,11 @@ export function readSupplierDetails(reply: unknown, row: Rec): SupplierReply {
       vlnreq: row['vlnreq'],
       amount: row['total'],
       fees: row['fees'],
+      // The fare rows read these too: the discount, the rewards used (the total charged is
+      // the booking less them) and earned.
+      discount: row['discount'],
+      vlndr: row['vlndr'],
+      vlncr: row['vlncr'],
       ssr: row['ssr'],
       tboreq: row['tboreq'],
     },

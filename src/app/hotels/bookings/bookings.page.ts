@@ -37,6 +37,8 @@ export class BookingsPage extends PagedReportPage<BookingCard> implements OnInit
   readonly list = new GroupedPages<BookingCard>((raw) => bookingCard(raw as HotelBookingRecord), { failureEndsSkeleton: true });
   protected readonly emptyNotice = NO_BOOKINGS;
   protected override readonly filter: Record<string, unknown> = { type: 'all' };
+  // A booking cancelled or settled since shows its new status on return.
+  protected override readonly rereadOnReturn = true;
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -67,4 +67,7 @@ export const ownState = (row: HotelBookingRecord): HotelBookingRecord => ({ ...r
 
 /** The supplier view of a row from its `bookingDetails` reply; null unless the reply succeeded. */
 export const supplierState = (reply: unknown, row: HotelBookingRecord) =>
-  supplierView(reply, { orderId: row.id, samount: row.samount, amount: row.amount, tax: row.tax, velnorastatus: row.status, vlncr: row.vlncr, vlndr: row.vlndr });
+  supplierView(reply, {
+    orderId: row.id, samount: row.samount, amount: row.amount, tax: row.tax, velnorastatus: row.status, vlncr: row.vlncr, vlndr: row.vlndr,
+    fees: row['fees'], instantcb: row['instantcb'], discount: row['discount'],
+  });
