@@ -151,3 +151,23 @@ test('a cancellation whose reply is lost is left open, pointing to the tickets, 
   await expectPath(page, '/tickets');
   expect(await backend.count('cancelticketnew')).toBe(1);
 });
+
+test('the first page loads under the loader, without placeholders; an empty list says so at the bottom', async ({ app, page, backend, signedInPage: _ }) => {
+  await backend.script({ endpoint: 'ticketsnew', body: { status: 'success', feedData: [], page: 0 } });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/ticketsnew', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open('/tickets');
+  await expect(page.locator('ion-loading'), 'the loader while the first page is out').toBeVisible();
+  await expect(page.locator('app-tickets app-list-skeleton')).toHaveCount(0);
+  release();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('You have not done any Bus Tickets yet!');
+  await expect(toast).toHaveJSProperty('position', 'bottom');
+  await expect(toast).toHaveJSProperty('duration', 5000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
+});

@@ -218,11 +218,22 @@ test('the invoice of a confirmed booking holds its amounts and guests', async ({
   }
 });
 
-test('an empty list says so and shows no placeholders', async ({ app, page, backend }) => {
+test('the first page loads under the loader; an empty list says so at the bottom and shows no placeholders', async ({ app, page, backend }) => {
   await backend.patchState('travel', { hotelBookings: { rows: { '101': [] }, supplier: {} } });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/bookinglist', async (route) => {
+    await held;
+    await route.continue();
+  });
   await app.open('/bookings', { storage: signedIn() });
+  await expect(page.locator('ion-loading'), 'the loader over the placeholders while the first page is out').toBeVisible();
+  await expect(list(page).locator('app-list-skeleton')).toHaveCount(1);
+  release();
   await expect(list(page).locator('.empty-state')).toHaveText('You have not booked any hotels yet!');
   await expect(toast(page)).toContainText('You have not booked any hotels yet!');
+  await expect(toast(page)).toHaveJSProperty('position', 'bottom');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(list(page).locator('app-list-skeleton')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(0);
   expect(await backend.bodies('bookinglist')).toEqual([{ ...OWN, page: 0, type: 'all', api: '90209', lang: 'en' }]);

@@ -138,7 +138,8 @@ export interface HotelBookingRequest {
   /** Day and short month, ", " and the hotel's check-in or check-out time. */
   CheckInD: string;
   CheckOutD: string;
-  coupon: string;
+  /** The accepted coupon code; absent without one. */
+  coupon?: string;
   coupondiscount: Amount;
   /** Written by the checkout. */
   reward?: boolean;

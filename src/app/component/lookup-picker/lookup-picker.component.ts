@@ -2,6 +2,7 @@ import { Component, Input, OnInit, QueryList, ViewChildren, inject } from '@angu
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SearchListComponent } from '../search-list/search-list.component';
+import { flagPicture } from './flag-pictures';
 import { LookupFiles } from './lookup-files';
 import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
 
@@ -59,7 +60,11 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
                 <p>{{ settings.view(row).subtitle }}</p>
               </ion-label>
               @if (settings.view(row).flag; as flag) {
-                <span slot="end" class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                @if (flagPicture(flag); as picture) {
+                  <img slot="end" class="row-flag-picture" [src]="picture" [alt]="flag" />
+                } @else {
+                  <span slot="end" class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                }
               }
             </ion-item>
           }
@@ -85,7 +90,11 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
               <div slot="end" class="row-end">
                 <small class="row-code">{{ settings.view(row).code }}</small>
                 @if (settings.view(row).flag; as flag) {
-                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                  @if (flagPicture(flag); as picture) {
+                    <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                  } @else {
+                    <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                  }
                 }
               </div>
             </ion-item>
@@ -101,6 +110,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
       .row-icon { width: 20px; height: 20px; margin-inline-end: 12px; opacity: 0.7; }
       .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; }
       .row-code { font-size: 11px; color: var(--ion-color-medium); }
+      .row-flag-picture { width: 24px; height: 18px; border-radius: 2px; box-shadow: 0 0 0 1px var(--ion-color-light-shade, #ddd); }
       .row-flag { font-size: 9px; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 2px; padding: 0 3px; color: var(--ion-color-medium); }
     `,
   ],
@@ -114,6 +124,7 @@ export class LookupPickerComponent<T, V> implements OnInit {
   /** The caller's current value (the point pair of a search form). */
   @Input() value: unknown = null;
   @ViewChildren('field') private fields!: QueryList<IonSearchbar>;
+  readonly flagPicture = flagPicture;
 
   stage = 0;
   texts: string[] = [];

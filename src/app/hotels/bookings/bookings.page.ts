@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
-import { PagedReportPage } from '../../component/paged-list/paged-report-page';
+import { FirstLoadSettings, PagedReportPage } from '../../component/paged-list/paged-report-page';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { HotelBookingRecord } from '../hotel-booking.types';
@@ -39,6 +39,8 @@ export class BookingsPage extends PagedReportPage<BookingCard> implements OnInit
   protected override readonly filter: Record<string, unknown> = { type: 'all' };
   // A booking cancelled or settled since shows its new status on return.
   protected override readonly rereadOnReturn = true;
+  // The loader covers the placeholders while the first page loads; the empty notice sits at the bottom.
+  protected override readonly firstLoad: FirstLoadSettings = { loader: true, emptyAt: 'bottom' };
 
   override ngOnInit(): void {
     super.ngOnInit();
