@@ -244,7 +244,8 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
 
   /** The rewards box: the new state comes in the change event. */
   addrewards(event: { detail?: { checked?: unknown } } | null, _current?: boolean): void {
-    if (!this.amounts || !this.rewardsOffered) return;
+    // A held booking's amount is the server's now: the box no longer changes it.
+    if (!this.amounts || !this.rewardsOffered || this.changed) return;
     this.checkRewards = event?.detail?.checked === true;
     const applied = applyRewards(this.amounts.originalAmount, this.amounts.reward, this.checkRewards);
     this.amounts = { ...this.amounts, finalAmount: applied.finalAmount, checkRewards: this.checkRewards };
