@@ -351,6 +351,18 @@ test('location off: the location alert, no booking, and Pay Now stays disabled',
   expect(await backend.count('seatblocknew'), 'nothing booked').toBe(0);
 });
 
+test('a fee that cannot be read leaves no amounts: the rewards row shows no figure, and nothing can be paid', async ({ app, backend }) => {
+  await backend.script({ endpoint: 'extrafees', status: 500 });
+  const page = await openCheckout(app, oneWayFlight());
+  await expect(shown(page, 'Something went wrong! Please try again.')).toBeVisible();
+  await expect(checkout(page).locator('.rewards-title')).toHaveText('VLN Flight Rewards');
+  await expect(checkout(page).locator('.rewards-box')).toHaveText('');
+  await expect(checkout(page).locator('.using'), 'no count of rewards used').toHaveCount(0);
+  expect(await checkout(page).locator('.amount-box').innerText(), 'no ₹0 stand-in').not.toMatch(/₹\s*0(?![.,\d])/);
+  await expect(payNow(page)).toHaveText('Pay Now');
+  await expectEnabled(payNow(page), false, 'nothing to pay without amounts');
+});
+
 test('Credit & Debit Card and Net Banking are coming soon: a toast and nothing else', async ({ app, backend }) => {
   const page = await openCheckout(app, oneWayFlight());
   await expect(checkout(page).locator('.pay-row[data-method="DC"] .soon')).toHaveText('( Comming Soon )');

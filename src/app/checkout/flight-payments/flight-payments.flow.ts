@@ -110,7 +110,8 @@ export class TravelCheckoutFlow {
     if (!booked.ok) return booked.end;
     const { ids, amount, type } = booked.value;
     const held: HeldBooking = { intake: order.intake, ids, type, meta: check.meta };
-    // Nothing left to pay by UPI: the server may be completing it from the rewards.
+    // No amount to pay (a flight order naming none), or nothing left: the server may be
+    // completing it from the rewards, so its outcome is not known here.
     if (!Number.isFinite(amount) || amount <= 0) return unknownOutcome(order.intake);
     // The amount charged is one the user saw on a button: a new one is shown first.
     if (amount !== order.finalAmount) return { kind: 'changed', held, shown: order.finalAmount, asked: amount };
