@@ -414,12 +414,12 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const discount = coupon && coupon.code === String(body.coupon ?? '').toUpperCase() ? coupon.discount : 0;
       const payable = rupees(paise(net) + paise(fees.hotel) - paise(fees.hotelInstantCb) - paise(discount));
       const balance = rewardsOf(world, u.id).hotel;
+      // The booking is held at the server's own amount, which the reply names (it may differ from the one posted).
       const due = body.reward === true ? rupees(Math.max(0, paise(payable) - paise(balance))) : payable;
-      if (paise(amount) !== paise(due)) return { status: 'error', message: `The amount to pay is ₹${due}` };
       const { rewardUsed } = applyRewards(world, u.id, 'hotel', payable, body.reward);
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
-      const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount, request });
-      return { status: 'success', message: 'Booking created', velnoraId: booking.id };
+      const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount: due, request });
+      return { status: 'success', message: 'Booking created', velnoraId: booking.id, amount: due };
     },
 
     // Bus search by day, and the seat layout of one service (seats blocked earlier come taken).
@@ -451,7 +451,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
       const booking = newBooking(world, { kind: 'bus', user_id: u.id, total: payable, rewardUsed, amount, request });
       booking.status = 'processing';
-      return { status: 'success', msg: 'Seats blocked', velnoraId: booking.id };
+      return { status: 'success', msg: 'Seats blocked', velnoraId: booking.id, amount };
     },
 
     'main:paymentorderbus': (body, world) => {

@@ -146,10 +146,11 @@ export class OrderDetailFlow {
       this.orderStateChange();
       return;
     }
-    // An "error" reply leaves the order shown as it was. No reply, or one that says nothing of
-    // the order, leaves it unknown here: the page closes with the notice, unless already left.
-    if (read?.kind === 'refused' || this.left) return;
-    void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
+    // Any reply without an order (an "error", no `orderData`) leaves the order shown as it was,
+    // with nothing more asked. Without a reply the page closes, unless already left, pointing
+    // to the order history: the order is paid, so nothing invites a second try.
+    if (read || this.left) return;
+    void presentToast(this.toastCtrl, this.translate.instant('ORDER.fh'), { duration: 3000 });
     void this.nav.back();
   }
 
