@@ -110,6 +110,9 @@ export function readPaise(value: unknown): number | null {
   return null;
 }
 
+/** A rupee amount as a server or supplier record carries it: a number or numeric text, read before it is added up. */
+export type WireAmount = number | string;
+
 /** An amount in rupees as the wire carries it; made only by `paiseToRupees`, so it is whole paise. */
 export type Rupees = number & { readonly __unit: 'rupees' };
 

@@ -2,7 +2,7 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn,
 import { formatPaiseGrouped, formatRupeesWhole, paiseToRupees, rupeesToPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 import { MOBILE_PATTERN } from '../../services/typed-input';
-import type { BusBookingRequest } from '../bus-booking.types';
+import type { BusBookingRequest } from '../../travel/booking.types';
 import { busDayHeading, convertMinutesToTime, localDay, readMinutes } from '../bus-time';
 
 type Row = Record<string, unknown>;

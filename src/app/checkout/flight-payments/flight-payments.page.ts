@@ -3,9 +3,6 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { BusBookingRequest } from '../../bus/bus-booking.types';
-import type { FlightBookingRequest } from '../../flights/flight-booking.types';
-import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { presentToast } from '../../component/feedback/toast';
@@ -43,7 +40,7 @@ import {
   sheetsOf,
   summaryOf,
 } from './flight-payments.sheets';
-import { Intake, takeBooking } from '../contract/travel';
+import { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, takeBooking } from '../contract/travel';
 import { awaitReply } from '../gateway/await-reply';
 import { PayFeedback } from '../gateway/pay-feedback.service';
 
@@ -96,9 +93,9 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
 
   intake: Intake | null = null;
   /** The single booking (flight, bus, hotel), or the two directions of a return pair. */
-  data: FlightBookingRequest | BusBookingRequest | HotelBookingRequest | null = null;
-  outdata: FlightBookingRequest | null = null;
-  indata: FlightBookingRequest | null = null;
+  data: ArrivedFlight | ArrivedBus | ArrivedHotel | null = null;
+  outdata: ArrivedFlight | null = null;
+  indata: ArrivedFlight | null = null;
   figures: RequestFigures | null = null;
   /** Set once the rewards and the fee are known. */
   amounts: AmountState | null = null;

@@ -1,15 +1,12 @@
-import type { BusBookingRequest } from '../../bus/bus-booking.types';
-import { calculateTotalAmounts, type AddOnTotals } from '../../flights/flight-addons';
-import type { FlightBookingRequest } from '../../flights/flight-booking.types';
-import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
+import { calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-addons';
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import type { Intake, TravelKind } from '../contract/travel';
+import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, TravelKind } from '../contract/travel';
 import type { OutcomeList } from '../gateway/pay-feedback.service';
-import { type BusOrderReply } from '../../bus/bus-ticket-view';
+import { type BusOrderReply } from '../../travel/bus-ticket-view';
 
-// The ticket views live with the bus pages, which build them too.
-export { extractNameFromJson, readTicketDetails, stageView, ticketView, unconfirmedView, type BusOrderReply } from '../../bus/bus-ticket-view';
+// The ticket views live in travel/, where the bus pages build them too.
+export { extractNameFromJson, readTicketDetails, stageView, ticketView, unconfirmedView, type BusOrderReply } from '../../travel/bus-ticket-view';
 
 /**
  * Pure rules of the travel checkout (what it was handed is read by `takeBooking` of
@@ -60,7 +57,7 @@ export interface FlightFigures {
   tax: number;
 }
 
-export function flightFigures(req: FlightBookingRequest): FlightFigures {
+export function flightFigures(req: ArrivedFlight): FlightFigures {
   const passengers = passengersOf(req);
   return {
     published: paiseOf(req.PublishedFare),
@@ -141,15 +138,15 @@ export function readTravelAccess(reply: unknown, kind: TravelKind): TravelAccess
 export function feeBody(intake: Intake, figures: RequestFigures, own: Credentials): Record<string, unknown> {
   switch (figures.kind) {
     case 'flight':
-      return { ...own, type: (intake as { data: FlightBookingRequest }).data.type, PublishedFare: rupees(figures.fare.published) };
+      return { ...own, type: (intake as { data: ArrivedFlight }).data.type, PublishedFare: rupees(figures.fare.published) };
     case 'pair':
       return { ...own, type: 'flight', PublishedFare: rupees(figures.in.published + figures.out.published) };
     case 'hotel': {
-      const data = (intake as { data: HotelBookingRequest }).data;
+      const data = (intake as { data: ArrivedHotel }).data;
       return { ...own, type: 'hotel', amount: rupees(figures.total), total: rupees(figures.amount), dayRate: data.dayRate, tax: rupees(figures.tax) };
     }
     case 'bus': {
-      const data = (intake as { data: BusBookingRequest }).data;
+      const data = (intake as { data: ArrivedBus }).data;
       return { ...own, type: 'bus', amount: rupees(figures.totalAmount), gst: rupees(figures.gst), busname: data.busName };
     }
   }
@@ -296,7 +293,7 @@ export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
 // Booking requests
 
 /** A single booking as posted: a copy of the request with the rewards choice. */
-export function singleBooking<T extends FlightBookingRequest | BusBookingRequest>(data: T, reward: boolean): T & { reward: boolean } {
+export function singleBooking<T extends ArrivedFlight | ArrivedBus>(data: T, reward: boolean): T & { reward: boolean } {
   return { ...structuredClone(data), reward };
 }
 
@@ -304,12 +301,12 @@ export function singleBooking<T extends FlightBookingRequest | BusBookingRequest
  * The hotel booking as posted: a copy with `amount` set to the payable. The page's own
  * request keeps the room price, which its price sheet shows as the base fare.
  */
-export function hotelBooking(data: HotelBookingRequest, reward: boolean, finalAmount: number): HotelBookingRequest & { reward: boolean } {
+export function hotelBooking(data: ArrivedHotel, reward: boolean, finalAmount: number): ArrivedHotel & { reward: boolean } {
   return { ...structuredClone(data), amount: rupees(finalAmount), reward };
 }
 
 /** A direction of a return pair as posted; the pair is always paid in full. */
-export function pairBooking(data: FlightBookingRequest): FlightBookingRequest & { reward: false } {
+export function pairBooking(data: ArrivedFlight): ArrivedFlight & { reward: false } {
   return { ...structuredClone(data), reward: false };
 }
 

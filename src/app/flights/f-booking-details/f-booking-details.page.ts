@@ -11,7 +11,7 @@ import { navigationState, ownStateFields } from '../../services/navigation-state
 import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import { convertEpoch, convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
+import { convertEpoch, convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../../travel/time/flight-time';
 import { eTicketLayouts } from './e-ticket';
 import {
   BookingView,

@@ -7,7 +7,7 @@ import { IpEchoService } from '../../services/ip-echo.service';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { ownChip, referenceText } from '../f-booking-details/f-booking-details.rules';
-import { convertEpoch } from '../time/flight-time';
+import { convertEpoch } from '../../travel/time/flight-time';
 import { BookingCard, bookingCard, opensFromSupplier, ownState, readBookingRows, readSupplierDetails, readToken } from './flight-bookings.rules';
 
 type Rec = Record<string, unknown>;

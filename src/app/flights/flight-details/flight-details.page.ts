@@ -12,7 +12,8 @@ import { UserService } from '../../services/user.service';
 import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
 import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
 import { GstForm, gstFormGroup, gstValue, setGstRules } from '../../travel/gst-block/gst-form';
-import type { FlightResult, FlightSearchRequest, FlightSelection } from '../flight-booking.types';
+import type { FlightResult, FlightSelection } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import type { JourneyInput } from '../journey-panel/journey-panel.rules';
 import {
   FARE_FAILED,

@@ -1,6 +1,8 @@
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import type { FlightResult, FlightResultPair, FlightReviewState, FlightSearchRequest, FlightSelection, GstDetails } from '../flight-booking.types';
+import type { FlightResult, FlightResultPair, FlightReviewState, FlightSelection } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
+import type { GstDetails } from '../../travel/gst-block/gst-form';
 import { logoOf, type JourneyInput } from '../journey-panel/journey-panel.rules';
 
 /**

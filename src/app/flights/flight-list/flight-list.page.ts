@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent, IonModal, ModalController, ToastController } from '@ionic/angular';
 import { DateTime } from 'luxon';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
-import { formatFlightDate } from '../time/flight-time';
+import { formatFlightDate } from '../../travel/time/flight-time';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { dropHistoryFields, navigationState, ownStateFields } from '../../services/navigation-state';
@@ -11,7 +11,8 @@ import { OrderService } from '../../services/order.service';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import type { FlightResult, FlightSearchRequest, FlightSelection } from '../flight-booking.types';
+import type { FlightResult, FlightSelection } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import { fareCheckBody, readFareQuote, readFareRule } from '../flight-details/flight-details.rules';
 import {
   AirportBlock,

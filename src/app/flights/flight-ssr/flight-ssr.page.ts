@@ -6,7 +6,7 @@ import { presentToast } from '../../component/feedback/toast';
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { isRecord } from '../../services/reply';
-import { addOnSum, type AddOnTotals } from '../flight-addons';
+import { addOnSum, type AddOnTotals } from '../../travel/flight-addons';
 import type { SsrLegRecord, SsrSelection } from '../flight-booking.types';
 import {
   SHAPES,

@@ -1,5 +1,5 @@
 import { inIndiaZone } from '../../../testing/india-zone';
-import type { FlightSearchRequest } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import {
   DEFAULT_POINTS,
   SearchForm,

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import type { CurrentUser } from '../../services/api.types';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import type { CalendarFare, FlightPoints, FlightSearchRequest, TravelClass } from '../flight-booking.types';
-import { formatFlightDate } from '../time/flight-time';
+import type { CalendarFare } from '../flight-booking.types';
+import type { FlightPoints, FlightSearchRequest, TravelClass } from '../../travel/booking.types';
+import { formatFlightDate } from '../../travel/time/flight-time';
 
 export type TripType = 'oneWay' | 'roundTrip';
 

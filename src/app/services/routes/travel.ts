@@ -1,5 +1,5 @@
 import { get, main, node, php } from './route';
-import type { Rupees } from '../money';
+import type { Rupees, WireAmount } from '../money';
 import type { OwnCredentials } from './user';
 
 /** Flights, hotels, buses, travel fees and coupons, rewards, saved travellers and rides. */
@@ -52,8 +52,6 @@ export const TRAVEL_ROUTES = {
   confirmRide: php('mainApi', '/confirmride'),
 } as const;
 
-type Amount = number | string;
-
 /**
  * The travel bookings as the travel checkout posts them. Services may not name the booking
  * types of the travel pages, so these are their shapes: the credentials, what the price is
@@ -74,10 +72,10 @@ interface PostedBooking extends PostedBase {
 /** Body of "flightBook": one direction of a flight booking. */
 export interface FlightBookBody extends PostedBooking {
   type?: 'flight';
-  PublishedFare: Amount;
-  OtherCharges: Amount;
-  ssrprice: Amount;
-  coupondiscount: Amount;
+  PublishedFare: WireAmount;
+  OtherCharges: WireAmount;
+  ssrprice: WireAmount;
+  coupondiscount: WireAmount;
 }
 
 /** Body of "seatblocknew": the bus seats to block. */
@@ -86,9 +84,9 @@ export interface SeatBlockBody extends PostedBase {
   coupon?: string;
   type: 'bus';
   seatNumbersList: string[];
-  totalFare: Amount;
-  baseFare: Amount;
-  gst: Amount;
+  totalFare: WireAmount;
+  baseFare: WireAmount;
+  gst: WireAmount;
 }
 
 /** Body of "hotelBook": `amount` is the payable. */
@@ -97,9 +95,9 @@ export interface HotelBookBody extends PostedBase {
   coupon?: string;
   type: 'hotel';
   BookingCode: string;
-  amount: Amount;
-  total: Amount;
-  coupondiscount: Amount;
+  amount: WireAmount;
+  total: WireAmount;
+  coupondiscount: WireAmount;
 }
 
 /**
