@@ -1,3 +1,4 @@
+import { plainRupees } from '../../services/money';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ToastController } from '@ionic/angular';
@@ -7,7 +8,7 @@ import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { convertMinutesToTime } from '../bus-time';
 import { openBusPolicies } from '../buspolicies/open-policies';
-import { Deck, Grid, Seat, SeatTotals, buildDeck, plainRupees, seatLabel, seatPicture, seatSelection, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
+import { Deck, Grid, Seat, SeatTotals, buildDeck, seatLabel, seatPicture, seatSelection, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
 
 const LIMIT_TEXT = 'There cannot be more than 6 passengers in a single booking';
 

@@ -5,7 +5,7 @@ import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PdfDocuments } from '../../orders/support/pdf-documents';
 import { StatusPoller } from '../../orders/support/status-poller';
-import { formatRupeesWhole, serverPaise } from '../../services/money';
+import { formatRupeesWhole, serverPaise, plainRupees } from '../../services/money';
 import { bookingAmount } from '../../travel/fare-sheet';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
@@ -23,7 +23,6 @@ import {
   flightFareSheet,
   ownChip,
   paxRows,
-  plainRupees,
   pollPeriodMs,
   readBookingState,
   readPollReply,

@@ -4,7 +4,7 @@ import { IonContent, ModalController, NavController, ToastController } from '@io
 import { firstValueFrom } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { paiseToRupees } from '../../services/money';
+import { paiseToRupees, wholeRupees } from '../../services/money';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
@@ -41,7 +41,6 @@ import {
   readRules,
   reviewHandOff,
   travellersText,
-  wholeRupees,
 } from './flight-details.rules';
 
 /** App-wide keys: a second tap, or the page opened again meanwhile, starts nothing. */

@@ -1,3 +1,4 @@
+import { wholeRupees } from '../../services/money';
 import { intlReturnReview, oneWayReview, pairReview, quote } from '../../../testing/flight-selections';
 import type { FlightResult } from '../flight-booking.types';
 import {
@@ -12,7 +13,6 @@ import {
   readFareRule,
   readReviewEntry,
   reviewHandOff,
-  wholeRupees,
 } from './flight-details.rules';
 
 const result = (q: unknown, extra: Partial<FlightResult> = {}): FlightResult =>

@@ -208,8 +208,6 @@ export function couponBasePaise(results: readonly FlightResult[]): number | null
   return quotes.some((q) => q === null) ? null : quotes.reduce<number>((sum, q) => sum + breakdownPaise(q!['FareBreakdown'], 'BaseFare'), 0);
 }
 
-/** Whole rupees with Indian grouping; nothing for no figure. */
-export const wholeRupees = (paise: number | null | undefined): string => (paise === null || paise === undefined ? '' : formatRupeesWhole(paiseToRupees(paise)));
 
 /** Travellers of the search. */
 export function guestCount(req: FlightSearchRequest): number {

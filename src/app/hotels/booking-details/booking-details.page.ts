@@ -50,7 +50,7 @@ import {
   stayTexts,
   supplierChip,
   titleIcon,
-  wholeRupees,
+  recordRupees,
 } from './booking-details.rules';
 import { VOUCHER_PICTURES, voucherDocument, voucherFileName } from './voucher';
 
@@ -109,7 +109,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   readonly guestLine = guestLine;
   readonly groupedAmount = groupedAmount;
   readonly paiseText = formatPaiseGrouped;
-  readonly wholeRupees = wholeRupees;
+  readonly recordRupees = recordRupees;
   readonly positive = positive;
   readonly oid = oid;
 
