@@ -4,8 +4,8 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { presentToast } from '../../component/feedback/toast';
-import { PdfDocuments } from '../../orders/support/pdf-documents';
-import { StatusPoller } from '../../orders/support/status-poller';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
+import { StatusPoller } from '../../booking-support/status-poller';
 import { injectBusy } from '../../services/busy';
 import { formatPaiseGrouped } from '../../services/money';
 import { navigationState, ownStateFields } from '../../services/navigation-state';

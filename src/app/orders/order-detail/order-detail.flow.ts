@@ -9,7 +9,7 @@ import { OrderService } from '../../services/order.service';
 import { OrderRecord } from '../../services/routes';
 import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
-import { StatusPoller } from '../support/status-poller';
+import { StatusPoller } from '../../booking-support/status-poller';
 import { OrderCompletions } from './order-completions';
 import {
   CHECK_DELAY_MS,
