@@ -373,7 +373,7 @@ describe('layers', () => {
     ['a component importing the app module', 'component/x/x.ts', "import { AppModule } from '../../app.module';", 'component/x/x.ts imports app.module: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['a service loading the start prefetch', 'services/x.ts', "const p = import('../start-prefetch');", 'services/x.ts imports start-prefetch: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['an adapter importing the route table', 'platform/x.ts', "import { RouteRow } from '../route-table';", 'platform/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
-    ['the booking support reaching a room that uses it', 'booking-support/x.ts', "import { SupplierAddress } from '../hotels/supplier-address';", 'booking-support/x.ts imports hotels/supplier-address: booking-support/ lies below the booking pages and imports no other subsystem'],
+    ['the booking support reaching a room that uses it', 'booking-support/x.ts', "import { supplierState } from '../hotels/bookings/bookings.rules';", 'booking-support/x.ts imports hotels/bookings/bookings.rules: booking-support/ lies below the booking pages and imports no other subsystem'],
     ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);

@@ -7,6 +7,7 @@ import { presentToast } from '../../component/feedback/toast';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
 import { StatusPoller } from '../../booking-support/status-poller';
+import { readToken } from '../../booking-support/supplier-open';
 import { injectBusy } from '../../services/busy';
 import { formatPaiseGrouped } from '../../services/money';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
@@ -15,7 +16,7 @@ import { oid } from '../../services/record-id';
 import { isRecord, replyText } from '../../services/reply';
 import { replyLost } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
-import { SupplierAddress } from '../supplier-address';
+import { SupplierAddress } from '../../booking-support/supplier-address';
 import {
   CancelState,
   CancellationPolicy,
@@ -43,7 +44,6 @@ import {
   positive,
   readBookingState,
   readCancelReply,
-  readToken,
   rereadView,
   starIcons,
   stayTexts,

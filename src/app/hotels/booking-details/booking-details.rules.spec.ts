@@ -13,7 +13,6 @@ import {
   parseCancellationPolicy,
   readBookingState,
   readCancelReply,
-  readToken,
   rereadView,
   starIcons,
   stayTexts,
@@ -122,15 +121,6 @@ describe('cancellation state', () => {
     [null, { ok: false, message: 'Sorry! Something went wrong' }],
   ])('cancel reply %j reads %j', (reply, read) => {
     expect(readCancelReply(reply)).toEqual(read);
-  });
-
-  it.each([
-    [{ status: 'success', TokenId: 'T1' }, 'T1'],
-    [{ status: 'success', TokenId: '' }, null],
-    [{ status: 'failed', TokenId: 'T1' }, null],
-    [undefined, null],
-  ])('authenticate %j gives token %s', (reply, token) => {
-    expect(readToken(reply)).toBe(token);
   });
 });
 

@@ -247,12 +247,6 @@ export function offersCancel(record: Rec, state: CancelState): boolean {
 /** "Download E-ticket" shows for a confirmed booking. */
 export const offersVoucher = (record: Rec): boolean => record['HotelBookingStatus'] === 'Confirmed';
 
-/** The supplier token of an `authenticate` reply, or null unless access was granted. */
-export function readToken(reply: unknown): string | null {
-  const r = replyRecord(reply);
-  return r?.['status'] === 'success' ? replyText(r['TokenId']) || null : null;
-}
-
 const succeeded = (reply: unknown): boolean => {
   const s = replyRecord(reply)?.['ResponseStatus'];
   return s === 1 || s === '1';
