@@ -115,6 +115,12 @@ export function settleBookingPayment(world: World, type: string, bookingId: numb
   if (p) settle(world, p, null, true);
 }
 
+/** The payment that paid travel bookings turns "refunded" once every booking it paid is cancelled. */
+export function refundBookingPayment(world: World, type: string, bookingId: number, cancelled: (id: string) => boolean): void {
+  const p = payments(world).list.find((x) => x.type === type && String(x.order).split('|').includes(String(bookingId)));
+  if (p?.status === 'success' && String(p.order).split('|').every(cancelled)) p.status = 'refunded';
+}
+
 /** The hosted page finished a payment (its return address was loaded); false for an unknown one. */
 export function finishOnGateway(world: World, paymentId: string, status: string): boolean {
   const p = payments(world).list.find((x) => String(x.id) === paymentId);
