@@ -237,6 +237,25 @@ export function settleTravelPayment(world: World, type: unknown, order: unknown,
   }
 }
 
+/** What a payment of travel bookings paid for, as the passbook names it ("Flight booking 1832 DEL → BOM"). */
+export function travelPaymentDesc(world: World, type: string, order: unknown): string {
+  const ids = String(order).split('|');
+  const kind = (['flight', 'hotel', 'bus'].includes(type) ? type : 'flight') as TravelKind;
+  const b = travel(world).bookings.find((x) => x.kind === kind && String(x.id) === ids[0]);
+  const names = `${KIND_NAMES[kind]}${ids.length > 1 ? 's' : ''} ${ids.join(', ')}`;
+  return b ? `${names} ${bookingRoute(b)}`.trim() : names;
+}
+
+/** Where a booking goes, as a passbook row writes it. */
+function bookingRoute(b: FakeBooking): string {
+  const r = b.request as Record<string, any>;
+  if (b.kind === 'hotel') return [r.hotelname, r.cityName].filter(Boolean).join(', ');
+  if (b.kind === 'bus') return r.sourcename && r.destinationname ? `${r.sourcename} → ${r.destinationname}` : '';
+  const legs = (isList(r.tboreq?.Segments) ? r.tboreq.Segments : []).flat().filter(isRecord);
+  const [from, to] = [legs[0]?.Origin?.Airport?.AirportCode, legs.at(-1)?.Destination?.Airport?.AirportCode];
+  return from && to ? `${from} → ${to}` : '';
+}
+
 /** What a payment for travel bookings must amount to; null when an id is not the user's booking of that kind. */
 export function travelAmountDue(world: World, userId: number, type: unknown, order: unknown): number | null {
   if (type !== 'flight' && type !== 'hotel' && type !== 'bus') return null;
