@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, test } from '../fixtures.ts';
+import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, signedIn, test } from '../fixtures.ts';
 import { expectPath, goInApp, pathOf, stateAt } from '../paths.ts';
 
 const tile = (page: Page, label: string) => page.locator('app-home .tile', { hasText: label }).first();
@@ -192,6 +192,15 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
     '/electricity', '/water', '/gas', '/broadband', '/landline', '/cable', '/loan', '/creditcard', '/lic', '/municipal',
     '/housing-step1', '/echallan-step1', 'toast', '/store-detail', '/store-detail', '/store-detail',
   ]);
+});
+
+test('in Hindi too no two tiles share a name, and the hotels tile reads its own', async ({ app, page }) => {
+  await app.open('/tabs/home', { storage: { ...signedIn(), lang: 'hi' } });
+  const labels = page.locator('app-home .tile:not(.placeholder) .tile-label');
+  await expect(labels.filter({ hasText: /^\s*होटल\s*$/ })).toHaveCount(1);
+  await expect(labels).toHaveCount(25);
+  const names = (await labels.allInnerTexts()).map((l) => l.trim());
+  expect(names.filter((n, i) => names.indexOf(n) !== i), 'names shown twice').toEqual([]);
 });
 
 test('the insurance tile looks up the store and opens it with the first record', async ({ app, signedInPage: page, backend }) => {
