@@ -36,7 +36,8 @@ test('on a Slow 3G line a flight search ends with the results', async ({ app, pa
   const reply = page.waitForResponse((r) => r.url().includes('/searchflight'));
   await search.click();
   expect((await (await reply).headerValue('content-encoding')), 'the results came compressed').toBe('gzip');
-  await expectPath(page, '/flight-list');
-  await expect(page.locator('app-flight-list .card.result').first()).toBeVisible({ timeout: 30_000 });
+  // The list's own script still comes over the slow line.
+  await expectPath(page, '/flight-list', 45_000);
+  await expect(page.locator('app-flight-list .card.result').first()).toBeVisible({ timeout: 45_000 });
   await expect(page.getByText('Something went wrong!')).toHaveCount(0);
 });
