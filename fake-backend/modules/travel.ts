@@ -139,7 +139,7 @@ const sumOf = (list: unknown[]): number | null => list.reduce<number | null>((ac
 
 const rewardsOf = (world: World, userId: number) => (travel(world).rewards[String(userId)] ??= { flight: 0, hotel: 0, bus: 0 });
 
-/** Rewards pay what they cover of `payable` when asked to; the rest is to be paid. */
+/** What the rewards cover of `payable` when asked to, and the rest to pay; the new booking takes them (`newBooking`). */
 function applyRewards(world: World, userId: number, kind: TravelKind, payable: number, asked: unknown) {
   const balance = rewardsOf(world, userId);
   const used = asked === true ? Math.min(balance[kind], Math.max(payable, 0)) : 0;
