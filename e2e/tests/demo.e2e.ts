@@ -105,6 +105,7 @@ test('the demo: sign in, top up on the hosted gateway, pay a recharge and a bill
       await expect(rows.nth(i).locator('.row-time'), `row ${i} balance`).toHaveText(new RegExp(`Bal : ₹ ${grouped(balance).replace('.', '\\.')}$`));
     }
     await expect(rows.nth(0).locator('.debit')).toContainText('1,320');
+    await expect(rows.nth(0).locator('.row-desc'), 'the row names the bill').toHaveText('Electricity bill 100000001');
     await expect(rows.nth(1).locator('.debit')).toContainText(grouped(paise(rechargeTotal)));
     await expect(rows.nth(2).locator('.credit')).toContainText('2,000');
   });
