@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { sendCompressed } from './compression.ts';
 import { startGatewaySite } from './gateway-site.ts';
 import { handlers, moduleList, modules, routes, type ModuleName } from './modules/index.ts';
 import { createWorld, overrideFixtures, patchInPlace, World } from './world.ts';
@@ -35,32 +35,6 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8', '.woff2': 'font/woff2',
 };
 
-/** Types worth compressing; pictures and fonts come compressed already. */
-const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon)/;
-
-/** Whether an `Accept-Encoding` header takes gzip (a q of 0 refuses it). */
-export function acceptsGzip(header: string | undefined): boolean {
-  const q = (name: string) => {
-    for (const part of (header ?? '').split(',')) {
-      const [token, ...params] = part.trim().toLowerCase().split(';');
-      if (token.trim() !== name) continue;
-      const weight = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
-      return weight ? Number(weight[1]) : 1;
-    }
-    return null;
-  };
-  return (q('gzip') ?? q('*') ?? 0) > 0;
-}
-
-/** Ends a reply, gzipped when the request takes it and the type is worth it, as a real server sends it. */
-function finish(req: IncomingMessage, res: ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer) {
-  const type = headers['content-type'] ?? '';
-  if (!COMPRESSIBLE.test(type)) return void res.writeHead(status, headers).end(body);
-  const vary = { ...headers, vary: 'Accept-Encoding' };
-  if (!acceptsGzip(req.headers['accept-encoding'])) return void res.writeHead(status, vary).end(body);
-  res.writeHead(status, { ...vary, 'content-encoding': 'gzip' }).end(gzipSync(body));
-}
-
 const isModule = (name: unknown): name is ModuleName => typeof name === 'string' && Object.hasOwn(modules, name);
 
 /**
@@ -85,7 +59,7 @@ export async function startFakeBackend(opts: {
   const requestOf = new WeakMap<ServerResponse, IncomingMessage>();
   const send = (res: ServerResponse, status: number, body: unknown, contentType?: string) => {
     const headers = { 'content-type': contentType ?? 'application/json; charset=utf-8' };
-    finish(requestOf.get(res)!, res, status, headers, contentType ? String(body) : JSON.stringify(body));
+    sendCompressed(requestOf.get(res)!, res, status, headers, contentType ? String(body) : JSON.stringify(body));
   };
 
   const readBody = (req: IncomingMessage) =>
@@ -139,7 +113,7 @@ export async function startFakeBackend(opts: {
     }
     const data = readFileSync(file);
     const body = opts.appMainSite && file.endsWith('index.html') ? withMainSite(data.toString('utf8'), opts.appMainSite) : data;
-    finish(req, res, 200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }, body);
+    sendCompressed(req, res, 200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }, body);
     return true;
   };
 

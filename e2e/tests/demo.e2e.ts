@@ -135,7 +135,12 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
   test.setTimeout(240_000);
   const world = () => backend.state();
   const passbookTop = async () => (await world()).reports.passbook.byUser['101'][0];
-  const paymentOf = async (id: number) => (await world()).payments.list.find((p: any) => String(p.order).split('|').includes(String(id)));
+  const found = <T>(what: string, x: T | undefined): T => {
+    if (x === undefined) throw new Error(`no ${what}`);
+    return x;
+  };
+  const paymentOf = async (id: number) => found(`payment of ${id}`, (await world()).payments.list.find((p) => String(p.order).split('|').includes(String(id))));
+  const bookingOf = async (id: number) => found(`booking ${id}`, (await world()).travel.bookings.find((b) => b.id === id));
   await app.open('/tabs/home', { storage: signedIn() });
   const tile = (name: string) => page.locator('app-home .tile').filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) });
 
@@ -184,10 +189,10 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     const [sent] = await backend.bodies('flightBook');
     expect(sent.tboreq.Passengers[0].Baggage[0], 'the bag of the searched route').toMatchObject({ Code: 'XB15', Origin: 'BOM', Destination: 'DEL' });
     expect(sent.tboreq.Passengers[0].SeatDynamic?.[0], 'the seat of the searched flight').toMatchObject({ Code: '1A', Origin: 'BOM', Destination: 'DEL' });
-    const booked = (await world()).travel.bookings.find((b: any) => b.id === flightId);
+    const booked = await bookingOf(flightId);
     expect(booked.pnr, 'the supplier gave it a PNR').toMatch(/^[A-Z0-9]{6}$/);
     await expect(page.locator('app-f-booking-details .pnr')).toHaveText(`#${booked.pnr}`);
-    const spent = (await world()).reports.travelPassbook.byUser['101'].flight[0];
+    const spent = (await world()).reports.travelPassbook.byUser['101']?.flight?.[0];
     expect(spent, 'the rewards spent in the travel rewards passbook').toMatchObject({ type: 'debit', refid: flightId, tdr: booked.rewardUsed });
     expect((await passbookTop()).desc, 'the payment says what it paid for').toBe(`Flight booking ${flightId} BOM → DEL`);
   });
@@ -196,7 +201,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await goInApp(page, '/flight-bookings');
     await page.locator('app-flight-bookings ion-card.booking-card').first().click();
     await expectPath(page, '/f-booking-details');
-    const details = page.locator('app-f-booking-details:not(.ion-page-hidden)');
+    const details = page.locator('app-f-booking-details:not(.ion-page-hidden)').last();
     await expect(details.locator('.entry-download')).toBeVisible();
     await details.locator('.entry-cancel').click();
     await expectPath(page, '/cancel-flight');
@@ -212,7 +217,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await expect.poll(passbookTop).toMatchObject({ type: 'refund', refid: flightId, tcr: paid.amount - 300 });
     expect((await world()).user.users[0].balance).toBeCloseTo(before + paid.amount - 300, 2);
     expect((await paymentOf(flightId)).status, 'the payment refunded').toBe('refunded');
-    expect((await world()).travel.bookings.find((b: any) => b.id === flightId).status).toBe('cancelled');
+    expect((await bookingOf(flightId)).status).toBe('cancelled');
   });
 
   let busId = 0;
@@ -267,14 +272,15 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await goInApp(page, '/tickets');
     await page.locator('app-tickets ion-item.ticket-row').first().click();
     await expectPath(page, '/ticket-details');
-    await page.locator('app-ticket-details .entry-cancel').click();
+    // The ticket page the checkout opened may still be in the stack, hidden.
+    await page.locator('app-ticket-details:not(.ion-page-hidden)').last().locator('.entry-cancel').click();
     await expectPath(page, '/cancel-ticket');
     const cancel = page.locator('app-cancel-ticket');
     const refund = Number(await cancel.locator('.refund-amount').innerText());
     await cancel.locator('ion-button.submit').click();
     await expect(cancel.locator('.server-refund')).toHaveText(`Refund: ₹${refund.toFixed(2)}`);
     await expect.poll(passbookTop).toMatchObject({ type: 'refund', refid: busId, tcr: refund });
-    expect((await world()).travel.bookings.find((b: any) => b.id === busId).status).toBe('cancelled');
+    expect((await bookingOf(busId)).status).toBe('cancelled');
   });
 
   let hotelId = 0;
@@ -318,7 +324,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await expectPath(page, '/booking-details');
     const [booked] = await backend.bodies('hotelBook');
     hotelId = (await backend.bodies('hotelId'))[0].velnoraId;
-    const own = (await world()).travel.bookings.find((b: any) => b.id === hotelId);
+    const own = await bookingOf(hotelId);
     // The rows of the price sheet: base, tax and fee, less the coupon and the rewards, are what was charged.
     expect(paise(booked.dayRate) + paise(booked.tax) + paise(99) - paise(booked.coupondiscount) - paise(own.rewardUsed), 'the rows add up').toBe(paise(booked.amount));
     expect(own.bookingid, 'the supplier made it').toBeTruthy();
@@ -335,7 +341,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await backend.waitForRequest('cancelhotels');
     const paid = await paymentOf(hotelId);
     await expect.poll(passbookTop).toMatchObject({ type: 'refund', refid: hotelId, tcr: paid.amount });
-    expect((await world()).travel.bookings.find((b: any) => b.id === hotelId).status).toBe('cancelled');
+    expect((await bookingOf(hotelId)).status).toBe('cancelled');
   });
 
   await test.step('the passbook: each payment says what it paid for, each cancellation its refund, and the balances add up', async () => {
