@@ -192,8 +192,10 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     const booked = await bookingOf(flightId);
     expect(booked.pnr, 'the supplier gave it a PNR').toMatch(/^[A-Z0-9]{6}$/);
     await expect(page.locator('app-f-booking-details .pnr')).toHaveText(`#${booked.pnr}`);
-    const spent = (await world()).reports.travelPassbook.byUser['101']?.flight?.[0];
+    const [spent, before] = found('flight rewards', (await world()).reports.travelPassbook.byUser['101']?.flight);
     expect(spent, 'the rewards spent in the travel rewards passbook').toMatchObject({ type: 'debit', refid: flightId, tdr: booked.rewardUsed });
+    expect(paise(spent.tbal), 'its balance follows the row before').toBe(paise(before.tbal) - paise(spent.tdr));
+    expect(spent.tbal, 'and is what is left').toBe((await world()).travel.rewards['101'].flight);
     expect((await passbookTop()).desc, 'the payment says what it paid for').toBe(`Flight booking ${flightId} BOM → DEL`);
   });
 
