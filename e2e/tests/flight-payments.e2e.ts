@@ -395,8 +395,9 @@ const PATHS = [
     change: { travel: { settings: { fees: { bus: 120 } } } }, shown: '₹1,752.50', asked: '₹1,852.50', charged: 1852.5, bookCalls: 1,
   },
   {
-    kind: 'hotel', booking: hotelBooking, endpoint: 'hotelBook', nth: 1, list: '/bookings', done: '/booking-details', button: 'Pay Now (Rs. 4,199)',
-    change: { travel: { settings: { fees: { hotel: 199 } } } }, shown: '₹4,199', asked: '₹4,299', charged: 4299, bookCalls: 1,
+    kind: 'hotel', booking: hotelBooking, endpoint: 'hotelBook', nth: 1, list: '/bookings', done: '/booking-details', button: 'Pay Now (Rs. 4,299)',
+    // 4000 + 500 + a fee of 199 - 300.
+    change: { travel: { settings: { fees: { hotel: 199 } } } }, shown: '₹4,299', asked: '₹4,399', charged: 4399, bookCalls: 1,
   },
 ] as const;
 
