@@ -244,6 +244,23 @@ test('a refused cancellation shows the supplier text and stays; a refused token 
   await expectPath(page, '/flight-bookings');
 });
 
+for (const [what, reply, notice, position] of [
+  ['an empty first page says so at the bottom', { status: 'success', feedData: [], page: 1 }, 'You have not booked any flights yet!', 'bottom'],
+  ['a list the server refuses says so', { status: 'error', message: 'x' }, 'Something went wrong!! Please try again', 'middle'],
+] as const) {
+  test(`${what}; the placeholder cards stay and nothing more is asked`, async ({ app, page, backend, signedInPage: _ }) => {
+    await backend.script({ endpoint: 'flightlist', body: reply });
+    await app.open('/flight-bookings');
+    await expect(shown(page, notice)).toBeVisible();
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty('position', position);
+    await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
+    await expect(list(page).locator('.placeholder')).toHaveCount(7);
+    await expect(cards(page)).toHaveCount(0);
+    await settle(page);
+    expect(await backend.count('flightlist')).toBe(1);
+  });
+}
+
 test('signed out, the list and the booking page send the user to sign in; a record that cannot be read says so', async ({ app, page, signedInPage: _ }) => {
   await app.open('/tabs/home');
   await goInApp(page, '/f-booking-details', { velnoraBooking: true, id: 5, tboreq: '{not json', vlnreq: '{}', navigationId: 999 });
