@@ -30,6 +30,7 @@ import {
   shortDate,
   todayIso,
 } from './searchbus.rules';
+import { openStep } from '../bus-steps';
 
 export const SEARCH_KEY = 'searchbus.search';
 /** A search that never answers ends here, with the failure text. */
@@ -208,7 +209,7 @@ export class SearchbusPage implements OnInit, OnDestroy {
     if (result.kind === 'busy' || this.destroyed) return;
     const outcome = result.kind === 'ok' ? readBusSearchReply(result.value) : ({ kind: 'failed' } as const);
     if (outcome.kind === 'found') {
-      void this.nav.navigateForward('/buslists', { state: { data: outcome.services, req } });
+      void openStep(this.nav, '/buslists', { data: outcome.services, req });
       return;
     }
     void presentToast(this.toastCtrl, SEARCH_FAILED, { duration: 3000 });

@@ -6,7 +6,7 @@ import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { formatFlightDate } from '../time/flight-time';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { dropHistoryFields, navigationState, ownStateFields } from '../../services/navigation-state';
+import { dropHistoryFields, navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
 import { isRecord } from '../../services/reply';
@@ -45,6 +45,7 @@ import {
   toRows,
   withDayFare,
 } from './flight-list.rules';
+import { openStep, takeStep } from '../flight-steps';
 
 /** One day change at a time; the loader covers the page meanwhile. */
 const BUSY_DAY = 'flight-list.day';
@@ -140,7 +141,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
   openModal2 = false;
   newFare = '';
   increaseFare = '';
-  flightData: Pending | null = null;
+  flightData: (Pending & { req: FlightSearchRequest }) | null = null;
   private windowSize = CARD_WINDOW;
   /** The modify sheet is open: a second tap on the header opens no second one. */
   private asking = false;
@@ -194,10 +195,9 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const state = navigationState(this.router);
-    const own = isRecord(state) ? ownStateFields(state) : null;
-    const entry = readListEntry(own);
-    if (!entry) return;
+    const step = takeStep('/flight-list', navigationState(this.router));
+    if (!step || !('req' in step)) return;
+    const entry = readListEntry(step);
     this.req = entry.req;
     this.line = searchLine(entry.req);
     this.selectedDay = stripForm(entry.req.date);
@@ -206,7 +206,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     // The page holds the reply from here; its history entry keeps the request only, so a
     // reload of the page (the entry without its reply) searches that request again.
     dropHistoryFields(['data']);
-    if (own && !('data' in own)) {
+    if (!('data' in step)) {
       // Placeholders from the first drawing: the list and its scroller are not drawn only to go.
       this.isLoading = true;
       void this.searchAgain(false, entry.req);
@@ -224,10 +224,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Back from the review page's "Search Again": its request is searched again on every return. */
   ionViewWillEnter(): void {
-    const state = navigationState(this.router);
-    const again = isRecord(state) ? state['myData'] : undefined;
-    const entry = readListEntry({ req: again });
-    if (entry) void this.searchAgain(false, entry.req);
+    const step = takeStep('/flight-list', navigationState(this.router));
+    if (step && 'myData' in step) void this.searchAgain(false, step.myData);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -394,7 +392,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
       );
       if (verdict.kind === 'unreadable') return { kind: 'gone' };
       if (verdict.kind === 'raised') return verdict;
-      await this.router.navigateByUrl('/flight-details', { state: { data: choice.selection, req: handed } });
+      await openStep(this.router, '/flight-details', { data: choice.selection, req: handed });
       return { kind: 'handed' };
     });
     if (result.kind === 'busy' || this.destroyed) return;
@@ -424,7 +422,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     const waiting = this.flightData;
     if (!waiting || this.busy.isBusy(BUSY_CHOOSE)) return;
     await this.closeOwnSheets();
-    await this.busy.run(BUSY_CHOOSE, () => this.router.navigateByUrl('/flight-details', { state: { data: waiting.selection, req: waiting.req } }), { loader: false });
+    await this.busy.run(BUSY_CHOOSE, () => openStep(this.router, '/flight-details', { data: waiting.selection, req: waiting.req }), { loader: false });
   }
 
   /** The page's own sheets, topmost first; an overlay the page did not open stays. */
@@ -521,9 +519,10 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     } finally {
       this.asking = false;
     }
-    const entry = readListEntry({ req: handed });
-    if (!entry || this.destroyed) return;
-    await this.modifySearch(entry.req);
+    // The sheet's request is checked as the list's own step state is.
+    const step = takeStep('/flight-list', { req: handed });
+    if (!step || !('req' in step) || this.destroyed) return;
+    await this.modifySearch(step.req);
   }
 
   /** Repeats the search (the given request, else the shown one) under the loader. */

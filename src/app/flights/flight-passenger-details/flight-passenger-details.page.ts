@@ -9,9 +9,8 @@ import { searchIndex } from '../../component/search-list/search-index';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
-import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { SAVED_TRAVELLER_SETTINGS, SavedTraveller, Ticks, readSavedList, saveRequest, tickedInOrder, viewRequest, changeRequest } from '../../travel/saved-travellers/saved-travellers';
 import type { TravellerChange } from '../../travel/saved-travellers/saved-traveller-edit.component';
@@ -20,6 +19,7 @@ import type { SsrSelection } from '../flight-booking.types';
 import { openFlightSsr } from '../flight-ssr/open-flight-ssr';
 import { JourneyInput, journeyView, shortDate } from '../journey-panel/journey-panel.rules';
 import { FAILED_TEXT, PickerOpening, SsrReply, gateLegs, gatePlan, pickerOutcome, readSsrReply, ssrRequest } from './addons-gate';
+import { takeStep } from '../flight-steps';
 import { PassengerForm, passengerForm, passengerMessages } from './flight-passenger-details.form';
 import {
   DUPLICATE_TEXT,
@@ -124,8 +124,8 @@ export class FlightPassengerDetailsPage implements OnInit {
   readonly reviewLines = reviewLines;
 
   ngOnInit(): void {
-    const state = navigationState(this.router);
-    const entry = readPassengerEntry(isRecord(state) ? ownStateFields(state) : null);
+    const step = takeStep('/flight-passenger-details', navigationState(this.router));
+    const entry = step && 'req' in step ? readPassengerEntry(step) : null;
     if (!entry) {
       this.missing = true;
       return;

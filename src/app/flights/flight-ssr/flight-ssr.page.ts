@@ -26,6 +26,7 @@ import {
   type PickerSetup,
 } from './flight-ssr.rules';
 import { choiceFromSlots, getSeatTypeDescription, seatGrid, segmentLabel, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
+import { openStepBack } from '../flight-steps';
 
 const STEP_LABELS: Record<string, [label: string, title: string]> = {
   Baggage: ['Baggage', 'Baggage Selection'],
@@ -342,7 +343,7 @@ export class FlightSsrPage implements OnInit {
       for (const sheet of own) await sheet.dismiss();
       const picker = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
       if (picker) await picker.dismiss(selection, role);
-      else await this.navCtrl.navigateBack('/flight-passenger-details', selection ? { state: { ssrpdetails: selection } } : {});
+      else await openStepBack(this.navCtrl, '/flight-passenger-details', selection && { ssrpdetails: selection });
     } catch (e) {
       console.error('Error dismissing modal:', e);
     }

@@ -45,6 +45,7 @@ import {
   takeOver,
   travellersLine,
 } from './search-flights.rules';
+import { openStep } from '../flight-steps';
 
 export const SEARCH_KEY = 'search-flights.search';
 
@@ -289,7 +290,7 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
     if (result.kind === 'busy' || this.destroyed) return;
     const outcome = result.kind === 'ok' ? readSearchReply(result.value) : ({ kind: 'unreadable' } as const);
     if (outcome.kind === 'found') {
-      void this.nav.navigateForward('/flight-list', { state: { data: outcome.data, req } });
+      void openStep(this.nav, '/flight-list', { data: outcome.data, req });
       return;
     }
     void presentToast(this.toastCtrl, outcome.kind === 'refused' ? outcome.text : SEARCH_FAILED, { duration: 3000 });

@@ -14,7 +14,8 @@ import { OrderService } from '../../services/order.service';
 import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
 import { readHotelSearchReply } from '../hotel-list/hotel-list.rules';
-import type { ChildAge, HotelSearchRequest } from '../hotel-search.types';
+import type { HotelStepRequest } from '../hotel-steps';
+import type { ChildAge } from '../hotel-search.types';
 import { SearchCityPage } from '../search-city/search-city.page';
 import { openRoomData } from './room-data/room-data.component';
 import {
@@ -36,6 +37,7 @@ import {
   searchStep,
   takeRequest,
 } from './search-hotels.rules';
+import { openStep } from '../hotel-steps';
 
 export const SEARCH_KEY = 'search-hotels.search';
 
@@ -63,7 +65,8 @@ export class SearchHotelsPage implements OnInit, OnDestroy {
 
   /** Modify mode: set by the hotel list with the request to start from. */
   @Input() exampleData = false;
-  @Input() request: HotelSearchRequest | null = null;
+  /** As the list holds it: the sheet shows what it can read of it (`takeRequest`), since a state from outside may lack fields. */
+  @Input() request: HotelStepRequest | null = null;
 
   receivedData = false;
   destination: FormDestination = destinationFromRecents(null);
@@ -197,7 +200,8 @@ export class SearchHotelsPage implements OnInit, OnDestroy {
     const result = await this.busy.run(SEARCH_KEY, () => this.orders.searchHotel(req), { loader: false });
     if (result.kind === 'busy' || this.destroyed) return;
     const step = searchStep(result.kind === 'ok' ? readHotelSearchReply(result.value) : { kind: 'unreadable' }, byHotel);
-    if (step.kind === 'open') void this.nav.navigateForward(step.path, { state: { data: step.data, req } });
+    if (step.kind === 'list') void openStep(this.nav, '/hotel-list', { data: step.data, req });
+    else if (step.kind === 'hotel') void openStep(this.nav, '/hotel-details', { data: step.data, req });
     else if (step.kind === 'toast') void presentToast(this.toastCtrl, step.text, { duration: 3000 });
     else {
       // The session has ended on the server: sign in again.
