@@ -60,6 +60,7 @@ const STEPS: { [S in StepRoute]: Check } = {
     fields<Extract<StepStates['/flight-passenger-details'], { req: unknown }>>({ data: flightSelection, req: flightSearch }),
     fields<Extract<StepStates['/flight-passenger-details'], { ssrpdetails: unknown }>>({ ssrpdetails: present }),
   ),
+  '/flight-ssr': fields<StepStates['/flight-ssr']>({}),
   '/buslists': fields<StepStates['/buslists']>({ data: list, req: record }),
   '/seat-booking': fields<StepStates['/seat-booking']>({}),
   '/boarding': fields<StepStates['/boarding']>({}),

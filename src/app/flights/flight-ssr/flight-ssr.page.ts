@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { IonicModule, NavController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
+import { takeStep } from '../flight-steps';
 import { isRecord } from '../../services/reply';
 import { addOnSum, type AddOnTotals } from '../flight-addons';
 import type { SsrLegRecord, SsrSelection } from '../flight-booking.types';
@@ -154,8 +155,7 @@ export class FlightSsrPage implements OnInit {
   }
 
   private routedInputs(): PickerInputs {
-    const state = navigationState(this.router);
-    return isRecord(state) ? (ownStateFields(state) as PickerInputs) : {};
+    return takeStep('/flight-ssr', navigationState(this.router)) ?? {};
   }
 
   private mealTab(g: MealGroup): MealTab {
