@@ -283,12 +283,14 @@ export function travelRoadBreaches(sources: Source[]): string[] {
 
 /**
  * The travel steps: a step's route is named only by the step map (travel/steps.ts), as the
- * step of an `openStep`, `openStepBack` or `takeStep` call, in a type (a room's state types),
+ * step of an `openStep`, `openStepBack`, `takeStep` or `nextStep` call, in a type (a room's state types),
  * or as a route table's `path` row. A navigation that names one itself would hand a state that
  * nothing checks.
  */
 const STEP_MAP = 'travel/steps.ts';
-const STEP_CALLS = new Set(['openStep', 'openStepBack', 'takeStep']);
+const STEP_CALLS = new Set(['openStep', 'openStepBack', 'takeStep', 'nextStep']);
+/** The calls that take the step first; the openers take the navigation first. */
+const STEP_FIRST = new Set(['takeStep', 'nextStep']);
 
 /** The routes of the step map, read from its table, so that a new step is held at once. */
 function stepRoutes(map: Source): Set<string> {
@@ -315,8 +317,8 @@ export function stepRouteBreaches(sources: Source[], routes: Set<string>): strin
       if (literal !== null) {
         const parent = node.parent;
         const callee = ts.isCallExpression(parent) ? (ts.isPropertyAccessExpression(parent.expression) ? parent.expression.name.text : parent.expression.getText(file)) : '';
-        // openStep(nav, step, state), openStepBack(nav, step, state), takeStep(step, state)
-        const asStep = ts.isCallExpression(parent) && STEP_CALLS.has(callee) && parent.arguments[callee === 'takeStep' ? 0 : 1] === node;
+        // openStep(nav, step, state), openStepBack(nav, step, state), takeStep(step, state), nextStep(step, state)
+        const asStep = ts.isCallExpression(parent) && STEP_CALLS.has(callee) && parent.arguments[STEP_FIRST.has(callee) ? 0 : 1] === node;
         const inType = ts.isPropertySignature(parent) || ts.isLiteralTypeNode(parent);
         const routeRow = ts.isPropertyAssignment(parent) && parent.initializer === node && parent.name.getText(file) === 'path';
         // A route without its slash counts as a router command (`navigate(['boarding'])`), not as any text.
@@ -351,12 +353,13 @@ describe('the travel steps', () => {
     ['a step going back', 'flights/x/x.page.ts', "await this.nav.navigateBack('/flight-list', { state: { myData: req } });", '/flight-list'],
     ['a step as the first argument of the opener', 'flights/x/x.page.ts', "openStep('/flight-list', nav, state);", '/flight-list'],
     ['a step as the state of the reader', 'flights/x/x.page.ts', "takeStep(s, '/flight-list');", '/flight-list'],
+    ['a step as a search reply\'s next step, named outside the call', 'flights/x/x.page.ts', "read: () => ({ kind: 'step', step: '/flight-list', state })", '/flight-list'],
   ])('catches %s', (_what, path, text, route) => {
     expect(stepRouteBreaches([{ path, text }], routes)).toEqual([`${path} names the step ${route}: open it with openStep (${STEP_MAP})`]);
   });
 
   it.each([
-    ['the opener and the reader', 'flights/x/x.page.ts', "void openStep(this.nav, '/flight-list', { data, req });\nconst s = takeStep('/flight-list', navigationState(this.router));\nawait openStepBack(this.nav, '/flight-list');"],
+    ['the opener and the reader', 'flights/x/x.page.ts', "void openStep(this.nav, '/flight-list', { data, req });\nconst s = takeStep('/flight-list', navigationState(this.router));\nawait openStepBack(this.nav, '/flight-list');\nread: () => nextStep('/flight-list', { data, req })"],
     ['a room naming its steps\' state types', 'flights/flight-steps.ts', "declare module '../travel/steps' { interface StepStates { '/flight-list': FlightListStep } }\ntype S = '/boarding';"],
     ['the route table', 'app-routing.module.ts', "const routes = [{ path: 'flight-list', load: () => import('./flights/flight-list/flight-list.module') }];"],
     ['the same word as a plain text', 'bus/x/x.page.ts', "slide: 'boarding' | 'dropping' = 'boarding';\nif (s.kind === 'boarding') go('boarding');"],

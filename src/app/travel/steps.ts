@@ -98,6 +98,17 @@ export function openStepBack<S extends StepRoute>(nav: StepBackNavigator, step: 
   return going.catch(() => false);
 }
 
+/** A step to open, with its state: what a reader hands to the code that opens it (`runTravelSearch`). */
+export interface NextStep<S extends StepRoute> {
+  kind: 'step';
+  step: S;
+  state: StepStates[S];
+}
+
+export function nextStep<S extends StepRoute>(step: S, state: StepStates[S]): NextStep<S> {
+  return { kind: 'step', step, state };
+}
+
 /** Whether a record anywhere in the value holds an own `__proto__` key (a restored state can). */
 function holdsProtoKey(value: unknown, depth = 0): boolean {
   if (depth > 12 || !value || typeof value !== 'object') return false;
