@@ -51,6 +51,7 @@ export const SEARCH_KEY = 'search-hotels.search';
   templateUrl: './search-hotels.page.html',
   styleUrls: ['./search-hotels.page.scss'],
   imports: [IonicModule, RouterLink, LottiePlayerComponent],
+  providers: [TravelSearchRunner],
 })
 export class SearchHotelsPage implements OnInit {
   private modalCtrl = inject(ModalController);
