@@ -42,11 +42,9 @@ export class FlightBookingsPage implements OnInit {
   readonly ownChip = ownChip;
 
   ngOnInit(): void {
-    const u = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
-    if (!u) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only.
+    const u = this.user.user;
+    if (!u) return;
     this.account = { user_id: u.id, token: u.token, page: 0, type: 'all' };
     void this.items();
     void this.ipEcho.ask().then((ip) => (this.ipAddress = ip ?? this.ipEcho.fallback));
