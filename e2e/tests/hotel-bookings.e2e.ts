@@ -248,6 +248,8 @@ test('signed out, the list sends the user to the landing page', async ({ app, pa
 test('a booking on hold opens at once from the list, is re-read every 10 s, and no more once the page is left', async ({ app, page, backend }) => {
   await page.clock.install();
   await openList(app, page);
+  // The poll starts after the tap; the clock runs on until it is paused, more so on a busy machine.
+  const tapped = await page.evaluate(() => Date.now());
   await cards(page).filter({ hasText: 'Hill Top Lodge' }).click();
   await expectPath(page, '/booking-details');
   await expect(details(page).locator('.hotel-name')).toHaveText('Hill Top Lodge');
@@ -255,9 +257,11 @@ test('a booking on hold opens at once from the list, is re-read every 10 s, and 
   expect(await stateAt(page, '/booking-details')).toMatchObject({ id: 4103, status: 'hold', velnoraBooking: true });
 
   await pauseClock(page);
-  await page.clock.runFor(9000);
+  const since = (await page.evaluate(() => Date.now())) - tapped;
+  expect(since, 'paused well before the first read is due').toBeLessThan(9000);
+  await page.clock.runFor(9000 - since);
   expect(await backend.count('hotelId'), 'not before 10 s').toBe(0);
-  await nextCall(page, backend, 'hotelId', 1, 1500);
+  await nextCall(page, backend, 'hotelId', 1, 1500 + since);
   // The page transition runs on the page's timers.
   await page.clock.resume();
   await details(page).getByRole('button', { name: 'Back' }).click();
