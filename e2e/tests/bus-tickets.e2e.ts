@@ -28,7 +28,7 @@ async function openTicket(page: Page, app: App, bus: string) {
 test('the list: status words, a ticket opened from its row, one refused, one read fresh with its directions and calls', async ({ app, page, backend, signedInPage: _ }) => {
   await openList(page, app);
   expect(await backend.bodies('ticketsnew')).toEqual([expect.objectContaining({ ...OWN, page: 0, type: 'all' })]);
-  await expect(rows(page).locator('.status')).toHaveText(['Success', 'Success', 'Success', 'Pending', 'Failed']);
+  await expect(rows(page).locator('.status')).toHaveText(['Success', 'Success', 'Pending', 'Failed', 'Success']);
   await expect(row(page, 'Rajdhani Travels').locator('.journey')).toHaveText('4 Mar 2024\u00a0\u00a0•\u00a0\u00a09:30 PM');
 
   await row(page, 'Shree Travels').click();

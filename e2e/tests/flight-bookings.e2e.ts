@@ -191,7 +191,7 @@ test('a cancellation: charges of the choice shown now, a confirmation, one reque
   await expect(cancel(page).locator('.charges'), 'charges of another choice cleared').toHaveCount(0);
   await submit.click();
   await expect(cancel(page).locator('.cancel-charge')).toHaveText('₹350');
-  await expect(cancel(page).locator('.refund')).toHaveText('₹4,650');
+  await expect(cancel(page).locator('.refund')).toHaveText('₹170');
   await expect(cancel(page).locator('ion-radio'), 'both amounts set: choices hidden').toHaveCount(0);
   expect((await backend.bodies('getCancellationCharges')).map((b) => [b.RequestType, b.BookingId, b.BookingMode, b.EndUserIp])).toEqual([
     [3, 'TB902', 5, IP],
@@ -217,6 +217,8 @@ test('a cancellation: charges of the choice shown now, a confirmation, one reque
   expect((await backend.bodies('sendChangeRequest'))[0]).toEqual({ ...OWN, EndUserIp: IP, RequestType: 1, BookingId: 'TB902', CancellationType: 3, Remarks: 'cancel via API', ...STAMP });
   const rows = (await backend.state()).travel.flightBookings.rows['101'] as { id: number; status: string }[];
   expect(rows.find((r) => r.id === 902)?.status, 'the booking cancelled once').toBe('cancelled');
+  const world = await backend.state();
+  expect(world.reports.passbook.byUser['101'][0], 'the refund shown is paid back to the wallet').toMatchObject({ type: 'refund', refid: 902, tcr: 170, tbal: 1250.75 + 170 });
 });
 
 test('a refused cancellation shows the supplier text and stays; a refused token and a lost details reply keep the list', async ({ app, page, backend, signedInPage: _ }) => {
@@ -241,6 +243,23 @@ test('a refused cancellation shows the supplier text and stays; a refused token 
   await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
   await expectPath(page, '/flight-bookings');
 });
+
+for (const [what, reply, notice, position] of [
+  ['an empty first page says so at the bottom', { status: 'success', feedData: [], page: 1 }, 'You have not booked any flights yet!', 'bottom'],
+  ['a list the server refuses says so', { status: 'error', message: 'x' }, 'Something went wrong!! Please try again', 'middle'],
+] as const) {
+  test(`${what}; the placeholder cards stay and nothing more is asked`, async ({ app, page, backend, signedInPage: _ }) => {
+    await backend.script({ endpoint: 'flightlist', body: reply });
+    await app.open('/flight-bookings');
+    await expect(shown(page, notice)).toBeVisible();
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty('position', position);
+    await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
+    await expect(list(page).locator('.placeholder')).toHaveCount(7);
+    await expect(cards(page)).toHaveCount(0);
+    await settle(page);
+    expect(await backend.count('flightlist')).toBe(1);
+  });
+}
 
 test('signed out, the list and the booking page send the user to sign in; a record that cannot be read says so', async ({ app, page, signedInPage: _ }) => {
   await app.open('/tabs/home');

@@ -42,13 +42,13 @@ test('a one-way flight: summary, amounts with rewards, booked, paid by UPI and h
   await payNow(page).click();
   await expectPath(page, '/f-booking-details');
   const record = await flightState(page);
-  expect([record.id, record.status, record.velnoraBooking, record.vlndr], 'the booking record, paid').toEqual([812, 'success', true, 1000]);
+  expect([record.id, record.status, record.velnoraBooking, record.vlndr], 'the booking record, paid').toEqual([1832, 'success', true, 1000]);
   const [booked] = await backend.bodies('flightBook');
   expect([booked.reward, booked.PublishedFare, booked.type, booked.navigationId], 'the request as handed over, with the rewards choice').toEqual([true, 5000, 'flight', undefined]);
   const [payment] = await backend.bodies('addbalance');
-  expect([payment.amount, payment.order, payment.type, payment.paymode], 'one payment for the booking').toEqual([4300, 812, 'flight', 'RUPI']);
+  expect([payment.amount, payment.order, payment.type, payment.paymode], 'one payment for the booking').toEqual([4300, 1832, 'flight', 'RUPI']);
   expect(await opened(page), 'the UPI link went to a UPI app').toEqual(['upi://pay?pa=velnora@testbank&pn=Velnora&am=4300&tr=PY801&cu=INR']);
-  expect(await backend.bodies('flightId'), 'read back').toMatchObject([{ velnoraId: 812 }]);
+  expect(await backend.bodies('flightId'), 'read back').toMatchObject([{ velnoraId: 1832 }]);
 });
 
 test('a return fare booked as one request shows both flights; its price sheet breaks the payable down', async ({ app, backend }) => {
@@ -89,11 +89,11 @@ test('a domestic return pair: no rewards box, two orders outbound first, one pay
 
   await payNow(page).click();
   await expectPath(page, '/f-booking-details');
-  expect((await flightState(page)).id, 'the outbound order').toBe(812);
+  expect((await flightState(page)).id, 'the outbound order').toBe(1832);
   const books = await backend.bodies('flightBook');
   expect(books.map((b) => [b.PublishedFare, b.reward]), 'outbound first, neither with rewards').toEqual([[3000, false], [3500, false]]);
   const [payment] = await backend.bodies('addbalance');
-  expect([payment.order, payment.amount, payment.type]).toEqual(['812|813', 6680, 'flight']);
+  expect([payment.order, payment.amount, payment.type]).toEqual(['1832|1833', 6680, 'flight']);
   expect((await backend.state()).travel.rewards['101'].flight, 'rewards untouched').toBe(1000);
 });
 
@@ -114,7 +114,7 @@ test('a bus: booked, paid, the stage reported and the issued ticket handed to th
   await payNow(page).click();
   await expectPath(page, '/ticket-details');
   const view = await ticketState(page);
-  expect([view.ticketvalid, view.status, view.ticketno, view.sourcename, view.cnumber, view.pnr]).toEqual([true, 'BOOKED', 'TK812', 'Jaipur', '9876543210', 'PNR812']);
+  expect([view.ticketvalid, view.status, view.ticketno, view.sourcename, view.cnumber, view.vendorPnr]).toEqual([true, 'BOOKED', 'TK1832', 'Jaipur', '9876543210', 'PNR1832']);
   const ticket = page.locator('app-ticket-details');
   await expect(ticket.locator('.route-line')).toHaveText(/Jaipur\s+Delhi/);
   await expect(ticket.locator('.status-line .badge')).toHaveText('CONFIRMED');
@@ -122,7 +122,7 @@ test('a bus: booked, paid, the stage reported and the issued ticket handed to th
   await expect(ticket.locator('.traveller .seat')).toHaveText(['Seat no. L1', 'Seat no. L2', 'Seat no. U5']);
   expect((await backend.bodies('seatblocknew'))[0].reward, 'the rewards choice').toBe(true);
   expect((await backend.bodies('paymentorderbus')).map((b) => b.stage)).toEqual(['inprocess']);
-  expect((await backend.bodies('addbalance'))[0]).toMatchObject({ amount: 1752.5, order: 812, type: 'bus' });
+  expect((await backend.bodies('addbalance'))[0]).toMatchObject({ amount: 1752.5, order: 1832, type: 'bus' });
 });
 
 test('a paid bus order the server does not confirm still reaches its ticket page, unconfirmed', async ({ app, backend }) => {
@@ -147,8 +147,8 @@ test('a bus payment left pending is reported as such and handed over as the serv
 
 test('a hotel: guest sheet, booked with the payable, paid and handed to its booking page', async ({ app, backend }) => {
   const page = await openCheckout(app, hotelBooking());
-  // Net 4500 + fee 99 - instant discount 100, less 300 of rewards.
-  await expect(payNow(page)).toHaveText('Pay Now (Rs. 4,199)');
+  // Base 4000 + tax 500 + fee 99, less 300 of rewards: the rows of the price sheet.
+  await expect(payNow(page)).toHaveText('Pay Now (Rs. 4,299)');
   await checkout(page).locator('#hoteldetails').click();
   const sheet = page.locator('ion-modal .guest-sheet');
   await expect(sheet.locator('.hotel-name')).toHaveText('Sea View Resort');
@@ -160,9 +160,9 @@ test('a hotel: guest sheet, booked with the payable, paid and handed to its book
   await payNow(page).click();
   await expectPath(page, '/booking-details');
   const record = (await stateAt(page, '/booking-details')) as Record<string, unknown>;
-  expect([record.id, record.status, record.velnoraBooking, record.vlndr]).toEqual([812, 'success', true, 300]);
+  expect([record.id, record.status, record.velnoraBooking, record.vlndr]).toEqual([1832, 'success', true, 300]);
   const [booked] = await backend.bodies('hotelBook');
-  expect([booked.amount, booked.reward, booked.total]).toEqual([4199, true, '4500.00']);
+  expect([booked.amount, booked.reward, booked.total]).toEqual([4299, true, '4500.00']);
 });
 
 test('a refused hotel booking: the alert, nothing paid, the room price still the base fare and no second attempt', async ({ app, backend }) => {
@@ -208,7 +208,7 @@ test('rewards covering the whole amount: Confirm books and completes without a p
   const record = await flightState(page);
   expect([record.status, record.amount, record.vlndr]).toEqual(['success', 0, 5300]);
   expect(await backend.count('addbalance'), 'no payment').toBe(0);
-  expect((await backend.bodies('processorderflight'))[0]).toMatchObject({ id: 812 });
+  expect((await backend.bodies('processorderflight'))[0]).toMatchObject({ id: 1832 });
 });
 
 test('a bus covered by rewards is confirmed and its ticket issued', async ({ app, backend }) => {
@@ -395,8 +395,9 @@ const PATHS = [
     change: { travel: { settings: { fees: { bus: 120 } } } }, shown: '₹1,752.50', asked: '₹1,852.50', charged: 1852.5, bookCalls: 1,
   },
   {
-    kind: 'hotel', booking: hotelBooking, endpoint: 'hotelBook', nth: 1, list: '/bookings', done: '/booking-details', button: 'Pay Now (Rs. 4,199)',
-    change: { travel: { settings: { fees: { hotel: 199 } } } }, shown: '₹4,199', asked: '₹4,299', charged: 4299, bookCalls: 1,
+    kind: 'hotel', booking: hotelBooking, endpoint: 'hotelBook', nth: 1, list: '/bookings', done: '/booking-details', button: 'Pay Now (Rs. 4,299)',
+    // 4000 + 500 + a fee of 199 - 300.
+    change: { travel: { settings: { fees: { hotel: 199 } } } }, shown: '₹4,299', asked: '₹4,399', charged: 4399, bookCalls: 1,
   },
 ] as const;
 

@@ -123,7 +123,7 @@ async function fillGuests(page: Page): Promise<void> {
 const lines = async (l: Locator) => (await l.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
 
 test('a hotel booked and paid with a coupon and GST: the checkout starts from the guest page total less the coupon', async ({ app, backend }) => {
-  await backend.patchState('travel', { settings: { fees: { hotel: 0, hotelInstantCb: 0 } }, rewards: { '101': { hotel: 0 } } });
+  await backend.patchState('travel', { settings: { fees: { hotel: 0 } }, rewards: { '101': { hotel: 0 } } });
   const page = await openDetails(app);
   await backend.script({ endpoint: 'hotelPreBook', body: PREBOOKED });
   await expect(details(page).locator('.price-main')).toHaveText('₹4,000');

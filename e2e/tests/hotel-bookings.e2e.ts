@@ -119,7 +119,7 @@ test('a cancellation is confirmed, sent once with the same address as the other 
   await settle(page);
   expect(await backend.count('cancelhotels'), 'one cancellation for every tap').toBe(1);
   await expect(cancel, '"Cancel Booking" is gone although the re-read failed').toHaveCount(0);
-  await expect(details(page).locator('.cancelled-note'), 'cancelled, with no refund named').toHaveText('Your booking is cancelled.');
+  await expect(details(page).locator('.cancelled-note'), 'cancelled, with the refund its reply named').toHaveText(/^Your booking is cancelled\.\s*Refund: ₹9,880\.50$/);
 
   const supplierCalls = [...(await backend.bodies('authenticate')), ...(await backend.bodies('bookingDetails')), ...(await backend.bodies('cancelhotels'))];
   expect(supplierCalls.map((b) => b.EndUserIp), 'one address for every supplier call').toEqual(Array(supplierCalls.length).fill(FALLBACK_IP));

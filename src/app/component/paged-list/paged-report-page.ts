@@ -24,7 +24,8 @@ export interface FirstLoadSettings {
 let firstLoads = 0;
 
 /**
- * Base of the paged report lists grouped by date (payments, refunds, passbook): the query
+ * Base of the paged report lists grouped by date (payments, refunds, passbook, bus tickets,
+ * flight and hotel bookings, travel rewards, refer rewards, clicks): the query
  * of the signed-in user, the first load when the page opens, pull-to-refresh and scroll-on
  * loading through `GroupedPages`. A subclass names its call, its empty-list notice and how a
  * server row is shown.

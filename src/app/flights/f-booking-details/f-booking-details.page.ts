@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { PdfDocuments } from '../../orders/support/pdf-documents';
-import { StatusPoller } from '../../orders/support/status-poller';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
+import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
+import { StatusPoller } from '../../booking-support/status-poller';
 import { formatRupeesWhole, serverPaise } from '../../services/money';
 import { bookingAmount } from '../../travel/fare-sheet';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
@@ -24,9 +25,7 @@ import {
   ownChip,
   paxRows,
   plainRupees,
-  pollPeriodMs,
   readBookingState,
-  readPollReply,
   referenceText,
   supplierChips,
   ticketed,
@@ -84,7 +83,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
     }
     this.view = view;
     this.bookingDetails = view.record;
-    const period = view.kind === 'own' ? pollPeriodMs(view.record['status']) : null;
+    const period = view.kind === 'own' ? pollPeriodMs(POLL_RULES.flight, view.record['status']) : null;
     if (period !== null) this.poller.start(period);
   }
 
@@ -288,7 +287,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
 
   private onPoll(reply: unknown, failed: boolean): 'continue' | 'stop' {
     if (failed) return 'continue';
-    const read = readPollReply(reply);
+    const read = readPollReply(POLL_RULES.flight, reply);
     if (read.kind === 'ignored') return 'continue';
     this.bookingDetails = read.record;
     return read.final ? 'stop' : 'continue';

@@ -1,42 +1,11 @@
 import { sheetSum } from '../../travel/fare-sheet';
-import { addOnTotals, cancellable, eTicketFileName, flightFareSheet, grandTotalPaise, pollPeriodMs, readBookingState, readPollReply, referenceText, supplierChips } from './f-booking-details.rules';
+import { addOnTotals, cancellable, eTicketFileName, flightFareSheet, grandTotalPaise, readBookingState, referenceText, supplierChips } from './f-booking-details.rules';
 
 const leg = { Origin: { Airport: { CityName: 'Delhi' } }, Destination: { Airport: { CityName: 'Mumbai' } } };
 const tboreq = JSON.stringify({ Segments: [[leg]], Passengers: [{ Title: 'Mr', Fare: { BaseFare: 400, Tax: 100 } }] });
 const vlnreq = JSON.stringify({ tripType: 'oneWay', AdultCount: 1 });
 const own = { id: 812, status: 'pending', velnoraBooking: true, tboreq, vlnreq };
 const supplier = { orderId: 812, velnorastatus: 'success', tboreq, vlnreq, FlightItinerary: { Status: 5, Segments: [leg] } };
-
-describe('polling of an own booking', () => {
-  it.each([
-    ['inprogress', 10_000],
-    ['hold', 10_000],
-    ['pending', 5_000],
-    ['success', null],
-    ['failed', null],
-    ['cancelled', null],
-    [undefined, null],
-  ])('status %s polls every %s ms', (status, period) => {
-    expect(pollPeriodMs(status)).toBe(period);
-  });
-
-  it.each([
-    ['an error reply', { status: 'error', feedData: { status: 'success' } }, { kind: 'ignored' }],
-    ['no record', { status: 'success' }, { kind: 'ignored' }],
-    ['not a reply', 'oops', { kind: 'ignored' }],
-    ['still pending', { status: 'success', feedData: { id: 812, status: 'inprogress' } }, { kind: 'record', final: false }],
-    ['on hold', { status: 'success', feedData: { id: 812, status: 'hold' } }, { kind: 'record', final: false }],
-    ['paid', { status: 'success', feedData: { id: 812, status: 'success' } }, { kind: 'record', final: true }],
-    ['failed', { status: 'success', feedData: { id: 812, status: 'failed' } }, { kind: 'record', final: true }],
-    ['cancelled', { status: 'success', feedData: { id: 812, status: 'cancelled' } }, { kind: 'record', final: true }],
-  ])('%s', (_what, reply, expected) => {
-    expect(readPollReply(reply)).toMatchObject(expected);
-  });
-
-  it('keeps the replacing record in the own view', () => {
-    expect(readPollReply({ status: 'success', feedData: { id: 812, status: 'success' } })).toMatchObject({ record: { velnoraBooking: true } });
-  });
-});
 
 describe('grand total', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import type { Chip } from '../../travel/booking-status';
@@ -95,27 +95,6 @@ export function readBookingState(state: unknown): BookingView {
   const itinerary = replyRecord(state['FlightItinerary']);
   if (!itinerary || !records(itinerary['Segments']).length) return { kind: 'unreadable' };
   return { kind: 'supplier', itinerary, ...common };
-}
-
-/** Own statuses after which nothing changes any more. */
-const FINAL = new Set(['success', 'failed', 'cancelled']);
-
-/** How often an own booking is re-read, by its status when the page opens; null for none. */
-export function pollPeriodMs(status: unknown): number | null {
-  if (status === 'inprogress' || status === 'hold') return 10_000;
-  if (status === 'pending') return 5_000;
-  return null;
-}
-
-export type PollReply = { kind: 'ignored' } | { kind: 'record'; record: Rec; final: boolean };
-
-/** A `flightId` reply while polling: an error or a reply without a record changes nothing. */
-export function readPollReply(reply: unknown): PollReply {
-  if (replyStatus(reply) === 'error') return { kind: 'ignored' };
-  const feed = replyRecord(replyRecord(reply)?.['feedData']);
-  if (!feed) return { kind: 'ignored' };
-  // The page's own view stays the own view whatever the reply carries.
-  return { kind: 'record', record: { ...feed, velnoraBooking: true }, final: FINAL.has(String(feed['status'])) };
 }
 
 /**

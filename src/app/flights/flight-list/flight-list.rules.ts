@@ -324,6 +324,7 @@ export function isNoFilter(c: FlightFilterCriteria): boolean {
 // ---------------------------------------------------------------------------------------------
 // One list of the trip
 
+/** One list of results: a return trip is a second leg, with its own filter set. */
 export interface ResultLeg {
   /** Every row of the reply, in the supplier's order or as last sorted while unfiltered. */
   all: FlightRow[];

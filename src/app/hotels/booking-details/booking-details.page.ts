@@ -4,8 +4,10 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { presentToast } from '../../component/feedback/toast';
-import { PdfDocuments } from '../../orders/support/pdf-documents';
-import { StatusPoller } from '../../orders/support/status-poller';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
+import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
+import { StatusPoller } from '../../booking-support/status-poller';
+import { readToken } from '../../booking-support/supplier-open';
 import { injectBusy } from '../../services/busy';
 import { formatPaiseGrouped } from '../../services/money';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
@@ -14,7 +16,7 @@ import { oid } from '../../services/record-id';
 import { isRecord, replyText } from '../../services/reply';
 import { replyLost } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
-import { SupplierAddress } from '../supplier-address';
+import { SupplierAddress } from '../../booking-support/supplier-address';
 import {
   CancelState,
   CancellationPolicy,
@@ -39,12 +41,9 @@ import {
   ownChip,
   ownDetails,
   parseCancellationPolicy,
-  pollPeriodMs,
   positive,
   readBookingState,
   readCancelReply,
-  readPollReply,
-  readToken,
   rereadView,
   starIcons,
   stayTexts,
@@ -131,7 +130,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
       this.velnoraDetails = view.details;
       this.ownRooms = view.rooms;
       this.lead = leadGuest(view.rooms);
-      const period = pollPeriodMs(view.record.status);
+      const period = pollPeriodMs(POLL_RULES.hotel, view.record.status);
       if (period !== null) this.poller.start(period);
       return;
     }
@@ -154,7 +153,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   }
 
   private onPoll(reply: unknown): 'continue' | 'stop' {
-    const read = readPollReply(reply);
+    const read = readPollReply(POLL_RULES.hotel, reply);
     if (read.kind === 'ignored') return 'continue';
     this.datas = read.record;
     this.velnoraDetails = ownDetails(read.record);

@@ -11,11 +11,8 @@ import {
   offersVoucher,
   ownChip,
   parseCancellationPolicy,
-  pollPeriodMs,
   readBookingState,
   readCancelReply,
-  readPollReply,
-  readToken,
   rereadView,
   starIcons,
   stayTexts,
@@ -56,37 +53,6 @@ describe('status chips', () => {
     [undefined, null],
   ])('own status %s reads %s', (status, text) => {
     expect(ownChip(status)?.text ?? null).toBe(text);
-  });
-});
-
-describe('polling', () => {
-  it.each([
-    ['inprogress', 10_000],
-    ['hold', 10_000],
-    ['pending', 5_000],
-    ['success', null],
-    ['failed', null],
-    ['cancelled', null],
-  ])('an own booking opened %s is re-read every %s ms', (status, period) => {
-    expect(pollPeriodMs(status)).toBe(period);
-  });
-
-  it.each([
-    [{ status: 'success', feedData: { id: 7, status: 'success' } }, 'record', true],
-    [{ status: 'success', feedData: { id: 7, status: 'failed' } }, 'record', true],
-    [{ status: 'success', feedData: { id: 7, status: 'cancelled' } }, 'record', true],
-    [{ status: 'success', feedData: { id: 7, status: 'pending' } }, 'record', false],
-    [{ status: 'success', feedData: { id: 7, status: 'hold' } }, 'record', false],
-    [{ status: 'error', feedData: { id: 7, status: 'success' } }, 'ignored', undefined],
-    [{ status: 'success', feedData: [] }, 'ignored', undefined],
-    [null, 'ignored', undefined],
-  ])('reply %j is %s (final %s)', (reply, kind, final) => {
-    const read = readPollReply(reply);
-    expect(read.kind).toBe(kind);
-    if (read.kind === 'record') {
-      expect(read.final).toBe(final);
-      expect(read.record.velnoraBooking).toBe(true);
-    }
   });
 });
 
@@ -155,15 +121,6 @@ describe('cancellation state', () => {
     [null, { ok: false, message: 'Sorry! Something went wrong' }],
   ])('cancel reply %j reads %j', (reply, read) => {
     expect(readCancelReply(reply)).toEqual(read);
-  });
-
-  it.each([
-    [{ status: 'success', TokenId: 'T1' }, 'T1'],
-    [{ status: 'success', TokenId: '' }, null],
-    [{ status: 'failed', TokenId: 'T1' }, null],
-    [undefined, null],
-  ])('authenticate %j gives token %s', (reply, token) => {
-    expect(readToken(reply)).toBe(token);
   });
 });
 

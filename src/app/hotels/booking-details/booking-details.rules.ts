@@ -53,27 +53,6 @@ export function readBookingState(state: unknown): BookingView {
 /** The details parsed from an own record's `data`; empty when unreadable. */
 export const ownDetails = (record: Rec): Rec => replyRecord(parseJson(record['data'])) ?? {};
 
-/** How often an own booking is re-read, by its status when the page opens; null for none. */
-export function pollPeriodMs(status: unknown): number | null {
-  if (status === 'inprogress' || status === 'hold') return 10_000;
-  if (status === 'pending') return 5_000;
-  return null;
-}
-
-/** Statuses after which an own booking does not change any more. */
-const FINAL = new Set(['success', 'failed', 'cancelled']);
-
-export type PollReply = { kind: 'ignored' } | { kind: 'record'; record: HotelBookingRecord; final: boolean };
-
-/** A `hotelId` reply while polling: an error or a reply without a record changes nothing. */
-export function readPollReply(reply: unknown): PollReply {
-  if (replyStatus(reply) === 'error') return { kind: 'ignored' };
-  const feed = replyRecord(replyRecord(reply)?.['feedData']);
-  if (!feed || feed['id'] === undefined) return { kind: 'ignored' };
-  return { kind: 'record', record: { ...feed, velnoraBooking: true } as HotelBookingRecord, final: FINAL.has(String(feed['status'])) };
-}
-
-
 /** The supplier view's chip: the first row whose statuses match; texts are translation keys or a plain word. */
 const SUPPLIER_CHIPS: readonly { supplier: string; own?: string; chip: Chip }[] = [
   { supplier: 'failed', chip: { text: 'BUSTICKETS.bf', color: 'primary' } },
@@ -267,12 +246,6 @@ export function offersCancel(record: Rec, state: CancelState): boolean {
 
 /** "Download E-ticket" shows for a confirmed booking. */
 export const offersVoucher = (record: Rec): boolean => record['HotelBookingStatus'] === 'Confirmed';
-
-/** The supplier token of an `authenticate` reply, or null unless access was granted. */
-export function readToken(reply: unknown): string | null {
-  const r = replyRecord(reply);
-  return r?.['status'] === 'success' ? replyText(r['TokenId']) || null : null;
-}
 
 const succeeded = (reply: unknown): boolean => {
   const s = replyRecord(reply)?.['ResponseStatus'];

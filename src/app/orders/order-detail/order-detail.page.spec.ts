@@ -13,7 +13,7 @@ import { LinkOpenerService } from '../../services/link-opener.service';
 import { BUSY_LOADER } from '../../services/loader';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
-import { PdfDocuments } from '../support/pdf-documents';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { OrderDetailPageModule } from './order-detail.module';
 import { OrderDetailFlow, SUCCESS_SOUND } from './order-detail.flow';
 import { OrderDetailPage } from './order-detail.page';
