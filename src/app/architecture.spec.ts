@@ -300,6 +300,99 @@ export function travelRoadBreaches(sources: Source[]): string[] {
   return out;
 }
 
+/**
+ * The travel steps: a step's route is named only by the step map (travel/steps.ts), as the
+ * step of an `openStep`, `openStepBack`, `takeStep` or `nextStep` call, in a type (a room's state types),
+ * or as a route table's `path` row. A navigation that names one itself would hand a state that
+ * nothing checks.
+ */
+const STEP_MAP = 'travel/steps.ts';
+const STEP_CALLS = new Set(['openStep', 'openStepBack', 'takeStep', 'nextStep']);
+/** The calls that take the step first; the openers take the navigation first. */
+const STEP_FIRST = new Set(['takeStep', 'nextStep']);
+
+/** The routes of the step map, read from its table, so that a new step is held at once. */
+function stepRoutes(map: Source): Set<string> {
+  const routes = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(parse(map)) === 'STEPS' && node.initializer && ts.isObjectLiteralExpression(node.initializer)) {
+      for (const p of node.initializer.properties) if (p.name && ts.isStringLiteral(p.name)) routes.add(p.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(map));
+  return routes;
+}
+
+export function stepRouteBreaches(sources: Source[], routes: Set<string>): string[] {
+  const out: string[] = [];
+  const named = (text: string, bare: boolean) => [...routes].find((r) => (bare ? `/${text}` : text.replace(/[?#].*$/, '').replace(/\/$/, '')) === r);
+  for (const source of sources) {
+    if (source.path === STEP_MAP) continue;
+    const file = parse(source);
+    const found = new Set<string>();
+    const visit = (node: ts.Node) => {
+      const literal = ts.isStringLiteralLike(node) ? node.text : ts.isTemplateExpression(node) ? node.head.text : null;
+      if (literal !== null) {
+        const parent = node.parent;
+        const callee = ts.isCallExpression(parent) ? (ts.isPropertyAccessExpression(parent.expression) ? parent.expression.name.text : parent.expression.getText(file)) : '';
+        // openStep(nav, step, state), openStepBack(nav, step, state), takeStep(step, state), nextStep(step, state)
+        const asStep = ts.isCallExpression(parent) && STEP_CALLS.has(callee) && parent.arguments[STEP_FIRST.has(callee) ? 0 : 1] === node;
+        const inType = ts.isPropertySignature(parent) || ts.isLiteralTypeNode(parent);
+        const routeRow = ts.isPropertyAssignment(parent) && parent.initializer === node && parent.name.getText(file) === 'path';
+        // A route without its slash counts as a router command (`navigate(['boarding'])`), not as any text.
+        const route = ts.isArrayLiteralExpression(parent) ? named(literal, true) : literal.startsWith('/') ? named(literal, false) : undefined;
+        if (route && !asStep && !inType && !routeRow) found.add(route);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+    for (const route of found) out.push(`${source.path} names the step ${route}: open it with openStep (${STEP_MAP})`);
+  }
+  return out;
+}
+
+describe('the travel steps', () => {
+  const routes = new Set(['/flight-list', '/boarding']);
+
+  it('every file of the app names a step only through the step map', () => {
+    const sources = appSources();
+    const map = sources.find((s) => s.path === STEP_MAP)!;
+    const all = stepRoutes(map);
+    expect(all.has('/flight-list') && all.has('/guest-details')).toBe(true);
+    expect(stepRouteBreaches(sources, all)).toEqual([]);
+  }, WHOLE_APP_MS);
+
+  it.each([
+    ['a page navigating to a step', 'flights/x/x.page.ts', "void this.nav.navigateForward('/flight-list', { state: { data, req } });", '/flight-list'],
+    ['the router with a step', 'hotels/x/x.page.ts', "await this.router.navigateByUrl('/flight-list', { state });", '/flight-list'],
+    ['a router command without the slash', 'bus/x/x.page.ts', "await this.router.navigate(['boarding'], { state: this.record });", '/boarding'],
+    ['a step with a query, in a template', 'flights/x/x.ts', 'nav.navigateForward(`/flight-list?again=${n}`);', '/flight-list'],
+    ['a step kept in a constant', 'flights/x/x.rules.ts', "export const NEXT = '/flight-list';", '/flight-list'],
+    ['a step going back', 'flights/x/x.page.ts', "await this.nav.navigateBack('/flight-list', { state: { myData: req } });", '/flight-list'],
+    ['a step as the first argument of the opener', 'flights/x/x.page.ts', "openStep('/flight-list', nav, state);", '/flight-list'],
+    ['a step as the state of the reader', 'flights/x/x.page.ts', "takeStep(s, '/flight-list');", '/flight-list'],
+    ['a step as a search reply\'s next step, named outside the call', 'flights/x/x.page.ts', "read: () => ({ kind: 'step', step: '/flight-list', state })", '/flight-list'],
+  ])('catches %s', (_what, path, text, route) => {
+    expect(stepRouteBreaches([{ path, text }], routes)).toEqual([`${path} names the step ${route}: open it with openStep (${STEP_MAP})`]);
+  });
+
+  it.each([
+    ['the opener and the reader', 'flights/x/x.page.ts', "void openStep(this.nav, '/flight-list', { data, req });\nconst s = takeStep('/flight-list', navigationState(this.router));\nawait openStepBack(this.nav, '/flight-list');\nread: () => nextStep('/flight-list', { data, req })"],
+    ['a room naming its steps\' state types', 'flights/flight-steps.ts', "declare module '../travel/steps' { interface StepStates { '/flight-list': FlightListStep } }\ntype S = '/boarding';"],
+    ['the route table', 'app-routing.module.ts', "const routes = [{ path: 'flight-list', load: () => import('./flights/flight-list/flight-list.module') }];"],
+    ['the same word as a plain text', 'bus/x/x.page.ts', "slide: 'boarding' | 'dropping' = 'boarding';\nif (s.kind === 'boarding') go('boarding');"],
+    ['a route that starts alike', 'flights/x/x.page.ts', "nav.navigateForward('/flight-list-help');"],
+    ['the step map itself', STEP_MAP, "const STEPS = { '/flight-list': check };\nnav.navigateForward('/flight-list');"],
+  ])('allows %s', (_what, path, text) => {
+    expect(stepRouteBreaches([{ path, text }], routes)).toEqual([]);
+  });
+
+  it('reads the steps from the map', () => {
+    expect([...stepRoutes({ path: STEP_MAP, text: "const STEPS: T = { '/a': c, '/b-c': either(c) };\nconst OTHER = { '/d': 1 };" })]).toEqual(['/a', '/b-c']);
+  });
+});
+
 describe('the travel checkout road', () => {
   it('every file of the app keeps to it', () => {
     expect(travelRoadBreaches(appSources())).toEqual([]);

@@ -11,7 +11,7 @@ import { LinkOpenerService } from '../../services/link-opener.service';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { PostpaidSummaryState, RecentRecharge, RechargeType, postpaidBillerOf, readRecentRows, repeatState, rowTitle } from '../mobile-recharge.rules';
+import { PostpaidSummaryState, RecentRecharge, RechargeType, RechargeTypeState, postpaidBillerOf, readRecentRows, repeatState, rowTitle } from '../mobile-recharge.rules';
 import { postpaidBillFetch } from '../postpaid-fetch.flow';
 
 @Component({
@@ -121,7 +121,8 @@ export class NewmobilePage implements OnDestroy {
   nextPage(): void {
     // Replies that come after leaving are for a page the user no longer sees.
     this.leaving.next();
-    void this.navCtrl.navigateForward('/newmobile-step2', { state: this.type as unknown as Record<string, unknown> });
+    const state: RechargeTypeState = { type: this.type };
+    void this.navCtrl.navigateForward('/newmobile-step2', { state });
   }
 
   repeatRecharge(row: RecentRecharge): void {
