@@ -13,13 +13,14 @@ import ts from 'typescript';
  *   another subsystem's files only through the public files of `PUBLIC_FILES`;
  * - no import runs up: nothing in a layer folder imports a top-level file of src/app (the
  *   module, the route tables, the start prefetch); top-level files may import anything;
- * - services/ and catalogue/ import no Ionic overlay controller (`OVERLAY_CONTROLLERS`): pages,
- *   component/ and the web dialogs of platform/ open the overlays;
+ * - services/ and catalogue/ import no Ionic overlay controller (`OVERLAY_CONTROLLERS`), from
+ *   `@ionic/angular` or its standalone entry: pages, component/ and the web dialogs of platform/
+ *   open the overlays;
  * - only services/ (and the app module, for its providers) imports @angular/common/http;
- * - only platform/ imports @capacitor/* or touches localStorage / sessionStorage;
+ * - only platform/ imports @capacitor/* or touches localStorage / sessionStorage (by name or by key);
  * - only the app module imports the root component;
- * - only services/navigation-state.ts reads a navigation's `extras.state` or `history.state`
- *   (pages call `navigationState`);
+ * - only services/navigation-state.ts reads a navigation's `extras.state`, `history.state` or
+ *   `Location.getState()` (pages call `navigationState`);
  * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
  *   catalogue/ and its own files (the travel contract also travel/'s booking types, below),
  *   and only it names the checkout's route (`openCheckout`).
@@ -56,10 +57,16 @@ const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
   { files: /^bills\/bill-fetch$/, why: "the one reader of a bill-fetch reply (recharge's postpaid pages, the order history's repeat)" },
   { files: /^travel\//, why: 'what flights, bus, hotels and the travel checkout share (booking types, times, add-on sums, ticket view, coupon state, GST block, saved travellers, rewards)' },
 ];
+/** The Ionic entry points that export the overlay controllers. */
+const IONIC_ANGULAR = /^@ionic\/angular(?:\/standalone)?$/;
 /** The Ionic controllers that open an overlay. */
 const OVERLAY_CONTROLLERS = new Set(['ToastController', 'LoadingController', 'AlertController', 'ModalController', 'PopoverController', 'ActionSheetController', 'PickerController']);
 /** The layers that never open an overlay themselves. */
 const NO_OVERLAYS = new Set(['services', 'catalogue']);
+
+const STORAGE_GLOBALS = new Set(['localStorage', 'sessionStorage']);
+/** What `@angular/common` hands out that reads the history entry's state (`getState()`). */
+const LOCATIONS = new Set(['Location', 'PlatformLocation', '*']);
 
 const top = (path: string) => (path.includes('/') ? path.slice(0, path.indexOf('/')) : '');
 
@@ -100,11 +107,15 @@ function scan(source: Source): { specifiers: string[]; imports: Imported[]; stor
   const storage: string[] = [];
   const stateReads: string[] = [];
   let checkoutRoutes = 0;
+  let getStateCalls = 0;
   const visit = (node: ts.Node) => {
     if ((ts.isStringLiteralLike(node) || ts.isTemplateHead(node)) && CHECKOUT_ROUTE.test(node.text)) checkoutRoutes++;
     const read = readName(node);
     const holder = read?.name === 'state' ? holdsState(read.holder) : null;
     if (holder) stateReads.push(`${holder}.state`);
+    if (ts.isCallExpression(node) && readName(node.expression)?.name === 'getState') getStateCalls++;
+    // window['localStorage']: the name as a key.
+    if (ts.isElementAccessExpression(node) && read && STORAGE_GLOBALS.has(read.name)) storage.push(read.name);
     // const { state } = history / nav.extras
     if (ts.isVariableDeclaration(node) && ts.isObjectBindingPattern(node.name) && node.initializer) {
       const from = holdsState(node.initializer);
@@ -116,12 +127,15 @@ function scan(source: Source): { specifiers: string[]; imports: Imported[]; stor
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [arg] = node.arguments;
       imports.push({ specifier: arg && ts.isStringLiteralLike(arg) ? arg.text : '<computed>', typeOnly: false, names: ['*'] });
-    } else if (ts.isIdentifier(node) && (node.text === 'localStorage' || node.text === 'sessionStorage')) {
+    } else if (ts.isIdentifier(node) && STORAGE_GLOBALS.has(node.text)) {
       storage.push(node.text);
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
+  // Location and PlatformLocation hand out the history entry's state too (Capacitor's App.getState is no state read).
+  const location = imports.some((i) => i.specifier === '@angular/common' && !i.typeOnly && i.names.some((n) => LOCATIONS.has(n)));
+  if (location && getStateCalls) stateReads.push('Location.getState()');
   return { specifiers: imports.map((i) => i.specifier), imports, storage, stateReads, checkoutRoutes };
 }
 
@@ -174,12 +188,12 @@ export function layerBreaches(sources: Source[]): string[] {
         out.push(`${path} imports ${specifier}: only services/ and the app module may`);
       }
       if (/^@capacitor\//.test(specifier) && layer !== 'platform') out.push(`${path} imports ${specifier}: only platform/ may`);
-      if (specifier === '@ionic/angular' && NO_OVERLAYS.has(layer)) {
+      if (IONIC_ANGULAR.test(specifier) && NO_OVERLAYS.has(layer)) {
         const opened = names.filter((name) => OVERLAY_CONTROLLERS.has(name) || name === '*');
         for (const name of opened) {
           out.push(
             name === '*'
-              ? `${path} imports @ionic/angular whole: ${layer}/ names what it takes, so that the overlay rule can check it`
+              ? `${path} imports ${specifier} whole: ${layer}/ names what it takes, so that the overlay rule can check it`
               : `${path} imports ${name}: ${layer}/ opens no overlay (pages and component/ do, e.g. component/feedback/)`,
           );
         }
@@ -435,6 +449,7 @@ describe('layers', () => {
     ['a service using Capacitor', 'services/x.ts', "import { Preferences } from '@capacitor/preferences';", 'services/x.ts imports @capacitor/preferences: only platform/ may'],
     ['a page reading localStorage', 'shell/x/x.page.ts', "const v = window.localStorage.getItem('a');", 'shell/x/x.page.ts touches localStorage: only platform/ may'],
     ['a component writing sessionStorage', 'component/x/x.ts', "sessionStorage.setItem('a', 'b');", 'component/x/x.ts touches sessionStorage: only platform/ may'],
+    ['a service reaching localStorage by its key', 'services/x.ts', "const v = window['localStorage'].getItem('a');", 'services/x.ts touches localStorage: only platform/ may'],
     ['a service importing a component', 'services/x.ts', "import { C } from '../component/c/c.component';", 'services/x.ts imports component/c/c.component: services/ imports nothing from subsystem folders or component/'],
     ['a service loading a page lazily', 'services/x.ts', "const m = import('../home/home/home.page');", 'services/x.ts imports home/home/home.page: services/ imports nothing from subsystem folders or component/'],
     ['an adapter importing a later subsystem', 'platform/x.ts', "export { Y } from '../checkout/y/y.rules';", 'platform/x.ts imports checkout/y/y.rules: platform/ imports nothing from subsystem folders or component/'],
@@ -447,6 +462,8 @@ describe('layers', () => {
     ['a page reading the history entry', 'bills/x/x.page.ts', 'const s = window.history.state;', 'bills/x/x.page.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry by its key', 'home/x.ts', "const s = history['state'];", 'home/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry destructured', 'orders/x.ts', 'const { state: s } = history;', 'orders/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
+    ['the history entry through Location', 'flights/x/x.page.ts', "import { Location } from '@angular/common';\nconst s = inject(Location).getState();", 'flights/x/x.page.ts reads Location.getState(): only services/navigation-state.ts may (navigationState)'],
+    ['the history entry through the platform location', 'home/x.ts', "import { DOCUMENT, PlatformLocation as P } from '@angular/common';\nconst s = this.where['getState']();", 'home/x.ts reads Location.getState(): only services/navigation-state.ts may (navigationState)'],
     ['a producer navigating to the checkout itself', 'recharge/x/x.page.ts', "void nav.navigateForward('/payment-method', { state: order });", 'recharge/x/x.page.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
     ['the checkout route in a template text', 'bills/x.ts', 'const url = `/payment-method?${q}`;', 'bills/x.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
     ['the contract importing a producer', 'checkout/contract/order.ts', "import { X } from '../../bills/bill.types';", 'checkout/contract/order.ts imports bills/bill.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
@@ -470,6 +487,7 @@ describe('layers', () => {
     ['a service re-exporting the toast controller', 'services/x.ts', "export { ToastController } from '@ionic/angular';", 'services/x.ts imports ToastController: services/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
     ['the catalogue taking an alert under another name', 'catalogue/x.ts', "import { Platform, AlertController as Alerts } from '@ionic/angular';", 'catalogue/x.ts imports AlertController: catalogue/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
     ['a service taking Ionic whole', 'services/x.ts', "import * as ionic from '@ionic/angular';", 'services/x.ts imports @ionic/angular whole: services/ names what it takes, so that the overlay rule can check it'],
+    ['a service taking a controller from the standalone entry', 'services/x.ts', "import { ModalController } from '@ionic/angular/standalone';", 'services/x.ts imports ModalController: services/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
     ['a service importing a subsystem\'s public file', 'services/x.ts', "import { readFetchReply } from '../bills/bill-fetch';", 'services/x.ts imports bills/bill-fetch: services/ imports nothing from subsystem folders or component/'],
     ['a subsystem importing a route table', 'bills/x.ts', "import { tableRoutes } from '../route-table';", 'bills/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['a tab route table in a subsystem importing the stand-ins', 'home/tabs/x-routing.module.ts', "import { withPending } from '../../pending-routes';", 'home/tabs/x-routing.module.ts imports pending-routes: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
@@ -514,12 +532,14 @@ describe('layers', () => {
     ['a top-level route table loading any page, and the stand-ins', 'app-routing.module.ts', "import { withPending } from './pending-routes';\nimport { tableRoutes } from './route-table';\nconst r = [{ path: 'tabs', loadChildren: () => import('./home/tabs/tabs.module') }, { path: 'x', loadChildren: () => import('./orders/search/search.module') }];"],
     ['a component on a shared folder imported whole and its own files', 'component/x/x.ts', "import { telecomCircles } from '../../catalogue';\nimport { presentToast } from '../feedback/toast';\nimport { PopoverController } from '@ionic/angular';"],
     ['an adapter on the types of the storage keys, the catalogue and its web dialog', 'platform/x.adapter.ts', "import type { StorageKeyName } from '../services/storage-keys';\nimport { type StorageKey } from '../services/storage-keys';\nimport { AlertController } from '@ionic/angular';\nimport '../catalogue/catalogue-helpers';\nimport './storage.adapter';"],
-    ['a service on the non-overlay parts of Ionic', 'services/x.ts', "import type { ToastButton } from '@ionic/angular';\nimport { Platform } from '@ionic/angular';"],
+    ['a service on the non-overlay parts of Ionic', 'services/x.ts', "import type { ToastButton } from '@ionic/angular';\nimport { Platform } from '@ionic/angular';\nimport { Platform as P } from '@ionic/angular/standalone';"],
     ['a page opening its own loader', 'bills/x/x.page.ts', "import { AlertController, LoadingController } from '@ionic/angular';"],
     ['the catalogue reading its own tables', 'catalogue/tables/x.ts', "import '../catalogue-helpers';\nimport './loan';"],
     ['the bill form reading its own rules', 'bills/x/x.ts', "import '../bill-form/bill-form.rules';"],
     ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
     ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],
+    ['a page going back with Location', 'shell/x/x.page.ts', "import { Location } from '@angular/common';\ninject(Location).back();"],
+    ['an adapter asking the app state', 'platform/x.adapter.ts', "import { App } from '@capacitor/app';\nconst { isActive } = await App.getState();"],
   ])('allows %s', (_what, path, text) => {
     expect(layerBreaches([{ path, text }])).toEqual([]);
   });

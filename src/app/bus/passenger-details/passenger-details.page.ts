@@ -121,10 +121,8 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   readonly ageKey = ageKey;
 
   ngOnInit(): void {
-    if (!this.user.isLoggedin() && !this.user.refreshFromStorage()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only.
+    if (!this.user.user) return;
     this.entry = readPassengerEntry(takeStep('/passenger-details', navigationState(this.router)));
     if (!this.entry) return;
     const s = this.entry.state;

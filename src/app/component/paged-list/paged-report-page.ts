@@ -60,11 +60,9 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   private entered = false;
 
   ngOnInit(): void {
-    const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
-    if (!user) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
+    // Every list's route is held by the sign-in guard: a signed-in user is held.
+    const user = this.user.user;
+    if (!user) return;
     this.account = { user_id: user.id, token: user.token, page: 0, ...this.filter };
     this.load('first');
   }

@@ -66,11 +66,9 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
   private who: Who | null = null;
 
   ngOnInit(): void {
-    const held = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
-    if (!held) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only.
+    const held = this.user.user;
+    if (!held) return;
     this.who = { id: held.id, token: held.token };
     const entry = readGuestEntry(takeStep('/guest-details', navigationState(this.router)));
     if (!entry) return;

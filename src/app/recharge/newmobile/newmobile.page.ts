@@ -72,10 +72,8 @@ export class NewmobilePage implements OnDestroy {
   }
 
   recentRecharge(): void {
-    if (!this.userService.refreshFromStorage() || !this.user) {
-      void this.navCtrl.navigateRoot('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only; the stored one is read afresh.
+    if (!this.userService.refreshFromStorage() || !this.user) return;
     for (const type of ['prepaid', 'postpaid'] as const) {
       this.orders
         .recentOrders({ user_id: this.user.id, token: this.user.token, type })
