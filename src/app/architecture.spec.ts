@@ -22,8 +22,8 @@ import ts from 'typescript';
  * - only services/navigation-state.ts reads a navigation's `extras.state`, `history.state` or
  *   `Location.getState()` (pages call `navigationState`);
  * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
- *   catalogue/ and its own files (the travel contract also the booking types, below), and
- *   only it names the checkout's route (`openCheckout`).
+ *   catalogue/ and its own files (the travel contract also travel/'s booking types, below),
+ *   and only it names the checkout's route (`openCheckout`).
  * - booking-support/ lies below the booking pages that share it: it imports no other subsystem.
  * Static imports, re-exports and dynamic imports all count.
  */
@@ -55,13 +55,7 @@ const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
   { files: /^bills\/bill\.types$/, why: 'the recent bill record of those lists' },
   { files: /^bills\/bill-categories$/, why: 'the strip settings (STANDARD_STRIP) of those lists' },
   { files: /^bills\/bill-fetch$/, why: "the one reader of a bill-fetch reply (recharge's postpaid pages, the order history's repeat)" },
-  { files: /^flights\/flight-booking\.types$/, why: 'a flight booking as the travel checkout takes it' },
-  { files: /^bus\/bus-booking\.types$/, why: 'a bus booking as the travel checkout takes it' },
-  { files: /^bus\/bus-ticket-view$/, why: 'the ticket view that the travel checkout hands to the bus ticket page' },
-  { files: /^hotels\/hotel-booking\.types$/, why: 'a hotel booking as the travel checkout takes it' },
-  { files: /^flights\/time\//, why: 'time zones and durations the travel checkout and the booking pages share' },
-  { files: /^flights\/flight-addons$/, why: 'the add-on price sums the flight add-on picker and the travel checkout share' },
-  { files: /^travel\//, why: 'what flights, bus and hotels share (coupon state, GST block, saved travellers, rewards)' },
+  { files: /^travel\//, why: 'what flights, bus, hotels and the travel checkout share (booking types, times, add-on sums, ticket view, coupon state, GST block, saved travellers, rewards)' },
 ];
 /** The Ionic entry points that export the overlay controllers. */
 const IONIC_ANGULAR = /^@ionic\/angular(?:\/standalone)?$/;
@@ -261,16 +255,20 @@ function readAppSources(): Source[] {
  * The one road to the travel checkout:
  * - its route is named as a navigation target only in checkout/contract/travel.ts
  *   (`openTravelCheckout`); the route table's `path` row is the route itself;
- * - the travel contract imports, of the subsystems, only the booking types of flights/, bus/
- *   and hotels/, so that every subsystem may import it;
- * - flights/, bus/ and hotels/ reach checkout/ only through checkout/contract/.
- * The booking types stay in their subsystems: services/ imports no subsystem (above), so no
- * service names them.
+ * - the travel contract imports, of the subsystems, only travel/'s booking types, so that
+ *   every subsystem may import it;
+ * - flights/, bus/ and hotels/ reach checkout/ only through checkout/contract/;
+ * - checkout/ and travel/ import no file of flights/, bus/ or hotels/: what the checkout reads
+ *   of a booking (its types, times, add-on sums, the bus ticket view) lives in travel/, below
+ *   both the pages that build it and the checkout.
+ * services/ imports no subsystem (above), so no service names the booking types.
  */
 const TRAVEL_CONTRACT = 'checkout/contract/travel.ts';
 const TRAVEL_ROUTE = /^\/?flight-payments(?:[/?#].*)?$/;
-const BOOKING_TYPES = new Set(['flights/flight-booking.types', 'bus/bus-booking.types', 'hotels/hotel-booking.types']);
+const BOOKING_TYPES = new Set(['travel/booking.types']);
 const TRAVEL = new Set(['flights', 'bus', 'hotels']);
+/** What the travel rooms build on: the checkout they hand bookings to and what they share. */
+const BELOW_ROOMS = new Set(['checkout', 'travel']);
 
 export function travelRoadBreaches(sources: Source[]): string[] {
   const out: string[] = [];
@@ -289,8 +287,11 @@ export function travelRoadBreaches(sources: Source[]): string[] {
     for (const specifier of scan(source).specifiers.filter((s) => s.startsWith('.'))) {
       const to = target(path, specifier);
       const toLayer = top(to);
-      if (path === TRAVEL_CONTRACT && toLayer && !SHARED.has(toLayer) && !to.startsWith('checkout/contract/') && !BOOKING_TYPES.has(to)) {
+      if (path === TRAVEL_CONTRACT && toLayer && !SHARED.has(toLayer) && !TRAVEL.has(toLayer) && !to.startsWith('checkout/contract/') && !BOOKING_TYPES.has(to)) {
         out.push(`${path} imports ${to}: the travel contract imports only the booking types of a subsystem`);
+      }
+      if (BELOW_ROOMS.has(top(path)) && TRAVEL.has(toLayer)) {
+        out.push(`${path} imports ${to}: ${top(path)}/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/`);
       }
       if (TRAVEL.has(top(path)) && toLayer === 'checkout' && !to.startsWith('checkout/contract/')) {
         out.push(`${path} imports ${to}: a travel page reaches the checkout only through checkout/contract/`);
@@ -405,13 +406,21 @@ describe('the travel checkout road', () => {
     ['the route kept in a constant elsewhere', 'checkout/x/x.ts', "export const URL = '/flight-payments';", "checkout/x/x.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
     ['a travel page importing the checkout\'s rules', 'flights/x/x.page.ts', "import { takeBooking } from '../../checkout/flight-payments/flight-payments.rules';", 'flights/x/x.page.ts imports checkout/flight-payments/flight-payments.rules: a travel page reaches the checkout only through checkout/contract/'],
     ['the contract importing a page', TRAVEL_CONTRACT, "import { FlightPaymentsPage } from '../flight-payments/flight-payments.page';", `${TRAVEL_CONTRACT} imports checkout/flight-payments/flight-payments.page: the travel contract imports only the booking types of a subsystem`],
-    ['the contract importing a travel page', TRAVEL_CONTRACT, "import type { X } from '../../flights/search/search.rules';", `${TRAVEL_CONTRACT} imports flights/search/search.rules: the travel contract imports only the booking types of a subsystem`],
+    ['the contract importing a travel page', TRAVEL_CONTRACT, "import type { X } from '../../flights/search/search.rules';", `${TRAVEL_CONTRACT} imports flights/search/search.rules: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/`],
+    ['the contract importing a room\'s types', TRAVEL_CONTRACT, "import type { BusSearchRequest } from '../../bus/bus-booking.types';", `${TRAVEL_CONTRACT} imports bus/bus-booking.types: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/`],
+    ['the contract importing another file of travel/', TRAVEL_CONTRACT, "import { couponState } from '../../travel/coupon-state';", `${TRAVEL_CONTRACT} imports travel/coupon-state: the travel contract imports only the booking types of a subsystem`],
+    ['the checkout reading a flight helper', 'checkout/flight-payments/x.ts', "import { journeyDuration } from '../../flights/time/flight-time';", 'checkout/flight-payments/x.ts imports flights/time/flight-time: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
+    ['the checkout re-exporting a bus helper', 'checkout/flight-payments/x.rules.ts', "export { ticketView } from '../../bus/bus-ticket-view';", 'checkout/flight-payments/x.rules.ts imports bus/bus-ticket-view: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
+    ['travel/ naming a hotel type', 'travel/x/x.ts', "import type { HotelResult } from '../../hotels/hotel-booking.types';", 'travel/x/x.ts imports hotels/hotel-booking.types: travel/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
+    ['travel/ loading a flight page', 'travel/x.ts', "const m = import('../flights/flight-list/flight-list.module');", 'travel/x.ts imports flights/flight-list/flight-list.module: travel/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(travelRoadBreaches([{ path, text }])).toEqual([breach]);
   });
 
   it.each([
-    ['the contract with the booking types and services', TRAVEL_CONTRACT, "import type { BusBookingRequest } from '../../bus/bus-booking.types';\nimport { isRecord } from '../../services/reply';\nconst TRAVEL_CHECKOUT = '/flight-payments';"],
+    ['the contract with the booking types and services', TRAVEL_CONTRACT, "import type { BusBookingRequest } from '../../travel/booking.types';\nimport { isRecord } from '../../services/reply';\nconst TRAVEL_CHECKOUT = '/flight-payments';"],
+    ['the checkout and travel/ on travel/\'s shared files', 'checkout/flight-payments/x.ts', "import { journeyDuration } from '../../travel/time/flight-time';\nimport { addOnSum } from '../../travel/flight-addons';\nimport { ticketView } from '../../travel/bus-ticket-view';"],
+    ['a travel room on travel/', 'flights/x/x.ts', "import type { FlightBookingRequest } from '../../travel/booking.types';\nimport { GstDetails } from '../../travel/gst-block/gst-form';"],
     ['the route table', 'app-routing.module.ts', "const routes = [{ path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module') }];"],
     ['the checkout\'s own files and keys', 'checkout/flight-payments/flight-payments.page.ts', "import { A } from './flight-payments.rules';\nconst BUSY = 'flight-payments.pay';\n@Component({ selector: 'app-flight-payments', templateUrl: 'flight-payments.page.html' })"],
     ['a travel page opening the checkout through the contract', 'bus/x/x.page.ts', "import { openTravelCheckout } from '../../checkout/contract/travel';"],
@@ -419,9 +428,9 @@ describe('the travel checkout road', () => {
     expect(travelRoadBreaches([{ path, text }])).toEqual([]);
   });
 
-  it('no service may name a booking type, which is why the types stay in their subsystems', () => {
-    expect(layerBreaches([{ path: 'services/routes/x.ts', text: "import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';" }])).toEqual([
-      'services/routes/x.ts imports hotels/hotel-booking.types: services/ imports nothing from subsystem folders or component/',
+  it('no service may name a booking type, wherever it lives', () => {
+    expect(layerBreaches([{ path: 'services/routes/x.ts', text: "import type { HotelBookingRequest } from '../../travel/booking.types';" }])).toEqual([
+      'services/routes/x.ts imports travel/booking.types: services/ imports nothing from subsystem folders or component/',
     ]);
   });
 });
@@ -458,12 +467,13 @@ describe('layers', () => {
     ['a producer navigating to the checkout itself', 'recharge/x/x.page.ts', "void nav.navigateForward('/payment-method', { state: order });", 'recharge/x/x.page.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
     ['the checkout route in a template text', 'bills/x.ts', 'const url = `/payment-method?${q}`;', 'bills/x.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
     ['the contract importing a producer', 'checkout/contract/order.ts', "import { X } from '../../bills/bill.types';", 'checkout/contract/order.ts imports bills/bill.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
-    ['the contract importing the checkout page', 'checkout/contract/order.ts', "import '../payment-method/payment-method.types';", 'checkout/contract/order.ts imports checkout/payment-method/payment-method.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
+    ['the contract importing the checkout page', 'checkout/contract/order.ts', "import '../payment-method/payment-method.rules';", 'checkout/contract/order.ts imports checkout/payment-method/payment-method.rules: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
     ['a service importing the contract', 'services/x.ts', "import { OrderRequest } from '../checkout/contract/order';", 'services/x.ts imports checkout/contract/order: services/ imports nothing from subsystem folders or component/'],
     ['a recharge page reading the bill form', 'recharge/x/x.rules.ts', "import { readFetchReply } from '../../bills/bill-form/bill-form.rules';", 'recharge/x/x.rules.ts imports bills/bill-form/bill-form.rules: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
     ['a page of one subsystem importing another one\'s page', 'home/x/x.page.ts', "import { PlanPage } from '../../recharge/plan/plan.page';", 'home/x/x.page.ts imports recharge/plan/plan.page: not a public file of recharge/ (PUBLIC_FILES), so no other subsystem may import it'],
     ['a route of one subsystem loading another one\'s page', 'home/tabs/x-routing.module.ts', "const r = [{ path: 'search', loadChildren: () => import('../../orders/search/search.module') }];", 'home/tabs/x-routing.module.ts imports orders/search/search.module: not a public file of orders/ (PUBLIC_FILES), so no other subsystem may import it'],
     ['a folder named like a public file', 'home/x/x.page.ts', "import { S } from '../../bills/recent-bills-strip/recent-bills-strip.component';", 'home/x/x.page.ts imports bills/recent-bills-strip/recent-bills-strip.component: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
+    ['a hotel page reading the flight pages\' own types', 'hotels/x/x.ts', "import type { FlightResult } from '../../flights/flight-booking.types';", 'hotels/x/x.ts imports flights/flight-booking.types: not a public file of flights/ (PUBLIC_FILES), so no other subsystem may import it'],
     ['a shared pipe kept in a subsystem', 'orders/x/x.module.ts', "import { CutPipe } from '../../bills/cut.pipe';", 'orders/x/x.module.ts imports bills/cut.pipe: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
     ['a component importing a bill page', 'component/x/x.component.ts', "import { CylinderPage } from '../../bills/cylinder/cylinder.page';", 'component/x/x.component.ts imports bills/cylinder/cylinder.page: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem'],
     ['a component importing even the checkout contract', 'component/x/x.ts', "import { openCheckout } from '../../checkout/contract/order';", 'component/x/x.ts imports checkout/contract/order: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem'],
@@ -514,10 +524,8 @@ describe('layers', () => {
       "import '../../bills/bill.types';",
       "import '../../bills/bill-categories';",
       "import '../../bills/bill-fetch';",
-      "import '../../flights/flight-booking.types';",
-      "import '../../bus/bus-booking.types';",
-      "import '../../hotels/hotel-booking.types';",
-      "import '../../flights/time/flight-time';",
+      "import '../../travel/booking.types';",
+      "import '../../travel/time/flight-time';",
       "import '../../travel/coupon/coupon-state';",
     ].join('\n')],
     ['a subsystem reaching any file of its own', 'bills/x/x.page.ts', "import '../bill-form/bill-form.component';\nimport '../cut.pipe';"],

@@ -22,7 +22,7 @@ import {
 } from '../gateway/gateway.rules';
 import { PayFeedback } from '../gateway/pay-feedback.service';
 import { PlaceRead, PostedOrder, gatewayMode, placeBody, readPlaced, readReported } from './payment-method.rules';
-import { OrderRecord } from './payment-method.types';
+import type { OrderRecord } from '../../services/routes';
 
 /** One app-wide key for every pay action: leaving and coming back while one runs sends nothing. */
 const BUSY_PAY = 'payment-method.pay';

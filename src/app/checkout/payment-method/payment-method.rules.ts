@@ -1,6 +1,6 @@
 import { formatPaiseGrouped, isAmount, paiseToRupees, serverPaise, toPaiseFloor } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
-import { OrderRecord } from './payment-method.types';
+import type { OrderRecord } from '../../services/routes';
 import type { PayableRequest, PlacedOrderBody } from '../../services/routes';
 import { isRecord, refusalOf } from '../../services/reply';
 import { OrderOperator, OrderRequest, orderEntry } from '../contract/order';
