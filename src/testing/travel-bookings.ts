@@ -1,4 +1,4 @@
-import type { ArrivedBus as BusBookingRequest, ArrivedFlight as FlightBookingRequest, ArrivedHotel as HotelBookingRequest } from '../app/checkout/contract/travel';
+import type { ArrivedBus as BusBookingRequest, ArrivedFlight as FlightBookingRequest, ArrivedHotel as HotelBookingRequest } from '../app/checkout/public/contract/travel';
 import type { FlightPassenger, SupplierLeg } from '../app/travel/booking.types';
 
 /**

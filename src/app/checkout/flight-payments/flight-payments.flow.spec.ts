@@ -4,7 +4,7 @@ import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair
 import { ScriptedCall } from '../../../testing/gateway-fakes';
 import { travelWorld } from '../../../testing/travel-fakes';
 import { TRAVEL_FAILED, TravelCheckoutFlow, TravelOrder } from './flight-payments.flow';
-import { takeBooking } from '../contract/travel';
+import { takeBooking } from '../public/contract/travel';
 
 const own = { user_id: 101, token: 'tok-101' };
 const meta = { deviceData: { model: 'Pixel', serial: 34 }, location: { latitude: 26.9, longitude: 75.8 } };

@@ -27,11 +27,11 @@ import {
   ticketView,
   unconfirmedView,
 } from './flight-payments.rules';
-import type { Intake } from '../contract/travel';
-import { Reply, awaitReply } from '../gateway/await-reply';
-import { GatewayHandoff } from '../gateway/gateway-handoff.service';
-import type { OutcomeList } from '../gateway/pay-feedback.service';
-import { AddBalanceRequest, PaymentMeta, PaymentRef, PaymentStage, stageForStatus } from '../gateway/gateway.rules';
+import type { Intake } from '../public/contract/travel';
+import { Reply, awaitReply } from '../public/gateway/await-reply';
+import { GatewayHandoff } from '../public/gateway/gateway-handoff.service';
+import type { OutcomeList } from '../public/gateway/pay-feedback.service';
+import { AddBalanceRequest, PaymentMeta, PaymentRef, PaymentStage, stageForStatus } from '../public/gateway/gateway.rules';
 
 /** How a tap on the footer ended, for the page to show. */
 export type FlowEnd =

@@ -39,9 +39,9 @@ import {
   sheetsOf,
   summaryOf,
 } from './flight-payments.sheets';
-import { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, takeBooking } from '../contract/travel';
-import { awaitReply } from '../gateway/await-reply';
-import { PayFeedback } from '../gateway/pay-feedback.service';
+import { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, takeBooking } from '../public/contract/travel';
+import { awaitReply } from '../public/gateway/await-reply';
+import { PayFeedback } from '../public/gateway/pay-feedback.service';
 
 export type PaymentChoice = 'WL' | 'DC' | 'NB';
 

@@ -1,6 +1,6 @@
 import type { Paise } from '../../services/money';
 import { busBooking, hotelBooking as hotelFixture, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
-import { takeBooking } from '../contract/travel';
+import { takeBooking } from '../public/contract/travel';
 import {
   amountsFrom,
   applyRewards,

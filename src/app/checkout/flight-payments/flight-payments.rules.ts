@@ -2,8 +2,8 @@ import { calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-add
 import { Paise, UNREAD_PAISE, ZERO_PAISE, formatRupeesWhole, lessPaise, smallerPaise, paiseToRupees, plainRupees, serverPaise, sumPaise, wholeRupees } from '../../services/money';
 import type { TravelFeeBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, TravelKind } from '../contract/travel';
-import type { OutcomeList } from '../gateway/pay-feedback.service';
+import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, TravelKind } from '../public/contract/travel';
+import type { OutcomeList } from '../public/gateway/pay-feedback.service';
 import { type BusOrderReply } from '../../travel/bus-ticket-view';
 
 // The ticket views live in travel/, where the bus pages build them too.
@@ -11,7 +11,7 @@ export { extractNameFromJson, readTicketDetails, stageView, ticketView, unconfir
 
 /**
  * Pure rules of the travel checkout (what it was handed is read by `takeBooking` of
- * `checkout/contract/travel.ts`): the amounts it derives (integer
+ * `checkout/public/contract/travel.ts`): the amounts it derives (integer
  * paise throughout; rupees only on the wire and on screen), the requests it posts and the
  * readers of the replies it gets.
  */

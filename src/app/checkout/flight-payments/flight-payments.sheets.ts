@@ -1,4 +1,4 @@
-import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake } from '../contract/travel';
+import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake } from '../public/contract/travel';
 import {
   TravellerBlock,
   airlineLogo,

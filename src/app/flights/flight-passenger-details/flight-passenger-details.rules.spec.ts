@@ -2,7 +2,7 @@ import { takeStep } from '../flight-steps';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
 import { inIndiaZone } from '../../../testing/india-zone';
 import { internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
-import type { ArrivedFlight } from '../../checkout/contract/travel';
+import type { ArrivedFlight } from '../../checkout/public/contract/travel';
 import type { FlightPassenger } from '../../travel/booking.types';
 import {
   BookingInput,

@@ -1,7 +1,7 @@
-import type { BusBookingRequest, FlightBookingRequest, FlightReturnPair, HotelBookingRequest } from '../../travel/booking.types';
-import type { Rupees, WireAmount } from '../../services/money';
-import { isRecord } from '../../services/reply';
-import { ownStateFields } from '../../services/navigation-state';
+import type { BusBookingRequest, FlightBookingRequest, FlightReturnPair, HotelBookingRequest } from '../../../travel/booking.types';
+import type { Rupees, WireAmount } from '../../../services/money';
+import { isRecord } from '../../../services/reply';
+import { ownStateFields } from '../../../services/navigation-state';
 
 /**
  * The one road to the travel checkout: the bookings the flight, bus and hotel pages may hand

@@ -1,5 +1,5 @@
 import type { NavController } from '@ionic/angular';
-import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
+import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../../../testing/travel-bookings';
 import { Intake, TravelBooking, TravelNavigator, openTravelCheckout, takeBooking } from './travel';
 
 /** A copy of a booking without one of its fields. */
