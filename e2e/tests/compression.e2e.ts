@@ -22,12 +22,23 @@ test('a JSON reply and the main script come gzipped when asked, and plain when n
   }
 });
 
+/** A day `n` days from now, as the calendar names its days. */
+const dayAhead = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
 test('on a Slow 3G line a flight search ends with the results', async ({ app, page, backend }) => {
   test.slow();
   await app.open('/search-flights', { storage: signedIn() });
   const search = page.locator('app-search-flights ion-button.search-button');
   await expect(search).toBeVisible();
   await backend.waitForRequest('ip');
+  // A day ahead: late in the day no flight of today is left to list.
+  await page.locator('app-search-flights .departure-date').click();
+  await page.locator(`app-fare-calendar button[data-day="${dayAhead(3)}"]`).click();
+  await expect(page.locator('app-fare-calendar')).toHaveCount(0);
   await settle(page);
   // The DevTools "Slow 3G" preset.
   const cdp = await page.context().newCDPSession(page);
