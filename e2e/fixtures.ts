@@ -68,6 +68,12 @@ function allowed(text: string, url: string, base: string): boolean {
 }
 
 /** Requests in flight per page, for `settle`. */
+/**
+ * The splash's time in tests, in place of the app's 3000 ms: every test opens the app, and three
+ * seconds each were about half the suite's time. The splash's own tests set the full time.
+ */
+const TEST_SPLASH_MS = 300;
+
 const inflightOf = new WeakMap<Page, { open: Set<Request>; started: number }>();
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -151,7 +157,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
               (window as any).__appSettings = settings;
             },
             // The app's main site is this worker's test gateway.
-            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: { mainSite: fakeBackend.gateway, ...opts.settings }, origin: fakeBackend.base },
+            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: { mainSite: fakeBackend.gateway, splashMs: TEST_SPLASH_MS, ...opts.settings }, origin: fakeBackend.base },
           );
         } else if (opts.storage || opts.settings) {
           throw new Error('Storage and settings go with the first open');
