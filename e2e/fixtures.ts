@@ -73,6 +73,8 @@ function allowed(text: string, url: string, base: string): boolean {
  * seconds each were about half the suite's time. The splash's own tests set the full time.
  */
 const TEST_SPLASH_MS = 300;
+/** Settings for a test of the start-up itself: the app's own splash time. */
+export const FULL_SPLASH = { splashMs: 3000 };
 
 const inflightOf = new WeakMap<Page, { open: Set<Request>; started: number }>();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shown, signedIn, test } from '../fixtures.ts';
+import { FULL_SPLASH, expect, shown, signedIn, test } from '../fixtures.ts';
 
 /** Points across the screen (corners, edges, centre) where nothing but the splash may be hit. */
 const POINTS = [
@@ -34,9 +34,6 @@ async function noteSplashStart(page: Page) {
     })();`,
   });
 }
-
-/** The app's own splash time: the other tests shorten it. */
-const FULL_SPLASH = { splashMs: 3000 };
 
 /**
  * Opens the app with Playwright's clock stopped from the first script on: the splash cannot lift

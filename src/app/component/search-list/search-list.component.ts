@@ -23,7 +23,7 @@ interface RowContext<T> {
 }
 
 /**
- * The rows of a long list, only those in view drawn (and half a screen either side), in the
+ * The rows of a long list, only those in view drawn (and a screen's worth either side), in the
  * page's ion-content. By default every row has the same height, measured from the rows drawn;
  * with `heights="own"` each row (an object) keeps the height it was drawn with, and a row not
  * drawn yet counts as the mean of those measured. The page gives the row as `<ng-template let-row>`.
@@ -54,10 +54,10 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
   /** 'one': every row has the same height; 'own': rows differ (a card with optional lines). */
   readonly heights = input<'one' | 'own'>('one');
   /**
-   * How far beyond each edge of the view rows are drawn, in screens. Every key rebinds each drawn
-   * row, and a scroll event redraws the window before its frame, so half a screen covers a fling.
+   * How far beyond each edge of the view rows are drawn, in screens: every key rebinds each
+   * drawn row, so a list rebuilt per key may keep a narrower margin than one that is scrolled.
    */
-  readonly margin = input(0.5);
+  readonly margin = input(1);
   /** Rows to build a screenful of elements for while idle, before the list first fills. */
   readonly ahead = input<readonly T[]>([]);
   @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
