@@ -12,18 +12,16 @@ export interface BadReply {
   /** Whether the reply never comes: the page clock passes the time limit. */
   hang?: boolean;
   /**
-   * Whether the reply was lost, so a money call may have done its work: no answer, or a server
-   * failure without a readable body. 'maybe' for a reply the server wrote that cannot be used
-   * (its own error record on a 5xx, a success status with a body that is not JSON), which a
-   * screen may read as a refusal.
+   * Whether the reply says nothing of what the server did, so a money call may have done its
+   * work: no answer, any server failure (5xx), or a success status with a body that is not JSON.
    */
-  lost?: boolean | 'maybe';
+  lost?: boolean;
 }
 
 export const BAD_REPLIES: BadReply[] = [
-  { what: 'HTTP 500 with an error record', reply: { status: 500 }, lost: 'maybe' },
+  { what: 'HTTP 500 with an error record', reply: { status: 500 }, lost: true },
   { what: 'HTTP 502 with a proxy page', reply: { status: 502, raw: '<html>Bad gateway</html>' }, lost: true },
-  { what: 'a body that is not JSON', reply: { raw: '<html>Bad gateway</html>' }, lost: 'maybe' },
+  { what: 'a body that is not JSON', reply: { raw: '<html>Bad gateway</html>' }, lost: true },
   { what: 'an empty body', reply: { raw: '' } },
   { what: '{}', reply: { body: {} } },
   { what: 'null', reply: { raw: 'null' } },

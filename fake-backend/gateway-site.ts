@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { sendCompressed } from './compression.ts';
 import { findPayment, finishOnGateway } from './modules/payments.ts';
 import type { World } from './world.ts';
 
@@ -79,8 +80,7 @@ export function startGatewaySite(opts: { port: number; host?: string; world: () 
     res.setHeader('connection', 'close');
     const url = new URL(req.url ?? '/', 'https://localhost');
     const html = (status: number, text: string) => {
-      res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(text);
+      sendCompressed(req, res, status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }, text);
     };
     const pay = /^\/([a-z0-9_-]+)pay\.php$/.exec(url.pathname);
     if (pay && req.method === 'GET') {

@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { sendCompressed } from './compression.ts';
 import { startGatewaySite } from './gateway-site.ts';
 import { handlers, moduleList, modules, routes, type ModuleName } from './modules/index.ts';
 import { createWorld, overrideFixtures, patchInPlace, World } from './world.ts';
@@ -54,9 +55,11 @@ export async function startFakeBackend(opts: {
   let requests: RecordedRequest[] = [];
   const staticRoot = opts.staticDir ? resolve(opts.staticDir) : null;
 
+  /** The request of each reply in flight, for its compression. */
+  const requestOf = new WeakMap<ServerResponse, IncomingMessage>();
   const send = (res: ServerResponse, status: number, body: unknown, contentType?: string) => {
-    res.writeHead(status, { 'content-type': contentType ?? 'application/json; charset=utf-8' });
-    res.end(contentType ? String(body) : JSON.stringify(body));
+    const headers = { 'content-type': contentType ?? 'application/json; charset=utf-8' };
+    sendCompressed(requestOf.get(res)!, res, status, headers, contentType ? String(body) : JSON.stringify(body));
   };
 
   const readBody = (req: IncomingMessage) =>
@@ -97,7 +100,7 @@ export async function startFakeBackend(opts: {
     }
   };
 
-  const serveStatic = (res: ServerResponse, path: string): boolean => {
+  const serveStatic = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
     if (!staticRoot) return false;
     let file = normalize(join(staticRoot, decodeURIComponent(path)));
     if (!file.startsWith(staticRoot)) return false;
@@ -108,9 +111,9 @@ export async function startFakeBackend(opts: {
       if (extname(path)) return false;
       file = join(staticRoot, 'index.html');
     }
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
     const data = readFileSync(file);
-    res.end(opts.appMainSite && file.endsWith('index.html') ? withMainSite(data.toString('utf8'), opts.appMainSite) : data);
+    const body = opts.appMainSite && file.endsWith('index.html') ? withMainSite(data.toString('utf8'), opts.appMainSite) : data;
+    sendCompressed(req, res, 200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }, body);
     return true;
   };
 
@@ -144,6 +147,7 @@ export async function startFakeBackend(opts: {
   };
 
   const server = createServer(async (req, res) => {
+    requestOf.set(res, req);
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', 'content-type');
     res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
@@ -195,7 +199,7 @@ export async function startFakeBackend(opts: {
       return reply(res, role, endpoint(m), method, logged, () => route.handle(world, m, url.searchParams));
     }
 
-    if (method === 'GET' && serveStatic(res, path)) return;
+    if (method === 'GET' && serveStatic(req, res, path)) return;
     send(res, 404, { status: 'error', message: 'Not found' });
   });
 

@@ -180,14 +180,8 @@ test('with location on, opening the page registers it once', async ({ app, page,
   expect(await backend.count('updatelocation'), 'not asked again').toBe(1);
 });
 
-for (const [what, script] of [
-  ['an HTTP error with its own reply', { status: 500 }],
-  ['a reply that is not JSON', { raw: '<html>oops</html>' }],
-  ['an empty reply', { raw: '' }],
-  ['{}', { body: {} }],
-  ['null', { body: null }],
-  ['a success without a payment id', { body: { status: 'success', paymentData: { gateway: 'paytm', deepLink: 'upi://pay?am=2000' } } }],
-] as const) {
+// Turned away: no payment started.
+for (const [what, script] of [['an HTTP 400 with its own reply', { status: 400 }]] as const) {
   test(`a payment start answered with ${what} says so and releases the loader and the button`, async ({ app, page, backend }) => {
     await openAddBalance(app, ['paytm']);
     await backend.script({ endpoint: 'addbalance', ...script });
@@ -200,11 +194,18 @@ for (const [what, script] of [
   });
 }
 
-// A start whose reply is lost may have started the payment: the page says the outcome is not
-// known, points to the payments list and offers no second payment.
+// A start whose reply is lost, or says neither started nor refused, may have started the
+// payment: the page says the outcome is not known, points to the payments list and offers no
+// second payment.
 for (const [what, script] of [
   ['never answers', { hang: true }],
   ['fails with a 502 and no reply', { status: 502, raw: '' }],
+  ['fails with a 500 and its own reply', { status: 500 }],
+  ['answers what is not JSON', { raw: '<html>oops</html>' }],
+  ['answers an empty reply', { raw: '' }],
+  ['answers {}', { body: {} }],
+  ['answers null', { body: null }],
+  ['answers a success without a payment id', { body: { status: 'success', paymentData: { gateway: 'paytm', deepLink: 'upi://pay?am=2000' } } }],
 ] as const) {
   test(`a payment start that ${what}: not confirmed yet, no retry, one request for every tap`, async ({ app, page, backend }) => {
     await page.clock.install();

@@ -48,7 +48,7 @@ test('every offer a home tile opens shows its title, its banners and the rows of
       await expect(store.locator('ion-title')).toHaveText(offer.pagename);
       await expect(store.locator('.offer-title')).toHaveText(offer.title);
       await expect(store.locator('.store-banners .carousel-picture'), 'one slide per banner post').toHaveCount(2);
-      await expect(store.locator('.store-banners .carousel-picture').first()).toHaveAttribute('src', `/wp/wp-content/uploads/store-${offer.kind}-1.svg`);
+      await expect(store.locator('.store-banners .carousel-picture').first()).toHaveAttribute('src', `/wp/wp-content/uploads/${offer.kind}-deals.svg`);
       await expect(store.locator('app-lottie-player'), 'animation').toHaveCount(offer.captions.length ? 1 : 0);
       expect(await store.locator('.offer-captions small, .offer-captions strong').allTextContents(), 'caption rows').toEqual(offer.captions);
       expect((await backend.requests(offer.kind, 'wp')).at(-1)?.body, 'banner request').toEqual({ order: 'asc', orderby: 'slug', _embed: '' });

@@ -171,3 +171,58 @@ test('a saved traveller fills the first seat; confirming twice saves only the ne
   const adds = (await backend.bodies('passenger')).filter((b) => b.action === 'add');
   expect(adds.map((b) => b.jsonData)).toEqual([[{ firstName: 'Ravi Kumar', age: 34, title: 'MALE' }]]);
 });
+
+/** Runs the review sheet's animations `factor` times slower from now on, as on a slow phone (1 puts them back). */
+async function slowSheet(page: Page, factor: number) {
+  await page.evaluate((f) => {
+    const w = window as unknown as { __sheetSlowdown?: number };
+    if (w.__sheetSlowdown === undefined) {
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const host = (this.getRootNode() as ShadowRoot).host ?? this;
+        const slow = w.__sheetSlowdown ?? 1;
+        if (slow !== 1 && host.matches('ion-modal.review-sheet') && typeof options === 'object' && typeof options.duration === 'number') {
+          options = { ...options, duration: options.duration * slow };
+        }
+        return animate.call(this, keyframes, options);
+      };
+    }
+    w.__sheetSlowdown = f;
+  }, factor);
+}
+
+test('a slow review sheet: its cross and "edit" close it, and confirm opens the checkout only once it has gone', async ({ app }) => {
+  const { page } = await toPassengers(app);
+  const p = passengers(page);
+  await fill(page);
+  const review = page.locator('ion-modal.review-sheet');
+  const open = page.locator('ion-modal.review-sheet.show-modal');
+  for (const button of ['.review-close', '.edit']) {
+    await p.locator('.proceed').click();
+    await expect(review.locator('.review-title')).toHaveCount(2);
+    await slowSheet(page, 10);
+    await review.locator(button).click();
+    await expect(open, `${button} closes the sheet`).toHaveCount(0);
+    await slowSheet(page, 1);
+  }
+
+  await p.locator('.proceed').click();
+  await expect(review.locator('.review-title'), 'the sheet opens again after each close').toHaveCount(2);
+  await slowSheet(page, 10);
+  // The order in which the sheet finishes leaving and the checkout page comes in.
+  await page.evaluate(() => {
+    const order: string[] = ((window as unknown as { __order: string[] }).__order = []);
+    document.addEventListener('ionModalDidDismiss', (e) => (e.target as Element).matches('.review-sheet') && order.push('sheet gone'));
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('app-flight-payments')) return;
+      order.push('checkout');
+      seen.disconnect();
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await review.locator('.confirm').click();
+  await expectPath(page, '/flight-payments');
+  await expect(checkout(page).locator('ion-button.pay-now')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __order: string[] }).__order)).toEqual(['sheet gone', 'checkout']);
+  await expect(open, 'nothing left over the checkout').toHaveCount(0);
+});

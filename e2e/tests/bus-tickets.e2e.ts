@@ -28,7 +28,7 @@ async function openTicket(page: Page, app: App, bus: string) {
 test('the list: status words, a ticket opened from its row, one refused, one read fresh with its directions and calls', async ({ app, page, backend, signedInPage: _ }) => {
   await openList(page, app);
   expect(await backend.bodies('ticketsnew')).toEqual([expect.objectContaining({ ...OWN, page: 0, type: 'all' })]);
-  await expect(rows(page).locator('.status')).toHaveText(['Success', 'Success', 'Success', 'Pending', 'Failed']);
+  await expect(rows(page).locator('.status')).toHaveText(['Success', 'Success', 'Pending', 'Failed', 'Success']);
   await expect(row(page, 'Rajdhani Travels').locator('.journey')).toHaveText('4 Mar 2024\u00a0\u00a0•\u00a0\u00a09:30 PM');
 
   await row(page, 'Shree Travels').click();
@@ -38,6 +38,7 @@ test('the list: status words, a ticket opened from its row, one refused, one rea
   expect(await backend.count('ticketdetailsnew'), 'no number, no call').toBe(0);
   await expect(details(page).locator('.entry-download'), 'nothing offered unless booked').toHaveCount(0);
   await page.goBack();
+  await expect.poll(() => backend.count('ticketsnew'), 'the list is read again on return').toBe(2);
 
   await row(page, 'Hill Rider').click();
   await expect(shown(page, 'Sorry! This Ticket is not valid')).toBeVisible();
@@ -59,6 +60,7 @@ test('the list: status words, a ticket opened from its row, one refused, one rea
   expect(await text(page, '.drop .time')).toBe('1:30 AM, Tue 5 Mar');
   expect(await text(page, '.travellers')).toBe('3 TRAVELLERS');
   expect(await text(page, '.fare-row.total')).toBe('Total Amount ₹1,620.00');
+  expect(await text(page, '.fare'), 'the fee the total holds has its row').toMatch(/^Base Fare ₹1500\.00 Taxes ₹75\.00 Convenience Fee ₹45 Total Amount/);
   await details(page).locator('.directions').click();
   await expect.poll(() => page.evaluate(() => window.appBridge!.opened.map((o) => o.url))).toContainEqual(expect.stringMatching(/\/site\/maps\/maps\?q=26\.9239,75\.8011$/));
 });
@@ -148,4 +150,24 @@ test('a cancellation whose reply is lost is left open, pointing to the tickets, 
   await cancel(page).locator('ion-button.open-tickets').click();
   await expectPath(page, '/tickets');
   expect(await backend.count('cancelticketnew')).toBe(1);
+});
+
+test('the first page loads under the loader, without placeholders; an empty list says so at the bottom', async ({ app, page, backend, signedInPage: _ }) => {
+  await backend.script({ endpoint: 'ticketsnew', body: { status: 'success', feedData: [], page: 0 } });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/ticketsnew', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open('/tickets');
+  await expect(page.locator('ion-loading'), 'the loader while the first page is out').toBeVisible();
+  await expect(page.locator('app-tickets app-list-skeleton')).toHaveCount(0);
+  release();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('You have not done any Bus Tickets yet!');
+  await expect(toast).toHaveJSProperty('position', 'bottom');
+  await expect(toast).toHaveJSProperty('duration', 5000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
 });

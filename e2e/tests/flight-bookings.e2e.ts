@@ -69,6 +69,7 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
   await expect(details(page).locator('ion-item.entry-download, ion-item.entry-cancel, ion-item.entry-rules')).toHaveText(['Download E-ticket', 'Cancel Booking', 'Fare Rules']);
   await details(page).locator('ion-segment-button[value="travellers"]').click();
   await expect(details(page).locator('.traveller-name').first()).toHaveText(/Mr Ravi\u00a0Prakash\u00a0Kumar/);
+  expect(await details(page).locator('.traveller-name').nth(1).innerText(), 'a space before the last name without a middle name').toMatch(/^\s*Mrs Sita Kumar\s*$/);
   await expect(details(page).locator('.weight'), 'a bought line of 0 kg has no weight').toHaveText(['Weight - 15 Kg']);
   await details(page).locator('ion-segment-button[value="faredetails"]').click();
   expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹120 Convenience Fee ₹0 Grand Total ₹520');
@@ -84,6 +85,7 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
 
   await page.goBack();
   await expectPath(page, '/flight-bookings');
+  await expect.poll(() => backend.count('flightlist'), 'the list is read again on return').toBe(2);
   await card(page, 'Delhi', 'Mumbai').click();
   await expectPath(page, '/f-booking-details');
   await expect(details(page).locator('.chip')).toHaveText(['Pending']);
@@ -124,6 +126,14 @@ test('a booking paid without rewards has one grand total in the own view, the su
       'Email : support@velnora.in',
     ]),
   );
+});
+
+test('an amount with paise is written with its paise: the grand total is what was charged', async ({ app, page, signedInPage: _ }) => {
+  await app.open('/tabs/home');
+  // Base 400, taxes 100 with the fee 20.5, less rewards 0.5 and a discount 15.5: 504.50 charged.
+  await goInApp(page, '/f-booking-details', { ...fixtureRow(902), fees: 20.5, discount: 15.5, vlndr: 0.5, amount: 504.5, velnoraBooking: true, navigationId: 999 });
+  await details(page).locator('ion-segment-button[value="faredetails"]').click();
+  expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹120.50 Convenience Fee ₹0 Instant Discount - ₹15.50 VLN Flight Rewards - ₹0.50 Grand Total ₹504.50');
 });
 
 test('a pending booking is re-read one request at a time until it succeeds, then never again', async ({ app, page, backend, signedInPage: _ }) => {
@@ -181,7 +191,7 @@ test('a cancellation: charges of the choice shown now, a confirmation, one reque
   await expect(cancel(page).locator('.charges'), 'charges of another choice cleared').toHaveCount(0);
   await submit.click();
   await expect(cancel(page).locator('.cancel-charge')).toHaveText('₹350');
-  await expect(cancel(page).locator('.refund')).toHaveText('₹4,650');
+  await expect(cancel(page).locator('.refund')).toHaveText('₹170');
   await expect(cancel(page).locator('ion-radio'), 'both amounts set: choices hidden').toHaveCount(0);
   expect((await backend.bodies('getCancellationCharges')).map((b) => [b.RequestType, b.BookingId, b.BookingMode, b.EndUserIp])).toEqual([
     [3, 'TB902', 5, IP],
@@ -207,6 +217,8 @@ test('a cancellation: charges of the choice shown now, a confirmation, one reque
   expect((await backend.bodies('sendChangeRequest'))[0]).toEqual({ ...OWN, EndUserIp: IP, RequestType: 1, BookingId: 'TB902', CancellationType: 3, Remarks: 'cancel via API', ...STAMP });
   const rows = (await backend.state()).travel.flightBookings.rows['101'] as { id: number; status: string }[];
   expect(rows.find((r) => r.id === 902)?.status, 'the booking cancelled once').toBe('cancelled');
+  const world = await backend.state();
+  expect(world.reports.passbook.byUser['101'][0], 'the refund shown is paid back to the wallet').toMatchObject({ type: 'refund', refid: 902, tcr: 170, tbal: 1250.75 + 170 });
 });
 
 test('a refused cancellation shows the supplier text and stays; a refused token and a lost details reply keep the list', async ({ app, page, backend, signedInPage: _ }) => {
@@ -231,6 +243,23 @@ test('a refused cancellation shows the supplier text and stays; a refused token 
   await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
   await expectPath(page, '/flight-bookings');
 });
+
+for (const [what, reply, notice, position] of [
+  ['an empty first page says so at the bottom', { status: 'success', feedData: [], page: 1 }, 'You have not booked any flights yet!', 'bottom'],
+  ['a list the server refuses says so', { status: 'error', message: 'x' }, 'Something went wrong!! Please try again', 'middle'],
+] as const) {
+  test(`${what}; the placeholder cards stay and nothing more is asked`, async ({ app, page, backend, signedInPage: _ }) => {
+    await backend.script({ endpoint: 'flightlist', body: reply });
+    await app.open('/flight-bookings');
+    await expect(shown(page, notice)).toBeVisible();
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty('position', position);
+    await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
+    await expect(list(page).locator('.placeholder')).toHaveCount(7);
+    await expect(cards(page)).toHaveCount(0);
+    await settle(page);
+    expect(await backend.count('flightlist')).toBe(1);
+  });
+}
 
 test('signed out, the list and the booking page send the user to sign in; a record that cannot be read says so', async ({ app, page, signedInPage: _ }) => {
   await app.open('/tabs/home');

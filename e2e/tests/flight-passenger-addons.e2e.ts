@@ -104,6 +104,50 @@ test('skipping the picker books the pair with no add-on charged on either leg', 
   expect((await backend.bodies('ssr')).map((b) => b.ResultIndex), 'each leg asked in turn').toEqual(['PO1', 'PI1']);
 });
 
+/** One-way with the quote's required-field record as the supplier sends it, requiring `flags`. */
+function requiring(flags: { IsSeatRequired: boolean; IsMealRequired: boolean }) {
+  const trip = oneWayReview();
+  trip.data.newfarequote.Results = { ...trip.data.newfarequote.Results, RequiredFieldValidators: flags } as typeof trip.data.newfarequote.Results;
+  return trip;
+}
+
+test('a fare whose required-field record asks for nothing: both skips on offer, the seat step skipped, nothing charged for add-ons', async ({ app }) => {
+  const page = await openPassengers(app, requiring({ IsSeatRequired: false, IsMealRequired: false }));
+  await fill(page, [['Ravi', 'Kumar'], ['Asha', 'Verma']]);
+  await (await review(page)).click();
+  await expect(picker(page).locator('.step')).toHaveText(['1Baggage', '2Meal', '3Seat', '4Payment']);
+  await expect(picker(page).locator('ion-button.skip'), '"Skip to Pay"').toBeVisible();
+  const next = picker(page).locator('ion-footer ion-button.continue');
+  await next.click();
+  await next.click();
+  await expect(picker(page).locator('ion-title')).toHaveText('Seat Selection');
+  await next.click();
+  const benefits = page.locator('ion-modal.seat-benefits-sheet');
+  await benefits.locator('ion-button.skip-continue').click();
+  const { pay, fee } = await payNow(page);
+  expect(pay - fee, 'the fare less the coupon').toBe(5250);
+  const handed: any = await stateAt(page, '/flight-payments');
+  expect([handed.ssrprice, handed.tboreq.Passengers.map((p: any) => p.SeatDynamic ?? [])]).toEqual([0, [[], []]]);
+});
+
+test('a fare that requires a seat still forces one: no skip on the seat step, no "Skip to Pay"', async ({ app }) => {
+  const page = await openPassengers(app, requiring({ IsSeatRequired: true, IsMealRequired: false }));
+  await fill(page, [['Ravi', 'Kumar'], ['Asha', 'Verma']]);
+  await (await review(page)).click();
+  await expect(picker(page).locator('.step')).toHaveCount(4);
+  await expect(picker(page).locator('ion-button.skip')).toHaveCount(0);
+  const next = picker(page).locator('ion-footer ion-button.continue');
+  await next.click();
+  await next.click();
+  await next.click();
+  const benefits = page.locator('ion-modal.seat-benefits-sheet');
+  await expect(benefits.locator('ion-button.select-seat')).toBeVisible();
+  await expect(benefits.locator('ion-button.skip-continue')).toHaveCount(0);
+  await benefits.locator('ion-button.select-seat').click();
+  await expect(benefits).toBeHidden();
+  await expect(picker(page).locator('ion-title'), 'still on the seat step').toHaveText('Seat Selection');
+});
+
 test('closing the picker leaves the user on the page and books nothing; a later confirm asks again', async ({ app, backend }) => {
   const page = await openPassengers(app, oneWayReview());
   await fill(page, [['Ravi', 'Kumar'], ['Asha', 'Verma']]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../src/testing/travel-bookings.ts';
 import type { Backend } from '../backend.ts';
+import { visibleText } from '../bad-replies.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 
@@ -41,13 +42,13 @@ test('a one-way flight: summary, amounts with rewards, booked, paid by UPI and h
   await payNow(page).click();
   await expectPath(page, '/f-booking-details');
   const record = await flightState(page);
-  expect([record.id, record.status, record.velnoraBooking, record.vlndr], 'the booking record, paid').toEqual([812, 'success', true, 1000]);
+  expect([record.id, record.status, record.velnoraBooking, record.vlndr], 'the booking record, paid').toEqual([1832, 'success', true, 1000]);
   const [booked] = await backend.bodies('flightBook');
   expect([booked.reward, booked.PublishedFare, booked.type, booked.navigationId], 'the request as handed over, with the rewards choice').toEqual([true, 5000, 'flight', undefined]);
   const [payment] = await backend.bodies('addbalance');
-  expect([payment.amount, payment.order, payment.type, payment.paymode], 'one payment for the booking').toEqual([4300, 812, 'flight', 'RUPI']);
+  expect([payment.amount, payment.order, payment.type, payment.paymode], 'one payment for the booking').toEqual([4300, 1832, 'flight', 'RUPI']);
   expect(await opened(page), 'the UPI link went to a UPI app').toEqual(['upi://pay?pa=velnora@testbank&pn=Velnora&am=4300&tr=PY801&cu=INR']);
-  expect(await backend.bodies('flightId'), 'read back').toMatchObject([{ velnoraId: 812 }]);
+  expect(await backend.bodies('flightId'), 'read back').toMatchObject([{ velnoraId: 1832 }]);
 });
 
 test('a return fare booked as one request shows both flights; its price sheet breaks the payable down', async ({ app, backend }) => {
@@ -88,11 +89,11 @@ test('a domestic return pair: no rewards box, two orders outbound first, one pay
 
   await payNow(page).click();
   await expectPath(page, '/f-booking-details');
-  expect((await flightState(page)).id, 'the outbound order').toBe(812);
+  expect((await flightState(page)).id, 'the outbound order').toBe(1832);
   const books = await backend.bodies('flightBook');
   expect(books.map((b) => [b.PublishedFare, b.reward]), 'outbound first, neither with rewards').toEqual([[3000, false], [3500, false]]);
   const [payment] = await backend.bodies('addbalance');
-  expect([payment.order, payment.amount, payment.type]).toEqual(['812|813', 6680, 'flight']);
+  expect([payment.order, payment.amount, payment.type]).toEqual(['1832|1833', 6680, 'flight']);
   expect((await backend.state()).travel.rewards['101'].flight, 'rewards untouched').toBe(1000);
 });
 
@@ -113,7 +114,7 @@ test('a bus: booked, paid, the stage reported and the issued ticket handed to th
   await payNow(page).click();
   await expectPath(page, '/ticket-details');
   const view = await ticketState(page);
-  expect([view.ticketvalid, view.status, view.ticketno, view.sourcename, view.cnumber, view.pnr]).toEqual([true, 'BOOKED', 'TK812', 'Jaipur', '9876543210', 'PNR812']);
+  expect([view.ticketvalid, view.status, view.ticketno, view.sourcename, view.cnumber, view.vendorPnr]).toEqual([true, 'BOOKED', 'TK1832', 'Jaipur', '9876543210', 'PNR1832']);
   const ticket = page.locator('app-ticket-details');
   await expect(ticket.locator('.route-line')).toHaveText(/Jaipur\s+Delhi/);
   await expect(ticket.locator('.status-line .badge')).toHaveText('CONFIRMED');
@@ -121,7 +122,7 @@ test('a bus: booked, paid, the stage reported and the issued ticket handed to th
   await expect(ticket.locator('.traveller .seat')).toHaveText(['Seat no. L1', 'Seat no. L2', 'Seat no. U5']);
   expect((await backend.bodies('seatblocknew'))[0].reward, 'the rewards choice').toBe(true);
   expect((await backend.bodies('paymentorderbus')).map((b) => b.stage)).toEqual(['inprocess']);
-  expect((await backend.bodies('addbalance'))[0]).toMatchObject({ amount: 1752.5, order: 812, type: 'bus' });
+  expect((await backend.bodies('addbalance'))[0]).toMatchObject({ amount: 1752.5, order: 1832, type: 'bus' });
 });
 
 test('a paid bus order the server does not confirm still reaches its ticket page, unconfirmed', async ({ app, backend }) => {
@@ -146,8 +147,8 @@ test('a bus payment left pending is reported as such and handed over as the serv
 
 test('a hotel: guest sheet, booked with the payable, paid and handed to its booking page', async ({ app, backend }) => {
   const page = await openCheckout(app, hotelBooking());
-  // Net 4500 + fee 99 - instant discount 100, less 300 of rewards.
-  await expect(payNow(page)).toHaveText('Pay Now (Rs. 4,199)');
+  // Base 4000 + tax 500 + fee 99, less 300 of rewards: the rows of the price sheet.
+  await expect(payNow(page)).toHaveText('Pay Now (Rs. 4,299)');
   await checkout(page).locator('#hoteldetails').click();
   const sheet = page.locator('ion-modal .guest-sheet');
   await expect(sheet.locator('.hotel-name')).toHaveText('Sea View Resort');
@@ -159,9 +160,9 @@ test('a hotel: guest sheet, booked with the payable, paid and handed to its book
   await payNow(page).click();
   await expectPath(page, '/booking-details');
   const record = (await stateAt(page, '/booking-details')) as Record<string, unknown>;
-  expect([record.id, record.status, record.velnoraBooking, record.vlndr]).toEqual([812, 'success', true, 300]);
+  expect([record.id, record.status, record.velnoraBooking, record.vlndr]).toEqual([1832, 'success', true, 300]);
   const [booked] = await backend.bodies('hotelBook');
-  expect([booked.amount, booked.reward, booked.total]).toEqual([4199, true, '4500.00']);
+  expect([booked.amount, booked.reward, booked.total]).toEqual([4299, true, '4500.00']);
 });
 
 test('a refused hotel booking: the alert, nothing paid, the room price still the base fare and no second attempt', async ({ app, backend }) => {
@@ -207,7 +208,7 @@ test('rewards covering the whole amount: Confirm books and completes without a p
   const record = await flightState(page);
   expect([record.status, record.amount, record.vlndr]).toEqual(['success', 0, 5300]);
   expect(await backend.count('addbalance'), 'no payment').toBe(0);
-  expect((await backend.bodies('processorderflight'))[0]).toMatchObject({ id: 812 });
+  expect((await backend.bodies('processorderflight'))[0]).toMatchObject({ id: 1832 });
 });
 
 test('a bus covered by rewards is confirmed and its ticket issued', async ({ app, backend }) => {
@@ -229,10 +230,8 @@ test('two quick taps on Pay Now book once', async ({ app, backend }) => {
   expect(await backend.count('flightBook'), 'one booking').toBe(1);
 });
 
-for (const [what, script] of [
-  ['an HTTP 400', { endpoint: 'flightBook', status: 400 }],
-  ['a reply that is not JSON', { endpoint: 'flightBook', raw: '<html>busy</html>' }],
-] as const) {
+// Turned away: nothing was booked.
+for (const [what, script] of [['an HTTP 400', { endpoint: 'flightBook', status: 400 }]] as const) {
   test(`a booking call that ends in ${what} ends the transaction screen with a message`, async ({ app, backend }) => {
     const page = await openCheckout(app, oneWayFlight());
     await backend.script(script);
@@ -352,6 +351,18 @@ test('location off: the location alert, no booking, and Pay Now stays disabled',
   expect(await backend.count('seatblocknew'), 'nothing booked').toBe(0);
 });
 
+test('a fee that cannot be read leaves no amounts: the rewards row shows no figure, and nothing can be paid', async ({ app, backend }) => {
+  await backend.script({ endpoint: 'extrafees', status: 500 });
+  const page = await openCheckout(app, oneWayFlight());
+  await expect(shown(page, 'Something went wrong! Please try again.')).toBeVisible();
+  await expect(checkout(page).locator('.rewards-title')).toHaveText('VLN Flight Rewards');
+  await expect(checkout(page).locator('.rewards-box')).toHaveText('');
+  await expect(checkout(page).locator('.using'), 'no count of rewards used').toHaveCount(0);
+  expect(await checkout(page).locator('.amount-box').innerText(), 'no ₹0 stand-in').not.toMatch(/₹\s*0(?![.,\d])/);
+  await expect(payNow(page)).toHaveText('Pay Now');
+  await expectEnabled(payNow(page), false, 'nothing to pay without amounts');
+});
+
 test('Credit & Debit Card and Net Banking are coming soon: a toast and nothing else', async ({ app, backend }) => {
   const page = await openCheckout(app, oneWayFlight());
   await expect(checkout(page).locator('.pay-row[data-method="DC"] .soon')).toHaveText('( Comming Soon )');
@@ -363,3 +374,116 @@ test('Credit & Debit Card and Net Banking are coming soon: a toast and nothing e
   await expectEnabled(payNow(page), true, 'still usable');
   await expect(checkout(page).locator('.transaction')).toHaveCount(0);
 });
+
+/**
+ * Every booking path against every reply that does not let the checkout go on as shown. The
+ * call is the one that books (a return pair's return flight, after the outbound one booked).
+ */
+const PATHS = [
+  {
+    kind: 'flight', booking: oneWayFlight, endpoint: 'flightBook', nth: 1, list: '/flight-bookings', done: '/f-booking-details', button: 'Pay Now (Rs. 4,300)',
+    // No rewards left and a higher fee on the server: 5000 + 200 + 300 - 100.
+    change: { travel: { rewards: { '101': { flight: 0 } }, settings: { fees: { flightPercent: 4 } } } }, shown: '₹4,300', asked: '₹5,400', charged: 5400, bookCalls: 1,
+  },
+  {
+    kind: 'return pair', booking: returnPair, endpoint: 'flightBook', nth: 2, list: '/flight-bookings', done: '/f-booking-details', button: 'Pay Now (Rs. 6,680)',
+    // 2970 + 3840 with a fee of 4 %.
+    change: { travel: { settings: { fees: { flightPercent: 4 } } } }, shown: '₹6,680', asked: '₹6,810', charged: 6810, bookCalls: 2,
+  },
+  {
+    kind: 'bus seat block', booking: busBooking, endpoint: 'seatblocknew', nth: 1, list: '/tickets', done: '/ticket-details', button: 'Pay Now (Rs. 1,752.50)',
+    change: { travel: { settings: { fees: { bus: 120 } } } }, shown: '₹1,752.50', asked: '₹1,852.50', charged: 1852.5, bookCalls: 1,
+  },
+  {
+    kind: 'hotel', booking: hotelBooking, endpoint: 'hotelBook', nth: 1, list: '/bookings', done: '/booking-details', button: 'Pay Now (Rs. 4,299)',
+    // 4000 + 500 + a fee of 199 - 300.
+    change: { travel: { settings: { fees: { hotel: 199 } } } }, shown: '₹4,299', asked: '₹4,399', charged: 4399, bookCalls: 1,
+  },
+] as const;
+
+type BookingPath = (typeof PATHS)[number];
+
+/** Bad replies of the booking call, as the backend (or the network) gives them. */
+const UNREADABLE: { what: string; arm: (page: Page, backend: Backend, path: BookingPath) => Promise<unknown> }[] = [
+  {
+    // The booking is made; its reply is cut off on the way back.
+    what: 'a lost reply',
+    arm: (page, _backend, path) => {
+      let seen = 0;
+      return page.route(`**/${path.endpoint}`, async (route) => {
+        if (++seen < path.nth) return route.continue();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+    },
+  },
+  { what: 'a reply that is not JSON', arm: (_page, backend, path) => scriptNth(backend, path, { raw: '<html>busy</html>' }) },
+  { what: 'an HTTP 500 with JSON', arm: (_page, backend, path) => scriptNth(backend, path, { status: 500, body: { status: 'error', message: 'Internal error' } }) },
+  { what: '{}', arm: (_page, backend, path) => scriptNth(backend, path, { body: {} }) },
+  {
+    what: 'a success without an id',
+    arm: (_page, backend, path) => scriptNth(backend, path, { body: path.endpoint === 'seatblocknew' ? { status: 'success', msg: 'Seats blocked' } : { status: 'success', message: 'Booking created', amount: 4300 } }),
+  },
+];
+
+/** Scripts the path's booking call: earlier calls (a pair's outbound flight) go through as computed. */
+function scriptNth(backend: Backend, path: BookingPath, reply: Record<string, unknown>) {
+  const through = Array.from({ length: path.nth - 1 }, () => ({ endpoint: path.endpoint, delayMs: 1 }));
+  return backend.script([...through, { endpoint: path.endpoint, ...reply }]);
+}
+
+const noRetryText = async (page: Page) => expect(await visibleText(page), 'no retry invitation').not.toMatch(/try again/i);
+
+for (const path of PATHS) {
+  for (const bad of UNREADABLE) {
+    test(`${path.kind}: ${bad.what} to the booking is an unknown outcome naming its list; nothing is paid`, async ({ app, backend, consoleErrors }) => {
+      consoleErrors.expect(/net::ERR_CONNECTION_RESET|status of 500/);
+      const page = await openCheckout(app, path.booking());
+      await expect(payNow(page)).toHaveText(path.button);
+      await bad.arm(page, backend, path);
+      await payNow(page).click();
+      const alert = page.locator('ion-alert.unknown-outcome-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('Order not confirmed yet');
+      await expect(alert).toContainText('please do not pay again: check its status in your bookings.');
+      await noRetryText(page);
+      await expectEnabled(payNow(page), false, 'the booking may exist: no second attempt');
+      expect([await backend.count(path.endpoint), await backend.count('addbalance')], 'booked once, no payment').toEqual([path.nth, 0]);
+      await alert.getByRole('button', { name: 'Open My Bookings' }).click();
+      await expectPath(page, path.list);
+    });
+  }
+
+  test(`${path.kind}: a booking asking another amount shows it beside the one shown; one tap on its button pays it, without booking again`, async ({ app, backend }) => {
+    const page = await openCheckout(app, path.booking());
+    await expect(payNow(page)).toHaveText(path.button);
+    await backend.patchState('travel', path.change.travel);
+    await payNow(page).click();
+    const changed = checkout(page).locator('.amount-changed');
+    await expect(changed.locator('.changed-title')).toHaveText('The amount to pay for this booking has changed');
+    await expect(changed.locator('.changed-shown')).toHaveText(path.shown);
+    await expect(changed.locator('.changed-asked')).toHaveText(path.asked);
+    const payAsked = checkout(page).locator('ion-button.pay-changed');
+    await expect(payAsked).toHaveText(`Pay Now (Rs. ${path.asked.slice(1)})`);
+    await noRetryText(page);
+    expect(await backend.count('addbalance'), 'nothing paid before the tap').toBe(0);
+
+    // Two taps at once: one payment.
+    await payAsked.evaluate((b: HTMLElement) => (b.click(), b.click()));
+    await expectPath(page, path.done);
+    expect((await backend.bodies('addbalance')).map((b) => b.amount), 'one payment, of the amount on the button').toEqual([path.charged]);
+    expect(await backend.count(path.endpoint), 'not booked again').toBe(path.bookCalls);
+  });
+
+  test(`${path.kind}: a booking asking another amount can be left unpaid`, async ({ app, backend }) => {
+    const page = await openCheckout(app, path.booking());
+    await backend.patchState('travel', path.change.travel);
+    await payNow(page).click();
+    await expect(checkout(page).locator('.amount-changed .changed-asked')).toHaveText(path.asked);
+    await checkout(page).locator('ion-button.leave-unpaid').click();
+    await expectPath(page, '/tabs/home');
+    await settle(page);
+    expect([await backend.count('addbalance'), await backend.count(path.endpoint)], 'nothing paid, booked once').toEqual([0, path.bookCalls]);
+    const held = (await backend.state()).travel.bookings;
+    expect(held.map((b) => b.status), 'the booking stays as the server holds it').toEqual(held.map(() => (path.endpoint === 'seatblocknew' ? 'processing' : 'inprogress')));
+  });
+}

@@ -65,7 +65,11 @@ test('one-way: bags, meals and seats chosen, totals followed, one seat too many 
 
   await expect(picker(page).locator('ion-title')).toHaveText('Seat Selection');
   await expect(picker(page).locator('.seat-row'), 'sixty rows drawn').toHaveCount(60);
-  await expect(picker(page).locator('.seat-row').first().locator('.aisle')).toHaveText('0');
+  // Each row is labelled with the number its seats carry: the fifth row holds 5B.
+  await expect(picker(page).locator('.seat-row').first().locator('.aisle')).toHaveText('1');
+  const fifth = picker(page).locator('.seat-row').nth(4);
+  await expect(fifth.locator('.aisle')).toHaveText('5');
+  await expect(fifth.locator('button.seat[data-code="5B"]')).toHaveCount(1);
   await seatAt(page, '2A').click();
   await expect(shown(page, 'This seat is already Reserved')).toBeVisible();
   await seatAt(page, '2B').click();

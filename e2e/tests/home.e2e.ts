@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, test } from '../fixtures.ts';
+import { consoleSays, expect, openedUrls, recordOverlays, settle, shown, signedIn, test } from '../fixtures.ts';
 import { expectPath, goInApp, pathOf, stateAt } from '../paths.ts';
 
 const tile = (page: Page, label: string) => page.locator('app-home .tile', { hasText: label }).first();
@@ -195,9 +195,11 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
   test.setTimeout(120_000);
   await app.open('/tabs/home');
   const tiles = page.locator('app-home .tile:not(.placeholder)');
-  await expect(tiles, 'tiles shown').toHaveCount(24);
+  await expect(tiles, 'tiles shown').toHaveCount(25);
+  const labels = await tiles.locator('.tile-label').allTextContents();
+  expect(new Set(labels.map((l) => l.trim())).size, 'no two tiles share a name').toBe(25);
   const reached: string[] = [];
-  for (let i = 0; i < 24; i++) {
+  for (let i = 0; i < 25; i++) {
     const label = (await tiles.nth(i).locator('.tile-label').textContent())!.trim();
     await tiles.nth(i).click();
     if (label === 'Hospital') {
@@ -207,24 +209,32 @@ test('every tile from the fake backend leads somewhere', async ({ app, signedInP
     }
     await expect.poll(() => pathOf(page), { message: `"${label}" opens a page` }).not.toBe('/tabs/home');
     // A stand-in page, or a built biller list, bill, recharge or store page.
-    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights, app-searchbus').first()).toBeVisible();
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights, app-searchbus, app-search-hotels').first()).toBeVisible();
     reached.push(pathOf(page));
     await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
     await page.goBack();
     await expectPath(page, '/tabs/home');
-    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights, app-searchbus'), 'back home').toHaveCount(0);
+    await expect(page.locator('app-pending, app-biller-list, app-store-detail, app-dth, app-google-play, app-newmobile, app-lic, app-housing-step1, app-search-flights, app-searchbus, app-search-hotels'), 'back home').toHaveCount(0);
   }
   expect(reached, 'where each tile leads, sections in screen order 1, 3, 2, 4').toEqual([
-    '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus',
+    '/newmobile', '/dth', '/ott', '/google-play', '/fastag', '/cylinder', '/search-flights', '/searchbus', '/search-hotels',
     '/electricity', '/water', '/gas', '/broadband', '/landline', '/cable', '/loan', '/creditcard', '/lic', '/municipal',
     '/housing-step1', '/echallan-step1', 'toast', '/store-detail', '/store-detail', '/store-detail',
   ]);
 });
 
+test('in Hindi too no two tiles share a name, and the hotels tile reads its own', async ({ app, page }) => {
+  await app.open('/tabs/home', { storage: { ...signedIn(), lang: 'hi' } });
+  const labels = page.locator('app-home .tile:not(.placeholder) .tile-label');
+  await expect(labels.filter({ hasText: /^\s*होटल\s*$/ })).toHaveCount(1);
+  await expect(labels).toHaveCount(25);
+  const names = (await labels.allInnerTexts()).map((l) => l.trim());
+  expect(names.filter((n, i) => names.indexOf(n) !== i), 'names shown twice').toEqual([]);
+});
+
 test('the insurance tile looks up the store and opens it with the first record', async ({ app, signedInPage: page, backend }) => {
   await app.open('/tabs/home');
-  // Both insurance tiles are labelled "Bike Insurance"; the third tile of the section is the lookup.
-  await page.locator('app-home .section-4 .tile').nth(2).click();
+  await page.locator('app-home .section-4 .tile', { hasText: /^\s*Insurance\s*$/ }).click();
   await expectPath(page, '/store-detail');
   await expect.poll(() => page.evaluate(() => history.state?.category), { message: 'store record as state' }).toBe('timesprime');
   await expect(page.locator('app-store-detail .offer-card'), 'a record without a kind has no offer').toHaveCount(0);

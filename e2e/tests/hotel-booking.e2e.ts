@@ -123,7 +123,7 @@ async function fillGuests(page: Page): Promise<void> {
 const lines = async (l: Locator) => (await l.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
 
 test('a hotel booked and paid with a coupon and GST: the checkout starts from the guest page total less the coupon', async ({ app, backend }) => {
-  await backend.patchState('travel', { settings: { fees: { hotel: 0, hotelInstantCb: 0 } }, rewards: { '101': { hotel: 0 } } });
+  await backend.patchState('travel', { settings: { fees: { hotel: 0 } }, rewards: { '101': { hotel: 0 } } });
   const page = await openDetails(app);
   await backend.script({ endpoint: 'hotelPreBook', body: PREBOOKED });
   await expect(details(page).locator('.price-main')).toHaveText('₹4,000');
@@ -199,7 +199,13 @@ test('a refused coupon clears the discount: the toast, no discount line, and the
   await fillGuests(page);
   await payButton(page).click();
   const handed = (await stateAt(page, '/flight-payments')) as Record<string, unknown>;
-  expect([handed.coupon, handed.coupondiscount, handed.amount, handed.GuestNationality]).toEqual(['', 0, 8500, 'IN']);
+  expect(handed, 'no accepted coupon: no coupon key at all').not.toHaveProperty('coupon');
+  expect([handed.coupondiscount, handed.amount, handed.GuestNationality]).toEqual([0, 8500, 'IN']);
+  const pay = page.locator('app-flight-payments ion-button.pay-now');
+  await expect(pay).toHaveText(/^Pay Now \(Rs\. [\d,]+\)$/);
+  await pay.click();
+  await expectPath(page, '/booking-details');
+  expect((await backend.bodies('hotelBook'))[0], 'booked without one').not.toHaveProperty('coupon');
 });
 
 /** Opens a sheet from its row, reads its lines, closes it with its close button. */

@@ -119,6 +119,7 @@ test('a cancellation is confirmed, sent once with the same address as the other 
   await settle(page);
   expect(await backend.count('cancelhotels'), 'one cancellation for every tap').toBe(1);
   await expect(cancel, '"Cancel Booking" is gone although the re-read failed').toHaveCount(0);
+  await expect(details(page).locator('.cancelled-note'), 'cancelled, with the refund its reply named').toHaveText(/^Your booking is cancelled\.\s*Refund: ₹9,880\.50$/);
 
   const supplierCalls = [...(await backend.bodies('authenticate')), ...(await backend.bodies('bookingDetails')), ...(await backend.bodies('cancelhotels'))];
   expect(supplierCalls.map((b) => b.EndUserIp), 'one address for every supplier call').toEqual(Array(supplierCalls.length).fill(FALLBACK_IP));
@@ -129,7 +130,53 @@ test('a cancellation is confirmed, sent once with the same address as the other 
   await expect(details(page).locator('.amount'), 'the booking own amounts stay').toHaveText('₹9,880.50');
   await expect(details(page).locator('.vlndr')).toHaveText('- ₹200');
   await expect(details(page).locator('.transaction')).toHaveText(letters(4102));
+  await expect(details(page).locator('.status-chip'), 'the status follows the cancellation').toHaveText('Cancelled');
   consoleErrors.expect(/500/);
+});
+
+test('a cancelled booking says so with its refund, its rows add up, and the list shows its new status on return', async ({ app, page, backend }) => {
+  // The list as the server sends it, the supplier booking with its own fee and discount.
+  const listed = await fetch(`${backend.base}/be/hotels/v1/bookinglist`, { method: 'POST', body: JSON.stringify({ ...OWN, page: 0, type: 'all' }) }).then((r) => r.json());
+  const withFee = (status: string) => ({
+    ...listed,
+    feedData: listed.feedData.map((r: Record<string, unknown>) => (r['id'] === 4102 ? { ...r, status, fees: 99, instantcb: 99 } : r)),
+  });
+  await backend.reset();
+  await backend.script({ endpoint: 'bookinglist', body: withFee('success') });
+  await openList(app, page);
+  const lake = cards(page).filter({ hasText: 'Lake Palace Inn' });
+  await expect(lake.locator('.status')).toHaveText('Success');
+  await openSupplierBooking(page, backend);
+  await expect(details(page).locator('.stay .nights'), 'check-in at 2 PM, check-out at 11 AM two days later').toHaveText(/^\s*2\s*Nights\s*$/);
+
+  const handed = (await stateAt(page, '/booking-details')) as Record<string, unknown>;
+  await backend.script([
+    { endpoint: 'cancelhotels', body: { status: 'success', message: 'Your booking has been cancelled', refundAmount: 8675.5 } },
+    { endpoint: 'bookingDetails', body: { ...handed, HotelBookingStatus: 'Cancelled' } },
+    { endpoint: 'bookinglist', body: withFee('cancelled') },
+  ]);
+  await details(page).locator('.cancel-booking').click();
+  await alertButton(page, 'Yes').click();
+  await expect(details(page).locator('.cancelled-note')).toHaveText(/Your booking is cancelled\.\s*Refund: ₹8,675\.50/);
+  await expect(page.locator('ion-loading'), 'loader closed').toHaveCount(0);
+  await expect(details(page).locator('.cancel-booking, .download-voucher'), 'no cancel and no voucher any more').toHaveCount(0);
+
+  await details(page).locator('ion-segment-button[value="faredetails"]').click();
+  await expect(details(page).locator('.status-chip')).toHaveText('CANCELLED');
+  const rows = await details(page).locator('.fare-card .detail-row').allInnerTexts();
+  expect(rows.map((r) => r.replace(/\s+/g, ' ').trim()).slice(1), 'room amount + tax + fee − discount − rewards = the grand total').toEqual([
+    'Tax ₹1,080.00',
+    'Convenience Fee ₹99.00',
+    'Instant Discount - ₹99.00',
+    'VLN Hotel Rewards - ₹200',
+    'Grand Total ₹9,880.50',
+  ]);
+  await expect(details(page).locator('.samount')).toHaveText('₹9,000.50');
+
+  await details(page).getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/bookings');
+  await expect(lake.locator('.status'), 'the list is read again on return').toHaveText('Cancelled');
+  expect(await backend.count('bookinglist')).toBe(2);
 });
 
 test('the invoice of a confirmed booking holds its amounts and guests', async ({ app, page, backend }) => {
@@ -171,11 +218,22 @@ test('the invoice of a confirmed booking holds its amounts and guests', async ({
   }
 });
 
-test('an empty list says so and shows no placeholders', async ({ app, page, backend }) => {
+test('the first page loads under the loader; an empty list says so at the bottom and shows no placeholders', async ({ app, page, backend }) => {
   await backend.patchState('travel', { hotelBookings: { rows: { '101': [] }, supplier: {} } });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/bookinglist', async (route) => {
+    await held;
+    await route.continue();
+  });
   await app.open('/bookings', { storage: signedIn() });
+  await expect(page.locator('ion-loading'), 'the loader over the placeholders while the first page is out').toBeVisible();
+  await expect(list(page).locator('app-list-skeleton')).toHaveCount(1);
+  release();
   await expect(list(page).locator('.empty-state')).toHaveText('You have not booked any hotels yet!');
   await expect(toast(page)).toContainText('You have not booked any hotels yet!');
+  await expect(toast(page)).toHaveJSProperty('position', 'bottom');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(list(page).locator('app-list-skeleton')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(0);
   expect(await backend.bodies('bookinglist')).toEqual([{ ...OWN, page: 0, type: 'all', api: '90209', lang: 'en' }]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
-import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader, expectNotPayable, expectNothingDone, expectUnknownOutcome, expectUsable, isDisabled, unknownOutcome, type BadReply } from '../bad-replies.ts';
+import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader, expectNotPayable, expectNothingDone, expectUnknownOutcome, expectUsable, isDisabled, type BadReply } from '../bad-replies.ts';
 import { expectPath, goInApp } from '../paths.ts';
 import { typeKeys } from '../typing.ts';
 
@@ -133,20 +133,10 @@ const rows: Row[] = [
       await ctx.page.locator('app-addbalance .card-paytm ion-button.pay-button').click();
       await ctx.backend.waitForRequest('addbalance');
     },
-    async ended({ page, backend }, bad) {
-      const failed = /Sorry! Please try again|Something went wrong!! Please try again/;
-      // A server failure with its own error record may be read as a refusal: then the card pays again.
-      let lost = bad.lost === true;
-      if (bad.lost === 'maybe') {
-        await expect(unknownOutcome(page).or(shown(page, failed)).first()).toBeVisible();
-        lost = await unknownOutcome(page).isVisible();
-      }
-      if (lost) {
-        await expectUnknownOutcome(page);
-      } else {
-        await expect(shown(page, failed)).toBeVisible();
-        await expectUsable(page.locator('app-addbalance .card-paytm ion-button.pay-button'), 'SUBMIT');
-      }
+    async ended({ page, backend }) {
+      // No reply, or one that neither starts nor refuses a payment: it may have started.
+      await expectUnknownOutcome(page);
+      expect(await isDisabled(page.locator('app-addbalance .card-paytm ion-button.pay-button')), 'SUBMIT stays disabled').toBe(true);
       expect(await backend.count('updatebalance'), 'no re-check of a payment that did not start').toBe(0);
       await expectPath(page, '/addbalance');
     },
@@ -272,8 +262,10 @@ const rows: Row[] = [
       await ctx.backend.waitForRequest('newprocess');
     },
     async ended({ page }) {
-      // Either the page closes with the notice, or it keeps the order as pending: never an amount it cannot read.
-      await expect(shown(page, /Something went wrong!! Please try again|Recharge Pending/)).toBeVisible();
+      // Either the page closes pointing to the order history, or it keeps the order as shown
+      // (or as a readable reply has it): never an amount it cannot read, never a retry.
+      await expect(shown(page, /Follow its status in Order History|Recharge Processing|Recharge Pending/)).toBeVisible();
+      await expect(shown(page, /try again/i)).toHaveCount(0);
     },
   },
   {

@@ -176,11 +176,13 @@ test('leaving the page stops its poll; a second visit of a processing order chec
   expect(await backend.count('newprocess'), 'completed once per order').toBe(1);
 });
 
+const FOLLOW = 'We could not update this order just now. Follow its status in Order History.';
+
 for (const [what, script] of [
   ['an HTTP error', { endpoint: 'newprocess', status: 500 }],
   ['a reply that is not JSON', { endpoint: 'newprocess', raw: '<html>gateway timeout</html>' }],
 ] as const) {
-  test(`${what} of the completion closes the page with a notice`, async ({ app, page, backend }) => {
+  test(`${what} of the completion closes the page pointing to the order history, never to a retry`, async ({ app, page, backend }) => {
     await backend.script(script);
     await app.open('/tabs/home', { storage: signedIn() });
     await expect(shown(page, 'Electricity')).toBeVisible();
@@ -188,12 +190,13 @@ for (const [what, script] of [
     await expectPath(page, '/order-detail');
     await backend.waitForRequest('newprocess');
     await expectPath(page, '/tabs/home');
-    await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+    await expect(shown(page, FOLLOW)).toBeVisible();
+    await expect(shown(page, /try again/i)).toHaveCount(0);
     expect(await backend.count('newprocess')).toBe(1);
   });
 }
 
-test('a completion that never gets a reply ends at the time limit: the page closes with a notice', async ({ app, page, backend }) => {
+test('a completion that never gets a reply ends at the time limit: the page closes pointing to the order history', async ({ app, page, backend }) => {
   await backend.script({ endpoint: 'newprocess', hang: true });
   await openDetail(app, page, await historyOrder(backend, 7005));
   await backend.waitForRequest('newprocess');
@@ -203,8 +206,27 @@ test('a completion that never gets a reply ends at the time limit: the page clos
   await expectPath(page, '/order-detail');
   await page.clock.runFor(3000);
   await expectPath(page, '/tabs/home');
-  await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
+  await expect(shown(page, FOLLOW)).toBeVisible();
   expect(await backend.count('newprocess'), 'asked once').toBe(1);
+});
+
+test('a paid order whose completion answers without orderData stays on screen as it was: no poll, no second completion', async ({ app, page, backend }) => {
+  await backend.script({ endpoint: 'newprocess', body: { status: 'success', message: 'Queued' } });
+  const order = await historyOrder(backend, 7005);
+  await openDetail(app, page, { order: { ...order, mode: 'recharge' } }, '/tabs/home');
+  await backend.waitForRequest('newprocess');
+  await expect(shown(page, 'Recharge Processing')).toBeVisible();
+  await expect(detail(page).locator('.amount')).toHaveText('299');
+  await expect(toolbarColor(page)).toHaveAttribute('color', 'medium');
+  await pauseClock(page);
+  await page.clock.runFor(60_000);
+  await page.clock.resume();
+  await settle(page);
+  await expectPath(page, '/order-detail');
+  await expect(shown(page, 'Recharge Processing')).toBeVisible();
+  await expect(detail(page).locator('.amount')).toHaveText('299');
+  await expect(shown(page, /try again/i)).toHaveCount(0);
+  expect([await backend.count('newprocess'), await backend.count('order')], 'one completion, no poll').toEqual([1, 0]);
 });
 
 test('a nickname change that never gets a reply releases the loader at the time limit and keeps the sheet', async ({ app, page, backend }) => {

@@ -200,21 +200,6 @@ test('a payable with a third decimal: the pay button shows the shortfall that is
   expect(await openedVia(page, 'intent'), 'the UPI app asks the same').toEqual([UPI_LINK(801, 10.01)]);
 });
 
-test('a start answered without a payment after the order was placed reports it "failed" first; a retry places a new order', async ({ app, backend }) => {
-  const page = await openCheckout(app, backend, PREPAID(5000));
-  await backend.script({ endpoint: 'addbalance', body: { status: 'success' } });
-  await pay(page).click();
-  await expect(shown(page, 'Something went wrong!! Please try again')).toBeVisible();
-  expect((await backend.bodies('newpaymentorder')).map((b) => [b.id, b.stage]), 'the placed order got its stage').toEqual([[5001, 'failed']]);
-  const log = (await backend.requests()).map((r) => r.endpoint).filter((e) => ['newrecharge', 'addbalance', 'newpaymentorder'].includes(e));
-  expect(log, 'order of the calls').toEqual(['newrecharge', 'addbalance', 'newpaymentorder']);
-  await expectEnabled(pay(page), true, 'pay usable again');
-  await pay(page).click();
-  await expectPath(page, '/order-detail');
-  expect(await backend.count('newrecharge'), 'a new order').toBe(2);
-  expect((await detailState(page)).id, 'the new order').toBe(5002);
-});
-
 /** The unknown-outcome alert and nothing that invites a retry; pay stays disabled; the alert leads to the order history. */
 async function expectUnknownOutcome(page: Page, button: Locator) {
   const alert = page.locator('ion-alert.unknown-outcome-alert');
@@ -266,6 +251,8 @@ for (const c of LOST_ORDER) {
 for (const [what, script] of [
   ['fails with an HTTP error', { endpoint: 'addbalance', status: 500 }],
   ['never answers (30 s on the page clock)', { endpoint: 'addbalance', hang: true }],
+  ['answers without a payment', { endpoint: 'addbalance', body: { status: 'success' } }],
+  ['answers {}', { endpoint: 'addbalance', body: {} }],
 ] as const) {
   test(`a payment start that ${what} after the order was placed is not confirmed yet: no stage, no retry, pay disabled`, async ({ app, page: first, backend }) => {
     await first.clock.install();

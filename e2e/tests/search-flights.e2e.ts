@@ -142,17 +142,16 @@ test('a return with travellers, class, a special fare and non-stop: two segments
   expect(state.data, 'the reply handed on whole').toEqual(flightSearchReply((await backend.bodies('searchflight'))[0]).Response);
 });
 
-test('a return out and back on one day is refused; one way on the same days is not', async ({ app, page, backend }) => {
+test('a return out and back on one day is searched as it stands, without a toast', async ({ app, page, backend }) => {
   await openSearch(app, page, backend);
   await form(page).locator('.trip.round-trip').click();
   await form(page).locator('.return-date').click();
   await calendarDay(page, '2027-03-10').click();
   await searchButton(page).click();
-  await expect(shown(page, 'Check-in and Check-out can not be the same')).toBeVisible();
-  expect(await backend.count('searchflight')).toBe(0);
-  await form(page).locator('.trip.one-way').click();
-  await searchButton(page).click();
   await expectPath(page, '/flight-list');
+  const [sent] = await backend.bodies('searchflight');
+  expect(sent.Segments.map((s: any) => s.PreferredDepartureTime)).toEqual(['2027-03-10T00: 00: 00', '2027-03-10T00: 00: 00']);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
 test('a recent search: past ones pruned at opening, the card re-runs the stored request with the user added', async ({ app, page, backend }) => {

@@ -56,11 +56,18 @@ test('a city search: destination, a range of dates, rooms with two children, the
   await expect(form(page).locator('.rooms-guests')).toHaveText('1 Room, 2 Guests');
   await expect(searchButton(page)).toHaveText('Search Hotels');
 
+  const flagsFetched = () => page.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/assets/flags/')).length);
+  expect(await flagsFetched(), 'no flag before the picker').toBe(0);
   await form(page).locator('.destination').click();
   await expect(picker(page).locator('.match-row')).toHaveCount(20);
   await expect(picker(page).locator('.recent-row'), 'nothing picked yet').toHaveCount(0);
+  // Each row ends with its country's flag picture, drawn.
+  const flag = picker(page).locator('.match-row').first().locator('img.row-flag-picture');
+  await expect(flag).toHaveAttribute('src', 'assets/flags/in.svg');
+  await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: 'flag drawn' }).toBe(true);
   await picker(page).locator('.lookup-close').click();
   await pick(page, 'dubai', 'Dubai');
+  expect(await flagsFetched(), 'only the flags of the rows shown').toBeLessThanOrEqual(3);
   await expect(form(page).locator('.destination-state')).toHaveText('United Arab Emirates');
   await expect(nationalities(page), 'a destination abroad: Indian guests only').toHaveText(['Indian']);
   await pick(page, 'mum', 'Mumbai');

@@ -36,8 +36,8 @@ test('flight rewards: entries grouped by date, a second page on scroll, then the
   const first = rows(page).first();
   await expect(first.locator('.row-desc')).toHaveText('Reward on flight DEL-BOM');
   await expect(first.locator('.row-ref')).toHaveText('Ref. ID #CYZA');
-  await expect(first.locator('.row-time')).toHaveText(/^\d{1,2}:\d{2}:\d{2}\s[AP]M \| Bal : ₹ 1,234\.50$/);
-  await expect(first.locator('.credit')).toHaveText('+ ₹ 250.00');
+  await expect(first.locator('.row-time')).toHaveText(/^\d{1,2}:\d{2}:\d{2}\s[AP]M \| Bal : ₹ 1,000\.00$/);
+  await expect(first.locator('.credit')).toHaveText('+ ₹ 15.50');
   await expect(first.locator('.debit')).toHaveCount(0);
   await expect(first.locator('img')).toHaveAttribute('src', 'assets/icon/credit.svg');
   await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', 'assets/icon/debit.svg');

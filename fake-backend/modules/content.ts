@@ -74,10 +74,11 @@ function wordpress(world: World, type: string, query: URLSearchParams): unknown[
   });
 }
 
-/** A plain picture for an uploaded file name, so featured images have something to show. */
+/** A plain picture for an uploaded file name, captioned with it ("goa-beaches.svg": "Goa beaches"). */
 function upload(name: string): string | null {
   if (!/^[a-z0-9-]+\.svg$/.test(name)) return null;
-  const label = name.replace(/\.svg$/, '');
+  const words = name.replace(/\.svg$/, '').replace(/-/g, ' ');
+  const label = words[0].toUpperCase() + words.slice(1);
   let hue = 0;
   for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="400" height="200"><rect width="400" height="200" fill="hsl(${hue},60%,45%)"/><text x="200" y="110" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${label}</text></svg>`;

@@ -146,8 +146,16 @@ export const orderView = (o: FakeOrder) => {
   return structuredClone(record);
 };
 
+/** What an order paid for as the passbook names it; a bill of any other category is "<Category> bill". */
+const ORDER_NAMES: Record<string, string> = {
+  prepaid: 'Mobile recharge', postpaid: 'Postpaid bill', dth: 'DTH recharge', ott: 'OTT subscription', gplay: 'Google Play recharge',
+  fastag: 'FASTag recharge', cylinder: 'Cylinder booking', echallan: 'e-Challan', creditcard: 'Credit card bill', loan: 'Loan repayment',
+  lic: 'LIC premium', insurance: 'Insurance premium', prepaidmeter: 'Prepaid meter recharge', cable: 'Cable TV bill', nps: 'NPS contribution',
+};
+const orderName = (type: string) => ORDER_NAMES[type] ?? (type ? `${type[0].toUpperCase()}${type.slice(1)} bill` : 'Payment');
+
 /** A passbook line for an order: what it paid for and the number. */
-const orderDesc = (o: FakeOrder) => `${o.type === 'prepaid' ? 'Mobile recharge' : o.type === 'dth' ? 'DTH recharge' : 'Payment'} ${o.number}`;
+const orderDesc = (o: FakeOrder) => `${orderName(String(o.type ?? ''))} ${o.number}`;
 
 /** Takes an order's total from the wallet, with its passbook row; false when the wallet is short. */
 export function debitOrder(world: World, o: FakeOrder): boolean {

@@ -3,8 +3,8 @@ import { amountOf, paise } from '../money.ts';
 import { defineModule, type World } from '../world.ts';
 import { listDay, moveBalance } from './ledger.ts';
 import { debitOrder, orderView, orders } from './orders.ts';
-import { settleTravelPayment, travelAmountDue } from './travel.ts';
-import { authUser, refused, type FakeUser } from './user.ts';
+import { settleTravelPayment, travelAmountDue, travelPaymentDesc } from './travel.ts';
+import { authUser, refused, user, type FakeUser } from './user.ts';
 
 /**
  * The payments family: the wallet (its balance lives on the user record of the user module),
@@ -90,7 +90,8 @@ const TRAVEL = new Set(['flight', 'hotel', 'bus']);
 
 /**
  * Settles a payment as the gateway or the UPI app tells it now; a success credits the wallet
- * once, except for a travel booking's payment, which pays its bookings instead.
+ * once. A travel booking's payment pays its bookings, through the wallet: a credit and a debit
+ * of the same amount, naming the bookings.
  */
 function settle(world: World, p: FakePayment, u: FakeUser | null, askUpiApp: boolean): void {
   if (p.status !== 'inprogress') return;
@@ -101,6 +102,14 @@ function settle(world: World, p: FakePayment, u: FakeUser | null, askUpiApp: boo
   }
   if (TRAVEL.has(p.type ?? '')) {
     settleTravelPayment(world, p.type, p.order, p.status);
+    // The payment passes through the wallet: a top-up and its spending, each row saying what it paid for.
+    const payer = u ?? user(world).users.find((x) => x.id === p.user_id);
+    if (payer && p.status === 'success' && !p.credited) {
+      p.credited = true;
+      const what = travelPaymentDesc(world, p.type!, p.order);
+      moveBalance(world, payer, paise(p.amount), 'deposit', `Payment for ${what}`, p.id);
+      moveBalance(world, payer, paise(p.amount), 'recharge', what, Number(String(p.order).split('|')[0]));
+    }
     return;
   }
   if (u && p.status === 'success' && !p.credited) {
@@ -113,6 +122,12 @@ function settle(world: World, p: FakePayment, u: FakeUser | null, askUpiApp: boo
 export function settleBookingPayment(world: World, type: string, bookingId: number): void {
   const p = payments(world).list.find((x) => x.type === type && String(x.order).split('|').includes(String(bookingId)));
   if (p) settle(world, p, null, true);
+}
+
+/** The payment that paid travel bookings turns "refunded" once every booking it paid is cancelled. */
+export function refundBookingPayment(world: World, type: string, bookingId: number, cancelled: (id: string) => boolean): void {
+  const p = payments(world).list.find((x) => x.type === type && String(x.order).split('|').includes(String(bookingId)));
+  if (p?.status === 'success' && String(p.order).split('|').every(cancelled)) p.status = 'refunded';
 }
 
 /** The hosted page finished a payment (its return address was loaded); false for an unknown one. */

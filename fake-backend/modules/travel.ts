@@ -1,17 +1,18 @@
 import { HttpReply, type HandlerTable } from '../types.ts';
-import { flightSearchReply, searchedQuote } from '../fixtures/travel/flight-results.ts';
+import { flightSearchReply, searchedQuote, searchedResult } from '../fixtures/travel/flight-results.ts';
 import { busServicesReply } from '../fixtures/travel/bus-services.ts';
 import { amountOf, paise, rupees } from '../money.ts';
 import { defineModule, type Module, type World } from '../world.ts';
-import { settleBookingPayment } from './payments.ts';
-import { authUser, refused } from './user.ts';
+import { refundBookingPayment, settleBookingPayment } from './payments.ts';
+import { reports } from './reports.ts';
+import { authUser, refused, type FakeUser } from './user.ts';
 import { COUPON_RULES, DEFAULT_RULE, FARE_QUOTES, FARE_RULES, FLIGHT_COUPONS } from '../fixtures/travel/flight-review.ts';
-import { REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
+import { addOnsOf, REQUIRED_ADD_ON_QUOTES, SSR_REPLIES } from '../fixtures/travel/flight-ssr.ts';
 import { HOTEL_BOOKINGS, type FixtureHotelRow, type HotelBookingFixtures } from '../fixtures/travel/hotel-bookings.ts';
 import { busSeatingReply } from '../fixtures/travel/bus-seating.ts';
 import { BUS_COUPONS, BUS_COUPON_RULES } from '../fixtures/travel/bus-coupons.ts';
 import { BUS_TICKETS, type BusTicketFixtures, type FixtureTicket } from '../fixtures/travel/bus-tickets.ts';
-import { moveBalance } from './ledger.ts';
+import { listDay, moveBalance } from './ledger.ts';
 import { HOTEL_COUPONS, HOTEL_COUPON_RULES } from '../fixtures/travel/hotel-coupons.ts';
 import { hotelPreBookReply, hotelSearchReply } from '../fixtures/travel/hotel-search.ts';
 
@@ -20,17 +21,23 @@ import { hotelPreBookReply, hotelSearchReply } from '../fixtures/travel/hotel-se
  * hotel bookings, bus seat blocks and tickets, and their completion after a payment or from
  * rewards.
  *
- * Fees: a flight pays `flightPercent` % of its published fare; a hotel and a bus a flat fee
- * less a flat instant discount. A booking sent with `reward` true has the user's rewards of its
- * kind pay as much of it as they cover; the rest is its amount to pay. A coupon of a return
- * pair counts once, on the direction booked first. A hotel coupon the user had accepted last
- * (an instant one) is taken off the hotel's payable, in the fee reply's `instantcb` and when it
- * is booked with that code. A bus order's ticket is issued when it is
- * paid or covered, unless `settings.busTicket` is "withheld" (the order stays "processing").
+ * Fees: a flight pays `flightPercent` % of its published fare; a hotel a flat fee; a bus a flat
+ * fee less a flat instant discount. A booking sent with `reward` true has the user's rewards of
+ * its kind pay as much of it as they cover (a row in the travel rewards passbook); the rest is
+ * its amount to pay. A coupon of a return pair counts once, on the direction booked first. A
+ * hotel pays its base before tax plus tax and fee, less the coupon the user had accepted last
+ * (an instant one), in the fee reply's `instantcb` and when it is booked with that code.
+ *
+ * A paid flight or hotel booking is completed as the supplier would: a PNR (flights), a
+ * supplier booking id and the supplier's details, so it opens, downloads and cancels as the
+ * supplier's. A bus order's ticket is issued when it is paid or covered, unless
+ * `settings.busTicket` is "withheld" (the order stays "processing"). A cancellation pays the
+ * amount paid, less the charge, back to the wallet (a refund row), gives back the rewards used
+ * and marks the payment refunded once all it paid is cancelled.
  */
 
 export interface TravelSettings {
-  fees: { flightPercent: number; hotel: number; hotelInstantCb: number; bus: number; busInstantCb: number };
+  fees: { flightPercent: number; hotel: number; bus: number; busInstantCb: number };
   busTicket: 'issued' | 'withheld';
   nextId: number;
 }
@@ -72,7 +79,7 @@ export interface FlightBookingFixtures {
 }
 
 export type TravelKind = 'flight' | 'hotel' | 'bus';
-export type BookingStatus = 'inprogress' | 'pending' | 'success' | 'failed';
+export type BookingStatus = 'inprogress' | 'pending' | 'success' | 'failed' | 'cancelled';
 
 /** A booking of any kind; `user_id` and `request` are the fake's own. */
 export interface FakeBooking {
@@ -92,6 +99,11 @@ export interface FakeBooking {
   discount?: number;
   ticketno?: string;
   stage?: string;
+  /** Set once the supplier has made the booking (flight, hotel). */
+  pnr?: string;
+  bookingid?: string;
+  /** An issued bus ticket: its details and cancellation terms, as a fixture ticket has them. */
+  ticket?: FixtureTicket;
 }
 
 export interface TravelState {
@@ -127,23 +139,41 @@ const sumOf = (list: unknown[]): number | null => list.reduce<number | null>((ac
 
 const rewardsOf = (world: World, userId: number) => (travel(world).rewards[String(userId)] ??= { flight: 0, hotel: 0, bus: 0 });
 
-/** Rewards pay what they cover of `payable` when asked to; the rest is to be paid. */
+/** What the rewards cover of `payable` when asked to, and the rest to pay; the new booking takes them (`newBooking`). */
 function applyRewards(world: World, userId: number, kind: TravelKind, payable: number, asked: unknown) {
   const balance = rewardsOf(world, userId);
   const used = asked === true ? Math.min(balance[kind], Math.max(payable, 0)) : 0;
-  balance[kind] = rupees(paise(balance[kind]) - paise(used));
   return { rewardUsed: used, amount: rupees(paise(payable) - paise(used)) };
+}
+
+const KIND_NAMES: Record<TravelKind, string> = { flight: 'Flight booking', hotel: 'Hotel booking', bus: 'Bus ticket' };
+
+/** Moves a user's travel rewards of a kind, with its row in the travel rewards passbook. */
+function moveRewards(world: World, userId: number, kind: TravelKind, amount: number, type: 'debit' | 'refund', desc: string, refid: number): void {
+  if (paise(amount) <= 0) return;
+  const balance = rewardsOf(world, userId);
+  balance[kind] = rupees(paise(balance[kind]) + (type === 'debit' ? -paise(amount) : paise(amount)));
+  const now = new Date();
+  const rows = ((reports(world).travelPassbook.byUser[String(userId)] ??= {})[kind] ??= []);
+  rows.unshift({ date: listDay(now), type, desc, refid, time: Math.floor(now.getTime() / 1000), tbal: balance[kind], tdr: type === 'debit' ? amount : 0, tcr: type === 'debit' ? 0 : amount });
 }
 
 function newBooking(world: World, b: Omit<FakeBooking, 'id' | 'time' | 'status'>): FakeBooking {
   const s = travel(world);
   const booking: FakeBooking = { ...b, id: s.settings.nextId++, time: Math.floor(Date.now() / 1000), status: b.amount === 0 ? 'pending' : 'inprogress' };
   s.bookings.push(booking);
+  moveRewards(world, b.user_id, b.kind, b.rewardUsed, 'debit', `Rewards used on ${KIND_NAMES[b.kind].toLowerCase()} ${booking.id}`, booking.id);
   return booking;
 }
 
 /** The instant hotel coupon the user had accepted last, if any. */
 const hotelCoupon = (world: World, userId: number) => travel(world).hotelCoupons?.[String(userId)];
+
+/** The stay's base before tax: a number, or the day rates' `BasePrice`s. */
+const stayBase = (v: unknown): number | null => (isList(v) ? sumOf(v.map((d) => (isRecord(d) ? d.BasePrice : null))) : numberOf(v));
+
+/** A hotel's payable: the stay's base before tax, its tax and the fee, less the coupon's discount. */
+const hotelPayable = (base: number, tax: number, fee: number, discount: number) => rupees(paise(base) + paise(tax) + paise(fee) - paise(discount));
 
 const flightFee = (world: World, fare: number) => rupees(Math.round((paise(fare) * travel(world).settings.fees.flightPercent) / 100));
 
@@ -153,12 +183,12 @@ const ownBooking = (world: World, userId: number, kind: TravelKind, id: unknown)
 
 /** A flight or hotel booking as its record reads: own fields, requests as JSON texts. */
 function recordView(b: FakeBooking): Record<string, unknown> {
-  const base = { id: b.id, bookingid: `VLN${b.id}`, status: b.status, time: b.time, amount: b.amount, total: b.total, vlndr: b.rewardUsed, vlncr: 0 };
+  const base = { id: b.id, bookingid: b.bookingid ?? '', status: b.status, time: b.time, amount: b.amount, total: b.total, vlndr: b.rewardUsed, vlncr: 0 };
   if (b.kind === 'flight') {
     // A flight's `total` is the booking without the convenience fee, which goes as `fees`.
     const fees = b.fees ?? 0;
     return {
-      ...base, pnr: '', total: rupees(paise(b.total) - paise(fees)), fees, ssr: b.ssr ?? 0, discount: b.discount ?? 0,
+      ...base, pnr: b.pnr ?? '', total: rupees(paise(b.total) - paise(fees)), fees, ssr: b.ssr ?? 0, discount: b.discount ?? 0,
       tboreq: JSON.stringify(b.request['tboreq']), vlnreq: JSON.stringify(b.request['velnorareq']),
     };
   }
@@ -183,6 +213,7 @@ function issueTicket(world: World, b: FakeBooking): void {
   }
   b.status = 'success';
   b.ticketno = `TK${b.id}`;
+  b.ticket = issuedTicket(b);
 }
 
 /** A bus coupon check: an instant amount, or rewards (flat or a share of the base fare). */
@@ -200,9 +231,29 @@ export function settleTravelPayment(world: World, type: unknown, order: unknown,
   if (type !== 'flight' && type !== 'hotel') return;
   for (const id of String(order).split('|')) {
     const b = travel(world).bookings.find((x) => x.kind === type && String(x.id) === id);
-    if (!b || b.status === 'success' || b.status === 'failed') continue;
+    if (!b || b.status === 'success' || b.status === 'failed' || b.status === 'cancelled') continue;
     b.status = status === 'success' ? 'success' : status === 'failure' ? 'failed' : 'pending';
+    if (b.status === 'success') completeWithSupplier(world, b);
   }
+}
+
+/** What a payment of travel bookings paid for, as the passbook names it ("Flight booking 1832 DEL → BOM"). */
+export function travelPaymentDesc(world: World, type: string, order: unknown): string {
+  const ids = String(order).split('|');
+  const kind = (['flight', 'hotel', 'bus'].includes(type) ? type : 'flight') as TravelKind;
+  const b = travel(world).bookings.find((x) => x.kind === kind && String(x.id) === ids[0]);
+  const names = `${KIND_NAMES[kind]}${ids.length > 1 ? 's' : ''} ${ids.join(', ')}`;
+  return b ? `${names} ${bookingRoute(b)}`.trim() : names;
+}
+
+/** Where a booking goes, as a passbook row writes it. */
+function bookingRoute(b: FakeBooking): string {
+  const r = b.request as Record<string, any>;
+  if (b.kind === 'hotel') return [r.hotelname, r.cityName].filter(Boolean).join(', ');
+  if (b.kind === 'bus') return r.sourcename && r.destinationname ? `${r.sourcename} → ${r.destinationname}` : '';
+  const legs = (isList(r.tboreq?.Segments) ? r.tboreq.Segments : []).flat().filter(isRecord);
+  const [from, to] = [legs[0]?.Origin?.Airport?.AirportCode, legs.at(-1)?.Destination?.Airport?.AirportCode];
+  return from && to ? `${from} → ${to}` : '';
 }
 
 /** What a payment for travel bookings must amount to; null when an id is not the user's booking of that kind. */
@@ -211,7 +262,7 @@ export function travelAmountDue(world: World, userId: number, type: unknown, ord
   let due = 0;
   for (const id of String(order).split('|')) {
     const b = ownBooking(world, userId, type, id);
-    if (!b || b.status === 'success' || b.status === 'failed') return null;
+    if (!b || b.status === 'success' || b.status === 'failed' || b.status === 'cancelled') return null;
     due = rupees(paise(due) + paise(b.amount));
   }
   return due;
@@ -239,7 +290,7 @@ const flightBookingHandlers: HandlerTable = {
     if (!u) return refused();
     if (!body.BookingId || !body.PNR || !body.TokenId) return badRequest('BookingId, PNR and TokenId are required');
     const row = supplierBooking(world, u.id, body.BookingId);
-    const itinerary = row && row.pnr === body.PNR ? travel(world).flightBookings.details[row.bookingid] : undefined;
+    const itinerary = row && row.pnr === body.PNR ? travel(world).flightBookings.details[row.bookingid!] : undefined;
     if (!itinerary) return supplierRefusal('Booking not found');
     return { Response: { ResponseStatus: 1, TraceId: `trace-${row!.id}`, FlightItinerary: structuredClone(itinerary) } };
   },
@@ -251,7 +302,7 @@ const flightBookingHandlers: HandlerTable = {
     const row = supplierBooking(world, u.id, body.BookingId);
     if (!row) return supplierRefusal('Booking not found');
     if (row.status === 'cancelled') return supplierRefusal('This booking is already cancelled');
-    const charges = travel(world).flightBookings.charges[row.bookingid]?.[String(body.RequestType)];
+    const charges = travel(world).flightBookings.charges[row.bookingid!]?.[String(body.RequestType)];
     if (!charges) return supplierRefusal('No charges for this request');
     return { Response: { ResponseStatus: 1, ...charges } };
   },
@@ -264,6 +315,12 @@ const flightBookingHandlers: HandlerTable = {
     if (!row) return supplierRefusal('Booking not found');
     if (row.status === 'cancelled') return supplierRefusal('This booking is already cancelled');
     row.status = 'cancelled';
+    const s = travel(world);
+    const itinerary = s.flightBookings.details[row.bookingid!];
+    if (itinerary) itinerary['Status'] = 'Cancelled';
+    // The airline confirms at once here: the refund of the full cancellation's charges.
+    const refund = s.flightBookings.charges[row.bookingid!]?.['1']?.RefundAmount ?? 0;
+    payBack(world, u, 'flight', row, refund);
     return { Response: { ResponseStatus: 1, ChangeRequestId: 6000 + row.id } };
   },
 };
@@ -295,6 +352,9 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
     // Add-on options of a result: baggage, meals, seat maps.
     'flight:ssr': (body, world) => {
       if (!authUser(world, body)) return refused();
+      // A result of a search made here has the add-ons of its own legs; the review fixtures answer by index.
+      const searched = searchedResult(body.TraceId, body.ResultIndex);
+      if (searched) return { Response: { ...addOnsOf(searched), TraceId: body.TraceId } };
       return { Response: SSR_REPLIES[String(body.ResultIndex)] ?? { ResponseStatus: 2, Error: { ErrorCode: 25, ErrorMessage: 'No SSR details are available' } } };
     },
     'flight:couponlist': (body) => ({
@@ -351,9 +411,10 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       if (body.type === 'hotel') {
         const [amount, total, tax] = [amountOf(body.amount), amountOf(body.total), amountOf(body.tax)];
         if (amount === null || total === null || tax === null) return badRequest('amount, total and tax must be numbers');
-        // `amount` carries the room's net amount; the coupon the user accepted last comes off.
-        const instantcb = rupees(paise(fees.hotelInstantCb) + paise(hotelCoupon(world, u.id)?.discount ?? 0));
-        return { status: 'success', fees: fees.hotel, instantcb, paybalamount: rupees(paise(amount) + paise(fees.hotel) - paise(instantcb)) };
+        // The names are crossed: `total` carries the stay's base before tax, `amount` the room's net amount.
+        // The payable is the rows the checkout shows: base, tax and fee, less the coupon accepted last.
+        const instantcb = hotelCoupon(world, u.id)?.discount ?? 0;
+        return { status: 'success', fees: fees.hotel, instantcb, paybalamount: hotelPayable(total, tax, fees.hotel, instantcb) };
       }
       if (body.type === 'bus') {
         const [amount, gst] = [amountOf(body.amount), amountOf(body.gst)];
@@ -404,22 +465,22 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const u = authUser(world, body);
       if (!u) return refused();
       const amount = amountOf(body.amount);
-      const net = numberOf(body.total);
-      if (amount === null || net === null || !isList(body.HotelRoomsDetails) || !body.HotelRoomsDetails.length || !body.BookingCode) {
-        return badRequest('amount (a number), total, BookingCode and HotelRoomsDetails are required');
+      const [base, tax] = [stayBase(body.dayRate), numberOf(body.tax)];
+      if (amount === null || base === null || tax === null || !isList(body.HotelRoomsDetails) || !body.HotelRoomsDetails.length || !body.BookingCode) {
+        return badRequest('amount (a number), dayRate, tax, BookingCode and HotelRoomsDetails are required');
       }
       const fees = travel(world).settings.fees;
       // Only the coupon the user had accepted comes off, and only when it is the one booked.
       const coupon = hotelCoupon(world, u.id);
       const discount = coupon && coupon.code === String(body.coupon ?? '').toUpperCase() ? coupon.discount : 0;
-      const payable = rupees(paise(net) + paise(fees.hotel) - paise(fees.hotelInstantCb) - paise(discount));
+      const payable = hotelPayable(base, tax, fees.hotel, discount);
       const balance = rewardsOf(world, u.id).hotel;
+      // The booking is held at the server's own amount, which the reply names (it may differ from the one posted).
       const due = body.reward === true ? rupees(Math.max(0, paise(payable) - paise(balance))) : payable;
-      if (paise(amount) !== paise(due)) return { status: 'error', message: `The amount to pay is ₹${due}` };
       const { rewardUsed } = applyRewards(world, u.id, 'hotel', payable, body.reward);
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
-      const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount, request });
-      return { status: 'success', message: 'Booking created', velnoraId: booking.id };
+      const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount: due, request });
+      return { status: 'success', message: 'Booking created', velnoraId: booking.id, amount: due };
     },
 
     // Bus search by day, and the seat layout of one service (seats blocked earlier come taken).
@@ -451,7 +512,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
       const booking = newBooking(world, { kind: 'bus', user_id: u.id, total: payable, rewardUsed, amount, request });
       booking.status = 'processing';
-      return { status: 'success', msg: 'Seats blocked', velnoraId: booking.id };
+      return { status: 'success', msg: 'Seats blocked', velnoraId: booking.id, amount };
     },
 
     'main:paymentorderbus': (body, world) => {
@@ -485,23 +546,8 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const u = authUser(world, body);
       if (!u) return refused();
       if (!body.ticketNo) return badRequest('ticketNo is required');
-      const fixture = fixtureTickets(world, u.id).find((t) => t.row.ticketno === body.ticketNo);
-      if (fixture) return fixture.details ? { status: 'success', feedData: structuredClone(fixture.details) } : { status: 'error', message: 'Ticket not found' };
-      const b = travel(world).bookings.find((x) => x.kind === 'bus' && x.user_id === u.id && x.ticketno === body.ticketNo);
-      if (!b) return { status: 'error', message: 'Ticket not found' };
-      const r = b.request;
-      const seats = r['seatNumbersList'] as string[];
-      const names = r['namesList'] as string[];
-      return {
-        status: 'success',
-        feedData: {
-          ticketNo: b.ticketno, pnr: `PNR${b.id}`, seats: seats.join(','), boardingPoint: r['bname'], droppingPoint: r['dname'], status: 'BOOKED',
-          // The checkout's orders are numbered below 1832: old-format tickets.
-          Ticket_no: b.ticketno, tin: b.ticketno, operator_pnr: `PNR${b.id}`, operatorname: r['busName'], Journey_Date: r['date'], jdate: r['date'],
-          source_name: r['sourcename'], dest_name: r['destinationname'], basefare: r['baseFare'], tax: r['gst'], ebasefare: r['baseFare'],
-          ticket_det: seats.map((Seat_Num, i) => ({ Seat_Num, Passenger_Name: names[i] })),
-        },
-      };
+      const t = allTickets(world, u.id).find((x) => x.row.ticketno === body.ticketNo);
+      return t?.details ? { status: 'success', feedData: structuredClone(t.details) } : { status: 'error', message: 'Ticket not found' };
     },
 
     'reports:ticketsnew': (body, world) => {
@@ -517,7 +563,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const u = authUser(world, body);
       if (!u) return refused();
       if (!body.ticket_no) return badRequest('ticket_no is required');
-      const t = fixtureTickets(world, u.id).find((x) => x.details?.['tin'] === body.ticket_no);
+      const t = allTickets(world, u.id).find((x) => x.details?.['tin'] === body.ticket_no);
       if (!t?.terms) return { cancellable: 'false' };
       if (t.row.id < 1832) return body.phoneNum ? structuredClone(t.terms) : badRequest('phoneNum is required for this ticket');
       if ('phoneNum' in body) return badRequest('phoneNum is only sent for old tickets');
@@ -539,7 +585,10 @@ function completeFromRewards(world: World, body: any, kind: 'flight' | 'hotel') 
   const b = ownBooking(world, u.id, kind, body.id);
   if (!b) return { status: 'error', message: 'Booking not found' };
   if (b.amount !== 0) return { status: 'error', message: 'This booking is not covered by rewards' };
-  b.status = 'success';
+  if (b.status !== 'success') {
+    b.status = 'success';
+    completeWithSupplier(world, b);
+  }
   return { status: 'success', message: 'Booking confirmed' };
 }
 
@@ -560,6 +609,119 @@ function readBooking(world: World, body: any, kind: 'flight' | 'hotel') {
   // The gateway has told the backend the payment's outcome by now.
   settleBookingPayment(world, kind, b.id);
   return { status: 'success', feedData: kind === 'hotel' ? hotelView(b) : recordView(b) };
+}
+
+// ---- The supplier's side of a booking made here ----
+
+/** A PNR of six letters and digits, the same for the same booking. */
+const pnrOf = (id: number) => `VN${(id * 7919).toString(36).toUpperCase().padStart(4, '0').slice(-4)}`;
+/** A flight's cancellation charge per traveller, and a reissue's. */
+const FLIGHT_CANCEL_CHARGE = 300;
+const FLIGHT_REISSUE_CHARGE = 250;
+
+/** Completes a paid flight or hotel booking as the supplier would: its ids and the supplier's details. */
+function completeWithSupplier(world: World, b: FakeBooking): void {
+  if (b.bookingid) return;
+  if (b.kind === 'flight') {
+    b.pnr = pnrOf(b.id);
+    b.bookingid = `TB${b.id}`;
+    const s = travel(world).flightBookings;
+    const itinerary = flightItinerary(b);
+    s.details[b.bookingid] = itinerary;
+    const travellers = Math.max(1, (itinerary['Passenger'] as unknown[]).length);
+    const charge = Math.min(paise(b.amount), paise(FLIGHT_CANCEL_CHARGE) * travellers);
+    s.charges[b.bookingid] = {
+      '1': { CancellationCharge: rupees(charge), RefundAmount: rupees(paise(b.amount) - charge) },
+      '3': { CancellationCharge: FLIGHT_REISSUE_CHARGE * travellers, RefundAmount: 0 },
+    };
+  } else if (b.kind === 'hotel') {
+    b.bookingid = String(5550000 + b.id);
+    hotelFixtures(world).supplier[b.bookingid] = hotelSupplierDetails(b);
+  }
+}
+
+/** The supplier's `FlightItinerary` of a booking made here, from the booked request. */
+function flightItinerary(b: FakeBooking): Record<string, unknown> {
+  const tbo = isRecord(b.request['tboreq']) ? b.request['tboreq'] : {};
+  const journeys = isList(tbo['Segments']) ? tbo['Segments'] : [];
+  const Segments = journeys.flatMap((j) => (isList(j) ? j : [j])).filter(isRecord).map((leg) => ({ ...leg, AirlinePNR: b.pnr }));
+  const passengers = isList(tbo['Passengers']) ? tbo['Passengers'].filter(isRecord) : [];
+  const Passenger = passengers.map((p, i) => ({ ...p, Ticket: { TicketId: b.id * 10 + i + 1 } }));
+  const route = (leg: Record<string, any>) => ({ Origin: leg.Origin?.Airport?.AirportCode ?? '', Destination: leg.Destination?.Airport?.AirportCode ?? '' });
+  return {
+    BookingId: b.bookingid, PNR: b.pnr, Status: 5, AirlineCode: (Segments[0] as any)?.Airline?.AirlineCode ?? '', Segments, Passenger,
+    FareRules: Segments.map((leg) => ({ ...route(leg), FareRuleDetail: `<p>Cancellation fee ₹${FLIGHT_CANCEL_CHARGE} per traveller; reissue ₹${FLIGHT_REISSUE_CHARGE}.</p>` })),
+  };
+}
+
+/** The day before a "YYYY-MM-DD..." date, as the supplier writes the last cancellation date. */
+function dayBefore(date: unknown): string {
+  const m = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(date) : null;
+  if (!m) return '2099-12-31T23:59:59';
+  return `${new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]) - 1)).toISOString().slice(0, 10)}T23:59:59`;
+}
+
+/** The supplier's details of a hotel booking made here: the stay, its guests by room, free cancellation till the day before. */
+function hotelSupplierDetails(b: FakeBooking): Record<string, unknown> {
+  const r = b.request;
+  const last = dayBefore(r['CheckIn']);
+  const day = last.slice(0, 10);
+  const rooms = isList(r['Rooms']) ? r['Rooms'].filter(isRecord) : [];
+  const guests = isList(r['HotelRoomsDetails']) ? r['HotelRoomsDetails'].filter(isRecord) : [];
+  const name = (room: Record<string, any> | undefined) => (isList(room?.Name) ? String(room!.Name[0]) : typeof room?.Name === 'string' ? room.Name : 'Room');
+  return {
+    BookingId: Number(b.bookingid), HotelName: r['hotelname'], AddressLine1: r['address'], ConfirmationNo: `CNF-${b.id}`, HotelBookingStatus: 'Confirmed',
+    CheckInDate: r['CheckIn'], CheckOutDate: r['CheckOut'], LastCancellationDate: last, BookingDate: new Date(b.time * 1000).toISOString().slice(0, 19),
+    RateConditions: ['Check-in from 2 PM', 'Photo ID required at check-in'],
+    Rooms: guests.map((g, i) => ({
+      RoomTypeName: name(rooms[i] ?? rooms[0]), Inclusion: String(rooms[i]?.['Inclusion'] ?? rooms[0]?.['Inclusion'] ?? ''),
+      CancellationPolicy: `Free cancellation till ${day}#^#Till ${day}: no charge|#!#`, ...g,
+    })),
+  };
+}
+
+/** A bus ticket issued for an order made here: the new-format details and terms, 10 % charge plus 18 % tax on it. */
+function issuedTicket(b: FakeBooking): FixtureTicket {
+  const r = b.request;
+  const seats = (isList(r['seatNumbersList']) ? r['seatNumbersList'] : []).map(String);
+  const names = isList(r['namesList']) ? r['namesList'] : [];
+  const ages = isList(r['ageList']) ? r['ageList'] : [];
+  const fares = (isList(r['seatFareList']) ? r['seatFareList'] : []).map((f) => numberOf(f) ?? 0);
+  const base = fares.reduce((a, f) => a + paise(f), 0);
+  const charge = Math.round(base / 10);
+  const place = (name: unknown, address: unknown) => [name, address].filter((x) => typeof x === 'string' && x).join(', ');
+  return {
+    row: { id: b.id, ticketno: b.ticketno!, jdate: String(r['date']), status: 'success', total: b.total, time: b.time },
+    journey: ownJourney(b),
+    paid: b.amount,
+    details: {
+      tin: `TIN${b.id}`, vendorPnr: `PNR${b.id}`, status: 'BOOKED', jdate: r['date'], busName: r['busName'], sourceCity: r['sourcename'], destinationCity: r['destinationname'],
+      pickUpLocationAddress: place(r['bname'], r['baddress']), dropLocationAddress: place(r['dname'], r['daddress']), pickUpContactNo: '9876500001',
+      ebasefare: rupees(base).toFixed(2), tax: String(numberOf(r['gst']) ?? 0), total: b.total, vlndr: b.rewardUsed, vlncr: 0, cancellationPolicy: '0:12:100:0;12:24:50:0;24:-1:10:0;',
+      inventoryItems: seats.map((seatName, i) => ({ seatName, fare: (fares[i] ?? 0).toFixed(2), passenger: { name: String(names[i] ?? ''), age: String(ages[i] ?? '') } })),
+    },
+    terms: {
+      cancellable: 'true', partiallyCancellable: seats.length > 1 ? 'true' : 'false',
+      totalCancellationCharge: String(rupees(charge)), serviceTaxOnCancellationCharge: String(rupees(Math.round(charge * 0.18))),
+      fares: { entry: seats.map((key, i) => ({ key, value: (fares[i] ?? 0).toFixed(2) })) },
+    },
+  };
+}
+
+/**
+ * Pays a cancelled booking back: what was paid, less the charge, to the wallet with a refund
+ * row; for a booking made here also its rewards and its payment (refunded once all it paid is
+ * cancelled). Never more than was paid. Returns the refund in rupees.
+ */
+function payBack(world: World, u: FakeUser, kind: 'flight' | 'hotel', row: { id: number; amount: number }, refund: number): number {
+  const back = Math.max(0, Math.min(paise(refund), paise(row.amount)));
+  moveBalance(world, u, back, 'refund', `${KIND_NAMES[kind]} ${row.id} cancelled`, row.id);
+  const own = 'kind' in row ? (row as FakeBooking) : null;
+  if (own) {
+    moveRewards(world, u.id, kind, own.rewardUsed, 'refund', `Rewards back on cancelled ${KIND_NAMES[kind].toLowerCase()} ${own.id}`, own.id);
+    refundBookingPayment(world, kind, own.id, (id) => ownBooking(world, u.id, kind, id)?.status === 'cancelled');
+  }
+  return rupees(back);
 }
 
 // ---- Saved travellers of the flight and bus passenger pages ----
@@ -631,9 +793,14 @@ function readFixtureFlight(world: World, body: any) {
   return { status: 'success', feedData: fixtureRowView(row) };
 }
 
-/** The supplier's booking id that a request names, when the user has a booking of it. */
-function supplierBooking(world: World, userId: number, bookingId: unknown): FixtureFlightRow | null {
-  return fixtureRows(world, userId).find((r) => r.bookingid !== '' && r.bookingid === bookingId) ?? null;
+/** The supplier's booking id that a request names, when the user has a booking of it (of the fixtures or made here). */
+function supplierBooking(world: World, userId: number, bookingId: unknown): FixtureFlightRow | FakeBooking | null {
+  if (typeof bookingId !== 'string' || !bookingId) return null;
+  return (
+    fixtureRows(world, userId).find((r) => r.bookingid === bookingId) ??
+    travel(world).bookings.find((b) => b.kind === 'flight' && b.user_id === userId && b.bookingid === bookingId) ??
+    null
+  );
 }
 
 const supplierRefusal = (message: string) => ({ Response: { ResponseStatus: 2, Error: { ErrorCode: 2, ErrorMessage: message } } });
@@ -651,13 +818,21 @@ function hotelRowView(r: FixtureHotelRow): Record<string, unknown> {
 /** A hotel booking of the checkout as its record reads, with the stay and the amounts before the fee. */
 function hotelView(b: FakeBooking): Record<string, unknown> {
   const r = b.request;
-  return { ...recordView(b), hotelname: r['hotelname'], cityname: r['cityName'], checkin: r['CheckIn'], checkout: r['CheckOut'], samount: r['amount'], tax: r['tax'] };
+  // `samount` is the stay's base before tax; the request's `amount` is what was left to pay.
+  return { ...recordView(b), hotelname: r['hotelname'], cityname: r['cityName'], checkin: r['CheckIn'], checkout: r['CheckOut'], samount: stayBase(r['dayRate']), tax: r['tax'], confirmationno: b.bookingid ? `CNF-${b.id}` : '' };
+}
+
+/** The user's booking (of the fixtures or made here) that a supplier booking id names. */
+function hotelOfSupplier(world: World, userId: number, bookingId: unknown): FixtureHotelRow | FakeBooking | null {
+  const id = String(bookingId ?? '');
+  if (!id) return null;
+  return hotelRows(world, userId).find((r) => r.bookingid === id) ?? travel(world).bookings.find((b) => b.kind === 'hotel' && b.user_id === userId && b.bookingid === id) ?? null;
 }
 
 /** The supplier's details that a request names, when the user has a booking of them. */
 function supplierHotel(world: World, userId: number, bookingId: unknown): Record<string, unknown> | null {
-  const row = hotelRows(world, userId).find((r) => r.bookingid !== '' && r.bookingid === String(bookingId ?? ''));
-  return row ? (hotelFixtures(world).supplier[row.bookingid] ?? null) : null;
+  const row = hotelOfSupplier(world, userId, bookingId);
+  return row ? (hotelFixtures(world).supplier[row.bookingid!] ?? null) : null;
 }
 
 /** A supplier call must carry the token of `authenticate` and the device's address. */
@@ -673,8 +848,8 @@ function hotelBookingHandlers(): Record<string, (body: any, world: World) => unk
       if (!u) return refused();
       if (typeof body.page !== 'number') return badRequest('page must be a number');
       if (body.page > 0) return { status: 'success', feedData: [], page: body.page + 1 };
-      // The checkout's bookings have no supplier booking here: they open as the app's own.
-      const own = travel(world).bookings.filter((b) => b.kind === 'hotel' && b.user_id === u.id).reverse().map((b) => ({ ...hotelView(b), bookingid: '' }));
+      // A checkout's booking the supplier has made opens as the supplier's; until then as the app's own.
+      const own = travel(world).bookings.filter((b) => b.kind === 'hotel' && b.user_id === u.id).reverse().map(hotelView);
       return { status: 'success', feedData: [...own, ...hotelRows(world, u.id).map(hotelRowView)], page: 1 };
     },
 
@@ -699,9 +874,11 @@ function hotelBookingHandlers(): Record<string, (body: any, world: World) => unk
       if (!details) return { status: 'error', message: 'Booking not found' };
       if (details['HotelBookingStatus'] === 'Cancelled') return { status: 'error', message: 'This booking is already cancelled' };
       details['HotelBookingStatus'] = 'Cancelled';
-      const row = hotelRows(world, u.id).find((r) => r.bookingid === String(body.BookingId));
-      if (row) row.status = 'cancelled';
-      return { status: 'success', message: 'Your booking has been cancelled' };
+      const row = hotelOfSupplier(world, u.id, body.BookingId)!;
+      row.status = 'cancelled';
+      // Cancelled before the last cancellation date: no charge, all that was paid comes back.
+      const refund = payBack(world, u, 'hotel', row, row.amount);
+      return { status: 'success', message: 'Your booking has been cancelled', refundAmount: refund };
     },
   };
 }
@@ -711,6 +888,12 @@ function hotelBookingHandlers(): Record<string, (body: any, world: World) => unk
 const fixtureTickets = (world: World, userId: number): FixtureTicket[] => (travel(world).busTickets ??= structuredClone(BUS_TICKETS)).tickets[String(userId)] ?? [];
 
 const ticketRowView = (t: FixtureTicket): Record<string, unknown> => ({ ...t.row, type: 'bus', cdata: JSON.stringify(t.journey) });
+
+/** The user's tickets: those issued here, newest first, then the fixtures'. */
+const allTickets = (world: World, userId: number): FixtureTicket[] => [
+  ...travel(world).bookings.filter((b) => b.kind === 'bus' && b.user_id === userId && b.ticket).reverse().map((b) => b.ticket!),
+  ...fixtureTickets(world, userId),
+];
 
 /** The journey of a checkout's bus order as its `cdata` carries it. */
 function ownJourney(b: FakeBooking): Record<string, unknown> {
@@ -730,7 +913,7 @@ const refusedCancel = (msg: string) => ({ status: 'error', feedData: { msg } });
 function cancelTicket(world: World, body: any) {
   const u = authUser(world, body);
   if (!u) return refused();
-  const t = fixtureTickets(world, u.id).find((x) => x.details?.['tin'] === body.ticket_no && String(x.row.id) === String(body.velnoraId));
+  const t = allTickets(world, u.id).find((x) => x.details?.['tin'] === body.ticket_no && String(x.row.id) === String(body.velnoraId));
   if (!t?.details || !t.terms || t.row.id < 1832) return refusedCancel('Ticket not found');
   if (t.details['status'] !== 'BOOKED') return refusedCancel('This ticket is already cancelled');
   const onTicket = seatNames(t.details['inventoryItems']);
@@ -738,7 +921,7 @@ function cancelTicket(world: World, body: any) {
   if (!asked.length || new Set(asked).size !== asked.length || asked.some((s: string) => !onTicket.includes(s))) return badRequest('cancelSeats must be seats of the ticket, each once');
   const whole = asked.length === onTicket.length;
   const charges = paise(Number(t.terms['totalCancellationCharge'])) + paise(Number(t.terms['serviceTaxOnCancellationCharge']));
-  const wholeRefund = Math.max(0, paise(t.row.total) - charges);
+  const wholeRefund = Math.max(0, paise(t.paid ?? t.row.total) - charges);
   let refund: number;
   if (whole) {
     if (body.amount !== undefined && (amountOf(body.amount) === null || paise(body.amount) !== wholeRefund)) return refusedCancel('The refund does not match the cancellation terms');
@@ -751,9 +934,15 @@ function cancelTicket(world: World, body: any) {
   const items = Array.isArray(t.details['inventoryItems']) ? t.details['inventoryItems'] : [t.details['inventoryItems']];
   const left = items.filter((i: any) => !asked.includes(String(i?.seatName)));
   t.details['inventoryItems'] = left;
+  const own = travel(world).bookings.find((b) => b.ticket === t);
   if (!left.length) {
     t.details['status'] = 'CANCELLED';
     t.row.status = 'cancelled';
+    if (own) {
+      own.status = 'cancelled';
+      moveRewards(world, u.id, 'bus', own.rewardUsed, 'refund', `Rewards back on cancelled bus ticket ${own.id}`, own.id);
+      refundBookingPayment(world, 'bus', own.id, (id) => ownBooking(world, u.id, 'bus', id)?.status === 'cancelled');
+    }
   }
   moveBalance(world, u, refund, 'refund', `Bus ticket ${t.details['tin']} cancelled`, t.row.id);
   return { status: 'success', feedData: { ...ticketRowView(t), refundAmount: rupees(refund) } };

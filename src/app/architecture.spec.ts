@@ -23,6 +23,7 @@ import ts from 'typescript';
  * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
  *   catalogue/ and its own files (the travel contract also the booking types, below), and
  *   only it names the checkout's route (`openCheckout`).
+ * - booking-support/ lies below the booking pages that share it: it imports no other subsystem.
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -40,13 +41,15 @@ const ROOT_COMPONENT = 'shell/app/app.component';
 /** Top-level folders that are not subsystems; every other folder under src/app is one. */
 const SHARED = new Set(['services', 'platform', 'catalogue', 'component']);
 const LOWER = new Set(['services', 'platform', 'catalogue']);
+/** The room below the booking pages of orders/, wallet/, flights/, bus/ and hotels/: it imports none of them. */
+const BOOKING_SUPPORT = 'booking-support';
 /** The one thing of a higher layer that platform/ may name: the storage key types, as types. */
 const STORAGE_KEYS = 'services/storage-keys';
 /** The files of a subsystem that every other subsystem may import, each with why it is public. */
 const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
   { files: /^checkout\/contract\//, why: 'what a producer hands to the checkout (openCheckout, openTravelCheckout)' },
   { files: /^checkout\/gateway\//, why: 'the one gateway hand-off that add balance and the checkouts share' },
-  { files: /^orders\/support\//, why: 'the support lock, complaint prompt, status polling and PDF helpers of every booking page' },
+  { files: /^booking-support\//, why: 'the support lock, complaint prompt, status polling, poll rules, supplier opening and PDF helpers of every booking page' },
   { files: /^bills\/recent-bill[^/]*$/, why: 'the recent-bills helpers, flow, card and tables that home and the upcoming-bills page show' },
   { files: /^bills\/bill\.types$/, why: 'the recent bill record of those lists' },
   { files: /^bills\/bill-categories$/, why: 'the strip settings (STANDARD_STRIP) of those lists' },
@@ -202,6 +205,8 @@ export function layerBreaches(sources: Source[]): string[] {
         out.push(`${path} imports ${to}: platform/ imports only catalogue/, its own files and the types of ${STORAGE_KEYS} (import type)`);
       } else if (layer === 'catalogue' && toLayer !== 'catalogue') {
         out.push(`${path} imports ${to}: catalogue/ imports only its own files`);
+      } else if (layer === BOOKING_SUPPORT && isSubsystem(toLayer) && toLayer !== layer) {
+        out.push(`${path} imports ${to}: ${BOOKING_SUPPORT}/ lies below the booking pages and imports no other subsystem`);
       } else if (isSubsystem(layer) && isSubsystem(toLayer) && toLayer !== layer && !isPublic(to)) {
         out.push(`${path} imports ${to}: not a public file of ${toLayer}/ (PUBLIC_FILES), so no other subsystem may import it`);
       }
@@ -368,6 +373,7 @@ describe('layers', () => {
     ['a component importing the app module', 'component/x/x.ts', "import { AppModule } from '../../app.module';", 'component/x/x.ts imports app.module: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['a service loading the start prefetch', 'services/x.ts', "const p = import('../start-prefetch');", 'services/x.ts imports start-prefetch: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['an adapter importing the route table', 'platform/x.ts', "import { RouteRow } from '../route-table';", 'platform/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
+    ['the booking support reaching a room that uses it', 'booking-support/x.ts', "import { supplierState } from '../hotels/bookings/bookings.rules';", 'booking-support/x.ts imports hotels/bookings/bookings.rules: booking-support/ lies below the booking pages and imports no other subsystem'],
     ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);
@@ -389,7 +395,7 @@ describe('layers', () => {
     ['every kind of public file', 'home/x/x.page.ts', [
       "import '../../checkout/contract/travel';",
       "import '../../checkout/gateway/upi-intent';",
-      "import '../../orders/support/support-lock';",
+      "import '../../booking-support/support-lock';",
       "import '../../bills/recent-bills';",
       "import '../../bills/recent-bills.flow';",
       "import '../../bills/recent-bill-card.component';",

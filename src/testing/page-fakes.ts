@@ -78,6 +78,7 @@ export function pageFakes() {
             present: async () => void modals.push({ options, dismiss: (data) => done({ data }) }),
             dismiss: async () => done({}),
             onDidDismiss: () => closed,
+            onWillDismiss: () => closed,
           };
         },
       },

@@ -138,7 +138,8 @@ export interface HotelBookingRequest {
   /** Day and short month, ", " and the hotel's check-in or check-out time. */
   CheckInD: string;
   CheckOutD: string;
-  coupon: string;
+  /** The accepted coupon code; absent without one. */
+  coupon?: string;
   coupondiscount: Amount;
   /** Written by the checkout. */
   reward?: boolean;
@@ -172,8 +173,8 @@ export interface HotelBookingRecord {
   [field: string]: unknown;
 }
 
-/** The booking's own fields the bookings list copies onto the supplier's details. */
-export const OWN_BOOKING_FIELDS = ['orderId', 'samount', 'amount', 'tax', 'velnorastatus', 'vlncr', 'vlndr'] as const;
+/** The booking's own fields the bookings list copies onto the supplier's details (the fee and discount when the row has them). */
+export const OWN_BOOKING_FIELDS = ['orderId', 'samount', 'amount', 'tax', 'velnorastatus', 'vlncr', 'vlndr', 'fees', 'instantcb', 'discount'] as const;
 
 /**
  * The supplier's details of a hotel booking (`bookingDetails`, `ResponseStatus` 1), with the

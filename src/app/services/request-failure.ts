@@ -34,16 +34,14 @@ export function requestFailure(err: unknown): RequestFailure {
 }
 
 /**
- * Whether a failed call's reply was lost, so the server may have done the work (placed an
- * order, started a payment): no answer at all (network failure, time limit), or a server
- * failure (5xx) without a readable reply (empty, or not a JSON record, as a proxy's error
- * page). A reply the server wrote (a 4xx, a 5xx with its own JSON, a 2xx that is not JSON) and
- * anything thrown outside the request are not lost.
+ * Whether a failed call's reply cannot tell what the server did, so it may have done the work
+ * (placed an order, booked, started a payment): no answer at all (network failure, time limit),
+ * a server failure (5xx, whatever its body: the work may have gone through before it failed),
+ * or a success status whose body cannot be read. Only a 4xx (the request was turned away) and
+ * anything thrown outside the request are a failure the page may treat as nothing done.
  */
 export function replyLost(err: unknown): boolean {
   if (err instanceof RequestTimeout || err instanceof TimeoutError) return true;
   if (!(err instanceof HttpErrorResponse)) return false;
-  if (err.status === 0) return true;
-  const body: unknown = err.error;
-  return err.status >= 500 && !(body !== null && typeof body === 'object' && !Array.isArray(body));
+  return err.status === 0 || err.status >= 500 || (err.status >= 200 && err.status < 300);
 }

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
+import { IonContent, IonModal, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Subscription, timeout } from 'rxjs';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { openTravelCheckout } from '../../checkout/contract/travel';
@@ -37,6 +37,7 @@ import {
   lookupPin,
   nameKey,
   passengerForm,
+  placeLine,
   readPassengerEntry,
   readPincodeReply,
   rewardsRupees,
@@ -75,6 +76,7 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   readonly busy = injectBusy();
 
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('reviewSheet', { read: IonModal }) private reviewSheet?: IonModal;
 
   entry: PassengerEntry | null = null;
   form: FormGroup | null = null;
@@ -148,6 +150,8 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   get seats(): string[] {
     return this.entry?.seats ?? [];
   }
+
+  readonly placeLine = placeLine;
 
   text(key: string): unknown {
     return this.entry?.state[key] ?? '';
@@ -293,6 +297,15 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     this.isReviewOpen = true;
   }
 
+  /**
+   * The review's cross, "edit" and confirm: the sheet itself is dismissed, whatever the flag
+   * says, and this ends once it has gone (its dismissal clears the flag).
+   */
+  async closeReview(): Promise<void> {
+    await this.reviewSheet?.dismiss();
+    this.isReviewOpen = false;
+  }
+
   /** The review's "confirm": one checkout, whatever the taps. */
   async confirm(): Promise<void> {
     const { entry, form } = this;
@@ -305,7 +318,8 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     await this.busy.run(BUSY_PAY, async () => {
       const value = form.getRawValue();
       const outcome = busBookingRequest(entry, value, { id: who.id, token: who.token }, this.coupons.handed().couponcode);
-      this.isReviewOpen = false;
+      // The checkout opens only once the sheet has gone, or the sheet would stay over it.
+      await this.closeReview();
       if (outcome.kind !== 'ok') return;
       this.travellers = travellersOf(entry.seats, value) ?? [];
       if (this.saveTravellers) this.saveBooked(this.travellers, { id: who.id, token: who.token });

@@ -4,6 +4,7 @@ import {
   fareTexts,
   lookupPin,
   passengerForm,
+  placeLine,
   readPassengerEntry,
   readPincodeReply,
   rewardsRupees,
@@ -170,6 +171,16 @@ describe('journey texts', () => {
     [undefined, ''],
   ])('duration %j shows %j', (value, want) => {
     expect(durationText(value)).toBe(want);
+  });
+
+  it.each([
+    ['Station Road', 'Sindhi Camp', 'Station Road, Sindhi Camp'],
+    ['', 'Narayan Singh Circle', 'Narayan Singh Circle'],
+    ['  ', 'Narayan Singh Circle', 'Narayan Singh Circle'],
+    [undefined, 'Durgapura', 'Durgapura'],
+    ['Station Road', '', 'Station Road'],
+  ])('place of address %j and name %j', (address, name, want) => {
+    expect(placeLine(address, name)).toBe(want);
   });
 
   it('rewards in whole grouped rupees', () => {

@@ -64,6 +64,10 @@ export function stopLines(minutes: unknown, journeyDate: unknown): { time: strin
   return { time: convertMinutesToTime(m) + ',', day: day ? busDayHeading(day.plus({ days: Math.floor(m / 1440) })) : '' };
 }
 
+/** A stop's place: its address, a comma and its name; the name alone when there is no address. */
+export const placeLine = (address: unknown, name: unknown): string =>
+  [address, name].map((v) => (replyText(v) ?? '').trim()).filter(Boolean).join(', ');
+
 /** "07:05 hrs" as "7h 5m"; any other form has no duration to show. */
 export function durationText(value: unknown): string {
   const m = /^\s*(\d+):(\d+) hrs\s*$/.exec(replyText(value) ?? '');

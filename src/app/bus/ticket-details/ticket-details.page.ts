@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { presentToast } from '../../component/feedback/toast';
-import { PdfDocuments } from '../../orders/support/pdf-documents';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { ClipboardAdapter } from '../../platform/clipboard.adapter';
 import { injectBusy } from '../../services/busy';
 import { ContentService, ShownBanner, openShownBanner, pickBanner } from '../../services/content.service';

@@ -1,4 +1,5 @@
-import { contactNumbers, pointTime, readTicketPage, telLink } from './ticket-details.rules';
+import { sheetSum } from '../../travel/fare-sheet';
+import { busFareSheet, contactNumbers, pointTime, readTicketPage, telLink } from './ticket-details.rules';
 import { ticketFields, ticketFileName } from './ticket-pdf';
 
 const cdata = (over: Record<string, unknown> = {}) =>
@@ -35,8 +36,25 @@ describe('old and new ticket formats', () => {
     ['success with reward earned', { status: 'success', vlncr: 20, total: 1234.5 }, { rewardEarned: '20', totalText: '1,234.50', badge: null, look: 'hidden' }],
     ['BOOKED never shows the earned line', { status: 'BOOKED', vlncr: 20, vlndr: 0, total: 5.5 }, { rewardEarned: null, rewardUsed: null, totalText: '05.50', look: 'plain' }],
     ['CANCELLED strikes the travellers', { status: 'CANCELLED', vlndr: 50 }, { rewardUsed: '50', look: 'struck', badge: { key: 'BUSTICKETS.cf', tone: 'failed' } }],
+    ['the order word "cancelled" is cancelled too', { status: 'cancelled' }, { look: 'struck', badge: { key: 'BUSTICKETS.cf', tone: 'failed' } }],
   ])('%s', (_what, over, expected) => {
     expect(readTicketPage({ ...NEW, ...over })).toMatchObject(expected);
+  });
+});
+
+describe('fare rows', () => {
+  const fare = (over: Record<string, unknown>) => readTicketPage({ ...NEW, ...over })!;
+  it.each<[string, Record<string, unknown>, { fee: string | null; discount: string | null; rewards: string | null; total: string }]>([
+    ['the fee the total holds', { ebasefare: '501', tax: '12.5', total: 533.5 }, { fee: '20', discount: null, rewards: null, total: '533.50' }],
+    ['its own fee and discount, rewards used', { ebasefare: '1500.00', tax: '75.00', fees: 20, instantcb: 25.5, vlndr: 100, total: 1469.5 }, { fee: '20', discount: '25.50', rewards: '100', total: '1,469.50' }],
+    ['rewards with paise', { ebasefare: 450, tax: 22.5, vlndr: 50.25, total: 442.25 }, { fee: '20', discount: null, rewards: '50.25', total: '442.25' }],
+    ['a fee with paise', { ebasefare: 450, tax: 22.5, fees: 19.5, total: 492 }, { fee: '19.50', discount: null, rewards: null, total: '492.00' }],
+    ['no fee without a readable total', { ebasefare: 450, tax: 22.5, total: 'n/a' }, { fee: null, discount: null, rewards: null, total: '' }],
+  ])('%s', (_what, over, want) => {
+    const p = fare(over);
+    expect({ fee: p.feeText, discount: p.discountText, rewards: p.rewardUsed, total: p.totalText }).toEqual(want);
+    const sheet = busFareSheet({ ...NEW, ...over });
+    expect(sheet && sheetSum(sheet), 'the rows add up to the total paid').toBe(sheet && sheet.total);
   });
 });
 

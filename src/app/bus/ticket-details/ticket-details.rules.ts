@@ -1,5 +1,6 @@
-import { formatPaiseGrouped, formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
+import { formatPaiseGrouped, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
+import { FareSheet, bookingAmount, recordDiscount, recordFee } from '../../travel/fare-sheet';
 import { BusPolicyEntry, asList, interpretCancellationPolicy } from '../bus-policy';
 import { convertMinutesToTime, localDay, readMinutes } from '../bus-time';
 import { extractNameFromJson } from '../bus-ticket-view';
@@ -77,6 +78,8 @@ const BADGES: Record<string, Badge> = {
   processing: { key: 'BUSTICKETS.br', tone: 'processing' },
   failed: { key: 'BUSTICKETS.bf', tone: 'failed' },
   CANCELLED: { key: 'BUSTICKETS.cf', tone: 'failed' },
+  // A cancelled ticket whose details could not be read again carries the order's own word.
+  cancelled: { key: 'BUSTICKETS.cf', tone: 'failed' },
 };
 
 export const badgeOf = (status: unknown): Badge | null => BADGES[replyText(status) ?? ''] ?? null;
@@ -123,16 +126,32 @@ export interface TicketPage {
   badge: Badge | null;
   look: 'struck' | 'plain' | 'hidden';
   totalText: string;
+  /** The convenience fee row; null when the record's figures cannot tell it. */
+  feeText: string | null;
+  /** The instant discount row, when there is one. */
+  discountText: string | null;
   rewardUsed: string | null;
   rewardEarned: string | null;
   pickUp: string;
   drop: string;
 }
 
-const wholeIfPositive = (value: unknown): string | null => {
+/** A reward's amount: whole rupees, or with its paise when it has them. */
+const amountIfPositive = (value: unknown): string | null => {
   const p = serverPaise(value);
-  return p !== null && p > 0 ? formatRupeesWhole(paiseToRupees(p)) : null;
+  return p !== null && p > 0 ? bookingAmount(p) : null;
 };
+
+/**
+ * The fare rows of a ticket in paise: base fare, taxes, the convenience fee and the instant
+ * discount, the rewards used and the total paid; null when the base, taxes or total is not an amount.
+ */
+export function busFareSheet(view: Rec): FareSheet | null {
+  const [base, taxes, total] = [serverPaise(view['ebasefare']), serverPaise(view['tax']), serverPaise(view['total'])];
+  if (base === null || taxes === null || total === null) return null;
+  const rest = { base, taxes, addOns: 0, discount: recordDiscount(view), rewards: serverPaise(view['vlndr']) ?? 0, total };
+  return { ...rest, fee: recordFee(view, rest) };
+}
 
 export function readTicketPage(handed: unknown): TicketPage | null {
   const view = replyRecord(handed);
@@ -142,6 +161,7 @@ export function readTicketPage(handed: unknown): TicketPage | null {
   const valid = view['ticketvalid'] === true;
   const passengers = passengerjson(journey);
   const total = serverPaise(view['total']);
+  const sheet = busFareSheet(view);
   return {
     view,
     journey,
@@ -156,8 +176,10 @@ export function readTicketPage(handed: unknown): TicketPage | null {
     badge: badgeOf(view['status']),
     look: travellerLook(view['status']),
     totalText: total === null ? '' : formatPaiseGrouped(total),
-    rewardUsed: wholeIfPositive(view['vlndr']),
-    rewardEarned: view['status'] === 'success' ? wholeIfPositive(view['vlncr']) : null,
+    feeText: sheet ? bookingAmount(sheet.fee) : null,
+    discountText: sheet && sheet.discount > 0 ? bookingAmount(sheet.discount) : null,
+    rewardUsed: amountIfPositive(view['vlndr']),
+    rewardEarned: view['status'] === 'success' ? amountIfPositive(view['vlncr']) : null,
     pickUp: pointTime(journey['btime'], view['jdate']),
     drop: pointTime(journey['dtime'], view['jdate']),
   };

@@ -1,4 +1,4 @@
-import { PdfDocumentDefinition, fareRow } from '../../orders/support/pdf-documents';
+import { PdfDocumentDefinition, fareRow } from '../../booking-support/pdf-documents';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { replyRecord, replyText } from '../../services/reply';

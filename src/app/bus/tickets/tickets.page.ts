@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
-import { PagedReportPage } from '../../component/paged-list/paged-report-page';
+import { FirstLoadSettings, PagedReportPage } from '../../component/paged-list/paged-report-page';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TicketRow, openPlan, readOpened, ticketRow } from './tickets.rules';
@@ -27,6 +27,10 @@ export class TicketsPage extends PagedReportPage<TicketRow> {
   readonly list = new GroupedPages<TicketRow>((raw) => ticketRow(raw), { failureEndsSkeleton: true });
   protected readonly emptyNotice = NO_TICKETS;
   protected override readonly filter: Record<string, unknown> = { type: 'all' };
+  // A ticket cancelled since shows its new status on return.
+  protected override readonly rereadOnReturn = true;
+  // The loader covers the page while the first page loads (no placeholders); the empty notice sits at the bottom.
+  protected override readonly firstLoad: FirstLoadSettings = { loader: true, emptyAt: 'bottom' };
 
   protected fetch(query: Record<string, unknown>): Observable<unknown> {
     return this.orders.tickets(query);

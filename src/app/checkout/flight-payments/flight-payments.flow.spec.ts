@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
 import { ScriptedCall } from '../../../testing/gateway-fakes';
 import { travelWorld } from '../../../testing/travel-fakes';
-import { AMOUNT_CHANGED, BOOKING_UNSHOWN, TRAVEL_FAILED, TravelCheckoutFlow, TravelOrder } from './flight-payments.flow';
+import { TRAVEL_FAILED, TravelCheckoutFlow, TravelOrder } from './flight-payments.flow';
 import { takeBooking } from '../contract/travel';
 
 const own = { user_id: 101, token: 'tok-101' };
@@ -159,7 +159,6 @@ describe('TravelCheckoutFlow', () => {
     ['a flight refusal: the reply\'s header and message', oneWayFlight(), 'flightBooking', { status: 'error', header: 'Fare changed', message: 'Search again' }, { kind: 'alert', header: 'Fare changed', message: 'Search again' }],
     ['a hotel refusal: the general header', hotelBooking(), 'hotelBook', { status: 'error', header: 'x', message: 'Room gone' }, { kind: 'alert', header: null, message: 'Room gone' }],
     ['a seat refusal: a toast of its msg', busBooking(), 'seatBlock', { status: 'error', msg: 'Seat L1 taken' }, { kind: 'toast', text: 'Seat L1 taken', duration: 2000 }],
-    ['a booking that names no order', oneWayFlight(), 'flightBooking', { status: 'success' }, { kind: 'toast', text: BOOKING_UNSHOWN, duration: 3000 }],
   ] as const)('%s; no payment starts', async (_what, state, call, reply, end) => {
     setUp();
     world.calls[call].next(reply);
@@ -167,12 +166,19 @@ describe('TravelCheckoutFlow', () => {
     expect(world.calls.addmoney.count).toBe(0);
   });
 
-  describe('a booking or payment call whose reply is lost: its outcome is not known, and its booking list is named', () => {
+  describe('a booking or payment call whose reply says nothing readable: its outcome is not known, and its booking list is named', () => {
     const lost = [
       ['a network failure', (c: ScriptedCall) => c.nextFailure(0)],
       ['a timeout', (c: ScriptedCall) => c.nextTimeout()],
       ['an HTTP 500', (c: ScriptedCall) => c.nextFailure(500)],
+      ['an HTTP 500 with its own JSON', (c: ScriptedCall) => c.nextFailure(500, { status: 'error', message: 'Internal' })],
       ['an HTTP 502', (c: ScriptedCall) => c.nextFailure(502)],
+      ['a success status that is not JSON', (c: ScriptedCall) => c.nextFailure(200)],
+      ['{}', (c: ScriptedCall) => c.next({})],
+      ['null', (c: ScriptedCall) => c.next(null)],
+      ['a success without an id', (c: ScriptedCall) => c.next({ status: 'success', amount: 4400 })],
+      ['a status it does not know', (c: ScriptedCall) => c.next({ status: 'pending', velnoraId: 812 })],
+      ['a success whose amount is not one', (c: ScriptedCall) => c.next({ status: 'success', velnoraId: 812, amount: 'abc' })],
     ] as const;
     const kinds = [
       ['flight', oneWayFlight(), 'flightBooking', 'flight-bookings'],
@@ -180,7 +186,9 @@ describe('TravelCheckoutFlow', () => {
       ['hotel', hotelBooking(), 'hotelBook', 'bookings'],
     ] as const;
 
-    it.each(kinds.flatMap((k) => lost.map(([what, fail]) => [...k, what, fail] as const)))('a %s booking call (%s) that ends in %s', async (_kind, state, call, list, _what, fail) => {
+    // A bus refuses its seats with any status it names but "success".
+    const booking = kinds.flatMap((k) => lost.filter(([what]) => k[0] !== 'bus' || what !== 'a status it does not know').map(([what, fail]) => [...k, what, fail] as const));
+    it.each(booking)('a %s booking call (%s) that ends in %s', async (_kind, state, call, list, _what, fail) => {
       setUp();
       fail(world.calls[call]);
       expect(await flow.payNow(order(state, 440000))).toEqual({ kind: 'unknown', list });
@@ -214,8 +222,8 @@ describe('TravelCheckoutFlow', () => {
 
     it.each([
       ['turned away (HTTP 404)', (c: ScriptedCall) => c.nextFailure(404)],
-      ['answered with what is not JSON', (c: ScriptedCall) => c.nextFailure(200)],
-    ])('a booking call %s is a failure as before, and nothing is paid', async (_what, fail) => {
+      ['turned away (HTTP 400)', (c: ScriptedCall) => c.nextFailure(400, { status: 'error', message: 'amount must be a number' })],
+    ])('a booking call %s is a failure, and nothing is paid', async (_what, fail) => {
       setUp();
       fail(world.calls.flightBooking);
       expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'toast', text: TRAVEL_FAILED, duration: 3000 });
@@ -246,38 +254,67 @@ describe('TravelCheckoutFlow', () => {
     if (state.type === 'hotel') expect(world.calls.hotelBook.bodies[0].amount).toBe(posted);
   });
 
-  it('a booking whose amount is not a valid amount is not paid', async () => {
-    setUp();
-    world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 'abc' });
-    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'toast', text: BOOKING_UNSHOWN, duration: 3000 });
-    expect(world.calls.addmoney.count).toBe(0);
+  describe('a booking whose server asks another amount than the button showed', () => {
+    it.each([
+      ['a flight', oneWayFlight(), 'flightBooking', 'flight', 430000, 5400, 540000],
+      ['a hotel', hotelBooking(), 'hotelBook', 'hotel', 419900, 4299.5, 429950],
+      ['a bus seat block', busBooking(), 'seatBlock', 'bus', 175250, 1800, 180000],
+    ] as const)('%s is held unpaid with both amounts; the new one is paid only through payHeld, without booking again', async (_what, state, call, type, shown, asked, askedPaise) => {
+      setUp();
+      world.calls[call].next({ status: 'success', velnoraId: 812, amount: asked });
+      const end = await flow.payNow(order(state, shown));
+      expect(end).toMatchObject({ kind: 'changed', shown, asked: askedPaise, held: { ids: [812], type, meta } });
+      expect(world.calls.addmoney.count).toBe(0);
+
+      world.calls.addmoney.next({ status: 'error', message: 'Gateway down' });
+      world.calls.flightId.next({ feedData: { id: 812 } });
+      world.calls.hotelId.next({ feedData: { id: 812 } });
+      world.calls.paymentOrderBus.next(busOrder('failed'));
+      await flow.payHeld((end as Extract<typeof end, { kind: 'changed' }>).held, askedPaise);
+      expect(world.calls[call].count, 'booked once').toBe(1);
+      expect(world.calls.addmoney.bodies).toEqual([{ ...own, amount: asked, meta, paymode: 'RUPI', order: 812, type }]);
+    });
+
+    it('a return pair compares the sum of its two orders, and pays both ids', async () => {
+      setUp();
+      world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 3000 }).next({ status: 'success', velnoraId: 813, amount: 4000 });
+      const end = await flow.payNow(order(returnPair(), 680000, false));
+      expect(end).toMatchObject({ kind: 'changed', shown: 680000, asked: 700000, held: { ids: [812, 813] } });
+      world.calls.addmoney.next({ status: 'error' });
+      world.calls.flightId.next({ feedData: { id: 812 } });
+      await flow.payHeld((end as Extract<typeof end, { kind: 'changed' }>).held, 700000);
+      expect(world.calls.addmoney.bodies.map((b) => [b.amount, b.order])).toEqual([[7000, '812|813']]);
+    });
+
+    it('an amount of nothing to pay is not known: the server may be completing it from the rewards', async () => {
+      setUp();
+      world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 0 });
+      expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'unknown', list: 'flight-bookings' });
+      expect(world.calls.addmoney.count).toBe(0);
+    });
   });
 
-  it('a flight whose booking asks another amount than the button showed is not paid', async () => {
-    setUp();
-    world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 4500 });
-    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'alert', header: null, message: AMOUNT_CHANGED });
-    expect(world.calls.addmoney.count).toBe(0);
-  });
-
-  it('a payment start turned away, or naming no payment, asks to try again; one refused goes to the booking record', async () => {
+  it('a payment start turned away asks to try again, one naming no payment is not known, one refused goes to the booking record', async () => {
     setUp();
     world.calls.flightBooking.next({ status: 'success', velnoraId: 1, amount: 4400 }).next({ status: 'success', velnoraId: 2, amount: 4400 }).next({ status: 'success', velnoraId: 3, amount: 4400 });
     world.calls.addmoney.nextFailure(400).next({ status: 'success' }).next({ status: 'error', message: 'Limit reached' });
     world.calls.flightId.next({ feedData: { id: 3, status: 'failed' } });
-    const retry = { kind: 'toast', text: 'MISC.sp', key: true, duration: 3000 };
-    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual(retry);
-    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual(retry);
+    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'toast', text: 'MISC.sp', key: true, duration: 3000 });
+    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'unknown', list: 'flight-bookings' });
     expect(await flow.payNow(order(oneWayFlight(), 440000))).toMatchObject({ kind: 'home', state: { flight: { id: 3 } } });
     expect(world.gateway.launched).toEqual([]);
   });
 
-  it('a booking record that cannot be read back says the booking is saved', async () => {
-    setUp();
-    world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 4400 });
+  it.each([
+    ['a flight record', oneWayFlight(), 'flightBooking', (w: ReturnType<typeof travelWorld>) => w.calls.flightId.nextFailure(500), 'flight-bookings'],
+    ['a hotel record', hotelBooking(), 'hotelBook', (w: ReturnType<typeof travelWorld>) => w.calls.hotelId.next({ status: 'success' }), 'bookings'],
+    ['a bus stage report', busBooking(), 'seatBlock', (w: ReturnType<typeof travelWorld>) => w.calls.paymentOrderBus.next({}), 'tickets'],
+  ] as const)('%s that cannot be read after the payment is not known, and names its list', async (_what, state, call, unread, list) => {
+    setUp({ intent: 'failed' });
+    world.calls[call].next({ status: 'success', velnoraId: 812, amount: 4400 });
     world.calls.addmoney.next(started());
-    world.calls.flightId.nextFailure(500);
-    expect(await flow.payNow(order(oneWayFlight(), 440000))).toEqual({ kind: 'toast', text: BOOKING_UNSHOWN, duration: 3000 });
+    unread(world);
+    expect(await flow.payNow(order(state, 440000))).toEqual({ kind: 'unknown', list });
   });
 
   describe('Confirm', () => {

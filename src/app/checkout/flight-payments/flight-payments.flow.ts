@@ -30,7 +30,7 @@ import type { Intake } from '../contract/travel';
 import { Reply, awaitReply } from '../gateway/await-reply';
 import { GatewayHandoff } from '../gateway/gateway-handoff.service';
 import type { OutcomeList } from '../gateway/pay-feedback.service';
-import { AddBalanceRequest, PaymentRef, PaymentStage, stageForStatus } from '../gateway/gateway.rules';
+import { AddBalanceRequest, PaymentMeta, PaymentRef, PaymentStage, stageForStatus } from '../gateway/gateway.rules';
 
 /** How a tap on the footer ended, for the page to show. */
 export type FlowEnd =
@@ -43,6 +43,11 @@ export type FlowEnd =
   | { kind: 'toast'; text: string; key?: boolean; duration: number }
   /** A booking or payment call lost its reply: it may have gone through, so nothing invites another. */
   | { kind: 'unknown'; list: OutcomeList }
+  /**
+   * The booking is held, but the server asks another amount than the button showed: nothing
+   * is paid until the user taps a button showing `asked` (`payHeld`), or leaves.
+   */
+  | { kind: 'changed'; held: HeldBooking; shown: number; asked: number }
   /** Back to home with the hand-off. */
   | { kind: 'home'; state: Record<string, Record<string, unknown>> }
   /** Straight to the ticket page (a paid bus order whose ticket could not be read). */
@@ -55,18 +60,25 @@ export interface TravelOrder {
   reward: boolean;
 }
 
-/** The travel pages' text for a call that failed. */
-export const TRAVEL_FAILED = 'Something went wrong! Please try again.';
-/** A booking the server holds but the checkout could not read back. */
-export const BOOKING_UNSHOWN = 'Your booking is saved, but its details could not be shown. Please check your bookings.';
-/** The server asks for another amount than the one the user agreed to pay. */
-export const AMOUNT_CHANGED = 'The amount to pay for this booking has changed. Please try again.';
+/**
+ * A booking the server holds, waiting for its payment: its orders, the payment type and the
+ * device record taken for the tap that booked it.
+ */
+export interface HeldBooking {
+  intake: Intake;
+  ids: BookingId[];
+  type: string;
+  meta: PaymentMeta | null;
+}
 
-const failedToast = (text = TRAVEL_FAILED): FlowEnd => ({ kind: 'toast', text, duration: 3000 });
+/** The travel pages' text for a call that was turned away. */
+export const TRAVEL_FAILED = 'Something went wrong! Please try again.';
+
+const failedToast: FlowEnd = { kind: 'toast', text: TRAVEL_FAILED, duration: 3000 };
 const retryToast: FlowEnd = { kind: 'toast', text: 'MISC.sp', key: true, duration: 3000 };
 const unknownOutcome = (intake: Intake): FlowEnd => ({ kind: 'unknown', list: BOOKING_LIST[intake.kind] });
 
-/** The end of a booking or payment call that failed: not known when its reply was lost, else `otherwise`. */
+/** The end of a call that failed: not known when its reply says nothing (`lost`), else `otherwise` (turned away). */
 const failedEnd = (failure: Extract<Reply<unknown>, { kind: 'failed' }>, intake: Intake, otherwise: FlowEnd): FlowEnd =>
   failure.lost ? unknownOutcome(intake) : otherwise;
 
@@ -97,29 +109,44 @@ export class TravelCheckoutFlow {
     const booked = await this.book(order, own);
     if (!booked.ok) return booked.end;
     const { ids, amount, type } = booked.value;
-    if (amount === null) return failedToast(BOOKING_UNSHOWN);
-    // The amount charged is the amount on the button.
-    if (amount !== order.finalAmount) return { kind: 'alert', header: null, message: AMOUNT_CHANGED };
+    const held: HeldBooking = { intake: order.intake, ids, type, meta: check.meta };
+    // No amount to pay (a flight order naming none), or nothing left: the server may be
+    // completing it from the rewards, so its outcome is not known here.
+    if (!Number.isFinite(amount) || amount <= 0) return unknownOutcome(order.intake);
+    // The amount charged is one the user saw on a button: a new one is shown first.
+    if (amount !== order.finalAmount) return { kind: 'changed', held, shown: order.finalAmount, asked: amount };
+    return this.pay(held, amount, own);
+  }
 
-    const request: AddBalanceRequest = { ...own, amount: rupees(amount), meta: check.meta, paymode: 'RUPI', order: paymentOrderOf(ids), type };
+  /** Pays a held booking the amount its button showed (the server's changed amount); nothing is booked again. */
+  async payHeld(held: HeldBooking, amount: number): Promise<FlowEnd> {
+    const own = this.signedIn();
+    if (!own) return { kind: 'signed-out' };
+    return this.pay(held, amount, own);
+  }
+
+  /** The UPI payment of booked orders, then the outcome. */
+  private async pay(held: HeldBooking, amount: number, own: Credentials): Promise<FlowEnd> {
+    const { intake, ids, type } = held;
+    const request: AddBalanceRequest = { ...own, amount: rupees(amount), meta: held.meta, paymode: 'RUPI', order: paymentOrderOf(ids), type };
     const started = await this.gateway.start(request);
-    // A start whose reply was lost may have started the payment.
-    if (started.kind === 'failed') return failedEnd(started, order.intake, retryToast);
-    if (started.value.kind === 'nothing') return retryToast;
-    const bus = order.intake.kind === 'bus';
-    if (started.value.kind === 'refused') return bus ? this.reportStage(own, ids[0], 'failed') : this.readBack(order.intake, own, ids[0]);
+    // A start whose reply says nothing may have started the payment.
+    if (started.kind === 'failed') return failedEnd(started, intake, retryToast);
+    if (started.value.kind === 'nothing') return unknownOutcome(intake);
+    const bus = intake.kind === 'bus';
+    if (started.value.kind === 'refused') return bus ? this.reportStage(intake, own, ids[0], 'failed') : this.readBack(intake, own, ids[0]);
 
     const ref: PaymentRef = { payment_id: started.value.payment.payment_id, ...own };
     const launched = await this.gateway.launchUpiIntent(started.value.payment.short_url);
     // A flight or hotel booking record carries the payment's outcome itself.
-    if (!bus) return this.readBack(order.intake, own, ids[0]);
-    if (launched === 'failed') return this.reportStage(own, ids[0], 'failed');
+    if (!bus) return this.readBack(intake, own, ids[0]);
+    if (launched === 'failed') return this.reportStage(intake, own, ids[0], 'failed');
     const recheck = await this.gateway.recheck('updatebalance', ref);
     // An outcome that cannot be read is reported as not known yet; the ticket page follows it.
     const stage = (recheck.kind === 'ok' ? stageForStatus(recheck.value?.['status']) : null) ?? 'inprogress';
-    if (stage !== 'inprocess') return this.reportStage(own, ids[0], stage);
+    if (stage !== 'inprocess') return this.reportStage(intake, own, ids[0], stage);
     const reported = readBusOrder(await this.value(this.orders.paymentOrderBus({ ...own, id: ids[0], stage })));
-    if (!reported) return failedToast(BOOKING_UNSHOWN);
+    if (!reported) return unknownOutcome(intake);
     return this.busHandOff(own, reported.order, 'ticket');
   }
 
@@ -135,9 +162,8 @@ export class TravelCheckoutFlow {
         const booked = await this.book(order, own);
         if (!booked.ok) return booked.end;
         const done = await awaitReply(this.orders.processOrderBus({ ...own, id: booked.value.ids[0] }));
-        if (done.kind === 'failed' && done.lost) return unknownOutcome(intake);
         const processed = readBusOrder(done.kind === 'ok' ? done.value : undefined);
-        if (!processed) return failedToast(BOOKING_UNSHOWN);
+        if (!processed) return unknownOutcome(intake);
         return this.busHandOff(own, processed.order, 'home');
       }
       case 'hotel':
@@ -170,10 +196,10 @@ export class TravelCheckoutFlow {
 
   /**
    * Books by kind: a return pair as two orders, the return one only after the outbound one;
-   * a hotel as a copy carrying the payable. The amount to pay is the flight orders' own, or
-   * the payable for hotel and bus.
+   * a hotel as a copy carrying the payable. The amount to pay is the one the server asks
+   * (the flight orders' own; a hotel's or bus's when its reply names one), else the payable.
    */
-  private async book(order: TravelOrder, own: Credentials): Promise<Step<{ ids: BookingId[]; amount: number | null; type: string }>> {
+  private async book(order: TravelOrder, own: Credentials): Promise<Step<{ ids: BookingId[]; amount: number; type: string }>> {
     const { intake, reward, finalAmount } = order;
     switch (intake.kind) {
       case 'pair': {
@@ -182,20 +208,19 @@ export class TravelCheckoutFlow {
         // The outbound order stays booked when the return one is refused.
         const back = await this.booking(intake, this.orders.flightBooking(pairBooking(intake.indata)), readFlightBooked, 'alert');
         if (!back.ok) return back;
-        const amount = out.value.amount === null || back.value.amount === null ? null : out.value.amount + back.value.amount;
-        return { ok: true, value: { ids: [out.value.id, back.value.id], amount, type: 'flight' } };
+        return { ok: true, value: { ids: [out.value.id, back.value.id], amount: (out.value.amount ?? NaN) + (back.value.amount ?? NaN), type: 'flight' } };
       }
       case 'flight': {
         const one = await this.booking(intake, this.orders.flightBooking(singleBooking(intake.data, reward)), readFlightBooked, 'alert');
-        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount, type: 'flight' } } : one;
+        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount ?? NaN, type: 'flight' } } : one;
       }
       case 'hotel': {
         const one = await this.booking(intake, this.orders.hotelBook(hotelBooking(intake.data, reward, finalAmount)), readHotelBooked, 'alert');
-        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: finalAmount, type: 'hotel' } } : one;
+        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount ?? finalAmount, type: 'hotel' } } : one;
       }
       case 'bus': {
         const one = await this.booking(intake, this.user.seatBlock(singleBooking(intake.data, reward)), readSeatsBlocked, 'toast');
-        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: finalAmount, type: 'bus' } } : one;
+        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount ?? finalAmount, type: 'bus' } } : one;
       }
     }
   }
@@ -208,14 +233,15 @@ export class TravelCheckoutFlow {
     refusal: 'alert' | 'toast',
   ): Promise<Step<{ id: BookingId; amount: number | null }>> {
     const reply = await awaitReply(call);
-    // A lost reply may still have booked: the user is told where to look, and the page offers no second try.
-    if (reply.kind === 'failed') return { ok: false, end: failedEnd(reply, intake, failedToast()) };
+    // A reply that says nothing may still have booked: the user is told where to look, and
+    // the page offers no second try.
+    if (reply.kind === 'failed') return { ok: false, end: failedEnd(reply, intake, failedToast) };
     const booked = read(reply.value);
     switch (booked.kind) {
       case 'booked':
         return { ok: true, value: { id: booked.id, amount: booked.amount } };
       case 'unread':
-        return { ok: false, end: failedToast(BOOKING_UNSHOWN) };
+        return { ok: false, end: unknownOutcome(intake) };
       case 'refused':
         return {
           ok: false,
@@ -229,14 +255,15 @@ export class TravelCheckoutFlow {
     const hotel = intake.kind === 'hotel';
     const body = { ...own, velnoraId: id };
     const record = readBookingRecord(await this.value(hotel ? this.orders.hotelId(body) : this.orders.flightId(body)));
-    if (!record) return failedToast(BOOKING_UNSHOWN);
+    // Booked, maybe paid, but not shown: its list tells what became of it.
+    if (!record) return unknownOutcome(intake);
     return { kind: 'home', state: hotel ? { hotel: record } : { flight: record } };
   }
 
   /** Reports a bus payment's stage and hands the order over as the server now has it. */
-  private async reportStage(own: Credentials, id: BookingId, stage: PaymentStage): Promise<FlowEnd> {
+  private async reportStage(intake: Intake, own: Credentials, id: BookingId, stage: PaymentStage): Promise<FlowEnd> {
     const reported = readBusOrder(await this.value(this.orders.paymentOrderBus({ ...own, id, stage })));
-    if (!reported) return failedToast(BOOKING_UNSHOWN);
+    if (!reported) return unknownOutcome(intake);
     return { kind: 'home', state: { bus: stageView(reported) } };
   }
 

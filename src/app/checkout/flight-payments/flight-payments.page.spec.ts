@@ -19,7 +19,7 @@ describe('FlightPaymentsPage', () => {
   let calls: { getAccessTravel: ScriptedCall; extrafees: ScriptedCall };
   let fakes: ReturnType<typeof pageFakes>;
   /** The flow's runs, each waiting for the test to end it. */
-  let runs: { action: 'payNow' | 'confirm'; order: any; end: (e: FlowEnd) => void; fail: (e: Error) => void }[];
+  let runs: { action: 'payNow' | 'confirm' | 'payHeld'; order: any; amount?: number; end: (e: FlowEnd) => void; fail: (e: Error) => void }[];
   const toasts = () => fakes.toasts.map((t) => t.message);
   const alerts = () => fakes.alerts.map((a) => a.options);
   const navigations = () => fakes.nav.navigateForward.mock.calls.map(([url, extras]) => (extras ? { url, extras } : { url }));
@@ -28,7 +28,7 @@ describe('FlightPaymentsPage', () => {
     calls = { getAccessTravel: new ScriptedCall(), extrafees: new ScriptedCall() };
     fakes = pageFakes();
     runs = [];
-    const run = (action: 'payNow' | 'confirm') => (order: any) => new Promise<FlowEnd>((end, fail) => runs.push({ action, order, end, fail }));
+    const run = (action: 'payNow' | 'confirm' | 'payHeld') => (order: any, amount?: number) => new Promise<FlowEnd>((end, fail) => runs.push({ action, order, amount, end, fail }));
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
@@ -36,7 +36,7 @@ describe('FlightPaymentsPage', () => {
           provide: UserService,
           useValue: { user: USER, refreshFromStorage: () => true, getAccessTravel: () => calls.getAccessTravel.fn({}), extrafees: calls.extrafees.fn },
         },
-        { provide: TravelCheckoutFlow, useValue: { payNow: run('payNow'), confirm: run('confirm') } },
+        { provide: TravelCheckoutFlow, useValue: { payNow: run('payNow'), confirm: run('confirm'), payHeld: run('payHeld') } },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
         { provide: Location, useValue: { back: vi.fn() } },
         { provide: LoadingController, useValue: {} },
@@ -115,6 +115,8 @@ describe('FlightPaymentsPage', () => {
     page.ngOnInit();
     await settle();
     expect([page.footerDisabled, page.amounts, toasts(), fakes.loaders]).toEqual([true, null, [TRAVEL_FAILED], { shown: 1, open: 0 }]);
+    // The rewards were read, but with no amounts set the rewards row shows no figure either.
+    expect([page.rewardLabel, page.usingText]).toEqual(['', '']);
   });
 
   // The fare alone is the payable here: the button and the amount line show the paise that are
@@ -202,6 +204,40 @@ describe('FlightPaymentsPage', () => {
     await settle();
     expect(alerts().map((a) => [a.header, a.message, a.buttons.map((b: { text: string }) => b.text)])).toEqual([['MISC.unh', 'MISC.ubm', ['MISC.ok', 'MISC.ubb']]]);
     expect([toasts(), page.loadings, page.footerDisabled]).toEqual([[], false, true]);
+  });
+
+  it('a held booking asking another amount: both shown, one tap on the new amount pays the held booking, leaving pays nothing', async () => {
+    const page = await open(oneWayFlight(), 1000, { fees: 200 });
+    void page.addBalance('', 'WL');
+    await settle();
+    const held = { intake: runs[0].order.intake, ids: [812], type: 'flight', meta: null };
+    runs[0].end({ kind: 'changed', held, shown: 440000, asked: 540050 });
+    await settle();
+    expect([page.changedShown, page.changedAsked, page.changedAmount, page.loadings, page.footerDisabled]).toEqual(['₹4,400', '₹5,400.50', '5,400.50', false, true]);
+    expect([alerts(), toasts()]).toEqual([[], []]);
+
+    void page.payChanged();
+    void page.payChanged();
+    page.leaveUnpaid();
+    await settle();
+    expect(runs.slice(1).map((r) => [r.action, r.order, r.amount])).toEqual([['payHeld', held, 540050]]);
+    expect([page.loadings, page.changed?.tapped]).toEqual([true, true]);
+    expect(TestBed.inject(Location).back).not.toHaveBeenCalled();
+    runs[1].end({ kind: 'unknown', list: 'flight-bookings' });
+    await settle();
+    await page.payChanged();
+    expect([runs.length, page.loadings, alerts().map((a) => a.header)]).toEqual([2, false, ['MISC.unh']]);
+  });
+
+  it('leaving a held booking with a changed amount goes back and pays nothing', async () => {
+    const page = await open(hotelBooking(), 0, { fees: 99, instantcb: 0, paybalamount: 4599 });
+    void page.addBalance('', 'WL');
+    await settle();
+    runs[0].end({ kind: 'changed', held: { intake: runs[0].order.intake, ids: [77], type: 'hotel', meta: null }, shown: 459900, asked: 470000 });
+    await settle();
+    page.leaveUnpaid();
+    expect(TestBed.inject(Location).back).toHaveBeenCalledTimes(1);
+    expect(runs.length).toBe(1);
   });
 
   it('the page keeps the request it was handed: the hotel\'s room price stays its base fare', async () => {

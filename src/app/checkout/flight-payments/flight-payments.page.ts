@@ -10,7 +10,7 @@ import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
-import { FlowEnd, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.flow';
+import { FlowEnd, HeldBooking, TRAVEL_FAILED, TravelCheckoutFlow } from './flight-payments.flow';
 import {
   AmountState,
   BOOKING_LIST,
@@ -117,6 +117,11 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   hotelSheet: HotelGuestSheet | null = null;
   busSheet: BusTripSheet | null = null;
   priceSheet: PriceRow[] = [];
+  /**
+   * A held booking whose server asks another amount than the button showed (paise): both are
+   * shown, and only a tap on the button showing the new one pays it.
+   */
+  changed: { held: HeldBooking; shown: number; asked: number; tapped: boolean } | null = null;
 
   private destroyed = false;
 
@@ -185,12 +190,24 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   get rewardsOffered(): boolean {
     return !!this.intake && rewardsOffered(this.intake.kind);
   }
-  /** The "Using" count, as held; a return pair uses none. */
+  /** The "Using" count, as held; a return pair uses none. No figure until the amounts are set. */
   get usingText(): string {
-    return plainRupees(this.amounts && this.rewardsOffered ? rewardsUsed(this.amounts) : 0);
+    if (!this.amounts) return '';
+    return plainRupees(this.rewardsOffered ? rewardsUsed(this.amounts) : 0);
   }
+  /** The rewards held, once the amounts are set: without them no figure, as for any amount not known. */
   get rewardLabel(): string {
-    return '₹' + payableRupees(this.amounts?.reward ?? 0);
+    return this.amounts ? '₹' + payableRupees(this.amounts.reward) : '';
+  }
+  get changedShown(): string {
+    return this.changed ? '₹' + payableRupees(this.changed.shown) : '';
+  }
+  get changedAsked(): string {
+    return this.changed ? '₹' + payableRupees(this.changed.asked) : '';
+  }
+  /** What the button of a changed amount says: the amount it pays. */
+  get changedAmount(): string {
+    return this.changed ? payableRupees(this.changed.asked) : '';
   }
   get footerDisabled(): boolean {
     return this.buttonBlock || this.busy.isBusy(BUSY_PAY);
@@ -227,7 +244,8 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
 
   /** The rewards box: the new state comes in the change event. */
   addrewards(event: { detail?: { checked?: unknown } } | null, _current?: boolean): void {
-    if (!this.amounts || !this.rewardsOffered) return;
+    // A held booking's amount is the server's now: the box no longer changes it.
+    if (!this.amounts || !this.rewardsOffered || this.changed) return;
     this.checkRewards = event?.detail?.checked === true;
     const applied = applyRewards(this.amounts.originalAmount, this.amounts.reward, this.checkRewards);
     this.amounts = { ...this.amounts, finalAmount: applied.finalAmount, checkRewards: this.checkRewards };
@@ -264,23 +282,42 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   }
 
   /** One booking for the page's life: the footer stays disabled whatever the outcome. */
-  private async run(action: 'pay' | 'confirm'): Promise<void> {
+  private run(action: 'pay' | 'confirm'): Promise<void> {
     this.buttonBlock = true;
-    this.loadings = true;
     const order = { intake: this.intake!, finalAmount: this.amounts!.finalAmount, reward: this.checkRewards };
-    const result = await this.busy.run(BUSY_PAY, () => (action === 'pay' ? this.flow.payNow(order) : this.flow.confirm(order)), { loader: false });
+    return this.settle(order.intake, () => (action === 'pay' ? this.flow.payNow(order) : this.flow.confirm(order)), () => (this.buttonBlock = false));
+  }
+
+  /** Pays the held booking the new amount its button shows; a second tap does nothing. */
+  async payChanged(): Promise<void> {
+    const changed = this.changed;
+    if (!changed || changed.tapped || this.busy.isBusy(BUSY_PAY)) return;
+    changed.tapped = true;
+    await this.settle(changed.held.intake, () => this.flow.payHeld(changed.held, changed.asked), () => (changed.tapped = false));
+  }
+
+  /** Leaves a held booking unpaid; the server keeps it as it holds it. */
+  leaveUnpaid(): void {
+    if (this.busy.isBusy(BUSY_PAY)) return;
+    this.back();
+  }
+
+  /** Runs a booking or payment under the transaction screen; `notRun` when another copy of the page holds the key. */
+  private async settle(intake: Intake, work: () => Promise<FlowEnd>, notRun: () => void): Promise<void> {
+    this.loadings = true;
+    const result = await this.busy.run(BUSY_PAY, work, { loader: false });
     this.loadings = false;
     switch (result.kind) {
       case 'ok':
         return this.finish(result.value);
       case 'busy':
-        // Another copy of the checkout is booking: this one has booked nothing.
-        this.buttonBlock = false;
+        // Another copy of the checkout is booking: this one has done nothing.
+        notRun();
         return;
       case 'failed':
         // Broken off somewhere after the tap: the booking may exist.
         console.warn('Travel booking failed', result.error);
-        return this.feedback.unknownOutcome(BOOKING_LIST[order.intake.kind]);
+        return this.feedback.unknownOutcome(BOOKING_LIST[intake.kind]);
     }
   }
 
@@ -300,6 +337,9 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
         return this.toast(end.key ? this.translate.instant(end.text) : end.text, end.duration);
       case 'unknown':
         return this.feedback.unknownOutcome(end.list);
+      case 'changed':
+        this.changed = { held: end.held, shown: end.shown, asked: end.asked, tapped: false };
+        return;
       case 'home':
         if (!this.destroyed) await this.nav.navigateForward('/tabs/home', { state: end.state });
         return;

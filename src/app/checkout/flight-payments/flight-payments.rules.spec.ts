@@ -197,7 +197,11 @@ describe('booking requests and replies', () => {
     ['success without an id', { status: 'success', amount: 10 }, { kind: 'unread' }],
     ['refused with a header', { status: 'error', header: 'Fare changed', message: 'Please search again' }, { kind: 'refused', header: 'Fare changed', message: 'Please search again' }],
     ['refused without one', { status: 'error', message: 'Sold out' }, { kind: 'refused', header: null, message: 'Sold out' }],
-    ['another status', { status: 'hold' }, { kind: 'refused', header: null, message: '' }],
+    ['an amount that is not one', { status: 'success', velnoraId: 812, amount: 'abc' }, { kind: 'unread' }],
+    // Neither booked nor refused in a way the checkout can read: the booking may exist.
+    ['another status', { status: 'hold' }, { kind: 'unread' }],
+    ['{}', {}, { kind: 'unread' }],
+    ['a list', [{ status: 'success', velnoraId: 1 }], { kind: 'unread' }],
   ])('flight booking: %s', (_what, reply, read) => {
     expect(readFlightBooked(reply)).toEqual(read);
   });
@@ -208,6 +212,11 @@ describe('booking requests and replies', () => {
     ['seats refused with a message', readSeatsBlocked, { status: 'error', msg: 'Seat L1 is taken' }, { kind: 'refused', header: null, message: 'Seat L1 is taken' }],
     ['seats refused without one', readSeatsBlocked, { status: 'failed' }, { kind: 'refused', header: null, message: 'Sorry Something went wrong!' }],
     ['seats blocked', readSeatsBlocked, { status: 'success', velnoraId: 4501 }, { kind: 'booked', id: 4501, amount: null }],
+    ['seats blocked with the amount to pay', readSeatsBlocked, { status: 'success', velnoraId: 4501, amount: 1800.5 }, { kind: 'booked', id: 4501, amount: 180050 }],
+    ['hotel booked with the amount to pay', readHotelBooked, { status: 'success', velnoraId: 77, amount: '4299.50' }, { kind: 'booked', id: 77, amount: 429950 }],
+    ['seats reply without a status', readSeatsBlocked, { msg: 'Seats blocked', velnoraId: 4501 }, { kind: 'unread' }],
+    ['hotel reply of another status', readHotelBooked, { status: 'hold', velnoraId: 77 }, { kind: 'unread' }],
+    ['a negative amount', readHotelBooked, { status: 'success', velnoraId: 77, amount: -5 }, { kind: 'unread' }],
   ] as const)('%s', (_what, read, reply, out) => {
     expect(read(reply)).toEqual(out);
   });

@@ -325,42 +325,52 @@ const idOf = (v: unknown): BookingId | null =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? (v as BookingId) : null;
 
 export type Booked =
-  /** `amount`: what the order asks to be paid, in paise (flights; null when not told). */
+  /** `amount`: what the server asks to be paid for the order, in paise; null when its reply names none (hotel, bus). */
   | { kind: 'booked'; id: BookingId; amount: number | null }
   /** Refused: an alert of `header` (null: the general one) and `message`, or for buses a toast of `message`. */
   | { kind: 'refused'; header: string | null; message: string }
-  /** A "success" without what the checkout needs to go on. */
+  /**
+   * Neither a booking the checkout can go on with nor a refusal it can read (`{}`, a "success"
+   * without an id or with an amount that is not one, a status it does not know): the booking
+   * may exist, so its outcome is not known.
+   */
   | { kind: 'unread' };
 
-/** The reply of `flightBook`: the order id and the amount to pay for it. */
+/**
+ * A "success" with its order id and the amount it asks, when it names one (a flight's is the
+ * amount to pay for it; null when it names none). An amount named but not valid is unreadable.
+ */
+function successOf(r: Record<string, unknown>): Booked {
+  const id = idOf(r['velnoraId']);
+  const named = r['amount'] !== undefined && r['amount'] !== null && r['amount'] !== '';
+  const amount = named ? serverPaise(r['amount']) : null;
+  if (id === null || (named && amount === null)) return { kind: 'unread' };
+  return { kind: 'booked', id, amount };
+}
+
+/** The reply of `flightBook`: the order id and the amount to pay for it; "error" is its refusal. */
 export function readFlightBooked(reply: unknown): Booked {
   const r = replyRecord(reply);
-  if (r?.['status'] === 'success') {
-    const id = idOf(r['velnoraId']);
-    const amount = paiseOf(r['amount']);
-    return id !== null ? { kind: 'booked', id, amount: Number.isFinite(amount) ? amount : null } : { kind: 'unread' };
-  }
-  return { kind: 'refused', header: replyText(r?.['header']) || null, message: replyText(r?.['message']) ?? '' };
+  if (r?.['status'] === 'success') return successOf(r);
+  if (r?.['status'] === 'error') return { kind: 'refused', header: replyText(r['header']) || null, message: replyText(r['message']) ?? '' };
+  return { kind: 'unread' };
 }
 
 /** The reply of `hotelBook`; a refusal always takes the general header. */
 export function readHotelBooked(reply: unknown): Booked {
   const r = replyRecord(reply);
-  if (r?.['status'] === 'success') {
-    const id = idOf(r['velnoraId']);
-    return id !== null ? { kind: 'booked', id, amount: null } : { kind: 'unread' };
-  }
-  return { kind: 'refused', header: null, message: replyText(r?.['message']) ?? '' };
+  if (r?.['status'] === 'success') return successOf(r);
+  if (r?.['status'] === 'error') return { kind: 'refused', header: null, message: replyText(r['message']) ?? '' };
+  return { kind: 'unread' };
 }
 
-/** The reply of `seatblocknew`; its refusal is the `msg`, or a general text. */
+/** The reply of `seatblocknew`: any status it names but "success" refuses the seats, with its `msg` or a general text. */
 export function readSeatsBlocked(reply: unknown): Booked {
   const r = replyRecord(reply);
-  if (r?.['status'] === 'success') {
-    const id = idOf(r['velnoraId']);
-    return id !== null ? { kind: 'booked', id, amount: null } : { kind: 'unread' };
-  }
-  return { kind: 'refused', header: null, message: replyText(r?.['msg']) || 'Sorry Something went wrong!' };
+  const status = replyText(r?.['status']);
+  if (!r || !status) return { kind: 'unread' };
+  if (status === 'success') return successOf(r);
+  return { kind: 'refused', header: null, message: replyText(r['msg']) || 'Sorry Something went wrong!' };
 }
 
 /** The booking record of `flightId` or `hotelId`, marked as the app's own. */

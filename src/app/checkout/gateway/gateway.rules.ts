@@ -19,7 +19,10 @@ export interface StartedPayment {
 export type PaymentStart =
   | { kind: 'refused'; title: string | null; message: string; delay: number }
   | { kind: 'started'; payment: StartedPayment }
-  /** "success" without a usable `paymentData`, or any other status. */
+  /**
+   * Neither a started payment nor a refusal ("success" without a usable `paymentData`, any
+   * other status, no record): the payment may have started, so its outcome is not known.
+   */
   | { kind: 'nothing' };
 
 export interface PaymentSwitches {

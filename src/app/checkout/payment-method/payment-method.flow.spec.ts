@@ -47,12 +47,8 @@ describe('PaymentMethodFlow', () => {
     { what: 'no usable position', script: () => world.geo.currentPosition.mockResolvedValueOnce({ latitude: 0, longitude: 75.8 }), shows: 'BALANCE.lh', blocked: true },
     { what: 'a refused order', script: () => world.calls.recahrge.next({ status: 'error', message: 'Same order' }), shows: 'MISC.wr', blocked: true },
     { what: 'an order whose reply is lost', script: () => world.calls.recahrge.nextTimeout(), shows: 'MISC.unh', blocked: true },
-    {
-      what: 'a start without a payment',
-      script: () => (world.calls.recahrge.next(placed()), world.calls.addmoney.next({ status: 'success' }), world.calls.paymentOrder.next({})),
-      shows: 'MISC.wr',
-      blocked: false,
-    },
+    // It may have started: not known, and nothing more is paid from here.
+    { what: 'a start without a payment', script: () => (world.calls.recahrge.next(placed()), world.calls.addmoney.next({ status: 'success' })), shows: 'MISC.unh', blocked: true },
     {
       what: 'a reported payment',
       script: () => (world.calls.recahrge.next(placed()), world.calls.addmoney.next(started), world.calls.updatebalance.next({ paymentData: { status: 'success' } }), world.calls.paymentOrder.next({})),

@@ -170,10 +170,9 @@ export class PaymentMethodFlow {
     template.order = placed.order.id;
     if (mode === 'UPI') template.type = 'recharge';
     const started = await this.gateway.start(template);
-    // No reply to read: the payment may have started. The order keeps no stage (the order
-    // history follows it) and the buttons stay disabled.
-    if (started.kind === 'failed') return { kind: 'unknown' };
-    if (started.value.kind === 'nothing') return this.startFailed(placed.order);
+    // No reply, or one that neither starts nor refuses a payment: it may have started. The
+    // order keeps no stage (the order history follows it) and the buttons stay disabled.
+    if (started.kind === 'failed' || started.value.kind === 'nothing') return { kind: 'unknown' };
     if (started.value.kind === 'refused') return this.report(placed.order, 'failed');
     const payment = started.value.payment;
     this.payment = { payment_id: payment.payment_id, user_id: user.id, token: user.token };
@@ -199,9 +198,8 @@ export class PaymentMethodFlow {
   }
 
   /**
-   * The server answered that no payment started after its order was placed (or gave nothing
-   * to hand off): the order is reported "failed" first, so none is left without a stage; the
-   * user may then try again, which places a new order.
+   * The started payment gave nothing to hand off: the order is reported "failed" first, so
+   * none is left without a stage; the user may then try again, which places a new order.
    */
   private async startFailed(placed: OrderRecord): Promise<PayEnd> {
     await this.reportStage(placed, 'failed');

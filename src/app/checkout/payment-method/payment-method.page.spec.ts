@@ -230,24 +230,14 @@ describe('PaymentMethodPage', () => {
     expect([world.calls.recahrge.count, world.toasts, page.buttonBlock, page.loadings, world.overlaysClosed()]).toEqual([0, [toast], false, false, true]);
   });
 
-  it.each([
-    ['answers without a payment', () => world.calls.addmoney.next({ status: 'success' }), 'MISC.wr'],
-    ['answers {}', () => world.calls.addmoney.next({}), 'MISC.wr'],
-  ])('a payment start that %s reports the placed order "failed" first; a retry places a new order', async (_what, script, toast) => {
+  it('a refused payment start reports the placed order "failed"; a retry places a new order', async () => {
     const page = await open({ balance: 0, payable: 50 });
-    world.calls.recahrge.next(placed(61));
-    script();
-    world.calls.paymentOrder.next({ orderData: { id: 61, stage: 'failed' } });
-    await page.addBalance();
-    expect(moneyCalls()).toEqual(['recahrge', 'addmoney', 'paymentOrder']);
-    expect(world.calls.paymentOrder.bodies[0]).toMatchObject({ id: 61, stage: 'failed' });
-    expect([world.toasts, page.buttonBlock, page.loadings, world.navigations]).toEqual([[toast], false, false, []]);
     world.calls.recahrge.next(placed(62));
     world.calls.addmoney.next({ status: 'error', message: 'Declined' });
     world.calls.paymentOrder.next({ orderData: { id: 62, stage: 'failed' } });
     await page.addBalance();
-    expect(world.calls.recahrge.count).toBe(2);
-    expect(world.calls.paymentOrder.bodies[1]).toMatchObject({ id: 62, stage: 'failed' });
+    expect(moneyCalls()).toEqual(['recahrge', 'addmoney', 'paymentOrder']);
+    expect(world.calls.paymentOrder.bodies[0]).toMatchObject({ id: 62, stage: 'failed' });
     expect(world.navigations).toEqual([{ url: '/tabs/home', extras: { state: { order: { id: 62, stage: 'failed', mode: 'recharge' } } } }]);
   });
 
@@ -322,6 +312,8 @@ describe('PaymentMethodPage', () => {
     ['a payment start that times out', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.nextTimeout()), 1],
     ['a payment start that fails in transport', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.nextFailure(0)), 1],
     ['a payment start that fails with HTTP 500', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.nextFailure(500)), 1],
+    ['a payment start that answers without a payment', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.next({ status: 'success' })), 1],
+    ['a payment start that answers {}', () => (world.calls.recahrge.next(placed()), world.calls.addmoney.next({})), 1],
   ])('gateway path, %s: unknown outcome, no stage reported, pay stays disabled', async (_what, script, starts) => {
     const page = await open({ balance: 0, payable: 50 });
     script();

@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SearchListComponent } from '../search-list/search-list.component';
+import { flagPicture } from './flag-pictures';
 import { LookupFiles } from './lookup-files';
 import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
 
@@ -82,13 +83,23 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           </span>
           @if (recent) {
             @if (view.flag; as flag) {
-              <span class="row-end"><span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span></span>
+              <span class="row-end">
+                @if (flagPicture(flag); as picture) {
+                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                } @else {
+                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                }
+              </span>
             }
           } @else {
             <span class="row-end">
               <small class="row-code">{{ view.code }}</small>
               @if (view.flag; as flag) {
-                <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                @if (flagPicture(flag); as picture) {
+                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                } @else {
+                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                }
               }
             </span>
           }
@@ -135,6 +146,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
       ion-icon.row-icon { margin-inline-end: 32px; }
       .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; margin-inline-start: 8px; }
       .row-code { font-size: 11px; color: var(--ion-color-medium); }
+      .row-flag-picture { width: 24px; height: 18px; border-radius: 2px; box-shadow: 0 0 0 1px var(--ion-color-light-shade, #ddd); }
       .row-flag { font-size: 9px; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 2px; padding: 0 3px; color: var(--ion-color-medium); }
     `,
   ],
@@ -148,6 +160,7 @@ export class LookupPickerComponent<T, V> implements OnInit {
   /** The caller's current value (the point pair of a search form). */
   @Input() value: unknown = null;
   @ViewChildren('field') private fields!: QueryList<IonSearchbar>;
+  readonly flagPicture = flagPicture;
 
   stage = 0;
   texts: string[] = [];

@@ -23,7 +23,7 @@ export interface GroupedListState {
   selector: 'app-grouped-list',
   imports: [IonicModule, NgTemplateOutlet, ListSkeletonComponent],
   template: `
-    @if (list.skeleton) {
+    @if (placeholders && list.skeleton) {
       <app-list-skeleton [headerEach]="headerEach" [round]="round" />
     }
 
@@ -56,6 +56,8 @@ export class GroupedListComponent {
   /** Skeleton settings (see `ListSkeletonComponent`). */
   @Input() headerEach = false;
   @Input() round = false;
+  /** False for a list that shows no placeholders while its first page loads (its loader covers the page). */
+  @Input() placeholders = true;
   /** A date divider over each group; a list without dates turns it off. */
   @Input() dividers = true;
   /** The scroll-on loader's spinner; undefined keeps Ionic's default. */

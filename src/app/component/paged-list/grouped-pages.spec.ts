@@ -156,6 +156,28 @@ describe('GroupedPages with a refresh that starts over', () => {
   });
 });
 
+describe('a list of one page whose skeleton stays over an empty first page (the flight bookings)', () => {
+  const onePage = () => new GroupedPages(undefined, { onePage: true, emptyFirstKeepsSkeleton: true });
+
+  it('an empty first page asks for the notice and keeps the skeleton; an empty refresh then ends it, with no notice', () => {
+    const list = onePage();
+    expect(load(list, 'first', { feedData: [], page: 1 }).outcome.emptyNotice).toBe(true);
+    expect([list.skeleton, list.show]).toEqual([true, false]);
+    load(list, 'refresh', { status: 'error' });
+    expect(list.skeleton, 'a failed refresh changes nothing').toBe(true);
+    expect(load(list, 'refresh', { feedData: [] }).outcome.emptyNotice).toBe(false);
+    expect([list.skeleton, list.show, list.empty]).toEqual([false, true, true]);
+  });
+
+  it('never scrolls on, whatever page a reply names; a refresh replaces the rows', () => {
+    const list = onePage();
+    expect(list.infinite).toBe(false);
+    load(list, 'first', { feedData: [row(1, 'A'), row(2, 'A')], page: 1 });
+    load(list, 'refresh', { feedData: [row(3, 'A')], page: 2 });
+    expect([ids(list), list.infinite]).toEqual([[['A', [3]]], false]);
+  });
+});
+
 describe('loadNotice', () => {
   it.each<[string, LoadKind, unknown, 'empty' | 'failed' | null]>([
     ['an empty first page', 'first', { feedData: [] }, 'empty'],

@@ -10,8 +10,8 @@ import { isRecord } from '../../services/reply';
  *   the page, and a refresh does not switch it on again;
  * - a failed first load keeps the skeleton, a failed refresh keeps the list.
  *
- * `GroupedPagesSettings` lets a list have a refresh start it over and a failed first load end
- * the skeleton instead.
+ * `GroupedPagesSettings` lets a list have a refresh start it over, a failed first load end
+ * the skeleton instead, an empty first page keep it, or no scrolling on at all.
  *
  * Rows are grouped under their `date` text exactly as sent, groups in first-arrival order.
  * A reply is read by `readPageReply`: one without a `feedData` list counts as failed.
@@ -94,6 +94,10 @@ export interface GroupedPagesSettings {
   refreshRestarts?: boolean;
   /** A first load that got no page ends the skeleton, so the failure notice shows over an empty list. */
   failureEndsSkeleton?: boolean;
+  /** An empty first page keeps the skeleton (under the empty notice); a refresh that answers ends it, rows or none. */
+  emptyFirstKeepsSkeleton?: boolean;
+  /** No scrolling on: the list holds the first page of its last load. */
+  onePage?: boolean;
 }
 
 /** One list's state. The page owns one, asks `request(kind)` for the query, then hands the reply to `settle`. */
@@ -113,7 +117,9 @@ export class GroupedPages<T extends Record<string, unknown> = Record<string, unk
   constructor(
     private toRow: (raw: Record<string, unknown>) => T = (raw) => raw as T,
     private settings: GroupedPagesSettings = {},
-  ) {}
+  ) {
+    if (settings.onePage) this.infinite = false;
+  }
 
   get empty(): boolean {
     return this.groups.index.length === 0;
@@ -145,13 +151,17 @@ export class GroupedPages<T extends Record<string, unknown> = Record<string, unk
     const rows = read.rows.map((r) => this.toRow(r));
     switch (kind) {
       case 'first':
+        if (!rows.length) {
+          if (!this.settings.emptyFirstKeepsSkeleton) this.show = true;
+          return { emptyNotice: true, stale: false };
+        }
         this.show = true;
-        if (!rows.length) return { emptyNotice: true, stale: false };
         this.groups = appendRows(this.groups, rows);
         this.page = read.page ?? 1;
         break;
       case 'refresh':
         this.groups = appendRows(emptyGroups<T>(), rows);
+        if (this.settings.emptyFirstKeepsSkeleton) this.show = true;
         if (this.settings.refreshRestarts) {
           this.infinite = true;
           this.page = read.page ?? 1;

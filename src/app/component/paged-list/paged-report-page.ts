@@ -3,6 +3,7 @@ import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { presentToast } from '../feedback/toast';
+import { injectBusy } from '../../services/busy';
 import { UserService } from '../../services/user.service';
 import { GroupedPages, LoadKind, loadNotice } from './grouped-pages';
 
@@ -10,6 +11,17 @@ import { GroupedPages, LoadKind, loadNotice } from './grouped-pages';
 export interface CompletableEvent {
   target?: { complete?: () => unknown } | EventTarget | null;
 }
+
+/** Where a list's first load departs from the others'. */
+export interface FirstLoadSettings {
+  /** The busy loader covers the page until the first page has answered. */
+  loader?: boolean;
+  /** Where the empty-list toast shows (the app's notice place, "middle", by default). */
+  emptyAt?: 'middle' | 'bottom';
+}
+
+/** Numbers each page's first-load key. */
+let firstLoads = 0;
 
 /**
  * Base of the paged report lists grouped by date (payments, refunds, passbook): the query
@@ -35,8 +47,16 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   }
   /** Extra query fields (the refunds list asks for successful payments only). */
   protected readonly filter: Record<string, unknown> = {};
+  protected readonly firstLoad: FirstLoadSettings = {};
+  private readonly pageBusy = injectBusy();
+  // A key of its own per page: a list left while its first page was out, and opened again,
+  // must not find the old load still holding the key.
+  private readonly firstLoadKey = `paged-list.first.${++firstLoads}`;
 
   protected abstract fetch(query: Record<string, unknown>): Observable<unknown>;
+  /** Whether the list is read again, quietly, each time the user comes back to it (a booking may have changed meanwhile). */
+  protected readonly rereadOnReturn: boolean = false;
+  private entered = false;
 
   ngOnInit(): void {
     const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
@@ -48,6 +68,11 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
     this.load('first');
   }
 
+  ionViewWillEnter(): void {
+    if (this.entered && this.rereadOnReturn) this.load('refresh', undefined, true);
+    this.entered = true;
+  }
+
   doRefresh(event?: CompletableEvent): void {
     this.load('refresh', event);
   }
@@ -56,7 +81,7 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
     this.load('more', event);
   }
 
-  private load(kind: LoadKind, event?: CompletableEvent): void {
+  private load(kind: LoadKind, event?: CompletableEvent, quiet = false): void {
     if (!this.account['token']) return complete(event);
     const { page, ticket } = this.list.request(kind);
     // Each call gets its own body: a refresh must not change the page of a scroll in flight.
@@ -67,12 +92,17 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
       const outcome = this.list.settle(kind, ticket, reply);
       this.account['page'] = this.list.page;
       complete(event);
-      const notice = loadNotice(kind, outcome, reply);
-      if (notice === 'empty') void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000 });
+      const notice = quiet ? null : loadNotice(kind, outcome, reply);
+      if (notice === 'empty') void presentToast(this.toastCtrl, this.translate.instant(this.emptyNotice), { duration: 5000, position: this.firstLoad.emptyAt });
       if (notice === 'failed') void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
     };
+    const query = { ...this.account, page };
+    if (kind === 'first' && this.firstLoad.loader) {
+      void this.pageBusy.run(this.firstLoadKey, () => this.fetch(query)).then((r) => settle(r.kind === 'ok' ? r.value : undefined));
+      return;
+    }
     // The API client times every request out, so the refresher and the scroll loader always end.
-    this.fetch({ ...this.account, page }).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
+    this.fetch(query).subscribe({ next: settle, error: () => settle(undefined), complete: () => settle(undefined) });
   }
 }
 

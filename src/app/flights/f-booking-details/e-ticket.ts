@@ -1,8 +1,8 @@
-import { PdfDocumentDefinition, fareRow } from '../../orders/support/pdf-documents';
-import { paiseToRupees } from '../../services/money';
+import { PdfDocumentDefinition, fareRow } from '../../booking-support/pdf-documents';
+import { paiseToRupees, serverPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 import { convertEpoch, formatFlightDate, getFormattedTime } from '../time/flight-time';
-import { calculateBaseFare, calculateTax, feesPaise, grandTotalPaise } from './f-booking-details.rules';
+import { calculateBaseFare, calculateTax, feesPaise } from './f-booking-details.rules';
 
 /** The e-ticket of a ticketed supplier booking, as a declarative document. */
 
@@ -91,7 +91,8 @@ function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefi
   const fares = recs(tboreq['Passengers']);
   const base = calculateBaseFare(fares);
   const taxes = calculateTax(fares) + feesPaise(record);
-  const total = grandTotalPaise('supplier', record);
+  // The document's fare box has no rewards row: its total is the booking with its fee.
+  const total = (serverPaise(record['amount']) ?? 0) + feesPaise(record);
   const depDate = formatFlightDate(at(first, 'Origin', 'DepTime'), 'weekdayYear');
   const codeRoute = `${t(at(first, 'Origin', 'Airport', 'AirportCode'))}-${t(at(last, 'Destination', 'Airport', 'AirportCode'))}`;
   const cityRoute = `${t(at(first, 'Origin', 'Airport', 'CityName'))}-${t(at(last, 'Destination', 'Airport', 'CityName'))}`;

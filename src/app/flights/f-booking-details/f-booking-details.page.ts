@@ -3,9 +3,11 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { PdfDocuments } from '../../orders/support/pdf-documents';
-import { StatusPoller } from '../../orders/support/status-poller';
-import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
+import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
+import { StatusPoller } from '../../booking-support/status-poller';
+import { formatRupeesWhole, serverPaise } from '../../services/money';
+import { bookingAmount } from '../../travel/fare-sheet';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
@@ -16,18 +18,14 @@ import {
   BookingView,
   Chip,
   allowanceText,
-  calculateBaseFare,
-  calculateTax,
+  cancellable,
   eTicketFileName,
   extractNameFromJson,
-  feesPaise,
-  grandTotalPaise,
+  flightFareSheet,
   ownChip,
   paxRows,
   plainRupees,
-  pollPeriodMs,
   readBookingState,
-  readPollReply,
   referenceText,
   supplierChips,
   ticketed,
@@ -89,7 +87,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
     }
     this.view = view;
     this.bookingDetails = view.record;
-    const period = view.kind === 'own' ? pollPeriodMs(view.record['status']) : null;
+    const period = view.kind === 'own' ? pollPeriodMs(POLL_RULES.flight, view.record['status']) : null;
     if (period !== null) this.poller.start(period);
   }
 
@@ -165,7 +163,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   }
 
   get canCancel(): boolean {
-    return !this.velnoraBooking && this.bookingDetails['velnorastatus'] !== 'cancelled';
+    return !this.velnoraBooking && cancellable(this.bookingDetails);
   }
 
   /** Segment rows: the supplier's flat list, or each journey's segments in turn. */
@@ -199,19 +197,18 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   get fare() {
     const view = this.view!;
     const r = this.bookingDetails;
-    const discount = serverPaise(r['discount']) ?? 0;
-    const rewards = serverPaise(r['vlndr']) ?? 0;
+    const sheet = flightFareSheet(view, r);
     const earned = serverPaise(r['vlncr']) ?? 0;
     return {
-      base: whole(calculateBaseFare(view.passengers)),
-      taxes: whole(calculateTax(view.passengers) + feesPaise(r)),
+      base: bookingAmount(sheet.base),
+      taxes: bookingAmount(sheet.taxes),
       baggage: view.addOns.baggage > 0 ? plainRupees(view.addOns.baggage) : null,
       meal: view.addOns.meal > 0 ? plainRupees(view.addOns.meal) : null,
       seat: view.addOns.seat > 0 ? plainRupees(view.addOns.seat) : null,
-      discount: discount > 0 ? whole(discount) : null,
-      rewards: rewards > 0 ? whole(rewards) : null,
-      total: whole(grandTotalPaise(view.kind, r)),
-      earned: earned > 0 && r['status'] === 'success' ? whole(earned) : null,
+      discount: sheet.discount > 0 ? bookingAmount(sheet.discount) : null,
+      rewards: sheet.rewards > 0 ? bookingAmount(sheet.rewards) : null,
+      total: bookingAmount(sheet.total),
+      earned: earned > 0 && r['status'] === 'success' ? bookingAmount(earned) : null,
     };
   }
 
@@ -294,7 +291,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
 
   private onPoll(reply: unknown, failed: boolean): 'continue' | 'stop' {
     if (failed) return 'continue';
-    const read = readPollReply(reply);
+    const read = readPollReply(POLL_RULES.flight, reply);
     if (read.kind === 'ignored') return 'continue';
     this.bookingDetails = read.record;
     return read.final ? 'stop' : 'continue';
@@ -308,4 +305,3 @@ const groundTime = (segment: Rec) => {
   const n = Number(segment['GroundTime']);
   return Number.isFinite(n) && n > 0 ? n : 0;
 };
-const whole = (paise: number) => formatRupeesWhole(paiseToRupees(paise));

@@ -1,41 +1,11 @@
-import { addOnTotals, eTicketFileName, grandTotalPaise, pollPeriodMs, readBookingState, readPollReply, referenceText, supplierChips } from './f-booking-details.rules';
+import { sheetSum } from '../../travel/fare-sheet';
+import { addOnTotals, cancellable, eTicketFileName, flightFareSheet, grandTotalPaise, readBookingState, referenceText, supplierChips } from './f-booking-details.rules';
 
 const leg = { Origin: { Airport: { CityName: 'Delhi' } }, Destination: { Airport: { CityName: 'Mumbai' } } };
 const tboreq = JSON.stringify({ Segments: [[leg]], Passengers: [{ Title: 'Mr', Fare: { BaseFare: 400, Tax: 100 } }] });
 const vlnreq = JSON.stringify({ tripType: 'oneWay', AdultCount: 1 });
 const own = { id: 812, status: 'pending', velnoraBooking: true, tboreq, vlnreq };
 const supplier = { orderId: 812, velnorastatus: 'success', tboreq, vlnreq, FlightItinerary: { Status: 5, Segments: [leg] } };
-
-describe('polling of an own booking', () => {
-  it.each([
-    ['inprogress', 10_000],
-    ['hold', 10_000],
-    ['pending', 5_000],
-    ['success', null],
-    ['failed', null],
-    ['cancelled', null],
-    [undefined, null],
-  ])('status %s polls every %s ms', (status, period) => {
-    expect(pollPeriodMs(status)).toBe(period);
-  });
-
-  it.each([
-    ['an error reply', { status: 'error', feedData: { status: 'success' } }, { kind: 'ignored' }],
-    ['no record', { status: 'success' }, { kind: 'ignored' }],
-    ['not a reply', 'oops', { kind: 'ignored' }],
-    ['still pending', { status: 'success', feedData: { id: 812, status: 'inprogress' } }, { kind: 'record', final: false }],
-    ['on hold', { status: 'success', feedData: { id: 812, status: 'hold' } }, { kind: 'record', final: false }],
-    ['paid', { status: 'success', feedData: { id: 812, status: 'success' } }, { kind: 'record', final: true }],
-    ['failed', { status: 'success', feedData: { id: 812, status: 'failed' } }, { kind: 'record', final: true }],
-    ['cancelled', { status: 'success', feedData: { id: 812, status: 'cancelled' } }, { kind: 'record', final: true }],
-  ])('%s', (_what, reply, expected) => {
-    expect(readPollReply(reply)).toMatchObject(expected);
-  });
-
-  it('keeps the replacing record in the own view', () => {
-    expect(readPollReply({ status: 'success', feedData: { id: 812, status: 'success' } })).toMatchObject({ record: { velnoraBooking: true } });
-  });
-});
 
 describe('grand total', () => {
   it.each([
@@ -45,8 +15,26 @@ describe('grand total', () => {
     ['supplier', { amount: 500 }, 50_000],
     ['own', { fees: 20 }, 0],
     ['supplier', { amount: 'abc', fees: 20 }, 2_000],
+    ['supplier', { amount: 5050, fees: 100, vlndr: 200 }, 495_000],
   ] as const)('%s view of %o is %i paise', (kind, record, paise) => {
     expect(grandTotalPaise(kind, record)).toBe(paise);
+  });
+});
+
+describe('fare rows add up to the amount charged', () => {
+  const pax = (base: number, tax: number, extra: Record<string, unknown> = {}) => ({ Fare: { BaseFare: base, Tax: tax }, ...extra });
+  // One booking seen both ways: the list's `total` is the booking before its fee and rewards,
+  // the own `amount` what was charged.
+  const passengers = [pax(3000, 412.25, { Baggage: [{ Price: 300 }], MealDynamic: [[{ Price: 150.5 }]] }), pax(2000, 300)];
+  const addOns = addOnTotals(passengers);
+  it.each([
+    ['own', { amount: 5934.5, fees: 122.25, discount: 150.5, vlndr: 200 }, 593_450],
+    ['supplier', { amount: 6012.25, fees: 122.25, discount: 150.5, vlndr: 200 }, 593_450],
+    ['own', { amount: 6234.5, fees: 122.25, discount: 0, vlndr: 50.5 }, 623_450],
+  ] as const)('%s view of %o', (kind, record, charged) => {
+    const sheet = flightFareSheet({ kind, passengers, addOns }, record);
+    expect(sheet.total).toBe(charged);
+    expect(sheetSum(sheet)).toBe(charged);
   });
 });
 
@@ -94,6 +82,15 @@ it('shows the supplier chip only for a ticketed booking that the app has settled
   expect(supplierChips(supplier).map((c) => c.text)).toEqual(['BUSTICKETS.bs']);
   expect(supplierChips({ ...supplier, FlightItinerary: { Status: 1 } })).toEqual([]);
   expect(supplierChips({ ...supplier, velnorastatus: 'cancelled', FlightItinerary: { Status: 'Cancelled' } }).map((c) => c.text)).toEqual(['BUSTICKETS.cf']);
+  expect(supplierChips({ ...supplier, FlightItinerary: { Status: 'Cancelled' } }).map((c) => c.text), 'before the own record follows').toEqual(['BUSTICKETS.cf']);
+});
+
+it.each([
+  [{ velnorastatus: 'success', FlightItinerary: { Status: 5 } }, true],
+  [{ velnorastatus: 'cancelled', FlightItinerary: { Status: 5 } }, false],
+  [{ velnorastatus: 'success', FlightItinerary: { Status: 'Cancelled' } }, false],
+])('%j offers a cancellation: %s', (record, offered) => {
+  expect(cancellable(record)).toBe(offered);
 });
 
 it.each([

@@ -1,7 +1,8 @@
-import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import type { Chip } from '../../travel/booking-status';
+import type { FareSheet } from '../../travel/fare-sheet';
 export { ownChip, type Chip } from '../../travel/booking-status';
 
 /**
@@ -96,34 +97,30 @@ export function readBookingState(state: unknown): BookingView {
   return { kind: 'supplier', itinerary, ...common };
 }
 
-/** Own statuses after which nothing changes any more. */
-const FINAL = new Set(['success', 'failed', 'cancelled']);
-
-/** How often an own booking is re-read, by its status when the page opens; null for none. */
-export function pollPeriodMs(status: unknown): number | null {
-  if (status === 'inprogress' || status === 'hold') return 10_000;
-  if (status === 'pending') return 5_000;
-  return null;
-}
-
-export type PollReply = { kind: 'ignored' } | { kind: 'record'; record: Rec; final: boolean };
-
-/** A `flightId` reply while polling: an error or a reply without a record changes nothing. */
-export function readPollReply(reply: unknown): PollReply {
-  if (replyStatus(reply) === 'error') return { kind: 'ignored' };
-  const feed = replyRecord(replyRecord(reply)?.['feedData']);
-  if (!feed) return { kind: 'ignored' };
-  // The page's own view stays the own view whatever the reply carries.
-  return { kind: 'record', record: { ...feed, velnoraBooking: true }, final: FINAL.has(String(feed['status'])) };
-}
-
 /**
- * What the booking comes to. The supplier view's `amount` is the booking without the
- * convenience fee, so the fee is added; the own record's `amount` already is what was paid.
+ * What was charged. The own record's `amount` already is; the supplier view's `amount` (the
+ * listed `total`) is the booking before the convenience fee and the rewards used, so the fee is
+ * added and the rewards taken off.
  */
 export function grandTotalPaise(kind: 'own' | 'supplier', record: Rec): number {
   const amount = serverPaise(record['amount']) ?? 0;
-  return kind === 'supplier' ? amount + feesPaise(record) : amount;
+  return kind === 'supplier' ? amount + feesPaise(record) - (serverPaise(record['vlndr']) ?? 0) : amount;
+}
+
+/**
+ * The Fare Details rows in paise. The convenience fee is counted in "Taxes & Fees", so the
+ * fee row stays 0; the rows add up to the grand total, the amount charged.
+ */
+export function flightFareSheet(view: { kind: 'own' | 'supplier'; passengers: readonly Rec[]; addOns: AddOnTotals }, record: Rec): FareSheet {
+  return {
+    base: calculateBaseFare(view.passengers),
+    taxes: calculateTax(view.passengers) + feesPaise(record),
+    fee: 0,
+    addOns: view.addOns.baggage + view.addOns.meal + view.addOns.seat,
+    discount: serverPaise(record['discount']) ?? 0,
+    rewards: serverPaise(record['vlndr']) ?? 0,
+    total: grandTotalPaise(view.kind, record),
+  };
 }
 
 /** The record's convenience fee in paise; 0 when it has none. */
@@ -146,9 +143,13 @@ export function supplierChips(record: Rec): Chip[] {
   if (status === 'pending') chips.push({ text: 'BUSTICKETS.bp', color: 'warning' });
   if (status === 'inprogress') chips.push({ text: 'BUSTICKETS.br', color: 'secondary' });
   if (status === 'Confirmed' && own === 'cancelled') chips.push({ text: 'Cancelled', color: 'primary' });
-  if (status === 'Cancelled' && own === 'cancelled') chips.push({ text: 'BUSTICKETS.cf', color: 'primary' });
+  // Cancelled with the supplier is cancelled, whatever the app's own record says yet.
+  if (status === 'Cancelled') chips.push({ text: 'BUSTICKETS.cf', color: 'primary' });
   return chips;
 }
+
+/** The supplier view offers a cancellation until either side says the booking is cancelled. */
+export const cancellable = (record: Rec): boolean => record['velnorastatus'] !== 'cancelled' && replyRecord(record['FlightItinerary'])?.['Status'] !== 'Cancelled';
 
 /** "#" and the letters of an id; "#" alone for 0 or a missing id. */
 export const referenceText = (id: unknown) => `#${oid(id)}`;

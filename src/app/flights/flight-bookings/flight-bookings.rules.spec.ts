@@ -1,4 +1,4 @@
-import { bookingCard, opensFromSupplier, readSupplierDetails, readToken } from './flight-bookings.rules';
+import { bookingCard, readSupplierDetails } from './flight-bookings.rules';
 
 const seg = (from: string, to: string, dep: string, arr: string, country = 'India') => ({
   Origin: { DepTime: dep, Airport: { CityName: from, CountryName: country } },
@@ -28,32 +28,14 @@ describe('booking card', () => {
   });
 });
 
-it.each([
-  [{ bookingid: 'TB1', pnr: 'PNR1' }, true],
-  [{ bookingid: 'TB1', pnr: '' }, false],
-  [{ bookingid: '', pnr: 'PNR1' }, false],
-  [{}, false],
-])('row %o opens from the supplier: %s', (r, supplier) => {
-  expect(opensFromSupplier(r)).toBe(supplier);
-});
-
 describe('supplier details', () => {
   const r = row([[seg('Delhi', 'Mumbai', '2025-03-05T06:05:00', '2025-03-05T08:10:00')]]);
   it('copies the own fields onto the supplier record, the row total as amount', () => {
-    const read = readSupplierDetails({ Response: { ResponseStatus: 1, FlightItinerary: { BookingId: 'TB1' }, velnoraBooking: true } }, r);
-    expect(read).toMatchObject({ kind: 'found', state: { orderId: 812, velnorastatus: 'success', amount: 500, fees: 20, FlightItinerary: { BookingId: 'TB1' } } });
-    expect(read.kind === 'found' && 'velnoraBooking' in read.state).toBe(false);
+    const state = readSupplierDetails({ Response: { ResponseStatus: 1, FlightItinerary: { BookingId: 'TB1' }, velnoraBooking: true } }, r);
+    expect(state).toMatchObject({ orderId: 812, velnorastatus: 'success', amount: 500, fees: 20, FlightItinerary: { BookingId: 'TB1' } });
+    expect(state && 'velnoraBooking' in state).toBe(false);
   });
   it.each([[{ Response: { ResponseStatus: 2 } }], [{}], [null], [{ Response: { ResponseStatus: 1 } }]])('refused: %o', (reply) => {
-    expect(readSupplierDetails(reply, r).kind).toBe('refused');
+    expect(readSupplierDetails(reply, r)).toBeNull();
   });
-});
-
-it.each([
-  [{ status: 'success', TokenId: 'tok' }, 'tok'],
-  [{ status: 'success' }, null],
-  [{ status: 'error', TokenId: 'tok' }, null],
-  [undefined, null],
-])('authenticate %o gives token %s', (reply, token) => {
-  expect(readToken(reply)).toBe(token);
 });

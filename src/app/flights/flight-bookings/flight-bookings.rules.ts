@@ -1,18 +1,13 @@
 import { formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
-import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { extractNameFromJson } from '../f-booking-details/f-booking-details.rules';
 
 /** The user's flight bookings: one card per booking, and the record each card opens. */
 
 type Rec = Record<string, unknown>;
 
-/** The rows of a list reply; null for a reply that is not a list page (an error reply). */
-export function readBookingRows(reply: unknown): Rec[] | null {
-  const feed = replyRecord(reply)?.['feedData'];
-  return Array.isArray(feed) ? feed.filter(isRecord) : null;
-}
-
-export interface BookingCard {
+/** A booking as its card shows it; it has no `date`, so the list keeps one group in the server's order. */
+export interface BookingCard extends Record<string, unknown> {
   row: Rec;
   from: string;
   to: string;
@@ -61,36 +56,25 @@ export function bookingCard(row: Rec): BookingCard {
   };
 }
 
-/** Whether a row is opened from the supplier's current details (it has a booking id and a PNR). */
-export const opensFromSupplier = (row: Rec) => !!t(row['bookingid']) && !!t(row['pnr']);
-
-/** The own record a row opens as. */
-export const ownState = (row: Rec): Rec => ({ ...row, velnoraBooking: true });
-
-export type SupplierReply = { kind: 'found'; state: Rec } | { kind: 'refused' };
-
-/** The supplier's booking details with the row's own fields copied onto them. */
-export function readSupplierDetails(reply: unknown, row: Rec): SupplierReply {
+/** The supplier's booking details with the row's own fields copied onto them; null when refused. */
+export function readSupplierDetails(reply: unknown, row: Rec): Rec | null {
   const response = replyRecord(replyRecord(reply)?.['Response']);
-  if (!response || (response['ResponseStatus'] !== 1 && response['ResponseStatus'] !== '1') || !replyRecord(response['FlightItinerary'])) return { kind: 'refused' };
+  if (!response || (response['ResponseStatus'] !== 1 && response['ResponseStatus'] !== '1') || !replyRecord(response['FlightItinerary'])) return null;
   const { velnoraBooking: _own, ...supplier } = response;
   return {
-    kind: 'found',
-    state: {
-      ...supplier,
-      orderId: row['id'],
-      time: row['time'],
-      velnorastatus: row['status'],
-      vlnreq: row['vlnreq'],
-      amount: row['total'],
-      fees: row['fees'],
-      ssr: row['ssr'],
-      tboreq: row['tboreq'],
-    },
+    ...supplier,
+    orderId: row['id'],
+    time: row['time'],
+    velnorastatus: row['status'],
+    vlnreq: row['vlnreq'],
+    amount: row['total'],
+    fees: row['fees'],
+    // The fare rows read these too: the discount, the rewards used (the total charged is
+    // the booking less them) and earned.
+    discount: row['discount'],
+    vlndr: row['vlndr'],
+    vlncr: row['vlncr'],
+    ssr: row['ssr'],
+    tboreq: row['tboreq'],
   };
-}
-
-/** The supplier token of an `authenticate` reply, or null when it was refused. */
-export function readToken(reply: unknown): string | null {
-  return replyStatus(reply) === 'success' ? replyText(replyRecord(reply)?.['TokenId']) || null : null;
 }

@@ -79,7 +79,7 @@ describe('FlightListPage', () => {
     expect(page.cards.length).toBe(2 * CARD_WINDOW);
     page.sortFlights('price');
     expect([page.cards.length, page.cards[0].result.Fare.PublishedFare]).toEqual([CARD_WINDOW, 1999]);
-    expect(page.dateList.find((d) => d.fulldate === '30-01-10')?.fare, 'the searched day shows its first fare').toBe(1000);
+    expect(page.dateList.find((d) => d.fulldate === '30-01-10')?.fare, 'the searched day shows its lowest fare').toBe(1000);
   });
 
   describe('the history entry', () => {
@@ -112,6 +112,58 @@ describe('FlightListPage', () => {
   ])('%s opens an empty page without failing', (_what, state) => {
     const page = open(state);
     expect(page.cards).toEqual([]);
+  });
+
+  describe('modify search', () => {
+    /** Taps the header and closes the sheet with `data`; `done` ends with the tap's work. */
+    async function modify(page: FlightListPage, data?: unknown, searched = true): Promise<{ done: Promise<void> }> {
+      const before = searches.length;
+      fakes.modals.length = 0;
+      const done = page.searchStation();
+      await vi.waitFor(() => expect(fakes.modals.length).toBe(1));
+      fakes.modals[0].dismiss(data);
+      if (searched) await vi.waitFor(() => expect(searches.length).toBe(before + 1));
+      return { done };
+    }
+
+    it('opens the search form as a sheet with the shown search; its new request is searched in place, the placeholders meanwhile', async () => {
+      const page = open({ data: response(results(3)), req: req() });
+      const tapped = page.searchStation();
+      await vi.waitFor(() => expect(fakes.modals.length).toBe(1));
+      expect(fakes.modals[0].options).toMatchObject({ componentProps: { exampleData: true, requestdata: req() }, initialBreakpoint: 0.7, breakpoints: [0, 0.75, 1] });
+      void page.searchStation();
+      fakes.modals[0].dismiss({ modify: true, req: { ...req('2030-01-12'), departure: 'Sat, 12 Jan 30' } });
+      await vi.waitFor(() => expect(searches.length).toBe(1));
+      expect(fakes.modals.length, 'a second tap while it is open opens no second sheet').toBe(1);
+      expect([page.isLoading, page.leg.shown.length, page.req?.date, fakes.loaders.shown]).toEqual([true, 0, '2030-01-12', 0]);
+      answer(0, { Response: response(results(2, 3000)) });
+      await tapped;
+      expect([fares(page), page.isLoading, page.modified, page.selectedDay]).toEqual([[3000, 3001], false, false, '30-01-12']);
+      expect(page.dateList.find((d) => d.fulldate === '30-01-12')?.fare, 'the strip rebuilt around the new day').toBe(3000);
+    });
+
+    it.each([
+      ['closed with nothing', undefined],
+      ['closed without "Modify Search"', { req: req('2030-02-01') }],
+      ['a request it cannot read', { modify: true, req: { tripType: 'oneWay', Segments: [] } }],
+    ])('%s: nothing is searched and the list stays', async (_what, data) => {
+      const page = open({ data: response(results(3)), req: req() });
+      await (await modify(page, data, false)).done;
+      expect([searches.length, fares(page), page.req?.date]).toEqual([0, [1000, 1001, 1002], '2030-01-10']);
+    });
+
+    it('a refused search shows the supplier text, empties the lists and offers "Modify Search"; the next one clears it', async () => {
+      const page = open({ data: response(results(3)), req: req() });
+      const first = await modify(page, { modify: true, req: req('2030-02-01') });
+      answer(0, { Response: { ResponseStatus: 2, Error: { ErrorMessage: 'No flights found for this route' } } });
+      await first.done;
+      expect([page.leg.shown.length, page.leg.all.length, page.modified, page.isLoading]).toEqual([0, 0, true, false]);
+      expect(fakes.toasts).toEqual([expect.objectContaining({ message: 'No flights found for this route', duration: 3000, position: 'middle', color: 'primary' })]);
+      const again = await modify(page, { modify: true, req: req('2030-02-02') });
+      answer(1, { Response: response(results(1, 2500)) });
+      await again.done;
+      expect([fares(page), page.modified]).toEqual([[2500], false]);
+    });
   });
 
   it('a day change that a later search replaced is dropped when its reply comes late', async () => {

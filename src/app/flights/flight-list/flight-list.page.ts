@@ -33,8 +33,8 @@ import {
   dateStrip,
   emptyLeg,
   filterLeg,
-  heldFare,
   loadLeg,
+  lowestFare,
   readListEntry,
   readSearchReply,
   requestForDay,
@@ -142,6 +142,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
   increaseFare = '';
   flightData: Pending | null = null;
   private windowSize = CARD_WINDOW;
+  /** The modify sheet is open: a second tap on the header opens no second one. */
+  private asking = false;
   /** Counts the page's searches: only the latest one's reply is shown. */
   private seq = 0;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -245,8 +247,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
 
   private stripOf(req: FlightSearchRequest): DateStripDay[] {
     const strip = dateStrip(req.departure, req.calenderPrice, DateTime.local());
-    const first = this.leg.shown[0];
-    return this.selectedDay && first ? withDayFare(strip, this.selectedDay, heldFare(first.result.Fare.PublishedFare)) : strip;
+    const low = lowestFare(this.leg.all);
+    return this.selectedDay && low !== null ? withDayFare(strip, this.selectedDay, low) : strip;
   }
 
   /** A new order or list starts at its first window, seen from the top. */
@@ -467,8 +469,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     this.req = req;
     this.line = searchLine(req);
     this.load(reply);
-    const first = this.leg.shown[0];
-    this.dateList = withDayFare(this.dateList, fulldate, first ? heldFare(first.result.Fare.PublishedFare) : null);
+    const low = lowestFare(this.leg.all);
+    if (low !== null) this.dateList = withDayFare(this.dateList, fulldate, low);
   }
 
   /**
@@ -503,9 +505,25 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     setTimeout(() => this.scrollToSelectedDate());
   }
 
-  /** The header and the "Modify Search" button open the search form as a sheet. */
-  searchStation(): void {
-    // The search form's modify sheet hands its request to `modifySearch`.
+  /**
+   * The route title, the pencil and the empty view's "Modify Search": the search form as a sheet,
+   * starting from the shown search; the request it hands back is searched in place.
+   */
+  async searchStation(): Promise<void> {
+    if (!this.req || this.asking) return;
+    this.asking = true;
+    let handed: unknown = null;
+    try {
+      const { openFlightSearch } = await import('../search-flights/open-flight-search');
+      handed = await openFlightSearch(this.modalCtrl, this.req);
+    } catch (err) {
+      console.log('Error opening the search:', err);
+    } finally {
+      this.asking = false;
+    }
+    const entry = readListEntry({ req: handed });
+    if (!entry || this.destroyed) return;
+    await this.modifySearch(entry.req);
   }
 
   /** Repeats the search (the given request, else the shown one) under the loader. */

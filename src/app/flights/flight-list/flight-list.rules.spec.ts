@@ -11,6 +11,7 @@ import {
   filterLeg,
   filterRows,
   loadLeg,
+  lowestFare,
   readListEntry,
   readSearchReply,
   requestForDay,
@@ -261,6 +262,16 @@ describe('the date strip', () => {
     const fareOf = (fulldate: string) => days.find((d) => d.fulldate === fulldate)?.fare;
     expect([fareOf('24-11-05'), fareOf('24-11-06'), fareOf('24-11-07'), fareOf('24-11-08')]).toEqual([null, 4599, 5100, null]);
     expect(days[1]).toMatchObject({ date: '6', day: 'Wed', month: 'Nov', color: 'black' });
+  });
+
+  it.each<[string, (number | string)[], number | null]>([
+    ['the lowest of the day, not the first listed', [5475, 4284.5, 6010], 4284.5],
+    ['a fare sent as text counts too', [5475, '4999.25'], 4999.25],
+    ['a fare that is no amount is left out', ['n/a', -1, 5200], 5200],
+    ['no readable fare gives none', ['n/a'], null],
+    ['an empty day gives none', [], null],
+  ])('"From" a searched day: %s', (_what, dayFares, from) => {
+    expect(lowestFare(toRows(dayFares.map((f) => at(f, '06:00', '08:00'))))).toBe(from);
   });
 
   it('gives no strip for a departure text it cannot read', () => {

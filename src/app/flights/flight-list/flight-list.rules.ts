@@ -461,16 +461,21 @@ export function dateStrip(departure: unknown, calenderPrice: unknown, now: DateT
   });
 }
 
-/** The strip with `fare` on the given day (a searched day shows its first flight's fare as held). */
+/** The strip with `fare` on the given day (a searched day shows its lowest fare as held). */
 export function withDayFare(strip: readonly DateStripDay[], fulldate: string, fare: number | null): DateStripDay[] {
   return strip.map((d) => (d.fulldate === fulldate ? { ...d, fare } : d));
 }
 
-/** A fare as held, for the strip: a plain number, or null when it is no amount. */
-export function heldFare(value: unknown): number | null {
-  const paise = serverPaise(value);
-  return paise === null ? null : paise / 100;
+/**
+ * "From" a searched day: the lowest `PublishedFare` of the day's whole list as held (a fare that
+ * is no amount left out), or null. The first listed flight is often not the cheapest.
+ */
+export function lowestFare(rows: readonly FlightRow[]): number | null {
+  let low: number | null = null;
+  for (const r of rows) if (r.pricePaise !== null && (low === null || r.pricePaise < low)) low = r.pricePaise;
+  return low === null ? null : low / 100;
 }
+
 
 /**
  * The request moved to a strip day: `date` is the day, the first segment's times its ISO date

@@ -101,11 +101,19 @@ describe('leaving a step', () => {
 
   it.each([
     ['no requirement record', undefined, true, true],
-    ['an empty requirement record', {}, true, false],
-    ['requirements with fields', { IsSeatRequired: false }, false, false],
+    ['an empty requirement record', {}, true, true],
+    ['a record that requires nothing', { IsSeatRequired: false, IsMealRequired: false, IsPassportRequired: true }, true, true],
+    ['a required seat', { IsSeatRequired: true, IsMealRequired: false }, false, false],
+    ['a required meal', { IsSeatRequired: false, IsMealRequired: true }, false, true],
+    ['a flag that is no boolean', { IsSeatRequired: 'true' }, true, true],
   ])('one-way, %s: whether "Skip to Pay" and "skip & Continue" show', (_what, validators, skip, seatSkip) => {
     const setup = oneWay(validators);
     expect([showsSkip(setup), offersSeatSkip(setup)]).toEqual([skip, seatSkip]);
+  });
+
+  it('a return shows both whatever its fare requires', () => {
+    const setup = pickerSetup({ value: { newSSR: reply(2) }, reqs: req('roundTrip'), fullData: withRequirements({ IsSeatRequired: true, IsMealRequired: true }) });
+    expect([showsSkip(setup), offersSeatSkip(setup)]).toEqual([true, true]);
   });
 });
 

@@ -61,11 +61,8 @@ export interface PickerInputs {
   [input: string]: unknown;
 }
 
+/** What the fare quote's required-field flags force: only a flag that is true forces anything. */
 export interface Requirements {
-  /** The fare quote carries a required-field record at all. */
-  present: boolean;
-  /** ... with at least one field. */
-  hasFields: boolean;
   seat: boolean;
   meal: boolean;
 }
@@ -105,8 +102,8 @@ export function groupMeals(options: unknown): MealGroup[] {
 
 function requirementsOf(fullData: unknown, shape: TripShape): Requirements {
   const quote = shape === 'pair' ? undefined : rec(rec(rec(fullData)['newfarequote'])['Results'])['RequiredFieldValidators'];
-  if (!isRecord(quote)) return { present: false, hasFields: false, seat: false, meal: false };
-  return { present: true, hasFields: Object.keys(quote).length > 0, seat: quote['IsSeatRequired'] === true, meal: quote['IsMealRequired'] === true };
+  if (!isRecord(quote)) return { seat: false, meal: false };
+  return { seat: quote['IsSeatRequired'] === true, meal: quote['IsMealRequired'] === true };
 }
 
 /**
@@ -205,11 +202,14 @@ export function stepGate(step: string, setup: PickerSetup, selection: Record<str
   return 'pass';
 }
 
-/** "Skip to Pay" shows on a one-way trip only while the fare asks for no fields. */
-export const showsSkip = (setup: PickerSetup): boolean => !SHAPES[setup.shape].readsRequirements || !setup.requirements.hasFields;
+/**
+ * "Skip to Pay" shows unless a one-way fare requires a seat or a meal. A record whose flags are
+ * all false (the usual quote) requires nothing, so it does not hide the button.
+ */
+export const showsSkip = (setup: PickerSetup): boolean => !SHAPES[setup.shape].readsRequirements || !(setup.requirements.seat || setup.requirements.meal);
 
-/** The seat-benefits sheet offers "skip & Continue" unless a one-way fare carries requirements at all. */
-export const offersSeatSkip = (setup: PickerSetup): boolean => !SHAPES[setup.shape].readsRequirements || !setup.requirements.present;
+/** The seat-benefits sheet offers "skip & Continue" unless a one-way fare requires a seat. */
+export const offersSeatSkip = (setup: PickerSetup): boolean => !SHAPES[setup.shape].readsRequirements || !setup.requirements.seat;
 
 export interface PickerTotals {
   all: AddOnTotals;

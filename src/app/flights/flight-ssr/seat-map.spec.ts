@@ -1,23 +1,35 @@
-import { choiceFromSlots, getSeatTypeDescription, isValidSeat, seatGrid, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
+import { choiceFromSlots, getSeatTypeDescription, isValidSeat, rowLabel, seatGrid, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
 
 const seat = (Code: string, SeatType = 1, AvailablityType = 1, Price = 300) => ({ Code, SeatType, AvailablityType, Price });
 const drawn = (cells: GridCell[]) => cells.map((c) => (c.kind === 'seat' ? `${c.code}:${c.look}` : `|${c.label}|`));
 
 describe('seat map grid', () => {
   it.each([
-    ['aisle between two aisle seats, numbered by row from 0', [[seat('1A'), seat('1C', 2), seat('1D', 2), seat('1F')]], ['1A:open', '1C:open', '|0|', '1D:open', '1F:open']],
-    ['no aisle after the last place', [[seat('1A', 2), seat('1C', 2)]], ['1A:open', '|0|', '1C:open']],
+    ['aisle between two aisle seats', [[seat('1A'), seat('1C', 2), seat('1D', 2), seat('1F')]], ['1A:open', '1C:open', '|1|', '1D:open', '1F:open']],
+    ['no aisle after the last place', [[seat('1A', 2), seat('1C', 2)]], ['1A:open', '|1|', '1C:open']],
     ['"NoSeat" and type 0 places draw nothing; a type 0 neighbour gives no gap', [[seat('1A', 2), { Code: 'NoSeat', SeatType: 0 }, { Code: 'NoSeat', SeatType: 2 }, seat('1C', 0), seat('1D', 2)]], ['1A:open', '1D:open']],
-    ['a hidden place takes no room but can still be followed by an aisle', [[seat('1A', 2, 5), seat('1C', 2)]], ['|0|', '1C:open']],
+    ['a hidden place takes no room but can still be followed by an aisle', [[seat('1A', 2, 5), seat('1C', 2)]], ['|1|', '1C:open']],
     ['window-aisle seats give no aisle', [[seat('1A', 49), seat('1C', 2)]], ['1A:open', '1C:open']],
     ['looks: blocked, reserved, free, open, other', [[seat('1A', 1, 4), seat('1B', 1, 3), seat('1C', 1, 1, 0), seat('1D', 1, 1, 10), seat('1E', 1, 7)]], ['1A:blocked', '1B:reserved', '1C:free', '1D:open', '1E:none']],
   ])('%s', (_what, rows, cells) => {
     expect(drawn(seatGrid({ RowSeats: rows.map((Seats) => ({ Seats })) })[0])).toEqual(cells);
   });
 
-  it('the aisle of a later row shows its row position', () => {
-    const grid = seatGrid({ RowSeats: [{ Seats: [] }, { Seats: [] }, { Seats: [seat('3C', 2), seat('3D', 2)] }] });
-    expect(drawn(grid[2])).toEqual(['3C:open', '|2|', '3D:open']);
+  it('each aisle shows the row number its seats carry', () => {
+    const row = (no: string, letters: string) => ({ Seats: [...letters].map((l) => ({ ...seat(`${no}${l}`, 2), RowNo: no })) });
+    // The supplier's rows begin at 1 and skip 13; the fourth row of the list holds 5B.
+    const grid = seatGrid({ RowSeats: [row('1', 'AB'), row('2', 'AB'), row('3', 'AB'), row('5', 'AB'), row('14', 'AB')] });
+    expect(grid.map((cells) => drawn(cells).join(' '))).toEqual(['1A:open |1| 1B:open', '2A:open |2| 2B:open', '3A:open |3| 3B:open', '5A:open |5| 5B:open', '14A:open |14| 14B:open']);
+  });
+
+  it.each<[string, Record<string, unknown>[], number, string]>([
+    ['the RowNo of its seats', [{ Code: '5A', RowNo: '5' }, { Code: '5B', RowNo: '5' }], 3, '5'],
+    ['the first seat that has one, past a place without a seat', [{ Code: 'NoSeat' }, { Code: '7C', RowNo: ' 7 ' }], 0, '7'],
+    ['a number as well as a text', [{ Code: '9A', RowNo: 9 }], 0, '9'],
+    ['its place from 1 when no seat has one', [{ Code: '5A' }, { Code: '5B', RowNo: '' }], 3, '4'],
+    ['its place from 1 for an empty row', [], 0, '1'],
+  ])('a row is labelled with %s', (_what, places, position, label) => {
+    expect(rowLabel(places, position)).toBe(label);
   });
 
   it.each([

@@ -25,8 +25,8 @@ export interface SeatCell {
 
 export interface AisleCell {
   kind: 'aisle';
-  /** The row's position in the segment, from 0. */
-  label: number;
+  /** The row's number as its seats carry it ("5" beside 5B). */
+  label: string;
 }
 
 export type GridCell = SeatCell | AisleCell;
@@ -42,6 +42,19 @@ function lookOf(p: Record<string, unknown>): SeatLook {
 }
 
 /**
+ * The number a row is labelled with: the `RowNo` of its seats (the first that has one), else its
+ * place in the list counted from 1, so that the label and the seats beside it agree.
+ */
+export function rowLabel(places: readonly Record<string, unknown>[], position: number): string {
+  for (const p of places) {
+    const no = p['RowNo'];
+    const text = typeof no === 'number' && Number.isFinite(no) ? String(no) : typeof no === 'string' ? no.trim() : '';
+    if (text) return text;
+  }
+  return String(position + 1);
+}
+
+/**
  * The rows of a segment as drawn: places without a seat and places not shown take no room;
  * an aisle follows a place when it and its right neighbour in the raw row are aisle seats.
  */
@@ -50,10 +63,11 @@ export function seatGrid(segment: unknown): GridCell[][] {
   return rows.map((row, r) => {
     const places = isRecord(row) ? list(row['Seats']).map((p) => (isRecord(p) ? p : {})) : [];
     const cells: GridCell[] = [];
+    const label = rowLabel(places, r);
     places.forEach((p, i) => {
       if (isPlaceWithoutSeat(p)) return;
       if (Number(p['AvailablityType']) !== 5) cells.push({ kind: 'seat', code: String(p['Code'] ?? ''), seat: p, look: lookOf(p) });
-      if (i + 1 < places.length && isValidSeat(p['SeatType'], places[i + 1]['SeatType'])) cells.push({ kind: 'aisle', label: r });
+      if (i + 1 < places.length && isValidSeat(p['SeatType'], places[i + 1]['SeatType'])) cells.push({ kind: 'aisle', label });
     });
     return cells;
   });

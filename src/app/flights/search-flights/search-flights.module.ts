@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SearchFlightsPageRoutingModule } from './search-flights-routing.module';
 import { SearchFlightsPage } from './search-flights.page';
 
+/** The page is standalone, so that the flight results can open it as their modify sheet. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, SearchFlightsPageRoutingModule],
-  declarations: [SearchFlightsPage],
+  imports: [SearchFlightsPage, SearchFlightsPageRoutingModule],
 })
 export class SearchFlightsPageModule {}

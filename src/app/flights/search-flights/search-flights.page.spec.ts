@@ -12,7 +12,7 @@ import { LinkOpenerService } from '../../services/link-opener.service';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { SearchFlightsPage } from './search-flights.page';
-import { SAME_DAY, SEARCH_FAILED, buildSearchRequest } from './search-flights.rules';
+import { SEARCH_FAILED, buildSearchRequest } from './search-flights.rules';
 
 inIndiaZone();
 
@@ -146,22 +146,19 @@ describe('SearchFlightsPage', () => {
   it.each([
     ['modify mode', true],
     ['page mode', false],
-  ])('%s: a return out and back on one day is refused with the toast', async (_what, modify) => {
+  ])('%s: a return out and back on one day goes through, without a toast', async (_what, modify) => {
     const dismiss = vi.fn().mockResolvedValue(true);
     TestBed.inject(ModalController).dismiss = dismiss;
     const page = open(modify ? { exampleData: true } : {});
     page.tripType = 'roundTrip';
     page.PreferredRDepartureTime = page.PreferredDepartureTime;
     if (modify) page.modifySearchFlight();
-    else await page.SearchFlight();
-    await new Promise((r) => setTimeout(r));
-    expect(fakes.toasts.map((t) => t.message)).toEqual([SAME_DAY]);
-    expect([dismiss.mock.calls.length, search.sent]).toEqual([0, 0]);
-    // One way on the same days goes through.
-    page.tripType = 'oneWay';
-    if (modify) page.modifySearchFlight();
     else void page.SearchFlight();
-    expect(dismiss.mock.calls.length + search.sent).toBe(1);
+    await vi.waitFor(() => expect(dismiss.mock.calls.length + search.sent).toBe(1));
+    const day = `${page.PreferredDepartureTime}T00: 00: 00`;
+    const sent = modify ? dismiss.mock.calls[0][0].req : page.recentSearches[0];
+    expect(sent.Segments.map((s: { PreferredDepartureTime: string }) => s.PreferredDepartureTime)).toEqual([day, day]);
+    expect(fakes.toasts).toEqual([]);
   });
 });
 

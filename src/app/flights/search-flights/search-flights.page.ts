@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { IonicModule, ModalController, NavController, ToastController } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 import { DateTime } from 'luxon';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -22,7 +23,6 @@ import {
   ClassRecord,
   DEFAULT_POINTS,
   REGULAR_FARE,
-  SAME_DAY,
   SAME_POINT,
   SEARCH_FAILED,
   SPECIAL_FARES,
@@ -63,7 +63,7 @@ interface FareChip {
   selector: 'app-search-flights',
   templateUrl: './search-flights.page.html',
   styleUrls: ['./search-flights.page.scss'],
-  standalone: false,
+  imports: [IonicModule, RouterLink],
 })
 export class SearchFlightsPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
@@ -236,10 +236,6 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
     }
     this.cancelCalenderRequest();
     if (!this.points.leavingpoint || !this.points.goingpoint) return;
-    if (this.tripType === 'roundTrip' && this.PreferredDepartureTime === this.PreferredRDepartureTime) {
-      void presentToast(this.toastCtrl, SAME_DAY, { duration: 3000 });
-      return;
-    }
     const req = buildSearchRequest(this.form(), this.users.user!);
     await this.runSearch(req, true);
   }
@@ -247,10 +243,6 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   modifySearchFlight(): void {
     if (!this.signedIn()) {
       void this.nav.navigateForward('/main');
-      return;
-    }
-    if (this.tripType === 'roundTrip' && this.PreferredDepartureTime === this.PreferredRDepartureTime) {
-      void presentToast(this.toastCtrl, SAME_DAY, { duration: 3000 });
       return;
     }
     if (!this.points.leavingpoint || !this.points.goingpoint) return;

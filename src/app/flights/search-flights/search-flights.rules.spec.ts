@@ -13,7 +13,6 @@ import {
   readCalendarReply,
   readSearchReply,
   recordRecent,
-  sameDayClash,
   storedForm,
   swapPoints,
   takeOver,
@@ -177,16 +176,6 @@ describe('date texts', () => {
     [1, 1, 0, '2 Traveller(s), Economy'],
   ])('%i adults, %i children: %s', (adults, children, infants, line) => {
     expect(travellersLine({ adults, children, infants, travelclass: [economy()] })).toBe(line);
-  });
-});
-
-describe('same-day return', () => {
-  it.each([
-    ['one way on any day', 'oneWay', '2027-01-05', '2027-01-05', false],
-    ['return on the departure day', 'roundTrip', '2027-01-05', '2027-01-05', true],
-    ['return on a single-digit day after', 'roundTrip', '2027-01-05', '2027-01-06', false],
-  ] as const)('%s', (_what, tripType, departureDay, returnDay, clash) => {
-    expect(sameDayClash({ tripType, departureDay, returnDay })).toBe(clash);
   });
 });
 

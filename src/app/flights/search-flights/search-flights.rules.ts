@@ -56,7 +56,6 @@ export const DEFAULT_POINTS: FlightPoints = {
 export const POINT_FIELDS = ['leavingpoint', 'leavingpointid', 'goingpointid', 'goingpoint', 'leavingname', 'leavingcountrycode', 'goingname', 'goingcountrycode'] as const;
 
 export const SEARCH_FAILED = 'Something went wrong! Please try again.';
-export const SAME_DAY = 'Check-in and Check-out can not be the same';
 export const SAME_POINT = 'Origin and Destination can not be same.';
 
 /** What the form holds when a request is built. Days are "YYYY-MM-DD". */
@@ -198,9 +197,6 @@ export function swapPoints(p: FlightPoints): FlightPoints {
     goingcountrycode: p.leavingcountrycode,
   };
 }
-
-/** A round trip out and back on one day is refused, from the page as from the modify sheet. */
-export const sameDayClash = (form: Pick<SearchForm, 'tripType' | 'departureDay' | 'returnDay'>): boolean => form.tripType === 'roundTrip' && form.departureDay === form.returnDay;
 
 export type SearchOutcome =
   | { kind: 'found'; data: Record<string, unknown> }

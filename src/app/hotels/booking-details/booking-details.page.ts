@@ -4,16 +4,19 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { presentToast } from '../../component/feedback/toast';
-import { PdfDocuments } from '../../orders/support/pdf-documents';
-import { StatusPoller } from '../../orders/support/status-poller';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
+import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
+import { StatusPoller } from '../../booking-support/status-poller';
+import { readToken } from '../../booking-support/supplier-open';
 import { injectBusy } from '../../services/busy';
+import { formatPaiseGrouped } from '../../services/money';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { oid } from '../../services/record-id';
 import { isRecord, replyText } from '../../services/reply';
 import { replyLost } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
-import { SupplierAddress } from '../supplier-address';
+import { SupplierAddress } from '../../booking-support/supplier-address';
 import {
   CancelState,
   CancellationPolicy,
@@ -23,12 +26,14 @@ import {
   WENT_WRONG,
   calculateNights,
   cancelMessage,
+  cancelledRecord,
   cancellationOpen,
   getDate,
   getYear,
   getday,
   groupedAmount,
   guestLine,
+  hotelFareSheet,
   leadGuest,
   nightWord,
   offersCancel,
@@ -36,12 +41,9 @@ import {
   ownChip,
   ownDetails,
   parseCancellationPolicy,
-  pollPeriodMs,
   positive,
   readBookingState,
   readCancelReply,
-  readPollReply,
-  readToken,
   rereadView,
   starIcons,
   stayTexts,
@@ -95,6 +97,8 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   cancellationData: CancellationPolicy = { heading: '', policies: [] };
   cancelState: CancelState = { open: false, done: false };
   essentialOpen = false;
+  /** Set once a cancellation went through on this page: the refund the reply named, in paise. */
+  cancelled: { refund: number | null } | null = null;
   private confirming = false;
 
   readonly getDate = getDate;
@@ -103,6 +107,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   readonly titleIcon = titleIcon;
   readonly guestLine = guestLine;
   readonly groupedAmount = groupedAmount;
+  readonly paiseText = formatPaiseGrouped;
   readonly wholeRupees = wholeRupees;
   readonly positive = positive;
   readonly oid = oid;
@@ -129,7 +134,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
       this.velnoraDetails = view.details;
       this.ownRooms = view.rooms;
       this.lead = leadGuest(view.rooms);
-      const period = pollPeriodMs(view.record.status);
+      const period = pollPeriodMs(POLL_RULES.hotel, view.record.status);
       if (period !== null) this.poller.start(period);
       return;
     }
@@ -152,7 +157,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   }
 
   private onPoll(reply: unknown): 'continue' | 'stop' {
-    const read = readPollReply(reply);
+    const read = readPollReply(POLL_RULES.hotel, reply);
     if (read.kind === 'ignored') return 'continue';
     this.datas = read.record;
     this.velnoraDetails = ownDetails(read.record);
@@ -162,6 +167,10 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   /** The record the fare rows read. */
   get fareRecord(): Rec {
     return this.velnoraBooking ? this.datas : this.bookingDetails;
+  }
+
+  get fareSheet() {
+    return hotelFareSheet(this.fareRecord);
   }
 
   get supplierRooms(): Rec[] {
@@ -267,6 +276,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
       if (!cancel.ok) return { kind: 'refused', message: cancel.message } as const;
       // The booking is cancelled now, whatever the re-read brings.
       this.cancelState = { ...this.cancelState, done: true };
+      this.cancelled = { refund: cancel.refund };
       const reread = await firstValueFrom(this.orders.bookingDetails(req)).catch(() => undefined);
       return { kind: 'cancelled', view: rereadView(old, reread), message: cancelMessage(cancelReply) } as const;
     });
@@ -275,8 +285,14 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
     const v = result.value;
     if (v.kind === 'unknown') return this.unknownCancel();
     if (v.kind === 'refused') return this.notice(v.message);
-    if (v.view) this.bookingDetails = v.view;
-    else this.notice(v.message);
+    // The page says so and its status follows, whether or not the supplier's details came again.
+    this.bookingDetails = cancelledRecord(v.view ?? old);
+    if (!v.view) this.notice(v.message);
+  }
+
+  get refundText(): string | null {
+    const refund = this.cancelled?.refund;
+    return refund === null || refund === undefined ? null : formatPaiseGrouped(refund);
   }
 
   /** The cancellation went out but its reply was lost: it may have gone through, so it is not offered again. */

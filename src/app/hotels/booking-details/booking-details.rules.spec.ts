@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { sheetSum } from '../../travel/fare-sheet';
 import {
+  hotelFareSheet,
+  wholeRupees,
   calculateNights,
   cancellationOpen,
   convertTimeTo12HourFormat,
@@ -8,11 +11,8 @@ import {
   offersVoucher,
   ownChip,
   parseCancellationPolicy,
-  pollPeriodMs,
   readBookingState,
   readCancelReply,
-  readPollReply,
-  readToken,
   rereadView,
   starIcons,
   stayTexts,
@@ -28,13 +28,14 @@ describe('status chips', () => {
     ['inprogress', 'failed', 'BUSTICKETS.br', 'secondary'],
     ['Confirmed', 'cancelled', 'Cancelled', 'primary'],
     ['Cancelled', 'cancelled', 'BUSTICKETS.cf', 'primary'],
+    ['Cancelled', 'success', 'BUSTICKETS.cf', 'primary'],
+    ['Cancelled', undefined, 'BUSTICKETS.cf', 'primary'],
   ])('supplier %s with own %s shows %s', (supplier, own, text, color) => {
     expect(supplierChip({ HotelBookingStatus: supplier, velnorastatus: own })).toEqual({ text, color });
   });
 
   it.each([
     ['Confirmed', 'pending'],
-    ['Cancelled', 'success'],
     ['Confirmed', undefined],
     [undefined, 'success'],
   ])('supplier %s with own %s shows no chip', (supplier, own) => {
@@ -52,37 +53,6 @@ describe('status chips', () => {
     [undefined, null],
   ])('own status %s reads %s', (status, text) => {
     expect(ownChip(status)?.text ?? null).toBe(text);
-  });
-});
-
-describe('polling', () => {
-  it.each([
-    ['inprogress', 10_000],
-    ['hold', 10_000],
-    ['pending', 5_000],
-    ['success', null],
-    ['failed', null],
-    ['cancelled', null],
-  ])('an own booking opened %s is re-read every %s ms', (status, period) => {
-    expect(pollPeriodMs(status)).toBe(period);
-  });
-
-  it.each([
-    [{ status: 'success', feedData: { id: 7, status: 'success' } }, 'record', true],
-    [{ status: 'success', feedData: { id: 7, status: 'failed' } }, 'record', true],
-    [{ status: 'success', feedData: { id: 7, status: 'cancelled' } }, 'record', true],
-    [{ status: 'success', feedData: { id: 7, status: 'pending' } }, 'record', false],
-    [{ status: 'success', feedData: { id: 7, status: 'hold' } }, 'record', false],
-    [{ status: 'error', feedData: { id: 7, status: 'success' } }, 'ignored', undefined],
-    [{ status: 'success', feedData: [] }, 'ignored', undefined],
-    [null, 'ignored', undefined],
-  ])('reply %j is %s (final %s)', (reply, kind, final) => {
-    const read = readPollReply(reply);
-    expect(read.kind).toBe(kind);
-    if (read.kind === 'record') {
-      expect(read.final).toBe(final);
-      expect(read.record.velnoraBooking).toBe(true);
-    }
   });
 });
 
@@ -142,21 +112,15 @@ describe('cancellation state', () => {
   });
 
   it.each([
-    [{ status: 'success', message: 'Cancelled' }, { ok: true }],
+    [{ status: 'success', message: 'Cancelled' }, { ok: true, refund: null }],
+    [{ status: 'success', refundAmount: 8675.5 }, { ok: true, refund: 867_550 }],
+    [{ status: 'success', feedData: { RefundedAmount: '900' } }, { ok: true, refund: 90_000 }],
+    [{ status: 'success', refundAmount: 'soon' }, { ok: true, refund: null }],
     [{ status: 'failed', message: 'Too late to cancel' }, { ok: false, message: 'Too late to cancel' }],
     [{ status: 'failed', message: '' }, { ok: false, message: 'Sorry! Something went wrong' }],
     [null, { ok: false, message: 'Sorry! Something went wrong' }],
   ])('cancel reply %j reads %j', (reply, read) => {
     expect(readCancelReply(reply)).toEqual(read);
-  });
-
-  it.each([
-    [{ status: 'success', TokenId: 'T1' }, 'T1'],
-    [{ status: 'success', TokenId: '' }, null],
-    [{ status: 'failed', TokenId: 'T1' }, null],
-    [undefined, null],
-  ])('authenticate %j gives token %s', (reply, token) => {
-    expect(readToken(reply)).toBe(token);
   });
 });
 
@@ -179,9 +143,14 @@ describe('stay texts', () => {
   it.each([
     ['2024-05-10T00:00:00', '2024-05-12T00:00:00', 2, ' Nights'],
     ['2024-05-10', '2024-05-11', 1, 'Night'],
-    ['2024-05-10T14:00:00', '2024-05-11T11:00:00', 21 / 24, ''],
+    ['2024-05-10T14:00:00', '2024-05-12T11:00:00', 2, ' Nights'],
+    ['2024-05-10T14:00:00', '2024-05-11T11:00:00', 1, 'Night'],
+    ['2024-05-10T23:30:00+05:30', '2024-05-11T00:30:00+05:30', 1, 'Night'],
+    ['2024-05-31T12:00:00', '2024-06-02T10:00:00', 2, ' Nights'],
+    ['2024-05-10', '2024-05-10T11:00:00', 0, ''],
+    ['2024-05-10', 'soon', null, ''],
   ])('%s to %s is %s night(s)', (a, b, n, word) => {
-    expect(calculateNights(a, b)).toBeCloseTo(n, 6);
+    expect(calculateNights(a, b)).toBe(n);
     expect(nightWord(calculateNights(a, b), true)).toBe(word);
   });
 
@@ -232,5 +201,29 @@ describe('voucher', () => {
   it('writes the booking date with its weekday', () => {
     expect(getbddate('2024-05-10T09:30:00')).toBe('Fri, 10 May 2024');
     expect(getbddate(undefined)).toBe('');
+  });
+});
+
+describe('the Fare tab adds up to the amount charged', () => {
+  it.each<[string, Record<string, unknown>, { fee: number; discount: number; rewards: number; total: number }]>([
+    ['its own fee and coupon discount, rewards used', { samount: 8500, tax: 1020, fees: 99, instantcb: 250, vlndr: 200, amount: 9169 }, { fee: 9900, discount: 25000, rewards: 20000, total: 916900 }],
+    ['a fee the total holds, with paise', { samount: '9000.50', tax: 1080, vlndr: 200, amount: 9979.5 }, { fee: 9900, discount: 0, rewards: 20000, total: 997950 }],
+    ['no fee, no rewards', { samount: 4000, tax: 650, amount: 4650 }, { fee: 0, discount: 0, rewards: 0, total: 465000 }],
+  ])('%s', (_what, record, want) => {
+    const sheet = hotelFareSheet(record)!;
+    expect(sheet).toMatchObject(want);
+    expect(sheetSum(sheet)).toBe(sheet.total);
+  });
+
+  it('has no rows to add without a readable total', () => {
+    expect(hotelFareSheet({ samount: 4000, tax: 650, amount: 'soon' })).toBeNull();
+  });
+
+  it.each([
+    [200, '200'],
+    [50.25, '50.25'],
+    [1234, '1,234'],
+  ])('rewards %j read %j', (value, shown) => {
+    expect(wholeRupees(value)).toBe(shown);
   });
 });

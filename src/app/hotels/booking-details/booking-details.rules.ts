@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { HotelBookingRecord, OWN_BOOKING_FIELDS } from '../hotel-booking.types';
-import { formatPaiseGrouped, formatRupeesWhole, serverPaise } from '../../services/money';
+import { formatPaiseGrouped, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
 import type { Chip } from '../../travel/booking-status';
+import { FareSheet, bookingAmount, recordDiscount, recordFee } from '../../travel/fare-sheet';
 export { ownChip, type Chip } from '../../travel/booking-status';
 
 /**
@@ -52,27 +53,6 @@ export function readBookingState(state: unknown): BookingView {
 /** The details parsed from an own record's `data`; empty when unreadable. */
 export const ownDetails = (record: Rec): Rec => replyRecord(parseJson(record['data'])) ?? {};
 
-/** How often an own booking is re-read, by its status when the page opens; null for none. */
-export function pollPeriodMs(status: unknown): number | null {
-  if (status === 'inprogress' || status === 'hold') return 10_000;
-  if (status === 'pending') return 5_000;
-  return null;
-}
-
-/** Statuses after which an own booking does not change any more. */
-const FINAL = new Set(['success', 'failed', 'cancelled']);
-
-export type PollReply = { kind: 'ignored' } | { kind: 'record'; record: HotelBookingRecord; final: boolean };
-
-/** A `hotelId` reply while polling: an error or a reply without a record changes nothing. */
-export function readPollReply(reply: unknown): PollReply {
-  if (replyStatus(reply) === 'error') return { kind: 'ignored' };
-  const feed = replyRecord(replyRecord(reply)?.['feedData']);
-  if (!feed || feed['id'] === undefined) return { kind: 'ignored' };
-  return { kind: 'record', record: { ...feed, velnoraBooking: true } as HotelBookingRecord, final: FINAL.has(String(feed['status'])) };
-}
-
-
 /** The supplier view's chip: the first row whose statuses match; texts are translation keys or a plain word. */
 const SUPPLIER_CHIPS: readonly { supplier: string; own?: string; chip: Chip }[] = [
   { supplier: 'failed', chip: { text: 'BUSTICKETS.bf', color: 'primary' } },
@@ -80,7 +60,8 @@ const SUPPLIER_CHIPS: readonly { supplier: string; own?: string; chip: Chip }[] 
   { supplier: 'pending', chip: { text: 'BUSTICKETS.bp', color: 'warning' } },
   { supplier: 'inprogress', chip: { text: 'BUSTICKETS.br', color: 'secondary' } },
   { supplier: 'Confirmed', own: 'cancelled', chip: { text: 'Cancelled', color: 'primary' } },
-  { supplier: 'Cancelled', own: 'cancelled', chip: { text: 'BUSTICKETS.cf', color: 'primary' } },
+  // Cancelled with the supplier is cancelled, whatever the app's own record says yet.
+  { supplier: 'Cancelled', chip: { text: 'BUSTICKETS.cf', color: 'primary' } },
 ];
 
 export function supplierChip(record: Rec): Chip | null {
@@ -129,10 +110,25 @@ export const getYear = (value: unknown): string => {
   return d ? String(d.year) : '';
 };
 
-/** Nights between two date texts, fraction kept; null when either is unreadable. */
+/** The calendar day a date or date-time text names, as written (its own clock, whatever its offset). */
+function calendarDay(value: unknown): DateTime | null {
+  const written = typeof value === 'string' ? /^\s*(\d{4})-(\d{2})-(\d{2})(?![\d])/.exec(value) : null;
+  if (written) {
+    const d = DateTime.utc(Number(written[1]), Number(written[2]), Number(written[3]));
+    return d.isValid && d.month === Number(written[2]) && d.day === Number(written[3]) ? d : null;
+  }
+  const d = readDate(value);
+  return d ? DateTime.utc(d.year, d.month, d.day) : null;
+}
+
+/**
+ * Nights between check-in and check-out: the calendar days between their dates, whatever the
+ * times of day (a 2 PM check-in and an 11 AM check-out two days later are 2 nights). Null when
+ * either date is unreadable. The bookings list counts its cards with it too.
+ */
 export function calculateNights(start: unknown, end: unknown): number | null {
-  const [a, b] = [readDate(start), readDate(end)];
-  return a && b ? (b.toMillis() - a.toMillis()) / 86_400_000 : null;
+  const [a, b] = [calendarDay(start), calendarDay(end)];
+  return a && b ? Math.round(b.diff(a, 'days').days) : null;
 }
 
 /** The word after a night count. */
@@ -192,8 +188,20 @@ export function groupedAmount(value: unknown): string {
   return p === null ? '' : formatPaiseGrouped(p);
 }
 
-/** Whole rupees of a reward figure. */
-export const wholeRupees = (value: unknown): string => formatRupeesWhole((serverPaise(value) ?? 0) / 100);
+/** A reward figure: whole rupees, or with its paise when it has them. */
+export const wholeRupees = (value: unknown): string => bookingAmount(serverPaise(value) ?? 0);
+
+/**
+ * The Fare tab's rows in paise: the room amount, the tax, the convenience fee, the instant
+ * discount, the rewards used and the grand total charged; null when the room amount, the tax or
+ * the total is not an amount.
+ */
+export function hotelFareSheet(record: Rec): FareSheet | null {
+  const [base, taxes, total] = [serverPaise(record['samount']), serverPaise(record['tax']), serverPaise(record['amount'])];
+  if (base === null || taxes === null || total === null) return null;
+  const rest = { base, taxes, addOns: 0, discount: recordDiscount(record), rewards: serverPaise(record['vlndr']) ?? 0, total };
+  return { ...rest, fee: recordFee(record, rest) };
+}
 
 /** Whether a reward figure is above 0. */
 export const positive = (value: unknown): boolean => (serverPaise(value) ?? 0) > 0;
@@ -239,21 +247,21 @@ export function offersCancel(record: Rec, state: CancelState): boolean {
 /** "Download E-ticket" shows for a confirmed booking. */
 export const offersVoucher = (record: Rec): boolean => record['HotelBookingStatus'] === 'Confirmed';
 
-/** The supplier token of an `authenticate` reply, or null unless access was granted. */
-export function readToken(reply: unknown): string | null {
-  const r = replyRecord(reply);
-  return r?.['status'] === 'success' ? replyText(r['TokenId']) || null : null;
-}
-
 const succeeded = (reply: unknown): boolean => {
   const s = replyRecord(reply)?.['ResponseStatus'];
   return s === 1 || s === '1';
 };
 
 /** The supplier's details with the booking's own fields copied on; null unless `ResponseStatus` is 1. */
-export function supplierView(reply: unknown, own: { orderId: unknown; samount: unknown; amount: unknown; tax: unknown; velnorastatus: unknown; vlncr: unknown; vlndr: unknown }): Rec | null {
+export function supplierView(
+  reply: unknown,
+  own: { orderId: unknown; samount: unknown; amount: unknown; tax: unknown; velnorastatus: unknown; vlncr: unknown; vlndr: unknown; fees?: unknown; instantcb?: unknown; discount?: unknown },
+): Rec | null {
   if (!succeeded(reply)) return null;
-  return { ...replyRecord(reply)!, ...own, velnoraBooking: false };
+  const { fees, instantcb, discount, ...always } = own;
+  // The fee and discount travel only when the row carries them: without them the fare rows work the fee out.
+  const optional = Object.fromEntries(Object.entries({ fees, instantcb, discount }).filter(([, v]) => v !== undefined));
+  return { ...replyRecord(reply)!, ...always, ...optional, velnoraBooking: false };
 }
 
 /**
@@ -266,14 +274,31 @@ export function rereadView(old: Rec, reply: unknown): Rec | null {
   return supplierView(reply, own);
 }
 
-export type CancelReply = { ok: true } | { ok: false; message: string };
+export type CancelReply = { ok: true; refund: number | null } | { ok: false; message: string };
 
 export const WENT_WRONG = 'Sorry! Something went wrong';
 
-/** A `cancelhotels` reply: "success", or its message (the fallback when it says nothing). */
+const REFUND_FIELDS = ['refundAmount', 'RefundAmount', 'RefundedAmount'];
+
+/** The refund a cancellation reply names, in paise (at its top or in its `feedData`); null when it names none. */
+export function cancelRefund(reply: unknown): number | null {
+  const r = replyRecord(reply);
+  for (const place of [r, replyRecord(r?.['feedData'])]) {
+    for (const field of REFUND_FIELDS) {
+      const paise = serverPaise(place?.[field]);
+      if (paise !== null) return paise;
+    }
+  }
+  return null;
+}
+
+/** A `cancelhotels` reply: "success" with the refund it names, or its message (the fallback when it says nothing). */
 export function readCancelReply(reply: unknown): CancelReply {
-  if (replyStatus(reply) === 'success') return { ok: true };
+  if (replyStatus(reply) === 'success') return { ok: true, refund: cancelRefund(reply) };
   return { ok: false, message: cancelMessage(reply) };
 }
+
+/** The record once a cancellation went through: the app's own status is cancelled too. */
+export const cancelledRecord = (record: Rec): Rec => ({ ...record, velnorastatus: 'cancelled' });
 
 export const cancelMessage = (reply: unknown): string => replyText(replyRecord(reply)?.['message']) || WENT_WRONG;

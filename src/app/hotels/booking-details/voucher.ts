@@ -1,7 +1,7 @@
 import { isRecord, replyText } from '../../services/reply';
 import { serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
-import { PdfDocumentDefinition } from '../../orders/support/pdf-documents';
+import { PdfDocumentDefinition } from '../../booking-support/pdf-documents';
 import { readDate } from './booking-details.rules';
 
 type Rec = Record<string, unknown>;

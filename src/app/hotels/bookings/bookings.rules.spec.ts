@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bookingCard, getRoom, getpass, opensFromSupplier, supplierState } from './bookings.rules';
+import { bookingCard, getRoom, getpass, supplierState } from './bookings.rules';
 
 const rooms = (...guests: number[]) => JSON.stringify(guests.map((n, r) => ({ HotelPassenger: Array.from({ length: n }, (_, i) => ({ FirstName: i ? `G${r}${i}` : 'First', LastName: i ? 'X' : 'Last' })) })));
 
@@ -19,17 +19,6 @@ describe('booking rows', () => {
     const card = bookingCard({ id: 1, checkin: '2024-06-05', checkout: '2024-06-08' });
     expect(card).toMatchObject({ rooms: null, guest: null, nights: 3, nightWord: 'Nights' });
     expect(bookingCard({ id: 1, checkin: '2024-06-05', checkout: '2024-06-06' })).toMatchObject({ nights: 1, nightWord: 'Night' });
-  });
-
-  it.each([
-    [undefined, false],
-    ['', false],
-    [0, false],
-    ['0', false],
-    ['1234', true],
-    [99, true],
-  ])('supplier booking id %j opens from the supplier: %s', (bookingid, supplier) => {
-    expect(opensFromSupplier({ id: 1, bookingid })).toBe(supplier);
   });
 
   it('the supplier view carries the row own fields, and only a successful reply opens', () => {

@@ -56,15 +56,9 @@ export function bookingCard(row: HotelBookingRecord): BookingCard {
   };
 }
 
-/** Whether a row opens from the supplier: it carries the supplier's booking id. */
-export function opensFromSupplier(row: HotelBookingRecord): boolean {
-  const id = row.bookingid;
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
-}
-
-/** The state of an own row: the row marked as the app's own. */
-export const ownState = (row: HotelBookingRecord): HotelBookingRecord => ({ ...row, velnoraBooking: true });
-
 /** The supplier view of a row from its `bookingDetails` reply; null unless the reply succeeded. */
 export const supplierState = (reply: unknown, row: HotelBookingRecord) =>
-  supplierView(reply, { orderId: row.id, samount: row.samount, amount: row.amount, tax: row.tax, velnorastatus: row.status, vlncr: row.vlncr, vlndr: row.vlndr });
+  supplierView(reply, {
+    orderId: row.id, samount: row.samount, amount: row.amount, tax: row.tax, velnorastatus: row.status, vlncr: row.vlncr, vlndr: row.vlndr,
+    fees: row['fees'], instantcb: row['instantcb'], discount: row['discount'],
+  });

@@ -15,7 +15,7 @@ import { GuestForm, GuestGroup, TITLES, guestForm, setGuestGst } from '../guest-
 import { hotelFigure } from '../hotel-list/hotel-list.rules';
 import { StayPrices, stayPrices } from '../hotel-prices';
 import { calculateNights, getDate, guestSummary } from '../hotel-stay';
-import { SupplierAddress } from '../supplier-address';
+import { SupplierAddress } from '../../booking-support/supplier-address';
 import { GuestEntry, hotelBookingRequest, readGuestEntry } from './guest-details.rules';
 
 const PAY = 'guest-details.pay';

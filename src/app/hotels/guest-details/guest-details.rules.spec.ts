@@ -51,7 +51,7 @@ function booking(coupon: { coupondiscount: number; couponcode?: string }, gst = 
 
 describe('hotel booking request', () => {
   it('carries the stay in rupees, the booked room and the contact, keys in order', () => {
-    const req = booking({ coupondiscount: 0 });
+    const req = booking({ coupondiscount: 250, couponcode: 'STAY250' });
     expect(Object.keys(req)).toEqual([
       'user_id', 'token', 'Email', 'Phoneno', 'cityName', 'CheckIn', 'CheckOut', 'hotelname', 'address', 'total', 'BookingCode', 'IsVoucherBooking',
       'GuestNationality', 'EndUserIp', 'HotelRoomsDetails', 'hotel', 'type', 'amount', 'dayRate', 'tax', 'Rooms', 'CheckInD', 'CheckOutD', 'coupon', 'coupondiscount',
@@ -79,12 +79,13 @@ describe('hotel booking request', () => {
     ]);
   });
 
-  it.each<[string, { coupondiscount: number; couponcode?: string }, string, number]>([
-    ['no accepted coupon', { coupondiscount: 0 }, '', 0],
+  it.each<[string, { coupondiscount: number; couponcode?: string }, string | undefined, number]>([
+    ['no accepted coupon: no coupon key at all', { coupondiscount: 0 }, undefined, 0],
     ['an accepted instant coupon', { coupondiscount: 250, couponcode: 'STAY250' }, 'STAY250', 250],
     ['an accepted rewards coupon', { coupondiscount: 0, couponcode: 'HOTELCB' }, 'HOTELCB', 0],
   ])('coupon: %s', (_name, coupon, code, discount) => {
     const req = booking(coupon);
+    expect('coupon' in req).toBe(code !== undefined);
     expect([req.coupon, req.coupondiscount]).toEqual([code, discount]);
   });
 

@@ -78,8 +78,8 @@ export function hotelBookingRequest(inputs: BookingInputs): HotelBookingRequest 
     Rooms: structuredClone(services.Rooms),
     CheckInD: `${inputs.checkindate}, ${text(req['CheckInTime'])}`,
     CheckOutD: `${inputs.checkoutdate}, ${text(req['CheckOutTime'])}`,
-    // No accepted coupon goes as the empty code, as on every travel booking.
-    coupon: coupon.couponcode ?? '',
+    // Only an accepted code goes; without one the request has no `coupon` at all.
+    ...(coupon.couponcode ? { coupon: coupon.couponcode } : {}),
     coupondiscount: coupon.coupondiscount,
   };
   return request;

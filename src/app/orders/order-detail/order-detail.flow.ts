@@ -9,7 +9,8 @@ import { OrderService } from '../../services/order.service';
 import { OrderRecord } from '../../services/routes';
 import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
-import { StatusPoller } from '../support/status-poller';
+import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
+import { StatusPoller } from '../../booking-support/status-poller';
 import { OrderCompletions } from './order-completions';
 import {
   CHECK_DELAY_MS,
@@ -19,13 +20,14 @@ import {
   operatorName,
   orderView,
   playsSound,
-  pollPeriodMs,
   processCall,
-  readOrderReply,
   statusColors,
 } from './order-detail.rules';
 
 export const SUCCESS_SOUND = 'assets/audio/bharat.mp3';
+
+/** A processing, check or poll reply: its `orderData` replaces the order unless it is an error reply. */
+const readOrder = (reply: unknown) => readPollReply<OrderRecord>(POLL_RULES.order, reply);
 
 /** Where the status work stands, so that a return to the page picks it up. */
 type StatusWork = { kind: 'none' } | { kind: 'check' } | { kind: 'poll'; periodMs: number };
@@ -140,16 +142,17 @@ export class OrderDetailFlow {
     const result = await this.busy.run('order-detail.process:' + String(order.id), () => this.orders[call](body), { loader: false });
     if (this.destroyed) return;
     if (result.kind !== 'failed' && result.kind !== 'ok') return;
-    const read = result.kind === 'ok' ? readOrderReply(result.value) : null;
-    if (read?.kind === 'order') {
-      this.show(read.order);
+    const read = result.kind === 'ok' ? readOrder(result.value) : null;
+    if (read?.kind === 'record') {
+      this.show(read.record);
       this.orderStateChange();
       return;
     }
-    // An "error" reply leaves the order shown as it was. No reply, or one that says nothing of
-    // the order, leaves it unknown here: the page closes with the notice, unless already left.
-    if (read?.kind === 'refused' || this.left) return;
-    void presentToast(this.toastCtrl, this.translate.instant('MISC.wr'), { duration: 3000 });
+    // Any reply without an order (an "error", no `orderData`) leaves the order shown as it was,
+    // with nothing more asked. Without a reply the page closes, unless already left, pointing
+    // to the order history: the order is paid, so nothing invites a second try.
+    if (read || this.left) return;
+    void presentToast(this.toastCtrl, this.translate.instant('ORDER.fh'), { duration: 3000 });
     void this.nav.back();
   }
 
@@ -163,7 +166,7 @@ export class OrderDetailFlow {
     const order = this.order!;
     this.colors = statusColors('change', order.status, this.colors);
     if (playsSound(order, this.onetime)) this.playAudio();
-    const period = pollPeriodMs(order.status);
+    const period = pollPeriodMs(POLL_RULES.order, order.status);
     this.check.destroy();
     this.poll.destroy();
     this.work = period === null ? { kind: 'none' } : { kind: 'poll', periodMs: period };
@@ -184,9 +187,9 @@ export class OrderDetailFlow {
   /** The check ends with its first reply, whatever it is. */
   private onCheck(reply: unknown, failed: boolean): 'stop' {
     this.work = { kind: 'none' };
-    const read = failed ? null : readOrderReply(reply);
-    if (read?.kind === 'order') {
-      this.show(read.order);
+    const read = failed ? null : readOrder(reply);
+    if (read?.kind === 'record') {
+      this.show(read.record);
       this.orderStateChange();
     }
     return 'stop';
@@ -195,12 +198,12 @@ export class OrderDetailFlow {
   /** A poll ignores failures and error replies, and ends at "success" or "failed". */
   private onPoll(reply: unknown, failed: boolean): 'continue' | 'stop' {
     if (failed) return 'continue';
-    const read = readOrderReply(reply);
-    if (read.kind !== 'order') return 'continue';
-    this.show(read.order);
-    this.colors = statusColors('poll', read.order.status, this.colors);
-    if (read.order.status !== 'success' && read.order.status !== 'failed') return 'continue';
-    if (playsSound(read.order, this.onetime)) this.playAudio();
+    const read = readOrder(reply);
+    if (read.kind !== 'record') return 'continue';
+    this.show(read.record);
+    this.colors = statusColors('poll', read.record.status, this.colors);
+    if (!read.final) return 'continue';
+    if (playsSound(read.record, this.onetime)) this.playAudio();
     this.work = { kind: 'none' };
     return 'stop';
   }

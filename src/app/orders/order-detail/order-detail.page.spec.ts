@@ -13,7 +13,7 @@ import { LinkOpenerService } from '../../services/link-opener.service';
 import { BUSY_LOADER } from '../../services/loader';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
-import { PdfDocuments } from '../support/pdf-documents';
+import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { OrderDetailPageModule } from './order-detail.module';
 import { OrderDetailFlow, SUCCESS_SOUND } from './order-detail.flow';
 import { OrderDetailPage } from './order-detail.page';
@@ -166,34 +166,35 @@ describe('OrderDetailPage', () => {
     destroy();
   });
 
-  it('an "error" reply to the completion changes nothing and starts no poll', async () => {
-    const { page, destroy } = open({ id: 903, type: 'prepaid', operator: 2, status: 'processing', time: now() });
+  it.each([
+    ['an "error" reply', { status: 'error', message: 'not now' }],
+    ['a reply without orderData', { status: 'success' }],
+    ['an empty reply', null],
+  ])('%s to the completion keeps the order as shown, starts no poll and asks nothing more', async (_what, reply) => {
+    const { page, destroy } = open({ id: 903, type: 'prepaid', operator: 2, status: 'processing', total: 199, time: now() });
     await flush();
-    answer(0, { status: 'error', message: 'not now' });
+    answer(0, reply);
     await flush();
     vi.advanceTimersByTime(60_000);
-    expect([calls.length, page.orderData?.status, nav.back]).toEqual([1, 'processing', nav.back]);
+    expect([calls.length, page.orderData?.status, page.orderData?.total, page.color]).toEqual([1, 'processing', 199, 'medium']);
+    expect([nav.back, toasts.map((t) => t.message)]).toEqual([nav.back, ['MISC.uo']]);
     expect(nav.back).not.toHaveBeenCalled();
     destroy();
   });
 
-  it.each([
-    ['a transport failure', (i: number) => fail(i)],
-    ['a reply without orderData', (i: number) => answer(i, { status: 'success' })],
-    ['an empty reply', (i: number) => answer(i, null)],
-  ])('%s of the completion says so and closes the page; after the user left it stays put', async (_what, end) => {
+  it('a transport failure of the completion closes the page pointing to the order history; after the user left it stays put', async () => {
     const a = open({ id: 904, type: 'prepaid', operator: 2, status: 'processing', time: now() });
     await flush();
-    end(0);
+    fail(0);
     await flush();
     expect(nav.back).toHaveBeenCalledTimes(1);
-    expect(toasts.map((t) => t.message)).toEqual(['MISC.uo', 'MISC.wr']);
+    expect(toasts.map((t) => t.message)).toEqual(['MISC.uo', 'ORDER.fh']);
     a.destroy();
 
     const b = open({ id: 905, type: 'prepaid', operator: 2, status: 'processing', time: now() });
     await flush();
     b.page.ionViewWillLeave();
-    end(1);
+    fail(1);
     await flush();
     expect(nav.back).toHaveBeenCalledTimes(1);
     b.destroy();

@@ -20,7 +20,7 @@ import { OrderSupportFlow } from './order-support.flow';
 @Component({
   selector: 'app-order-detail',
   templateUrl: 'order-detail.page.html',
-  styleUrls: ['../support/detail-page.scss', 'order-detail.page.scss'],
+  styleUrls: ['detail-page.scss', 'order-detail.page.scss'],
   standalone: false,
   providers: [OrderDetailFlow, OrderSupportFlow],
 })

@@ -3,10 +3,8 @@ import {
   formatOrderTotal,
   operatorName,
   orderView,
-  pollPeriodMs,
   processCall,
   readOrderRecord,
-  readOrderReply,
   showsVideo,
   statusCard,
   statusColors,
@@ -35,18 +33,6 @@ describe('processCall: operator family -> completion call', () => {
     [undefined, 'billProcess'],
     ['95x', 'billProcess'],
   ])('%j -> %s', (operator, call) => expect(processCall(operator)).toBe(call));
-});
-
-describe('pollPeriodMs: status -> poll interval', () => {
-  it.each([
-    ['processing', 10_000],
-    ['hold', 10_000],
-    ['pending', 5_000],
-    ['success', null],
-    ['failed', null],
-    ['refunded', null],
-    [undefined, null],
-  ])('%j -> %j', (status, ms) => expect(pollPeriodMs(status)).toBe(ms));
 });
 
 describe('statusColors', () => {
@@ -140,16 +126,6 @@ describe('formatOrderTotal', () => {
 });
 
 describe('replies and records', () => {
-  it('a processing, check or poll reply replaces the order only with its orderData and not on "error"', () => {
-    const order = { id: 7, status: 'success' };
-    expect(readOrderReply({ status: 'success', orderData: order })).toEqual({ kind: 'order', order });
-    expect(readOrderReply({ status: 'pending', orderData: order }).kind).toBe('order');
-    expect(readOrderReply({ status: 'error', orderData: order })).toEqual({ kind: 'refused' });
-    for (const ignored of [{ status: 'success' }, { status: 'success', orderData: 'x' }, { orderData: [order] }, {}, [], 7, null, 'text', '', undefined]) {
-      expect(readOrderReply(ignored)).toEqual({ kind: 'ignored' });
-    }
-  });
-
   it('the navigation state is the order without the router id; none, or only the id, is no order', () => {
     const state = { id: 5, status: 'pending', navigationId: 4 };
     expect(readOrderRecord(state)).toEqual({ id: 5, status: 'pending' });

@@ -1,7 +1,7 @@
 import { billerTablesByType, rechargeOperators, telecomCircles } from '../../catalogue';
 import { formatListAmount, paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
-import { isRecord, replyRecord } from '../../services/reply';
+import { isRecord } from '../../services/reply';
 import { OrderRecord } from '../../services/routes';
 import { ownStateFields } from '../../services/navigation-state';
 
@@ -37,13 +37,6 @@ export function processCall(operator: unknown): ProcessCall {
 }
 
 // ---- status work ----
-
-/** The poll period of an order in this status, or null when it is final (or unknown). */
-export function pollPeriodMs(status: unknown): number | null {
-  if (status === 'processing' || status === 'hold') return 10_000;
-  if (status === 'pending') return 5_000;
-  return null;
-}
 
 export interface StatusColors {
   /** The toolbar's theme colour. */
@@ -89,17 +82,6 @@ export function readOrderRecord(state: unknown): OrderRecord | null {
   if (!isRecord(state)) return null;
   const record = ownStateFields(state);
   return Object.keys(record).length ? (record as OrderRecord) : null;
-}
-
-/** `refused`: the server's "error" reply; `ignored`: a reply that says nothing readable of the order. */
-export type OrderReply = { kind: 'order'; order: OrderRecord } | { kind: 'refused' } | { kind: 'ignored' };
-
-/** A processing, check or poll reply: its `orderData` replaces the order unless it is an error reply. */
-export function readOrderReply(reply: unknown): OrderReply {
-  const r = replyRecord(reply);
-  if (r?.['status'] === 'error') return { kind: 'refused' };
-  if (!r || !isRecord(r['orderData'])) return { kind: 'ignored' };
-  return { kind: 'order', order: { ...(r['orderData'] as OrderRecord) } };
 }
 
 // ---- names ----

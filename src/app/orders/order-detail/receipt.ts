@@ -1,7 +1,7 @@
 import { serverRupees } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { OrderRecord } from '../../services/routes';
-import { PdfDocumentDefinition } from '../support/pdf-documents';
+import { PdfDocumentDefinition } from '../../booking-support/pdf-documents';
 
 /** The pictures of the receipt, built into the app; the document names them by these keys. */
 export const RECEIPT_PICTURES = {

@@ -60,6 +60,8 @@ describe('money request bodies', () => {
     sends(TRAVEL_ROUTES.flightBooking, flight);
     sends(TRAVEL_ROUTES.seatBlock, bus);
     sends(TRAVEL_ROUTES.hotelBook, hotel);
+    const { coupon: _coupon, ...uncouponed } = hotel;
+    sends(TRAVEL_ROUTES.hotelBook, uncouponed);
     const { reward: _reward, ...unrewarded } = bus;
     // @ts-expect-error `reward` missing: the checkout always says whether points pay
     sends(TRAVEL_ROUTES.seatBlock, unrewarded);

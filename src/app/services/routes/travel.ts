@@ -92,7 +92,9 @@ export interface SeatBlockBody extends PostedBase {
 }
 
 /** Body of "hotelBook": `amount` is the payable. */
-export interface HotelBookBody extends PostedBooking {
+export interface HotelBookBody extends PostedBase {
+  /** Only a code the user had accepted; absent without one. */
+  coupon?: string;
   type: 'hotel';
   BookingCode: string;
   amount: Amount;

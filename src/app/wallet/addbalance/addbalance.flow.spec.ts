@@ -38,13 +38,16 @@ describe('AddBalanceFlow', () => {
     ['paytm', 'no connection', () => world.calls.addmoney.nextFailure(0), 'lost'],
     ['paytm', 'a 502 without a body', () => world.calls.addmoney.nextFailure(502), 'lost'],
     ['payu', 'a 504 with a proxy page', () => world.calls.addmoney.nextFailure(504, '<html>timeout</html>'), 'lost'],
-    ['paytm', 'a 500 with its own reply', () => world.calls.addmoney.nextFailure(500, refusedBody), 'MISC.sp'],
-    ['payu', 'a 500 with its own reply', () => world.calls.addmoney.nextFailure(500, refusedBody), 'MISC.wr'],
+    // A server failure says nothing of the payment, whatever its body.
+    ['paytm', 'a 500 with its own reply', () => world.calls.addmoney.nextFailure(500, refusedBody), 'lost'],
+    ['payu', 'a 500 with its own reply', () => world.calls.addmoney.nextFailure(500, refusedBody), 'lost'],
+    ['paytm', 'a success status that is not JSON', () => world.calls.addmoney.nextFailure(200, '<html>oops</html>'), 'lost'],
     ['razorpay', 'a 400', () => world.calls.addmoney.nextFailure(400, refusedBody), 'MISC.sp'],
-    ['paytm', 'an empty reply', () => world.calls.addmoney.next(null), 'MISC.sp'],
-    ['paytm', '{}', () => world.calls.addmoney.next({}), 'MISC.sp'],
-    ['razorpay', 'a success without a payment id', () => world.calls.addmoney.next({ status: 'success', paymentData: { gateway: 'razorpay' } }), 'MISC.sp'],
-    ['payu', 'null', () => world.calls.addmoney.next(null), 'MISC.wr'],
+    // Neither started nor refused: the payment may exist.
+    ['paytm', 'an empty reply', () => world.calls.addmoney.next(null), 'lost'],
+    ['paytm', '{}', () => world.calls.addmoney.next({}), 'lost'],
+    ['razorpay', 'a success without a payment id', () => world.calls.addmoney.next({ status: 'success', paymentData: { gateway: 'razorpay' } }), 'lost'],
+    ['payu', 'null', () => world.calls.addmoney.next(null), 'lost'],
   ] as const)('%s start with %s', async (card, _what, script, shows) => {
     const { flow, pay } = open();
     script();

@@ -235,18 +235,15 @@ export class AddBalanceFlow implements OnDestroy {
   }
 
   private async notStarted(card: AndroidCard, reply: Reply<PaymentStart>): Promise<void> {
-    if (reply.kind === 'failed') {
-      if (reply.lost) {
-        // The payment may have started: say where to look, and offer no second payment.
-        this.outcomeUnknown = true;
-        await this.feedback.unknownOutcome('payments');
-      } else {
-        await this.feedback.toastKey(retryText(card));
-      }
+    // No reply, or one that neither starts nor refuses a payment: it may have started, so say
+    // where to look, and offer no second payment.
+    if (reply.kind === 'failed' ? reply.lost : reply.value.kind === 'nothing') {
+      this.outcomeUnknown = true;
+      await this.feedback.unknownOutcome('payments');
       return;
     }
-    const start = reply.value;
-    if (start.kind !== 'refused') {
+    const start = reply.kind === 'ok' ? reply.value : null;
+    if (start?.kind !== 'refused') {
       await this.feedback.toastKey(retryText(card));
       return;
     }

@@ -75,7 +75,7 @@ describe('AddbalancePage', () => {
     expect([world.calls.addmoney.count, again.flow.buttonBlock]).toEqual([1, false]);
   });
 
-  it('the debit card has its own in-flight flag: a second tap sends nothing, a start without a payment frees it with a toast', async () => {
+  it('the debit card has its own in-flight flag: a second tap sends nothing, a refused start frees it with a toast', async () => {
     const { page, flow } = open();
     void page.addMoney();
     void page.addMoney();
@@ -84,9 +84,10 @@ describe('AddbalancePage', () => {
     expect(world.calls.addmoney.bodies[0].paymode).toBe('DC');
     expect(world.geo.currentPosition).toHaveBeenCalledWith({ highAccuracy: false });
     expect([flow.payuBusy, page.enabled('payu'), page.enabled('paytm')]).toEqual([true, false, true]);
-    world.calls.addmoney.reply({ status: 'success' });
+    world.calls.addmoney.reply({ status: 'error', message: 'Card declined' });
     await settle();
-    expect([flow.payuBusy, world.overlaysClosed(), world.toasts, world.windows]).toEqual([false, true, ['MISC.wr'], []]);
+    expect([flow.payuBusy, world.overlaysClosed(), world.alerts.map((a) => a.subHeader ?? a.message), world.windows]).toEqual([false, true, ['Card declined'], []]);
+    expect(page.enabled('payu')).toBe(true);
   });
 
   it('iOS: only the iOS card; an app that cannot be opened gives a toast and no re-check', async () => {

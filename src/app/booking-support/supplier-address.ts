@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { IpEchoService } from '../services/ip-echo.service';
 
 /**
- * The `EndUserIp` a page's hotel supplier calls carry: the IP echo asked once when the page
- * opens, else the fallback setting, so every call of the page sends the same address. Provided
- * by each page, so that it lives as long as the page.
+ * The `EndUserIp` a page's supplier calls carry (flight and hotel bookings): the IP echo asked
+ * once when the page opens, else the fallback setting, so every call of the page sends the same
+ * address. Provided by each page, so that it lives as long as the page.
  */
 @Injectable()
 export class SupplierAddress {

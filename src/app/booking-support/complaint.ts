@@ -9,7 +9,7 @@
  * The message goes into the link's `text` value encoded as a URI component, so "&", "#",
  * "+" and "=" typed by the user arrive as typed instead of ending or splitting the value.
  */
-import { environment } from '../../../environments/environment';
+import { environment } from '../../environments/environment';
 
 /** Payment details: more than 35 characters. */
 export const PAYMENT_COMPLAINT_MIN_LENGTH = 36;

@@ -1,9 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { FileStoreAdapter } from '../../platform/file-store.adapter';
-import { PlatformInfo } from '../../platform/platform-info.service';
-import { ShareAdapter } from '../../platform/share.adapter';
-import { BusyService } from '../../services/busy';
+import { environment } from '../../environments/environment';
+import { FileStoreAdapter } from '../platform/file-store.adapter';
+import { PlatformInfo } from '../platform/platform-info.service';
+import { ShareAdapter } from '../platform/share.adapter';
+import { BusyService } from '../services/busy';
 
 /**
  * The PDF documents of the detail pages (order receipts, tickets): build, then download or

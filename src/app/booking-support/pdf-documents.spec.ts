@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { FileStoreAdapter } from '../../platform/file-store.adapter';
-import { PlatformInfo } from '../../platform/platform-info.service';
-import { ShareAdapter } from '../../platform/share.adapter';
-import { BUSY_LOADER } from '../../services/loader';
+import { environment } from '../../environments/environment';
+import { FileStoreAdapter } from '../platform/file-store.adapter';
+import { PlatformInfo } from '../platform/platform-info.service';
+import { ShareAdapter } from '../platform/share.adapter';
+import { BUSY_LOADER } from '../services/loader';
 import { PDF_MAKER, PdfDocuments, SHARE_MESSAGE, SHARE_SUBJECT } from './pdf-documents';
 
 describe('PdfDocuments', () => {
