@@ -182,6 +182,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/**
+ * Once a request the page sent has ended (its reply read, or the request dropped by the page) and
+ * the page has run the tasks queued behind it: for "a late reply changes nothing" checks, in place
+ * of sleeping past the moment the backend was told to answer. A message channel is no timer, so
+ * this also holds under Playwright's clock.
+ */
+export async function replyLanded(page: Page, request: Request): Promise<void> {
+  await request.response().catch(() => null);
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(() => new Promise<void>((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(0);
+    }));
+  }
+}
+
 /** A console message of the page that contains `text` (or matches it), from now on. */
 export const consoleSays = (page: Page, text: string | RegExp) =>
   page.waitForEvent('console', { predicate: (m) => (typeof text === 'string' ? m.text().includes(text) : text.test(m.text())) });
