@@ -260,10 +260,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await pax.locator('.proceed').click();
     await page.locator('ion-modal.review-sheet .confirm').click();
     await expectPath(page, '/flight-payments');
-    // The passenger page navigates before its review sheet has gone, so the sheet can stay over
-    // the checkout; it is closed here until the page waits for it.
-    await page.evaluate(() => document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal.review-sheet').forEach((m) => void m.dismiss()));
-    await expect(page.locator('ion-modal.review-sheet.show-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal.review-sheet.show-modal'), 'the review sheet went before the checkout').toHaveCount(0);
     await travelCheckout(page).locator('ion-button.pay-now').click();
     await expectPath(page, '/ticket-details');
     busId = (await backend.bodies('paymentorderbus'))[0].id;
@@ -275,7 +272,9 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await page.locator('app-tickets ion-item.ticket-row').first().click();
     await expectPath(page, '/ticket-details');
     // The ticket page the checkout opened may still be in the stack, hidden.
-    await page.locator('app-ticket-details:not(.ion-page-hidden)').last().locator('.entry-cancel').click();
+    const ticket = page.locator('app-ticket-details:not(.ion-page-hidden)').last();
+    await expect(ticket.locator('.fare'), 'the fee the total holds has its row').toContainText(/Convenience Fee\s*₹20\s*Total Amount/);
+    await ticket.locator('.entry-cancel').click();
     await expectPath(page, '/cancel-ticket');
     const cancel = page.locator('app-cancel-ticket');
     const refund = Number(await cancel.locator('.refund-amount').innerText());

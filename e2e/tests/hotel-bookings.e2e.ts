@@ -248,6 +248,9 @@ test('signed out, the list sends the user to the landing page', async ({ app, pa
 test('a booking on hold opens at once from the list, is re-read every 10 s, and no more once the page is left', async ({ app, page, backend }) => {
   await page.clock.install();
   await openList(app, page);
+  // The poll starts after the tap; the clock runs until it is paused, so the time spent up to
+  // the pause counts towards the first 10 s.
+  const tapped = await page.evaluate(() => Date.now());
   await cards(page).filter({ hasText: 'Hill Top Lodge' }).click();
   await expectPath(page, '/booking-details');
   await expect(details(page).locator('.hotel-name')).toHaveText('Hill Top Lodge');
@@ -255,9 +258,10 @@ test('a booking on hold opens at once from the list, is re-read every 10 s, and 
   expect(await stateAt(page, '/booking-details')).toMatchObject({ id: 4103, status: 'hold', velnoraBooking: true });
 
   await pauseClock(page);
-  await page.clock.runFor(9000);
+  const ran = (await page.evaluate(() => Date.now())) - tapped;
+  await page.clock.runFor(Math.max(0, 9000 - ran));
   expect(await backend.count('hotelId'), 'not before 10 s').toBe(0);
-  await nextCall(page, backend, 'hotelId', 1, 1500);
+  await nextCall(page, backend, 'hotelId', 1, 1500 + ran);
   // The page transition runs on the page's timers.
   await page.clock.resume();
   await details(page).getByRole('button', { name: 'Back' }).click();

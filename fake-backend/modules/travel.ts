@@ -93,10 +93,12 @@ export interface FakeBooking {
   rewardUsed: number;
   amount: number;
   request: Record<string, unknown>;
-  /** A flight's convenience fee, add-ons and coupon, in rupees. */
+  /** The convenience fee (a flight's, bus's or hotel's), a flight's add-ons and coupon, in rupees. */
   fees?: number;
   ssr?: number;
   discount?: number;
+  /** A bus or hotel booking's instant discount (the hotel coupon's), in rupees. */
+  instantcb?: number;
   ticketno?: string;
   stage?: string;
   /** Set once the supplier has made the booking (flight, hotel). */
@@ -181,6 +183,9 @@ const flightFee = (world: World, fare: number) => rupees(Math.round((paise(fare)
 const ownBooking = (world: World, userId: number, kind: TravelKind, id: unknown): FakeBooking | null =>
   travel(world).bookings.find((b) => b.kind === kind && b.user_id === userId && String(b.id) === String(id)) ?? null;
 
+/** A bus or hotel booking's fee and instant discount as its record names them, so its fare rows add up. */
+const feeRows = (b: FakeBooking) => ({ ...(b.fees === undefined ? {} : { fees: b.fees }), ...(b.instantcb === undefined ? {} : { instantcb: b.instantcb }) });
+
 /** A flight or hotel booking as its record reads: own fields, requests as JSON texts. */
 function recordView(b: FakeBooking): Record<string, unknown> {
   const base = { id: b.id, bookingid: b.bookingid ?? '', status: b.status, time: b.time, amount: b.amount, total: b.total, vlndr: b.rewardUsed, vlncr: 0 };
@@ -194,7 +199,7 @@ function recordView(b: FakeBooking): Record<string, unknown> {
   }
   if (b.kind === 'hotel') {
     const { HotelRoomsDetails, ...data } = b.request;
-    return { ...base, data: JSON.stringify(data), passenger: JSON.stringify(HotelRoomsDetails) };
+    return { ...base, ...feeRows(b), data: JSON.stringify(data), passenger: JSON.stringify(HotelRoomsDetails) };
   }
   return { ...base, tboreq: JSON.stringify(b.request['tboreq']), vlnreq: JSON.stringify(b.request['velnorareq']) };
 }
@@ -202,7 +207,7 @@ function recordView(b: FakeBooking): Record<string, unknown> {
 /** A bus order as the server sends it: the journey in `cdata`. */
 function busOrderView(b: FakeBooking): Record<string, unknown> {
   const cdata = ownJourney(b);
-  return { id: b.id, type: 'bus', status: b.status, total: b.total, amount: b.amount, time: b.time, ticketno: b.ticketno ?? '', cdata: JSON.stringify(cdata), ...(b.stage ? { stage: b.stage } : {}) };
+  return { id: b.id, type: 'bus', status: b.status, total: b.total, amount: b.amount, time: b.time, ticketno: b.ticketno ?? '', ...feeRows(b), cdata: JSON.stringify(cdata), ...(b.stage ? { stage: b.stage } : {}) };
 }
 
 /** Issues a bus ticket, unless the settings withhold it. */
@@ -479,7 +484,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const due = body.reward === true ? rupees(Math.max(0, paise(payable) - paise(balance))) : payable;
       const { rewardUsed } = applyRewards(world, u.id, 'hotel', payable, body.reward);
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
-      const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount: due, request });
+      const booking = newBooking(world, { kind: 'hotel', user_id: u.id, total: payable, rewardUsed, amount: due, request, fees: fees.hotel, instantcb: discount });
       return { status: 'success', message: 'Booking created', velnoraId: booking.id, amount: due };
     },
 
@@ -510,7 +515,7 @@ export const travelModule: Module<TravelFixtures, TravelState> = defineModule<Tr
       const payable = rupees(paise(fare) + paise(gst) + paise(s.settings.fees.bus) - paise(s.settings.fees.busInstantCb));
       const { rewardUsed, amount } = applyRewards(world, u.id, 'bus', payable, body.reward);
       const { user_id: _u, token: _t, api: _a, lang: _l, ...request } = body;
-      const booking = newBooking(world, { kind: 'bus', user_id: u.id, total: payable, rewardUsed, amount, request });
+      const booking = newBooking(world, { kind: 'bus', user_id: u.id, total: payable, rewardUsed, amount, request, fees: s.settings.fees.bus, instantcb: s.settings.fees.busInstantCb });
       booking.status = 'processing';
       return { status: 'success', msg: 'Seats blocked', velnoraId: booking.id, amount };
     },

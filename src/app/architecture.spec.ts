@@ -13,13 +13,14 @@ import ts from 'typescript';
  *   another subsystem's files only through the public files of `PUBLIC_FILES`;
  * - no import runs up: nothing in a layer folder imports a top-level file of src/app (the
  *   module, the route tables, the start prefetch); top-level files may import anything;
- * - services/ and catalogue/ import no Ionic overlay controller (`OVERLAY_CONTROLLERS`): pages,
- *   component/ and the web dialogs of platform/ open the overlays;
+ * - services/ and catalogue/ import no Ionic overlay controller (`OVERLAY_CONTROLLERS`), from
+ *   `@ionic/angular` or its standalone entry: pages, component/ and the web dialogs of platform/
+ *   open the overlays;
  * - only services/ (and the app module, for its providers) imports @angular/common/http;
- * - only platform/ imports @capacitor/* or touches localStorage / sessionStorage;
+ * - only platform/ imports @capacitor/* or touches localStorage / sessionStorage (by name or by key);
  * - only the app module imports the root component;
- * - only services/navigation-state.ts reads a navigation's `extras.state` or `history.state`
- *   (pages call `navigationState`);
+ * - only services/navigation-state.ts reads a navigation's `extras.state`, `history.state` or
+ *   `Location.getState()` (pages call `navigationState`);
  * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
  *   catalogue/ and its own files (the travel contract also the booking types, below), and
  *   only it names the checkout's route (`openCheckout`).
@@ -62,10 +63,16 @@ const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
   { files: /^flights\/flight-addons$/, why: 'the add-on price sums the flight add-on picker and the travel checkout share' },
   { files: /^travel\//, why: 'what flights, bus and hotels share (coupon state, GST block, saved travellers, rewards)' },
 ];
+/** The Ionic entry points that export the overlay controllers. */
+const IONIC_ANGULAR = /^@ionic\/angular(?:\/standalone)?$/;
 /** The Ionic controllers that open an overlay. */
 const OVERLAY_CONTROLLERS = new Set(['ToastController', 'LoadingController', 'AlertController', 'ModalController', 'PopoverController', 'ActionSheetController', 'PickerController']);
 /** The layers that never open an overlay themselves. */
 const NO_OVERLAYS = new Set(['services', 'catalogue']);
+
+const STORAGE_GLOBALS = new Set(['localStorage', 'sessionStorage']);
+/** What `@angular/common` hands out that reads the history entry's state (`getState()`). */
+const LOCATIONS = new Set(['Location', 'PlatformLocation', '*']);
 
 const top = (path: string) => (path.includes('/') ? path.slice(0, path.indexOf('/')) : '');
 
@@ -106,11 +113,15 @@ function scan(source: Source): { specifiers: string[]; imports: Imported[]; stor
   const storage: string[] = [];
   const stateReads: string[] = [];
   let checkoutRoutes = 0;
+  let getStateCalls = 0;
   const visit = (node: ts.Node) => {
     if ((ts.isStringLiteralLike(node) || ts.isTemplateHead(node)) && CHECKOUT_ROUTE.test(node.text)) checkoutRoutes++;
     const read = readName(node);
     const holder = read?.name === 'state' ? holdsState(read.holder) : null;
     if (holder) stateReads.push(`${holder}.state`);
+    if (ts.isCallExpression(node) && readName(node.expression)?.name === 'getState') getStateCalls++;
+    // window['localStorage']: the name as a key.
+    if (ts.isElementAccessExpression(node) && read && STORAGE_GLOBALS.has(read.name)) storage.push(read.name);
     // const { state } = history / nav.extras
     if (ts.isVariableDeclaration(node) && ts.isObjectBindingPattern(node.name) && node.initializer) {
       const from = holdsState(node.initializer);
@@ -122,12 +133,15 @@ function scan(source: Source): { specifiers: string[]; imports: Imported[]; stor
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [arg] = node.arguments;
       imports.push({ specifier: arg && ts.isStringLiteralLike(arg) ? arg.text : '<computed>', typeOnly: false, names: ['*'] });
-    } else if (ts.isIdentifier(node) && (node.text === 'localStorage' || node.text === 'sessionStorage')) {
+    } else if (ts.isIdentifier(node) && STORAGE_GLOBALS.has(node.text)) {
       storage.push(node.text);
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
+  // Location and PlatformLocation hand out the history entry's state too (Capacitor's App.getState is no state read).
+  const location = imports.some((i) => i.specifier === '@angular/common' && !i.typeOnly && i.names.some((n) => LOCATIONS.has(n)));
+  if (location && getStateCalls) stateReads.push('Location.getState()');
   return { specifiers: imports.map((i) => i.specifier), imports, storage, stateReads, checkoutRoutes };
 }
 
@@ -180,12 +194,12 @@ export function layerBreaches(sources: Source[]): string[] {
         out.push(`${path} imports ${specifier}: only services/ and the app module may`);
       }
       if (/^@capacitor\//.test(specifier) && layer !== 'platform') out.push(`${path} imports ${specifier}: only platform/ may`);
-      if (specifier === '@ionic/angular' && NO_OVERLAYS.has(layer)) {
+      if (IONIC_ANGULAR.test(specifier) && NO_OVERLAYS.has(layer)) {
         const opened = names.filter((name) => OVERLAY_CONTROLLERS.has(name) || name === '*');
         for (const name of opened) {
           out.push(
             name === '*'
-              ? `${path} imports @ionic/angular whole: ${layer}/ names what it takes, so that the overlay rule can check it`
+              ? `${path} imports ${specifier} whole: ${layer}/ names what it takes, so that the overlay rule can check it`
               : `${path} imports ${name}: ${layer}/ opens no overlay (pages and component/ do, e.g. component/feedback/)`,
           );
         }
@@ -286,6 +300,99 @@ export function travelRoadBreaches(sources: Source[]): string[] {
   return out;
 }
 
+/**
+ * The travel steps: a step's route is named only by the step map (travel/steps.ts), as the
+ * step of an `openStep`, `openStepBack`, `takeStep` or `nextStep` call, in a type (a room's state types),
+ * or as a route table's `path` row. A navigation that names one itself would hand a state that
+ * nothing checks.
+ */
+const STEP_MAP = 'travel/steps.ts';
+const STEP_CALLS = new Set(['openStep', 'openStepBack', 'takeStep', 'nextStep']);
+/** The calls that take the step first; the openers take the navigation first. */
+const STEP_FIRST = new Set(['takeStep', 'nextStep']);
+
+/** The routes of the step map, read from its table, so that a new step is held at once. */
+function stepRoutes(map: Source): Set<string> {
+  const routes = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(parse(map)) === 'STEPS' && node.initializer && ts.isObjectLiteralExpression(node.initializer)) {
+      for (const p of node.initializer.properties) if (p.name && ts.isStringLiteral(p.name)) routes.add(p.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(map));
+  return routes;
+}
+
+export function stepRouteBreaches(sources: Source[], routes: Set<string>): string[] {
+  const out: string[] = [];
+  const named = (text: string, bare: boolean) => [...routes].find((r) => (bare ? `/${text}` : text.replace(/[?#].*$/, '').replace(/\/$/, '')) === r);
+  for (const source of sources) {
+    if (source.path === STEP_MAP) continue;
+    const file = parse(source);
+    const found = new Set<string>();
+    const visit = (node: ts.Node) => {
+      const literal = ts.isStringLiteralLike(node) ? node.text : ts.isTemplateExpression(node) ? node.head.text : null;
+      if (literal !== null) {
+        const parent = node.parent;
+        const callee = ts.isCallExpression(parent) ? (ts.isPropertyAccessExpression(parent.expression) ? parent.expression.name.text : parent.expression.getText(file)) : '';
+        // openStep(nav, step, state), openStepBack(nav, step, state), takeStep(step, state), nextStep(step, state)
+        const asStep = ts.isCallExpression(parent) && STEP_CALLS.has(callee) && parent.arguments[STEP_FIRST.has(callee) ? 0 : 1] === node;
+        const inType = ts.isPropertySignature(parent) || ts.isLiteralTypeNode(parent);
+        const routeRow = ts.isPropertyAssignment(parent) && parent.initializer === node && parent.name.getText(file) === 'path';
+        // A route without its slash counts as a router command (`navigate(['boarding'])`), not as any text.
+        const route = ts.isArrayLiteralExpression(parent) ? named(literal, true) : literal.startsWith('/') ? named(literal, false) : undefined;
+        if (route && !asStep && !inType && !routeRow) found.add(route);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+    for (const route of found) out.push(`${source.path} names the step ${route}: open it with openStep (${STEP_MAP})`);
+  }
+  return out;
+}
+
+describe('the travel steps', () => {
+  const routes = new Set(['/flight-list', '/boarding']);
+
+  it('every file of the app names a step only through the step map', () => {
+    const sources = appSources();
+    const map = sources.find((s) => s.path === STEP_MAP)!;
+    const all = stepRoutes(map);
+    expect(all.has('/flight-list') && all.has('/guest-details')).toBe(true);
+    expect(stepRouteBreaches(sources, all)).toEqual([]);
+  }, WHOLE_APP_MS);
+
+  it.each([
+    ['a page navigating to a step', 'flights/x/x.page.ts', "void this.nav.navigateForward('/flight-list', { state: { data, req } });", '/flight-list'],
+    ['the router with a step', 'hotels/x/x.page.ts', "await this.router.navigateByUrl('/flight-list', { state });", '/flight-list'],
+    ['a router command without the slash', 'bus/x/x.page.ts', "await this.router.navigate(['boarding'], { state: this.record });", '/boarding'],
+    ['a step with a query, in a template', 'flights/x/x.ts', 'nav.navigateForward(`/flight-list?again=${n}`);', '/flight-list'],
+    ['a step kept in a constant', 'flights/x/x.rules.ts', "export const NEXT = '/flight-list';", '/flight-list'],
+    ['a step going back', 'flights/x/x.page.ts', "await this.nav.navigateBack('/flight-list', { state: { myData: req } });", '/flight-list'],
+    ['a step as the first argument of the opener', 'flights/x/x.page.ts', "openStep('/flight-list', nav, state);", '/flight-list'],
+    ['a step as the state of the reader', 'flights/x/x.page.ts', "takeStep(s, '/flight-list');", '/flight-list'],
+    ['a step as a search reply\'s next step, named outside the call', 'flights/x/x.page.ts', "read: () => ({ kind: 'step', step: '/flight-list', state })", '/flight-list'],
+  ])('catches %s', (_what, path, text, route) => {
+    expect(stepRouteBreaches([{ path, text }], routes)).toEqual([`${path} names the step ${route}: open it with openStep (${STEP_MAP})`]);
+  });
+
+  it.each([
+    ['the opener and the reader', 'flights/x/x.page.ts', "void openStep(this.nav, '/flight-list', { data, req });\nconst s = takeStep('/flight-list', navigationState(this.router));\nawait openStepBack(this.nav, '/flight-list');\nread: () => nextStep('/flight-list', { data, req })"],
+    ['a room naming its steps\' state types', 'flights/flight-steps.ts', "declare module '../travel/steps' { interface StepStates { '/flight-list': FlightListStep } }\ntype S = '/boarding';"],
+    ['the route table', 'app-routing.module.ts', "const routes = [{ path: 'flight-list', load: () => import('./flights/flight-list/flight-list.module') }];"],
+    ['the same word as a plain text', 'bus/x/x.page.ts', "slide: 'boarding' | 'dropping' = 'boarding';\nif (s.kind === 'boarding') go('boarding');"],
+    ['a route that starts alike', 'flights/x/x.page.ts', "nav.navigateForward('/flight-list-help');"],
+    ['the step map itself', STEP_MAP, "const STEPS = { '/flight-list': check };\nnav.navigateForward('/flight-list');"],
+  ])('allows %s', (_what, path, text) => {
+    expect(stepRouteBreaches([{ path, text }], routes)).toEqual([]);
+  });
+
+  it('reads the steps from the map', () => {
+    expect([...stepRoutes({ path: STEP_MAP, text: "const STEPS: T = { '/a': c, '/b-c': either(c) };\nconst OTHER = { '/d': 1 };" })]).toEqual(['/a', '/b-c']);
+  });
+});
+
 describe('the travel checkout road', () => {
   it('every file of the app keeps to it', () => {
     expect(travelRoadBreaches(appSources())).toEqual([]);
@@ -333,6 +440,7 @@ describe('layers', () => {
     ['a service using Capacitor', 'services/x.ts', "import { Preferences } from '@capacitor/preferences';", 'services/x.ts imports @capacitor/preferences: only platform/ may'],
     ['a page reading localStorage', 'shell/x/x.page.ts', "const v = window.localStorage.getItem('a');", 'shell/x/x.page.ts touches localStorage: only platform/ may'],
     ['a component writing sessionStorage', 'component/x/x.ts', "sessionStorage.setItem('a', 'b');", 'component/x/x.ts touches sessionStorage: only platform/ may'],
+    ['a service reaching localStorage by its key', 'services/x.ts', "const v = window['localStorage'].getItem('a');", 'services/x.ts touches localStorage: only platform/ may'],
     ['a service importing a component', 'services/x.ts', "import { C } from '../component/c/c.component';", 'services/x.ts imports component/c/c.component: services/ imports nothing from subsystem folders or component/'],
     ['a service loading a page lazily', 'services/x.ts', "const m = import('../home/home/home.page');", 'services/x.ts imports home/home/home.page: services/ imports nothing from subsystem folders or component/'],
     ['an adapter importing a later subsystem', 'platform/x.ts', "export { Y } from '../checkout/y/y.rules';", 'platform/x.ts imports checkout/y/y.rules: platform/ imports nothing from subsystem folders or component/'],
@@ -345,6 +453,8 @@ describe('layers', () => {
     ['a page reading the history entry', 'bills/x/x.page.ts', 'const s = window.history.state;', 'bills/x/x.page.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry by its key', 'home/x.ts', "const s = history['state'];", 'home/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry destructured', 'orders/x.ts', 'const { state: s } = history;', 'orders/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
+    ['the history entry through Location', 'flights/x/x.page.ts', "import { Location } from '@angular/common';\nconst s = inject(Location).getState();", 'flights/x/x.page.ts reads Location.getState(): only services/navigation-state.ts may (navigationState)'],
+    ['the history entry through the platform location', 'home/x.ts', "import { DOCUMENT, PlatformLocation as P } from '@angular/common';\nconst s = this.where['getState']();", 'home/x.ts reads Location.getState(): only services/navigation-state.ts may (navigationState)'],
     ['a producer navigating to the checkout itself', 'recharge/x/x.page.ts', "void nav.navigateForward('/payment-method', { state: order });", 'recharge/x/x.page.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
     ['the checkout route in a template text', 'bills/x.ts', 'const url = `/payment-method?${q}`;', 'bills/x.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
     ['the contract importing a producer', 'checkout/contract/order.ts', "import { X } from '../../bills/bill.types';", 'checkout/contract/order.ts imports bills/bill.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
@@ -367,6 +477,7 @@ describe('layers', () => {
     ['a service re-exporting the toast controller', 'services/x.ts', "export { ToastController } from '@ionic/angular';", 'services/x.ts imports ToastController: services/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
     ['the catalogue taking an alert under another name', 'catalogue/x.ts', "import { Platform, AlertController as Alerts } from '@ionic/angular';", 'catalogue/x.ts imports AlertController: catalogue/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
     ['a service taking Ionic whole', 'services/x.ts', "import * as ionic from '@ionic/angular';", 'services/x.ts imports @ionic/angular whole: services/ names what it takes, so that the overlay rule can check it'],
+    ['a service taking a controller from the standalone entry', 'services/x.ts', "import { ModalController } from '@ionic/angular/standalone';", 'services/x.ts imports ModalController: services/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
     ['a service importing a subsystem\'s public file', 'services/x.ts', "import { readFetchReply } from '../bills/bill-fetch';", 'services/x.ts imports bills/bill-fetch: services/ imports nothing from subsystem folders or component/'],
     ['a subsystem importing a route table', 'bills/x.ts', "import { tableRoutes } from '../route-table';", 'bills/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['a tab route table in a subsystem importing the stand-ins', 'home/tabs/x-routing.module.ts', "import { withPending } from '../../pending-routes';", 'home/tabs/x-routing.module.ts imports pending-routes: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
@@ -413,12 +524,14 @@ describe('layers', () => {
     ['a top-level route table loading any page, and the stand-ins', 'app-routing.module.ts', "import { withPending } from './pending-routes';\nimport { tableRoutes } from './route-table';\nconst r = [{ path: 'tabs', loadChildren: () => import('./home/tabs/tabs.module') }, { path: 'x', loadChildren: () => import('./orders/search/search.module') }];"],
     ['a component on a shared folder imported whole and its own files', 'component/x/x.ts', "import { telecomCircles } from '../../catalogue';\nimport { presentToast } from '../feedback/toast';\nimport { PopoverController } from '@ionic/angular';"],
     ['an adapter on the types of the storage keys, the catalogue and its web dialog', 'platform/x.adapter.ts', "import type { StorageKeyName } from '../services/storage-keys';\nimport { type StorageKey } from '../services/storage-keys';\nimport { AlertController } from '@ionic/angular';\nimport '../catalogue/catalogue-helpers';\nimport './storage.adapter';"],
-    ['a service on the non-overlay parts of Ionic', 'services/x.ts', "import type { ToastButton } from '@ionic/angular';\nimport { Platform } from '@ionic/angular';"],
+    ['a service on the non-overlay parts of Ionic', 'services/x.ts', "import type { ToastButton } from '@ionic/angular';\nimport { Platform } from '@ionic/angular';\nimport { Platform as P } from '@ionic/angular/standalone';"],
     ['a page opening its own loader', 'bills/x/x.page.ts', "import { AlertController, LoadingController } from '@ionic/angular';"],
     ['the catalogue reading its own tables', 'catalogue/tables/x.ts', "import '../catalogue-helpers';\nimport './loan';"],
     ['the bill form reading its own rules', 'bills/x/x.ts', "import '../bill-form/bill-form.rules';"],
     ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
     ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],
+    ['a page going back with Location', 'shell/x/x.page.ts', "import { Location } from '@angular/common';\ninject(Location).back();"],
+    ['an adapter asking the app state', 'platform/x.adapter.ts', "import { App } from '@capacitor/app';\nconst { isActive } = await App.getState();"],
   ])('allows %s', (_what, path, text) => {
     expect(layerBreaches([{ path, text }])).toEqual([]);
   });

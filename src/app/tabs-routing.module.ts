@@ -19,7 +19,8 @@ const TABS: RouteRow[] = [
   { path: 'cylinder', load: () => import('./bills/cylinder/cylinder.module').then((m) => m.CylinderPageModule) },
 ];
 
-const routes: Routes = [
+/** Exported for the route table test; no page imports it. */
+export const TAB_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
@@ -29,6 +30,6 @@ const routes: Routes = [
 
 /** The tab shell's route table: it lives beside the app's own so that no page folder loads another subsystem's pages. */
 @NgModule({
-  imports: [TabsPageModule, RouterModule.forChild(routes)],
+  imports: [TabsPageModule, RouterModule.forChild(TAB_ROUTES)],
 })
 export class TabsPageRoutingModule {}

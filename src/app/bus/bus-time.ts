@@ -10,6 +10,7 @@ export function readMinutes(value: unknown): number | null {
 /**
  * Minutes after midnight of the journey date as 12-hour text; the day offset is dropped and
  * hour 0 stays 0 (15 -> "0:15 AM", 750 -> "12:30 PM", 1530 -> "1:30 AM"). Unreadable minutes give "".
+ * Every bus page writes its times with this one, so they read alike.
  */
 export function convertMinutesToTime(value: unknown): string {
   const m = readMinutes(value);

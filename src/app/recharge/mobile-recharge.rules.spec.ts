@@ -32,12 +32,11 @@ describe('mobile number', () => {
 
 describe('readRechargeType', () => {
   it.each([
-    ['prepaid', 'prepaid'],
-    ['postpaid', 'postpaid'],
-    [{ 0: 'p', 1: 'o', 2: 's', 3: 't', 4: 'p', 5: 'a', 6: 'i', 7: 'd', navigationId: 3 }, 'postpaid'],
-    ['dth', null],
+    [{ type: 'prepaid' }, 'prepaid'],
+    [{ type: 'postpaid', navigationId: 3 }, 'postpaid'],
+    [{ type: 'dth' }, null],
     [undefined, null],
-    [{ type: 'prepaid' }, null],
+    ['prepaid', null],
   ])('%j gives %s', (state, type) => expect(readRechargeType(state)).toBe(type));
 });
 

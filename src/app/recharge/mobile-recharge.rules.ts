@@ -24,15 +24,14 @@ const id = (v: unknown): number | string => (typeof v === 'number' || typeof v =
 
 export const MOBILE_NUMBER = /^[6-9]{1}[0-9]{9}$/;
 
-/**
- * The page's type from its navigation state, a bare text; anything else is no type. The
- * history entry keeps that text spread into a record of its characters.
- */
+/** What the number page hands the next one: the kind of recharge chosen. */
+export interface RechargeTypeState {
+  type: RechargeType;
+}
+
+/** The page's type from its navigation state; anything else is no type. */
 export function readRechargeType(state: unknown): RechargeType | null {
-  let value = state;
-  if (isRecord(state) && typeof state['0'] === 'string') {
-    value = Object.keys(state).filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b)).map((k) => state[k]).join('');
-  }
+  const value = isRecord(state) ? state['type'] : undefined;
   return value === 'prepaid' || value === 'postpaid' ? value : null;
 }
 

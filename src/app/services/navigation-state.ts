@@ -42,6 +42,8 @@ export function ownStateFields(state: Record<string, unknown>): Record<string, u
  * the entry again about a second after every scroll or change of a form field, copying its
  * whole state each time: a search reply of a thousand results there costs a long frame on a
  * phone for as long as the page is used. The router's bookkeeping and the other fields stay.
+ * The page must then cope with an entry that comes back without them (a reload): the flight
+ * and hotel results search the request again.
  */
 export function dropHistoryFields(keys: readonly string[], entry: Pick<History, 'state' | 'replaceState'> = history): void {
   const state: unknown = entry.state;

@@ -14,6 +14,7 @@ export type ToastFn = (message: string | undefined, opts?: ToastOptions) => Prom
 /**
  * The plain-text toast for code that holds no ToastController of its own (services): the
  * app's notice toast, provided by the app module from component/feedback/ (`provideFeedback`).
+ * It waits for the splash to lift, so a service need not.
  */
 export const TOAST = new InjectionToken<ToastFn>('toast');
 

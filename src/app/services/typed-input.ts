@@ -40,7 +40,10 @@ export function mobileNumber(raw: unknown): number | null {
   return digits === null ? null : Number(digits);
 }
 
-/** Form check of a typed mobile: a "pattern" error unless it cleans to a valid number; empty is left to `required`. */
+/**
+ * Form check of a typed mobile: a "pattern" error unless it cleans to a valid number; empty is left to `required`.
+ * The field is `type="tel"`, never `type="number"`: a "+91" or "0" prefix must reach `cleanMobile` as typed.
+ */
 export function mobileValidator(control: AbstractControl): ValidationErrors | null {
   const value = control.value;
   if (value === null || value === undefined || value === '') return null;

@@ -13,7 +13,10 @@ const OWN_CHIPS: Readonly<Record<string, Chip>> = {
   inprogress: { text: 'Processing', color: 'secondary' },
 };
 
-/** The status word of an own booking (the bookings lists show the same); none for "hold" or another word. */
+/**
+ * The status word of an own booking (the bookings lists show the same); none for "hold" or another word.
+ * A supplier's booking keeps the chips of its own page.
+ */
 export function ownChip(status: unknown): Chip | null {
   return typeof status === 'string' && Object.hasOwn(OWN_CHIPS, status) ? OWN_CHIPS[status] : null;
 }

@@ -19,7 +19,7 @@ describe('BoardingPage', () => {
     const fakes = pageFakes();
     const navigate = vi.fn().mockResolvedValue(true);
     const state = { busName: 'X', date: '2027-01-05', boarding_info: boarding, dropping_info: dropping, finalFare: 1050.456, seatNumbersList: ['12', '13'] };
-    TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }), navigate } }] });
+    TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }), navigateByUrl: navigate } }] });
     const page = inPage(() => new BoardingPage()).instance;
     page.ngOnInit();
     return { page, navigate, fakes };
@@ -51,7 +51,7 @@ describe('BoardingPage', () => {
     }
     expect(navigate).toHaveBeenCalledTimes(1);
     const [path, extras] = navigate.mock.calls[0];
-    expect(path).toEqual(['passenger-details']);
+    expect(path).toBe('/passenger-details');
     expect(extras.state).toMatchObject({ boarding_info_id: bp, dropping_info_id: dp, seatNumbersList: ['12', '13'] });
   });
 

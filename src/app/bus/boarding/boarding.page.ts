@@ -2,12 +2,12 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { Router } from '@angular/router';
 import { IonContent, ModalController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
-import { isRecord } from '../../services/reply';
+import { navigationState } from '../../services/navigation-state';
 import { asList } from '../bus-policy';
 import { busDayHeading, convertMinutesToTime, localDay } from '../bus-time';
 import { openBusPolicies } from '../buspolicies/open-policies';
 import { StopGroup, groupPoints, pointFields, priceText } from './boarding.rules';
+import { openStep, takeStep } from '../bus-steps';
 
 type Point = Record<string, unknown>;
 const NO_POINTS_TEXT = 'This bus has no pick-up or drop points to choose. Please choose another bus.';
@@ -41,8 +41,7 @@ export class BoardingPage implements OnInit {
   seatsText = '';
 
   ngOnInit(): void {
-    const s = navigationState(this.router);
-    this.record = isRecord(s) ? ownStateFields(s) : {};
+    this.record = takeStep('/boarding', navigationState(this.router)) ?? {};
     const boarding = asList(this.record['boarding_info']);
     const dropping = asList(this.record['dropping_info']);
     this.boardingGroups = groupPoints(boarding, this.record['date']);
@@ -115,7 +114,7 @@ export class BoardingPage implements OnInit {
       return;
     }
     if (!this.droppingRecorded) this.recordDropping(this.first('dropping_info'));
-    await this.router.navigate(['passenger-details'], { state: this.record });
+    await openStep(this.router, '/passenger-details', this.record);
   }
 
   openModal(): Promise<void> {

@@ -5,8 +5,7 @@ import { DateTime } from 'luxon';
 import { firstValueFrom, timeout } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
-import { isRecord } from '../../services/reply';
+import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { busDateText, convertMinutesToTime, localDay } from '../bus-time';
 import {
@@ -28,6 +27,7 @@ import {
   seatQuery,
   typeLine,
 } from './buslists.rules';
+import { openStep, takeStep } from '../bus-steps';
 
 const BUSY_SEATS = 'buslists.seats';
 const WAIT_MS = 30_000;
@@ -88,8 +88,7 @@ export class BuslistsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const state = navigationState(this.router);
-    const entry = readListEntry(isRecord(state) ? ownStateFields(state) : null);
+    const entry = readListEntry(takeStep('/buslists', navigationState(this.router)));
     this.req = entry.req;
     this.originalData = entry.data;
     this.services = entry.data;
@@ -195,7 +194,7 @@ export class BuslistsPage implements OnInit, AfterViewInit, OnDestroy {
       await presentToast(this.toastCtrl, reply.text, { duration: 2000, position: 'bottom' });
       return;
     }
-    await this.router.navigate(['seat-booking'], { state: seatPageState(reply.reply, row, this.req, datetxt) });
+    await openStep(this.router, '/seat-booking', seatPageState(reply.reply, row, this.req, datetxt));
   }
 
   searchStation(): void {

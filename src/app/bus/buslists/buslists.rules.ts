@@ -1,3 +1,4 @@
+import type { BusListStep } from '../bus-steps';
 import { DateTime } from 'luxon';
 import { rupeesToPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
@@ -21,11 +22,9 @@ export const NO_BUS_TEXT = 'Looks like bus are not available for this route.';
 export const NO_MATCH_TEXT = 'Looks like bus are not available for selected search criteria';
 export const SHOWN_TEXT = 'Looks like buses are not available for this route.';
 
-/** The entry state: missing `data` is no services, missing `req` an empty request. */
-export function readListEntry(state: unknown): { data: BusServiceRow[]; req: BusSearchRequest } {
-  const s = replyRecord(state) ?? {};
-  const data = Array.isArray(s['data']) ? s['data'].filter(isRecord) : [];
-  return { data, req: { ...(replyRecord(s['req']) ?? {}) } };
+/** The list's step state, or no services and an empty request without one. */
+export function readListEntry(step: BusListStep | null): { data: BusServiceRow[]; req: BusSearchRequest } {
+  return step ? { data: step.data.filter(isRecord), req: { ...step.req } } : { data: [], req: {} };
 }
 
 /** Fares of a row in paise: every readable `totalFare` of `fareDetails`. */

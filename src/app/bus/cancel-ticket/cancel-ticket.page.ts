@@ -44,10 +44,6 @@ export class CancelTicketPage implements OnInit {
   private readonly handed = navigationState(this.router);
 
   ngOnInit(): void {
-    if (!this.user.isLoggedin() && !this.user.refreshFromStorage()) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
     this.cancelDetails = readCancelState(isRecord(this.handed) ? ownStateFields(this.handed) : null);
     if (!this.cancelDetails) return;
     this.offer = cancelOffer(this.cancelDetails.canceldetails);

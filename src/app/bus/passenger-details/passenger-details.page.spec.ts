@@ -105,10 +105,9 @@ describe('PassengerDetailsPage', () => {
     return page;
   }
 
-  it('signed out: to the landing page, nothing asked', () => {
+  it('signed out (the route guard turns such a user away): no form, nothing asked', () => {
     signedIn = false;
     const page = open();
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/main');
     expect(page.form).toBeNull();
     expect(list.observed).toBe(false);
   });

@@ -8,9 +8,9 @@ import { openTravelCheckout } from '../../checkout/contract/travel';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { takeStep } from '../bus-steps';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
-import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
 import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
@@ -121,12 +121,9 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   readonly ageKey = ageKey;
 
   ngOnInit(): void {
-    if (!this.user.isLoggedin() && !this.user.refreshFromStorage()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
-    const handed = navigationState(this.router);
-    this.entry = readPassengerEntry(isRecord(handed) ? ownStateFields(handed) : null);
+    // The route's guard lets a signed-in user in only.
+    if (!this.user.user) return;
+    this.entry = readPassengerEntry(takeStep('/passenger-details', navigationState(this.router)));
     if (!this.entry) return;
     const s = this.entry.state;
     this.form = passengerForm(this.entry.seats, this.user.user);

@@ -1,19 +1,18 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { openFareCalendar } from '../../component/fare-calendar/fare-calendar.component';
 import { presentToast } from '../../component/feedback/toast';
-import { StorageAdapter } from '../../platform/storage.adapter';
 import { BannerAdsService } from '../../services/banner-ads.service';
-import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { isRecord } from '../../services/reply';
-import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
+import { TravelSearchRunner } from '../../travel/travel-search';
 import type { BusSearchRequest, RecentBusSearch } from '../bus-booking.types';
 import { SearchModalPage } from '../search-modal/search-modal.page';
 import {
+  BUS_RECENTS,
   SAME_STATION,
   SEARCH_FAILED,
   StripDay,
@@ -22,14 +21,14 @@ import {
   checkForm,
   dateStrip,
   isoOf,
-  pruneRecentSearches,
   readBusSearchReply,
-  recordRecentSearch,
   repeatSearch,
   selectDay,
   shortDate,
+  storedForm,
   todayIso,
 } from './searchbus.rules';
+import { nextStep } from '../bus-steps';
 
 export const SEARCH_KEY = 'searchbus.search';
 /** A search that never answers ends here, with the failure text. */
@@ -41,16 +40,16 @@ const SEARCH_LIMIT_MS = 30_000;
   templateUrl: './searchbus.page.html',
   styleUrls: ['./searchbus.page.scss'],
   standalone: false,
+  providers: [TravelSearchRunner],
 })
-export class SearchbusPage implements OnInit, OnDestroy {
+export class SearchbusPage implements OnInit {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   private nav = inject(NavController);
   private location = inject(Location);
-  private storage = inject(StorageAdapter);
   private users = inject(UserService);
   private ads = inject(BannerAdsService);
-  readonly busy = injectBusy();
+  private search = inject(TravelSearchRunner);
 
   /** Opened by the bus list to change its search: only the button's text differs. */
   readonly receivedData: boolean;
@@ -69,7 +68,6 @@ export class SearchbusPage implements OnInit, OnDestroy {
   recentSearch: RecentBusSearch[] = [];
   readonly currDate = Date.now();
   readonly shortDate = shortDate;
-  private destroyed = false;
 
   constructor() {
     const state = navigationState(inject(Router));
@@ -77,7 +75,7 @@ export class SearchbusPage implements OnInit, OnDestroy {
   }
 
   get loadings(): boolean {
-    return this.busy.isBusy(SEARCH_KEY);
+    return this.search.isBusy(SEARCH_KEY);
   }
 
   get reversedRecentSearch(): RecentBusSearch[] {
@@ -87,13 +85,7 @@ export class SearchbusPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.ads.hide();
     this.getDateList(todayIso());
-    const recents = pruneRecentSearches(this.storage.get(StorageKey.recentSearch), todayIso());
-    this.recentSearch = recents;
-    this.storage.setJson(StorageKey.recentSearch, recents);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+    this.recentSearch = this.search.recents(BUS_RECENTS, todayIso());
   }
 
   back(): void {
@@ -190,27 +182,22 @@ export class SearchbusPage implements OnInit, OnDestroy {
   }
 
   private async runSearch(req: BusSearchRequest, record: boolean): Promise<void> {
-    const result = await this.busy.run(
-      SEARCH_KEY,
-      () => {
+    await this.search.runTravelSearch({
+      key: SEARCH_KEY,
+      send: () => this.users.services(req),
+      sending: () => {
         this.searchleavingpoint = req.sourcename;
         this.searchgoingpoint = req.destinationname;
         this.searchdate = req.date;
-        // Saved before the post: a search that fails stays among the recent ones.
-        if (record) {
-          this.recentSearch = recordRecentSearch(this.storage.get(StorageKey.recentSearch), req);
-          this.storage.setJson(StorageKey.recentSearch, this.recentSearch);
-        }
-        return this.users.services(req);
       },
-      { loader: false, timeoutMs: SEARCH_LIMIT_MS },
-    );
-    if (result.kind === 'busy' || this.destroyed) return;
-    const outcome = result.kind === 'ok' ? readBusSearchReply(result.value) : ({ kind: 'failed' } as const);
-    if (outcome.kind === 'found') {
-      void this.nav.navigateForward('/buslists', { state: { data: outcome.services, req } });
-      return;
-    }
-    void presentToast(this.toastCtrl, SEARCH_FAILED, { duration: 3000 });
+      read: (reply) => {
+        const outcome = readBusSearchReply(reply);
+        return outcome.kind === 'found' ? nextStep('/buslists', { data: outcome.services, req }) : { kind: 'toast', text: SEARCH_FAILED };
+      },
+      failed: SEARCH_FAILED,
+      // Saved before the post: a search that fails stays among the recent ones.
+      recent: record ? { settings: BUS_RECENTS, entry: storedForm(req), kept: (list) => (this.recentSearch = list) } : undefined,
+      timeoutMs: SEARCH_LIMIT_MS,
+    });
   }
 }

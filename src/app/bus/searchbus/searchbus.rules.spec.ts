@@ -1,6 +1,7 @@
 import { inIndiaZone } from '../../../testing/india-zone';
 import type { BusSearchRequest } from '../bus-booking.types';
-import { buildBusSearch, checkForm, dateStrip, pruneRecentSearches, readBusSearchReply, recordRecentSearch, repeatSearch, selectDay, shortDate } from './searchbus.rules';
+import { pruneRecents, recordRecent } from '../../travel/recent-searches';
+import { BUS_RECENTS, buildBusSearch, checkForm, dateStrip, readBusSearchReply, repeatSearch, selectDay, shortDate, storedForm } from './searchbus.rules';
 
 inIndiaZone();
 
@@ -65,6 +66,8 @@ it('a repeat takes its own date and AC flag, and the user of now', () => {
 });
 
 describe('recent searches', () => {
+  const recordRecentSearch = (stored: unknown, search: Parameters<typeof storedForm>[0]) => recordRecent(BUS_RECENTS, stored, storedForm(search));
+  const pruneRecentSearches = (stored: unknown, today: string) => pruneRecents(BUS_RECENTS, stored, today);
   const names = (l: { sourcename: string; destinationname: string; date: string }[]) => l.map((r) => `${r.sourcename}>${r.destinationname}@${r.date}`);
 
   it.each([

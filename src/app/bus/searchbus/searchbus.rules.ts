@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import type { CurrentUser } from '../../services/api.types';
 import { isRecord } from '../../services/reply';
+import { StorageKey } from '../../services/storage-keys';
+import type { RecentSearchSettings } from '../../travel/recent-searches';
 import type { BusSearchRequest, RecentBusSearch } from '../bus-booking.types';
 
 export const SAME_STATION = 'Source and destination can not be the same';
@@ -107,7 +109,8 @@ export function repeatSearch(entry: RecentBusSearch, user: Pick<CurrentUser, 'id
   return { user_id: user.id, token: user.token, ...storedForm(entry) };
 }
 
-function storedForm(r: RecentBusSearch): RecentBusSearch {
+/** A search as the device keeps it: without the user's id and token. */
+export function storedForm(r: RecentBusSearch): RecentBusSearch {
   return { sourceid: r.sourceid, destinationid: r.destinationid, sourcename: r.sourcename, destinationname: r.destinationname, date: r.date, isAc: r.isAc, time: r.time };
 }
 
@@ -141,17 +144,14 @@ export function readRecentSearches(stored: unknown): RecentBusSearch[] {
   return Array.isArray(list) ? list.map(readRecent).filter((r): r is RecentBusSearch => r !== null) : [];
 }
 
-/** The searches still ahead: a date before `today` goes. */
-export function pruneRecentSearches(stored: unknown, today: string): RecentBusSearch[] {
-  return readRecentSearches(stored).filter((r) => r.date >= today);
-}
-
-/** The list after a search: the same route (by names) is replaced and becomes the newest; at most 2. */
-export function recordRecentSearch(stored: unknown, req: BusSearchRequest): RecentBusSearch[] {
-  const entry = storedForm(req);
-  const rest = readRecentSearches(stored).filter((r) => !(r.sourcename === entry.sourcename && r.destinationname === entry.destinationname));
-  return [...rest, entry].slice(-RECENT_BUS_SEARCHES);
-}
+/** The bus searches a device keeps: two, one per route (by names), until their day has passed. */
+export const BUS_RECENTS: RecentSearchSettings<RecentBusSearch> = {
+  key: StorageKey.recentSearch,
+  size: RECENT_BUS_SEARCHES,
+  read: readRecentSearches,
+  same: (a, b) => a.sourcename === b.sourcename && a.destinationname === b.destinationname,
+  ahead: (r, today) => r.date >= today,
+};
 
 export type BusSearchOutcome = { kind: 'found'; services: unknown[] } | { kind: 'failed' };
 

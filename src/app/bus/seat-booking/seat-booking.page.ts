@@ -2,12 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
-import { isRecord } from '../../services/reply';
+import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { convertMinutesToTime } from '../bus-time';
 import { openBusPolicies } from '../buspolicies/open-policies';
 import { Deck, Grid, Seat, SeatTotals, buildDeck, plainRupees, seatLabel, seatPicture, seatSelection, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
+import { openStep, takeStep } from '../bus-steps';
 
 const LIMIT_TEXT = 'There cannot be more than 6 passengers in a single booking';
 
@@ -36,8 +36,7 @@ export class SeatBookingPage implements OnInit {
   infoOpen = false;
 
   ngOnInit(): void {
-    const s = navigationState(this.router);
-    this.state = isRecord(s) ? ownStateFields(s) : {};
+    this.state = takeStep('/seat-booking', navigationState(this.router)) ?? {};
     this.lower = buildDeck(this.state['seatlayout'], 'lower');
     this.upper = buildDeck(this.state['seatlayout'], 'upper');
     this.stateOp = stateOperator(this.state);
@@ -68,7 +67,7 @@ export class SeatBookingPage implements OnInit {
   async SubmitSeat(): Promise<void> {
     const u = this.user.user;
     if (!u || !this.selection.length) return;
-    await this.router.navigate(['boarding'], { state: seatSelection(this.state, this.selection, u) });
+    await openStep(this.router, '/boarding', seatSelection(this.state, this.selection, u));
   }
 
   openModal(): Promise<void> {

@@ -55,10 +55,6 @@ export class TicketDetailsPage implements OnInit {
   private readonly handed = navigationState(this.router);
 
   ngOnInit(): void {
-    if (!this.user.isLoggedin() && !this.user.refreshFromStorage()) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
     this.page = readTicketPage(isRecord(this.handed) ? ownStateFields(this.handed) : null);
     if (!this.page) return;
     this.bookingLetters = oid(this.page.view['id']);

@@ -219,11 +219,9 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     if (!intake) return;
     this.buttonBlock = true;
     const result = await this.busy.run(BUSY_AMOUNTS, async () => {
+      // The route's guard lets a signed-in user in only.
       const own = this.user.refreshFromStorage() ? this.user.user : null;
-      if (!own) {
-        await this.nav.navigateForward('/main');
-        return;
-      }
+      if (!own) return;
       const access = await awaitReply(this.user.getAccessTravel());
       const rewards = access.kind === 'ok' ? readTravelAccess(access.value, intake.kind) : ({ kind: 'failed' } as const);
       // Fails closed and quietly: without the rewards nothing can be paid.

@@ -1,6 +1,8 @@
 import { StorageKey } from '../../services/storage-keys';
 import type { LookupSettings } from './lookup-picker.rules';
 
+// One settings row per picker: a new picker is a new row here, its page a thin wrapper (flights/airport/).
+
 /** One airport of the shipped list; a city of several airports gives each the city's code. */
 export interface AirportRow {
   CITYNAME: string;

@@ -24,7 +24,8 @@ export interface FirstLoadSettings {
 let firstLoads = 0;
 
 /**
- * Base of the paged report lists grouped by date (payments, refunds, passbook): the query
+ * Base of the paged report lists grouped by date (payments, refunds, passbook, bus tickets,
+ * flight and hotel bookings, travel rewards, refer rewards, clicks): the query
  * of the signed-in user, the first load when the page opens, pull-to-refresh and scroll-on
  * loading through `GroupedPages`. A subclass names its call, its empty-list notice and how a
  * server row is shown.
@@ -59,11 +60,9 @@ export abstract class PagedReportPage<T extends Record<string, unknown>> impleme
   private entered = false;
 
   ngOnInit(): void {
-    const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
-    if (!user) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
+    // Every list's route is held by the sign-in guard: a signed-in user is held.
+    const user = this.user.user;
+    if (!user) return;
     this.account = { user_id: user.id, token: user.token, page: 0, ...this.filter };
     this.load('first');
   }

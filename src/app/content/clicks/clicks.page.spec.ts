@@ -63,10 +63,9 @@ describe('ClicksPage and ReferRewardsPage', () => {
     expect([bodies.map((b) => (b.body as { page: number }).page), toasts.length]).toEqual([[0, 0], 1]);
   });
 
-  it('signed out, the list goes to the landing page and asks nothing', () => {
+  it('signed out (the route guard turns such a user away), the list asks nothing', () => {
     signedIn = false;
     open(() => new ClicksPage());
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/main');
     expect(bodies).toEqual([]);
   });
 

@@ -105,10 +105,9 @@ describe('ReferEarnPage', () => {
     expect(shareLoader.dismiss).toHaveBeenCalled();
   });
 
-  it('signed out, it goes to the landing page and loads nothing', () => {
+  it('signed out (the route guard turns such a user away), it loads nothing', () => {
     signedIn = null;
     create();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/main');
     expect(TestBed.inject(ContentService).pageBySlug).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
@@ -23,7 +22,6 @@ let instances = 0;
 })
 export class ReferEarnPage {
   private user = inject(UserService);
-  private router = inject(Router);
   private content = inject(ContentService);
   private clipboard = inject(ClipboardAdapter);
   private sharer = inject(ShareAdapter);
@@ -38,10 +36,8 @@ export class ReferEarnPage {
   currentItems: ReferContent | null = null;
 
   constructor() {
-    if (!this.user.refreshFromStorage()) {
-      void this.router.navigateByUrl('/main').catch(() => false);
-      return;
-    }
+    // The route's guard lets a signed-in user in only; the stored user is read afresh for its coupon.
+    if (!this.user.refreshFromStorage()) return;
     this.coupon = replyText(this.user.user?.coupon) ?? '';
     if (!this.coupon) void this.restart();
     void this.load();

@@ -56,10 +56,6 @@ export class CancelFlightPage implements OnInit {
   private readonly handed = navigationState(this.router);
 
   ngOnInit(): void {
-    if (!this.user.user && !this.user.refreshFromStorage()) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
     this.data = readCancelState(isRecord(this.handed) ? ownStateFields(this.handed) : null);
     void this.ipEcho.ask().then((ip) => (this.ipAddress = ip ?? this.ipEcho.fallback));
   }

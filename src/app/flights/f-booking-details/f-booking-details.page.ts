@@ -76,10 +76,6 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   );
 
   ngOnInit(): void {
-    if (!this.user.user && !this.user.refreshFromStorage()) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
     const view = readBookingState(isRecord(this.handed) ? ownStateFields(this.handed) : null);
     if (view.kind === 'unreadable') {
       this.unreadable = true;

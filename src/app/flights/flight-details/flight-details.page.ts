@@ -5,9 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
-import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
 import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
@@ -42,6 +41,7 @@ import {
   travellersText,
   wholeRupees,
 } from './flight-details.rules';
+import { openStep, openStepBack, takeStep } from '../flight-steps';
 
 /** App-wide keys: a second tap, or the page opened again meanwhile, starts nothing. */
 const BUSY_CONTINUE = 'flight-details.continue';
@@ -110,8 +110,8 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   private shakeTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
-    const state = navigationState(this.router);
-    const entry = readReviewEntry(isRecord(state) ? ownStateFields(state) : null);
+    const step = takeStep('/flight-details', navigationState(this.router));
+    const entry = step && readReviewEntry(step);
     if (!entry) {
       // Nothing to review (a reload on this page): only a new search helps.
       this.openModal = true;
@@ -211,7 +211,7 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
         r.newfarequote = answer.value;
       }
       const state = reviewHandOff(services, req, this.coupons.handed(), this.gst ? gstValue(this.gstForm) : null);
-      await this.nav.navigateForward('/flight-passenger-details', { state });
+      await openStep(this.nav, '/flight-passenger-details', state);
       return { kind: 'ok', value: null };
     });
     if (result.kind === 'busy' || (result.kind === 'ok' && result.value.kind === 'ok')) return;
@@ -227,7 +227,7 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
     for (let top = await this.modalCtrl.getTop(); top; top = await this.modalCtrl.getTop()) {
       if (!(await top.dismiss())) break;
     }
-    await this.nav.navigateBack('/flight-list', { state: { myData: this.req } });
+    await openStepBack(this.nav, '/flight-list', this.req ? { myData: this.req } : undefined);
   }
 
   shakeText(): void {

@@ -1,3 +1,4 @@
+import { takeStep } from '../flight-steps';
 import { intlReturnReview, oneWayReview, pairReview, quote } from '../../../testing/flight-selections';
 import type { FlightResult } from '../flight-booking.types';
 import {
@@ -18,34 +19,40 @@ import {
 const result = (q: unknown, extra: Partial<FlightResult> = {}): FlightResult =>
   ({ ResultIndex: 'R', AirlineCode: '6E', Fare: { PublishedFare: 0 }, Segments: [], newfarequote: q, ...extra }) as FlightResult;
 
+/** Review's entry, read as the page reads it: through its step. */
+const reviewEntry = (state: unknown) => {
+  const step = takeStep('/flight-details', state);
+  return step && readReviewEntry(step);
+};
+
 describe('flight review rules', () => {
   it.each([
     ['one-way', oneWayReview(), 'oneWay', 1],
     ['return as one result', intlReturnReview(), 'intlReturn', 2],
     ['domestic return pair', pairReview(), 'pair', 2],
   ])('%s is told apart and shows its journeys', (_name, state, shape, panels) => {
-    const entry = readReviewEntry({ ...state, navigationId: 3 })!;
+    const entry = reviewEntry({ ...state, navigationId: 3 })!;
     expect(entry.shape).toBe(shape);
     expect(TRIP_SHAPES[entry.shape].journeys(entry.selection, entry.req)).toHaveLength(panels);
   });
 
   it.each([[null], [{}], [{ data: oneWayReview().data }], [{ req: oneWayReview().req }], [{ data: { out: {} , in: {} }, req: oneWayReview().req }]])(
     'an entry state that cannot be shown: %j',
-    (state) => expect(readReviewEntry(state)).toBeNull(),
+    (state) => expect(reviewEntry(state)).toBeNull(),
   );
 
   it('the pair panels take their own logos and dates; the return-as-one panels have no piece texts', () => {
-    const pair = readReviewEntry(pairReview())!;
+    const pair = reviewEntry(pairReview())!;
     expect(TRIP_SHAPES.pair.journeys(pair.selection, pair.req).map((j) => [j.logoCode, j.travelDate, j.pieces])).toEqual([
       ['6E', '2024-06-05T00: 00: 00', true],
       ['AI', '2024-06-08T00: 00: 00', true],
     ]);
-    const intl = readReviewEntry(intlReturnReview())!;
+    const intl = reviewEntry(intlReturnReview())!;
     expect(TRIP_SHAPES.intlReturn.journeys(intl.selection, intl.req).map((j) => [j.legs.length, j.pieces])).toEqual([[1, false], [2, false]]);
   });
 
   it('a return priced as one result splits its rules by the outward journey', () => {
-    const intl = readReviewEntry(intlReturnReview())!;
+    const intl = reviewEntry(intlReturnReview())!;
     const tabs = TRIP_SHAPES.intlReturn.ruleTabs(intl.selection);
     expect(tabs.map((t) => [t.label?.text, t.rules.map((r) => r.Origin)])).toEqual([['DEL - DXB', ['DEL']], ['DXB - DEL', ['DXB', 'BOM']]]);
   });

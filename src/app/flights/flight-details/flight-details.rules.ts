@@ -18,18 +18,14 @@ export interface ReviewEntry {
 
 const isResult = (v: unknown): v is FlightResult => isRecord(v) && Array.isArray(v['Segments']) && replyText(v['ResultIndex']) !== undefined;
 
-/** What the results page handed over, or null when it cannot be shown. */
-export function readReviewEntry(state: unknown): ReviewEntry | null {
-  if (!isRecord(state)) return null;
-  const { data, req } = state;
-  if (!isRecord(req) || !Array.isArray(req['Segments'])) return null;
-  const request = req as FlightSearchRequest;
-  if (isRecord(data) && isResult(data['out']) && isResult(data['in'])) return { shape: 'pair', selection: data as FlightResultPair, req: request };
-  if (!isResult(data)) return null;
-  return { shape: request.tripType === 'roundTrip' ? 'intlReturn' : 'oneWay', selection: data, req: request };
+/** What the results page handed over (`takeStep` checked its shape), told apart by trip. */
+export function readReviewEntry(step: { data: FlightSelection; req: FlightSearchRequest }): ReviewEntry {
+  const { data, req } = step;
+  if (isPair(data)) return { shape: 'pair', selection: data, req };
+  return { shape: req.tripType === 'roundTrip' ? 'intlReturn' : 'oneWay', selection: data, req };
 }
 
-export const isPair = (s: FlightSelection): s is FlightResultPair => isResult((s as FlightResultPair).out) && isResult((s as FlightResultPair).in);
+export const isPair = (s: FlightSelection): s is FlightResultPair => isResult(s['out']) && isResult(s['in']);
 
 /** One accordion of fare rules with its tab label (none for a one-way trip). */
 export interface RuleTab {

@@ -7,7 +7,9 @@ import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import type { FlightSearchRequest } from '../flight-booking.types';
 import { FlightListPageModule } from './flight-list.module';
+import { FlightChoiceFlow } from './flight-choice.flow';
 import { CARD_WINDOW, FlightListPage } from './flight-list.page';
+import { FlightResearchFlow } from './flight-research.flow';
 
 void FlightListPageModule;
 
@@ -62,7 +64,7 @@ describe('FlightListPage', () => {
         },
       ],
     });
-    const page = inPage(() => new FlightListPage()).instance;
+    const page = inPage(() => new FlightListPage(), [FlightChoiceFlow, FlightResearchFlow]).instance;
     page.ngOnInit();
     return page;
   }

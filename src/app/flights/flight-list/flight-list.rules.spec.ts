@@ -1,3 +1,4 @@
+import { takeStep } from '../flight-steps';
 import { DateTime } from 'luxon';
 import { inIndiaZone } from '../../../testing/india-zone';
 import type { FlightResult, FlightSearchRequest } from '../flight-booking.types';
@@ -12,7 +13,6 @@ import {
   filterRows,
   loadLeg,
   lowestFare,
-  readListEntry,
   readSearchReply,
   requestForDay,
   resetLeg,
@@ -231,7 +231,7 @@ describe('reading a search reply', () => {
     ['a request without a route', { req: { tripType: 'oneWay', Segments: [] } }, false],
     ['another trip type', { req: { tripType: 'multi', Segments: [{ Origin: 'DEL', Destination: 'BOM' }] } }, false],
   ])('entry state: %s', (_what, state, ok) => {
-    expect(readListEntry(state) !== null).toBe(ok);
+    expect(takeStep('/flight-list', state) !== null).toBe(ok);
   });
 });
 

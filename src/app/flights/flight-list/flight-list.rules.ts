@@ -91,14 +91,9 @@ export interface ListEntry {
   reply: SearchReply;
 }
 
-/** The entry state, or null when it holds no request the page can show. */
-export function readListEntry(state: unknown): ListEntry | null {
-  if (!isRecord(state)) return null;
-  const req = state['req'];
-  if (!isRecord(req) || (req['tripType'] !== 'oneWay' && req['tripType'] !== 'roundTrip')) return null;
-  const segments = list(req['Segments']);
-  if (!isRecord(segments[0]) || typeof segments[0]['Origin'] !== 'string' || typeof segments[0]['Destination'] !== 'string') return null;
-  return { req: req as unknown as FlightSearchRequest, reply: readSearchResponse(state['data']) };
+/** The list's step state as the page shows it: the request, and its reply read. */
+export function readListEntry(step: { data?: unknown; req: FlightSearchRequest }): ListEntry {
+  return { req: step.req, reply: readSearchResponse(step.data) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -324,6 +319,7 @@ export function isNoFilter(c: FlightFilterCriteria): boolean {
 // ---------------------------------------------------------------------------------------------
 // One list of the trip
 
+/** One list of results: a return trip is a second leg, with its own filter set. */
 export interface ResultLeg {
   /** Every row of the reply, in the supplier's order or as last sorted while unfiltered. */
   all: FlightRow[];

@@ -1,25 +1,24 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { NavController, ToastController } from '@ionic/angular';
 import { DIAL_CODES, DialCode, NATIONALITIES, Nationality } from '../../catalogue/travel-countries';
 import { openTravelCheckout } from '../../checkout/contract/travel';
 import { searchIndex } from '../../component/search-list/search-index';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
-import { OrderService } from '../../services/order.service';
-import { isRecord } from '../../services/reply';
+import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
-import { SAVED_TRAVELLER_SETTINGS, SavedTraveller, Ticks, readSavedList, saveRequest, tickedInOrder, viewRequest, changeRequest } from '../../travel/saved-travellers/saved-travellers';
+import type { SavedTraveller } from '../../travel/saved-travellers/saved-travellers';
 import type { TravellerChange } from '../../travel/saved-travellers/saved-traveller-edit.component';
 import { TRIP_SHAPES } from '../flight-details/flight-details.rules';
 import type { SsrSelection } from '../flight-booking.types';
-import { openFlightSsr } from '../flight-ssr/open-flight-ssr';
 import { JourneyInput, journeyView, shortDate } from '../journey-panel/journey-panel.rules';
-import { FAILED_TEXT, PickerOpening, SsrReply, gateLegs, gatePlan, pickerOutcome, readSsrReply, ssrRequest } from './addons-gate';
+import { FAILED_TEXT } from './addons-gate';
+import { AddOnsGateFlow } from './addons-gate.flow';
+import { FlightSavedTravellers } from './saved-travellers.flow';
+import { takeStep } from '../flight-steps';
 import { PassengerForm, passengerForm, passengerMessages } from './flight-passenger-details.form';
 import {
   DUPLICATE_TEXT,
@@ -36,16 +35,11 @@ import {
   genderWord,
   readPassengerEntry,
   reviewLines,
-  savedEntries,
   travellerCounts,
 } from './flight-passenger-details.rules';
 
 /** App-wide keys: a second confirm, or Enter meanwhile, runs no second gate nor checkout. */
 const BUSY_CONFIRM = 'flight-passenger-details.confirm';
-const BUSY_SSR = 'flight-passenger-details.ssr';
-const BUSY_TRAVELLERS = 'flight-passenger-details.travellers';
-/** A call that never answers ends here, like a failed one. */
-const REPLY_LIMIT_MS = 30_000;
 
 interface ItineraryPanel {
   value: string;
@@ -66,14 +60,15 @@ interface ItineraryPanel {
   templateUrl: 'flight-passenger-details.page.html',
   styleUrls: ['flight-passenger-details.page.scss'],
   standalone: false,
+  providers: [AddOnsGateFlow, FlightSavedTravellers],
 })
 export class FlightPassengerDetailsPage implements OnInit {
   private router = inject(Router);
   private nav = inject(NavController);
   private user = inject(UserService);
   private toastCtrl = inject(ToastController);
-  private modalCtrl = inject(ModalController);
-  private orders = inject(OrderService);
+  private gate = inject(AddOnsGateFlow);
+  readonly saved = inject(FlightSavedTravellers);
   readonly busy = injectBusy();
 
   entry: PassengerEntry | null = null;
@@ -101,19 +96,6 @@ export class FlightPassengerDetailsPage implements OnInit {
   /** What the attached add-ons cost, in paise: in the footer and in every request. */
   addOns = { baggage: 0, meal: 0, seat: 0, total: 0 };
 
-  readonly savedSettings = SAVED_TRAVELLER_SETTINGS.flight;
-  passengerslist: SavedTraveller[] = [];
-  ticks: Ticks = {};
-  selectedPassenger: SavedTraveller[] = [];
-  /** Travellers of each type in this booking, by the saved rows' type text. */
-  savedLimits: Record<string, number> = {};
-  editpassenger: SavedTraveller | null = null;
-  isSavedOpen = false;
-  isEditModalOpen = false;
-  savePassenger = true;
-  /** Who this page has sent to be saved, so a second confirmation saves no one twice. */
-  private savedKeys = new Set<string>();
-
   isModalOpen = false;
   isPriceOpen = false;
   isPopoverOpen = false;
@@ -124,8 +106,8 @@ export class FlightPassengerDetailsPage implements OnInit {
   readonly reviewLines = reviewLines;
 
   ngOnInit(): void {
-    const state = navigationState(this.router);
-    const entry = readPassengerEntry(isRecord(state) ? ownStateFields(state) : null);
+    const step = takeStep('/flight-passenger-details', navigationState(this.router));
+    const entry = step && 'req' in step ? readPassengerEntry(step) : null;
     if (!entry) {
       this.missing = true;
       return;
@@ -150,9 +132,9 @@ export class FlightPassengerDetailsPage implements OnInit {
       };
     });
     const counts = travellerCounts(req);
-    this.savedLimits = { '1': counts.adults, '2': counts.children, '3': counts.infants };
+    this.saved.limits = { '1': counts.adults, '2': counts.children, '3': counts.infants };
     this.refreshAmounts();
-    void this.fetchPassenger();
+    void this.saved.fetch(this.who());
   }
 
   /** The footer and the price sheet follow the add-ons attached to the booking. */
@@ -290,55 +272,16 @@ export class FlightPassengerDetailsPage implements OnInit {
     await this.busy.run(
       BUSY_CONFIRM,
       async () => {
-        const asked = await this.busy.run(BUSY_SSR, () => this.askAddOns(who), { timeoutMs: REPLY_LIMIT_MS });
-        const plan = asked.kind === 'ok' ? gatePlan(entry.shape, entry.selection, this.passengers.length, asked.value, this.selectedSSR) : { kind: 'failed' as const };
-        if (plan.kind === 'failed') {
-          await this.notice(FAILED_TEXT);
-          return;
-        }
-        if (plan.kind === 'book') {
-          void this.notice(plan.toast);
-          this.setSelection([], []);
-        } else {
-          const outcome = pickerOutcome(await this.openPicker(plan));
-          // Closed without a result: back on this page, nothing booked, earlier choices kept.
-          if (outcome.kind === 'stay') return;
-          this.setSelection(outcome.selectedSSR, outcome.details);
-        }
+        const form = () => this.passengerForm!.getRawValue();
+        const end = await this.gate.run({ entry, who, travellers: this.passengers.length, held: this.selectedSSR, form });
+        if (end.kind === 'failed') await this.notice(FAILED_TEXT);
+        if (end.kind !== 'book') return;
+        if (end.toast !== undefined) void this.notice(end.toast);
+        this.setSelection(end.selectedSSR, end.details);
         await this.book(who);
       },
       { loader: false },
     );
-  }
-
-  /** The legs' replies in turn; after a failure the next leg is not asked. */
-  private async askAddOns(who: { id: number | string; token: string }): Promise<SsrReply[]> {
-    const { entry } = this;
-    const replies: SsrReply[] = [];
-    for (const { result } of gateLegs(entry!.shape, entry!.selection)) {
-      const read = readSsrReply(await firstValueFrom(this.orders.SSR(ssrRequest(who, entry!.req, result))), entry!.shape === 'pair');
-      replies.push(read);
-      if (read.kind === 'failure') break;
-    }
-    return replies;
-  }
-
-  private openPicker(plan: PickerOpening): Promise<SsrSelection | undefined> {
-    const totals = fareTotals({ ...this.entry!, ssrPaise: 0 });
-    return openFlightSsr(this.modalCtrl, {
-      value: plan.value,
-      pselectedSSR: plan.skeleton,
-      reqs: this.entry!.req,
-      fullData: this.entry!.selection,
-      ssrtype: '',
-      nav: plan.nav,
-      formdata: this.passengerForm!.getRawValue(),
-      gstdetail: this.entry!.gst ?? [],
-      pfare: paiseToRupees(totals.totalPaise),
-      bfare: paiseToRupees(totals.basePaise),
-      tfare: paiseToRupees(totals.taxPaise),
-      cdiscount: paiseToRupees(this.entry!.couponPaise),
-    });
   }
 
   private setSelection(selectedSSR: unknown, details: SsrSelection | []): void {
@@ -361,7 +304,7 @@ export class FlightPassengerDetailsPage implements OnInit {
       await this.toast(DUPLICATE_TEXT);
       return;
     }
-    if (this.savePassenger) this.savePass(who, this.travellerValues());
+    this.saved.keep(who, this.travellerValues());
     await openTravelCheckout(this.nav, outcome.booking);
   }
 
@@ -384,50 +327,13 @@ export class FlightPassengerDetailsPage implements OnInit {
   // -------------------------------------------------------------------------------------
   // Saved travellers
 
-  async fetchPassenger(): Promise<void> {
-    const who = this.who();
-    if (!who) return;
-    try {
-      const read = readSavedList(await firstValueFrom(this.orders.passengerData(viewRequest(this.savedSettings, who))));
-      if (read.kind === 'list') this.passengerslist = read.rows;
-    } catch {
-      await this.notice(FAILED_TEXT);
-    }
-  }
-
-  /** Saves the travellers not saved yet; the booking does not wait for it. */
-  private savePass(who: { id: number | string; token: string }, travellers: readonly TravellerValue[]): void {
-    const save = saveRequest(this.savedSettings, who, savedEntries(travellers), this.passengerslist, this.savedKeys);
-    if (!save) return;
-    for (const k of save.keys) this.savedKeys.add(k);
-    this.orders.passengerData(save.body).subscribe({
-      error: () => {
-        // Not saved after all: the next confirmation may try again.
-        for (const k of save.keys) this.savedKeys.delete(k);
-        void this.notice(FAILED_TEXT);
-      },
-    });
-  }
-
-  onSaveToggleChange(event: Event): void {
-    this.savePassenger = (event as CustomEvent<{ checked?: unknown }>).detail?.checked === true;
-  }
-
-  openSaved(): void {
-    this.isSavedOpen = true;
-  }
-
   /** "done": the ticked travellers, or the selection applied last, go into the form. */
   passengerModalOpen(): void {
-    const ticked = tickedInOrder(this.savedSettings, this.ticks);
-    if (ticked.length) this.selectedPassenger = ticked;
-    if (this.selectedPassenger.length) this.updatePassengers();
-    this.isEditModalOpen = false;
-    this.isSavedOpen = false;
+    this.saved.done((selected) => this.updatePassengers(selected));
   }
 
-  updatePassengers(): void {
-    const fills = applySaved(this.passengers.controls.map((g) => Number(g.value.paxType)), this.selectedPassenger);
+  updatePassengers(selected: readonly SavedTraveller[]): void {
+    const fills = applySaved(this.passengers.controls.map((g) => Number(g.value.paxType)), selected);
     fills.forEach((fill, i) => {
       const group = this.group(i);
       const patch: Record<string, string> = { title: fill.title, firstName: fill.firstName, lastName: fill.lastName };
@@ -440,32 +346,8 @@ export class FlightPassengerDetailsPage implements OnInit {
     void this.toast(text);
   }
 
-  editPass(row: SavedTraveller): void {
-    this.editpassenger = row;
-    this.isEditModalOpen = true;
-  }
-
-  setOpen2(): void {
-    this.isEditModalOpen = false;
-  }
-
-  /** "Update" or "Delete" of the edit sheet: the list as the server then has it. */
-  async handleRequest(change: TravellerChange): Promise<void> {
-    const who = this.who();
-    if (!who) return;
-    const sent = await this.busy.run(BUSY_TRAVELLERS, () => this.orders.passengerData(changeRequest(this.savedSettings, who, change.row, change.action)), {
-      timeoutMs: REPLY_LIMIT_MS,
-    });
-    if (sent.kind === 'busy') return;
-    if (sent.kind === 'failed') {
-      await this.notice(FAILED_TEXT);
-      return;
-    }
-    const read = readSavedList(sent.value);
-    if (read.kind === 'list') this.passengerslist = read.rows;
-    this.ticks = {};
-    this.selectedPassenger = [];
-    this.isEditModalOpen = false;
+  handleRequest(change: TravellerChange): Promise<void> {
+    return this.saved.change(this.who(), change);
   }
 
   goTo(path: '/privacy-policy' | '/terms-and-conditions'): void {

@@ -1,3 +1,4 @@
+import { takeStep } from '../flight-steps';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
 import { inIndiaZone } from '../../../testing/india-zone';
 import { internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
@@ -44,8 +45,14 @@ function resultOf(b: FlightBookingRequest, base: number, tax: number) {
   };
 }
 
+/** The passenger page's entry, read as the page reads it: through its step. */
+function passengerEntry(state: unknown) {
+  const step = takeStep('/flight-passenger-details', state);
+  return step && 'req' in step ? readPassengerEntry(step) : null;
+}
+
 function input(state: unknown, over: Partial<BookingInput> = {}): BookingInput {
-  const entry = readPassengerEntry(state);
+  const entry = passengerEntry(state);
   if (!entry) throw new Error('no entry');
   return { entry, who, travellers: [ravi], contact, countryCode: '+91', selectedSSR: [], ...over };
 }
@@ -95,12 +102,12 @@ describe('booking request: what the checkout is handed equals its own test booki
     ['a published fare that is no amount', { newfarequote: { Results: { Fare: { PublishedFare: 'soon' } } } }],
   ])('a review with %s cannot be booked', (_what, over) => {
     const b = oneWayFlight();
-    expect(readPassengerEntry({ data: { ...resultOf(b, 1, 1), ...over }, req: b.velnorareq, gst: [], ssrpdetails: [] })).toBeNull();
+    expect(passengerEntry({ data: { ...resultOf(b, 1, 1), ...over }, req: b.velnorareq, gst: [], ssrpdetails: [] })).toBeNull();
   });
 
   it('a search that counts no adult cannot be booked', () => {
     const b = oneWayFlight();
-    expect(readPassengerEntry({ data: resultOf(b, 1, 1), req: { ...b.velnorareq, AdultCount: 0, ChildCount: 1 }, gst: [], ssrpdetails: [] })).toBeNull();
+    expect(passengerEntry({ data: resultOf(b, 1, 1), req: { ...b.velnorareq, AdultCount: 0, ChildCount: 1 }, gst: [], ssrpdetails: [] })).toBeNull();
   });
 });
 
@@ -192,7 +199,7 @@ describe('the add-on amount is the add-ons attached', () => {
   ] as const)('%s', (_name, shape, selectedSSR, requests, footer) => {
     const b = shape === 'pair' ? returnPair().out : shape === 'intlReturn' ? internationalReturn() : oneWayFlight();
     const data = shape === 'pair' ? { out: resultOf(b, 1, 1), in: resultOf(returnPair().in, 1, 1) } : resultOf(b, 1, 1);
-    const entry = readPassengerEntry({ data, req: { ...b.velnorareq, tripType: shape === 'oneWay' ? 'oneWay' : 'roundTrip', AdultCount: 2 }, gst: [], ssrpdetails: { ssrprice: 999 } })!;
+    const entry = passengerEntry({ data, req: { ...b.velnorareq, tripType: shape === 'oneWay' ? 'oneWay' : 'roundTrip', AdultCount: 2 }, gst: [], ssrpdetails: { ssrprice: 999 } })!;
     expect(sent(bookingRequest({ entry, who, travellers: two, contact, countryCode: '+91', selectedSSR }))).toEqual(requests);
     expect(attachedAddOns(shape, selectedSSR, 2).total, 'the footer shows what is charged').toBe(footer);
   });

@@ -56,16 +56,16 @@ function readGst(v: unknown): GstDetails | null {
  * published fare is an amount, or the page could not say what the booking costs; and the
  * search must count an adult.
  */
-export function readPassengerEntry(state: unknown): PassengerEntry | null {
-  const entry = readReviewEntry(state);
+export function readPassengerEntry(step: { data: FlightSelection; req: FlightSearchRequest; gst?: unknown }): PassengerEntry | null {
+  const entry = readReviewEntry(step);
   // A booking needs an adult: the lead passenger carries the contact.
-  if (!entry || !isRecord(state) || travellerCounts(entry.req).adults === 0) return null;
+  if (travellerCounts(entry.req).adults === 0) return null;
   const results = resultsOf(entry.shape, entry.selection);
   if (results.some((r) => serverPaise(fareOf(r)['PublishedFare']) === null || optionalPaise(fareOf(r)['OtherCharges']) === null)) return null;
   const couponPaise = optionalPaise(entry.selection.coupondiscount);
   if (couponPaise === null) return null;
   // Review's add-on total is not carried: the page charges only the add-ons its own gate attaches.
-  return { ...entry, gst: readGst(state['gst']), couponPaise };
+  return { ...entry, gst: readGst(step.gst), couponPaise };
 }
 
 /** Travellers of each type, as the search counted them. */

@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { IonicModule, NavController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
-import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
+import { takeStep } from '../flight-steps';
 import { isRecord } from '../../services/reply';
 import { addOnSum, type AddOnTotals } from '../flight-addons';
 import type { SsrLegRecord, SsrSelection } from '../flight-booking.types';
@@ -26,6 +27,7 @@ import {
   type PickerSetup,
 } from './flight-ssr.rules';
 import { choiceFromSlots, getSeatTypeDescription, seatGrid, segmentLabel, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
+import { openStepBack } from '../flight-steps';
 
 const STEP_LABELS: Record<string, [label: string, title: string]> = {
   Baggage: ['Baggage', 'Baggage Selection'],
@@ -153,8 +155,7 @@ export class FlightSsrPage implements OnInit {
   }
 
   private routedInputs(): PickerInputs {
-    const state = navigationState(this.router);
-    return isRecord(state) ? (ownStateFields(state) as PickerInputs) : {};
+    return takeStep('/flight-ssr', navigationState(this.router)) ?? {};
   }
 
   private mealTab(g: MealGroup): MealTab {
@@ -342,7 +343,7 @@ export class FlightSsrPage implements OnInit {
       for (const sheet of own) await sheet.dismiss();
       const picker = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
       if (picker) await picker.dismiss(selection, role);
-      else await this.navCtrl.navigateBack('/flight-passenger-details', selection ? { state: { ssrpdetails: selection } } : {});
+      else await openStepBack(this.navCtrl, '/flight-passenger-details', selection && { ssrpdetails: selection });
     } catch (e) {
       console.error('Error dismissing modal:', e);
     }

@@ -6,6 +6,7 @@ import { inIndiaZone } from '../../../testing/india-zone';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { HeldCall, inPage, pageFakes } from '../../../testing/page-fakes';
 import { StorageAdapter } from '../../platform/storage.adapter';
+import { TravelSearchRunner } from '../../travel/travel-search';
 import { BannerAdsService } from '../../services/banner-ads.service';
 import { IpEchoService } from '../../services/ip-echo.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
@@ -26,7 +27,7 @@ describe('SearchFlightsPage', () => {
   let storage: MemoryStorage;
 
   function open(inputs: Partial<SearchFlightsPage> = {}) {
-    const page = inPage(() => new SearchFlightsPage()).instance;
+    const page = inPage(() => new SearchFlightsPage(), [TravelSearchRunner]).instance;
     Object.assign(page, inputs);
     page.ngOnInit();
     return page;

@@ -1,27 +1,25 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { IonicModule, ModalController, NavController, ToastController } from '@ionic/angular';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { DateTime } from 'luxon';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { openFareCalendar } from '../../component/fare-calendar/fare-calendar.component';
 import { fareLooks } from '../../component/fare-calendar/fare-calendar.rules';
-import { presentToast } from '../../component/feedback/toast';
-import { StorageAdapter } from '../../platform/storage.adapter';
 import { BannerAdsService } from '../../services/banner-ads.service';
-import { injectBusy } from '../../services/busy';
 import { IpEchoService } from '../../services/ip-echo.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { OrderService } from '../../services/order.service';
-import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
+import { TravelSearchRunner } from '../../travel/travel-search';
 import { AirportPage } from '../airport/airport.page';
 import type { CalendarFare, FlightPoints, FlightSearchRequest } from '../flight-booking.types';
 import { TravelDataComponent, TravelDataResult } from '../travel-data/travel-data.component';
 import {
   ClassRecord,
   DEFAULT_POINTS,
+  FLIGHT_RECENTS,
   REGULAR_FARE,
   SAME_POINT,
   SEARCH_FAILED,
@@ -36,15 +34,15 @@ import {
   economy,
   isoDay,
   pointsOf,
-  pruneRecents,
   readCalendarReply,
   readPoints,
   readSearchReply,
-  recordRecent,
+  storedForm,
   swapPoints,
   takeOver,
   travellersLine,
 } from './search-flights.rules';
+import { nextStep } from '../flight-steps';
 
 export const SEARCH_KEY = 'search-flights.search';
 
@@ -64,19 +62,18 @@ interface FareChip {
   templateUrl: './search-flights.page.html',
   styleUrls: ['./search-flights.page.scss'],
   imports: [IonicModule, RouterLink],
+  providers: [TravelSearchRunner],
 })
 export class SearchFlightsPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
-  private toastCtrl = inject(ToastController);
   private nav = inject(NavController);
   private location = inject(Location);
-  private storage = inject(StorageAdapter);
   private orders = inject(OrderService);
   private users = inject(UserService);
   private ipEcho = inject(IpEchoService);
   private links = inject(LinkOpenerService);
   private ads = inject(BannerAdsService);
-  readonly busy = injectBusy();
+  private search = inject(TravelSearchRunner);
 
   /** Modify mode: set by the results page with the request to start from. */
   @Input() exampleData = false;
@@ -107,10 +104,9 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   checkInOpen = false;
 
   private calenderRequest: Subscription | null = null;
-  private destroyed = false;
 
   get loadings(): boolean {
-    return this.busy.isBusy(SEARCH_KEY);
+    return this.search.isBusy(SEARCH_KEY);
   }
 
   get travellers(): string {
@@ -132,15 +128,12 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
       else this.setDays(today(), false);
       return;
     }
-    const recents = pruneRecents(this.storage.getJson(StorageKey.recentsearchAirport), today());
-    this.storage.setJson(StorageKey.recentsearchAirport, recents);
-    this.recentSearches = recents;
+    this.recentSearches = this.search.recents(FLIGHT_RECENTS, today());
     this.setDays(today(), false);
     this.calenderprice();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.cancelCalenderRequest();
   }
 
@@ -248,7 +241,7 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
     if (!this.points.leavingpoint || !this.points.goingpoint) return;
     const req = buildSearchRequest(this.form(), this.users.user!);
     void this.modalCtrl.dismiss({ modify: true, req }).catch(() => undefined);
-    this.record(req);
+    this.recentSearches = this.search.record(FLIGHT_RECENTS, storedForm(req));
   }
 
   async recentSearchflights(stored: FlightSearchRequest): Promise<void> {
@@ -277,28 +270,17 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   }
 
   private async runSearch(req: FlightSearchRequest, record: boolean): Promise<void> {
-    const result = await this.busy.run(
-      SEARCH_KEY,
-      () => {
-        // Recorded as it is sent, before any reply: a failed search stays in the list too.
-        if (record) this.record(req);
-        return this.orders.searchFlights(req);
+    await this.search.runTravelSearch({
+      key: SEARCH_KEY,
+      send: () => this.orders.searchFlights(req),
+      read: (reply) => {
+        const outcome = readSearchReply(reply);
+        if (outcome.kind === 'found') return nextStep('/flight-list', { data: outcome.data, req });
+        return { kind: 'toast', text: outcome.kind === 'refused' ? outcome.text : SEARCH_FAILED };
       },
-      { loader: false },
-    );
-    if (result.kind === 'busy' || this.destroyed) return;
-    const outcome = result.kind === 'ok' ? readSearchReply(result.value) : ({ kind: 'unreadable' } as const);
-    if (outcome.kind === 'found') {
-      void this.nav.navigateForward('/flight-list', { state: { data: outcome.data, req } });
-      return;
-    }
-    void presentToast(this.toastCtrl, outcome.kind === 'refused' ? outcome.text : SEARCH_FAILED, { duration: 3000 });
-  }
-
-  private record(req: FlightSearchRequest): void {
-    const list = recordRecent(this.storage.getJson(StorageKey.recentsearchAirport), req);
-    this.storage.setJson(StorageKey.recentsearchAirport, list);
-    this.recentSearches = list;
+      failed: SEARCH_FAILED,
+      recent: record ? { settings: FLIGHT_RECENTS, entry: storedForm(req), kept: (list) => (this.recentSearches = list) } : undefined,
+    });
   }
 
   private form(): SearchForm {

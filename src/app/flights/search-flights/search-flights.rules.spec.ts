@@ -1,7 +1,9 @@
 import { inIndiaZone } from '../../../testing/india-zone';
+import { pruneRecents as pruneIn, recordRecent as recordIn } from '../../travel/recent-searches';
 import type { FlightSearchRequest } from '../flight-booking.types';
 import {
   DEFAULT_POINTS,
+  FLIGHT_RECENTS,
   SearchForm,
   buildSearchRequest,
   calendarFareBody,
@@ -9,10 +11,8 @@ import {
   dateText,
   economy,
   parseDateText,
-  pruneRecents,
   readCalendarReply,
   readSearchReply,
-  recordRecent,
   storedForm,
   swapPoints,
   takeOver,
@@ -180,6 +180,8 @@ describe('date texts', () => {
 });
 
 describe('recent searches', () => {
+  const recordRecent = (stored: unknown, search: FlightSearchRequest) => recordIn(FLIGHT_RECENTS, stored, storedForm(search));
+  const pruneRecents = (stored: unknown, today: string) => pruneIn(FLIGHT_RECENTS, stored, today);
   const req = (over: Partial<FlightSearchRequest> = {}) => ({ ...buildSearchRequest(form(), user), ...over });
 
   it('are stored without the user id and token', () => {

@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import type { CurrentUser } from '../../services/api.types';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
+import { StorageKey } from '../../services/storage-keys';
+import type { RecentSearchSettings } from '../../travel/recent-searches';
 import type { CalendarFare, FlightPoints, FlightSearchRequest, TravelClass } from '../flight-booking.types';
 import { formatFlightDate } from '../time/flight-time';
 
@@ -250,19 +252,17 @@ export function readRecents(stored: unknown): FlightSearchRequest[] {
   return Array.isArray(stored) ? stored.filter((r): r is FlightSearchRequest => isRecord(r) && Array.isArray(r['Segments']) && r['Segments'].length > 0 && isRecord(r['Segments'][0]) && (r['tripType'] === 'oneWay' || r['tripType'] === 'roundTrip')) : [];
 }
 
-/** The list after a search: an identical earlier entry moves to the newest place, the last five kept. */
-export function recordRecent(stored: unknown, req: FlightSearchRequest): FlightSearchRequest[] {
-  const entry = storedForm(req);
-  return [...readRecents(stored).filter((r) => !sameValue(r, entry)), entry].slice(-RECENT_SEARCHES);
-}
-
-/** The stored searches still ahead: those whose departure day is before `today` go. */
-export function pruneRecents(stored: unknown, today: string): FlightSearchRequest[] {
-  return readRecents(stored).filter((r) => {
+/** The flight searches a device keeps: five, an identical search merged, until the departure day has passed. */
+export const FLIGHT_RECENTS: RecentSearchSettings<FlightSearchRequest> = {
+  key: StorageKey.recentsearchAirport,
+  size: RECENT_SEARCHES,
+  read: readRecents,
+  same: sameValue,
+  ahead: (r, today) => {
     const day = parseDateText(r.departure);
     return day !== null && day >= today;
-  });
-}
+  },
+};
 
 /** What the form takes over from a request (modify mode, a recent-search card). */
 export interface TakenOver {

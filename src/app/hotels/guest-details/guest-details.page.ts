@@ -6,6 +6,7 @@ import { openTravelCheckout } from '../../checkout/contract/travel';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';
+import { takeStep } from '../hotel-steps';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
@@ -65,13 +66,11 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
   private who: Who | null = null;
 
   ngOnInit(): void {
-    const held = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
-    if (!held) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only.
+    const held = this.user.user;
+    if (!held) return;
     this.who = { id: held.id, token: held.token };
-    const entry = readGuestEntry(navigationState(this.router));
+    const entry = readGuestEntry(takeStep('/guest-details', navigationState(this.router)));
     if (!entry) return;
     const prices = stayPrices(entry.services.Rooms[0]);
     if (!prices) return;

@@ -10,6 +10,7 @@ import { stayLine } from '../hotel-list/hotel-list.rules';
 import { Landmark, cardLandmarks, facilities, landmarks, placeLine, present, textrim } from './hotel-details.rules';
 import { PriceLines, cancelLines, listingLines } from '../hotel-prices';
 import { DETAILS_POLICY_SHEETS } from '../policy-sheet/policy-sheet.component';
+import { openStep, takeStep } from '../hotel-steps';
 
 type Sheet = 'about' | 'facilities' | 'landmarks' | 'booking' | 'cancel';
 
@@ -53,7 +54,7 @@ export class HotelDetailsPage implements OnInit {
   readonly present = present;
 
   ngOnInit(): void {
-    const { services, req } = readStayState(navigationState(this.router));
+    const { services, req } = readStayState(takeStep('/hotel-details', navigationState(this.router)));
     this.req = req;
     req['checkindate'] = getDate(req['CheckIn']);
     req['checkoutdate'] = getDate(req['CheckOut']);
@@ -98,6 +99,6 @@ export class HotelDetailsPage implements OnInit {
   }
 
   selectroom(): void {
-    void this.nav.navigateForward('/select-room', { state: { data: this.services ?? [], req: this.req } });
+    void openStep(this.nav, '/select-room', { data: this.services ?? [], req: this.req });
   }
 }

@@ -5,11 +5,9 @@ import { firstValueFrom, timeout } from 'rxjs';
 import type { HotelFilterResult } from '../../component/hotel-filter/hotel-filter.types';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { dropHistoryFields, navigationState, ownStateFields } from '../../services/navigation-state';
+import { dropHistoryFields, navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
-import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import type { HotelSearchRequest } from '../hotel-search.types';
 import {
   HotelListState,
   HotelRow,
@@ -33,6 +31,7 @@ import {
   withDisplayFields,
   withNewHotels,
 } from './hotel-list.rules';
+import { openStep, takeStep } from '../hotel-steps';
 
 /** One pre-booking at a time: a second tap on any card sends nothing. */
 const BUSY_PREBOOK = 'hotel-list.prebook';
@@ -90,16 +89,15 @@ export class HotelListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const state = navigationState(this.router);
-    const own = isRecord(state) ? ownStateFields(state) : null;
-    const entry = readListEntry(own);
+    const step = takeStep('/hotel-list', navigationState(this.router));
+    const entry = readListEntry(step);
     this.setRequest(entry.req);
     this.list = listState(toRows(entry.hotels));
     this.resetWindow();
     // The page holds the hotels from here; its history entry keeps the request only, so a
     // reload of the page (the entry without its hotels) searches that request again.
     dropHistoryFields(['data']);
-    if (own && !('data' in own) && Object.keys(entry.req).length) void this.search(entry.req);
+    if (step && !('data' in step) && Object.keys(entry.req).length) void this.search(entry.req);
   }
 
   ngOnDestroy(): void {
@@ -194,7 +192,7 @@ export class HotelListPage implements OnInit, OnDestroy {
       async () => {
         const out = readPreBook(row.hotel, await firstValueFrom(this.orders.hotelPreBook(preBookBody(who, row.code)).pipe(timeout(WAIT_MS))));
         // The loader stays up until the hotel has opened.
-        if (out.kind === 'priced' && !this.destroyed) await this.router.navigateByUrl('/hotel-details', { state: { data: out.data, req } });
+        if (out.kind === 'priced' && !this.destroyed) await openStep(this.router, '/hotel-details', { data: out.data, req });
         return out;
       },
       { timeoutMs: WAIT_MS },
@@ -265,15 +263,14 @@ export class HotelListPage implements OnInit, OnDestroy {
         return;
       case 'details':
         this.modified = false;
-        await this.router.navigateByUrl('/hotel-details', { state: { data: outcome.hotel, req } });
+        await openStep(this.router, '/hotel-details', { data: outcome.hotel, req });
     }
   }
 
   /** The new request from the search page's modify sheet, or null when it was closed without one. */
   private async askNewSearch(): Promise<ListRequest | null> {
     const { openHotelSearch } = await import('../search-hotels/open-hotel-search');
-    // The sheet shows what it can read of the request; a state from outside may lack fields.
-    const next = await openHotelSearch(this.modalCtrl, this.req as unknown as HotelSearchRequest);
+    const next = await openHotelSearch(this.modalCtrl, this.req);
     return next ? { ...next } : null;
   }
 }

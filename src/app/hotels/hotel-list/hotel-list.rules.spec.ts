@@ -1,3 +1,4 @@
+import { takeStep } from '../hotel-steps';
 import type { HotelResult } from '../hotel-booking.types';
 import {
   HotelRow,
@@ -103,8 +104,8 @@ describe('reading the search reply', () => {
   });
 
   it('a state without data or request opens an empty list with an empty request', () => {
-    expect(readListEntry(undefined)).toEqual({ hotels: [], req: {} });
-    expect(readListEntry({ data: { status: 'error', msg: 'x' }, req: 'no' })).toEqual({ hotels: [], req: {} });
+    expect(readListEntry(takeStep('/hotel-list', undefined))).toEqual({ hotels: [], req: {} });
+    expect(readListEntry(takeStep('/hotel-list', { data: { status: 'error', msg: 'x' }, req: 'no' }))).toEqual({ hotels: [], req: {} });
   });
 });
 

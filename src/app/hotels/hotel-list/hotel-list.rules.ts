@@ -1,3 +1,4 @@
+import type { HotelListStep } from '../hotel-steps';
 import { DateTime } from 'luxon';
 import type { HotelFilterGroup, HotelFilterOption, HotelFilterResult, HotelFilterSelection } from '../../component/hotel-filter/hotel-filter.types';
 import { paiseToRupees, serverPaise } from '../../services/money';
@@ -430,12 +431,11 @@ export function filterHotels(rows: readonly HotelRow[], selection: HotelFilterSe
 // ---------------------------------------------------------------------------------------------
 // Entry, modify search, opening a hotel
 
-/** The page's state: the search reply and the request (an empty list and record when missing). */
-export function readListEntry(state: unknown): { hotels: HotelResult[]; req: ListRequest } {
-  const s = isRecord(state) ? state : {};
-  const reply = readHotelSearchReply(s['data']);
+/** The list's step state: the hotels handed and the request (an empty list and record without one). */
+export function readListEntry(step: HotelListStep | null): { hotels: HotelResult[]; req: ListRequest } {
+  const reply = readHotelSearchReply(step?.data);
   const hotels = reply.kind === 'list' ? reply.hotels : reply.kind === 'one' ? [reply.hotel] : [];
-  return { hotels, req: isRecord(s['req']) ? { ...(s['req'] as ListRequest) } : {} };
+  return { hotels, req: step ? { ...step.req } : {} };
 }
 
 export type ModifyOutcome =

@@ -6,6 +6,7 @@ import { isRecord } from '../../services/reply';
 import { StayPrices, cancelLines, stayPrices } from '../hotel-prices';
 import { REVIEW_POLICY_SHEETS } from '../policy-sheet/policy-sheet.component';
 import { calculateNights, countWord, getDate, getDateWithYear, getday, guestSummary, starIcons } from '../hotel-stay';
+import { openStep, takeStep } from '../hotel-steps';
 
 type Rec = Record<string, unknown>;
 type Sheet = 'cancel' | 'policies' | 'price';
@@ -44,14 +45,13 @@ export class ReviewDetailsPage implements OnInit {
   readonly countWord = countWord;
 
   ngOnInit(): void {
-    const state = navigationState(this.router);
-    const s = isRecord(state) ? state : {};
-    this.req = isRecord(s['req']) ? { ...s['req'] } : {};
+    const step = takeStep('/review-details', navigationState(this.router));
+    this.req = step ? { ...step.req } : {};
     const req = this.req;
     req['checkindate'] = getDateWithYear(req['CheckIn']);
     req['checkoutdate'] = getDateWithYear(req['CheckOut']);
-    if (!isRecord(s['data'])) return;
-    const services = s['data'];
+    const services = step?.data;
+    if (!isRecord(services)) return;
     const first = Array.isArray(services['Rooms']) ? services['Rooms'][0] : undefined;
     if (!isRecord(first)) return;
     this.services = services;
@@ -89,6 +89,6 @@ export class ReviewDetailsPage implements OnInit {
 
   SubmitDetails(): void {
     if (!this.services) return;
-    void this.nav.navigateForward('/guest-details', { state: { data: this.services, req: this.req } });
+    void openStep(this.nav, '/guest-details', { data: this.services, req: this.req });
   }
 }

@@ -5,6 +5,7 @@ import { inIndiaZone } from '../../../testing/india-zone';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { HeldCall, inPage, pageFakes } from '../../../testing/page-fakes';
 import { StorageAdapter } from '../../platform/storage.adapter';
+import { TravelSearchRunner } from '../../travel/travel-search';
 import { BannerAdsService } from '../../services/banner-ads.service';
 import { IpEchoService } from '../../services/ip-echo.service';
 import { OrderService } from '../../services/order.service';
@@ -41,7 +42,7 @@ describe('SearchHotelsPage', () => {
   let dismiss: ReturnType<typeof vi.fn<(data?: unknown) => Promise<boolean>>>;
 
   function open(inputs: Partial<SearchHotelsPage> = {}) {
-    const page = inPage(() => new SearchHotelsPage()).instance;
+    const page = inPage(() => new SearchHotelsPage(), [TravelSearchRunner]).instance;
     Object.assign(page, inputs);
     page.ngOnInit();
     return page;

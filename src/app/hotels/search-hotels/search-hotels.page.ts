@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonicModule, ModalController, NavController, ToastController } from '@ionic/angular';
@@ -8,18 +8,20 @@ import { presentToast } from '../../component/feedback/toast';
 import { LottiePlayerComponent } from '../../component/lottie-player/lottie-player.component';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { BannerAdsService } from '../../services/banner-ads.service';
-import { injectBusy } from '../../services/busy';
 import { IpEchoService } from '../../services/ip-echo.service';
 import { OrderService } from '../../services/order.service';
 import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
+import { TravelSearchRunner } from '../../travel/travel-search';
 import { readHotelSearchReply } from '../hotel-list/hotel-list.rules';
-import type { ChildAge, HotelSearchRequest } from '../hotel-search.types';
+import type { HotelStepRequest } from '../hotel-steps';
+import type { ChildAge } from '../hotel-search.types';
 import { SearchCityPage } from '../search-city/search-city.page';
 import { openRoomData } from './room-data/room-data.component';
 import {
   FormDestination,
   HotelSearchForm,
+  SEARCH_FAILED,
   buildHotelSearch,
   dayText,
   defaultStay,
@@ -36,6 +38,7 @@ import {
   searchStep,
   takeRequest,
 } from './search-hotels.rules';
+import { nextStep } from '../hotel-steps';
 
 export const SEARCH_KEY = 'search-hotels.search';
 
@@ -48,8 +51,9 @@ export const SEARCH_KEY = 'search-hotels.search';
   templateUrl: './search-hotels.page.html',
   styleUrls: ['./search-hotels.page.scss'],
   imports: [IonicModule, RouterLink, LottiePlayerComponent],
+  providers: [TravelSearchRunner],
 })
-export class SearchHotelsPage implements OnInit, OnDestroy {
+export class SearchHotelsPage implements OnInit {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   private nav = inject(NavController);
@@ -59,11 +63,12 @@ export class SearchHotelsPage implements OnInit, OnDestroy {
   private users = inject(UserService);
   private ipEcho = inject(IpEchoService);
   private ads = inject(BannerAdsService);
-  readonly busy = injectBusy();
+  private search = inject(TravelSearchRunner);
 
   /** Modify mode: set by the hotel list with the request to start from. */
   @Input() exampleData = false;
-  @Input() request: HotelSearchRequest | null = null;
+  /** As the list holds it: the sheet shows what it can read of it (`takeRequest`), since a state from outside may lack fields. */
+  @Input() request: HotelStepRequest | null = null;
 
   receivedData = false;
   destination: FormDestination = destinationFromRecents(null);
@@ -77,10 +82,9 @@ export class SearchHotelsPage implements OnInit, OnDestroy {
   /** Set as the modify sheet closes, so that it closes on the loading screen. */
   private closing = false;
   private ipAddress: string | null = null;
-  private destroyed = false;
 
   get loadings(): boolean {
-    return this.closing || this.busy.isBusy(SEARCH_KEY);
+    return this.closing || this.search.isBusy(SEARCH_KEY);
   }
 
   get checkin(): string {
@@ -138,10 +142,6 @@ export class SearchHotelsPage implements OnInit, OnDestroy {
     if (t.childAges) this.childrenarr = [...t.childAges];
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   back(): void {
     this.location.back();
   }
@@ -194,12 +194,17 @@ export class SearchHotelsPage implements OnInit, OnDestroy {
     if (!form) return;
     const req = buildHotelSearch(form, this.users.user!, 'search');
     const byHotel = form.destination.kind === 'hotel';
-    const result = await this.busy.run(SEARCH_KEY, () => this.orders.searchHotel(req), { loader: false });
-    if (result.kind === 'busy' || this.destroyed) return;
-    const step = searchStep(result.kind === 'ok' ? readHotelSearchReply(result.value) : { kind: 'unreadable' }, byHotel);
-    if (step.kind === 'open') void this.nav.navigateForward(step.path, { state: { data: step.data, req } });
-    else if (step.kind === 'toast') void presentToast(this.toastCtrl, step.text, { duration: 3000 });
-    else {
+    const end = await this.search.runTravelSearch({
+      key: SEARCH_KEY,
+      send: () => this.orders.searchHotel(req),
+      read: (reply) => {
+        const step = searchStep(readHotelSearchReply(reply), byHotel);
+        if (step.kind === 'list') return nextStep('/hotel-list', { data: step.data, req });
+        return step.kind === 'hotel' ? nextStep('/hotel-details', { data: step.data, req }) : step.kind === 'toast' ? step : { kind: 'signed-out' };
+      },
+      failed: SEARCH_FAILED,
+    });
+    if (end === 'signed-out') {
       // The session has ended on the server: sign in again.
       this.users.clearUser();
       void this.nav.navigateForward('/main');

@@ -135,7 +135,8 @@ export function readAge(v: unknown): ChildAge {
 
 /** What a search reply leads to: the list (a city) or the hotel (a search by hotel), a toast, or signing in again. */
 export type SearchStep =
-  | { kind: 'open'; path: '/hotel-list' | '/hotel-details'; data: HotelResult[] | HotelResult }
+  | { kind: 'list'; data: HotelResult[] }
+  | { kind: 'hotel'; data: HotelResult }
   | { kind: 'toast'; text: string }
   | { kind: 'logout' };
 
@@ -149,9 +150,9 @@ export function searchStep(reply: HotelSearchReply, byHotel: boolean): SearchSte
     case 'unreadable':
       return { kind: 'toast', text: SEARCH_FAILED };
     case 'list':
-      if (!byHotel) return { kind: 'open', path: '/hotel-list', data: reply.hotels };
-      return reply.hotels.length ? { kind: 'open', path: '/hotel-details', data: reply.hotels[0] } : { kind: 'toast', text: SEARCH_FAILED };
+      if (!byHotel) return { kind: 'list', data: reply.hotels };
+      return reply.hotels.length ? { kind: 'hotel', data: reply.hotels[0] } : { kind: 'toast', text: SEARCH_FAILED };
     case 'one':
-      return byHotel ? { kind: 'open', path: '/hotel-details', data: reply.hotel } : { kind: 'open', path: '/hotel-list', data: [reply.hotel] };
+      return byHotel ? { kind: 'hotel', data: reply.hotel } : { kind: 'list', data: [reply.hotel] };
   }
 }

@@ -12,6 +12,7 @@ import { getDate, guestSummary, readStayState } from '../hotel-stay';
 import { preBookBody, stayLine } from '../hotel-list/hotel-list.rules';
 import { CancelPolicyComponent } from './cancel-policy/cancel-policy.component';
 import { checkLength, inclusionArr, mergedRequest, readPreBook, refundLabel, transformJson } from './select-room.rules';
+import { openStep, takeStep } from '../hotel-steps';
 
 type Rec = Record<string, unknown>;
 
@@ -56,7 +57,7 @@ export class SelectRoomPage implements OnInit {
   amenities: string | null = null;
 
   ngOnInit(): void {
-    const { services, req } = readStayState(navigationState(this.router));
+    const { services, req } = readStayState(takeStep('/select-room', navigationState(this.router)));
     this.req = req;
     req['checkindate'] = getDate(req['CheckIn']);
     req['checkoutdate'] = getDate(req['CheckOut']);
@@ -96,7 +97,7 @@ export class SelectRoomPage implements OnInit {
     }
     const result = await this.busy.run(PREBOOK, async () => {
       const answer = readPreBook(await firstValueFrom(this.orders.hotelPreBook(preBookBody(held, String(option['BookingCode'] ?? '')))));
-      if (answer.kind === 'ok') await this.nav.navigateForward('/review-details', { state: { data: answer.reply, req: mergedRequest(hotel, this.req) } });
+      if (answer.kind === 'ok') await openStep(this.nav, '/review-details', { data: answer.reply, req: mergedRequest(hotel, this.req) });
       return answer.kind;
     });
     if (result.kind === 'busy' || (result.kind === 'ok' && result.value === 'ok')) return;

@@ -90,11 +90,9 @@ export class SearchPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const state = navigationState(this.router) as Record<string, unknown> | null;
-    const user = this.user.user ?? (this.user.refreshFromStorage() ? this.user.user : null);
-    if (!user) {
-      void this.nav.navigateRoot('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only.
+    const user = this.user.user;
+    if (!user) return;
     this.account = { user_id: user.id, token: user.token, page: 0, type: 'all' };
     if (state && typeof state['search'] === 'string') {
       this.filter = { search: state['search'] };

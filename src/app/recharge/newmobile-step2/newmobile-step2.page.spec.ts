@@ -48,7 +48,7 @@ describe('NewmobileStep2Page', () => {
   };
 
   it('an older lookup answering late never sets the newer number title', async () => {
-    const page = create('prepaid');
+    const page = create({ type: 'prepaid' });
     page.getItems(typed('9876543210'));
     page.getItems(typed('9123456789'));
     answer(0, { status: 'success', name: 'Old', operator: 2, circle: 5 });
@@ -59,7 +59,7 @@ describe('NewmobileStep2Page', () => {
   });
 
   it('an invalid number after a valid one drops its lookup', async () => {
-    const page = create('prepaid');
+    const page = create({ type: 'prepaid' });
     page.getItems(typed('9876543210'));
     page.getItems(typed('98765'));
     expect([page.showError, page.errorMessage, page.refresh, page.isValidNumber]).toEqual([true, 'Invalid mobile number', false, false]);
@@ -69,7 +69,7 @@ describe('NewmobileStep2Page', () => {
   });
 
   it('a failed lookup keeps the number as the title', async () => {
-    const page = create('prepaid');
+    const page = create({ type: 'prepaid' });
     page.getItems(typed('9876543210'));
     lookups[0].error(new Error('offline'));
     await vi.waitFor(() => expect(page.isValidNumber).toBe(true));
@@ -77,7 +77,7 @@ describe('NewmobileStep2Page', () => {
   });
 
   it('a fetched bill is dropped once the number is edited, and the summary gets the number it was fetched for', async () => {
-    const page = create('postpaid');
+    const page = create({ type: 'postpaid' });
     page.getItems(typed('9876543210'));
     const step = page.recharge('9876543210');
     await vi.waitFor(() => expect(fakes.modals.length).toBe(1));

@@ -86,10 +86,8 @@ export class NewmobileStep2Page implements AfterViewInit, OnDestroy {
   }
 
   recentRecharges(): void {
-    if (!this.userService.refreshFromStorage() || !this.user) {
-      void this.navCtrl.navigateRoot('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only; the stored one is read afresh.
+    if (!this.userService.refreshFromStorage() || !this.user) return;
     this.orders.recentOrders({ user_id: this.user.id, token: this.user.token, type: this.type }).subscribe({
       next: (reply) => (this.recentRecharge = readRecentRows(reply)),
       error: () => undefined,

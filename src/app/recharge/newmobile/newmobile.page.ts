@@ -11,7 +11,7 @@ import { LinkOpenerService } from '../../services/link-opener.service';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { PostpaidSummaryState, RecentRecharge, RechargeType, postpaidBillerOf, readRecentRows, repeatState, rowTitle } from '../mobile-recharge.rules';
+import { PostpaidSummaryState, RecentRecharge, RechargeType, RechargeTypeState, postpaidBillerOf, readRecentRows, repeatState, rowTitle } from '../mobile-recharge.rules';
 import { postpaidBillFetch } from '../postpaid-fetch.flow';
 
 @Component({
@@ -72,10 +72,8 @@ export class NewmobilePage implements OnDestroy {
   }
 
   recentRecharge(): void {
-    if (!this.userService.refreshFromStorage() || !this.user) {
-      void this.navCtrl.navigateRoot('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only; the stored one is read afresh.
+    if (!this.userService.refreshFromStorage() || !this.user) return;
     for (const type of ['prepaid', 'postpaid'] as const) {
       this.orders
         .recentOrders({ user_id: this.user.id, token: this.user.token, type })
@@ -123,7 +121,8 @@ export class NewmobilePage implements OnDestroy {
   nextPage(): void {
     // Replies that come after leaving are for a page the user no longer sees.
     this.leaving.next();
-    void this.navCtrl.navigateForward('/newmobile-step2', { state: this.type as unknown as Record<string, unknown> });
+    const state: RechargeTypeState = { type: this.type };
+    void this.navCtrl.navigateForward('/newmobile-step2', { state });
   }
 
   repeatRecharge(row: RecentRecharge): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
@@ -15,7 +15,7 @@ const SUBMIT_KEY = 'change-password.submit';
   styleUrls: ['change-password.page.scss'],
   standalone: false,
 })
-export class ChangePasswordPage implements OnInit {
+export class ChangePasswordPage {
   private user = inject(UserService);
   private nav = inject(NavController);
   private notices = inject(Notices);
@@ -24,12 +24,8 @@ export class ChangePasswordPage implements OnInit {
   readonly validation_messages = ValidationMessages;
   readonly changepassword = changePasswordForm(inject(FormBuilder));
 
-  ngOnInit(): void {
-    // Opened without a user (reload, typed URL): there is nobody to change the password for.
-    if (!this.user.user && !this.user.refreshFromStorage()) void this.nav.navigateRoot('/main');
-  }
-
   async changePassword(): Promise<void> {
+    // The route lets a signed-in user in only; this is a sign-out while the page was open.
     if (!this.user.user && !this.user.refreshFromStorage()) {
       await this.nav.navigateRoot('/main');
       return;

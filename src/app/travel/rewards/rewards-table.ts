@@ -22,7 +22,7 @@ export function rewardsPage(route: unknown): RewardsPage | null {
   return REWARDS_PAGES.find((p) => p.route === route) ?? null;
 }
 
-/** The route rows of the table, each loading its own page module and naming its passbook kind. */
+/** The route rows of the table, each loading its own page module and naming its passbook kind; each needs a signed-in user. */
 export function rewardsRouteRows(modules: Record<RewardsRoute, LoadChildrenCallback>): RouteRow[] {
-  return REWARDS_PAGES.map(({ route, type }) => ({ path: route, load: modules[route], data: { type } }));
+  return REWARDS_PAGES.map(({ route, type }) => ({ path: route, load: modules[route], data: { type }, signedIn: true }));
 }

@@ -136,10 +136,10 @@ describe('AddbalancePage', () => {
     expect(world.calls.addmoney.bodies[0].amount).toBe(2000);
   });
 
-  it('signed out: the landing page, no location request', async () => {
+  it('signed out (the route guard turns such a user away): no location request', async () => {
     open({ signedIn: false });
     await settle();
-    expect(world.navigations.map((n) => n.url)).toEqual(['/main']);
+    expect(world.navigations).toEqual([]);
     expect(world.geo.currentPosition).not.toHaveBeenCalled();
   });
 

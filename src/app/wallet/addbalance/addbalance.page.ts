@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { GlobalService, isBalanceMessage } from '../../services/global.service';
@@ -44,7 +43,6 @@ export class AddbalancePage implements OnInit {
   private global = inject(GlobalService);
   private storage = inject(StorageAdapter);
   private platform = inject(PlatformInfo);
-  private nav = inject(NavController);
   private destroyRef = inject(DestroyRef);
   private flow = inject(AddBalanceFlow);
 
@@ -84,10 +82,8 @@ export class AddbalancePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.user.refreshFromStorage()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    // The route's guard lets a signed-in user in only; nobody stored, nothing starts.
+    if (!this.user.refreshFromStorage()) return;
     this.global
       .getObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -127,7 +127,7 @@ describe('PaymentDetailsPage', () => {
     const { page, destroy } = open();
     expect([page.repeat, page.delayText, page.isRefundEntry]).toEqual([false, '', true]);
     page.refundRequest();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/refund-request', { state: 26 });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/refund-request', { state: { paymentId: 26 } });
     destroy();
   });
 

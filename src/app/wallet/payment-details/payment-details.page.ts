@@ -17,6 +17,7 @@ import { OrderService } from '../../services/order.service';
 import { pid } from '../../services/record-id';
 import { unixMs } from '../../services/unix-time';
 import { UserService } from '../../services/user.service';
+import type { RefundRequestState } from '../refund-request/refund-request.rules';
 import {
   ShownPayment,
   StatusView,
@@ -206,8 +207,8 @@ export class PaymentDetailsPage implements OnInit, OnDestroy {
   }
 
   refundRequest(): void {
-    // The refund page takes the bare payment id, not the record.
-    void this.nav.navigateForward('/refund-request', { state: this.paymentData.id as unknown as Record<string, unknown> });
+    const state: RefundRequestState = { paymentId: this.paymentData.id };
+    void this.nav.navigateForward('/refund-request', { state });
   }
 
   openBanner(): void {

@@ -107,10 +107,9 @@ describe('payment list pages', () => {
     expect([page.list.infinite, more.complete.mock.calls.length, toasts.length]).toEqual([false, 1, 0]);
   });
 
-  it('signed out: goes to the landing page and asks nothing', () => {
+  it('signed out (the route guard turns such a user away): asks nothing', () => {
     signedIn = false;
     open(() => new PaymentsPage());
     expect(asked).toHaveLength(0);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/main');
   });
 });

@@ -24,7 +24,7 @@ describe('RefundRequestPage', () => {
   let refreshes: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    handed = 42;
+    handed = { paymentId: 42 };
     sent = [];
     failNext = false;
     toasts = [];

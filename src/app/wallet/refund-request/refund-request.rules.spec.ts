@@ -10,7 +10,9 @@ describe('refund request rules', () => {
     ['4a', null],
     [{ id: 42 }, null],
     [undefined, null],
-  ])('handed id %j reads as %j', (state, id) => expect(readRefundId(state)).toBe(id));
+  ])('handed id %j reads as %j', (paymentId, id) => expect(readRefundId({ paymentId, navigationId: 2 })).toBe(id));
+
+  it('reads no bare id as a state', () => expect(readRefundId(42)).toBeNull());
 
   it('sends the note as typed, also when empty', () => {
     expect(refundBody({ id: 101, token: 't' }, 42, '')).toEqual({ user_id: 101, token: 't', pid: 42, note: '' });

@@ -1,6 +1,14 @@
+import { isRecord } from '../../services/reply';
+
+/** What payment details hands the refund page: the payment's id, not the record. */
+export interface RefundRequestState {
+  paymentId: unknown;
+}
+
 /** The payment id handed over by payment details: a positive whole number (or its digits). */
 export function readRefundId(state: unknown): number | null {
-  const n = typeof state === 'number' ? state : typeof state === 'string' && /^\d+$/.test(state) ? Number(state) : NaN;
+  const id = isRecord(state) ? state['paymentId'] : undefined;
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 

@@ -1,0 +1,69 @@
+import { oneWayReview, pairReview } from '../../testing/flight-selections';
+import '../flights/flight-steps';
+import '../bus/bus-steps';
+import '../hotels/hotel-steps';
+import { openStep, openStepBack, takeStep, type StepRoute } from './steps';
+
+const search = oneWayReview().req;
+const hotelReq = { CheckIn: '2025-03-01', PaxRooms: [{ Adults: 2 }] };
+
+describe('takeStep', () => {
+  it.each<[string, StepRoute, unknown, boolean]>([
+    ['the list with its reply and search', '/flight-list', { data: { ResponseStatus: 1 }, req: search }, true],
+    ['the list on a reload, without its reply', '/flight-list', { req: search }, true],
+    ['the list back from review, with the search to run again', '/flight-list', { myData: search }, true],
+    ['the list without a search', '/flight-list', { data: { ResponseStatus: 1 } }, false],
+    ['a search without a route', '/flight-list', { req: { tripType: 'oneWay', Segments: [] } }, false],
+    ['a search of another trip type', '/flight-list', { req: { ...search, tripType: 'multi' } }, false],
+    ['review with one flight', '/flight-details', oneWayReview(), true],
+    ['review with a return pair', '/flight-details', pairReview(), true],
+    ['review with a pair of nothing', '/flight-details', { data: { out: {}, in: {} }, req: search }, false],
+    ['review without its search', '/flight-details', { data: oneWayReview().data }, false],
+    ['the passenger page back from the add-ons', '/flight-passenger-details', { ssrpdetails: { ssrprice: 0 } }, true],
+    ['the bus list', '/buslists', { data: [{ id: 1 }], req: { sourceid: 3 } }, true],
+    ['the bus list with services that are no list', '/buslists', { data: { id: 1 }, req: {} }, false],
+    ['a bus record step takes any record', '/boarding', { seatNumbersList: ['12'] }, true],
+    ['the hotel list on a reload', '/hotel-list', { req: hotelReq }, true],
+    ['the hotel list without a search', '/hotel-list', { data: [] }, false],
+    ['a hotel page with its record and search', '/select-room', { data: [], req: hotelReq }, true],
+    ['guest details without a priced room record', '/guest-details', { data: [], req: hotelReq }, false],
+    ['no record at all', '/boarding', 'seat 12', false],
+    ['nothing', '/hotel-details', undefined, false],
+  ])('%s', (_what, step, state, taken) => {
+    expect(takeStep(step, state) !== null).toBe(taken);
+  });
+
+  it('keeps the own fields only, and leaves the state as it came', () => {
+    const state = { navigationId: 4, ɵrouterPageId: 2, data: [{ id: 1 }], req: { sourceid: 3 } };
+    expect(takeStep('/buslists', state)).toEqual({ data: [{ id: 1 }], req: { sourceid: 3 } });
+    expect(state.navigationId).toBe(4);
+  });
+
+  it('refuses a state holding a __proto__ key anywhere', () => {
+    const state = JSON.parse('{"data": [{"__proto__": {"admin": true}}], "req": {}}');
+    expect(takeStep('/buslists', state)).toBeNull();
+  });
+});
+
+describe('openStep', () => {
+  it('hands a copy with Ionic or the router, and says when the navigation did not happen', async () => {
+    const record = { seatNumbersList: ['12'] };
+    const forward = vi.fn().mockResolvedValue(true);
+    expect(await openStep({ navigateForward: forward }, '/boarding', record)).toBe(true);
+    const [url, extras] = forward.mock.calls[0];
+    expect(url).toBe('/boarding');
+    expect(extras.state).toEqual(record);
+    extras.state.seatNumbersList.push('13');
+    expect(record.seatNumbersList, "the next page's changes stay its own").toEqual(['12']);
+    const byUrl = vi.fn().mockRejectedValue(new Error('guard'));
+    expect(await openStep({ navigateByUrl: byUrl }, '/passenger-details', record)).toBe(false);
+    expect(byUrl).toHaveBeenCalledWith('/passenger-details', { state: record });
+  });
+
+  it('goes back with a new state, or with none', async () => {
+    const back = vi.fn().mockResolvedValue(true);
+    await openStepBack({ navigateBack: back }, '/flight-list', { myData: search });
+    await openStepBack({ navigateBack: back }, '/flight-passenger-details');
+    expect(back.mock.calls).toEqual([['/flight-list', { state: { myData: search } }], ['/flight-passenger-details']]);
+  });
+});
