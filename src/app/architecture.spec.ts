@@ -10,7 +10,8 @@ import ts from 'typescript';
  *   platform/ only catalogue/, its own files and the types of services/storage-keys (`import
  *   type`); catalogue/ only its own files;
  * - a subsystem (any top folder but services, platform, catalogue and component) imports
- *   another subsystem's files only through the public files of `PUBLIC_FILES`;
+ *   another subsystem's files only through its `public/` folder (a file of one consumer only by that
+ *   consumer, `ONE_CONSUMER`) or through the rooms below the pages (`ROOMS_BELOW`);
  * - no import runs up: nothing in a layer folder imports a top-level file of src/app (the
  *   module, the route tables, the start prefetch); top-level files may import anything;
  * - services/ and catalogue/ import no Ionic overlay controller (`OVERLAY_CONTROLLERS`), from
@@ -21,9 +22,9 @@ import ts from 'typescript';
  * - only the app module imports the root component;
  * - only services/navigation-state.ts reads a navigation's `extras.state`, `history.state` or
  *   `Location.getState()` (pages call `navigationState`);
- * - checkout/contract/ lies below every subsystem: it imports only services/, platform/,
- *   catalogue/ and its own files (the travel contract also the booking types, below), and
- *   only it names the checkout's route (`openCheckout`).
+ * - checkout/public/contract/ lies below every subsystem: it imports only services/, platform/,
+ *   catalogue/ and its own files (the travel contract also travel/'s booking types, below),
+ *   and only it names the checkout's route (`openCheckout`).
  * - booking-support/ lies below the booking pages that share it: it imports no other subsystem.
  * Static imports, re-exports and dynamic imports all count.
  */
@@ -36,7 +37,7 @@ interface Source {
 
 const APP_MODULE = 'app.module.ts';
 const NAVIGATION_STATE = 'services/navigation-state.ts';
-const CONTRACT = 'checkout/contract/';
+const CONTRACT = 'checkout/public/contract/';
 const CHECKOUT_ROUTE = /^\/payment-method(?:[/?#]|$)/;
 const ROOT_COMPONENT = 'shell/app/app.component';
 /** Top-level folders that are not subsystems; every other folder under src/app is one. */
@@ -46,23 +47,30 @@ const LOWER = new Set(['services', 'platform', 'catalogue']);
 const BOOKING_SUPPORT = 'booking-support';
 /** The one thing of a higher layer that platform/ may name: the storage key types, as types. */
 const STORAGE_KEYS = 'services/storage-keys';
-/** The files of a subsystem that every other subsystem may import, each with why it is public. */
-const PUBLIC_FILES: readonly { files: RegExp; why: string }[] = [
-  { files: /^checkout\/contract\//, why: 'what a producer hands to the checkout (openCheckout, openTravelCheckout)' },
-  { files: /^checkout\/gateway\//, why: 'the one gateway hand-off that add balance and the checkouts share' },
-  { files: /^booking-support\//, why: 'the support lock, complaint prompt, status polling, poll rules, supplier opening and PDF helpers of every booking page' },
-  { files: /^bills\/recent-bill[^/]*$/, why: 'the recent-bills helpers, flow, card and tables that home and the upcoming-bills page show' },
-  { files: /^bills\/bill\.types$/, why: 'the recent bill record of those lists' },
-  { files: /^bills\/bill-categories$/, why: 'the strip settings (STANDARD_STRIP) of those lists' },
-  { files: /^bills\/bill-fetch$/, why: "the one reader of a bill-fetch reply (recharge's postpaid pages, the order history's repeat)" },
-  { files: /^flights\/flight-booking\.types$/, why: 'a flight booking as the travel checkout takes it' },
-  { files: /^bus\/bus-booking\.types$/, why: 'a bus booking as the travel checkout takes it' },
-  { files: /^bus\/bus-ticket-view$/, why: 'the ticket view that the travel checkout hands to the bus ticket page' },
-  { files: /^hotels\/hotel-booking\.types$/, why: 'a hotel booking as the travel checkout takes it' },
-  { files: /^flights\/time\//, why: 'time zones and durations the travel checkout and the booking pages share' },
-  { files: /^flights\/flight-addons$/, why: 'the add-on price sums the flight add-on picker and the travel checkout share' },
-  { files: /^travel\//, why: 'what flights, bus and hotels share (coupon state, GST block, saved travellers, rewards)' },
-];
+/** A room's public surface: its `public/` folder, which every other room may import. */
+const PUBLIC = /^[^/]+\/public\//;
+/** The rooms that lie below the pages sharing them, open whole to every room (each with its own import rule). */
+const ROOMS_BELOW: Readonly<Record<string, string>> = {
+  'booking-support': 'the support lock, complaint prompt, status polling, poll rules, supplier opening and PDF helpers of every booking page',
+  travel: 'what flights, bus, hotels and the travel checkout share (steps, booking types, times, add-on sums, ticket view, coupons, GST, travellers, rewards)',
+};
+/**
+ * A public file with one consumer outside its room names that consumer (a folder), and no other room may import it;
+ * `oneConsumerBreaches` keeps the table true to the code.
+ */
+const ONE_CONSUMER: Readonly<Record<string, string>> = {
+  'bills/public/bill-categories': 'orders/upcoming-bills',
+  'bills/public/recent-bill-card.component': 'home/home',
+  'bills/public/recent-bill-strip': 'home/home',
+  'bills/public/recent-bill-tables': 'home/home',
+  'bills/public/recent-bills-list': 'home/home',
+  'checkout/public/gateway/await-reply': 'wallet/addbalance',
+  'checkout/public/gateway/delay-lock': 'wallet/addbalance',
+  'checkout/public/gateway/gateway-handoff.service': 'wallet/addbalance',
+  'checkout/public/gateway/gateway.rules': 'wallet/addbalance',
+  'checkout/public/gateway/pay-feedback.service': 'wallet/addbalance',
+  'checkout/public/gateway/upi-app-picker.component': 'wallet/addbalance',
+};
 /** The Ionic entry points that export the overlay controllers. */
 const IONIC_ANGULAR = /^@ionic\/angular(?:\/standalone)?$/;
 /** The Ionic controllers that open an overlay. */
@@ -172,7 +180,8 @@ function target(from: string, specifier: string): string {
 }
 
 const isSubsystem = (layer: string) => layer !== '' && !SHARED.has(layer);
-const isPublic = (to: string) => PUBLIC_FILES.some((entry) => entry.files.test(to));
+/** Whether a file of another room may import `to`: a public file (of its one consumer, if the table names one) or a room below the pages. */
+const isPublic = (to: string, from: string) => top(to) in ROOMS_BELOW || (PUBLIC.test(to) && (ONE_CONSUMER[to] === undefined || posix.dirname(from) === ONE_CONSUMER[to]));
 
 export function layerBreaches(sources: Source[]): string[] {
   const out: string[] = [];
@@ -221,8 +230,12 @@ export function layerBreaches(sources: Source[]): string[] {
         out.push(`${path} imports ${to}: catalogue/ imports only its own files`);
       } else if (layer === BOOKING_SUPPORT && isSubsystem(toLayer) && toLayer !== layer) {
         out.push(`${path} imports ${to}: ${BOOKING_SUPPORT}/ lies below the booking pages and imports no other subsystem`);
-      } else if (isSubsystem(layer) && isSubsystem(toLayer) && toLayer !== layer && !isPublic(to)) {
-        out.push(`${path} imports ${to}: not a public file of ${toLayer}/ (PUBLIC_FILES), so no other subsystem may import it`);
+      } else if (isSubsystem(layer) && isSubsystem(toLayer) && toLayer !== layer && !isPublic(to, path)) {
+        out.push(
+          ONE_CONSUMER[to] === undefined
+            ? `${path} imports ${to}: not in ${toLayer}/public/, so no other subsystem may import it`
+            : `${path} imports ${to}: a public file of one consumer (${ONE_CONSUMER[to]}/, ONE_CONSUMER), so no other subsystem may import it`,
+        );
       }
       if (to === ROOT_COMPONENT && path !== APP_MODULE) out.push(`${path} imports the root component: only the app module may`);
       if (layer === 'services' && to.startsWith('catalogue/tables/')) {
@@ -230,6 +243,30 @@ export function layerBreaches(sources: Source[]): string[] {
       }
     }
   }
+  return out;
+}
+
+/** Where the public files stand against `ONE_CONSUMER`: each file used by one folder of another room is named with it, and no other. */
+export function oneConsumerBreaches(sources: Source[]): string[] {
+  const consumers = new Map<string, Set<string>>();
+  for (const source of sources) {
+    if (PUBLIC.test(source.path)) consumers.set(source.path.replace(/\.ts$/, ''), consumers.get(source.path.replace(/\.ts$/, '')) ?? new Set());
+  }
+  for (const source of sources) {
+    for (const specifier of scan(source).specifiers.filter((s) => s.startsWith('.'))) {
+      const to = target(source.path, specifier);
+      if (PUBLIC.test(to) && top(to) !== top(source.path)) (consumers.get(to) ?? consumers.set(to, new Set()).get(to)!).add(posix.dirname(source.path));
+    }
+  }
+  const out: string[] = [];
+  for (const [file, folders] of consumers) {
+    const named = ONE_CONSUMER[file];
+    const only = folders.size === 1 ? [...folders][0] : undefined;
+    if (!folders.size) out.push(`${file} is public but no other room imports it: move it out of public/`);
+    else if (only && named !== only) out.push(`${file} has one consumer, ${only}/: name it in ONE_CONSUMER`);
+    else if (!only && named !== undefined) out.push(`${file} is in ONE_CONSUMER but ${[...folders].join(', ')} import it`);
+  }
+  for (const file of Object.keys(ONE_CONSUMER)) if (!consumers.has(file)) out.push(`${file} is in ONE_CONSUMER but is no file of a public/ folder`);
   return out;
 }
 
@@ -259,18 +296,22 @@ function readAppSources(): Source[] {
 
 /**
  * The one road to the travel checkout:
- * - its route is named as a navigation target only in checkout/contract/travel.ts
+ * - its route is named as a navigation target only in checkout/public/contract/travel.ts
  *   (`openTravelCheckout`); the route table's `path` row is the route itself;
- * - the travel contract imports, of the subsystems, only the booking types of flights/, bus/
- *   and hotels/, so that every subsystem may import it;
- * - flights/, bus/ and hotels/ reach checkout/ only through checkout/contract/.
- * The booking types stay in their subsystems: services/ imports no subsystem (above), so no
- * service names them.
+ * - the travel contract imports, of the subsystems, only travel/'s booking types, so that
+ *   every subsystem may import it;
+ * - flights/, bus/ and hotels/ reach checkout/ only through checkout/public/contract/;
+ * - checkout/ and travel/ import no file of flights/, bus/ or hotels/: what the checkout reads
+ *   of a booking (its types, times, add-on sums, the bus ticket view) lives in travel/, below
+ *   both the pages that build it and the checkout.
+ * services/ imports no subsystem (above), so no service names the booking types.
  */
-const TRAVEL_CONTRACT = 'checkout/contract/travel.ts';
+const TRAVEL_CONTRACT = 'checkout/public/contract/travel.ts';
 const TRAVEL_ROUTE = /^\/?flight-payments(?:[/?#].*)?$/;
-const BOOKING_TYPES = new Set(['flights/flight-booking.types', 'bus/bus-booking.types', 'hotels/hotel-booking.types']);
+const BOOKING_TYPES = new Set(['travel/booking.types']);
 const TRAVEL = new Set(['flights', 'bus', 'hotels']);
+/** What the travel rooms build on: the checkout they hand bookings to and what they share. */
+const BELOW_ROOMS = new Set(['checkout', 'travel']);
 
 export function travelRoadBreaches(sources: Source[]): string[] {
   const out: string[] = [];
@@ -289,11 +330,14 @@ export function travelRoadBreaches(sources: Source[]): string[] {
     for (const specifier of scan(source).specifiers.filter((s) => s.startsWith('.'))) {
       const to = target(path, specifier);
       const toLayer = top(to);
-      if (path === TRAVEL_CONTRACT && toLayer && !SHARED.has(toLayer) && !to.startsWith('checkout/contract/') && !BOOKING_TYPES.has(to)) {
+      if (path === TRAVEL_CONTRACT && toLayer && !SHARED.has(toLayer) && !TRAVEL.has(toLayer) && !to.startsWith('checkout/public/contract/') && !BOOKING_TYPES.has(to)) {
         out.push(`${path} imports ${to}: the travel contract imports only the booking types of a subsystem`);
       }
-      if (TRAVEL.has(top(path)) && toLayer === 'checkout' && !to.startsWith('checkout/contract/')) {
-        out.push(`${path} imports ${to}: a travel page reaches the checkout only through checkout/contract/`);
+      if (BELOW_ROOMS.has(top(path)) && TRAVEL.has(toLayer)) {
+        out.push(`${path} imports ${to}: ${top(path)}/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/`);
+      }
+      if (TRAVEL.has(top(path)) && toLayer === 'checkout' && !to.startsWith('checkout/public/contract/')) {
+        out.push(`${path} imports ${to}: a travel page reaches the checkout only through checkout/public/contract/`);
       }
     }
   }
@@ -399,29 +443,37 @@ describe('the travel checkout road', () => {
   }, WHOLE_APP_MS);
 
   it.each([
-    ['a page navigating to the checkout', 'flights/x/x.page.ts', "void this.nav.navigateForward('/flight-payments', { state: b });", "flights/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
-    ['the route without its slash, in a list', 'bus/x/x.page.ts', "void this.router.navigate(['flight-payments'], { state: b });", "bus/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
-    ['the route in a template', 'hotels/x/x.page.ts', 'void this.nav.navigateForward(`/flight-payments?k=${k}`);', "hotels/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
-    ['the route kept in a constant elsewhere', 'checkout/x/x.ts', "export const URL = '/flight-payments';", "checkout/x/x.ts names the travel checkout's route: open it with openTravelCheckout (checkout/contract/travel.ts)"],
-    ['a travel page importing the checkout\'s rules', 'flights/x/x.page.ts', "import { takeBooking } from '../../checkout/flight-payments/flight-payments.rules';", 'flights/x/x.page.ts imports checkout/flight-payments/flight-payments.rules: a travel page reaches the checkout only through checkout/contract/'],
-    ['the contract importing a page', TRAVEL_CONTRACT, "import { FlightPaymentsPage } from '../flight-payments/flight-payments.page';", `${TRAVEL_CONTRACT} imports checkout/flight-payments/flight-payments.page: the travel contract imports only the booking types of a subsystem`],
-    ['the contract importing a travel page', TRAVEL_CONTRACT, "import type { X } from '../../flights/search/search.rules';", `${TRAVEL_CONTRACT} imports flights/search/search.rules: the travel contract imports only the booking types of a subsystem`],
+    ['a page navigating to the checkout', 'flights/x/x.page.ts', "void this.nav.navigateForward('/flight-payments', { state: b });", "flights/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/public/contract/travel.ts)"],
+    ['the route without its slash, in a list', 'bus/x/x.page.ts', "void this.router.navigate(['flight-payments'], { state: b });", "bus/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/public/contract/travel.ts)"],
+    ['the route in a template', 'hotels/x/x.page.ts', 'void this.nav.navigateForward(`/flight-payments?k=${k}`);', "hotels/x/x.page.ts names the travel checkout's route: open it with openTravelCheckout (checkout/public/contract/travel.ts)"],
+    ['the route kept in a constant elsewhere', 'checkout/x/x.ts', "export const URL = '/flight-payments';", "checkout/x/x.ts names the travel checkout's route: open it with openTravelCheckout (checkout/public/contract/travel.ts)"],
+    ['a travel page importing the checkout\'s rules', 'flights/x/x.page.ts', "import { takeBooking } from '../../checkout/flight-payments/flight-payments.rules';", 'flights/x/x.page.ts imports checkout/flight-payments/flight-payments.rules: a travel page reaches the checkout only through checkout/public/contract/'],
+    ['the contract importing a page', TRAVEL_CONTRACT, "import { FlightPaymentsPage } from '../../flight-payments/flight-payments.page';", `${TRAVEL_CONTRACT} imports checkout/flight-payments/flight-payments.page: the travel contract imports only the booking types of a subsystem`],
+    ['the contract importing a travel page', TRAVEL_CONTRACT, "import type { X } from '../../../flights/search/search.rules';", `${TRAVEL_CONTRACT} imports flights/search/search.rules: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/`],
+    ['the contract importing a room\'s types', TRAVEL_CONTRACT, "import type { BusSearchRequest } from '../../../bus/bus-booking.types';", `${TRAVEL_CONTRACT} imports bus/bus-booking.types: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/`],
+    ['the contract importing another file of travel/', TRAVEL_CONTRACT, "import { couponState } from '../../../travel/coupon-state';", `${TRAVEL_CONTRACT} imports travel/coupon-state: the travel contract imports only the booking types of a subsystem`],
+    ['the checkout reading a flight helper', 'checkout/flight-payments/x.ts', "import { journeyDuration } from '../../flights/time/flight-time';", 'checkout/flight-payments/x.ts imports flights/time/flight-time: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
+    ['the checkout re-exporting a bus helper', 'checkout/flight-payments/x.rules.ts', "export { ticketView } from '../../bus/bus-ticket-view';", 'checkout/flight-payments/x.rules.ts imports bus/bus-ticket-view: checkout/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
+    ['travel/ naming a hotel type', 'travel/x/x.ts', "import type { HotelResult } from '../../hotels/hotel-booking.types';", 'travel/x/x.ts imports hotels/hotel-booking.types: travel/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
+    ['travel/ loading a flight page', 'travel/x.ts', "const m = import('../flights/flight-list/flight-list.module');", 'travel/x.ts imports flights/flight-list/flight-list.module: travel/ lies below the travel rooms and imports no file of flights/, bus/ or hotels/'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(travelRoadBreaches([{ path, text }])).toEqual([breach]);
   });
 
   it.each([
-    ['the contract with the booking types and services', TRAVEL_CONTRACT, "import type { BusBookingRequest } from '../../bus/bus-booking.types';\nimport { isRecord } from '../../services/reply';\nconst TRAVEL_CHECKOUT = '/flight-payments';"],
+    ['the contract with the booking types and services', TRAVEL_CONTRACT, "import type { BusBookingRequest } from '../../../travel/booking.types';\nimport { isRecord } from '../../../services/reply';\nconst TRAVEL_CHECKOUT = '/flight-payments';"],
+    ['the checkout and travel/ on travel/\'s shared files', 'checkout/flight-payments/x.ts', "import { journeyDuration } from '../../travel/time/flight-time';\nimport { addOnSum } from '../../travel/flight-addons';\nimport { ticketView } from '../../travel/bus-ticket-view';"],
+    ['a travel room on travel/', 'flights/x/x.ts', "import type { FlightBookingRequest } from '../../travel/booking.types';\nimport { GstDetails } from '../../travel/gst-block/gst-form';"],
     ['the route table', 'app-routing.module.ts', "const routes = [{ path: 'flight-payments', load: () => import('./checkout/flight-payments/flight-payments.module') }];"],
     ['the checkout\'s own files and keys', 'checkout/flight-payments/flight-payments.page.ts', "import { A } from './flight-payments.rules';\nconst BUSY = 'flight-payments.pay';\n@Component({ selector: 'app-flight-payments', templateUrl: 'flight-payments.page.html' })"],
-    ['a travel page opening the checkout through the contract', 'bus/x/x.page.ts', "import { openTravelCheckout } from '../../checkout/contract/travel';"],
+    ['a travel page opening the checkout through the contract', 'bus/x/x.page.ts', "import { openTravelCheckout } from '../../checkout/public/contract/travel';"],
   ])('allows %s', (_what, path, text) => {
     expect(travelRoadBreaches([{ path, text }])).toEqual([]);
   });
 
-  it('no service may name a booking type, which is why the types stay in their subsystems', () => {
-    expect(layerBreaches([{ path: 'services/routes/x.ts', text: "import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';" }])).toEqual([
-      'services/routes/x.ts imports hotels/hotel-booking.types: services/ imports nothing from subsystem folders or component/',
+  it('no service may name a booking type, wherever it lives', () => {
+    expect(layerBreaches([{ path: 'services/routes/x.ts', text: "import type { HotelBookingRequest } from '../../travel/booking.types';" }])).toEqual([
+      'services/routes/x.ts imports travel/booking.types: services/ imports nothing from subsystem folders or component/',
     ]);
   });
 });
@@ -432,6 +484,17 @@ describe('layers', () => {
     expect(sources.length).toBeGreaterThan(100);
     expect(layerBreaches(sources)).toEqual([]);
   }, WHOLE_APP_MS);
+
+  it('the table of one-consumer public files is true to the code', () => {
+    expect(oneConsumerBreaches(appSources())).toEqual([]);
+  }, WHOLE_APP_MS);
+
+  it.each([
+    ['a file of one consumer missing from the table', [{ path: 'bills/public/new-helper.ts', text: '' }, { path: 'home/home/x.ts', text: "import '../../bills/public/new-helper';" }], ['bills/public/new-helper has one consumer, home/home/: name it in ONE_CONSUMER']],
+    ['a file no other room imports', [{ path: 'bills/public/lonely.ts', text: '' }, { path: 'bills/x/x.ts', text: "import '../public/lonely';" }], ['bills/public/lonely is public but no other room imports it: move it out of public/']],
+  ])('the table check catches %s', (_what, sources, breaches) => {
+    expect(oneConsumerBreaches(sources).filter((b) => !b.includes('is in ONE_CONSUMER'))).toEqual(breaches);
+  });
 
   // The checker itself, on small files that break one rule each.
   it.each([
@@ -455,18 +518,21 @@ describe('layers', () => {
     ['the history entry destructured', 'orders/x.ts', 'const { state: s } = history;', 'orders/x.ts reads history.state: only services/navigation-state.ts may (navigationState)'],
     ['the history entry through Location', 'flights/x/x.page.ts', "import { Location } from '@angular/common';\nconst s = inject(Location).getState();", 'flights/x/x.page.ts reads Location.getState(): only services/navigation-state.ts may (navigationState)'],
     ['the history entry through the platform location', 'home/x.ts', "import { DOCUMENT, PlatformLocation as P } from '@angular/common';\nconst s = this.where['getState']();", 'home/x.ts reads Location.getState(): only services/navigation-state.ts may (navigationState)'],
-    ['a producer navigating to the checkout itself', 'recharge/x/x.page.ts', "void nav.navigateForward('/payment-method', { state: order });", 'recharge/x/x.page.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
-    ['the checkout route in a template text', 'bills/x.ts', 'const url = `/payment-method?${q}`;', 'bills/x.ts names /payment-method: only checkout/contract/ may (openCheckout)'],
-    ['the contract importing a producer', 'checkout/contract/order.ts', "import { X } from '../../bills/bill.types';", 'checkout/contract/order.ts imports bills/bill.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
-    ['the contract importing the checkout page', 'checkout/contract/order.ts', "import '../payment-method/payment-method.types';", 'checkout/contract/order.ts imports checkout/payment-method/payment-method.types: checkout/contract/ imports only services/, platform/, catalogue/ and its own files'],
-    ['a service importing the contract', 'services/x.ts', "import { OrderRequest } from '../checkout/contract/order';", 'services/x.ts imports checkout/contract/order: services/ imports nothing from subsystem folders or component/'],
-    ['a recharge page reading the bill form', 'recharge/x/x.rules.ts', "import { readFetchReply } from '../../bills/bill-form/bill-form.rules';", 'recharge/x/x.rules.ts imports bills/bill-form/bill-form.rules: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
-    ['a page of one subsystem importing another one\'s page', 'home/x/x.page.ts', "import { PlanPage } from '../../recharge/plan/plan.page';", 'home/x/x.page.ts imports recharge/plan/plan.page: not a public file of recharge/ (PUBLIC_FILES), so no other subsystem may import it'],
-    ['a route of one subsystem loading another one\'s page', 'home/tabs/x-routing.module.ts', "const r = [{ path: 'search', loadChildren: () => import('../../orders/search/search.module') }];", 'home/tabs/x-routing.module.ts imports orders/search/search.module: not a public file of orders/ (PUBLIC_FILES), so no other subsystem may import it'],
-    ['a folder named like a public file', 'home/x/x.page.ts', "import { S } from '../../bills/recent-bills-strip/recent-bills-strip.component';", 'home/x/x.page.ts imports bills/recent-bills-strip/recent-bills-strip.component: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
-    ['a shared pipe kept in a subsystem', 'orders/x/x.module.ts', "import { CutPipe } from '../../bills/cut.pipe';", 'orders/x/x.module.ts imports bills/cut.pipe: not a public file of bills/ (PUBLIC_FILES), so no other subsystem may import it'],
+    ['a producer navigating to the checkout itself', 'recharge/x/x.page.ts', "void nav.navigateForward('/payment-method', { state: order });", 'recharge/x/x.page.ts names /payment-method: only checkout/public/contract/ may (openCheckout)'],
+    ['the checkout route in a template text', 'bills/x.ts', 'const url = `/payment-method?${q}`;', 'bills/x.ts names /payment-method: only checkout/public/contract/ may (openCheckout)'],
+    ['the contract importing a producer', 'checkout/public/contract/order.ts', "import { X } from '../../../bills/public/bill.types';", 'checkout/public/contract/order.ts imports bills/public/bill.types: checkout/public/contract/ imports only services/, platform/, catalogue/ and its own files'],
+    ['the contract importing the checkout page', 'checkout/public/contract/order.ts', "import '../../payment-method/payment-method.rules';", 'checkout/public/contract/order.ts imports checkout/payment-method/payment-method.rules: checkout/public/contract/ imports only services/, platform/, catalogue/ and its own files'],
+    ['a service importing the contract', 'services/x.ts', "import { OrderRequest } from '../checkout/public/contract/order';", 'services/x.ts imports checkout/public/contract/order: services/ imports nothing from subsystem folders or component/'],
+    ['a recharge page reading the bill form', 'recharge/x/x.rules.ts', "import { readFetchReply } from '../../bills/bill-form/bill-form.rules';", 'recharge/x/x.rules.ts imports bills/bill-form/bill-form.rules: not in bills/public/, so no other subsystem may import it'],
+    ['a page of one subsystem importing another one\'s page', 'home/x/x.page.ts', "import { PlanPage } from '../../recharge/plan/plan.page';", 'home/x/x.page.ts imports recharge/plan/plan.page: not in recharge/public/, so no other subsystem may import it'],
+    ['a route of one subsystem loading another one\'s page', 'home/tabs/x-routing.module.ts', "const r = [{ path: 'search', loadChildren: () => import('../../orders/search/search.module') }];", 'home/tabs/x-routing.module.ts imports orders/search/search.module: not in orders/public/, so no other subsystem may import it'],
+    ['a folder named like a public file', 'home/x/x.page.ts', "import { S } from '../../bills/recent-bills-strip/recent-bills-strip.component';", 'home/x/x.page.ts imports bills/recent-bills-strip/recent-bills-strip.component: not in bills/public/, so no other subsystem may import it'],
+    ['a hotel page reading the flight pages\' own types', 'hotels/x/x.ts', "import type { FlightResult } from '../../flights/flight-booking.types';", 'hotels/x/x.ts imports flights/flight-booking.types: not in flights/public/, so no other subsystem may import it'],
+    ['a public file of one consumer, by another room', 'orders/x/x.page.ts', "import '../../bills/public/recent-bill-card.component';", 'orders/x/x.page.ts imports bills/public/recent-bill-card.component: a public file of one consumer (home/home/, ONE_CONSUMER), so no other subsystem may import it'],
+    ['a public file of one consumer, by another folder of that room', 'home/x/x.page.ts', "import '../../checkout/public/gateway/gateway.rules';", 'home/x/x.page.ts imports checkout/public/gateway/gateway.rules: a public file of one consumer (wallet/addbalance/, ONE_CONSUMER), so no other subsystem may import it'],
+    ['a shared pipe kept in a subsystem', 'orders/x/x.module.ts', "import { CutPipe } from '../../bills/cut.pipe';", 'orders/x/x.module.ts imports bills/cut.pipe: not in bills/public/, so no other subsystem may import it'],
     ['a component importing a bill page', 'component/x/x.component.ts', "import { CylinderPage } from '../../bills/cylinder/cylinder.page';", 'component/x/x.component.ts imports bills/cylinder/cylinder.page: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem'],
-    ['a component importing even the checkout contract', 'component/x/x.ts', "import { openCheckout } from '../../checkout/contract/order';", 'component/x/x.ts imports checkout/contract/order: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem'],
+    ['a component importing even the checkout contract', 'component/x/x.ts', "import { openCheckout } from '../../checkout/public/contract/order';", 'component/x/x.ts imports checkout/public/contract/order: component/ imports only services/, platform/, catalogue/ and its own files, no subsystem'],
     ['the catalogue importing a service', 'catalogue/x.ts', "import { isAmount } from '../services/money';", 'catalogue/x.ts imports services/money: catalogue/ imports only its own files'],
     ['a catalogue table importing an adapter', 'catalogue/tables/x.ts', "import { StorageAdapter } from '../../platform/storage.adapter';", 'catalogue/tables/x.ts imports platform/storage.adapter: catalogue/ imports only its own files'],
     ['an adapter importing the user service', 'platform/x.adapter.ts', "import { UserService } from '../services/user.service';", 'platform/x.adapter.ts imports services/user.service: platform/ imports only catalogue/, its own files and the types of services/storage-keys (import type)'],
@@ -478,7 +544,7 @@ describe('layers', () => {
     ['the catalogue taking an alert under another name', 'catalogue/x.ts', "import { Platform, AlertController as Alerts } from '@ionic/angular';", 'catalogue/x.ts imports AlertController: catalogue/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
     ['a service taking Ionic whole', 'services/x.ts', "import * as ionic from '@ionic/angular';", 'services/x.ts imports @ionic/angular whole: services/ names what it takes, so that the overlay rule can check it'],
     ['a service taking a controller from the standalone entry', 'services/x.ts', "import { ModalController } from '@ionic/angular/standalone';", 'services/x.ts imports ModalController: services/ opens no overlay (pages and component/ do, e.g. component/feedback/)'],
-    ['a service importing a subsystem\'s public file', 'services/x.ts', "import { readFetchReply } from '../bills/bill-fetch';", 'services/x.ts imports bills/bill-fetch: services/ imports nothing from subsystem folders or component/'],
+    ['a service importing a subsystem\'s public file', 'services/x.ts', "import { readFetchReply } from '../bills/public/bill-fetch';", 'services/x.ts imports bills/public/bill-fetch: services/ imports nothing from subsystem folders or component/'],
     ['a subsystem importing a route table', 'bills/x.ts', "import { tableRoutes } from '../route-table';", 'bills/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['a tab route table in a subsystem importing the stand-ins', 'home/tabs/x-routing.module.ts', "import { withPending } from '../../pending-routes';", 'home/tabs/x-routing.module.ts imports pending-routes: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['a component importing the app module', 'component/x/x.ts', "import { AppModule } from '../../app.module';", 'component/x/x.ts imports app.module: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
@@ -498,28 +564,25 @@ describe('layers', () => {
     ['a component reading a service', 'component/c/c.ts', "import { A } from '../../services/a';"],
     ['a service reading the environment', 'services/x.ts', "import { environment } from '../../environments/environment';"],
     ['the word in a comment or a text', 'services/x.ts', "// localStorage is for platform/\nconst s = 'sessionStorage';"],
-    ['the contract opening the checkout on services', 'checkout/contract/order.ts', "import { paiseToRupees } from '../../services/money';\nimport './other';\nconst CHECKOUT = '/payment-method';"],
-    ['any subsystem importing the contract', 'hotels/x/x.page.ts', "import { openCheckout } from '../../checkout/contract/order';"],
+    ['the contract opening the checkout on services', 'checkout/public/contract/order.ts', "import { paiseToRupees } from '../../../services/money';\nimport './other';\nconst CHECKOUT = '/payment-method';"],
+    ['any subsystem importing the contract', 'hotels/x/x.page.ts', "import { openCheckout } from '../../checkout/public/contract/order';"],
     ['another route that starts alike', 'checkout/x.ts', "nav.navigateForward('/payment-methods-help');"],
-    ['a recharge page reading the bill-fetch reply', 'recharge/x/x.page.ts', "import { readFetchReply } from '../../bills/bill-fetch';"],
-    ['a recharge flow reading the bill types', 'recharge/x.flow.ts', "export type { BillSummary } from '../bills/bill.types';"],
-    ['every kind of public file', 'home/x/x.page.ts', [
-      "import '../../checkout/contract/travel';",
-      "import '../../checkout/gateway/upi-intent';",
+    ['a recharge page reading the bill-fetch reply', 'recharge/x/x.page.ts', "import { readFetchReply } from '../../bills/public/bill-fetch';"],
+    ['a recharge flow reading the bill types', 'recharge/x.flow.ts', "export type { BillSummary } from '../bills/public/bill.types';"],
+    ['every kind of public file', 'orders/x/x.page.ts', [
+      "import '../../checkout/public/contract/travel';",
       "import '../../booking-support/support-lock';",
-      "import '../../bills/recent-bills';",
-      "import '../../bills/recent-bills.flow';",
-      "import '../../bills/recent-bill-card.component';",
-      "import '../../bills/recent-bill-tables';",
-      "import '../../bills/bill.types';",
-      "import '../../bills/bill-categories';",
-      "import '../../bills/bill-fetch';",
-      "import '../../flights/flight-booking.types';",
-      "import '../../bus/bus-booking.types';",
-      "import '../../hotels/hotel-booking.types';",
-      "import '../../flights/time/flight-time';",
+      "import '../../bills/public/recent-bills';",
+      "import '../../bills/public/recent-bills.flow';",
+      "import '../../bills/public/bill.types';",
+      "import '../../bills/public/bill-fetch';",
+      "import '../../bills/public/any-new-file';",
+      "import '../../travel/booking.types';",
+      "import '../../travel/time/flight-time';",
       "import '../../travel/coupon/coupon-state';",
     ].join('\n')],
+    ['a public file of one consumer, by that consumer', 'home/home/x.component.ts', "import '../../bills/public/recent-bill-card.component';\nimport '../../bills/public/recent-bill-tables';"],
+    ['the gateway hand-off, by add balance', 'wallet/addbalance/addbalance.flow.ts', "import '../../checkout/public/gateway/gateway-handoff.service';"],
     ['a subsystem reaching any file of its own', 'bills/x/x.page.ts', "import '../bill-form/bill-form.component';\nimport '../cut.pipe';"],
     ['a top-level route table loading any page, and the stand-ins', 'app-routing.module.ts', "import { withPending } from './pending-routes';\nimport { tableRoutes } from './route-table';\nconst r = [{ path: 'tabs', loadChildren: () => import('./home/tabs/tabs.module') }, { path: 'x', loadChildren: () => import('./orders/search/search.module') }];"],
     ['a component on a shared folder imported whole and its own files', 'component/x/x.ts', "import { telecomCircles } from '../../catalogue';\nimport { presentToast } from '../feedback/toast';\nimport { PopoverController } from '@ionic/angular';"],

@@ -1,10 +1,10 @@
-import type { BusBookingRequest } from '../app/bus/bus-booking.types';
-import type { FlightBookingRequest, FlightPassenger, FlightReturnPair, SupplierLeg } from '../app/flights/flight-booking.types';
-import type { HotelBookingRequest } from '../app/hotels/hotel-booking.types';
+import type { ArrivedBus as BusBookingRequest, ArrivedFlight as FlightBookingRequest, ArrivedHotel as HotelBookingRequest } from '../app/checkout/public/contract/travel';
+import type { FlightPassenger, SupplierLeg } from '../app/travel/booking.types';
 
 /**
- * Booking requests as the flight, bus and hotel pages hand them to the travel checkout, for
- * unit and browser tests. Each call gives a fresh copy; `over` replaces top-level fields.
+ * Booking requests as the flight, bus and hotel pages hand them to the travel checkout, typed
+ * as the checkout reads them back (an amount may be text), for unit and browser tests. Each
+ * call gives a fresh copy; `over` replaces top-level fields.
  */
 
 export const leg = (from: string, to: string, dep: string, arr: string, code = '6E', fromCountry = 'India', toCountry = 'India'): SupplierLeg => ({
@@ -87,7 +87,7 @@ export const internationalReturn = (over: Partial<FlightBookingRequest> = {}): F
   );
 
 /** A domestic return chosen as two flights: fares 3000 and 3500, add-ons 0 and 200, the same coupon of 150. */
-export function returnPair(): FlightReturnPair {
+export function returnPair(): { out: FlightBookingRequest; in: FlightBookingRequest } {
   const req = search('roundTrip', [['BOM', 'DEL', '2024-01-05'], ['DEL', 'BOM', '2024-01-08']]);
   const { type: _o, ...out } = flight(
     { PublishedFare: 3000, OtherCharges: 100, ssrprice: 0, coupondiscount: 150, coupon: 'FLY150', mobile: '9876543210' },

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
-import { Reply, awaitReply } from '../app/checkout/gateway/await-reply';
-import { GatewayHandoff } from '../app/checkout/gateway/gateway-handoff.service';
-import { readPaymentRecord, readPaymentStart } from '../app/checkout/gateway/gateway.rules';
+import { Reply, awaitReply } from '../app/checkout/public/gateway/await-reply';
+import { GatewayHandoff } from '../app/checkout/public/gateway/gateway-handoff.service';
+import { readPaymentRecord, readPaymentStart } from '../app/checkout/public/gateway/gateway.rules';
 import { DeviceAdapter } from '../app/platform/device.adapter';
 import { OrderService } from '../app/services/order.service';
 import { UserService } from '../app/services/user.service';

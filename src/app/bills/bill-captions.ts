@@ -1,5 +1,5 @@
 import { BillerEntry, BillerExtraField } from '../catalogue/catalogue.types';
-import type { CaptionRule } from './bill-categories';
+import type { CaptionRule } from './public/bill-categories';
 
 // Kept apart from the bill form's rules: home's bill cards read them on the start path.
 

@@ -6,7 +6,7 @@ import { BillToolbarComponent } from './bill-toolbar.component';
 import { SearchListComponent } from '../component/search-list/search-list.component';
 import { SwipeCarouselModule } from '../component/swipe-carousel/swipe-carousel.component';
 import { BillerListComponent } from './biller-list/biller-list.component';
-import { RecentBillCardComponent } from './recent-bill-card.component';
+import { RecentBillCardComponent } from './public/recent-bill-card.component';
 import { RecentBillsStripComponent } from './recent-bills-strip/recent-bills-strip.component';
 import { LastBookingsComponent } from './last-bookings/last-bookings.component';
 

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { routes } from '../app-routing.module';
-import { BILL_CATEGORIES, BillRoute } from './bill-categories';
+import { BILL_CATEGORIES, BillRoute } from './public/bill-categories';
 
 const BILLS = join(process.cwd(), 'src', 'app', 'bills');
 const ROUTES = Object.keys(BILL_CATEGORIES) as BillRoute[];

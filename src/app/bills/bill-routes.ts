@@ -1,6 +1,6 @@
 import { LoadChildrenCallback } from '@angular/router';
 import { RouteRow } from '../services/route-table';
-import type { BillRoute } from './bill-categories';
+import type { BillRoute } from './public/bill-categories';
 
 /** The page module of every route of the category table: each route a lazily loaded module of its own. */
 const PAGE_MODULES: Record<BillRoute, LoadChildrenCallback> = {

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Text, keyOf, textOf } from './bill-categories';
+import { Text, keyOf, textOf } from './public/bill-categories';
 
 /** The header bar of the bill pages: back arrow, title, the bill-payment network's logo. */
 @Component({

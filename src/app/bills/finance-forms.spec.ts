@@ -2,8 +2,8 @@ import { FormBuilder } from '@angular/forms';
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { creditcardBillers } from '../catalogue/tables/creditcard';
 import { loanBillers } from '../catalogue/tables/loan';
-import { formSettings } from './bill-categories';
-import { OrderRequest } from '../checkout/contract/order';
+import { formSettings } from './public/bill-categories';
+import { OrderRequest } from '../checkout/public/contract/order';
 import { paiseToRupees } from '../services/money';
 import { amountView, billParams, buildBillForm, cardRows, finishOrder, readFetchReply } from './bill-form/bill-form.rules';
 

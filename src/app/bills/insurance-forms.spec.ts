@@ -1,5 +1,5 @@
-import { BillSummary } from './bill.types';
-import { formSettings } from './bill-categories';
+import { BillSummary } from './public/bill.types';
+import { formSettings } from './public/bill-categories';
 import { FetchedBill, amountView, cardRows, readFetchReply } from './bill-form/bill-form.rules';
 
 const FORMS = ['insurance-step2', 'healthinsure-step2', 'lifeinsure-step2'] as const;

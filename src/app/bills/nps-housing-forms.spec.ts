@@ -1,7 +1,7 @@
 import { FormBuilder } from '@angular/forms';
 import { housingBillersByState } from '../catalogue/tables/housing';
 import { npsBillers } from '../catalogue/tables/nps';
-import { formSettings } from './bill-categories';
+import { formSettings } from './public/bill-categories';
 import { amountView, billParams, buildBillForm, buildOrderRequest, cardAmountOf, cardRows, exchangeOf, readFetchReply, sumAmounts } from './bill-form/bill-form.rules';
 
 const nps = formSettings('nps-step2');

@@ -5,12 +5,12 @@
  */
 import { BillerEntry } from '../catalogue/catalogue.types';
 import { paiseToRupees, rupeesToPaise } from '../services/money';
-import type { CaptionRule } from './bill-categories';
+import type { CaptionRule } from './public/bill-categories';
 import { extraCaption, mainCaption } from './bill-captions';
-import { BillParam, BillType, RecentBill } from './bill.types';
-import { OrderRequest } from '../checkout/contract/order';
+import { BillParam, BillType, RecentBill } from './public/bill.types';
+import { OrderRequest } from '../checkout/public/contract/order';
 import { isRecord } from '../services/reply';
-import { parseStored } from './recent-bills';
+import { parseStored } from './public/recent-bills';
 
 /** The biller's answer when the bill of the period is paid already. */
 export const NO_BILL_DUE = 'Payment received for the billing period - no bill due';

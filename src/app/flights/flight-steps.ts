@@ -1,4 +1,5 @@
-import type { FlightReviewState, FlightSearchRequest, FlightSelection, SsrSelection } from './flight-booking.types';
+import type { FlightReviewState, FlightSelection, SsrSelection } from './flight-booking.types';
+import type { FlightSearchRequest } from '../travel/booking.types';
 import type { PickerInputs } from './flight-ssr/flight-ssr.rules';
 
 /** The list: the search reply (left out on a reload, which searches again) and the search; or, back from review, the search to run again. */

@@ -1,38 +1,5 @@
-type Amount = number | string;
-
-export interface HotelDayRate {
-  BasePrice: Amount;
-  [field: string]: unknown;
-}
-
-/** One cancellation charge from a date on: `FromDate` "15-01-2025 14:30:00". */
-export interface HotelCancelPolicy {
-  FromDate: string;
-  /** "Fixed" (an amount) or "Percentage" (of the total). */
-  ChargeType: string;
-  CancellationCharge: Amount;
-  [field: string]: unknown;
-}
-
-/**
- * A bookable combination of rooms of a hotel (a search result's `Rooms`); in the pre-booking
- * reply `Rooms[0]` is the one booked, as priced now.
- */
-export interface HotelRoomOption {
-  Name: string[];
-  NetAmount: Amount;
-  BookingCode: string;
-  /** Lists of day rates; an older reply may send one flat list. */
-  DayRates: HotelDayRate[] | HotelDayRate[][];
-  TotalTax: Amount;
-  /** Parts separated by commas. */
-  Inclusion?: string;
-  TotalFare?: Amount;
-  /** "true" or "false" as text. */
-  IsRefundable?: string;
-  CancelPolicies?: HotelCancelPolicy[];
-  [field: string]: unknown;
-}
+import type { WireAmount } from '../services/money';
+import type { HotelRoomOption } from '../travel/booking.types';
 
 /** One searched room in the supplier's form. */
 export interface HotelPaxRoom {
@@ -89,63 +56,6 @@ export interface HotelPreBookReply {
   [field: string]: unknown;
 }
 
-export interface HotelGuest {
-  Title: string;
-  FirstName: string;
-  MiddleName?: string;
-  LastName: string;
-  /** 1 adult, 2 child. */
-  PaxType: 1 | 2 | number;
-  /** True for the first adult of each room. */
-  LeadPassenger: boolean;
-  [field: string]: unknown;
-}
-
-export interface HotelRoomGuests {
-  HotelPassenger: HotelGuest[];
-  [field: string]: unknown;
-}
-
-/**
- * What hotel guests hands to the travel checkout, which books a copy of it with `amount`
- * set to the payable and `reward` added.
- */
-export interface HotelBookingRequest {
-  user_id: number | string;
-  token: string;
-  Email: string;
-  Phoneno: string;
-  cityName: string;
-  /** The search dates, "YYYY-MM-DD". */
-  CheckIn: string;
-  CheckOut: string;
-  hotelname: string;
-  address: string;
-  /** The room's net amount. */
-  total: Amount;
-  BookingCode: string;
-  IsVoucherBooking: true;
-  GuestNationality: 'IN';
-  EndUserIp: string;
-  HotelRoomsDetails: HotelRoomGuests[];
-  hotel: true;
-  type: 'hotel';
-  /** The room price: the sum of the day rates' base prices. */
-  amount: Amount;
-  dayRate: unknown;
-  tax: Amount;
-  Rooms: HotelRoomOption[];
-  /** Day and short month, ", " and the hotel's check-in or check-out time. */
-  CheckInD: string;
-  CheckOutD: string;
-  /** The accepted coupon code; absent without one. */
-  coupon?: string;
-  coupondiscount: Amount;
-  /** Written by the checkout. */
-  reward?: boolean;
-  [field: string]: unknown;
-}
-
 /**
  * The app's own record of a hotel booking (`bookinglist` rows, `hotelId`'s `feedData`); the
  * booking details page shows it with `velnoraBooking` true. `data` and `passenger` are JSON
@@ -162,11 +72,11 @@ export interface HotelBookingRecord {
   checkin?: string;
   checkout?: string;
   confirmationno?: string;
-  samount?: Amount;
-  tax?: Amount;
-  amount?: Amount;
-  vlncr?: Amount;
-  vlndr?: Amount;
+  samount?: WireAmount;
+  tax?: WireAmount;
+  amount?: WireAmount;
+  vlncr?: WireAmount;
+  vlndr?: WireAmount;
   data?: string;
   passenger?: string;
   velnoraBooking?: boolean;
@@ -190,12 +100,12 @@ export interface HotelBookingDetailsReply {
   BookingDate?: string;
   Rooms?: unknown[];
   orderId?: number | string;
-  samount?: Amount;
-  amount?: Amount;
-  tax?: Amount;
+  samount?: WireAmount;
+  amount?: WireAmount;
+  tax?: WireAmount;
   velnorastatus?: string;
-  vlncr?: Amount;
-  vlndr?: Amount;
+  vlncr?: WireAmount;
+  vlndr?: WireAmount;
   velnoraBooking: false;
   [field: string]: unknown;
 }

@@ -1,4 +1,4 @@
-import { POSTPAID_FETCH, readFetchReply } from '../bills/bill-fetch';
+import { POSTPAID_FETCH, readFetchReply } from '../bills/public/bill-fetch';
 import { postpaidBillers } from '../catalogue';
 import {
   MOBILE_NUMBER,

@@ -1,8 +1,8 @@
-import { FetchedBill, payablePaise } from '../bills/bill-fetch';
+import { FetchedBill, payablePaise } from '../bills/public/bill-fetch';
 import { BillerEntry, CircleEntry, OperatorEntry, findEntryById, postpaidBillers, rechargeOperators, telecomCircles } from '../catalogue';
 import { paiseToRupees } from '../services/money';
 import { isRecord, replyStatus, replyText } from '../services/reply';
-import { OrderRequest } from '../checkout/contract/order';
+import { OrderRequest } from '../checkout/public/contract/order';
 import type { BillFetchBody } from '../services/routes';
 
 /** Reading and building the records of the mobile recharge pages: recent rows, the name book, the postpaid fetch. */

@@ -1,4 +1,4 @@
-import { POSTPAID_FETCH, readFetchReply } from '../bills/bill-fetch';
+import { POSTPAID_FETCH, readFetchReply } from '../bills/public/bill-fetch';
 import { BillerEntry } from '../catalogue';
 import { PageBusy } from '../services/busy';
 import { OrderService } from '../services/order.service';

@@ -1,4 +1,25 @@
-import { floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, amountPaise, paiseToRupees, readPaise, rupeesToPaise, serverPaise, serverRupees, toPaiseFloor, toPaiseRound } from './money';
+import {
+  Paise,
+  UNREAD_PAISE,
+  amountPaise,
+  floorToPaise,
+  formatBalance,
+  formatListAmount,
+  formatPaiseGrouped,
+  formatRupeesWhole,
+  isNonZeroAmount,
+  lessPaise,
+  paiseToRupees,
+  plainRupees,
+  readPaise,
+  rupeesToPaise,
+  serverPaise,
+  serverRupees,
+  sumPaise,
+  toPaiseFloor,
+  toPaiseRound,
+  wholeRupees,
+} from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -179,5 +200,38 @@ describe('server amounts as plain rupees', () => {
     [-50, null],
   ])('%j is %j rupees', (value, rupees) => {
     expect(serverRupees(value)).toBe(rupees);
+  });
+});
+
+describe('paise with their unit', () => {
+  const read = (value: unknown) => serverPaise(value)!;
+
+  it('sums and differences stay whole paise, and one unread term spoils the whole figure', () => {
+    expect(lessPaise(sumPaise(read('5000'), read(49.5), read('300.10')), read(150))).toBe(519960);
+    expect(lessPaise(read(100), read(250))).toBe(-15000);
+    expect(sumPaise()).toBe(0);
+    expect(sumPaise(read(10), UNREAD_PAISE)).toBeNaN();
+    expect(lessPaise(read(10), UNREAD_PAISE)).toBeNaN();
+  });
+
+  it.each([
+    [4950, '49.5', '50'],
+    [20000, '200', '200'],
+    [123450, '1234.5', '1,235'],
+    [1, '0.01', '0'],
+  ])('%i paise show as "%s" held and "%s" whole', (paise, plain, whole) => {
+    expect([plainRupees(paise), wholeRupees(paise)]).toEqual([plain, whole]);
+  });
+
+  it('no amount shows no whole figure', () => {
+    expect([wholeRupees(null), wholeRupees(undefined)]).toEqual(['', '']);
+  });
+
+  it('a bare number or rupees are not paise', () => {
+    // @ts-expect-error a count without its unit
+    const bare: Paise = 4950;
+    // @ts-expect-error rupees are not paise
+    const rupees: Paise = paiseToRupees(4950);
+    expect([bare, rupees]).toEqual([4950, 49.5]);
   });
 });

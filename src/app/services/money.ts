@@ -110,6 +110,21 @@ export function readPaise(value: unknown): number | null {
   return null;
 }
 
+/** A rupee amount as a server or supplier record carries it: a number or numeric text, read before it is added up. */
+export type WireAmount = number | string;
+
+/**
+ * Whole paise read from a server amount (`serverPaise`) or worked out from such paise with
+ * the helpers below; made only in this file.
+ */
+export type Paise = number & { readonly __unit: 'paise' };
+
+/** No paise: an empty sum, a part that is not there. */
+export const ZERO_PAISE = 0 as Paise;
+
+/** An amount that could not be read: a sum with it is NaN, so it can be neither shown nor paid. */
+export const UNREAD_PAISE = NaN as Paise;
+
 /** An amount in rupees as the wire carries it; made only by `paiseToRupees`, so it is whole paise. */
 export type Rupees = number & { readonly __unit: 'rupees' };
 
@@ -117,6 +132,25 @@ export type Rupees = number & { readonly __unit: 'rupees' };
 export function paiseToRupees(paise: number): Rupees {
   return (paise / 100) as Rupees;
 }
+
+/** A sum of paise; NaN as soon as one term is. */
+export function sumPaise(...terms: Paise[]): Paise {
+  return terms.reduce((a, b) => a + b, 0) as Paise;
+}
+
+/** `from` less the other amounts; it may come out below zero, which the caller weighs. */
+export function lessPaise(from: Paise, ...less: Paise[]): Paise {
+  return (from - sumPaise(...less)) as Paise;
+}
+
+export const smallerPaise = (a: Paise, b: Paise): Paise => Math.min(a, b) as Paise;
+
+/** Paise shown as held: no rounding, no grouping (4950 -> "49.5", 20000 -> "200"). */
+export const plainRupees = (paise: number): string => String(paiseToRupees(paise));
+
+/** Whole rupees with Indian digit grouping (123450 -> "1,235"); the empty text for no amount. */
+export const wholeRupees = (paise: number | null | undefined): string =>
+  paise === null || paise === undefined ? '' : formatRupeesWhole(paiseToRupees(paise));
 
 /**
  * Paise as rupees with thousands separators, at least two integer digits and exactly two
@@ -144,12 +178,12 @@ export function amountPaise(amount: unknown): number {
  * one figure. Anything else ("abc", -50, "", null, "1e3") is null: no figure is shown for it
  * and it cannot be paid.
  */
-export function serverPaise(value: unknown): number | null {
+export function serverPaise(value: unknown): Paise | null {
   if (!isAmount(value)) return null;
   const n = typeof value === 'number' ? value : Number(value);
   if (n < 0) return null;
   const p = toPaiseRound(n);
-  return Number.isSafeInteger(p) ? p : null;
+  return Number.isSafeInteger(p) ? (p as Paise) : null;
 }
 
 /** The same amount as plain rupees for a screen to write as they are ("845.5", "200"); null when it is not an amount. */

@@ -10,6 +10,7 @@ import {
   CancelTicketBody,
   FlightBookBody,
   HotelBookBody,
+  ProcessOrderBody,
   ORDER_ROUTES,
   PAYMENT_ROUTES,
   PaymentRef,
@@ -74,7 +75,7 @@ export class OrderService {
   couponList(body: object) { return this.call(TRAVEL_ROUTES.couponList, body); }
   flightBooking(body: FlightBookBody) { return this.call(TRAVEL_ROUTES.flightBooking, body); }
   flightId(body: object) { return this.call(TRAVEL_ROUTES.flightId, body); }
-  processOrderFlight(body: object) { return this.call(TRAVEL_ROUTES.processOrderFlight, body); }
+  processOrderFlight(body: ProcessOrderBody) { return this.call(TRAVEL_ROUTES.processOrderFlight, body); }
   flightBookingList(body: object) { return this.call(TRAVEL_ROUTES.flightBookingList, body); }
   flightbookingDetails(body: object) { return this.call(TRAVEL_ROUTES.flightbookingDetails, body); }
   cancellationCharges(body: object) { return this.call(TRAVEL_ROUTES.cancellationCharges, body); }
@@ -84,13 +85,13 @@ export class OrderService {
   hotelBook(body: HotelBookBody) { return this.call(TRAVEL_ROUTES.hotelBook, body); }
   hotelBookingAPI(body: object) { return this.call(TRAVEL_ROUTES.hotelBookingAPI, body); }
   hotelId(body: object) { return this.call(TRAVEL_ROUTES.hotelId, body); }
-  processOrderHotel(body: object) { return this.call(TRAVEL_ROUTES.processOrderHotel, body); }
+  processOrderHotel(body: ProcessOrderBody) { return this.call(TRAVEL_ROUTES.processOrderHotel, body); }
   bookinglist(body: object) { return this.call(TRAVEL_ROUTES.bookinglist, body); }
   authenticate(body: object) { return this.call(TRAVEL_ROUTES.authenticate, body); }
   bookingDetails(body: object) { return this.call(TRAVEL_ROUTES.bookingDetails, body); }
   cancelBooking(body: object) { return this.call(TRAVEL_ROUTES.cancelBooking, body); }
   confirmSeat(body: object) { return this.call(TRAVEL_ROUTES.confirmSeat, body); }
-  processOrderBus(body: object) { return this.call(TRAVEL_ROUTES.processOrderBus, body); }
+  processOrderBus(body: ProcessOrderBody) { return this.call(TRAVEL_ROUTES.processOrderBus, body); }
   tickets(body: object) { return this.call(TRAVEL_ROUTES.tickets, body); }
   ticketDetails(body: object) { return this.call(TRAVEL_ROUTES.ticketDetails, body); }
   cancellationPolicy(body: object) { return this.call(TRAVEL_ROUTES.cancellationPolicy, body); }

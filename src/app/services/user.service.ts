@@ -24,7 +24,9 @@ import {
   PAYMENT_ROUTES,
   PayableRequest,
   REPORT_ROUTES,
+  CouponCheckBody,
   SeatBlockBody,
+  TravelFeeBody,
   TRAVEL_ROUTES,
   USER_ROUTES,
 } from './routes';
@@ -235,6 +237,6 @@ export class UserService {
   services(body: object) { return this.call(TRAVEL_ROUTES.services, body); }
   serviceSeating(body: object) { return this.call(TRAVEL_ROUTES.serviceSeating, body); }
   seatBlock(body: SeatBlockBody) { return this.call(TRAVEL_ROUTES.seatBlock, body); }
-  extrafees(body: object) { return this.call(TRAVEL_ROUTES.extrafees, body); }
-  coupon(body: object) { return this.call(TRAVEL_ROUTES.coupon, body); }
+  extrafees(body: TravelFeeBody) { return this.call(TRAVEL_ROUTES.extrafees, body); }
+  coupon(body: CouponCheckBody) { return this.call(TRAVEL_ROUTES.coupon, body); }
 }

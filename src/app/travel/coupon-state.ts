@@ -1,5 +1,6 @@
 import { rupeesToPaise, paiseToRupees, Rupees } from '../services/money';
 import { isRecord, replyRecord, replyText } from '../services/reply';
+import type { CouponCheckBody } from '../services/routes';
 
 /**
  * The coupon block of the travel pages as one pure state: the list, the silent check of its
@@ -200,6 +201,6 @@ export function rewardText(coupon: TravelCoupon): string {
 }
 
 /** The body of a check. */
-export function couponBody(settings: CouponSettings, who: { user_id: number | string; token: string }, code: string, baseFare: Rupees) {
+export function couponBody(settings: CouponSettings, who: { user_id: number | string; token: string }, code: string, baseFare: Rupees): CouponCheckBody {
   return { user_id: who.user_id, token: who.token, type: settings.type, couponcode: code, PublishedFare: baseFare };
 }

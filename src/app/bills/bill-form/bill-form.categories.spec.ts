@@ -3,7 +3,7 @@ import { BillerEntry } from '../../catalogue/catalogue.types';
 import { landlineBillers } from '../../catalogue/tables/landline';
 import { echallanBillers, prepaidmeterBillers } from '../../catalogue/tables/small-billers';
 import { waterBillers } from '../../catalogue/tables/water';
-import { formSettings } from '../bill-categories';
+import { formSettings } from '../public/bill-categories';
 import { broadbandBillers } from '../../catalogue/tables/broadband';
 import { cableBillers } from '../../catalogue/tables/cable';
 import { electricityBillers } from '../../catalogue/tables/electricity';

@@ -18,7 +18,7 @@ import { BUSY_LOADER } from '../../services/loader';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { BillFormSettings } from '../bill-categories';
+import { BillFormSettings } from '../public/bill-categories';
 import { BillFormComponent } from './bill-form.component';
 import { BillFormModule } from './bill-form.module';
 import { billerPlan } from './bill-form.rules';

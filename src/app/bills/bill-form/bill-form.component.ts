@@ -7,15 +7,15 @@ import { Subscription } from 'rxjs';
 import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { ValidationMessages, ValidationTable } from '../../catalogue/validation-messages';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
-import { openCheckout } from '../../checkout/contract/order';
+import { openCheckout } from '../../checkout/public/contract/order';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { BillFormSettings, bannerPostOf, formSettings } from '../bill-categories';
-import { AmountOption, InfoRow } from '../bill.types';
+import { BillFormSettings, bannerPostOf, formSettings } from '../public/bill-categories';
+import { AmountOption, InfoRow } from '../public/bill.types';
 import {
   AmountView,
   BillerPlan,

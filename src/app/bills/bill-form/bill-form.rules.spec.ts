@@ -2,7 +2,7 @@ import { FormBuilder } from '@angular/forms';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { gasBillers } from '../../catalogue/tables/gas';
 import { ValidationMessages } from '../../catalogue/validation-messages';
-import { formSettings } from '../bill-categories';
+import { formSettings } from '../public/bill-categories';
 import {
   amountView,
   billAmountText,

@@ -1,6 +1,6 @@
 /*
  * Pure rules of the shared bill form: the form and its messages from a biller entry, the
- * request, the validation reply reader (the fetch reply's is in bills/bill-fetch.ts), the
+ * request, the validation reply reader (the fetch reply's is in bills/public/bill-fetch.ts), the
  * amount in paise and the order handed to the checkout. Replies are `unknown` until read here; nothing here mutates its input.
  */
 import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
@@ -10,13 +10,13 @@ import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
 import { formatBalance, paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
-import { AmountSettings, BillFormSettings, CaptionRule, CardSettings, InputSettings, LookupSettings, OrderSettings, RowRule, planCardsFor } from '../bill-categories';
-import { AmountOption, BillParam, BillRequest, BillSummary, SummaryMember } from '../bill.types';
-import { OrderRequest } from '../../checkout/contract/order';
+import { AmountSettings, BillFormSettings, CaptionRule, CardSettings, InputSettings, LookupSettings, OrderSettings, RowRule, planCardsFor } from '../public/bill-categories';
+import { AmountOption, BillParam, BillRequest, BillSummary, SummaryMember } from '../public/bill.types';
+import { OrderRequest } from '../../checkout/public/contract/order';
 import { ownStateFields } from '../../services/navigation-state';
-import { FetchedBill, billAmountText, isPresent } from '../bill-fetch';
+import { FetchedBill, billAmountText, isPresent } from '../public/bill-fetch';
 
-// The fetch reply reader lives in bills/bill-fetch.ts, which the recharge pages share.
+// The fetch reply reader lives in bills/public/bill-fetch.ts, which the recharge pages share.
 export {
   amountOfBill,
   billAmountText,
@@ -26,8 +26,8 @@ export {
   readFetchReply,
   refusalText,
   sumAmounts,
-} from '../bill-fetch';
-export type { FetchOutcome, FetchedBill } from '../bill-fetch';
+} from '../public/bill-fetch';
+export type { FetchOutcome, FetchedBill } from '../public/bill-fetch';
 
 const asText = (v: unknown): string => replyText(v) ?? '';
 

@@ -3,9 +3,9 @@
  * the reply is `unknown` until read here.
  */
 import { BillerEntry } from '../../catalogue/catalogue.types';
-import { BillFormSettings } from '../bill-categories';
-import { BillParam, BillSummary } from '../bill.types';
-import { FetchedBill, emptySummary, readFetchReply } from '../bill-fetch';
+import { BillFormSettings } from '../public/bill-categories';
+import { BillParam, BillSummary } from '../public/bill.types';
+import { FetchedBill, emptySummary, readFetchReply } from '../public/bill-fetch';
 import { Exchanged, readValidationReply, shownSummary, typedAmountPaise } from './bill-form.rules';
 import { readTopUpValidation } from './top-up.rules';
 

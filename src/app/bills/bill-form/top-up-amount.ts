@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
 import { ValidationMessage } from '../../catalogue/validation-messages';
-import { TopUpSettings } from '../bill-categories';
-import { InfoRow } from '../bill.types';
+import { TopUpSettings } from '../public/bill-categories';
+import { InfoRow } from '../public/bill.types';
 import { amountWithin, boundedAmountValidator } from './bill-form.rules';
 import { AccountRow, AmountBounds, accountRows, amountBounds, amountMessages } from './top-up.rules';
 

@@ -1,5 +1,5 @@
 import { ValidationMessages } from '../../catalogue/validation-messages';
-import { FASTAG_TOP_UP } from '../bill-categories';
+import { FASTAG_TOP_UP } from '../public/bill-categories';
 import { amountFault } from './bill-form.rules';
 import { accountRows, amountBounds, amountMessages, getMaxRechargeAmount, readTopUpValidation, storedAmountFault } from './top-up.rules';
 

@@ -6,8 +6,8 @@
 import { ValidationMessage } from '../../catalogue/validation-messages';
 import { isRecord, replyText } from '../../services/reply';
 import { rupeesToPaise } from '../../services/money';
-import { FASTAG_TOP_UP, TopUpSettings } from '../bill-categories';
-import { InfoRow } from '../bill.types';
+import { FASTAG_TOP_UP, TopUpSettings } from '../public/bill-categories';
+import { InfoRow } from '../public/bill.types';
 import { PaiseBounds, amountFault, isPresent } from './bill-form.rules';
 
 /** Bounds of the amount, with the maximum its message names. */

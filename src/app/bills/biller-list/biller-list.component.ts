@@ -8,7 +8,7 @@ import { Notices } from '../../services/toast';
 import { readOttPlans } from '../ott-plans';
 import { ContentService, ShownBanner, randomBanner } from '../../services/content.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
-import { BillListSettings, keyOf, listSettings, textOf } from '../bill-categories';
+import { BillListSettings, keyOf, listSettings, textOf } from '../public/bill-categories';
 import { billerSearch, displayList } from './biller-list.rules';
 
 let listRuns = 0;

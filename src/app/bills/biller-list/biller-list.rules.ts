@@ -1,7 +1,7 @@
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { copyList, sortedByName } from '../../catalogue/catalogue-helpers';
 import { searchIndex } from '../../component/search-list/search-index';
-import { BillListSettings } from '../bill-categories';
+import { BillListSettings } from '../public/bill-categories';
 
 /** The page's own list of a table: copies, sorted by name (code unit order, stable) or in table order. */
 export function displayList(table: readonly BillerEntry[], order: BillListSettings['order']): BillerEntry[] {

@@ -2,13 +2,13 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { openCheckout } from '../../checkout/contract/order';
+import { openCheckout } from '../../checkout/public/contract/order';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { TOAST } from '../../services/toast';
 import { UserService } from '../../services/user.service';
-import { BillListSettings } from '../bill-categories';
-import { RecentBillsFlow, StripContext, outcomeStep } from '../recent-bills.flow';
+import { BillListSettings } from '../public/bill-categories';
+import { RecentBillsFlow, StripContext, outcomeStep } from '../public/recent-bills.flow';
 import { Booking, bookingDate, bookingPrice, bookingRow, bookingTotal, readBookings } from './last-bookings.rules';
 
 /**

@@ -3,7 +3,7 @@
  * booking card. Dates are shown in the phone's zone.
  */
 import { formatPaiseGrouped, paiseToRupees, serverPaise } from '../../services/money';
-import { RecentBill } from '../bill.types';
+import { RecentBill } from '../public/bill.types';
 import { isRecord } from '../../services/reply';
 
 export interface Booking {

@@ -10,7 +10,7 @@ import { CurrentUser } from '../../services/api.types';
 import { paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { formatBillDate } from '../bill-form/bill-form.rules';
-import { OrderRequest } from '../../checkout/contract/order';
+import { OrderRequest } from '../../checkout/public/contract/order';
 import { ownStateFields } from '../../services/navigation-state';
 
 /** The LIC biller record a page is opened with (the home tile's, or a repeated order's). */

@@ -1,7 +1,7 @@
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { FormControl } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { formSettings, listSettings } from '../bill-categories';
+import { formSettings, listSettings } from '../public/bill-categories';
 import { isPlanProvider, readOttPlans } from '../ott-plans';
 import { paiseToRupees } from '../../services/money';
 import { OTT_PLAN_VALIDATORS, buildPlanOrder, readOttStart } from './ott-plan.rules';

@@ -1,5 +1,5 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import { OrderOperator, OrderRequest } from '../../checkout/contract/order';
+import { OrderOperator, OrderRequest } from '../../checkout/public/contract/order';
 import { Rupees, paiseToRupees, serverPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent, IonInput, NavController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
-import { openCheckout } from '../../checkout/contract/order';
+import { openCheckout } from '../../checkout/public/contract/order';
 import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { BillFormHost } from '../bill-form/bill-form-host';

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BUSY_LOADER } from '../../services/loader';
 import { TOAST } from '../../services/toast';
-import { listSettings } from '../bill-categories';
+import { listSettings } from '../public/bill-categories';
 import { BillListModule } from '../bill-list.module';
-import { RecentBill } from '../bill.types';
-import { RecentBillsFlow, StripOutcome } from '../recent-bills.flow';
+import { RecentBill } from '../public/bill.types';
+import { RecentBillsFlow, StripOutcome } from '../public/recent-bills.flow';
 import { RecentBillsStripComponent } from './recent-bills-strip.component';
 
 // Compiled with its module, used through its class.

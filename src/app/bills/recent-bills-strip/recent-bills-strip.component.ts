@@ -1,13 +1,13 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { openCheckout } from '../../checkout/contract/order';
+import { openCheckout } from '../../checkout/public/contract/order';
 import { injectBusy } from '../../services/busy';
 import { TOAST } from '../../services/toast';
-import { BillListSettings } from '../bill-categories';
-import { RecentBill } from '../bill.types';
-import { RecentBillsFlow, StripContext, StripOutcome, outcomeStep } from '../recent-bills.flow';
-import { RecentBillCard, recentBillCard } from '../recent-bills';
+import { BillListSettings } from '../public/bill-categories';
+import { RecentBill } from '../public/bill.types';
+import { RecentBillsFlow, StripContext, StripOutcome, outcomeStep } from '../public/recent-bills.flow';
+import { RecentBillCard, recentBillCard } from '../public/recent-bills';
 
 /**
  * The recent-bills strip of a biller list: the signed-in user's bills of the category as

@@ -8,7 +8,7 @@ import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { BusCancelState, CancelOffer, Refund, afterCancel, cancelBody, doneText, cancelOffer, readCancelReply, readCancelState, refundText, wholeTicketRefund } from './cancel-ticket.rules';
-import { cancelledView } from '../bus-ticket-view';
+import { cancelledView } from '../../travel/bus-ticket-view';
 
 export const NOT_VALID = 'Sorry! This Ticket is not valid';
 export const WENT_WRONG = 'Sorry Something went wrong!';

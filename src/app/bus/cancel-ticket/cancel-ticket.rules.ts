@@ -1,7 +1,7 @@
 import { formatPaiseGrouped, paiseToRupees, serverPaise } from '../../services/money';
 import type { CancelTicketBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import { cancelledView, readTicketDetails } from '../bus-ticket-view';
+import { cancelledView, readTicketDetails } from '../../travel/bus-ticket-view';
 import type { TicketPage } from '../ticket-details/ticket-details.rules';
 
 type Rec = Record<string, unknown>;

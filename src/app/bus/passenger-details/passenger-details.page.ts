@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent, IonModal, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Subscription, timeout } from 'rxjs';
 import { ValidationMessages } from '../../catalogue/validation-messages';
-import { openTravelCheckout } from '../../checkout/contract/travel';
+import { openTravelCheckout } from '../../checkout/public/contract/travel';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';

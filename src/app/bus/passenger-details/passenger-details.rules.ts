@@ -1,8 +1,8 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { formatPaiseGrouped, formatRupeesWhole, paiseToRupees, rupeesToPaise } from '../../services/money';
+import { formatPaiseGrouped, formatRupeesWhole, paiseToRupees, rupeesToPaise, plainRupees } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 import { MOBILE_PATTERN } from '../../services/typed-input';
-import type { BusBookingRequest } from '../bus-booking.types';
+import type { BusBookingRequest } from '../../travel/booking.types';
 import { busDayHeading, convertMinutesToTime, localDay, readMinutes } from '../bus-time';
 
 type Row = Record<string, unknown>;
@@ -49,7 +49,6 @@ export function readPassengerEntry(handed: unknown): PassengerEntry | null {
 // Figures and texts
 
 /** Paise as plain rupees, as computed ("1000", "52.5"). */
-export const plainRupees = (paise: number): string => String(paise / 100);
 
 /** The fare block: base and taxes as computed, the total as charged (two decimals). */
 export function fareTexts(entry: PassengerEntry): { base: string; taxes: string; total: string } {

@@ -1,3 +1,4 @@
+import { plainRupees } from '../../services/money';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ToastController } from '@ionic/angular';
@@ -6,7 +7,7 @@ import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { convertMinutesToTime } from '../bus-time';
 import { openBusPolicies } from '../buspolicies/open-policies';
-import { Deck, Grid, Seat, SeatTotals, buildDeck, plainRupees, seatLabel, seatPicture, seatSelection, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
+import { Deck, Grid, Seat, SeatTotals, buildDeck, seatLabel, seatPicture, seatSelection, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
 import { openStep, takeStep } from '../bus-steps';
 
 const LIMIT_TEXT = 'There cannot be more than 6 passengers in a single booking';

@@ -127,7 +127,6 @@ export function seatTotals(selection: readonly Seat[]): SeatTotals {
 }
 
 /** Paise as plain rupees without trailing zeros or separators (104950 -> "1049.5"). */
-export const plainRupees = (paise: number): string => String(paise / 100);
 
 /** What "Continue" hands to the boarding page. */
 export function seatSelection(state: Record<string, unknown>, selection: readonly Seat[], user: { id: unknown; token: unknown }): Record<string, unknown> {

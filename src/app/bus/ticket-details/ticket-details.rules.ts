@@ -3,7 +3,7 @@ import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { FareSheet, bookingAmount, recordDiscount, recordFee } from '../../travel/fare-sheet';
 import { BusPolicyEntry, asList, interpretCancellationPolicy } from '../bus-policy';
 import { convertMinutesToTime, localDay, readMinutes } from '../bus-time';
-import { extractNameFromJson } from '../bus-ticket-view';
+import { extractNameFromJson } from '../../travel/bus-ticket-view';
 
 type Rec = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { replyText } from '../../services/reply';
 import { convertMinutesToTime } from '../bus-time';
-import { extractNameFromJson, readTicketDetails, rowView, ticketView } from '../bus-ticket-view';
+import { extractNameFromJson, readTicketDetails, rowView, ticketView } from '../../travel/bus-ticket-view';
 
 type Rec = Record<string, unknown>;
 

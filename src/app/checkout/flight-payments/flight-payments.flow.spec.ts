@@ -1,9 +1,10 @@
+import type { Paise } from '../../services/money';
 import { TestBed } from '@angular/core/testing';
 import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
 import { ScriptedCall } from '../../../testing/gateway-fakes';
 import { travelWorld } from '../../../testing/travel-fakes';
 import { TRAVEL_FAILED, TravelCheckoutFlow, TravelOrder } from './flight-payments.flow';
-import { takeBooking } from '../contract/travel';
+import { takeBooking } from '../public/contract/travel';
 
 const own = { user_id: 101, token: 'tok-101' };
 const meta = { deviceData: { model: 'Pixel', serial: 34 }, location: { latitude: 26.9, longitude: 75.8 } };
@@ -20,7 +21,7 @@ describe('TravelCheckoutFlow', () => {
     TestBed.configureTestingModule({ providers: [...world.providers, TravelCheckoutFlow] });
     flow = TestBed.inject(TravelCheckoutFlow);
   }
-  const order = (state: unknown, finalAmount: number, reward = true): TravelOrder => ({ intake: takeBooking(state)!, finalAmount, reward });
+  const order = (state: unknown, finalAmount: number, reward = true): TravelOrder => ({ intake: takeBooking(state)!, finalAmountPaise: finalAmount as Paise, reward });
 
   afterEach(() => TestBed.resetTestingModule());
 
@@ -263,14 +264,14 @@ describe('TravelCheckoutFlow', () => {
       setUp();
       world.calls[call].next({ status: 'success', velnoraId: 812, amount: asked });
       const end = await flow.payNow(order(state, shown));
-      expect(end).toMatchObject({ kind: 'changed', shown, asked: askedPaise, held: { ids: [812], type, meta } });
+      expect(end).toMatchObject({ kind: 'changed', shownPaise: shown, askedPaise, held: { ids: [812], type, meta } });
       expect(world.calls.addmoney.count).toBe(0);
 
       world.calls.addmoney.next({ status: 'error', message: 'Gateway down' });
       world.calls.flightId.next({ feedData: { id: 812 } });
       world.calls.hotelId.next({ feedData: { id: 812 } });
       world.calls.paymentOrderBus.next(busOrder('failed'));
-      await flow.payHeld((end as Extract<typeof end, { kind: 'changed' }>).held, askedPaise);
+      await flow.payHeld((end as Extract<typeof end, { kind: 'changed' }>).held, askedPaise as Paise);
       expect(world.calls[call].count, 'booked once').toBe(1);
       expect(world.calls.addmoney.bodies).toEqual([{ ...own, amount: asked, meta, paymode: 'RUPI', order: 812, type }]);
     });
@@ -279,10 +280,10 @@ describe('TravelCheckoutFlow', () => {
       setUp();
       world.calls.flightBooking.next({ status: 'success', velnoraId: 812, amount: 3000 }).next({ status: 'success', velnoraId: 813, amount: 4000 });
       const end = await flow.payNow(order(returnPair(), 680000, false));
-      expect(end).toMatchObject({ kind: 'changed', shown: 680000, asked: 700000, held: { ids: [812, 813] } });
+      expect(end).toMatchObject({ kind: 'changed', shownPaise: 680000, askedPaise: 700000, held: { ids: [812, 813] } });
       world.calls.addmoney.next({ status: 'error' });
       world.calls.flightId.next({ feedData: { id: 812 } });
-      await flow.payHeld((end as Extract<typeof end, { kind: 'changed' }>).held, 700000);
+      await flow.payHeld((end as Extract<typeof end, { kind: 'changed' }>).held, 700000 as Paise);
       expect(world.calls.addmoney.bodies.map((b) => [b.amount, b.order])).toEqual([[7000, '812|813']]);
     });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DeviceAdapter } from '../../platform/device.adapter';
+import { type Paise, UNREAD_PAISE, sumPaise } from '../../services/money';
 import { ApiReply } from '../../services/api.types';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
@@ -26,11 +27,11 @@ import {
   ticketView,
   unconfirmedView,
 } from './flight-payments.rules';
-import type { Intake } from '../contract/travel';
-import { Reply, awaitReply } from '../gateway/await-reply';
-import { GatewayHandoff } from '../gateway/gateway-handoff.service';
-import type { OutcomeList } from '../gateway/pay-feedback.service';
-import { AddBalanceRequest, PaymentMeta, PaymentRef, PaymentStage, stageForStatus } from '../gateway/gateway.rules';
+import type { Intake } from '../public/contract/travel';
+import { Reply, awaitReply } from '../public/gateway/await-reply';
+import { GatewayHandoff } from '../public/gateway/gateway-handoff.service';
+import type { OutcomeList } from '../public/gateway/pay-feedback.service';
+import { AddBalanceRequest, PaymentMeta, PaymentRef, PaymentStage, stageForStatus } from '../public/gateway/gateway.rules';
 
 /** How a tap on the footer ended, for the page to show. */
 export type FlowEnd =
@@ -45,18 +46,18 @@ export type FlowEnd =
   | { kind: 'unknown'; list: OutcomeList }
   /**
    * The booking is held, but the server asks another amount than the button showed: nothing
-   * is paid until the user taps a button showing `asked` (`payHeld`), or leaves.
+   * is paid until the user taps a button showing `askedPaise` (`payHeld`), or leaves.
    */
-  | { kind: 'changed'; held: HeldBooking; shown: number; asked: number }
+  | { kind: 'changed'; held: HeldBooking; shownPaise: Paise; askedPaise: Paise }
   /** Back to home with the hand-off. */
   | { kind: 'home'; state: Record<string, Record<string, unknown>> }
   /** Straight to the ticket page (a paid bus order whose ticket could not be read). */
   | { kind: 'ticket'; view: Record<string, unknown> };
 
-/** What a tap books and pays: the booking, the payable on the button (paise) and the rewards choice. */
+/** What a tap books and pays: the booking, the payable on the button and the rewards choice. */
 export interface TravelOrder {
   intake: Intake;
-  finalAmount: number;
+  finalAmountPaise: Paise;
   reward: boolean;
 }
 
@@ -108,25 +109,25 @@ export class TravelCheckoutFlow {
 
     const booked = await this.book(order, own);
     if (!booked.ok) return booked.end;
-    const { ids, amount, type } = booked.value;
+    const { ids, amountPaise: amount, type } = booked.value;
     const held: HeldBooking = { intake: order.intake, ids, type, meta: check.meta };
     // No amount to pay (a flight order naming none), or nothing left: the server may be
     // completing it from the rewards, so its outcome is not known here.
     if (!Number.isFinite(amount) || amount <= 0) return unknownOutcome(order.intake);
     // The amount charged is one the user saw on a button: a new one is shown first.
-    if (amount !== order.finalAmount) return { kind: 'changed', held, shown: order.finalAmount, asked: amount };
+    if (amount !== order.finalAmountPaise) return { kind: 'changed', held, shownPaise: order.finalAmountPaise, askedPaise: amount };
     return this.pay(held, amount, own);
   }
 
   /** Pays a held booking the amount its button showed (the server's changed amount); nothing is booked again. */
-  async payHeld(held: HeldBooking, amount: number): Promise<FlowEnd> {
+  async payHeld(held: HeldBooking, amount: Paise): Promise<FlowEnd> {
     const own = this.signedIn();
     if (!own) return { kind: 'signed-out' };
     return this.pay(held, amount, own);
   }
 
   /** The UPI payment of booked orders, then the outcome. */
-  private async pay(held: HeldBooking, amount: number, own: Credentials): Promise<FlowEnd> {
+  private async pay(held: HeldBooking, amount: Paise, own: Credentials): Promise<FlowEnd> {
     const { intake, ids, type } = held;
     const request: AddBalanceRequest = { ...own, amount: rupees(amount), meta: held.meta, paymode: 'RUPI', order: paymentOrderOf(ids), type };
     const started = await this.gateway.start(request);
@@ -199,8 +200,8 @@ export class TravelCheckoutFlow {
    * a hotel as a copy carrying the payable. The amount to pay is the one the server asks
    * (the flight orders' own; a hotel's or bus's when its reply names one), else the payable.
    */
-  private async book(order: TravelOrder, own: Credentials): Promise<Step<{ ids: BookingId[]; amount: number; type: string }>> {
-    const { intake, reward, finalAmount } = order;
+  private async book(order: TravelOrder, own: Credentials): Promise<Step<{ ids: BookingId[]; amountPaise: Paise; type: string }>> {
+    const { intake, reward, finalAmountPaise: finalAmount } = order;
     switch (intake.kind) {
       case 'pair': {
         const out = await this.booking(intake, this.orders.flightBooking(pairBooking(intake.outdata)), readFlightBooked, 'alert');
@@ -208,19 +209,19 @@ export class TravelCheckoutFlow {
         // The outbound order stays booked when the return one is refused.
         const back = await this.booking(intake, this.orders.flightBooking(pairBooking(intake.indata)), readFlightBooked, 'alert');
         if (!back.ok) return back;
-        return { ok: true, value: { ids: [out.value.id, back.value.id], amount: (out.value.amount ?? NaN) + (back.value.amount ?? NaN), type: 'flight' } };
+        return { ok: true, value: { ids: [out.value.id, back.value.id], amountPaise: sumPaise(out.value.amountPaise ?? UNREAD_PAISE, back.value.amountPaise ?? UNREAD_PAISE), type: 'flight' } };
       }
       case 'flight': {
         const one = await this.booking(intake, this.orders.flightBooking(singleBooking(intake.data, reward)), readFlightBooked, 'alert');
-        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount ?? NaN, type: 'flight' } } : one;
+        return one.ok ? { ok: true, value: { ids: [one.value.id], amountPaise: one.value.amountPaise ?? UNREAD_PAISE, type: 'flight' } } : one;
       }
       case 'hotel': {
         const one = await this.booking(intake, this.orders.hotelBook(hotelBooking(intake.data, reward, finalAmount)), readHotelBooked, 'alert');
-        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount ?? finalAmount, type: 'hotel' } } : one;
+        return one.ok ? { ok: true, value: { ids: [one.value.id], amountPaise: one.value.amountPaise ?? finalAmount, type: 'hotel' } } : one;
       }
       case 'bus': {
         const one = await this.booking(intake, this.user.seatBlock(singleBooking(intake.data, reward)), readSeatsBlocked, 'toast');
-        return one.ok ? { ok: true, value: { ids: [one.value.id], amount: one.value.amount ?? finalAmount, type: 'bus' } } : one;
+        return one.ok ? { ok: true, value: { ids: [one.value.id], amountPaise: one.value.amountPaise ?? finalAmount, type: 'bus' } } : one;
       }
     }
   }
@@ -231,7 +232,7 @@ export class TravelCheckoutFlow {
     call: Observable<ApiReply | null>,
     read: (reply: unknown) => Booked,
     refusal: 'alert' | 'toast',
-  ): Promise<Step<{ id: BookingId; amount: number | null }>> {
+  ): Promise<Step<{ id: BookingId; amountPaise: Paise | null }>> {
     const reply = await awaitReply(call);
     // A reply that says nothing may still have booked: the user is told where to look, and
     // the page offers no second try.
@@ -239,7 +240,7 @@ export class TravelCheckoutFlow {
     const booked = read(reply.value);
     switch (booked.kind) {
       case 'booked':
-        return { ok: true, value: { id: booked.id, amount: booked.amount } };
+        return { ok: true, value: { id: booked.id, amountPaise: booked.amountPaise } };
       case 'unread':
         return { ok: false, end: unknownOutcome(intake) };
       case 'refused':

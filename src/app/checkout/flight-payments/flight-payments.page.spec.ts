@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -65,7 +66,7 @@ describe('FlightPaymentsPage', () => {
     const page = await open(oneWayFlight(), 1000, { fees: 200 });
     expect(calls.extrafees.bodies[0]).toEqual({ user_id: 101, token: 'tok-101', type: 'flight', PublishedFare: 5000 });
     expect(shown(page)).toEqual({ pay: 'Pay Now (Rs. 4,400)', amount: ' ₹4,400', struck: '₹5,400', using: '1000', box: '₹1,000', disabled: false });
-    expect([page.extrafees, page.finalAmount, page.originalAmount, page.reward]).toEqual(['200', 4400, 5400, 1000]);
+    expect([page.extrafees, page.amounts?.finalAmountPaise, page.amounts?.originalAmountPaise, page.amounts?.rewardPaise]).toEqual(['200', 440000, 540000, 100000]);
     expect(fakes.loaders).toEqual({ shown: 1, open: 0 });
   });
 
@@ -130,7 +131,7 @@ describe('FlightPaymentsPage', () => {
     expect([page.payLabel, page.amountText, page.priceSheet.at(-1)?.value]).toEqual([pay, amount, '₹' + amount.trim().slice(1)]);
     void page.addBalance('', 'WL');
     await settle();
-    expect(runs.map((r) => r.order.finalAmount)).toEqual([paise]);
+    expect(runs.map((r) => r.order.finalAmountPaise)).toEqual([paise]);
   });
 
   it('a fare of "abc" shows no figure and cannot be paid', async () => {
@@ -156,7 +157,7 @@ describe('FlightPaymentsPage', () => {
     void page.addBalance('', 'WL');
     await settle();
     expect([runs.length, page.loadings, page.footerDisabled]).toEqual([1, true, true]);
-    expect(runs[0].order).toMatchObject({ finalAmount: 440000, reward: true, intake: { kind: 'flight' } });
+    expect(runs[0].order).toMatchObject({ finalAmountPaise: 440000, reward: true, intake: { kind: 'flight' } });
 
     calls.getAccessTravel.next(access(1000));
     calls.extrafees.next({ fees: 200 });
@@ -211,7 +212,7 @@ describe('FlightPaymentsPage', () => {
     void page.addBalance('', 'WL');
     await settle();
     const held = { intake: runs[0].order.intake, ids: [812], type: 'flight', meta: null };
-    runs[0].end({ kind: 'changed', held, shown: 440000, asked: 540050 });
+    runs[0].end({ kind: 'changed', held, shownPaise: 440000 as Paise, askedPaise: 540050 as Paise });
     await settle();
     expect([page.changedShown, page.changedAsked, page.changedAmount, page.loadings, page.footerDisabled]).toEqual(['₹4,400', '₹5,400.50', '5,400.50', false, true]);
     expect([alerts(), toasts()]).toEqual([[], []]);
@@ -233,7 +234,7 @@ describe('FlightPaymentsPage', () => {
     const page = await open(hotelBooking(), 0, { fees: 99, instantcb: 0, paybalamount: 4599 });
     void page.addBalance('', 'WL');
     await settle();
-    runs[0].end({ kind: 'changed', held: { intake: runs[0].order.intake, ids: [77], type: 'hotel', meta: null }, shown: 459900, asked: 470000 });
+    runs[0].end({ kind: 'changed', held: { intake: runs[0].order.intake, ids: [77], type: 'hotel', meta: null }, shownPaise: 459900 as Paise, askedPaise: 470000 as Paise });
     await settle();
     page.leaveUnpaid();
     expect(TestBed.inject(Location).back).toHaveBeenCalledTimes(1);

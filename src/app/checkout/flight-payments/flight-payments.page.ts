@@ -3,9 +3,6 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { BusBookingRequest } from '../../bus/bus-booking.types';
-import type { FlightBookingRequest } from '../../flights/flight-booking.types';
-import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { presentToast } from '../../component/feedback/toast';
@@ -20,7 +17,6 @@ import {
   applyRewards,
   feeBody,
   payableRupees,
-  plainRupees,
   priceRows,
   readFees,
   readTravelAccess,
@@ -28,8 +24,8 @@ import {
   rewardsOffered,
   rewardsTitle,
   rewardsUsed,
-  rupees,
 } from './flight-payments.rules';
+import { type Paise, plainRupees } from '../../services/money';
 import {
   BusTripSheet,
   FlightTripSheet,
@@ -43,9 +39,9 @@ import {
   sheetsOf,
   summaryOf,
 } from './flight-payments.sheets';
-import { Intake, takeBooking } from '../contract/travel';
-import { awaitReply } from '../gateway/await-reply';
-import { PayFeedback } from '../gateway/pay-feedback.service';
+import { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, takeBooking } from '../public/contract/travel';
+import { awaitReply } from '../public/gateway/await-reply';
+import { PayFeedback } from '../public/gateway/pay-feedback.service';
 
 export type PaymentChoice = 'WL' | 'DC' | 'NB';
 
@@ -96,9 +92,9 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
 
   intake: Intake | null = null;
   /** The single booking (flight, bus, hotel), or the two directions of a return pair. */
-  data: FlightBookingRequest | BusBookingRequest | HotelBookingRequest | null = null;
-  outdata: FlightBookingRequest | null = null;
-  indata: FlightBookingRequest | null = null;
+  data: ArrivedFlight | ArrivedBus | ArrivedHotel | null = null;
+  outdata: ArrivedFlight | null = null;
+  indata: ArrivedFlight | null = null;
   figures: RequestFigures | null = null;
   /** Set once the rewards and the fee are known. */
   amounts: AmountState | null = null;
@@ -118,10 +114,10 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   busSheet: BusTripSheet | null = null;
   priceSheet: PriceRow[] = [];
   /**
-   * A held booking whose server asks another amount than the button showed (paise): both are
+   * A held booking whose server asks another amount than the button showed: both are
    * shown, and only a tap on the button showing the new one pays it.
    */
-  changed: { held: HeldBooking; shown: number; asked: number; tapped: boolean } | null = null;
+  changed: { held: HeldBooking; shownPaise: Paise; askedPaise: Paise; tapped: boolean } | null = null;
 
   private destroyed = false;
 
@@ -155,16 +151,6 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     if (intake.kind === 'bus') this.busSheet = busTripSheet(intake.data, locale);
   }
 
-  // Amounts in rupees, as the screen names them.
-  get reward(): number {
-    return rupees(this.amounts?.reward ?? 0);
-  }
-  get originalAmount(): number {
-    return rupees(this.amounts?.originalAmount ?? 0);
-  }
-  get finalAmount(): number {
-    return rupees(this.amounts?.finalAmount ?? 0);
-  }
   /** The convenience fee as received; nothing until it is known. */
   get extrafees(): string {
     return this.amounts?.feeText ?? '';
@@ -174,15 +160,15 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   // has any; until it is known (or when it cannot be read) they show no figure at all.
   /** The struck amount before rewards, while they are used. */
   get struckAmount(): string | null {
-    return this.amounts && this.checkRewards && this.amounts.reward > 0 ? '₹' + payableRupees(this.amounts.originalAmount) : null;
+    return this.amounts && this.checkRewards && this.amounts.rewardPaise > 0 ? '₹' + payableRupees(this.amounts.originalAmountPaise) : null;
   }
   get amountText(): string {
     if (!this.amounts) return '';
-    const final = this.amounts.finalAmount;
+    const final = this.amounts.finalAmountPaise;
     return final > 0 ? ' ₹' + payableRupees(final) : '₹0';
   }
   get payLabel(): string {
-    return this.amounts ? `Pay Now (Rs. ${payableRupees(this.amounts.finalAmount)})` : 'Pay Now';
+    return this.amounts ? `Pay Now (Rs. ${payableRupees(this.amounts.finalAmountPaise)})` : 'Pay Now';
   }
   get rewardsTitle(): string {
     return this.intake ? rewardsTitle(this.intake.kind) : '';
@@ -197,17 +183,17 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   }
   /** The rewards held, once the amounts are set: without them no figure, as for any amount not known. */
   get rewardLabel(): string {
-    return this.amounts ? '₹' + payableRupees(this.amounts.reward) : '';
+    return this.amounts ? '₹' + payableRupees(this.amounts.rewardPaise) : '';
   }
   get changedShown(): string {
-    return this.changed ? '₹' + payableRupees(this.changed.shown) : '';
+    return this.changed ? '₹' + payableRupees(this.changed.shownPaise) : '';
   }
   get changedAsked(): string {
-    return this.changed ? '₹' + payableRupees(this.changed.asked) : '';
+    return this.changed ? '₹' + payableRupees(this.changed.askedPaise) : '';
   }
   /** What the button of a changed amount says: the amount it pays. */
   get changedAmount(): string {
-    return this.changed ? payableRupees(this.changed.asked) : '';
+    return this.changed ? payableRupees(this.changed.askedPaise) : '';
   }
   get footerDisabled(): boolean {
     return this.buttonBlock || this.busy.isBusy(BUSY_PAY);
@@ -227,13 +213,13 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
       // Fails closed and quietly: without the rewards nothing can be paid.
       if (rewards.kind === 'failed') return;
       const figures = this.figures;
-      const fee = figures ? await awaitReply(this.user.extrafees(feeBody(intake, figures, { user_id: own.id, token: own.token }))) : null;
+      const fee = figures ? await awaitReply(this.user.extrafees(feeBody(figures, { user_id: own.id, token: own.token }))) : null;
       const fees = fee?.kind === 'ok' ? readFees(fee.value, intake.kind) : ({ kind: 'failed' } as const);
       if (!figures || fees.kind === 'failed') {
         await this.toast(TRAVEL_FAILED, 3000);
         return;
       }
-      ({ amounts: this.amounts, lowBalance: this.lowBalance } = amountsFrom(figures, rewards.reward, fees, this.checkRewards));
+      ({ amounts: this.amounts, lowBalance: this.lowBalance } = amountsFrom(figures, rewards.rewardPaise, fees, this.checkRewards));
       this.refreshPriceSheet();
       this.buttonBlock = false;
     });
@@ -245,8 +231,8 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     // A held booking's amount is the server's now: the box no longer changes it.
     if (!this.amounts || !this.rewardsOffered || this.changed) return;
     this.checkRewards = event?.detail?.checked === true;
-    const applied = applyRewards(this.amounts.originalAmount, this.amounts.reward, this.checkRewards);
-    this.amounts = { ...this.amounts, finalAmount: applied.finalAmount, checkRewards: this.checkRewards };
+    const applied = applyRewards(this.amounts.originalAmountPaise, this.amounts.rewardPaise, this.checkRewards);
+    this.amounts = { ...this.amounts, finalAmountPaise: applied.finalAmountPaise, checkRewards: this.checkRewards };
     this.lowBalance = applied.lowBalance;
     this.refreshPriceSheet();
   }
@@ -275,14 +261,14 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
 
   /** "Confirm", offered when nothing is left to pay. */
   async doProcess(): Promise<void> {
-    if (this.footerDisabled || this.lowBalance || !this.amounts || this.amounts.finalAmount !== 0 || !this.intake) return;
+    if (this.footerDisabled || this.lowBalance || !this.amounts || this.amounts.finalAmountPaise !== 0 || !this.intake) return;
     await this.run('confirm');
   }
 
   /** One booking for the page's life: the footer stays disabled whatever the outcome. */
   private run(action: 'pay' | 'confirm'): Promise<void> {
     this.buttonBlock = true;
-    const order = { intake: this.intake!, finalAmount: this.amounts!.finalAmount, reward: this.checkRewards };
+    const order = { intake: this.intake!, finalAmountPaise: this.amounts!.finalAmountPaise, reward: this.checkRewards };
     return this.settle(order.intake, () => (action === 'pay' ? this.flow.payNow(order) : this.flow.confirm(order)), () => (this.buttonBlock = false));
   }
 
@@ -291,7 +277,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
     const changed = this.changed;
     if (!changed || changed.tapped || this.busy.isBusy(BUSY_PAY)) return;
     changed.tapped = true;
-    await this.settle(changed.held.intake, () => this.flow.payHeld(changed.held, changed.asked), () => (changed.tapped = false));
+    await this.settle(changed.held.intake, () => this.flow.payHeld(changed.held, changed.askedPaise), () => (changed.tapped = false));
   }
 
   /** Leaves a held booking unpaid; the server keeps it as it holds it. */
@@ -336,7 +322,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
       case 'unknown':
         return this.feedback.unknownOutcome(end.list);
       case 'changed':
-        this.changed = { held: end.held, shown: end.shown, asked: end.asked, tapped: false };
+        this.changed = { held: end.held, shownPaise: end.shownPaise, askedPaise: end.askedPaise, tapped: false };
         return;
       case 'home':
         if (!this.destroyed) await this.nav.navigateForward('/tabs/home', { state: end.state });

@@ -1,5 +1,6 @@
+import type { Paise } from '../../services/money';
 import { busBooking, hotelBooking as hotelFixture, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
-import { takeBooking } from '../contract/travel';
+import { takeBooking } from '../public/contract/travel';
 import {
   amountsFrom,
   applyRewards,
@@ -21,6 +22,7 @@ import {
 } from './flight-payments.rules';
 
 const own = { user_id: 101, token: 'tok' };
+const p = (paise: number) => paise as Paise;
 const intakeOf = (state: unknown) => takeBooking(state)!;
 
 /** The amounts a checkout shows for a request, a reward balance (rupees) and a fee reply, rewards box ticked. */
@@ -31,11 +33,11 @@ function amounts(state: unknown, reward: number, fee: object) {
   if (fees.kind !== 'ok') throw new Error('fee reply not read');
   const access = readTravelAccess({ status: 'success', response: { flight: reward, hotel: reward, bus: reward } }, intake.kind);
   if (access.kind !== 'ok') throw new Error('access not read');
-  return amountsFrom(figures, access.reward, fees, intake.kind !== 'pair');
+  return amountsFrom(figures, access.rewardPaise, fees, intake.kind !== 'pair');
 }
 
 describe('amounts across the booking kinds', () => {
-  // Rupee amounts in, paise out: [originalAmount, finalAmount, lowBalance].
+  // Rupee amounts in, paise out: [originalAmountPaise, finalAmountPaise, lowBalance].
   it.each([
     ['single flight, rewards part of it', oneWayFlight({ ssrprice: 300 }), 1000, { fees: 200 }, [540000, 440000, true]],
     ['single flight, rewards above it', oneWayFlight(), 6000, { fees: 200 }, [540000, 0, false]],
@@ -50,14 +52,14 @@ describe('amounts across the booking kinds', () => {
     ['bus: the server\'s payable, covered', busBooking(), 2000, { fees: 49.5, instantcb: 0, paybalamount: '1782' }, [178200, 0, false]],
   ])('%s', (_what, state, reward, fee, [original, final, low]) => {
     const { amounts: a, lowBalance } = amounts(state, reward, fee);
-    expect([a.originalAmount, a.finalAmount, lowBalance]).toEqual([original, final, low]);
+    expect([a.originalAmountPaise, a.finalAmountPaise, lowBalance]).toEqual([original, final, low]);
   });
 
   it('the rewards box: off pays the full amount, on again gives the amount of the load', () => {
-    expect(applyRewards(540000, 100000, false)).toEqual({ finalAmount: 540000, lowBalance: true });
-    expect(applyRewards(540000, 100000, true)).toEqual({ finalAmount: 440000, lowBalance: true });
-    expect(applyRewards(540000, 600000, false)).toEqual({ finalAmount: 540000, lowBalance: true });
-    expect(applyRewards(540000, 600000, true)).toEqual({ finalAmount: 0, lowBalance: false });
+    expect(applyRewards(p(540000), p(100000), false)).toEqual({ finalAmountPaise: 540000, lowBalance: true });
+    expect(applyRewards(p(540000), p(100000), true)).toEqual({ finalAmountPaise: 440000, lowBalance: true });
+    expect(applyRewards(p(540000), p(600000), false)).toEqual({ finalAmountPaise: 540000, lowBalance: true });
+    expect(applyRewards(p(540000), p(600000), true)).toEqual({ finalAmountPaise: 0, lowBalance: false });
   });
 
   it.each([
@@ -83,7 +85,7 @@ describe('amounts across the booking kinds', () => {
   ])('a fare of %s is payable as %i paise and shown as "%s"', (fare, paise, text) => {
     const state = oneWayFlight({ PublishedFare: fare, ssrprice: 0, coupondiscount: 0 });
     const { amounts: a } = amounts(state, 0, { fees: 0 });
-    expect([a.finalAmount, payableRupees(a.finalAmount)]).toEqual([paise, text]);
+    expect([a.finalAmountPaise, payableRupees(a.finalAmountPaise)]).toEqual([paise, text]);
     expect(priceRows(requestFigures(intakeOf(state))!, a).at(-1)?.value).toBe('₹' + text);
   });
 });
@@ -97,13 +99,13 @@ describe('the rewards and fee calls', () => {
     ['bus: the seat fares summed', busBooking(), { ...own, type: 'bus', amount: 1650, gst: 82.5, busname: 'Rajdhani Travels' }],
   ])('fee body of a %s', (_what, state, body) => {
     const intake = intakeOf(state);
-    expect(feeBody(intake, requestFigures(intake)!, own)).toEqual(body);
+    expect(feeBody(requestFigures(intake)!, own)).toEqual(body);
   });
 
   it.each([
-    ['success with a balance', { status: 'success', response: { flight: '250.5' } }, { kind: 'ok', reward: 25050 }],
-    ['success without a balance', { status: 'success', response: { hotel: 10 } }, { kind: 'ok', reward: 0 }],
-    ['a balance that is no number', { status: 'success', response: { flight: 'lots' } }, { kind: 'ok', reward: 0 }],
+    ['success with a balance', { status: 'success', response: { flight: '250.5' } }, { kind: 'ok', rewardPaise: 25050 }],
+    ['success without a balance', { status: 'success', response: { hotel: 10 } }, { kind: 'ok', rewardPaise: 0 }],
+    ['a balance that is no number', { status: 'success', response: { flight: 'lots' } }, { kind: 'ok', rewardPaise: 0 }],
     ['an error', { status: 'error', response: { flight: 900 } }, { kind: 'failed' }],
     ['no response', { status: 'success' }, { kind: 'failed' }],
     ['not JSON', null, { kind: 'failed' }],
@@ -112,12 +114,12 @@ describe('the rewards and fee calls', () => {
   });
 
   it.each([
-    ['flight', { fees: 49.5 }, 'flight', { kind: 'ok', fee: 4950, feeText: '49.5', instantCb: 0, paybal: null }],
+    ['flight', { fees: 49.5 }, 'flight', { kind: 'ok', feePaise: 4950, feeText: '49.5', instantCbPaise: 0, paybalPaise: null }],
     ['flight without a fee', { status: 'success' }, 'pair', { kind: 'failed' }],
-    ['hotel', { fees: '99', paybalamount: 4499 }, 'hotel', { kind: 'ok', fee: 9900, feeText: '99', instantCb: 0, paybal: 449900 }],
+    ['hotel', { fees: '99', paybalamount: 4499 }, 'hotel', { kind: 'ok', feePaise: 9900, feeText: '99', instantCbPaise: 0, paybalPaise: 449900 }],
     ['bus without a payable', { fees: 10, instantcb: 5 }, 'bus', { kind: 'failed' }],
     ['an instant discount that is no number', { fees: 10, instantcb: 'x', paybalamount: 5 }, 'bus', { kind: 'failed' }],
-    ['float noise: shown and added as the same paise', { fees: 0.30000000000000004, paybalamount: 4999.99 }, 'hotel', { kind: 'ok', fee: 30, feeText: '0.3', instantCb: 0, paybal: 499999 }],
+    ['float noise: shown and added as the same paise', { fees: 0.30000000000000004, paybalamount: 4999.99 }, 'hotel', { kind: 'ok', feePaise: 30, feeText: '0.3', instantCbPaise: 0, paybalPaise: 499999 }],
     ['a fee of "abc"', { fees: 'abc' }, 'flight', { kind: 'failed' }],
   ] as const)('fee reply: %s', (_what, reply, kind, read) => {
     expect(readFees(reply, kind)).toEqual(read);
@@ -187,13 +189,13 @@ describe('price sheets', () => {
 describe('booking requests and replies', () => {
   it('the hotel is booked as a copy carrying the payable: the request keeps the room price', () => {
     const data = hotelFixture();
-    const posted = hotelBooking(data, true, 419950);
+    const posted = hotelBooking(data, true, p(419950));
     expect([posted.amount, posted.reward, data.amount, 'reward' in data]).toEqual([4199.5, true, 4000, false]);
   });
 
   it.each([
-    ['booked', { status: 'success', velnoraId: 812, amount: '4400' }, { kind: 'booked', id: 812, amount: 440000 }],
-    ['booked without an amount', { status: 'success', velnoraId: 'F9' }, { kind: 'booked', id: 'F9', amount: null }],
+    ['booked', { status: 'success', velnoraId: 812, amount: '4400' }, { kind: 'booked', id: 812, amountPaise: 440000 }],
+    ['booked without an amount', { status: 'success', velnoraId: 'F9' }, { kind: 'booked', id: 'F9', amountPaise: null }],
     ['success without an id', { status: 'success', amount: 10 }, { kind: 'unread' }],
     ['refused with a header', { status: 'error', header: 'Fare changed', message: 'Please search again' }, { kind: 'refused', header: 'Fare changed', message: 'Please search again' }],
     ['refused without one', { status: 'error', message: 'Sold out' }, { kind: 'refused', header: null, message: 'Sold out' }],
@@ -208,12 +210,12 @@ describe('booking requests and replies', () => {
 
   it.each([
     ['hotel refusal takes the general header', readHotelBooked, { status: 'error', header: 'X', message: 'Room gone' }, { kind: 'refused', header: null, message: 'Room gone' }],
-    ['hotel booked', readHotelBooked, { status: 'success', velnoraId: 77 }, { kind: 'booked', id: 77, amount: null }],
+    ['hotel booked', readHotelBooked, { status: 'success', velnoraId: 77 }, { kind: 'booked', id: 77, amountPaise: null }],
     ['seats refused with a message', readSeatsBlocked, { status: 'error', msg: 'Seat L1 is taken' }, { kind: 'refused', header: null, message: 'Seat L1 is taken' }],
     ['seats refused without one', readSeatsBlocked, { status: 'failed' }, { kind: 'refused', header: null, message: 'Sorry Something went wrong!' }],
-    ['seats blocked', readSeatsBlocked, { status: 'success', velnoraId: 4501 }, { kind: 'booked', id: 4501, amount: null }],
-    ['seats blocked with the amount to pay', readSeatsBlocked, { status: 'success', velnoraId: 4501, amount: 1800.5 }, { kind: 'booked', id: 4501, amount: 180050 }],
-    ['hotel booked with the amount to pay', readHotelBooked, { status: 'success', velnoraId: 77, amount: '4299.50' }, { kind: 'booked', id: 77, amount: 429950 }],
+    ['seats blocked', readSeatsBlocked, { status: 'success', velnoraId: 4501 }, { kind: 'booked', id: 4501, amountPaise: null }],
+    ['seats blocked with the amount to pay', readSeatsBlocked, { status: 'success', velnoraId: 4501, amount: 1800.5 }, { kind: 'booked', id: 4501, amountPaise: 180050 }],
+    ['hotel booked with the amount to pay', readHotelBooked, { status: 'success', velnoraId: 77, amount: '4299.50' }, { kind: 'booked', id: 77, amountPaise: 429950 }],
     ['seats reply without a status', readSeatsBlocked, { msg: 'Seats blocked', velnoraId: 4501 }, { kind: 'unread' }],
     ['hotel reply of another status', readHotelBooked, { status: 'hold', velnoraId: 77 }, { kind: 'unread' }],
     ['a negative amount', readHotelBooked, { status: 'success', velnoraId: 77, amount: -5 }, { kind: 'unread' }],

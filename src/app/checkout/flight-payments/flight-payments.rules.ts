@@ -1,19 +1,17 @@
-import type { BusBookingRequest } from '../../bus/bus-booking.types';
-import { calculateTotalAmounts, type AddOnTotals } from '../../flights/flight-addons';
-import type { FlightBookingRequest } from '../../flights/flight-booking.types';
-import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
-import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
+import { calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-addons';
+import { Paise, UNREAD_PAISE, ZERO_PAISE, formatRupeesWhole, lessPaise, smallerPaise, paiseToRupees, plainRupees, serverPaise, sumPaise, wholeRupees } from '../../services/money';
+import type { TravelFeeBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import type { Intake, TravelKind } from '../contract/travel';
-import type { OutcomeList } from '../gateway/pay-feedback.service';
-import { type BusOrderReply } from '../../bus/bus-ticket-view';
+import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, TravelKind } from '../public/contract/travel';
+import type { OutcomeList } from '../public/gateway/pay-feedback.service';
+import { type BusOrderReply } from '../../travel/bus-ticket-view';
 
-// The ticket views live with the bus pages, which build them too.
-export { extractNameFromJson, readTicketDetails, stageView, ticketView, unconfirmedView, type BusOrderReply } from '../../bus/bus-ticket-view';
+// The ticket views live in travel/, where the bus pages build them too.
+export { extractNameFromJson, readTicketDetails, stageView, ticketView, unconfirmedView, type BusOrderReply } from '../../travel/bus-ticket-view';
 
 /**
  * Pure rules of the travel checkout (what it was handed is read by `takeBooking` of
- * `checkout/contract/travel.ts`): the amounts it derives (integer
+ * `checkout/public/contract/travel.ts`): the amounts it derives (integer
  * paise throughout; rupees only on the wire and on screen), the requests it posts and the
  * readers of the replies it gets.
  */
@@ -29,58 +27,56 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
  * is its meaning. NaN for anything else (negative, not a number), so that a sum with it
  * cannot be paid.
  */
-export function paiseOf(value: unknown, absentIsZero = false): number {
-  if (value === undefined || value === null || value === '') return absentIsZero ? 0 : NaN;
-  return serverPaise(value) ?? NaN;
+export function paiseOf(value: unknown, absentIsZero = false): Paise {
+  if (value === undefined || value === null || value === '') return absentIsZero ? ZERO_PAISE : UNREAD_PAISE;
+  return serverPaise(value) ?? UNREAD_PAISE;
 }
 
 /** Rupees as the wire carries them, from whole paise. */
 export const rupees = paiseToRupees;
 
-/** A sum of paise that is NaN as soon as one term is. */
-const sum = (values: number[]): number => values.reduce((a, b) => a + b, 0);
-
 /** Sum of one fare field over the passengers; a passenger without a fare share adds nothing. NaN for an unreadable share. */
-function fareSum(passengers: unknown, field: 'BaseFare' | 'Tax'): number {
-  return sum(list(passengers).map((p) => (isRecord(p) && isRecord(p['Fare']) ? paiseOf(p['Fare'][field], true) : 0)));
+function fareSum(passengers: unknown, field: 'BaseFare' | 'Tax'): Paise {
+  return sumPaise(...list(passengers).map((p) => (isRecord(p) && isRecord(p['Fare']) ? paiseOf(p['Fare'][field], true) : ZERO_PAISE)));
 }
 
-export const calculateBaseFare = (passengers: unknown): number => fareSum(passengers, 'BaseFare');
-export const calculateTax = (passengers: unknown): number => fareSum(passengers, 'Tax');
+export const calculateBaseFare = (passengers: unknown): Paise => fareSum(passengers, 'BaseFare');
+export const calculateTax = (passengers: unknown): Paise => fareSum(passengers, 'Tax');
 
 const passengersOf = (req: { tboreq?: unknown }): unknown => (isRecord(req.tboreq) ? req.tboreq['Passengers'] : undefined);
 
-/** The amounts of one flight request, in paise. */
+/** The amounts of one flight request. */
 export interface FlightFigures {
-  published: number;
-  other: number;
-  ssr: number;
-  coupon: number;
-  base: number;
-  tax: number;
+  publishedPaise: Paise;
+  otherPaise: Paise;
+  ssrPaise: Paise;
+  couponPaise: Paise;
+  basePaise: Paise;
+  taxPaise: Paise;
 }
 
-export function flightFigures(req: FlightBookingRequest): FlightFigures {
+export function flightFigures(req: ArrivedFlight): FlightFigures {
   const passengers = passengersOf(req);
   return {
-    published: paiseOf(req.PublishedFare),
-    other: paiseOf(req.OtherCharges, true),
-    ssr: paiseOf(req.ssrprice, true),
-    coupon: paiseOf(req.coupondiscount, true),
-    base: calculateBaseFare(passengers),
-    tax: calculateTax(passengers),
+    publishedPaise: paiseOf(req.PublishedFare),
+    otherPaise: paiseOf(req.OtherCharges, true),
+    ssrPaise: paiseOf(req.ssrprice, true),
+    couponPaise: paiseOf(req.coupondiscount, true),
+    basePaise: calculateBaseFare(passengers),
+    taxPaise: calculateTax(passengers),
   };
 }
 
 /**
- * Everything the checkout derives from the request alone, in paise. Null when an amount it
- * needs cannot be read: the checkout then cannot say what is to be paid.
+ * Everything the checkout derives from the request alone: its amounts, and the request's
+ * other fields the fee asks for. Null when an amount it needs cannot be read: the checkout then
+ * cannot say what is to be paid.
  */
 export type RequestFigures =
   | { kind: 'flight'; fare: FlightFigures; addOns: AddOnTotals }
   | { kind: 'pair'; out: FlightFigures; in: FlightFigures; addOns: AddOnTotals }
-  | { kind: 'bus'; totalAmount: number; gst: number }
-  | { kind: 'hotel'; amount: number; total: number; tax: number };
+  | { kind: 'bus'; seatFaresPaise: Paise; gstPaise: Paise; busName: string }
+  | { kind: 'hotel'; amountPaise: Paise; totalPaise: Paise; taxPaise: Paise; dayRate: unknown };
 
 const readable = (values: number[]) => values.every((v) => Number.isFinite(v));
 const fareReadable = (f: FlightFigures) => readable(Object.values(f));
@@ -99,15 +95,15 @@ export function requestFigures(intake: Intake): RequestFigures | null {
     }
     case 'bus': {
       const fares = list(intake.data.seatFareList).map((f) => paiseOf(f));
-      const totalAmount = fares.length ? sum(fares) : NaN;
-      const gst = paiseOf(intake.data.gst, true);
-      return readable([totalAmount, gst]) ? { kind: 'bus', totalAmount, gst } : null;
+      const seatFaresPaise = fares.length ? sumPaise(...fares) : UNREAD_PAISE;
+      const gstPaise = paiseOf(intake.data.gst, true);
+      return readable([seatFaresPaise, gstPaise]) ? { kind: 'bus', seatFaresPaise, gstPaise, busName: intake.data.busName } : null;
     }
     case 'hotel': {
-      const amount = paiseOf(intake.data.amount);
-      const total = paiseOf(intake.data.total);
-      const tax = paiseOf(intake.data.tax, true);
-      return readable([amount, total, tax]) ? { kind: 'hotel', amount, total, tax } : null;
+      const amountPaise = paiseOf(intake.data.amount);
+      const totalPaise = paiseOf(intake.data.total);
+      const taxPaise = paiseOf(intake.data.tax, true);
+      return readable([amountPaise, totalPaise, taxPaise]) ? { kind: 'hotel', amountPaise, totalPaise, taxPaise, dayRate: intake.data.dayRate } : null;
     }
   }
 }
@@ -120,8 +116,8 @@ export interface Credentials {
   token: string;
 }
 
-/** The user's travel rewards for the booking kind, in paise. */
-export type TravelAccess = { kind: 'ok'; reward: number } | { kind: 'failed' };
+/** The user's travel rewards for the booking kind. */
+export type TravelAccess = { kind: 'ok'; rewardPaise: Paise } | { kind: 'failed' };
 
 const REWARD_OF: Record<TravelKind, 'flight' | 'bus' | 'hotel'> = { flight: 'flight', pair: 'flight', bus: 'bus', hotel: 'hotel' };
 
@@ -134,53 +130,52 @@ export function readTravelAccess(reply: unknown, kind: TravelKind): TravelAccess
   const response = replyRecord(r?.['response']);
   if (r?.['status'] !== 'success' || !response) return { kind: 'failed' };
   const reward = paiseOf(response[REWARD_OF[kind]], true);
-  return { kind: 'ok', reward: Number.isFinite(reward) && reward > 0 ? reward : 0 };
+  return { kind: 'ok', rewardPaise: Number.isFinite(reward) && reward > 0 ? reward : ZERO_PAISE };
 }
 
-/** The body of the fee call. The hotel names are crossed: its `amount` is the request's `total` and the other way round. */
-export function feeBody(intake: Intake, figures: RequestFigures, own: Credentials): Record<string, unknown> {
+/**
+ * The body of the fee call. A single flight is one marked "flight" (`takeBooking` took it so).
+ * The hotel names are crossed: its `amount` is the request's `total` and the other way round.
+ */
+export function feeBody(figures: RequestFigures, own: Credentials): TravelFeeBody {
   switch (figures.kind) {
     case 'flight':
-      return { ...own, type: (intake as { data: FlightBookingRequest }).data.type, PublishedFare: rupees(figures.fare.published) };
+      return { ...own, type: 'flight', PublishedFare: rupees(figures.fare.publishedPaise) };
     case 'pair':
-      return { ...own, type: 'flight', PublishedFare: rupees(figures.in.published + figures.out.published) };
-    case 'hotel': {
-      const data = (intake as { data: HotelBookingRequest }).data;
-      return { ...own, type: 'hotel', amount: rupees(figures.total), total: rupees(figures.amount), dayRate: data.dayRate, tax: rupees(figures.tax) };
-    }
-    case 'bus': {
-      const data = (intake as { data: BusBookingRequest }).data;
-      return { ...own, type: 'bus', amount: rupees(figures.totalAmount), gst: rupees(figures.gst), busname: data.busName };
-    }
+      return { ...own, type: 'flight', PublishedFare: rupees(sumPaise(figures.in.publishedPaise, figures.out.publishedPaise)) };
+    case 'hotel':
+      return { ...own, type: 'hotel', amount: rupees(figures.totalPaise), total: rupees(figures.amountPaise), dayRate: figures.dayRate, tax: rupees(figures.taxPaise) };
+    case 'bus':
+      return { ...own, type: 'bus', amount: rupees(figures.seatFaresPaise), gst: rupees(figures.gstPaise), busname: figures.busName };
   }
 }
 
 /** The fee reply: the fee as received (for the fee line) and in paise; hotel and bus also the instant discount and payable. */
-export type FeeReply = { kind: 'ok'; fee: number; feeText: string; instantCb: number; paybal: number | null } | { kind: 'failed' };
+export type FeeReply = { kind: 'ok'; feePaise: Paise; feeText: string; instantCbPaise: Paise; paybalPaise: Paise | null } | { kind: 'failed' };
 
 export function readFees(reply: unknown, kind: TravelKind): FeeReply {
   const r = replyRecord(reply);
   const fee = paiseOf(r?.['fees']);
   if (!r || !Number.isFinite(fee)) return { kind: 'failed' };
   // The fee line shows the fee that is added to the payable, not the text it came as.
-  if (kind === 'flight' || kind === 'pair') return { kind: 'ok', fee, feeText: plainRupees(fee), instantCb: 0, paybal: null };
+  if (kind === 'flight' || kind === 'pair') return { kind: 'ok', feePaise: fee, feeText: plainRupees(fee), instantCbPaise: ZERO_PAISE, paybalPaise: null };
   const paybal = paiseOf(r['paybalamount']);
   const instantCb = paiseOf(r['instantcb'], true);
   if (!readable([paybal, instantCb])) return { kind: 'failed' };
-  return { kind: 'ok', fee, feeText: plainRupees(fee), instantCb, paybal };
+  return { kind: 'ok', feePaise: fee, feeText: plainRupees(fee), instantCbPaise: instantCb, paybalPaise: paybal };
 }
 
 /** The payable before rewards: flights work it out here, hotel and bus take the server's. */
-export function originalPaise(figures: RequestFigures, fees: Extract<FeeReply, { kind: 'ok' }>): number {
+export function originalPaise(figures: RequestFigures, fees: Extract<FeeReply, { kind: 'ok' }>): Paise {
   switch (figures.kind) {
     case 'flight':
-      return figures.fare.published + fees.fee + figures.fare.ssr - figures.fare.coupon;
+      return lessPaise(sumPaise(figures.fare.publishedPaise, fees.feePaise, figures.fare.ssrPaise), figures.fare.couponPaise);
     case 'pair':
       // The coupon is one discount over both directions; it is taken once, from the outbound request.
-      return figures.in.published + figures.out.published + fees.fee + figures.in.ssr + figures.out.ssr - figures.out.coupon;
+      return lessPaise(sumPaise(figures.in.publishedPaise, figures.out.publishedPaise, fees.feePaise, figures.in.ssrPaise, figures.out.ssrPaise), figures.out.couponPaise);
     case 'bus':
     case 'hotel':
-      return fees.paybal!;
+      return fees.paybalPaise!;
   }
 }
 
@@ -191,29 +186,31 @@ export const rewardsOffered = (kind: TravelKind): boolean => kind !== 'pair';
  * The payable after the rewards choice. With the rewards on and covering it all, nothing is
  * left to pay and the footer confirms; otherwise the rest is paid.
  */
-export function applyRewards(original: number, reward: number, on: boolean): { finalAmount: number; lowBalance: boolean } {
-  if (on && original <= reward) return { finalAmount: 0, lowBalance: false };
-  return { finalAmount: on ? original - reward : original, lowBalance: true };
+export function applyRewards(original: Paise, reward: Paise, on: boolean): { finalAmountPaise: Paise; lowBalance: boolean } {
+  if (on && original <= reward) return { finalAmountPaise: ZERO_PAISE, lowBalance: false };
+  return { finalAmountPaise: on ? lessPaise(original, reward) : original, lowBalance: true };
 }
 
 /** The amounts once the rewards and the fee are known. */
-export function amountsFrom(figures: RequestFigures, reward: number, fees: Extract<FeeReply, { kind: 'ok' }>, checkRewards: boolean): { amounts: AmountState; lowBalance: boolean } {
-  const originalAmount = originalPaise(figures, fees);
-  const applied = applyRewards(originalAmount, reward, checkRewards);
+export function amountsFrom(figures: RequestFigures, rewardPaise: Paise, fees: Extract<FeeReply, { kind: 'ok' }>, checkRewards: boolean): { amounts: AmountState; lowBalance: boolean } {
+  const originalAmountPaise = originalPaise(figures, fees);
+  const applied = applyRewards(originalAmountPaise, rewardPaise, checkRewards);
   return {
-    amounts: { reward, fee: fees.fee, feeText: fees.feeText, instantCb: fees.instantCb, originalAmount, finalAmount: applied.finalAmount, checkRewards },
+    amounts: {
+      rewardPaise,
+      feePaise: fees.feePaise,
+      feeText: fees.feeText,
+      instantCbPaise: fees.instantCbPaise,
+      originalAmountPaise,
+      finalAmountPaise: applied.finalAmountPaise,
+      checkRewards,
+    },
     lowBalance: applied.lowBalance,
   };
 }
 
 // ---------------------------------------------------------------------------------------
 // Screen texts
-
-/** Whole rupees with digit grouping: 123450 paise show as "1,235". */
-export const wholeRupees = (paise: number): string => formatRupeesWhole(rupees(paise));
-
-/** An amount shown as held: no rounding, no grouping (4950 paise show as "49.5"). */
-export const plainRupees = (paise: number): string => String(rupees(paise));
 
 /**
  * A payable as the screen shows it: whole rupees with digit grouping ("4,300"), and where it
@@ -232,19 +229,22 @@ export function rewardsTitle(kind: TravelKind): string {
   return `VLN ${name[0].toUpperCase()}${name.slice(1)} Rewards`;
 }
 
-/** The amounts the screen and its price sheets show, all in paise. */
+/** The amounts the screen and its price sheets show. */
 export interface AmountState {
-  reward: number;
-  fee: number;
+  rewardPaise: Paise;
+  feePaise: Paise;
+  /** The fee as the fee line shows it. */
   feeText: string;
-  instantCb: number;
-  originalAmount: number;
-  finalAmount: number;
+  instantCbPaise: Paise;
+  /** The payable before rewards. */
+  originalAmountPaise: Paise;
+  /** The payable after the rewards choice: the amount on the pay button and the amount paid. */
+  finalAmountPaise: Paise;
   checkRewards: boolean;
 }
 
 /** The rewards the payable uses, as the "Using" line and the rewards row count them. */
-export const rewardsUsed = (a: Pick<AmountState, 'reward' | 'originalAmount'>): number => Math.min(a.reward, a.originalAmount);
+export const rewardsUsed = (a: Pick<AmountState, 'rewardPaise' | 'originalAmountPaise'>): Paise => smallerPaise(a.rewardPaise, a.originalAmountPaise);
 
 export interface PriceRow {
   /** A translation key when `key` is set, else the text itself. */
@@ -268,27 +268,27 @@ export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
     case 'flight':
     case 'pair': {
       const fares = figures.kind === 'flight' ? [figures.fare] : [figures.out, figures.in];
-      rows.push({ label: 'Base Fare', value: wholeRupees(sum(fares.map((f) => f.base))) });
-      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(sum(fares.map((f) => f.tax + f.other))) });
+      rows.push({ label: 'Base Fare', value: wholeRupees(sumPaise(...fares.map((f) => f.basePaise))) });
+      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(sumPaise(...fares.flatMap((f) => [f.taxPaise, f.otherPaise]))) });
       rows.push({ label: 'Convenience fee', value: '₹' + a.feeText });
       // A single booking shows its add-ons only when it carries an add-on price.
-      const shown = figures.kind === 'pair' || figures.fare.ssr > 0;
+      const shown = figures.kind === 'pair' || figures.fare.ssrPaise > 0;
       addOn('Baggage', figures.addOns.baggage, shown);
       addOn('Meal', figures.addOns.meal, shown);
       addOn('Seat', figures.addOns.seat, shown);
-      discount('METHOD.ic', fares[0].coupon, true);
+      discount('METHOD.ic', fares[0].couponPaise, true);
       break;
     }
     case 'hotel':
     case 'bus':
-      rows.push({ label: 'Base Fare', value: ' ₹' + wholeRupees(figures.kind === 'hotel' ? figures.amount : figures.totalAmount) });
-      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(figures.kind === 'hotel' ? figures.tax : figures.gst) });
+      rows.push({ label: 'Base Fare', value: ' ₹' + wholeRupees(figures.kind === 'hotel' ? figures.amountPaise : figures.seatFaresPaise) });
+      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(figures.kind === 'hotel' ? figures.taxPaise : figures.gstPaise) });
       rows.push({ label: 'Convenience fee', value: '₹' + a.feeText });
-      discount('METHOD.ic', a.instantCb, true);
+      discount('METHOD.ic', a.instantCbPaise, true);
       break;
   }
-  if (a.reward > 0 && a.checkRewards) discount(rewardsTitle(figures.kind), rewardsUsed(a));
-  rows.push({ label: 'Grand Total', value: '₹' + payableRupees(a.finalAmount), tone: 'total' });
+  if (a.rewardPaise > 0 && a.checkRewards) discount(rewardsTitle(figures.kind), rewardsUsed(a));
+  rows.push({ label: 'Grand Total', value: '₹' + payableRupees(a.finalAmountPaise), tone: 'total' });
   return rows;
 }
 
@@ -296,7 +296,7 @@ export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
 // Booking requests
 
 /** A single booking as posted: a copy of the request with the rewards choice. */
-export function singleBooking<T extends FlightBookingRequest | BusBookingRequest>(data: T, reward: boolean): T & { reward: boolean } {
+export function singleBooking<T extends ArrivedFlight | ArrivedBus>(data: T, reward: boolean): T & { reward: boolean } {
   return { ...structuredClone(data), reward };
 }
 
@@ -304,12 +304,12 @@ export function singleBooking<T extends FlightBookingRequest | BusBookingRequest
  * The hotel booking as posted: a copy with `amount` set to the payable. The page's own
  * request keeps the room price, which its price sheet shows as the base fare.
  */
-export function hotelBooking(data: HotelBookingRequest, reward: boolean, finalAmount: number): HotelBookingRequest & { reward: boolean } {
-  return { ...structuredClone(data), amount: rupees(finalAmount), reward };
+export function hotelBooking(data: ArrivedHotel, reward: boolean, finalAmountPaise: Paise): ArrivedHotel & { reward: boolean } {
+  return { ...structuredClone(data), amount: rupees(finalAmountPaise), reward };
 }
 
 /** A direction of a return pair as posted; the pair is always paid in full. */
-export function pairBooking(data: FlightBookingRequest): FlightBookingRequest & { reward: false } {
+export function pairBooking(data: ArrivedFlight): ArrivedFlight & { reward: false } {
   return { ...structuredClone(data), reward: false };
 }
 
@@ -325,8 +325,8 @@ const idOf = (v: unknown): BookingId | null =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? (v as BookingId) : null;
 
 export type Booked =
-  /** `amount`: what the server asks to be paid for the order, in paise; null when its reply names none (hotel, bus). */
-  | { kind: 'booked'; id: BookingId; amount: number | null }
+  /** What the server asks to be paid for the order; null when its reply names none (hotel, bus). */
+  | { kind: 'booked'; id: BookingId; amountPaise: Paise | null }
   /** Refused: an alert of `header` (null: the general one) and `message`, or for buses a toast of `message`. */
   | { kind: 'refused'; header: string | null; message: string }
   /**
@@ -343,9 +343,9 @@ export type Booked =
 function successOf(r: Record<string, unknown>): Booked {
   const id = idOf(r['velnoraId']);
   const named = r['amount'] !== undefined && r['amount'] !== null && r['amount'] !== '';
-  const amount = named ? serverPaise(r['amount']) : null;
-  if (id === null || (named && amount === null)) return { kind: 'unread' };
-  return { kind: 'booked', id, amount };
+  const amountPaise = named ? serverPaise(r['amount']) : null;
+  if (id === null || (named && amountPaise === null)) return { kind: 'unread' };
+  return { kind: 'booked', id, amountPaise };
 }
 
 /** The reply of `flightBook`: the order id and the amount to pay for it; "error" is its refusal. */

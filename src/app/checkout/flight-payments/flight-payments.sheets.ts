@@ -1,7 +1,4 @@
-import type { BusBookingRequest } from '../../bus/bus-booking.types';
-import type { FlightBookingRequest } from '../../flights/flight-booking.types';
-import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
-import type { Intake } from '../contract/travel';
+import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake } from '../public/contract/travel';
 import {
   TravellerBlock,
   airlineLogo,
@@ -13,7 +10,7 @@ import {
   travellerBlocks,
   travellerCount,
 } from './flight-payments.text';
-import { journeyDuration } from '../../flights/time/flight-time';
+import { journeyDuration } from '../../travel/time/flight-time';
 import { isRecord } from '../../services/reply';
 
 /**
@@ -138,14 +135,14 @@ export interface FlightTripSheet {
 }
 
 /** A single booking: the outbound flight with times and, for a return fare, the return flight without. */
-export function flightTripSheet(data: FlightBookingRequest): FlightTripSheet {
+export function flightTripSheet(data: ArrivedFlight): FlightTripSheet {
   const flights = [flightLine('out', data, 0, 0, true)];
   if (field(velnorareq(data), 'tripType') === 'roundTrip') flights.push(flightLine('in', data, 1, 1, false));
   return { count: travellerCount(passengersOf(data)), parts: [{ flights, travellers: travellerBlocks(passengersOf(data)) }] };
 }
 
 /** A return pair: each direction with its own travellers; the return request holds its flight at index 0. */
-export function pairTripSheet(outdata: FlightBookingRequest, indata: FlightBookingRequest): FlightTripSheet {
+export function pairTripSheet(outdata: ArrivedFlight, indata: ArrivedFlight): FlightTripSheet {
   return {
     count: travellerCount(passengersOf(outdata)),
     parts: [
@@ -165,7 +162,7 @@ export interface HotelGuestSheet {
   more: string;
 }
 
-export function hotelGuestSheet(data: HotelBookingRequest): HotelGuestSheet {
+export function hotelGuestSheet(data: ArrivedHotel): HotelGuestSheet {
   const more = getAdditionalPassengersCount(data.HotelRoomsDetails);
   return {
     hotelname: text(data.hotelname),
@@ -193,7 +190,7 @@ export interface BusTripSheet {
   emailId: string;
 }
 
-export function busTripSheet(data: BusBookingRequest, locale = 'en'): BusTripSheet {
+export function busTripSheet(data: ArrivedBus, locale = 'en'): BusTripSheet {
   const names = Array.isArray(data.namesList) ? data.namesList : [];
   const nth = (v: unknown, i: number) => text(at(v, i));
   return {

@@ -11,7 +11,7 @@ import {
   travellerBlocks,
   travellerCount,
 } from './flight-payments.text';
-import { journeyDuration } from '../../flights/time/flight-time';
+import { journeyDuration } from '../../travel/time/flight-time';
 
 const leg = (dep: string, arr: string, from = 'India', to = 'India', code = '6E') => ({
   Airline: { AirlineCode: code },

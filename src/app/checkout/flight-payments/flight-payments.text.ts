@@ -1,8 +1,8 @@
-import { durationMinutes, formatFlightDate, getFormattedTime, readFlightDate } from '../../flights/time/flight-time';
-import { airlineLogoPath } from '../../flights/time/airline-logo';
+import { durationMinutes, formatFlightDate, getFormattedTime, readFlightDate } from '../../travel/time/flight-time';
+import { airlineLogoPath } from '../../travel/time/airline-logo';
 import { isRecord } from '../../services/reply';
 
-export { getFormattedTime, getWeekdayName } from '../../flights/time/flight-time';
+export { getFormattedTime, getWeekdayName } from '../../travel/time/flight-time';
 
 /**
  * Date, time and traveller texts of the travel checkout and its sheets. Pure: they read what

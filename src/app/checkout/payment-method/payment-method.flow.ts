@@ -6,9 +6,9 @@ import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
-import { awaitReply } from '../gateway/await-reply';
-import { DelayLock } from '../gateway/delay-lock';
-import { GatewayHandoff } from '../gateway/gateway-handoff.service';
+import { awaitReply } from '../public/gateway/await-reply';
+import { DelayLock } from '../public/gateway/delay-lock';
+import { GatewayHandoff } from '../public/gateway/gateway-handoff.service';
 import {
   AddBalanceRequest,
   PaymentRef,
@@ -19,10 +19,10 @@ import {
   iosUpiLink,
   readPaymentSwitches,
   stageForStatus,
-} from '../gateway/gateway.rules';
-import { PayFeedback } from '../gateway/pay-feedback.service';
+} from '../public/gateway/gateway.rules';
+import { PayFeedback } from '../public/gateway/pay-feedback.service';
 import { PlaceRead, PostedOrder, gatewayMode, placeBody, readPlaced, readReported } from './payment-method.rules';
-import { OrderRecord } from './payment-method.types';
+import type { OrderRecord } from '../../services/routes';
 
 /** One app-wide key for every pay action: leaving and coming back while one runs sends nothing. */
 const BUSY_PAY = 'payment-method.pay';

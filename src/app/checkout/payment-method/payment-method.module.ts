@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UpiAppPickerComponent } from '../gateway/upi-app-picker.component';
+import { UpiAppPickerComponent } from '../public/gateway/upi-app-picker.component';
 import { PaymentMethodPageRoutingModule } from './payment-method-routing.module';
 import { PaymentMethodPage } from './payment-method.page';
 

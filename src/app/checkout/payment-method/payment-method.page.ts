@@ -8,8 +8,8 @@ import { navigationState } from '../../services/navigation-state';
 import { formatPaiseGrouped, paiseToRupees, toPaiseFloor } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
-import { awaitReply } from '../gateway/await-reply';
-import { CHECKOUT_UPI_APPS, UpiAppType } from '../gateway/gateway.rules';
+import { awaitReply } from '../public/gateway/await-reply';
+import { CHECKOUT_UPI_APPS, UpiAppType } from '../public/gateway/gateway.rules';
 import {
   AccessRead,
   InfoRow,
@@ -30,7 +30,7 @@ import {
   intakeOf,
 } from './payment-method.rules';
 import { PayOrder, PaymentMethodFlow } from './payment-method.flow';
-import { OrderOperator, OrderRequest, takeOrder } from '../contract/order';
+import { OrderOperator, OrderRequest, takeOrder } from '../public/contract/order';
 
 let pages = 0;
 

@@ -12,7 +12,7 @@ import {
   settle,
   intakeOf,
 } from './payment-method.rules';
-import { takeOrder } from '../contract/order';
+import { takeOrder } from '../public/contract/order';
 import { paiseToRupees } from '../../services/money';
 
 const takeIntake = (state: unknown) => {

@@ -1,9 +1,9 @@
 import { formatPaiseGrouped, isAmount, paiseToRupees, serverPaise, toPaiseFloor } from '../../services/money';
-import { PaymentSwitches, readDelay } from '../gateway/gateway.rules';
-import { OrderRecord } from './payment-method.types';
+import { PaymentSwitches, readDelay } from '../public/gateway/gateway.rules';
+import type { OrderRecord } from '../../services/routes';
 import type { PayableRequest, PlacedOrderBody } from '../../services/routes';
 import { isRecord, refusalOf } from '../../services/reply';
-import { OrderOperator, OrderRequest, orderEntry } from '../contract/order';
+import { OrderOperator, OrderRequest, orderEntry } from '../public/contract/order';
 
 /** The smallest gateway payment, in paise. */
 export const MIN_GATEWAY_PAISE = 500;

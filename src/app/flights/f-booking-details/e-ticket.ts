@@ -1,7 +1,7 @@
 import { PdfDocumentDefinition, fareRow } from '../../booking-support/pdf-documents';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
-import { convertEpoch, formatFlightDate, getFormattedTime } from '../time/flight-time';
+import { convertEpoch, formatFlightDate, getFormattedTime } from '../../travel/time/flight-time';
 import { calculateBaseFare, calculateTax, feesPaise } from './f-booking-details.rules';
 
 /** The e-ticket of a ticketed supplier booking, as a declarative document. */

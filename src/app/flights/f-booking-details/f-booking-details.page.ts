@@ -6,13 +6,13 @@ import { environment } from '../../../environments/environment';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
 import { StatusPoller } from '../../booking-support/status-poller';
-import { formatRupeesWhole, serverPaise } from '../../services/money';
+import { formatRupeesWhole, serverPaise, plainRupees } from '../../services/money';
 import { bookingAmount } from '../../travel/fare-sheet';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import { convertEpoch, convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
+import { convertEpoch, convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../../travel/time/flight-time';
 import { eTicketLayouts } from './e-ticket';
 import {
   BookingView,
@@ -24,7 +24,6 @@ import {
   flightFareSheet,
   ownChip,
   paxRows,
-  plainRupees,
   readBookingState,
   referenceText,
   supplierChips,

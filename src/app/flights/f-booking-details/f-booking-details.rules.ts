@@ -185,4 +185,3 @@ export function eTicketFileName(bookingId: unknown): string {
 }
 
 /** Rupees of paise for a plain-number row ("845.5"). */
-export const plainRupees = (paise: number) => String(paiseToRupees(paise));

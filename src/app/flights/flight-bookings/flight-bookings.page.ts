@@ -6,7 +6,7 @@ import { GroupedPages } from '../../component/paged-list/grouped-pages';
 import { FirstLoadSettings, PagedReportPage } from '../../component/paged-list/paged-report-page';
 import { OrderService } from '../../services/order.service';
 import { ownChip, referenceText } from '../f-booking-details/f-booking-details.rules';
-import { convertEpoch } from '../time/flight-time';
+import { convertEpoch } from '../../travel/time/flight-time';
 import { BookingCard, bookingCard, readSupplierDetails } from './flight-bookings.rules';
 
 type Rec = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
+import { formatFlightDate, getDuration, getFormattedTime } from '../../travel/time/flight-time';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { extractNameFromJson } from '../f-booking-details/f-booking-details.rules';
 

@@ -4,14 +4,15 @@ import { IonContent, ModalController, NavController, ToastController } from '@io
 import { firstValueFrom } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { paiseToRupees } from '../../services/money';
+import { paiseToRupees, wholeRupees } from '../../services/money';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
 import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
 import { GstForm, gstFormGroup, gstValue, setGstRules } from '../../travel/gst-block/gst-form';
-import type { FlightResult, FlightSearchRequest, FlightSelection } from '../flight-booking.types';
+import type { FlightResult, FlightSelection } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import type { JourneyInput } from '../journey-panel/journey-panel.rules';
 import {
   FARE_FAILED,
@@ -39,7 +40,6 @@ import {
   readRules,
   reviewHandOff,
   travellersText,
-  wholeRupees,
 } from './flight-details.rules';
 import { openStep, openStepBack, takeStep } from '../flight-steps';
 

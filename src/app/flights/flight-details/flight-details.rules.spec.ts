@@ -1,3 +1,4 @@
+import { wholeRupees } from '../../services/money';
 import { takeStep } from '../flight-steps';
 import { intlReturnReview, oneWayReview, pairReview, quote } from '../../../testing/flight-selections';
 import type { FlightResult } from '../flight-booking.types';
@@ -13,7 +14,6 @@ import {
   readFareRule,
   readReviewEntry,
   reviewHandOff,
-  wholeRupees,
 } from './flight-details.rules';
 
 const result = (q: unknown, extra: Partial<FlightResult> = {}): FlightResult =>

@@ -1,6 +1,8 @@
 import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import type { FlightResult, FlightResultPair, FlightReviewState, FlightSearchRequest, FlightSelection, GstDetails } from '../flight-booking.types';
+import type { FlightResult, FlightResultPair, FlightReviewState, FlightSelection } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
+import type { GstDetails } from '../../travel/gst-block/gst-form';
 import { logoOf, type JourneyInput } from '../journey-panel/journey-panel.rules';
 
 /**
@@ -202,8 +204,6 @@ export function couponBasePaise(results: readonly FlightResult[]): number | null
   return quotes.some((q) => q === null) ? null : quotes.reduce<number>((sum, q) => sum + breakdownPaise(q!['FareBreakdown'], 'BaseFare'), 0);
 }
 
-/** Whole rupees with Indian grouping; nothing for no figure. */
-export const wholeRupees = (paise: number | null | undefined): string => (paise === null || paise === undefined ? '' : formatRupeesWhole(paiseToRupees(paise)));
 
 /** Travellers of the search. */
 export function guestCount(req: FlightSearchRequest): number {

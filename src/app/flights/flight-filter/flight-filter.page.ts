@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import type { FlightResult } from '../flight-booking.types';
 import { BAND_LABELS, FlightFilterCriteria, STOP_LABELS } from '../flight-list/flight-list.rules';
-import { airlineLogoPath } from '../time/airline-logo';
+import { airlineLogoPath } from '../../travel/time/airline-logo';
 import { ChoiceKind, FilterSet, applySet, getAirlineNameByCode, isChosen, openSet, resetSet, tickAirline, toggleChoice } from './flight-filter.rules';
 
 const BAND_TITLES: Record<string, string> = {

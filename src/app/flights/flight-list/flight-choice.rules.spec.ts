@@ -1,4 +1,5 @@
-import type { FlightResult, FlightSearchRequest } from '../flight-booking.types';
+import type { FlightResult } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import { airportBlocks, airportMismatch, compareFares, emptyLeg, loadLeg, pickChoice, sortLeg, startChoice, toRows } from './flight-list.rules';
 
 /** A journey between two airports: [code, city code] at each end. */

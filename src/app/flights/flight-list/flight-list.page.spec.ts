@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { inPage, pageFakes } from '../../../testing/page-fakes';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
-import type { FlightSearchRequest } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import { FlightListPageModule } from './flight-list.module';
 import { FlightChoiceFlow } from './flight-choice.flow';
 import { CARD_WINDOW, FlightListPage } from './flight-list.page';

@@ -2,10 +2,11 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, QueryList, Vie
 import { Router } from '@angular/router';
 import { IonContent, IonModal, ModalController, ToastController } from '@ionic/angular';
 import { DateTime } from 'luxon';
-import { formatFlightDate } from '../time/flight-time';
+import { formatFlightDate } from '../../travel/time/flight-time';
 import { injectBusy } from '../../services/busy';
 import { dropHistoryFields, navigationState } from '../../services/navigation-state';
-import type { FlightResult, FlightSearchRequest } from '../flight-booking.types';
+import type { FlightResult } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import {
   isDomestic,
   DateStripDay,

@@ -1,7 +1,8 @@
 import { takeStep } from '../flight-steps';
 import { DateTime } from 'luxon';
 import { inIndiaZone } from '../../../testing/india-zone';
-import type { FlightResult, FlightSearchRequest } from '../flight-booking.types';
+import type { FlightResult } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import {
   FlightFilterCriteria,
   FlightRow,

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
-import type { FlightResult, FlightResultLeg, FlightSearchRequest } from '../flight-booking.types';
-import { airlineLogoPath } from '../time/airline-logo';
-import { clockOf, durationMinutes, convertMinutesToHoursAndMinutes, formatFlightDate, getFormattedTime, readFlightDate } from '../time/flight-time';
+import type { FlightResult, FlightResultLeg } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
+import { airlineLogoPath } from '../../travel/time/airline-logo';
+import { clockOf, durationMinutes, convertMinutesToHoursAndMinutes, formatFlightDate, getFormattedTime, readFlightDate } from '../../travel/time/flight-time';
 import { formatRupeesWhole, rupeesToPaise, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 

@@ -6,7 +6,7 @@ import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
-import type { FlightSearchRequest } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import { takeStep } from '../flight-steps';
 import { SearchReply, WENT_WRONG, readSearchReply } from './flight-list.rules';
 

@@ -1,5 +1,6 @@
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import type { FlightResult, FlightSearchRequest, SsrSelection } from '../flight-booking.types';
+import type { FlightResult, SsrSelection } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import type { TripShape } from '../flight-details/flight-details.rules';
 import type { LegChoices } from './flight-passenger-details.rules';
 

@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { DIAL_CODES, DialCode, NATIONALITIES, Nationality } from '../../catalogue/travel-countries';
-import { openTravelCheckout } from '../../checkout/contract/travel';
+import { openTravelCheckout } from '../../checkout/public/contract/travel';
 import { searchIndex } from '../../component/search-list/search-index';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';

@@ -2,7 +2,8 @@ import { takeStep } from '../flight-steps';
 import { formatRupeesWhole, paiseToRupees } from '../../services/money';
 import { inIndiaZone } from '../../../testing/india-zone';
 import { internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
-import type { FlightBookingRequest, FlightPassenger } from '../flight-booking.types';
+import type { ArrivedFlight } from '../../checkout/public/contract/travel';
+import type { FlightPassenger } from '../../travel/booking.types';
 import {
   BookingInput,
   TravellerValue,
@@ -35,7 +36,7 @@ const raviRecord = (fare: FlightPassenger['Fare']): FlightPassenger => ({
 });
 
 /** The result review hands over for the leg a checkout builder books. */
-function resultOf(b: FlightBookingRequest, base: number, tax: number) {
+function resultOf(b: ArrivedFlight, base: number, tax: number) {
   return {
     ResultIndex: b.tboreq.ResultIndex,
     AirlineCode: b.tboreq.Segments[0][0].Airline.AirlineCode,
@@ -57,7 +58,7 @@ function input(state: unknown, over: Partial<BookingInput> = {}): BookingInput {
   return { entry, who, travellers: [ravi], contact, countryCode: '+91', selectedSSR: [], ...over };
 }
 
-const withPassengers = (b: FlightBookingRequest, passengers: FlightPassenger[]): FlightBookingRequest => ({ ...b, tboreq: { ...b.tboreq, Passengers: passengers } });
+const withPassengers = (b: ArrivedFlight, passengers: FlightPassenger[]): ArrivedFlight => ({ ...b, tboreq: { ...b.tboreq, Passengers: passengers } });
 
 describe('booking request: what the checkout is handed equals its own test bookings', () => {
   it('one way: "+91" before the mobile, the coupon, one request marked flight; review\'s add-on total is not charged without add-ons', () => {

@@ -1,15 +1,14 @@
 import { paiseToRupees, serverPaise } from '../../services/money';
-import { addOnSum, calculateTotalAmounts, type AddOnTotals } from '../flight-addons';
+import { addOnSum, calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-addons';
 import { isRecord, replyRecord } from '../../services/reply';
+import type { FlightResult, FlightSelection } from '../flight-booking.types';
 import type {
   FlightBookingRequest,
   FlightPassenger,
-  FlightResult,
   FlightReturnPair,
   FlightSearchRequest,
-  FlightSelection,
-  GstDetails,
-} from '../flight-booking.types';
+} from '../../travel/booking.types';
+import type { GstDetails } from '../../travel/gst-block/gst-form';
 import { TRIP_SHAPES, TripShape, breakdownPaise, readReviewEntry } from '../flight-details/flight-details.rules';
 
 /**

@@ -7,7 +7,7 @@ import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/mo
 import { navigationState } from '../../services/navigation-state';
 import { takeStep } from '../flight-steps';
 import { isRecord } from '../../services/reply';
-import { addOnSum, type AddOnTotals } from '../flight-addons';
+import { addOnSum, type AddOnTotals } from '../../travel/flight-addons';
 import type { SsrLegRecord, SsrSelection } from '../flight-booking.types';
 import {
   SHAPES,

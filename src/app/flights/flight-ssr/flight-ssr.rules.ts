@@ -1,6 +1,6 @@
 import { paiseToRupees } from '../../services/money';
 import { isRecord } from '../../services/reply';
-import { addOnSum, addTotals, selectionTotals, type AddOnTotals } from '../flight-addons';
+import { addOnSum, addTotals, selectionTotals, type AddOnTotals } from '../../travel/flight-addons';
 import type { SsrLegRecord, SsrSelection } from '../flight-booking.types';
 
 /**

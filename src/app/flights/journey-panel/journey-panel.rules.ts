@@ -1,4 +1,4 @@
-import { convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../time/flight-time';
+import { convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../../travel/time/flight-time';
 import type { FlightResultLeg } from '../flight-booking.types';
 
 /**

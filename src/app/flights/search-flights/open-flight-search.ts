@@ -1,5 +1,5 @@
 import type { ModalController } from '@ionic/angular';
-import type { FlightSearchRequest } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import { SearchFlightsPage } from './search-flights.page';
 
 /**

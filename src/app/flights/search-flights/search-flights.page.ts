@@ -14,7 +14,8 @@ import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { TravelSearchRunner } from '../../travel/travel-search';
 import { AirportPage } from '../airport/airport.page';
-import type { CalendarFare, FlightPoints, FlightSearchRequest } from '../flight-booking.types';
+import type { CalendarFare } from '../flight-booking.types';
+import type { FlightPoints, FlightSearchRequest } from '../../travel/booking.types';
 import { TravelDataComponent, TravelDataResult } from '../travel-data/travel-data.component';
 import {
   ClassRecord,

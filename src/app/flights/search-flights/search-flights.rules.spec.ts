@@ -1,6 +1,6 @@
 import { inIndiaZone } from '../../../testing/india-zone';
 import { pruneRecents as pruneIn, recordRecent as recordIn } from '../../travel/recent-searches';
-import type { FlightSearchRequest } from '../flight-booking.types';
+import type { FlightSearchRequest } from '../../travel/booking.types';
 import {
   DEFAULT_POINTS,
   FLIGHT_RECENTS,

@@ -3,8 +3,9 @@ import type { CurrentUser } from '../../services/api.types';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { StorageKey } from '../../services/storage-keys';
 import type { RecentSearchSettings } from '../../travel/recent-searches';
-import type { CalendarFare, FlightPoints, FlightSearchRequest, TravelClass } from '../flight-booking.types';
-import { formatFlightDate } from '../time/flight-time';
+import type { CalendarFare } from '../flight-booking.types';
+import type { FlightPoints, FlightSearchRequest, TravelClass } from '../../travel/booking.types';
+import { formatFlightDate } from '../../travel/time/flight-time';
 
 export type TripType = 'oneWay' | 'roundTrip';
 

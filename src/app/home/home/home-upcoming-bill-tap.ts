@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
-import { STANDARD_STRIP } from '../../bills/recent-bill-strip';
-import { RecentBill } from '../../bills/bill.types';
-import { tableType, tablesOfType } from '../../bills/recent-bill-tables';
-import { OutcomeStep, RecentBillsFlow, StripOutcome, outcomeStep } from '../../bills/recent-bills.flow';
+import { STANDARD_STRIP } from '../../bills/public/recent-bill-strip';
+import { RecentBill } from '../../bills/public/bill.types';
+import { tableType, tablesOfType } from '../../bills/public/recent-bill-tables';
+import { OutcomeStep, RecentBillsFlow, StripOutcome, outcomeStep } from '../../bills/public/recent-bills.flow';
 
 /**
  * What a tap on one of home's upcoming bills does to the strip: the refresh or payment of the

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { RecentBillCardComponent } from '../../bills/recent-bill-card.component';
-import { RecentBillCard } from '../../bills/recent-bills';
+import { RecentBillCardComponent } from '../../bills/public/recent-bill-card.component';
+import { RecentBillCard } from '../../bills/public/recent-bills';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 
 /** Home's strip of upcoming bill cards; a tap on a card and "View All" go to the page. */

@@ -49,7 +49,7 @@ import {
   stayTexts,
   supplierChip,
   titleIcon,
-  wholeRupees,
+  recordRupees,
 } from './booking-details.rules';
 import { VOUCHER_PICTURES, voucherDocument, voucherFileName } from './voucher';
 
@@ -108,7 +108,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   readonly guestLine = guestLine;
   readonly groupedAmount = groupedAmount;
   readonly paiseText = formatPaiseGrouped;
-  readonly wholeRupees = wholeRupees;
+  readonly recordRupees = recordRupees;
   readonly positive = positive;
   readonly oid = oid;
 

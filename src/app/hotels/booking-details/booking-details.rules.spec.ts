@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sheetSum } from '../../travel/fare-sheet';
 import {
   hotelFareSheet,
-  wholeRupees,
+  recordRupees,
   calculateNights,
   cancellationOpen,
   convertTimeTo12HourFormat,
@@ -224,6 +224,6 @@ describe('the Fare tab adds up to the amount charged', () => {
     [50.25, '50.25'],
     [1234, '1,234'],
   ])('rewards %j read %j', (value, shown) => {
-    expect(wholeRupees(value)).toBe(shown);
+    expect(recordRupees(value)).toBe(shown);
   });
 });

@@ -189,7 +189,7 @@ export function groupedAmount(value: unknown): string {
 }
 
 /** A reward figure: whole rupees, or with its paise when it has them. */
-export const wholeRupees = (value: unknown): string => bookingAmount(serverPaise(value) ?? 0);
+export const recordRupees = (value: unknown): string => bookingAmount(serverPaise(value) ?? 0);
 
 /**
  * The Fare tab's rows in paise: the room amount, the tax, the convenience fee, the instant

@@ -1,3 +1,4 @@
+import { convertEpoch } from '../../travel/time/flight-time';
 import { HotelBookingRecord } from '../hotel-booking.types';
 import { isRecord, replyText } from '../../services/reply';
 import { Chip, calculateNights, getDate, getYear, getday, nightWord, ownChip, parseJson, supplierView } from '../booking-details/booking-details.rules';
@@ -14,13 +15,6 @@ export interface BookingCard extends Record<string, unknown> {
   /** Null when the row has no `passenger` text: the line is left out. */
   rooms: string | null;
   guest: string | null;
-}
-
-/** A Unix time as a date in the device's locale: two-digit day, short month, four-digit year. */
-export function convertEpoch(seconds: unknown, locale?: string): string {
-  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && /^\d+$/.test(seconds) ? Number(seconds) : NaN;
-  if (!Number.isFinite(n)) return '';
-  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).format(new Date(n * 1000));
 }
 
 /** "2 Rooms", "1 Room", "No Room" of the rooms' JSON text; empty when it is not JSON. */

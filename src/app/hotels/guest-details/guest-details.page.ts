@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import { ValidationMessages } from '../../catalogue/validation-messages';
-import { openTravelCheckout } from '../../checkout/contract/travel';
+import { openTravelCheckout } from '../../checkout/public/contract/travel';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';

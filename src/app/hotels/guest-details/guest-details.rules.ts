@@ -1,6 +1,6 @@
 import { Rupees, paiseToRupees } from '../../services/money';
 import { isRecord } from '../../services/reply';
-import type { HotelBookingRequest, HotelRoomOption } from '../hotel-booking.types';
+import type { HotelBookingRequest, HotelRoomOption } from '../../travel/booking.types';
 import { GuestForm, GuestRules, PaxRoom, formatFormOutput, readGuestRules, readPaxRooms } from '../guest-form';
 
 /** What the guest page was handed, read once: the pre-book reply, the hotel and search, the rooms to fill. */

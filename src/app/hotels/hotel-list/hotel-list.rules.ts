@@ -3,7 +3,8 @@ import { DateTime } from 'luxon';
 import type { HotelFilterGroup, HotelFilterOption, HotelFilterResult, HotelFilterSelection } from '../../component/hotel-filter/hotel-filter.types';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
-import type { HotelResult, HotelRoomOption } from '../hotel-booking.types';
+import type { HotelResult } from '../hotel-booking.types';
+import type { HotelRoomOption } from '../../travel/booking.types';
 
 /** Rooms and guests of a search, as a request carries them (read from a navigation state). */
 export interface RoomsSummary {

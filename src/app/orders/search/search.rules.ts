@@ -1,4 +1,4 @@
-import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/bill-fetch';
+import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/public/bill-fetch';
 import { BillerEntry, findEntryById, operatorNamesById, ottBillers, postpaidBillers, rechargeOperators, telecomCircles } from '../../catalogue';
 import { billerTablesByType } from '../../catalogue';
 import { formatPaiseGrouped, paiseToRupees, rupeesToPaise, serverPaise, serverRupees } from '../../services/money';

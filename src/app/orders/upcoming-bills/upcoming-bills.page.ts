@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { RecentBill } from '../../bills/bill.types';
-import { STANDARD_STRIP } from '../../bills/bill-categories';
-import { RecentBillsFlow, StripContext, StripOutcome } from '../../bills/recent-bills.flow';
-import { calculateDueDays, isRefreshed, jsondecode, jsondecode2, showDate } from '../../bills/recent-bills';
-import { openCheckout } from '../../checkout/contract/order';
+import { RecentBill } from '../../bills/public/bill.types';
+import { STANDARD_STRIP } from '../../bills/public/bill-categories';
+import { RecentBillsFlow, StripContext, StripOutcome } from '../../bills/public/recent-bills.flow';
+import { calculateDueDays, isRefreshed, jsondecode, jsondecode2, showDate } from '../../bills/public/recent-bills';
+import { openCheckout } from '../../checkout/public/contract/order';
 import { serverRupees } from '../../services/money';
 import { injectBusy } from '../../services/busy';
 import { presentToast } from '../../component/feedback/toast';

@@ -1,5 +1,5 @@
 import { BillerEntry, billerTablesByType } from '../../catalogue';
-import { RecentBill } from '../../bills/bill.types';
+import { RecentBill } from '../../bills/public/bill.types';
 
 /** The order types whose billers the upcoming bills can find. */
 const LOOKUP_TYPES = [

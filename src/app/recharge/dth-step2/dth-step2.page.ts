@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonInput, NavController } from '@ionic/angular';
 import { rechargeOperators } from '../../catalogue/tables/operators';
-import { OrderRequest, openCheckout } from '../../checkout/contract/order';
+import { OrderRequest, openCheckout } from '../../checkout/public/contract/order';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';

@@ -1,6 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { OperatorEntry } from '../../catalogue/catalogue.types';
-import { OrderRequest, orderRupees } from '../../checkout/contract/order';
+import { OrderRequest, orderRupees } from '../../checkout/public/contract/order';
 import { replyRecord } from '../../services/reply';
 
 /** What `dth-step2` was opened with, read once. */

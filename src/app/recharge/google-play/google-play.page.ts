@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ValidationMessages } from '../../catalogue/validation-messages';
-import { openCheckout } from '../../checkout/contract/order';
+import { openCheckout } from '../../checkout/public/contract/order';
 import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { GOOGLE_PLAY_LIST, GPLAY_AMOUNT_VALIDATORS, GPLAY_PRESETS, buildGplayOrder, gplayTerms, proceedAmount, readGplayOperator } from './google-play.rules';

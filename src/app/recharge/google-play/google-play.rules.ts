@@ -1,5 +1,5 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import { OrderRequest, orderRupees } from '../../checkout/contract/order';
+import { OrderRequest, orderRupees } from '../../checkout/public/contract/order';
 import { replyRecord } from '../../services/reply';
 import { ownStateFields } from '../../services/navigation-state';
 

@@ -2,7 +2,7 @@ import { ValidatorFn, Validators } from '@angular/forms';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { findEntryById, handedEntry } from '../../catalogue/catalogue-helpers';
 import { rechargeOperators } from '../../catalogue/tables/operators';
-import { OrderRequest, orderRupees } from '../../checkout/contract/order';
+import { OrderRequest, orderRupees } from '../../checkout/public/contract/order';
 import { isRecord, replyText } from '../../services/reply';
 import { cleanMobile, mobileNumber } from '../../services/typed-input';
 

@@ -6,7 +6,7 @@ import { Subject, Subscription, filter, takeUntil } from 'rxjs';
 import Swiper from 'swiper';
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { pickOperatorAndCircle } from '../../component/operator/pick-operator-circle';
-import { OrderRequest, openCheckout } from '../../checkout/contract/order';
+import { OrderRequest, openCheckout } from '../../checkout/public/contract/order';
 import { injectBusy } from '../../services/busy';
 import { amountPaise } from '../../services/money';
 import { navigationState } from '../../services/navigation-state';

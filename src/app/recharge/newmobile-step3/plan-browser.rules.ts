@@ -1,6 +1,6 @@
 import { CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { handedEntry } from '../../catalogue/catalogue-helpers';
-import { OrderRequest } from '../../checkout/contract/order';
+import { OrderRequest } from '../../checkout/public/contract/order';
 import { amountPaise, paiseToRupees, serverPaise, serverRupees } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { OrderOperator, OrderRequest, openCheckout, orderEntry } from '../../checkout/contract/order';
+import { OrderOperator, OrderRequest, openCheckout, orderEntry } from '../../checkout/public/contract/order';
 import { navigationState } from '../../services/navigation-state';
 import { replyText } from '../../services/reply';
 import { amountText, buildPostpaidOrder, formatBillDate, formatDueDate, payableText, readPostpaidSummary } from './postpaid-summary.rules';

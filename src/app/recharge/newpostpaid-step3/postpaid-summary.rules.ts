@@ -1,4 +1,4 @@
-import { OrderOperator, OrderRequest, orderEntry, takeOrder } from '../../checkout/contract/order';
+import { OrderOperator, OrderRequest, orderEntry, takeOrder } from '../../checkout/public/contract/order';
 import { formatBalance, paiseToRupees, serverPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { NativeDialogAdapter } from '../../platform/native-dialog.adapter';
-import { openCheckout } from '../../checkout/contract/order';
+import { openCheckout } from '../../checkout/public/contract/order';
 import { injectBusy } from '../../services/busy';
 import { ContentService, featuredImage } from '../../services/content.service';
 import { navigationState } from '../../services/navigation-state';
@@ -15,7 +15,7 @@ import { replyRecord, replyText } from '../../services/reply';
 import { Notices, TOAST } from '../../services/toast';
 import { cleanMobile, mobileValidator } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
-import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/bill-fetch';
+import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/public/bill-fetch';
 import { PostpaidBill, billRows, buildFetchRequest, buildPostpaidOrder, emptyBill, showsAmountRow } from './postpaid-step2.rules';
 
 /** What the last successful fetch was for. */

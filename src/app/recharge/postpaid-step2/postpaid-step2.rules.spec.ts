@@ -1,5 +1,5 @@
 import { postpaidBillers } from '../../catalogue/tables/operators';
-import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/bill-fetch';
+import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/public/bill-fetch';
 import { billRows, buildFetchRequest, buildPostpaidOrder, showsAmountRow } from './postpaid-step2.rules';
 
 const response = { customerName: 'Asha', billAmount: '499.00', billNumber: 'INV-1', billPeriod: 'DEC', billDate: 'inner', dueDate: 'inner-due' };

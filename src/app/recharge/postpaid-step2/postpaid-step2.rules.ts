@@ -1,13 +1,13 @@
-import { BillSummary, FetchedBill, billAmountText, isPresent } from '../../bills/bill-fetch';
+import { BillSummary, FetchedBill, billAmountText, isPresent } from '../../bills/public/bill-fetch';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { CurrentUser } from '../../services/api.types';
-import { OrderRequest } from '../../checkout/contract/order';
+import { OrderRequest } from '../../checkout/public/contract/order';
 import { paiseToRupees } from '../../services/money';
 
 /** The bill as shown: the six summary members, null when the biller sent none. */
 export type PostpaidBill = BillSummary;
 
-export { emptySummary as emptyBill } from '../../bills/bill-fetch';
+export { emptySummary as emptyBill } from '../../bills/public/bill-fetch';
 
 export interface PostpaidFetchRequest {
   user_id: CurrentUser['id'];

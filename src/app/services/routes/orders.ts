@@ -1,6 +1,7 @@
 import type { Rupees } from '../money';
 import { node, php } from './route';
 import type { OwnCredentials } from './user';
+import type { PaymentStage } from './payments';
 
 /** Recharge orders, plans and numbers, completion of processing orders, order history and reminders. */
 export const ORDER_ROUTES = {
@@ -57,7 +58,8 @@ export type OrderStatus = 'processing' | 'hold' | 'pending' | 'success' | 'faile
 
 /**
  * One order as the server holds it: the `orderData` of the recharge, payment, processing and
- * order-read replies, and a row of the order lists. Numbers may arrive as numeric text.
+ * order-read replies, and a row of the order lists (the checkout and order detail read the
+ * same record). Numbers may arrive as numeric text.
  */
 export interface OrderRecord {
   id: number | string;
@@ -78,9 +80,10 @@ export interface OrderRecord {
   /** "bbps" for the bill-payment network. */
   api?: string;
   /** "recharge" on the record the checkout hands back. */
-  mode?: string;
+  mode?: 'recharge';
   /** Set by home when it forwards a finished purchase. */
   onetime?: boolean;
-  stage?: string;
+  /** The stage the checkout reported for it. */
+  stage?: PaymentStage;
   [field: string]: unknown;
 }

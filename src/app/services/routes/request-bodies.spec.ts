@@ -72,6 +72,26 @@ describe('money request bodies', () => {
     sends(TRAVEL_ROUTES.hotelBook, { ...who, coupon: '', reward: false, type: 'hotel', BookingCode: 'B', total: 3000, coupondiscount: 0 });
   });
 
+  it('travel fee, coupon check and rewards completion: extrafees, coupon, processorder*', () => {
+    sends(TRAVEL_ROUTES.extrafees, { ...who, type: 'flight', PublishedFare: rupees });
+    sends(TRAVEL_ROUTES.extrafees, { ...who, type: 'hotel', amount: rupees, total: rupees, dayRate: [{ BasePrice: 2000 }], tax: rupees });
+    sends(TRAVEL_ROUTES.extrafees, { ...who, type: 'bus', amount: rupees, gst: rupees, busname: 'Rajdhani Travels' });
+    // @ts-expect-error a fare that is not made from paise
+    sends(TRAVEL_ROUTES.extrafees, { ...who, type: 'flight', PublishedFare: 199.99 });
+    // @ts-expect-error a bus row without its gst
+    sends(TRAVEL_ROUTES.extrafees, { ...who, type: 'bus', amount: rupees, busname: 'R' });
+    // @ts-expect-error the hotel's fields on a flight row
+    sends(TRAVEL_ROUTES.extrafees, { ...who, type: 'flight', amount: rupees, total: rupees, dayRate: [], tax: rupees });
+    sends(TRAVEL_ROUTES.coupon, { ...who, type: 'hotel', couponcode: 'STAY10', PublishedFare: rupees });
+    // @ts-expect-error `couponcode` misnamed
+    sends(TRAVEL_ROUTES.coupon, { ...who, type: 'hotel', coupon: 'STAY10', PublishedFare: rupees });
+    // @ts-expect-error a fare that is not made from paise
+    sends(TRAVEL_ROUTES.coupon, { ...who, type: 'bus', couponcode: 'BUS5', PublishedFare: 500 });
+    for (const route of [TRAVEL_ROUTES.processOrderFlight, TRAVEL_ROUTES.processOrderHotel, TRAVEL_ROUTES.processOrderBus]) sends(route, { ...who, id: 812 });
+    // @ts-expect-error the order id missing
+    sends(TRAVEL_ROUTES.processOrderHotel, who);
+  });
+
   it('bus ticket cancellation: cancelticketnew', () => {
     const whole = { ...who, ticket_no: 'TIN1', velnoraId: 2101, cancelSeats: ['L1', 'L2'], amount: rupees };
     sends(TRAVEL_ROUTES.cancelTicket, whole);

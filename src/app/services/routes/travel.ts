@@ -1,5 +1,5 @@
 import { get, main, node, php } from './route';
-import type { Rupees } from '../money';
+import type { Rupees, WireAmount } from '../money';
 import type { OwnCredentials } from './user';
 
 /** Flights, hotels, buses, travel fees and coupons, rewards, saved travellers and rides. */
@@ -11,11 +11,11 @@ export const TRAVEL_ROUTES = {
   fareQuote: node('flightApi', 'farequote'),
   SSR: node('flightApi', 'ssr'),
   couponList: node('flightApi', 'couponlist'),
-  coupon: node('flightApi', 'coupon'),
-  extrafees: node('flightApi', 'extrafees'),
+  coupon: node<CouponCheckBody>('flightApi', 'coupon'),
+  extrafees: node<TravelFeeBody>('flightApi', 'extrafees'),
   flightBooking: node<FlightBookBody>('flightApi', 'flightBook'),
   flightId: node('flightApi', 'flightId'),
-  processOrderFlight: main('processorderflight'),
+  processOrderFlight: main<ProcessOrderBody>('processorderflight'),
   flightBookingList: node('flightApi', 'flightlist'),
   flightbookingDetails: node('flightApi', 'flightdetails'),
   cancellationCharges: node('flightApi', 'getCancellationCharges'),
@@ -28,7 +28,7 @@ export const TRAVEL_ROUTES = {
   hotelBook: node<HotelBookBody>('hotelsApi', 'hotelBook'),
   hotelBookingAPI: main('confirmhotels'),
   hotelId: node('hotelsApi', 'hotelId'),
-  processOrderHotel: main('processorderhotel'),
+  processOrderHotel: main<ProcessOrderBody>('processorderhotel'),
   bookinglist: node('hotelsApi', 'bookinglist'),
   authenticate: node('hotelsApi', 'authenticate'),
   bookingDetails: node('hotelsApi', 'bookingDetails'),
@@ -38,7 +38,7 @@ export const TRAVEL_ROUTES = {
   serviceSeating: node('busApi', 'serviceseatingnew'),
   seatBlock: node<SeatBlockBody>('busApi', 'seatblocknew'),
   confirmSeat: main('confirmseats'),
-  processOrderBus: main('processorderbus'),
+  processOrderBus: main<ProcessOrderBody>('processorderbus'),
   tickets: node('busApi', 'ticketsnew'),
   ticketDetails: node('busApi', 'ticketdetailsnew'),
   cancellationPolicy: node('busApi', 'cancellationpolicynew'),
@@ -51,8 +51,6 @@ export const TRAVEL_ROUTES = {
   ridedetails: node('driverApi', 'rideinfo'),
   confirmRide: php('mainApi', '/confirmride'),
 } as const;
-
-type Amount = number | string;
 
 /**
  * The travel bookings as the travel checkout posts them. Services may not name the booking
@@ -74,10 +72,10 @@ interface PostedBooking extends PostedBase {
 /** Body of "flightBook": one direction of a flight booking. */
 export interface FlightBookBody extends PostedBooking {
   type?: 'flight';
-  PublishedFare: Amount;
-  OtherCharges: Amount;
-  ssrprice: Amount;
-  coupondiscount: Amount;
+  PublishedFare: WireAmount;
+  OtherCharges: WireAmount;
+  ssrprice: WireAmount;
+  coupondiscount: WireAmount;
 }
 
 /** Body of "seatblocknew": the bus seats to block. */
@@ -86,9 +84,9 @@ export interface SeatBlockBody extends PostedBase {
   coupon?: string;
   type: 'bus';
   seatNumbersList: string[];
-  totalFare: Amount;
-  baseFare: Amount;
-  gst: Amount;
+  totalFare: WireAmount;
+  baseFare: WireAmount;
+  gst: WireAmount;
 }
 
 /** Body of "hotelBook": `amount` is the payable. */
@@ -97,9 +95,35 @@ export interface HotelBookBody extends PostedBase {
   coupon?: string;
   type: 'hotel';
   BookingCode: string;
-  amount: Amount;
-  total: Amount;
-  coupondiscount: Amount;
+  amount: WireAmount;
+  total: WireAmount;
+  coupondiscount: WireAmount;
+}
+
+type Who = { user_id: NonNullable<OwnCredentials['user_id']>; token: NonNullable<OwnCredentials['token']> };
+
+/**
+ * Body of "extrafees": one row per booking kind, with the amounts the fee is worked out on.
+ * The hotel names are the server's: its `amount` is the booking's room total and `total` its
+ * room price.
+ */
+export type TravelFeeBody = Who &
+  (
+    | { type: 'flight'; PublishedFare: Rupees }
+    | { type: 'hotel'; amount: Rupees; total: Rupees; dayRate: unknown; tax: Rupees }
+    | { type: 'bus'; amount: Rupees; gst: Rupees; busname: string }
+  );
+
+/** Body of "coupon": a code checked against the fare it would reduce. */
+export interface CouponCheckBody extends Who {
+  type: 'flight' | 'bus' | 'hotel';
+  couponcode: string;
+  PublishedFare: Rupees;
+}
+
+/** Body of "processorderflight", "processorderhotel", "processorderbus": the order the rewards complete. */
+export interface ProcessOrderBody extends Who {
+  id: number | string;
 }
 
 /**

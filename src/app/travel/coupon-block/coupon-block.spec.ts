@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { paiseToRupees } from '../../services/money';
 import { COUPON_SETTINGS } from '../coupon-state';
 import { COUPON_WAIT_MS, CouponBlock, CouponPorts } from './coupon-block';
 
@@ -25,7 +26,7 @@ function rig(base: number | null = 4500) {
       return { dismiss: async () => loaders.open-- };
     },
   };
-  const block = new CouponBlock(COUPON_SETTINGS.flight, ports, (code) => (base === null ? null : { couponcode: code, PublishedFare: base }));
+  const block = new CouponBlock(COUPON_SETTINGS.flight, ports, (code) => (base === null ? null : { user_id: 101, token: 't', type: 'flight', couponcode: code, PublishedFare: paiseToRupees(base * 100) }));
   block.load();
   list.next(LIST);
   return { block, checks, toasts, loaders };

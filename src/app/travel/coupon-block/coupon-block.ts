@@ -5,6 +5,7 @@ import { presentLoader } from '../../component/feedback/loader';
 import { presentToast } from '../../component/feedback/toast';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
+import type { CouponCheckBody } from '../../services/routes';
 import {
   CouponCheck,
   CouponSettings,
@@ -31,7 +32,7 @@ export const COUPON_WAIT_MS = 30_000;
 /** The calls the block makes and how it tells the user; the pages hand the app's own. */
 export interface CouponPorts {
   list(body: object): Observable<unknown>;
-  check(body: object): Observable<unknown>;
+  check(body: CouponCheckBody): Observable<unknown>;
   toast(text: string, ms: number): void;
   /** Resolves to something to dismiss once the check is over. */
   loader(): Promise<{ dismiss(): Promise<unknown> } | null>;
@@ -55,7 +56,7 @@ export class CouponBlock {
   constructor(
     readonly settings: CouponSettings,
     private ports: CouponPorts,
-    private checkBody: (code: string) => object | null,
+    private checkBody: (code: string) => CouponCheckBody | null,
   ) {}
 
   get instantPaise(): number {
@@ -137,7 +138,7 @@ export class CouponBlock {
 }
 
 /** A block wired to the app's services; call it where `inject` works (a field of the page). */
-export function injectCouponBlock(settings: CouponSettings, checkBody: (code: string) => object | null): CouponBlock {
+export function injectCouponBlock(settings: CouponSettings, checkBody: (code: string) => CouponCheckBody | null): CouponBlock {
   const orders = inject(OrderService);
   const user = inject(UserService);
   const loadingCtrl = inject(LoadingController);

@@ -1,5 +1,13 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import type { GstDetails } from '../../flights/flight-booking.types';
+
+/** Company GST details as typed on a travel booking (flight review, hotel guests); a field left empty holds "". */
+export interface GstDetails {
+  gstCompanyName: string;
+  gstCompanyAddress: string;
+  gstCompanyContactNumber: string;
+  gstNumber: string;
+  gstCompanyEmail: string;
+}
 
 /** The five GST controls, in the order they show, with their labels, placeholders and keyboards. */
 export const GST_FIELDS: readonly { name: keyof GstDetails; label: string; placeholder: string; type: 'text' | 'tel' | 'email' }[] = [

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AddBalanceRequest, PaymentMode } from '../../checkout/gateway/gateway.rules';
+import { AddBalanceRequest, PaymentMode } from '../../checkout/public/gateway/gateway.rules';
 import { GlobalService } from '../../services/global.service';
 import { gatewayWorld, settle } from '../../../testing/gateway-fakes';
 import { AddBalanceFlow } from './addbalance.flow';

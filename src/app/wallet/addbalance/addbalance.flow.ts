@@ -1,11 +1,11 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { injectBusy } from '../../services/busy';
 import { UserService } from '../../services/user.service';
-import { Reply } from '../../checkout/gateway/await-reply';
-import { DelayLock } from '../../checkout/gateway/delay-lock';
-import { GatewayHandoff, WindowOutcome } from '../../checkout/gateway/gateway-handoff.service';
-import { PayFeedback } from '../../checkout/gateway/pay-feedback.service';
-import { AddBalanceRequest, PaymentRef, PaymentStart, StartedPayment, UpiAppType, gatewayPayPage, iosUpiLink } from '../../checkout/gateway/gateway.rules';
+import { Reply } from '../../checkout/public/gateway/await-reply';
+import { DelayLock } from '../../checkout/public/gateway/delay-lock';
+import { GatewayHandoff, WindowOutcome } from '../../checkout/public/gateway/gateway-handoff.service';
+import { PayFeedback } from '../../checkout/public/gateway/pay-feedback.service';
+import { AddBalanceRequest, PaymentRef, PaymentStart, StartedPayment, UpiAppType, gatewayPayPage, iosUpiLink } from '../../checkout/public/gateway/gateway.rules';
 import { AndroidCard, TopUpCard, retryText, topUpHandOff } from './addbalance.rules';
 
 /**

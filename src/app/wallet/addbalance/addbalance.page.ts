@@ -6,7 +6,7 @@ import { GlobalService, isBalanceMessage } from '../../services/global.service';
 import { StorageKey } from '../../services/storage-keys';
 import { floorToPaise, formatRupeesWhole } from '../../services/money';
 import { UserService } from '../../services/user.service';
-import { AddBalanceRequest, PaymentMode, UPI_APPS, UpiAppType, readPaymentSwitches } from '../../checkout/gateway/gateway.rules';
+import { AddBalanceRequest, PaymentMode, UPI_APPS, UpiAppType, readPaymentSwitches } from '../../checkout/public/gateway/gateway.rules';
 import { AddBalanceFlow } from './addbalance.flow';
 import { TopUpAmount, TopUpCard, amountAllowed, readTopUpAmount } from './addbalance.rules';
 

@@ -1,4 +1,4 @@
-import { StartedPayment } from '../../checkout/gateway/gateway.rules';
+import { StartedPayment } from '../../checkout/public/gateway/gateway.rules';
 
 /** The add-balance cards and their amount limits (whole rupees, both ends inclusive). */
 export type TopUpCard = 'paytm' | 'razorpay' | 'payu' | 'ios';

@@ -4,10 +4,10 @@
  * strips, the finance strips, home's upcoming bills and the upcoming-bills page. Dates are read
  * in the phone's time zone; replies are `unknown` until read here.
  */
-import { cut } from '../component/cut/cut.pipe';
-import { serverRupees } from '../services/money';
+import { cut } from '../../component/cut/cut.pipe';
+import { serverRupees } from '../../services/money';
 import { RecentBill } from './bill.types';
-import { isRecord } from '../services/reply';
+import { isRecord } from '../../services/reply';
 
 /** What the card shows for a stored bill text that cannot be read. */
 export const UNREADABLE = 'Error Parsing JSON';

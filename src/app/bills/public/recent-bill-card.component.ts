@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CutPipe } from '../component/cut/cut.pipe';
+import { CutPipe } from '../../component/cut/cut.pipe';
 import { RecentBillCard } from './recent-bills';
 
 /**

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { gasBillers } from '../catalogue/tables/gas';
-import { OrderService } from '../services/order.service';
-import { UserService } from '../services/user.service';
+import { gasBillers } from '../../catalogue/tables/gas';
+import { OrderService } from '../../services/order.service';
+import { UserService } from '../../services/user.service';
 import { FASTAG_TOP_UP, STANDARD_STRIP, StripSettings } from './bill-categories';
 import { RecentBill } from './bill.types';
 import { RecentBillsFlow, StripContext, outcomeStep } from './recent-bills.flow';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { BillerEntry } from '../catalogue/catalogue.types';
-import { OrderService } from '../services/order.service';
+import { BillerEntry } from '../../catalogue/catalogue.types';
+import { OrderService } from '../../services/order.service';
 import { RecentBillsList, sendForReply } from './recent-bills-list';
-import { UserService } from '../services/user.service';
+import { UserService } from '../../services/user.service';
 import type { CaptionRule, StripSettings } from './bill-categories';
 import { BillType, RecentBill } from './bill.types';
-import { OrderRequest } from '../checkout/contract/order';
+import { OrderRequest } from '../../checkout/public/contract/order';
 import {
   NO_BILL_DUE,
   entryOfRow,
@@ -15,7 +15,7 @@ import {
   readStoredParam,
   readStripFetch,
   stripOrder,
-} from './recent-bill-order';
+} from '../recent-bill-order';
 import { dateStringToEpoch, readRecentBills } from './recent-bills';
 
 /** What a strip needs to know of its category. */
@@ -140,6 +140,6 @@ export class RecentBillsFlow {
 }
 
 async function storedBoundsFault(bounds: NonNullable<StripSettings['storedBounds']>, stored: OrderRequest): Promise<string | null> {
-  const [{ storedAmountFault }, { ValidationMessages }] = await Promise.all([import('./bill-form/top-up.rules'), import('../catalogue/validation-messages')]);
+  const [{ storedAmountFault }, { ValidationMessages }] = await Promise.all([import('../bill-form/top-up.rules'), import('../../catalogue/validation-messages')]);
   return storedAmountFault(bounds, stored, ValidationMessages['fastagamount'] ?? []);
 }

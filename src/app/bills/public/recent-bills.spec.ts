@@ -1,10 +1,10 @@
-import { inIndiaZone } from '../../testing/india-zone';
-import { BillerEntry } from '../catalogue/catalogue.types';
-import { gasBillers } from '../catalogue/tables/gas';
-import { cut } from '../component/cut/cut.pipe';
+import { inIndiaZone } from '../../../testing/india-zone';
+import { BillerEntry } from '../../catalogue/catalogue.types';
+import { gasBillers } from '../../catalogue/tables/gas';
+import { cut } from '../../component/cut/cut.pipe';
 import { RecentBill } from './bill.types';
 import { calculateDueDays, dateStringToEpoch, jsondecode, jsondecode2, readRecentBills, showDate } from './recent-bills';
-import { entryOfRow, extraParam, readStoredOrder, readStoredParam, readStripFetch, stripOrder } from './recent-bill-order';
+import { entryOfRow, extraParam, readStoredOrder, readStoredParam, readStripFetch, stripOrder } from '../recent-bill-order';
 
 // The phone of these cases is in India (UTC+05:30), where the old rule changed days at 05:30.
 inIndiaZone();

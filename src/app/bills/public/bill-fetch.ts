@@ -3,8 +3,8 @@
  * (the one file of bills/ they may import) and the order history's postpaid repeat. The
  * settings name what differs between them; nothing here mutates its input.
  */
-import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../services/money';
-import { isRecord, replyText } from '../services/reply';
+import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { isRecord, replyText } from '../../services/reply';
 import type { BillReading, SummarySource } from './bill-categories';
 import { AmountOption, BillSummary, InfoRow, SummaryMember } from './bill.types';
 

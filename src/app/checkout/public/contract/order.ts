@@ -1,8 +1,8 @@
-import { Rupees, paiseToRupees, rupeesToPaise, serverPaise } from '../../services/money';
-import { isRecord } from '../../services/reply';
-import type { OrderFields } from '../../services/routes';
+import { Rupees, paiseToRupees, rupeesToPaise, serverPaise } from '../../../services/money';
+import { isRecord } from '../../../services/reply';
+import type { OrderFields } from '../../../services/routes';
 
-export type { Rupees } from '../../services/money';
+export type { Rupees } from '../../../services/money';
 
 /** The catalogue record an order is for: an operator, a biller, or a fixed record. */
 export type OrderOperator = {

@@ -1,6 +1,6 @@
-import { PENDING_PAGES } from '../pending-routes';
+import { PENDING_PAGES } from '../../pending-routes';
 import { BILL_CATEGORIES, BillFormSettings, BillSettings, formSettings } from './bill-categories';
-import { BILL_ROUTE_ROWS } from './bill-routes';
+import { BILL_ROUTE_ROWS } from '../bill-routes';
 
 const rows = Object.entries(BILL_CATEGORIES as Record<string, BillSettings>);
 

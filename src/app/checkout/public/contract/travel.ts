@@ -1,13 +1,12 @@
-import type { BusBookingRequest } from '../../bus/bus-booking.types';
-import type { FlightBookingRequest, FlightReturnPair } from '../../flights/flight-booking.types';
-import type { HotelBookingRequest } from '../../hotels/hotel-booking.types';
-import { isRecord } from '../../services/reply';
-import { ownStateFields } from '../../services/navigation-state';
+import type { BusBookingRequest, FlightBookingRequest, FlightReturnPair, HotelBookingRequest } from '../../../travel/booking.types';
+import type { Rupees, WireAmount } from '../../../services/money';
+import { isRecord } from '../../../services/reply';
+import { ownStateFields } from '../../../services/navigation-state';
 
 /**
  * The one road to the travel checkout: the bookings the flight, bus and hotel pages may hand
  * it, the one navigation that hands one over, and the one reader of what arrived. The booking
- * types stay with the pages that build them; this file only names them.
+ * types live in `travel/booking.types.ts`, below the pages that build them and this contract.
  */
 
 /** The travel checkout's route; no other file navigates there. */
@@ -21,12 +20,25 @@ export type TravelBooking = SingleFlightBooking | FlightReturnPair | BusBookingR
 
 export type TravelKind = 'flight' | 'pair' | 'bus' | 'hotel';
 
+type Wire<V> = V extends Rupees ? WireAmount : V extends Rupees[] ? WireAmount[] : V;
+
+/**
+ * A booking as the checkout reads it back from its navigation state: an amount the page made
+ * from paise may come back from a restored history entry as numeric text, so the checkout
+ * prices every amount through its reader, never as the number the page sent.
+ */
+export type Arrived<T> = { [K in keyof T]: Wire<T[K]> };
+
+export type ArrivedFlight = Arrived<FlightBookingRequest>;
+export type ArrivedBus = Arrived<BusBookingRequest>;
+export type ArrivedHotel = Arrived<HotelBookingRequest>;
+
 /** The booking the checkout was opened with; each kind holds its own copy. */
 export type Intake =
-  | { kind: 'flight'; data: FlightBookingRequest }
-  | { kind: 'pair'; outdata: FlightBookingRequest; indata: FlightBookingRequest }
-  | { kind: 'bus'; data: BusBookingRequest }
-  | { kind: 'hotel'; data: HotelBookingRequest };
+  | { kind: 'flight'; data: ArrivedFlight }
+  | { kind: 'pair'; outdata: ArrivedFlight; indata: ArrivedFlight }
+  | { kind: 'bus'; data: ArrivedBus }
+  | { kind: 'hotel'; data: ArrivedHotel };
 
 /** The navigation the producers use, as far as opening the checkout goes (Ionic's `NavController`). */
 export interface TravelNavigator {
@@ -88,7 +100,7 @@ const FLIGHT_FIELDS = {
   velnorareq: record,
   tboreq: supplierPart,
   type: optional(is('flight')),
-} satisfies FieldTests<FlightBookingRequest>;
+} satisfies FieldTests<ArrivedFlight>;
 
 const BUS_FIELDS = {
   type: is('bus'),
@@ -109,7 +121,7 @@ const BUS_FIELDS = {
   seatNumbersList: list,
   contactNumber: text,
   emailId: text,
-} satisfies FieldTests<BusBookingRequest>;
+} satisfies FieldTests<ArrivedBus>;
 
 const HOTEL_FIELDS = {
   type: is('hotel'),
@@ -124,7 +136,7 @@ const HOTEL_FIELDS = {
   CheckOutD: text,
   Rooms: listOf(record),
   HotelRoomsDetails: listOf(record),
-} satisfies FieldTests<HotelBookingRequest>;
+} satisfies FieldTests<ArrivedHotel>;
 
 function passes(value: Record<string, unknown>, tests: Record<string, Test | Optional>): boolean {
   return Object.entries(tests).every(([name, test]) => {
@@ -156,21 +168,21 @@ function take<T>(value: unknown, tests: Record<string, Test | Optional>): T | nu
 export function takeBooking(state: unknown): Intake | null {
   if (!isRecord(state) || holdsProtoKey(state)) return null;
   if (isRecord(state['in']) && isRecord(state['out'])) {
-    const outdata = take<FlightBookingRequest>(state['out'], FLIGHT_FIELDS);
-    const indata = take<FlightBookingRequest>(state['in'], FLIGHT_FIELDS);
+    const outdata = take<ArrivedFlight>(state['out'], FLIGHT_FIELDS);
+    const indata = take<ArrivedFlight>(state['in'], FLIGHT_FIELDS);
     return outdata && indata ? { kind: 'pair', outdata, indata } : null;
   }
   switch (state['type']) {
     case 'flight': {
-      const data = take<FlightBookingRequest>(state, FLIGHT_FIELDS);
+      const data = take<ArrivedFlight>(state, FLIGHT_FIELDS);
       return data && { kind: 'flight', data };
     }
     case 'bus': {
-      const data = take<BusBookingRequest>(state, BUS_FIELDS);
+      const data = take<ArrivedBus>(state, BUS_FIELDS);
       return data && { kind: 'bus', data };
     }
     case 'hotel': {
-      const data = take<HotelBookingRequest>(state, HOTEL_FIELDS);
+      const data = take<ArrivedHotel>(state, HOTEL_FIELDS);
       return data && { kind: 'hotel', data };
     }
     default:

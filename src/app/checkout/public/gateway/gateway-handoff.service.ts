@@ -1,19 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
-import { DeviceAdapter, describeDevice } from '../../platform/device.adapter';
-import { GeolocationAdapter } from '../../platform/geolocation.adapter';
-import { InAppBrowserAdapter, InAppBrowserWindow } from '../../platform/in-app-browser.adapter';
-import { IosUrlAdapter } from '../../platform/ios-url.adapter';
-import { StorageAdapter } from '../../platform/storage.adapter';
-import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
-import { IntentOutcome, UpiIntentAdapter } from '../../platform/upi-intent.adapter';
-import { webBridge } from '../../platform/web-bridge';
-import { GlobalService } from '../../services/global.service';
-import { OrderService } from '../../services/order.service';
-import { PaymentRecord } from '../../services/routes';
-import { StorageKey } from '../../services/storage-keys';
-import { UserService } from '../../services/user.service';
+import { environment } from '../../../../environments/environment';
+import { DeviceAdapter, describeDevice } from '../../../platform/device.adapter';
+import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
+import { InAppBrowserAdapter, InAppBrowserWindow } from '../../../platform/in-app-browser.adapter';
+import { IosUrlAdapter } from '../../../platform/ios-url.adapter';
+import { StorageAdapter } from '../../../platform/storage.adapter';
+import { SystemBrowserAdapter } from '../../../platform/system-browser.adapter';
+import { IntentOutcome, UpiIntentAdapter } from '../../../platform/upi-intent.adapter';
+import { webBridge } from '../../../platform/web-bridge';
+import { GlobalService } from '../../../services/global.service';
+import { OrderService } from '../../../services/order.service';
+import { PaymentRecord } from '../../../services/routes';
+import { StorageKey } from '../../../services/storage-keys';
+import { UserService } from '../../../services/user.service';
 import { Reply, awaitReply } from './await-reply';
 import {
   AddBalanceRequest,

@@ -1,5 +1,5 @@
 import { Observable, firstValueFrom } from 'rxjs';
-import { FailureKind, replyLost, requestFailure } from '../../services/request-failure';
+import { FailureKind, replyLost, requestFailure } from '../../../services/request-failure';
 
 /**
  * A reply, or why there is none (the API client's time limit included). `lost` marks a failure

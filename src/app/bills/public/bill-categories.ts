@@ -7,9 +7,9 @@
  * Biller tables are imported inside the rows' loaders, so a table loads with the page that
  * shows it and never with the start-up bundle. The page module of each route is in bill-routes.
  */
-import { BillerEntry } from '../catalogue/catalogue.types';
+import { BillerEntry } from '../../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
-import { HOTSTAR_PLAN_CARDS, PlanCard, isPlanProvider } from './ott-plans';
+import { HOTSTAR_PLAN_CARDS, PlanCard, isPlanProvider } from '../ott-plans';
 import { STANDARD_STRIP } from './recent-bill-strip';
 
 /** A translation key, or an English text the page shows as written. */
@@ -381,7 +381,7 @@ export const BILL_CATEGORIES = {
     form: 'landline-step2',
     title: { key: 'LANDLINE.se' },
     placeholder: { key: 'LANDLINE.pl' },
-    table: () => import('../catalogue/tables/landline').then((m) => m.landlineBillers),
+    table: () => import('../../catalogue/tables/landline').then((m) => m.landlineBillers),
     order: 'catalogue',
     searchAbbr: true,
     loader: false,
@@ -391,7 +391,7 @@ export const BILL_CATEGORIES = {
     form: 'electricity-step2',
     title: { key: 'ELECTRICITY.se' },
     placeholder: { key: 'ELECTRICITY.pl' },
-    table: () => import('../catalogue/tables/electricity').then((m) => m.electricityBillers),
+    table: () => import('../../catalogue/tables/electricity').then((m) => m.electricityBillers),
     searchAbbr: true,
   }),
   gas: list({
@@ -399,21 +399,21 @@ export const BILL_CATEGORIES = {
     form: 'gas-step2',
     title: { key: 'GAS.se' },
     placeholder: { key: 'GAS.pl' },
-    table: () => import('../catalogue/tables/gas').then((m) => m.gasBillers),
+    table: () => import('../../catalogue/tables/gas').then((m) => m.gasBillers),
   }),
   water: list({
     type: 'water',
     form: 'water-step2',
     title: { key: 'WATER.se' },
     placeholder: { key: 'WATER.se' },
-    table: () => import('../catalogue/tables/water').then((m) => m.waterBillers),
+    table: () => import('../../catalogue/tables/water').then((m) => m.waterBillers),
   }),
   broadband: list({
     type: 'broadband',
     form: 'broadband-step2',
     title: { key: 'BROADBAND.t1' },
     placeholder: { key: 'BROADBAND.pl' },
-    table: () => import('../catalogue/tables/broadband').then((m) => m.broadbandBillers),
+    table: () => import('../../catalogue/tables/broadband').then((m) => m.broadbandBillers),
     fixedNames: BROADBAND_NAMES,
   }),
   cable: list({
@@ -421,14 +421,14 @@ export const BILL_CATEGORIES = {
     form: 'cable-step2',
     title: { key: 'CABLE.t1' },
     placeholder: { key: 'CABLE.pl' },
-    table: () => import('../catalogue/tables/cable').then((m) => m.cableBillers),
+    table: () => import('../../catalogue/tables/cable').then((m) => m.cableBillers),
   }),
   fastag: list({
     type: 'fastag',
     form: 'fastag-step2',
     title: { key: 'FASTAG.se' },
     placeholder: { key: 'FASTAG.pl' },
-    table: () => import('../catalogue/tables/fastag').then((m) => m.fastagBillers),
+    table: () => import('../../catalogue/tables/fastag').then((m) => m.fastagBillers),
     searchAbbr: true,
     loader: false,
     strip: { due: 'last-paid', pay: 'stored-order', sendDueDate: false, storedBounds: FASTAG_TOP_UP },
@@ -438,7 +438,7 @@ export const BILL_CATEGORIES = {
     form: 'echallan-step2',
     title: { text: 'Select Traffic Authority' },
     placeholder: { text: 'Search Traffic Authority' },
-    table: () => import('../catalogue/tables/small-billers').then((m) => m.echallanBillers),
+    table: () => import('../../catalogue/tables/small-billers').then((m) => m.echallanBillers),
     strip: null,
     rowIcon: 'assets/icon/echallan.svg',
   }),
@@ -447,14 +447,14 @@ export const BILL_CATEGORIES = {
     form: 'prepaidmeter-step2',
     title: { text: 'Select Prepaid Meter' },
     placeholder: { key: 'WATER.se' },
-    table: () => import('../catalogue/tables/small-billers').then((m) => m.prepaidmeterBillers),
+    table: () => import('../../catalogue/tables/small-billers').then((m) => m.prepaidmeterBillers),
   }),
   cylinder: list({
     type: 'cylinder',
     form: 'cylinder-step2',
     title: { key: 'CYLINDER.se' },
     placeholder: { key: 'CYLINDER.pl' },
-    table: () => import('../catalogue/tables/small-billers').then((m) => m.cylinderBillers),
+    table: () => import('../../catalogue/tables/small-billers').then((m) => m.cylinderBillers),
     strip: { ...STANDARD_STRIP, pay: 'pay-after-fetch' },
     lastBookings: true,
   }),
@@ -463,7 +463,7 @@ export const BILL_CATEGORIES = {
     form: 'ott-step2',
     title: { key: 'Ott.se' },
     placeholder: { key: 'Ott.pl' },
-    table: () => import('../catalogue/tables/ott').then((m) => m.ottBillers),
+    table: () => import('../../catalogue/tables/ott').then((m) => m.ottBillers),
     loader: false,
     strip: { ...STANDARD_STRIP, pay: 'stored-order' },
     planProviders: isPlanProvider,
@@ -588,14 +588,14 @@ export const BILL_CATEGORIES = {
     form: 'insurance-step2',
     title: { key: 'INSURANCE.se' },
     placeholder: { key: 'INSURANCE.pl' },
-    table: () => import('../catalogue/tables/insurance').then((m) => m.insuranceBillers),
+    table: () => import('../../catalogue/tables/insurance').then((m) => m.insuranceBillers),
   }),
   healthinsure: list({
     type: 'insurance',
     form: 'healthinsure-step2',
     title: { key: 'HEALTHINSURANCE.se' },
     placeholder: { key: 'HEALTHINSURANCE.pl' },
-    table: () => import('../catalogue/tables/small-billers').then((m) => m.healthinsureBillers),
+    table: () => import('../../catalogue/tables/small-billers').then((m) => m.healthinsureBillers),
     banner: true,
   }),
   lifeinsure: list({
@@ -603,7 +603,7 @@ export const BILL_CATEGORIES = {
     form: 'lifeinsure-step2',
     title: { key: 'LIFEINSURANCE.se' },
     placeholder: { key: 'HEALTHINSURANCE.pl' },
-    table: () => import('../catalogue/tables/small-billers').then((m) => m.lifeinsureBillers),
+    table: () => import('../../catalogue/tables/small-billers').then((m) => m.lifeinsureBillers),
     banner: true,
   }),
   loan: list({
@@ -611,14 +611,14 @@ export const BILL_CATEGORIES = {
     form: 'loan-step2',
     title: { key: 'LOAN.se' },
     placeholder: { key: 'LOAN.se' },
-    table: () => import('../catalogue/tables/loan').then((m) => m.loanBillers),
+    table: () => import('../../catalogue/tables/loan').then((m) => m.loanBillers),
   }),
   creditcard: list({
     type: 'creditcard',
     form: 'creditcard-step2',
     title: { key: 'CREDITCARD.se' },
     placeholder: { key: 'CREDITCARD.pl' },
-    table: () => import('../catalogue/tables/creditcard').then((m) => m.creditcardBillers),
+    table: () => import('../../catalogue/tables/creditcard').then((m) => m.creditcardBillers),
     order: 'catalogue',
     searchAbbr: true,
     loader: false,
@@ -628,7 +628,7 @@ export const BILL_CATEGORIES = {
     form: 'municipal-step2',
     title: { key: 'MUNICIPAL.se' },
     placeholder: { key: 'MUNICIPAL.pl' },
-    table: () => import('../catalogue/tables/municipal').then((m) => m.municipalBillers),
+    table: () => import('../../catalogue/tables/municipal').then((m) => m.municipalBillers),
     searchAbbr: true,
     loader: false,
   }),
@@ -637,7 +637,7 @@ export const BILL_CATEGORIES = {
     form: 'hospital-step2',
     title: { key: 'HOSPITAL.se' },
     placeholder: { key: 'HOSPITAL.pl' },
-    table: () => import('../catalogue/tables/hospital').then((m) => m.hospitalBillers),
+    table: () => import('../../catalogue/tables/hospital').then((m) => m.hospitalBillers),
     searchAbbr: true,
     loader: false,
   }),
@@ -646,7 +646,7 @@ export const BILL_CATEGORIES = {
     form: 'nps-step2',
     title: { key: 'NPS.se' },
     placeholder: { key: 'NPS.pl' },
-    table: () => import('../catalogue/tables/nps').then((m) => m.npsBillers),
+    table: () => import('../../catalogue/tables/nps').then((m) => m.npsBillers),
     searchAbbr: true,
     strip: null,
   }),

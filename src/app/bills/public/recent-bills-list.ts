@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { OrderService } from '../services/order.service';
-import { UserService } from '../services/user.service';
+import { OrderService } from '../../services/order.service';
+import { UserService } from '../../services/user.service';
 import { RecentBill } from './bill.types';
 import { readRecentBills } from './recent-bills';
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { paiseToRupees } from '../../services/money';
+import { paiseToRupees } from '../../../services/money';
 import { OrderRequest, openCheckout, orderEntry, orderRupees, takeOrder } from './order';
 
 const order: OrderRequest = {

@@ -1,4 +1,4 @@
-import type { BillFetchBody } from '../services/routes';
+import type { BillFetchBody } from '../../services/routes';
 
 /** Category keys of the bill pages; also the order `type` each category hands to the checkout. */
 export type BillType =

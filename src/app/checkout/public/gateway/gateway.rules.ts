@@ -4,10 +4,10 @@
  * addresses, UPI links and the delay countdown text.
  */
 
-import { PaymentMeta, PaymentRecord, PaymentStage } from '../../services/routes';
-import { isRecord } from '../../services/reply';
+import { PaymentMeta, PaymentRecord, PaymentStage } from '../../../services/routes';
+import { isRecord } from '../../../services/reply';
 
-export type { AddBalanceRequest, DeviceData, PaymentMeta, PaymentMode, PaymentRef, PaymentStage } from '../../services/routes';
+export type { AddBalanceRequest, DeviceData, PaymentMeta, PaymentMode, PaymentRef, PaymentStage } from '../../../services/routes';
 
 export interface StartedPayment {
   payment_id: string | number;

@@ -1,5 +1,5 @@
 import type { NavController } from '@ionic/angular';
-import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
+import { busBooking, hotelBooking, internationalReturn, oneWayFlight, returnPair } from '../../../../testing/travel-bookings';
 import { Intake, TravelBooking, TravelNavigator, openTravelCheckout, takeBooking } from './travel';
 
 /** A copy of a booking without one of its fields. */
@@ -116,6 +116,6 @@ describe('openTravelCheckout', () => {
 
   it('a navigation that fails resolves false, so that the producer can give its button back', async () => {
     const navigateForward = vi.fn(() => Promise.reject(new Error('guard')));
-    expect(await openTravelCheckout({ navigateForward }, busBooking())).toBe(false);
+    expect(await openTravelCheckout({ navigateForward }, busBooking() as TravelBooking)).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { presentLoader } from '../../component/feedback/loader';
-import { presentToast } from '../../component/feedback/toast';
+import { presentLoader } from '../../../component/feedback/loader';
+import { presentToast } from '../../../component/feedback/toast';
 
 /**
  * Where the user can see what became of a money call whose reply was lost: the order history,
