@@ -1,11 +1,11 @@
-import { cpus } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const ci = process.env.CI === 'true';
-// Browser tests mostly wait on the page (seven workers kept about two cores busy), so all
-// cores but two, at most twelve: each worker drives its own page and its own backend.
-const defaultWorkers = Math.max(2, Math.min(12, cpus().length - 2));
+// Browser tests mostly wait on the page, so a worker per core; each drives its own browser and
+// its own backend (about a gigabyte at its peak), so no more than the memory holds.
+const defaultWorkers = Math.max(2, Math.min(availableParallelism(), Math.floor(totalmem() / 1.5e9)));
 
 export default defineConfig({
   testDir: 'e2e/tests',

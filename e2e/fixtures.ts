@@ -68,6 +68,14 @@ function allowed(text: string, url: string, base: string): boolean {
 }
 
 /** Requests in flight per page, for `settle`. */
+/**
+ * The splash's time in tests, in place of the app's 3000 ms: every test opens the app, and three
+ * seconds each were about half the suite's time. The splash's own tests set the full time.
+ */
+const TEST_SPLASH_MS = 300;
+/** Settings for a test of the start-up itself: the app's own splash time. */
+export const FULL_SPLASH = { splashMs: 3000 };
+
 const inflightOf = new WeakMap<Page, { open: Set<Request>; started: number }>();
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -151,7 +159,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
               (window as any).__appSettings = settings;
             },
             // The app's main site is this worker's test gateway.
-            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: { mainSite: fakeBackend.gateway, ...opts.settings }, origin: fakeBackend.base },
+            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: { mainSite: fakeBackend.gateway, splashMs: TEST_SPLASH_MS, ...opts.settings }, origin: fakeBackend.base },
           );
         } else if (opts.storage || opts.settings) {
           throw new Error('Storage and settings go with the first open');
@@ -173,6 +181,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(page);
   },
 });
+
+/**
+ * Once a request the page sent has ended (its reply read, or the request dropped by the page) and
+ * the page has run the tasks queued behind it: for "a late reply changes nothing" checks, in place
+ * of sleeping past the moment the backend was told to answer. A message channel is no timer, so
+ * this also holds under Playwright's clock.
+ */
+export async function replyLanded(page: Page, request: Request): Promise<void> {
+  await request.response().catch(() => null);
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(() => new Promise<void>((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(0);
+    }));
+  }
+}
 
 /** A console message of the page that contains `text` (or matches it), from now on. */
 export const consoleSays = (page: Page, text: string | RegExp) =>

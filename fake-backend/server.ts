@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { sendCompressed } from './compression.ts';
+import { keptFile, sendCompressed } from './compression.ts';
 import { startGatewaySite } from './gateway-site.ts';
 import { handlers, moduleList, modules, routes, type ModuleName } from './modules/index.ts';
 import { createWorld, overrideFixtures, patchInPlace, World } from './world.ts';
@@ -106,14 +106,17 @@ export async function startFakeBackend(opts: {
     if (!file.startsWith(staticRoot)) return false;
     // Biller logos are artwork the real app ships; the demo shows one neutral logo for all.
     if (!existsSync(file) && /^\/assets\/imgs\/operators\/[0-9]+\.png$/.test(path)) file = join(staticRoot, 'assets/imgs/operators/default.png');
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    let stat = existsSync(file) ? statSync(file) : null;
+    if (!stat || stat.isDirectory()) {
       // App routes fall back to the index page; missing assets stay 404.
       if (extname(path)) return false;
       file = join(staticRoot, 'index.html');
+      stat = statSync(file);
     }
-    const data = readFileSync(file);
-    const body = opts.appMainSite && file.endsWith('index.html') ? withMainSite(data.toString('utf8'), opts.appMainSite) : data;
-    sendCompressed(req, res, 200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }, body);
+    const headers = { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const { data, gzipped } = keptFile(file, stat, () => readFileSync(file));
+    if (opts.appMainSite && file.endsWith('index.html')) sendCompressed(req, res, 200, headers, withMainSite(data.toString('utf8'), opts.appMainSite));
+    else sendCompressed(req, res, 200, headers, data, gzipped);
     return true;
   };
 

@@ -1,7 +1,7 @@
 // Measures the built app against the bare tabs starter in one browser: start-up (bytes, splash
-// lifts to first content usable), the per-keystroke cost of every list search, the biller list's
-// memory, the shared filter over large tables and the build's budgets. Both builds must exist
-// (scripts/bench.mjs builds them). Prints one table; BENCH_JSON=path also saves the raw figures.
+// lifts to first content usable), the per-keystroke cost of every list search, the memory with
+// each list open, the shared filter over large tables and the build's budgets. Both builds must
+// exist (scripts/bench.mjs builds them). Prints one table; BENCH_JSON=path also saves the raw figures.
 // BENCH_RUNS: interleaved starts per case (default 11); BENCH_SEARCH_RUNS: sessions per search (2);
 // BENCH_PARTS: a comma list of start,search,memory,filter,flights,hotels,budgets to run only those; BENCH_SEARCHES:
 // words naming the searches to run (e.g. "airport").
@@ -23,7 +23,8 @@ const SEARCH_RUNS = Math.max(1, Number(process.env.BENCH_SEARCH_RUNS ?? 2));
 /** Starts in the second language: only its bytes are read, which vary little. */
 const LANGUAGE_RUNS = Math.min(RUNS, 2);
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,search,memory,filter,flights,hotels,budgets').split(',').map((p) => p.trim()));
-const APP_DIST = resolve('dist/app');
+/** BENCH_APP_DIST: another build of the app to measure (a kept copy of an earlier one, for a before/after). */
+const APP_DIST = resolve(process.env.BENCH_APP_DIST ?? 'dist/app');
 const STARTER_DIST = resolve('dist/bench');
 const SPLASH = 'img[alt="Splash Image"]';
 /** Overlays that cover the page while presented (Ionic hides a closed one with this class). */
@@ -218,8 +219,8 @@ function startRows(all: Map<string, Summary[]>): Row[] {
     rows.push({
       figure: `${s.title}: JS+CSS fetched before first content (gzip)`,
       value: `${kb(bytes)} = ${r.toFixed(2)}x the starter (JS ${kb(pick(list, (x) => x.js))}, CSS ${kb(pick(list, (x) => x.css))})`,
-      target: '<= 1.30x',
-      ok: atMost(r, 1.3),
+      target: '<= 1.20x',
+      ok: atMost(r, 1.2),
     });
     const after = list.map((x) => x.toUsable);
     const covered = list.map((x) => x.contentUsable - x.contentVisible);
@@ -337,7 +338,7 @@ async function main() {
           error = String((err as Error).message).split('\n')[0];
         }
       }
-      rows.push(...(samples.length ? memoryRows(samples) : [{ figure: 'memory with the biller list open', value: `failed: ${error}`, target: '<= 2 MB, <= 3000 nodes', ok: false }]));
+      rows.push(...(samples.length ? memoryRows(samples) : [{ figure: 'memory with each list open', value: `failed: ${error}`, target: '<= 2 MB, <= 3000 nodes', ok: false }]));
       raw.memory = samples;
     }
     if (PARTS.has('filter')) {
@@ -355,7 +356,7 @@ async function main() {
       rows.push(...hotelRows(result));
       raw.hotels = result;
     }
-    if (PARTS.has('budgets')) rows.push(...budgetRows());
+    if (PARTS.has('budgets')) rows.push(...budgetRows('app', APP_DIST));
   } finally {
     await browser.close();
     await app.close();
@@ -364,7 +365,9 @@ async function main() {
   const out: string[] = [];
   out.push(`Bench: headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${PHONE.viewport.width}x${PHONE.viewport.height} phone; ${RUNS} interleaved starts per case (Hindi: ${LANGUAGE_RUNS}), ${SEARCH_RUNS} sessions per search.`);
   out.push('Bytes: gzip -9 of what the browser fetched before the first content was usable. Usable: visible, its centre hits it, no overlay presented.');
-  out.push("Search: main-thread task time from a key until the page settles, minus an idle window as long, per key (the key back to the full list included).");
+  out.push('Search: each field emptied first, then per key (the key back to the full list included): keydown to the end of the next frame drawn after it,');
+  out.push('and main-thread task time from the key until the page settles, minus an idle window as long. Generated tables (growth) have no target.');
+  out.push('Memory: home settled (its node count steady), each list opened from it as a user does and left again; 2 forced GCs before each figure.');
   if (chunks.length) out.push('', ...chunks);
   out.push('', ...table(rows));
   const over = rows.filter((r) => r.ok === false).length;

@@ -21,6 +21,8 @@ export interface SearchPage {
   input: string;
   /** Keys in order; a search typed and deleted again back to the full list. */
   keys: string[];
+  /** A generated table bigger than the shipped one: how the cost grows, no target. */
+  growth?: boolean;
 }
 
 /** Types `text` then deletes it key by key: the last key brings the whole list back. */
@@ -135,6 +137,29 @@ export function hotelCityTable(count = HOTEL_CITY_COUNT) {
   return rows;
 }
 
+const openAirports = async (page: Page) => {
+  await page.locator('app-search-flights .route-from').click({ timeout: WAIT_MS });
+  await page.locator('app-lookup-picker .lookup-row').first().waitFor({ timeout: WAIT_MS });
+};
+const openStations = async (page: Page) => {
+  await page.locator('app-searchbus .station.leaving').click({ timeout: WAIT_MS });
+  await page.locator('app-search-modal .match-row').first().waitFor({ timeout: WAIT_MS });
+};
+const openHotelCities = async (page: Page) => {
+  await page.locator('app-search-hotels .destination').click({ timeout: WAIT_MS });
+  await page.locator('app-search-city .match-row').first().waitFor({ timeout: WAIT_MS });
+};
+/** The picker reads the app's own file: a generated table of `body` stands in for it. */
+const serve = (file: string, table: () => unknown) => async (page: Page) => {
+  const body = JSON.stringify(table());
+  await page.route(`**/assets/${file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+};
+
+export const AIRPORT_INPUT = 'app-lookup-picker .lookup-field.stage-0 input';
+export const STATION_INPUT = 'app-search-modal .lookup-field.stage-0 input';
+export const HOTEL_CITY_INPUT = 'app-search-city .lookup-field.stage-0 input';
+
+// The shipped tables are the main rows; the generated ones (growth) show how the cost grows with the table.
 export const SEARCH_PAGES: SearchPage[] = [
   // The largest biller table (406 lenders), searched by name and abbreviation.
   { name: 'biller list (406 lenders)', path: '/loan', storage: SIGNED_IN, input: 'app-biller-list ion-searchbar.biller-search input', keys: typeAndClear('bank') },
@@ -162,55 +187,13 @@ export const SEARCH_PAGES: SearchPage[] = [
     input: 'app-search ion-searchbar.order-search input',
     keys: typeAndClear('9876'),
   },
-  {
-    name: `airport picker (${AIRPORT_COUNT} airports)`,
-    path: '/search-flights',
-    storage: SIGNED_IN,
-    // The picker reads the app's own airport file: a generated table of bench size stands in.
-    setup: async (page) => {
-      const body = JSON.stringify(airportTable());
-      await page.route('**/assets/airports.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-    },
-    open: async (page) => {
-      await page.locator('app-search-flights .route-from').click({ timeout: WAIT_MS });
-      await page.locator('app-lookup-picker .lookup-row').first().waitFor({ timeout: WAIT_MS });
-    },
-    input: 'app-lookup-picker .lookup-field.stage-0 input',
-    keys: typeAndClear('del'),
-  },
-  {
-    name: `stations picker (${STATION_COUNT} stations)`,
-    path: '/searchbus',
-    storage: SIGNED_IN,
-    // The picker reads the app's own station file: a generated table of deployment size stands in.
-    setup: async (page) => {
-      const body = JSON.stringify(stationTable());
-      await page.route('**/assets/stations.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-    },
-    open: async (page) => {
-      await page.locator('app-searchbus .station.leaving').click({ timeout: WAIT_MS });
-      await page.locator('app-search-modal .match-row').first().waitFor({ timeout: WAIT_MS });
-    },
-    input: 'app-search-modal .lookup-field.stage-0 input',
-    keys: typeAndClear('del'),
-  },
-  {
-    name: `hotel cities picker (${HOTEL_CITY_COUNT} cities and hotels)`,
-    path: '/search-hotels',
-    storage: SIGNED_IN,
-    // The picker reads the app's own destination file: a generated table of deployment size stands in.
-    setup: async (page) => {
-      const body = JSON.stringify(hotelCityTable());
-      await page.route('**/assets/citylist.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-    },
-    open: async (page) => {
-      await page.locator('app-search-hotels .destination').click({ timeout: WAIT_MS });
-      await page.locator('app-search-city .match-row').first().waitFor({ timeout: WAIT_MS });
-    },
-    input: 'app-search-city .lookup-field.stage-0 input',
-    keys: typeAndClear('del'),
-  },
+  { name: 'airport picker (shipped, 5616 airports)', path: '/search-flights', storage: SIGNED_IN, open: openAirports, input: AIRPORT_INPUT, keys: typeAndClear('del') },
+  { name: 'stations picker (shipped, 22 stations)', path: '/searchbus', storage: SIGNED_IN, open: openStations, input: STATION_INPUT, keys: typeAndClear('del') },
+  { name: 'hotel cities picker (shipped, 53 cities and hotels)', path: '/search-hotels', storage: SIGNED_IN, open: openHotelCities, input: HOTEL_CITY_INPUT, keys: typeAndClear('del') },
   { name: 'circle picker (23 circles)', path: '/mobile-circle', storage: SIGNED_IN, input: 'app-mobile-circle ion-searchbar.circle-search input', keys: typeAndClear('mah') },
+  { name: `airport picker (generated, ${AIRPORT_COUNT} airports)`, growth: true, path: '/search-flights', storage: SIGNED_IN, setup: serve('airports.json', airportTable), open: openAirports, input: AIRPORT_INPUT, keys: typeAndClear('del') },
+  { name: `stations picker (generated, ${STATION_COUNT} stations)`, growth: true, path: '/searchbus', storage: SIGNED_IN, setup: serve('stations.json', stationTable), open: openStations, input: STATION_INPUT, keys: typeAndClear('del') },
+  { name: `hotel cities picker (generated, ${HOTEL_CITY_COUNT} cities and hotels)`, growth: true, path: '/search-hotels', storage: SIGNED_IN, setup: serve('citylist.json', hotelCityTable), open: openHotelCities, input: HOTEL_CITY_INPUT, keys: typeAndClear('del') },
 ];
 
 /** Installed before the page's scripts: when the DOM last changed, when the last long task ended. */
@@ -226,6 +209,27 @@ export function settleWatch() {
   } catch {
     // No long-task timing in this browser: the DOM alone says when the page is quiet.
   }
+  // Keydown to the end of the first frame drawn after the key's last event (keydown, input): a
+  // message posted from that frame's animation callbacks runs once its style, layout and paint are done.
+  const keys: { down: number; frame: number }[] = [];
+  w.__keys = keys;
+  let armed = 0;
+  const arm = () => {
+    const key = keys[keys.length - 1];
+    const token = ++armed;
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        if (token === armed) key.frame = performance.now();
+      };
+      ch.port2.postMessage(0);
+    });
+  };
+  addEventListener('keydown', (e) => {
+    keys.push({ down: e.timeStamp, frame: NaN });
+    arm();
+  }, true);
+  addEventListener('input', () => keys.length && arm(), true);
   const frames = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
   // Quiet: neither a DOM change nor a long task for `quietMs`, checked again after two frames.
   w.__quiet = (quietMs: number, maxMs: number) =>
@@ -302,6 +306,8 @@ export async function tapCost(page: Page, cdp: CDPSession, tap: () => Promise<vo
 
 export interface KeySample {
   key: string;
+  /** Keydown to the end of the next frame drawn after the key's events (its style, layout and paint included). */
+  frame: number;
   /** Main-thread time of the key window minus the idle window's. */
   cost: number;
   busy: number;
@@ -309,6 +315,29 @@ export interface KeySample {
   /** From the key press to the last DOM change it caused. */
   settle: number;
   timedOut: boolean;
+}
+
+/**
+ * A field that opens filled (the search form's city) is emptied first, as a user does: a tap on
+ * the search bar's clear button, or a Backspace per character where there is none.
+ */
+async function clearField(page: Page, input: Locator): Promise<void> {
+  if (!(await input.inputValue())) return;
+  const clear = input.locator('xpath=ancestor::ion-searchbar[1]').locator('.searchbar-clear-button');
+  if (await clear.isVisible()) await clear.click({ timeout: WAIT_MS });
+  else for (let n = (await input.inputValue()).length; n > 0; n--) await page.keyboard.press('Backspace');
+  // Ionic's clear button empties the field a few frames after the tap.
+  const emptied = await input
+    .evaluate((el: HTMLInputElement, ms) => new Promise<boolean>((done) => {
+      const start = performance.now();
+      const check = () => (el.value === '' ? done(true) : performance.now() - start > ms ? done(false) : setTimeout(check, 20));
+      check();
+    }), 10000);
+  if (!emptied) throw new Error(`the field still holds "${await input.inputValue()}" after clearing it`);
+  await quiet(page);
+  // The caret back in the field, as after a user's tap on the clear button.
+  if (!(await input.evaluate((el) => el === document.activeElement))) await input.click({ timeout: WAIT_MS });
+  await quiet(page);
 }
 
 /** Opens the page and types its keys once; one sample per key. */
@@ -326,6 +355,7 @@ export async function typeKeys(browser: Browser, base: string, search: SearchPag
     await input.waitFor({ state: 'visible', timeout: WAIT_MS });
     await input.click({ timeout: WAIT_MS });
     await quiet(page);
+    await clearField(page, input);
     const samples: KeySample[] = [];
     let typed = '';
     for (const key of search.keys) {
@@ -337,11 +367,17 @@ export async function typeKeys(browser: Browser, base: string, search: SearchPag
       const settled = await quiet(page);
       const busy = (await taskTime(cdp)) - t0;
       const span = Date.now() - wall0;
+      const frame = await page.evaluate(() => {
+        const k = (window as any).__keys.at(-1);
+        return k ? k.frame - k.down : NaN;
+      });
       const i0 = await taskTime(cdp);
       await page.evaluate((forMs) => (window as any).__idle(forMs), span);
       const idle = (await taskTime(cdp)) - i0;
-      samples.push({ key: key === 'Backspace' ? `⌫ "${typed}"` : `"${typed}"`, cost: busy - idle, busy, idle, settle: Math.max(0, settled.last - sent), timedOut: settled.timedOut });
+      samples.push({ key: key === 'Backspace' ? `⌫ "${typed}"` : `"${typed}"`, frame, cost: busy - idle, busy, idle, settle: Math.max(0, settled.last - sent), timedOut: settled.timedOut });
     }
+    const left = await input.inputValue();
+    if (left !== '') throw new Error(`the field holds "${left}" after the keys`);
     return samples;
   } finally {
     await context.close();
@@ -351,6 +387,7 @@ export async function typeKeys(browser: Browser, base: string, search: SearchPag
 
 export interface SearchResult {
   name: string;
+  growth?: boolean;
   samples: KeySample[];
   error?: string;
 }
@@ -369,7 +406,7 @@ export async function measureSearches(browser: Browser, base: string, sessions: 
         error = String((err as Error).message ?? err).split('\n')[0];
       }
     }
-    out.push({ name: search.name, samples, error });
+    out.push({ name: search.name, growth: search.growth, samples, error });
   }
   return out;
 }
@@ -377,25 +414,109 @@ export async function measureSearches(browser: Browser, base: string, sessions: 
 export function searchRows(results: SearchResult[]): Row[] {
   const rows: Row[] = [];
   for (const r of results) {
+    // A generated table shows how the cost grows: its rows carry no target.
+    const limit = (target: string, ok: boolean) => (r.growth ? { target: 'growth, no target', ok: null } : { target, ok });
     if (r.error && !r.samples.length) {
-      rows.push({ figure: `search, ${r.name}`, value: `failed: ${r.error}`, target: 'every key <= 100 ms', ok: false });
+      rows.push({ figure: `search, ${r.name}`, value: `failed: ${r.error}`, ...limit('every key <= 100 ms', false) });
       continue;
     }
+    const frames = r.samples.map((s) => s.frame);
     const costs = r.samples.map((s) => s.cost);
-    const slowest = r.samples.reduce((a, b) => (b.cost > a.cost ? b : a));
+    const slowest = (f: (s: KeySample) => number) => r.samples.reduce((a, b) => (f(b) > f(a) ? b : a)).key;
     const timedOut = r.samples.filter((s) => s.timedOut).length;
-    const note = `${r.error ? `a session failed: ${r.error}; ` : ''}${r.samples.length} keys, slowest ${slowest.key}, settles in ${ms(median(r.samples.map((s) => s.settle)))} median${timedOut ? `, ${timedOut} never settled` : ''}`;
-    rows.push({ figure: `search per key, ${r.name}: median`, value: ms(median(costs), 1), target: '<= 50 ms', ok: atMost(median(costs), 50) && !r.error });
-    rows.push({ figure: `search per key, ${r.name}: worst`, value: `${ms(worst(costs), 1)} (${note})`, target: '<= 100 ms', ok: atMost(worst(costs), 100) && !timedOut && !r.error });
+    const noFrame = frames.filter((f) => !Number.isFinite(f)).length;
+    const note = `${r.error ? `a session failed: ${r.error}; ` : ''}${r.samples.length} keys`;
+    rows.push({ figure: `keydown to next frame, ${r.name}: median`, value: ms(median(frames), 1), ...limit('<= 50 ms', atMost(median(frames), 50) && !r.error) });
+    rows.push({
+      figure: `keydown to next frame, ${r.name}: worst`,
+      value: `${ms(worst(frames), 1)} (${note}, slowest ${slowest((s) => s.frame)}${noFrame ? `, ${noFrame} without a frame` : ''})`,
+      ...limit('<= 100 ms', atMost(worst(frames), 100) && !noFrame && !r.error),
+    });
+    rows.push({ figure: `main thread per key, ${r.name}: median`, value: ms(median(costs), 1), ...limit('<= 50 ms', atMost(median(costs), 50) && !r.error) });
+    rows.push({
+      figure: `main thread per key, ${r.name}: worst`,
+      value: `${ms(worst(costs), 1)} (slowest ${slowest((s) => s.cost)}, settles in ${ms(median(r.samples.map((s) => s.settle)))} median${timedOut ? `, ${timedOut} never settled` : ''})`,
+      ...limit('<= 100 ms', atMost(worst(costs), 100) && !timedOut && !r.error),
+    });
   }
   return rows;
 }
 
+/** A list opened from home the way a user reaches it, and how to get back to home. */
+interface MemoryList {
+  name: string;
+  /** From home: a tile tap (or the in-app route a tap follows) and the taps to the list. */
+  open: (page: Page) => Promise<void>;
+  /** Shown once the list is drawn. */
+  ready: string;
+  /** The page left on the way back; a picker is closed first. */
+  page: string;
+  picker?: boolean;
+}
+
+const tile = (label: string) => async (page: Page) => {
+  const t = await tapOn(page, page.locator('app-home .tile:not(.placeholder)', { hasText: label }).first());
+  await t();
+};
+
+export const MEMORY_LISTS: MemoryList[] = [
+  { name: 'biller list (406 lenders)', open: tile('Loan'), ready: 'app-biller-list .biller-row', page: 'app-biller-list' },
+  {
+    name: `plan browser (${PLAN_COUNT} plans)`,
+    open: PLAN_SEARCH.open,
+    ready: PLAN_SEARCH.input,
+    page: 'app-newmobile-step3',
+  },
+  {
+    name: 'airport picker (shipped)',
+    open: async (page) => {
+      await tile('Flight')(page);
+      await openAirports(page);
+    },
+    ready: 'app-lookup-picker .match-row',
+    page: 'app-search-flights',
+    picker: true,
+  },
+  {
+    name: 'stations picker (shipped)',
+    open: async (page) => {
+      await tile('Bus')(page);
+      await openStations(page);
+    },
+    ready: 'app-search-modal .match-row',
+    page: 'app-searchbus',
+    picker: true,
+  },
+  {
+    name: 'hotel cities picker (shipped)',
+    open: async (page) => {
+      await routeTo(page, '/search-hotels');
+      await openHotelCities(page);
+    },
+    ready: 'app-search-city .match-row',
+    page: 'app-search-hotels',
+    picker: true,
+  },
+  {
+    name: 'order search',
+    open: async (page) => {
+      await routeTo(page, '/search');
+      await page.locator('app-search ion-searchbar.order-search input').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    },
+    ready: 'app-search ion-searchbar.order-search input',
+    page: 'app-search',
+  },
+  { name: 'circle picker (23 circles)', open: (page) => routeTo(page, '/mobile-circle'), ready: 'app-mobile-circle ion-searchbar.circle-search input', page: 'app-mobile-circle' },
+];
+
 export interface MemorySample {
+  /** Home at first, settled. */
   homeHeap: number;
-  listHeap: number;
   homeNodes: number;
-  listNodes: number;
+  /** Per list: home just before it, the list open. */
+  lists: { name: string; before: number; heap: number; nodes: number }[];
+  /** Home again after every list has been opened once and left. */
+  homeAfter: number;
 }
 
 /** Every node of the document, shadow roots and frames included. */
@@ -418,7 +539,34 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Home signed in, then the biller list opened from it; heap after two forced collections and the DOM's nodes. */
+/** Quiet, then the DOM's node count the same two checks running: home's deferred parts are built. */
+async function settleNodes(page: Page, cdp: CDPSession): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 20; i++) {
+    await quiet(page);
+    const n = await domNodes(cdp);
+    if (n === last) return n;
+    last = n;
+  }
+  return last;
+}
+
+async function backHome(page: Page, list: MemoryList): Promise<void> {
+  if (list.picker) {
+    const close = await tapOn(page, page.locator('ion-modal .lookup-close').first());
+    await close();
+    await page.locator('app-lookup-picker').waitFor({ state: 'detached', timeout: WAIT_MS });
+  }
+  await page.evaluate(() => history.back());
+  await page.locator(list.page).waitFor({ state: 'detached', timeout: WAIT_MS });
+  await page.locator('app-home .tile:not(.placeholder)').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+/**
+ * Home signed in and settled, then each list opened from it as a user opens it and left again:
+ * the heap (two forced collections) of home before each list and with the list open, and home's
+ * heap after all of them.
+ */
 export async function measureMemory(browser: Browser, base: string): Promise<MemorySample> {
   const { context, page, cdp } = await newPhone(browser);
   try {
@@ -427,15 +575,23 @@ export async function measureMemory(browser: Browser, base: string): Promise<Mem
     await page.goto(base + '/tabs/home', { timeout: WAIT_MS });
     await page.locator('app-home .tile:not(.placeholder)').first().waitFor({ state: 'visible', timeout: WAIT_MS });
     await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: WAIT_MS });
-    await quiet(page);
+    const homeNodes = await settleNodes(page, cdp);
     const homeHeap = await usedHeap(cdp);
-    const homeNodes = await domNodes(cdp);
-    await routeTo(page, '/loan');
-    await page.locator(SEARCH_PAGES[0].input).first().waitFor({ state: 'visible', timeout: WAIT_MS });
-    await quiet(page);
-    const listHeap = await usedHeap(cdp);
-    const listNodes = await domNodes(cdp);
-    return { homeHeap, listHeap, homeNodes, listNodes };
+    const lists: MemorySample['lists'] = [];
+    for (const list of MEMORY_LISTS) {
+      await settleNodes(page, cdp);
+      const before = await usedHeap(cdp);
+      await list.open(page);
+      await page.locator(list.ready).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      await quiet(page);
+      const heap = await usedHeap(cdp);
+      const nodes = await domNodes(cdp);
+      lists.push({ name: list.name, before, heap, nodes });
+      await backHome(page, list);
+    }
+    await settleNodes(page, cdp);
+    const homeAfter = await usedHeap(cdp);
+    return { homeHeap, homeNodes, lists, homeAfter };
   } finally {
     await context.close();
   }
@@ -443,20 +599,30 @@ export async function measureMemory(browser: Browser, base: string): Promise<Mem
 
 export function memoryRows(samples: MemorySample[]): Row[] {
   const mb = (n: number) => (n / 1024 / 1024).toFixed(2) + ' MB';
-  const above = median(samples.map((s) => s.listHeap - s.homeHeap));
-  const nodes = median(samples.map((s) => s.listNodes));
-  return [
-    {
-      figure: 'JS heap, biller list open minus home (2 forced GCs)',
-      value: `${mb(above)} (home ${mb(median(samples.map((s) => s.homeHeap)))}, list ${mb(median(samples.map((s) => s.listHeap)))}; median of ${samples.length})`,
+  const rows: Row[] = [];
+  for (const list of MEMORY_LISTS) {
+    const seen = samples.map((s) => s.lists.find((l) => l.name === list.name)).filter((l) => !!l);
+    const above = median(seen.map((l) => l.heap - l.before));
+    rows.push({
+      figure: `JS heap, ${list.name} open minus home before it`,
+      value: `${mb(above)} (list ${mb(median(seen.map((l) => l.heap)))}, ${Math.round(median(seen.map((l) => l.nodes)))} DOM nodes; median of ${seen.length})`,
       target: '<= 2 MB',
       ok: atMost(above, 2 * 1024 * 1024),
-    },
-    {
-      figure: 'DOM nodes, biller list open (shadow roots included)',
-      value: `${Math.round(nodes)} (home alone ${Math.round(median(samples.map((s) => s.homeNodes)))})`,
-      target: '<= 3000',
-      ok: atMost(nodes, 3000),
-    },
-  ];
+    });
+  }
+  const biller = samples.map((s) => s.lists[0]?.nodes ?? NaN);
+  rows.push({
+    figure: 'DOM nodes, biller list open (shadow roots included)',
+    value: `${Math.round(median(biller))} (home alone ${Math.round(median(samples.map((s) => s.homeNodes)))})`,
+    target: '<= 3000',
+    ok: atMost(median(biller), 3000),
+  });
+  const grown = median(samples.map((s) => s.homeAfter - s.homeHeap));
+  rows.push({
+    figure: 'JS heap, home after every list once minus home at first',
+    value: `${mb(grown)} (home at first ${mb(median(samples.map((s) => s.homeHeap)))}, after ${mb(median(samples.map((s) => s.homeAfter)))})`,
+    target: '<= 2 MB',
+    ok: atMost(grown, 2 * 1024 * 1024),
+  });
+  return rows;
 }

@@ -1,6 +1,7 @@
-// Unit tests, then a production build, then browser tests; ends with one total line.
-import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Unit tests and the production build at once (neither needs the other), then browser tests
+// against that build; ends with the time of each stage and one total line.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
@@ -16,28 +17,50 @@ let failed = 0;
 let skipped = 0;
 const flaky = [];
 
-const unit = spawnSync('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`], { stdio: 'inherit', env });
+const began = Date.now();
+const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
+const times = [];
+/** Runs a command; resolves with its exit code once it ends. */
+const run = (cmd, args, stdio) =>
+  new Promise((done) => {
+    const child = spawn(cmd, args, { stdio, env });
+    child.on('error', () => done(1));
+    child.on('exit', (code) => done(code ?? 1));
+  });
+
+// The build's output goes to a file, shown only when it fails, so the unit tests' own stays readable.
+const buildLog = 'test-results/build.log';
+const buildStart = Date.now();
+const building = (async () => {
+  const out = openSync(buildLog, 'w');
+  const ok = (await run('npx', ['ng', 'build'], ['ignore', out, out])) === 0 && (await run('node', ['scripts/preload-initial.mjs'], ['ignore', out, out])) === 0;
+  times.push(`build ${seconds(buildStart)}`);
+  return ok;
+})();
+const unitStart = Date.now();
+const unitStatus = await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`], 'inherit');
+times.push(`unit ${seconds(unitStart)}`);
 if (existsSync(unitReport)) {
   const r = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += r.numPassedTests;
   failed += r.numFailedTests;
   skipped += r.numPendingTests + (r.numTodoTests ?? 0);
-  if (unit.status !== 0 && r.numFailedTests === 0) failed += 1; // a suite that failed to load
+  if (unitStatus !== 0 && r.numFailedTests === 0) failed += 1; // a suite that failed to load
 } else {
   console.log('Unit tests produced no report.');
   failed += 1;
 }
 
-let built = true;
-try {
-  execSync('npx ng build', { stdio: 'inherit', env });
-  execSync('node scripts/preload-initial.mjs', { stdio: 'inherit' });
-} catch {
-  built = false;
+const built = await building;
+if (!built) {
+  console.log(readFileSync(buildLog, 'utf8'));
+  console.log('The production build failed (above); no browser tests ran.');
   failed += 1;
 }
 if (built) {
+  const browserStart = Date.now();
   const browser = spawnSync('npx', ['playwright', 'test'], { stdio: 'inherit', env });
+  times.push(`browser ${seconds(browserStart)}`);
   if (existsSync(browserReport)) {
     const r = JSON.parse(readFileSync(browserReport, 'utf8'));
     // A test that passed only on its retry counts as passed, and is named below.
@@ -60,6 +83,7 @@ if (built) {
   }
 }
 
+console.log(`Times: ${times.join(', ')}; ${seconds(began)} in all.`);
 if (flaky.length) console.log(`${flaky.length} flaky\n${flaky.join('\n')}`);
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed ? 1 : 0);

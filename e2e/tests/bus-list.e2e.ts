@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { busServicesReply } from '../../fake-backend/fixtures/travel/bus-services.ts';
 import { tapTwice } from '../double-tap.ts';
-import { expect, settle, signedIn, test, type App } from '../fixtures.ts';
+import { expect, replyLanded, settle, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 
@@ -108,6 +108,7 @@ test('a reply for a day no longer chosen never fills the list', async ({ app, ba
   const req = search('1', '2', 2);
   const page = await openList(app, req, servicesOf(req));
   await backend.script({ endpoint: 'servicesnew', delayMs: 2500, body: { status: 1, services: [{ ...servicesOf(req)[0], travels: 'Late Day Travels' }] } });
+  const late = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/servicesnew'));
   await chip(page, dayAhead(5)).click();
   await backend.waitForRequest('servicesnew');
   await expect(list(page).locator('.placeholder')).toHaveCount(4);
@@ -116,7 +117,8 @@ test('a reply for a day no longer chosen never fills the list', async ({ app, ba
   const laterNames = servicesOf({ ...req, date: later }).map((r) => String(r['travels']).replace(/\s*\([^()]*?\)\s*/g, ''));
   await expect.poll(() => names(page)).toEqual(laterNames);
   await expect.poll(() => backend.count('servicesnew')).toBe(2);
-  await page.waitForTimeout(3000);
+  await replyLanded(page, await late);
+  await settle(page);
   expect(await names(page), 'the late reply changed nothing').toEqual(laterNames);
   await expect(chip(page, later)).toHaveClass(/selected/);
 });

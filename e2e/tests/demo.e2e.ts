@@ -279,7 +279,8 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     const cancel = page.locator('app-cancel-ticket');
     const refund = Number(await cancel.locator('.refund-amount').innerText());
     await cancel.locator('ion-button.submit').click();
-    await expect(cancel.locator('.server-refund')).toHaveText(`Refund: ₹${refund.toFixed(2)}`);
+    // The page shows the server's refund only while it re-reads the ticket, then opens it: the notice stays.
+    await expect(page.locator('ion-toast')).toContainText(`Your ticket has been cancelled. Refund: ₹${refund.toFixed(2)}`);
     await expect.poll(passbookTop).toMatchObject({ type: 'refund', refid: busId, tcr: refund });
     expect((await bookingOf(busId)).status).toBe('cancelled');
   });

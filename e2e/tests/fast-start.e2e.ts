@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test } from '../fixtures.ts';
+import { expect, FULL_SPLASH, signedIn, test } from '../fixtures.ts';
 
 /**
  * Keeps, in the page, the time of the last frame that still showed the splash: anything the page
@@ -67,7 +67,7 @@ for (const screen of FIRST_SCREENS) {
       const found = [...body.matchAll(/selectors:\[\[["`](app-[a-z-]+)["`]\]\]|as (ion_[a-z_]+)/g)].map((m) => m[1] ?? m[2]);
       defines.set(new URL(res.url()).pathname, found);
     });
-    await app.open('/', { waitForApp: false, storage: screen.storage });
+    await app.open('/', { waitForApp: false, storage: screen.storage, settings: FULL_SPLASH });
     await expect(page.getByAltText('Splash Image')).toBeVisible();
     await expect(page.locator(screen.shown).first()).toBeAttached({ timeout: 10000 });
     await expect(page.getByAltText('Splash Image')).toHaveCount(0, { timeout: 10000 });
@@ -99,7 +99,7 @@ for (const [stored, storage] of [
   const lang = stored ?? 'en';
   test(`stored language ${stored ?? 'none'}, ${'currentUser' in storage ? 'signed in' : 'signed out'}: only ${lang}.json requested, once, with the page, before the splash ends`, async ({ app, page }) => {
     await watchSplash(page);
-    await app.open('/tabs/home', { storage: { ...storage, ...(stored ? { lang: stored } : {}) } });
+    await app.open('/tabs/home', { storage: { ...storage, ...(stored ? { lang: stored } : {}) }, settings: FULL_SPLASH });
     const { splashEnd, files } = await requested(page);
     // The operator names come later, in a file of their own.
     const i18n = files.filter((f) => f.url.startsWith('/assets/i18n/') && !f.url.startsWith('/assets/i18n/opt.'));

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { AIRLINE_CODES, flightSearchReply } from '../../fake-backend/fixtures/travel/flight-results.ts';
 import type { Backend } from '../backend.ts';
-import { expect, signedIn, test, type App } from '../fixtures.ts';
+import { expect, replyLanded, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 import { watchSheetSlides } from '../lists.ts';
@@ -275,6 +275,7 @@ test('a day whose reply comes too late ends the wait; the day chosen next keeps 
   await page.clock.install();
 
   await backend.script({ endpoint: 'searchflight', delayMs: 4000 });
+  const late = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/searchflight'));
   await dayButton(page, dayAhead(6).strip).click();
   await backend.waitForRequest('searchflight');
   await expect(page.locator('ion-loading')).toHaveCount(1);
@@ -291,8 +292,8 @@ test('a day whose reply comes too late ends the wait; the day chosen next keeps 
   await expect.poll(() => selectedDay(page)).toBe(chosen.strip);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const chosenCards = await cardTexts(page);
-  // Past the moment the first day's reply was sent.
-  await page.waitForTimeout(4500);
+  // Once the first day's reply has come (or the page has dropped its request).
+  await replyLanded(page, await late);
   expect(await cardTexts(page), 'the late reply changed nothing').toEqual(chosenCards);
   expect(await selectedDay(page)).toBe(chosen.strip);
 });

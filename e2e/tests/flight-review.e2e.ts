@@ -4,7 +4,7 @@ import { intlReturnReview, oneWayReview, pairReview } from '../../src/testing/fl
 import type { Backend } from '../backend.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 import { tapTwice } from '../double-tap.ts';
-import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
+import { expect, replyLanded, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 import { typeKeys } from '../typing.ts';
 
@@ -140,15 +140,16 @@ test('coupons: a rewards coupon, then a refused typed code clears the choice and
   expect([handed.data.coupondiscount, handed.data.couponcode]).toEqual([450, 'FLY10']);
 });
 
-test('a late answer of a superseded coupon check is dropped', async ({ app, backend }) => {
+test('a late answer of a superseded coupon check is dropped', async ({ app, backend, page: tab }) => {
   await backend.script({ endpoint: 'coupon', delayMs: 2500 });
+  const late = tab.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/coupon'));
   const page = await openReview(app, oneWayReview(), { firstCoupon: false });
   await backend.waitForRequest('coupon');
   await couponRow(page, 'FLY10').locator('ion-radio').click();
   await expect(summaryRow(page, 'discount')).toHaveText(/- ₹450/);
   await expect.poll(() => backend.count('coupon')).toBe(2);
-  // The first check answers now, for FLY100: it no longer counts.
-  await page.waitForTimeout(2500);
+  // Once the first check, for FLY100, has answered: it no longer counts.
+  await replyLanded(page, await late);
   await settle(page);
   await expect(summaryRow(page, 'discount')).toHaveText(/- ₹450/);
   await expect(couponRow(page, 'FLY10').locator('.coupon-desc')).toHaveClass(/applied/);

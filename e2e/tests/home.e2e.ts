@@ -139,6 +139,50 @@ test('the close icon of the pop-up never opens its target', async ({ app, signed
   expect(pathOf(page), 'stays home').toBe('/tabs/home');
 });
 
+/** Whether each self-playing carousel of home plays (its timer runs), once Swiper has taken them over. */
+const playing = (page: Page) =>
+  page.locator('app-home app-swipe-carousel .swipe-carousel').evaluateAll((els) => els.filter((el) => (el as any).swiper?.params.autoplay?.enabled).map((el) => !!(el as any).swiper.autoplay.running));
+
+/** Whether each self-playing carousel of home shows within home's scrolled content, in the order of `playing`. */
+const inWindow = (page: Page) =>
+  page.locator('app-home app-swipe-carousel .swipe-carousel').evaluateAll((els) =>
+    els
+      .filter((el) => (el as any).swiper?.params.autoplay?.enabled)
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const view = el.closest('ion-content')!.getBoundingClientRect();
+        return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+      }),
+  );
+
+test("home's carousels play only while home is the page shown: stopped under a tile's page and another tab, playing again back home", async ({ app, signedInPage: page }) => {
+  await app.open('/tabs/home');
+  // Four play by themselves: ads, banners, bill offers and the upcoming bills; those below the fold wait.
+  const onHome = async () => {
+    await page.locator('app-home #main-content > ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+    await expect.poll(async () => (await inWindow(page)).length, { message: 'Swiper has taken the four carousels over' }).toBe(4);
+    const seen = await inWindow(page);
+    expect(seen, 'four self-playing carousels, the first in the window, the last below the fold').toEqual([true, ...seen.slice(1, 3), false]);
+    await expect.poll(() => playing(page), { message: 'those in view play, the others wait' }).toEqual(seen);
+  };
+  const stopped = (under: string) => expect.poll(() => playing(page), { message: `every carousel stopped under ${under}` }).toEqual([false, false, false, false]);
+  await onHome();
+
+  await tile(page, 'Loan').click();
+  await expectPath(page, '/loan');
+  await expect(page.locator('app-tabs.ion-page-hidden')).toBeAttached();
+  await stopped("the tile's page");
+  await page.goBack();
+  await expect(page.locator('app-biller-list')).toHaveCount(0);
+  await onHome();
+
+  await page.locator('ion-tab-button[data-tab="report"]').click();
+  await expectPath(page, '/tabs/report');
+  await stopped('another tab');
+  await page.locator('ion-tab-button[data-tab="home"]').click();
+  await onHome();
+});
+
 test('a tile opens its route and a signed-in tap is logged', async ({ app, signedInPage: page }) => {
   await app.open('/tabs/home');
   await tile(page, 'Electricity').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settle, signedIn, test } from '../fixtures.ts';
+import { expect, FULL_SPLASH, settle, signedIn, test } from '../fixtures.ts';
 
 /** Flags, in the page, any text or label that ever shows an operator text's key ("OPT.1130.n"). */
 async function watchForKeys(page: Page) {
@@ -26,7 +26,7 @@ const NAMES = /^\/assets\/i18n\/opt\.[^/]+\.json$/;
 
 for (const lang of [null, 'hi'] as const) {
   test(`language ${lang ?? 'none stored'}: the first load fetches the operator names once, after the first content`, async ({ app, page }) => {
-    await app.open('/tabs/home', { storage: { ...signedIn(), ...(lang ? { lang } : {}) } });
+    await app.open('/tabs/home', { storage: { ...signedIn(), ...(lang ? { lang } : {}) }, settings: FULL_SPLASH });
     const names = () =>
       page.evaluate(() => ({
         firstContent: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
@@ -81,7 +81,7 @@ test('signed in, home asks for the names only once a frame without the splash ha
       requestAnimationFrame(frame);
     })();`,
   });
-  await app.open('/', { waitForApp: false, storage: signedIn() });
+  await app.open('/', { waitForApp: false, storage: signedIn(), settings: FULL_SPLASH });
   const names = page.locator('app-home .strip-biller');
   await expect(names.first()).toBeAttached({ timeout: 10000 });
   await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /^\/assets\/i18n\/opt\./.test(new URL(e.name).pathname))), { message: 'names fetched' }).toBe(true);

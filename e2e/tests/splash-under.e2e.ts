@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shown, signedIn, test } from '../fixtures.ts';
+import { FULL_SPLASH, expect, shown, signedIn, test } from '../fixtures.ts';
 
 /** Points across the screen (corners, edges, centre) where nothing but the splash may be hit. */
 const POINTS = [
@@ -72,7 +72,7 @@ async function runToSplashEnd(page: Page, before: number) {
 const TILE = 'app-home .tile:not(.placeholder)';
 
 test('signed in: home is built beneath the splash, which stays on top for 3000 ms and then lifts', async ({ app, page }) => {
-  await openUnderPausedSplash(page, () => app.open('/', { waitForApp: false, storage: signedIn() }));
+  await openUnderPausedSplash(page, () => app.open('/', { waitForApp: false, storage: signedIn(), settings: FULL_SPLASH }));
   expect(await topmost(page), 'the splash covers the screen from the start').toEqual(allSplash);
 
   // Home, its header and the server's tiles are there before the splash lifts.
@@ -98,7 +98,7 @@ for (const [what, version, text] of [
 ] as const) {
   test(`home's ${what} opens only once the splash has lifted`, async ({ app, page, backend }) => {
     await backend.fixtures('content', { version });
-    await openUnderPausedSplash(page, () => app.open('/', { waitForApp: false, storage: signedIn() }));
+    await openUnderPausedSplash(page, () => app.open('/', { waitForApp: false, storage: signedIn(), settings: FULL_SPLASH }));
     // The tiles come with the version reply: the reply has been acted on.
     await stepUntilAttached(page, TILE);
     const dialog = page.locator(text ? 'ion-alert.update-alert' : 'ion-modal.image-modal');
@@ -114,7 +114,7 @@ for (const [what, version, text] of [
 }
 
 test('going offline during the splash shows the offline alert once it lifts', async ({ app, page }) => {
-  await openUnderPausedSplash(page, () => app.open('/tabs/home', { waitForApp: false, storage: signedIn() }));
+  await openUnderPausedSplash(page, () => app.open('/tabs/home', { waitForApp: false, storage: signedIn(), settings: FULL_SPLASH }));
   await stepUntilAttached(page, TILE);
   // The phone reports the loss; its code is on disk, so the browser keeps serving the app's files
   // (the overlays' code comes only after the splash, see the fast start).

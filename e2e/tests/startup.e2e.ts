@@ -1,10 +1,10 @@
-import { expect, recordOverlays, settle, shown, signedIn, test } from '../fixtures.ts';
+import { expect, FULL_SPLASH, recordOverlays, settle, shown, signedIn, test } from '../fixtures.ts';
 import { expectPath, pathOf } from '../paths.ts';
 
 test('shows the splash, then opens /tabs/home and colours the status bar', async ({ app, page }) => {
   // Signed in, so the hub stays on screen instead of sending the visitor to main.
   const currentUser = JSON.stringify({ id: 101, token: 'tok-demo-101', name: 'Asha' });
-  await app.open('/', { waitForApp: false, storage: { currentUser } });
+  await app.open('/', { waitForApp: false, storage: { currentUser }, settings: FULL_SPLASH });
   const splash = page.getByAltText('Splash Image');
   const outlet = page.locator('ion-app > ion-router-outlet');
   await expect(splash).toBeVisible();

@@ -83,6 +83,7 @@ export function baseEnvironment(origin: string): AppEnvironment {
       upiIntent: 'returns',
       iosUpiSchemes: ['phonepe', 'gpay', 'paytmmp'],
       iosOpenCompletes: true,
+      splashMs: 3000,
     },
   };
 }

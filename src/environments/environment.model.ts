@@ -62,6 +62,8 @@ export interface AppEnvironment {
     /** Link schemes of the UPI apps installed on the (iOS) phone, and whether an open completes. */
     iosUpiSchemes: string[];
     iosOpenCompletes: boolean;
+    /** How long the start-up splash stays, in ms (3000); browser tests shorten it, those of the splash excepted. */
+    splashMs: number;
     /**
      * The fake backend's https test gateway picks its port when it starts, so a test names the
      * main site here; only the default (fake backend) build honours it.

@@ -6,6 +6,10 @@ import { webBridge } from './web-bridge';
 /** Native splash screen and status bar colour. */
 @Injectable({ providedIn: 'root' })
 export class SplashAdapter {
+  /** How long the start-up splash covers the first screen. */
+  splashMs(): number {
+    return webBridge().settings.splashMs;
+  }
   async hideSplash(): Promise<void> {
     webBridge().splashHidden = true;
     await SplashScreen.hide().catch(() => undefined);

@@ -2,11 +2,12 @@ import { Injectable } from '@angular/core';
 import { LookupSearch, LookupSettings, lookupSearch } from './lookup-picker.rules';
 
 /**
- * The lists of the lookup pickers, read from the app's own files the first time a picker opens
- * and parsed and indexed once; later openings reuse them. A read that failed is tried again at
- * the next opening.
+ * The list of a lookup picker, read from the app's own file when the picker opens, parsed and
+ * indexed once for it. Provided by the picker, so the rows and their index go when it closes:
+ * the airport list alone holds megabytes, and the next opening reads the file again (from the
+ * browser's cache), a failed read included.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class LookupFiles {
   private held = new WeakMap<object, Promise<LookupSearch<unknown>>>();
 

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SearchListComponent } from '../search-list/search-list.component';
@@ -13,7 +14,9 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
  */
 @Component({
   selector: 'app-lookup-picker',
-  imports: [IonicModule, SearchListComponent],
+  imports: [IonicModule, NgTemplateOutlet, SearchListComponent],
+  // The list lives as long as the picker.
+  providers: [LookupFiles],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -47,26 +50,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
             <ion-label>&nbsp;&nbsp;&nbsp;&nbsp;{{ settings.recents!.shown!.heading }}</ion-label>
           </ion-list-header>
           @for (row of recentRows; track $index) {
-            <ion-item button detail="false" class="lookup-row recent-row" (click)="picked(row)">
-              @if (settings.view(row).icon ?? settings.icons?.recent?.[stage]; as icon) {
-                @if (icon.includes('/')) {
-                  <img slot="start" class="row-icon" [src]="icon" alt="" />
-                } @else {
-                  <ion-icon slot="start" class="row-icon" [name]="icon"></ion-icon>
-                }
-              }
-              <ion-label>
-                <h2>{{ settings.view(row).title }}</h2>
-                <p>{{ settings.view(row).subtitle }}</p>
-              </ion-label>
-              @if (settings.view(row).flag; as flag) {
-                @if (flagPicture(flag); as picture) {
-                  <img slot="end" class="row-flag-picture" [src]="picture" [alt]="flag" />
-                } @else {
-                  <span slot="end" class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
-                }
-              }
-            </ion-item>
+            <ng-container *ngTemplateOutlet="rowTpl; context: { $implicit: row, recent: true }"></ng-container>
           }
         }
         <ion-list-header>
@@ -75,40 +59,92 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
         </ion-list-header>
         <app-search-list [rows]="shown" [rowHeight]="64">
           <ng-template let-row>
-            <ion-item button detail="false" class="lookup-row match-row" (click)="picked(row)">
-              @if (settings.view(row).icon ?? settings.icons?.row; as icon) {
-                @if (icon.includes('/')) {
-                  <img slot="start" class="row-icon" [src]="icon" alt="" />
-                } @else {
-                  <ion-icon slot="start" class="row-icon" [name]="icon"></ion-icon>
-                }
-              }
-              <ion-label>
-                <h2>{{ settings.view(row).title }}</h2>
-                <p>{{ settings.view(row).subtitle }}</p>
-              </ion-label>
-              <div slot="end" class="row-end">
-                <small class="row-code">{{ settings.view(row).code }}</small>
-                @if (settings.view(row).flag; as flag) {
-                  @if (flagPicture(flag); as picture) {
-                    <img class="row-flag-picture" [src]="picture" [alt]="flag" />
-                  } @else {
-                    <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
-                  }
-                }
-              </div>
-            </ion-item>
+            <ng-container *ngTemplateOutlet="rowTpl; context: { $implicit: row, recent: false }"></ng-container>
           </ng-template>
         </app-search-list>
       </ion-list>
     </ion-content>
+
+    <!-- Drawn like a list item, without one: an Ionic item per row makes every key cost far more. -->
+    <ng-template #rowTpl let-row let-recent="recent">
+      @let view = settings.view(row);
+      <button type="button" class="lookup-row ion-activatable" [class.recent-row]="recent" [class.match-row]="!recent" (click)="picked(row)">
+        @if (view.icon ?? (recent ? settings.icons?.recent?.[stage] : settings.icons?.row); as icon) {
+          @if (icon.includes('/')) {
+            <img class="row-icon" [src]="icon" alt="" />
+          } @else {
+            <ion-icon class="row-icon" [name]="icon"></ion-icon>
+          }
+        }
+        <span class="row-inner">
+          <span class="row-text">
+            <h2>{{ view.title }}</h2>
+            <p>{{ view.subtitle }}</p>
+          </span>
+          @if (recent) {
+            @if (view.flag; as flag) {
+              <span class="row-end">
+                @if (flagPicture(flag); as picture) {
+                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                } @else {
+                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                }
+              </span>
+            }
+          } @else {
+            <span class="row-end">
+              <small class="row-code">{{ view.code }}</small>
+              @if (view.flag; as flag) {
+                @if (flagPicture(flag); as picture) {
+                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                } @else {
+                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                }
+              }
+            </span>
+          }
+        </span>
+        <ion-ripple-effect></ion-ripple-effect>
+      </button>
+    </ng-template>
   `,
   styles: [
     `
       .lookup-fields .rule { width: 1px; height: 16px; margin: 0 0 0 28px; border-left: 1px solid var(--ion-color-medium); }
-      ion-item.lookup-row { --min-height: 64px; }
-      .row-icon { width: 20px; height: 20px; margin-inline-end: 12px; opacity: 0.7; }
-      .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; }
+      /* The look of an Ionic list item (Material mode) with two lines, for a row that is a plain button. */
+      .lookup-row {
+        position: relative;
+        overflow: hidden;
+        display: flex;
+        align-items: center;
+        width: 100%;
+        min-height: 64px;
+        margin: 0;
+        border: 0;
+        padding: 0 0 0 calc(16px + var(--ion-safe-area-left, 0px));
+        background: var(--ion-item-background, var(--ion-background-color, #fff));
+        color: var(--ion-item-color, var(--ion-text-color, #000));
+        font: inherit;
+        text-align: initial;
+        cursor: pointer;
+        outline: none;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .row-inner {
+        flex: 1;
+        display: flex;
+        align-items: center;
+        align-self: stretch;
+        min-width: 0;
+        padding-right: calc(16px + var(--ion-safe-area-right, 0px));
+        border-bottom: 1px solid var(--ion-item-border-color, var(--ion-border-color, var(--ion-color-step-150, var(--ion-background-color-step-150, rgba(0, 0, 0, 0.13)))));
+      }
+      .row-text { flex: 1; min-width: 0; margin: 10px 8px 10px 0; overflow: hidden; }
+      .row-text h2 { margin: 2px 0; font-size: 16px; font-weight: normal; line-height: normal; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+      .row-text p { margin: 0 0 2px; font-size: 14px; line-height: 20px; color: var(--ion-text-color-step-400, var(--ion-color-step-600, #666)); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+      .row-icon { flex: none; width: 20px; height: 20px; margin-inline-end: 12px; opacity: 0.7; }
+      ion-icon.row-icon { margin-inline-end: 32px; }
+      .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; margin-inline-start: 8px; }
       .row-code { font-size: 11px; color: var(--ion-color-medium); }
       .row-flag-picture { width: 24px; height: 18px; border-radius: 2px; box-shadow: 0 0 0 1px var(--ion-color-light-shade, #ddd); }
       .row-flag { font-size: 9px; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 2px; padding: 0 3px; color: var(--ion-color-medium); }

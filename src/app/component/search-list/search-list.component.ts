@@ -40,8 +40,9 @@ interface RowContext<T> {
     <ng-container #slots></ng-container>
     <div #belowRows class="rows-below" [style.height.px]="below()"></div>
   `,
-  // Rows are rebound in place, so no row may serve the browser as a scroll anchor.
-  styles: [':host { display: block; overflow-anchor: none; }'],
+  // Rows are rebound in place, so no row may serve the browser as a scroll anchor. Each row is
+  // contained: a row rebound on a key lays out and paints by itself, not with the whole list.
+  styles: [':host { display: block; overflow-anchor: none; } :host > ::ng-deep * { contain: content; }'],
 })
 export class SearchListComponent<T> implements DoCheck, OnDestroy {
   private host: HTMLElement = inject(ElementRef).nativeElement;

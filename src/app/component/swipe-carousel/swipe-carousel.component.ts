@@ -11,6 +11,7 @@ import {
   Output,
   TemplateRef,
   ViewChild,
+  NgZone,
   inject,
   ViewEncapsulation,
 } from '@angular/core';
@@ -21,8 +22,11 @@ import { SplashState } from '../../services/splash-state';
 /**
  * A swipe carousel with page dots, one slide per item, drawn by the template given as content
  * (`<ng-template let-item>`). It wraps round from the last slide to the first and, given
- * `autoplayMs`, moves on by itself. The slides show at once (the first one in view); Swiper
- * loads once the splash has lifted and the page is idle, then takes them over, so no first screen waits for it.
+ * `autoplayMs`, moves on by itself while it is in view: under another page (Ionic hides the pages
+ * below the top one) or scrolled out of sight, its timer stops. The slides show at once (the first
+ * one in view); Swiper loads once the splash has lifted and the page is idle, then takes them over,
+ * so no first screen waits for it. Swiper runs outside Angular: its timers and touches change no
+ * state of the page, so they start no change detection.
  */
 @Component({
   selector: 'app-swipe-carousel',
@@ -55,6 +59,8 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
   private splash = inject(SplashState);
+  private zone = inject(NgZone);
+  private seen?: IntersectionObserver;
   private destroyed = false;
 
   ngAfterViewInit(): void {
@@ -66,13 +72,27 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   private async start(): Promise<void> {
     const { Swiper, Autoplay, Pagination } = await import('./carousel-swiper');
     if (this.destroyed) return;
-    this.swiper = new Swiper(this.host.nativeElement, {
-      modules: this.autoplayMs ? [Autoplay, Pagination] : [Pagination],
-      ...(this.autoplayMs ? { autoplay: { delay: this.autoplayMs, disableOnInteraction: false } } : {}),
-      rewind: true,
-      slidesPerView: this.slidesPerView,
-      pagination: { el: this.dots.nativeElement, clickable: true },
+    this.zone.runOutsideAngular(() => {
+      this.swiper = new Swiper(this.host.nativeElement, {
+        modules: this.autoplayMs ? [Autoplay, Pagination] : [Pagination],
+        ...(this.autoplayMs ? { autoplay: { delay: this.autoplayMs, disableOnInteraction: false } } : {}),
+        rewind: true,
+        slidesPerView: this.slidesPerView,
+        pagination: { el: this.dots.nativeElement, clickable: true },
+      });
+      if (this.autoplayMs && typeof IntersectionObserver !== 'undefined') {
+        this.seen = new IntersectionObserver((entries) => this.playWhile(entries[entries.length - 1].isIntersecting));
+        this.seen.observe(this.host.nativeElement);
+      }
     });
+  }
+
+  /** A hidden page has no box, so its carousels leave the view with it. */
+  private playWhile(inView: boolean): void {
+    const autoplay = this.swiper?.autoplay;
+    if (!autoplay || this.destroyed) return;
+    if (inView && !autoplay.running) autoplay.start();
+    else if (!inView && autoplay.running) autoplay.stop();
   }
 
   ngOnChanges(): void {
@@ -82,6 +102,7 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.seen?.disconnect();
     this.swiper?.destroy(true, false);
   }
 }

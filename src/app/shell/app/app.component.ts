@@ -76,7 +76,7 @@ export class AppComponent implements OnInit {
       this.showSplash = false;
       this.splashState.lift();
       void this.splash.setStatusBarColor('#ee3147');
-    }, 3000);
+    }, this.splash.splashMs());
     void this.prefetchFirstScreen();
     this.operatorNames.start();
   }
