@@ -4,6 +4,7 @@ import { tapTwice } from '../double-tap.ts';
 import { expect, replyLanded, settle, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
+import { isoDayAhead } from '../days.ts';
 
 type Row = Record<string, unknown>;
 const list = (page: Page) => page.locator('app-buslists');
@@ -11,15 +12,9 @@ const cards = (page: Page) => list(page).locator('.bus-row');
 const names = (page: Page) => cards(page).locator('.name').allTextContents();
 const chip = (page: Page, iso: string) => list(page).locator(`.chip[data-day="${iso}"]`);
 
-function dayAhead(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 /** A search as the search page builds it. */
 function search(from: string, to: string, days: number, extra: object = {}) {
-  return { user_id: 101, token: 'tok-demo-101', sourceid: from, destinationid: to, sourcename: 'Delhi', destinationname: 'Jaipur', date: dayAhead(days), isAc: false, time: 1767000000000, ...extra };
+  return { user_id: 101, token: 'tok-demo-101', sourceid: from, destinationid: to, sourcename: 'Delhi', destinationname: 'Jaipur', date: isoDayAhead(days), isAc: false, time: 1767000000000, ...extra };
 }
 
 const servicesOf = (req: object) => busServicesReply(req as Row)['services'] as Row[];
@@ -37,7 +32,7 @@ test('search to passenger details: a new day, the AC filter, seats on both decks
   const page = await openList(app, req, servicesOf(req));
   await expect(cards(page)).toHaveCount(12);
 
-  const day = dayAhead(4);
+  const day = isoDayAhead(4);
   await chip(page, day).click();
   await expect.poll(async () => (await backend.requests('servicesnew')).length).toBe(1);
   const [asked] = await backend.requests('servicesnew');
@@ -109,10 +104,10 @@ test('a reply for a day no longer chosen never fills the list', async ({ app, ba
   const page = await openList(app, req, servicesOf(req));
   await backend.script({ endpoint: 'servicesnew', delayMs: 2500, body: { status: 1, services: [{ ...servicesOf(req)[0], travels: 'Late Day Travels' }] } });
   const late = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/servicesnew'));
-  await chip(page, dayAhead(5)).click();
+  await chip(page, isoDayAhead(5)).click();
   await backend.waitForRequest('servicesnew');
   await expect(list(page).locator('.placeholder')).toHaveCount(4);
-  const later = dayAhead(6);
+  const later = isoDayAhead(6);
   await chip(page, later).click();
   const laterNames = servicesOf({ ...req, date: later }).map((r) => String(r['travels']).replace(/\s*\([^()]*?\)\s*/g, ''));
   await expect.poll(() => names(page)).toEqual(laterNames);
@@ -127,19 +122,19 @@ test('a day search that fails or never answers ends its placeholders with a text
   const req = search('1', '2', 2);
   const page = await openList(app, req, servicesOf(req));
   await backend.script({ endpoint: 'servicesnew', status: 500 });
-  await chip(page, dayAhead(3)).click();
+  await chip(page, isoDayAhead(3)).click();
   await expect(list(page).locator('.alt-text')).toHaveText('Something went wrong! Please try again.');
   await expect(list(page).locator('.placeholder')).toHaveCount(0);
 
   await page.clock.install();
   await backend.script({ endpoint: 'servicesnew', hang: true });
-  await chip(page, dayAhead(4)).click();
+  await chip(page, isoDayAhead(4)).click();
   await backend.waitForRequest('servicesnew');
   await expect(list(page).locator('.placeholder')).toHaveCount(4);
   await page.clock.fastForward(LIMIT_MS + 1000);
   await expect(list(page).locator('.alt-text')).toHaveText('Something went wrong! Please try again.');
 
-  await chip(page, dayAhead(4)).click();
+  await chip(page, isoDayAhead(4)).click();
   await expect(cards(page), 'the same day asked again').toHaveCount(12);
 });
 
@@ -156,7 +151,7 @@ test('filters that hide every bus can be switched off again, also after a day ch
   await expect(cards(page)).toHaveCount(both.length);
 
   await backend.script({ endpoint: 'servicesnew', body: { status: 1, services: rows.filter((r) => r['sleeper'] === 'false') } });
-  await chip(page, dayAhead(3)).click();
+  await chip(page, isoDayAhead(3)).click();
   await expect(list(page).locator('.alt-text')).toHaveText('Looks like bus are not available for selected search criteria');
   await expect(bar, 'the bar stays while the day has buses').toBeVisible();
   await bar.locator('.sleeper').click();
@@ -214,7 +209,7 @@ test('a bus tapped twice asks for one seat layout; a refused or failed layout cl
 
 test('a bus without drop points never crashes Continue', async ({ app }) => {
   const page = await app.open('/tabs/home', { storage: signedIn() });
-  await goInApp(page, '/boarding', { busName: 'Shiv Travels', date: dayAhead(2), boarding_info: [{ bpId: 'B1', location: 'Gate', time: 600 }], dropping_info: [], finalFare: 600, seatNumbersList: ['1'], navigationId: 999 });
+  await goInApp(page, '/boarding', { busName: 'Shiv Travels', date: isoDayAhead(2), boarding_info: [{ bpId: 'B1', location: 'Gate', time: 600 }], dropping_info: [], finalFare: 600, seatNumbersList: ['1'], navigationId: 999 });
   const points = page.locator('app-boarding');
   await points.locator('.continue').click();
   await expect(page.locator('ion-toast')).toContainText('no pick-up or drop points');

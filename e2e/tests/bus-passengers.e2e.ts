@@ -4,19 +4,14 @@ import { tapTwice } from '../double-tap.ts';
 import { expect, settle, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
 import { typeKeys } from '../typing.ts';
+import { isoDayAhead } from '../days.ts';
 
 type Row = Record<string, unknown>;
 const passengers = (page: Page) => page.locator('app-passenger-details');
 const checkout = (page: Page) => page.locator('app-flight-payments');
 const input = (page: Page, css: string) => passengers(page).locator(`ion-input${css} input`);
 
-function dayAhead(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-const req = { user_id: 101, token: 'tok-demo-101', sourceid: '1', destinationid: '2', sourcename: 'Delhi', destinationname: 'Jaipur', date: dayAhead(3), isAc: false, time: 1767000000000 };
+const req = { user_id: 101, token: 'tok-demo-101', sourceid: '1', destinationid: '2', sourcename: 'Delhi', destinationname: 'Jaipur', date: isoDayAhead(3), isAc: false, time: 1767000000000 };
 
 /** From the bus list through the seat map (seats 7 and U1) and the first points to the passenger page. */
 async function toPassengers(app: App) {

@@ -1,5 +1,6 @@
 import { expect, settle, signedIn, test } from '../fixtures.ts';
 import { expectPath } from '../paths.ts';
+import { isoDayAhead } from '../days.ts';
 
 // The fake backend compresses as a real server does; on a slow line the app depends on it.
 
@@ -22,13 +23,6 @@ test('a JSON reply and the main script come gzipped when asked, and plain when n
   }
 });
 
-/** A day `n` days from now, as the calendar names its days. */
-const dayAhead = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
 test('on a Slow 3G line a flight search ends with the results', async ({ app, page, backend }) => {
   test.slow();
   await app.open('/search-flights', { storage: signedIn() });
@@ -37,7 +31,7 @@ test('on a Slow 3G line a flight search ends with the results', async ({ app, pa
   await backend.waitForRequest('ip');
   // A day ahead: late in the day no flight of today is left to list.
   await page.locator('app-search-flights .departure-date').click();
-  await page.locator(`app-fare-calendar button[data-day="${dayAhead(3)}"]`).click();
+  await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(3)}"]`).click();
   await expect(page.locator('app-fare-calendar')).toHaveCount(0);
   await settle(page);
   // The DevTools "Slow 3G" preset.

@@ -3,6 +3,7 @@ import { expect, settle, signedIn, test } from '../fixtures.ts';
 import { typeKeys } from '../typing.ts';
 import { scrolledTo } from '../lists.ts';
 import { expectPath, goInApp } from '../paths.ts';
+import { isoDayAhead } from '../days.ts';
 
 // The README's demo, walked as a new user would: the browser's location is granted (the
 // project's default), so add balance passes its location check without the alert.
@@ -121,12 +122,6 @@ test('the demo: sign in, top up on the hosted gateway, pay a recharge and a bill
   expect(unanswered, 'every request answered').toEqual([]);
 });
 
-/** A day `n` days from now, as the calendars name their days. */
-const dayAhead = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 const travelCheckout = (page: Page) => page.locator('app-flight-payments');
 
 test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) booked, each found in its list, cancelled and paid back', async ({ app, page, backend }) => {
@@ -151,7 +146,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await expect(form.locator('ion-button.search-button')).toBeVisible();
     await backend.waitForRequest('ip');
     await form.locator('.departure-date').click();
-    await page.locator(`app-fare-calendar button[data-day="${dayAhead(7)}"]`).click();
+    await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(7)}"]`).click();
     await expect(page.locator('app-fare-calendar')).toHaveCount(0);
     await form.locator('ion-button.search-button').click();
     await expectPath(page, '/flight-list');
@@ -292,8 +287,8 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await expectPath(page, '/search-hotels');
     const form = page.locator('app-search-hotels');
     await form.locator('.dates').click();
-    await page.locator(`app-fare-calendar button[data-day="${dayAhead(7)}"]`).click();
-    await page.locator(`app-fare-calendar button[data-day="${dayAhead(9)}"]`).click();
+    await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(7)}"]`).click();
+    await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(9)}"]`).click();
     await expect(page.locator('app-fare-calendar')).toHaveCount(0);
     await form.locator('ion-button.search-button').click();
     await expectPath(page, '/hotel-list');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, shown, test } from '../fixtures.ts';
+import { DEMO_USER, expect, settle, shown, test } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 const tataPlay = { id: 25, name: 'Tata Play', status: 'active', lable: 'Subscriber ID', pattern: '^(1[0-9]{9})$', message: 'Subscriber ID starts with 1 and is 10 digits long.' };
@@ -87,8 +87,10 @@ test('Google Play: amount rules, presets, terms, and the gift-code order to the 
   await expect(proceed).not.toHaveAttribute('disabled');
   const amount = field(page, GPLAY, 'amount');
   // The input gets the preset from its host element a little later than the button's text:
-  // clearing it before then would leave the preset to come in after.
+  // clearing it before then would leave the preset to come in after. An edit made while the
+  // page is still coming in can be lost the same way, so the page settles first.
   await expect(amount).toHaveValue('100');
+  await settle(page);
   await amount.fill('');
   await expect(proceed).toHaveText('Proceed to Pay ₹0');
   await expect(proceed).toHaveAttribute('disabled');

@@ -6,6 +6,7 @@ import { expect, replyLanded, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 import { watchSheetSlides } from '../lists.ts';
+import { dayAhead } from '../days.ts';
 
 const list = (page: Page) => page.locator('app-flight-list');
 const cards = (page: Page) => list(page).locator('.card.result');
@@ -17,16 +18,6 @@ const minutesOf = (t: string) => {
   const m = /^(\d+)h (\d+)m$/.exec(t.trim());
   return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
 };
-
-/** A day `days` from today as the search page writes it: "YYYY-MM-DD" and "Tue, 5 Nov 24". */
-function dayAhead(days: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const wd = d.toLocaleDateString('en-US', { weekday: 'short' });
-  const mon = d.toLocaleDateString('en-US', { month: 'short' });
-  return { iso, strip: iso.slice(2), text: `${wd}, ${d.getDate()} ${mon} ${String(d.getFullYear() % 100).padStart(2, '0')}` };
-}
 
 /** A one-way search as the search page builds it. */
 function oneWay(from: string, to: string, days: number, goingcountrycode = 'IN') {

@@ -4,20 +4,11 @@ import { busServicesReply } from '../../fake-backend/fixtures/travel/bus-service
 import { hotelSearchReply } from '../../fake-backend/fixtures/travel/hotel-search.ts';
 import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { dayAhead } from '../days.ts';
 
 /** Each list's header (and, on the flight results, the empty view) changes the search. */
 
 const user = { user_id: DEMO_USER.id, token: DEMO_USER.token };
-
-/** A day `days` from today as the flight search writes it. */
-function dayAhead(days: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const wd = d.toLocaleDateString('en-US', { weekday: 'short' });
-  const mon = d.toLocaleDateString('en-US', { month: 'short' });
-  return { iso, strip: iso.slice(2), text: `${wd}, ${d.getDate()} ${mon} ${String(d.getFullYear() % 100).padStart(2, '0')}` };
-}
 
 const appOpened = (app: App) => app.open('/tabs/home', { storage: signedIn() });
 

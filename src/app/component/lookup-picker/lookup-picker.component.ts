@@ -108,48 +108,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
       </button>
     </ng-template>
   `,
-  styles: [
-    `
-      .lookup-fields .rule { width: 1px; height: 16px; margin: 0 0 0 28px; border-left: 1px solid var(--ion-color-medium); }
-      /* The look of an Ionic list item (Material mode) with two lines, for a row that is a plain button. */
-      .lookup-row {
-        position: relative;
-        overflow: hidden;
-        display: flex;
-        align-items: center;
-        width: 100%;
-        min-height: 64px;
-        margin: 0;
-        border: 0;
-        padding: 0 0 0 calc(16px + var(--ion-safe-area-left, 0px));
-        background: var(--ion-item-background, var(--ion-background-color, #fff));
-        color: var(--ion-item-color, var(--ion-text-color, #000));
-        font: inherit;
-        text-align: initial;
-        cursor: pointer;
-        outline: none;
-        -webkit-tap-highlight-color: transparent;
-      }
-      .row-inner {
-        flex: 1;
-        display: flex;
-        align-items: center;
-        align-self: stretch;
-        min-width: 0;
-        padding-right: calc(16px + var(--ion-safe-area-right, 0px));
-        border-bottom: 1px solid var(--ion-item-border-color, var(--ion-border-color, var(--ion-color-step-150, var(--ion-background-color-step-150, rgba(0, 0, 0, 0.13)))));
-      }
-      .row-text { flex: 1; min-width: 0; margin: 10px 8px 10px 0; overflow: hidden; }
-      .row-text h2 { margin: 2px 0; font-size: 16px; font-weight: normal; line-height: normal; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-      .row-text p { margin: 0 0 2px; font-size: 14px; line-height: 20px; color: var(--ion-text-color-step-400, var(--ion-color-step-600, #666)); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-      .row-icon { flex: none; width: 20px; height: 20px; margin-inline-end: 12px; opacity: 0.7; }
-      ion-icon.row-icon { margin-inline-end: 32px; }
-      .row-end { display: flex; flex-direction: column; align-items: flex-end; gap: 2px; margin-inline-start: 8px; }
-      .row-code { font-size: 11px; color: var(--ion-color-medium); }
-      .row-flag-picture { width: 24px; height: 18px; border-radius: 2px; box-shadow: 0 0 0 1px var(--ion-color-light-shade, #ddd); }
-      .row-flag { font-size: 9px; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 2px; padding: 0 3px; color: var(--ion-color-medium); }
-    `,
-  ],
+  styleUrl: 'lookup-picker.component.scss',
 })
 export class LookupPickerComponent<T, V> implements OnInit {
   private modalCtrl = inject(ModalController);
