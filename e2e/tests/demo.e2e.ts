@@ -278,6 +278,9 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await expect(page.locator('ion-toast')).toContainText(`Your ticket has been cancelled. Refund: ₹${refund.toFixed(2)}`);
     await expect.poll(passbookTop).toMatchObject({ type: 'refund', refid: busId, tcr: refund });
     expect((await bookingOf(busId)).status).toBe('cancelled');
+    // The app goes on by itself (through home to the cancelled ticket): the next step starts once it has landed.
+    await expectPath(page, '/ticket-details');
+    await settle(page);
   });
 
   let hotelId = 0;
