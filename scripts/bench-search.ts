@@ -263,6 +263,7 @@ export function settleWatch() {
 }
 
 const QUIET_MS = 300;
+const SPLASH_IMAGE = 'img[alt="Splash Image"]';
 /** A loaded machine can take long to open a page: a slow page is measured, not dropped. */
 export const WAIT_MS = 90000;
 const MAX_SETTLE_MS = 15000;
@@ -551,6 +552,28 @@ async function settleNodes(page: Page, cdp: CDPSession): Promise<number> {
   return last;
 }
 
+/**
+ * Home with what it builds after the splash (the side menu, the strips below the fold, the
+ * overlays warmed at idle) in place and its node count steady: the same state at every reading.
+ */
+async function settledHome(page: Page, cdp: CDPSession): Promise<number> {
+  await page.locator(SPLASH_IMAGE).waitFor({ state: 'detached', timeout: WAIT_MS });
+  await page.locator('app-home app-home-menu').waitFor({ state: 'attached', timeout: WAIT_MS });
+  return settleNodes(page, cdp);
+}
+
+/** The heap once two readings a moment apart agree: work that changes no node (a file read at idle) has ended. */
+async function steadyHeap(cdp: CDPSession): Promise<number> {
+  let last = await usedHeap(cdp);
+  for (let i = 0; i < 10; i++) {
+    await new Promise((r) => setTimeout(r, 500));
+    const now = await usedHeap(cdp);
+    if (Math.abs(now - last) < 64 * 1024) return now;
+    last = now;
+  }
+  return last;
+}
+
 async function backHome(page: Page, list: MemoryList): Promise<void> {
   if (list.picker) {
     const close = await tapOn(page, page.locator('ion-modal .lookup-close').first());
@@ -575,12 +598,12 @@ export async function measureMemory(browser: Browser, base: string): Promise<Mem
     await page.goto(base + '/tabs/home', { timeout: WAIT_MS });
     await page.locator('app-home .tile:not(.placeholder)').first().waitFor({ state: 'visible', timeout: WAIT_MS });
     await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: WAIT_MS });
-    const homeNodes = await settleNodes(page, cdp);
-    const homeHeap = await usedHeap(cdp);
+    const homeNodes = await settledHome(page, cdp);
+    const homeHeap = await steadyHeap(cdp);
     const lists: MemorySample['lists'] = [];
     for (const list of MEMORY_LISTS) {
-      await settleNodes(page, cdp);
-      const before = await usedHeap(cdp);
+      await settledHome(page, cdp);
+      const before = await steadyHeap(cdp);
       await list.open(page);
       await page.locator(list.ready).first().waitFor({ state: 'visible', timeout: WAIT_MS });
       await quiet(page);
@@ -589,8 +612,8 @@ export async function measureMemory(browser: Browser, base: string): Promise<Mem
       lists.push({ name: list.name, before, heap, nodes });
       await backHome(page, list);
     }
-    await settleNodes(page, cdp);
-    const homeAfter = await usedHeap(cdp);
+    await settledHome(page, cdp);
+    const homeAfter = await steadyHeap(cdp);
     return { homeHeap, homeNodes, lists, homeAfter };
   } finally {
     await context.close();

@@ -27,6 +27,26 @@ export class LookupFiles {
     const raw: unknown = await res.json();
     if (!Array.isArray(raw)) throw new Error(`${settings.file}: not a list`);
     const rows = raw.map(settings.readRow).filter((r): r is T => r !== null);
-    return lookupSearch(rows, settings);
+    return lookupSearch(shareTexts(rows), settings);
   }
+}
+
+/**
+ * The rows with each repeated text held once: a parsed file gives every row its own copy of a
+ * country or a city code, thousands of strings alike while the picker is open.
+ */
+function shareTexts<T>(rows: T[]): T[] {
+  const texts = new Map<string, string>();
+  for (const row of rows) {
+    if (!row || typeof row !== 'object') continue;
+    const r = row as Record<string, unknown>;
+    for (const key of Object.keys(r)) {
+      const v = r[key];
+      if (typeof v !== 'string') continue;
+      const held = texts.get(v);
+      if (held === undefined) texts.set(v, v);
+      else r[key] = held;
+    }
+  }
+  return rows;
 }

@@ -3,6 +3,8 @@ import type { LookupSettings } from './lookup-picker.rules';
 
 // One settings row per picker: a new picker is a new row here, its page a thin wrapper (flights/airport/).
 
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
 /** One airport of the shipped list; a city of several airports gives each the city's code. */
 export interface AirportRow {
   CITYNAME: string;
@@ -13,15 +15,19 @@ export interface AirportRow {
   AIRPORTNAME: string;
 }
 
-const AIRPORT_FIELDS = ['CITYNAME', 'CITYCODE', 'COUNTRYCODE', 'COUNTRYNAME', 'AIRPORTCODE', 'AIRPORTNAME'] as const;
-
 export function readAirport(raw: unknown): AirportRow | null {
   if (!raw || typeof raw !== 'object') return null;
   const r = raw as Record<string, unknown>;
   if (typeof r['CITYCODE'] !== 'string' || typeof r['CITYNAME'] !== 'string') return null;
-  const row = {} as Record<(typeof AIRPORT_FIELDS)[number], string>;
-  for (const f of AIRPORT_FIELDS) row[f] = typeof r[f] === 'string' ? (r[f] as string) : '';
-  return row;
+  // One literal: thousands of rows of one shape, every field inside the object.
+  return {
+    CITYNAME: r['CITYNAME'],
+    CITYCODE: r['CITYCODE'],
+    COUNTRYCODE: text(r['COUNTRYCODE']),
+    COUNTRYNAME: text(r['COUNTRYNAME']),
+    AIRPORTCODE: text(r['AIRPORTCODE']),
+    AIRPORTNAME: text(r['AIRPORTNAME']),
+  };
 }
 
 /** Origin and destination: city names and codes, airport names, country codes. */
@@ -35,8 +41,6 @@ export interface PointPair {
   goingname: string;
   goingcountrycode: string;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function startPair(input: unknown): PointPair {
   const r = input && typeof input === 'object' ? (input as Record<string, unknown>) : {};
