@@ -1,5 +1,5 @@
 import { AIRPORTS } from '../../../testing/airports-fixture';
-import { AIRPORT_LOOKUP, AirportRow, readStation } from './lookup-rows';
+import { AIRPORT_LOOKUP, AirportRow, readAirport, readStation } from './lookup-rows';
 import { addRecent, lookupSearch } from './lookup-picker.rules';
 
 const search = () => lookupSearch(AIRPORTS, AIRPORT_LOOKUP);
@@ -75,4 +75,15 @@ describe('station rows of the shipped file', () => {
     ['an empty name', { id: '1', name: '' }, null],
     ['not a record', 'Pune', null],
   ])('%s', (_, raw, row) => expect(readStation(raw)).toEqual(row));
+});
+
+describe('airport rows of the shipped file', () => {
+  const bom = { CITYNAME: 'Mumbai', CITYCODE: 'BOM', COUNTRYCODE: 'IN', COUNTRYNAME: 'India', AIRPORTCODE: 'BOM', AIRPORTNAME: 'Chhatrapati Shivaji' };
+  it.each([
+    ['an airport, other fields of the file left out', { ...bom, TERMINAL: '2' }, bom],
+    ['a missing or non-text field reads as empty', { CITYNAME: 'Mumbai', CITYCODE: 'BOM', AIRPORTCODE: 7 }, { ...bom, COUNTRYCODE: '', COUNTRYNAME: '', AIRPORTCODE: '', AIRPORTNAME: '' }],
+    ['no city code', { ...bom, CITYCODE: undefined }, null],
+    ['no city name', { ...bom, CITYNAME: 12 }, null],
+    ['not a record', 'BOM', null],
+  ])('%s', (_, raw, row) => expect(readAirport(raw)).toEqual(row));
 });
