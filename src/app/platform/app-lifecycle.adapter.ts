@@ -26,9 +26,16 @@ export class AppLifecycleAdapter {
     }
   }
 
-  onAppUrlOpen(handler: (url: string) => void): void {
+  /** Follows app-link opens until the returned stop is called: a page that listens stops as it goes, or it stays held. */
+  onAppUrlOpen(handler: (url: string) => void): () => void {
     const run = (url: string) => this.zone.run(() => handler(url));
-    App.addListener('appUrlOpen', (e) => run(e.url)).catch(() => undefined);
+    const added = App.addListener('appUrlOpen', (e) => run(e.url));
+    added.catch(() => undefined);
     webBridge().openAppUrl = run;
+    return () => {
+      added.then((listener) => listener.remove()).catch(() => undefined);
+      // A page opened since has put in its own.
+      if (webBridge().openAppUrl === run) webBridge().openAppUrl = undefined;
+    };
   }
 }

@@ -43,7 +43,8 @@ export class HomeStartFlow {
 
   /** Links of the app's own domain open a prefilled bill form or the order detail page. */
   listenToAppLinks(): void {
-    this.lifecycle.onAppUrlOpen((url) => void this.openAppLink(url));
+    const stop = this.lifecycle.onAppUrlOpen((url) => void this.openAppLink(url));
+    this.destroyRef.onDestroy(stop);
   }
 
   private async openAppLink(url: string): Promise<void> {

@@ -60,7 +60,7 @@ describe('HomePage start', () => {
           },
         },
         { provide: GlobalService, useValue: { getObservable: () => new Subject() } },
-        { provide: AppLifecycleAdapter, useValue: { onAppUrlOpen: vi.fn(), exitApp: vi.fn() } },
+        { provide: AppLifecycleAdapter, useValue: { onAppUrlOpen: vi.fn(() => () => undefined), exitApp: vi.fn() } },
         { provide: AnalyticsService, useValue: { setUser: vi.fn(), actionLog: vi.fn() } },
         { provide: Notices, useValue: { show: vi.fn() } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
