@@ -1,4 +1,4 @@
-import { Component, ElementRef, LOCALE_ID, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, LOCALE_ID, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
@@ -50,6 +50,7 @@ interface ShownOrder {
   standalone: false,
 })
 export class SearchPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private user = inject(UserService);
   private orders = inject(OrderService);
   private nav = inject(NavController);
@@ -184,7 +185,10 @@ export class SearchPage implements OnInit, OnDestroy {
   private take(kind: Load, reply: unknown): void {
     const read = readPageReply(reply);
     if (read.kind === 'failed') {
-      if (kind === 'more') this.zone.run(() => (this.infinite = false));
+      if (kind === 'more') {
+        this.infinite = false;
+        this.cdr.markForCheck();
+      }
       return;
     }
     // A row is one object once in the list, even when a reply repeats an order.
@@ -196,7 +200,8 @@ export class SearchPage implements OnInit, OnDestroy {
       this.account['page'] = next;
       return;
     }
-    this.zone.run(() => this.show(kind, rows, next));
+    this.show(kind, rows, next);
+    this.cdr.markForCheck();
   }
 
   private show(kind: Load, rows: ShownOrder[], next: number): void {
