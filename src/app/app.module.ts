@@ -16,6 +16,8 @@ import { SplashState } from './services/splash-state';
 import { prefetchFirstScreen } from './start-prefetch';
 import { ViewRefresh } from './platform/view-refresh';
 import { refreshOnReply } from './services/api.service';
+import { PAGE_TABLE } from './services/page-table';
+import { loadPageRoutes } from './app-routing.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -24,6 +26,7 @@ import { refreshOnReply } from './services/api.service';
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([refreshOnReply])),
+    { provide: PAGE_TABLE, useValue: loadPageRoutes },
     provideBalancePopover(),
     provideFeedback(),
     provideToastAfterSplash(),

@@ -8,6 +8,7 @@ import { readPageReply } from '../../component/paged-list/grouped-pages';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
+import { PAGE_TABLE } from '../../services/page-table';
 import { oid } from '../../services/record-id';
 import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
@@ -71,7 +72,9 @@ export class SearchPage implements OnInit, OnDestroy {
   private requests = new ListRequests();
   /** The rows on screen by their reply text: an order sent again unchanged keeps its row, so a key redraws only the rows that differ. */
   private shownByText = new Map<string, ShownOrder>();
-  private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
+  /** The app's root paths; the pages after the first screen join once their table is read (it is loaded by now). */
+  private routes = new Set((this.router.config ?? []).map((r) => r.path));
+  private pageTable = inject(PAGE_TABLE);
   private readonly locale = inject(LOCALE_ID);
   private zone = inject(NgZone);
 
@@ -90,6 +93,10 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly onSearchInput = (event: Event) => this.getItems(event);
 
   ngOnInit(): void {
+    void this.pageTable().then((pages) => {
+      this.routes = new Set([...this.routes, ...pages.map((r) => r.path)]);
+      this.cdr.markForCheck();
+    });
     const state = navigationState(this.router) as Record<string, unknown> | null;
     // The route's guard lets a signed-in user in only.
     const user = this.user.user;
