@@ -95,6 +95,8 @@ export class SearchPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.pageTable().then((pages) => {
       this.routes = new Set([...this.routes, ...pages.map((r) => r.path)]);
+      // Rows that came first get their repeat button now.
+      for (const item of [...(this.currentItems ?? []), ...this.shownByText.values()]) item.repeats = item.button !== null && this.canRepeat(item);
       this.cdr.markForCheck();
     });
     const state = navigationState(this.router) as Record<string, unknown> | null;
