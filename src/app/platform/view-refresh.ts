@@ -5,8 +5,8 @@ import { MonoTypeOperatorFunction, tap } from 'rxjs';
 /**
  * Events after which a page's state may have moved without an Angular listener seeing it: a page
  * entering or leaving (Ionic calls its hooks from plain DOM listeners) and an overlay presented or
- * dismissed (its promises resolve from the same events). None of them bubble up from a page's own
- * listener, so they are caught on the way down.
+ * dismissed (its promises resolve from the same events). A page's events do not bubble, so all of
+ * them are caught on the way down.
  */
 export const REFRESH_EVENTS: readonly string[] = [
   'ionViewWillEnter',
@@ -23,8 +23,7 @@ export const REFRESH_EVENTS: readonly string[] = [
  * redraws on its own listeners, signals and marks. What arrives later (a backend reply, an
  * overlay's answer, a page's enter hook, a phone event) reaches it through the few places that
  * call `markAll`: the backend layer, the busy helper, the overlay and page events above, the
- * router's navigation ends and the phone adapters.
- * A view of its own timer or observer marks itself.
+ * router's navigation ends and the phone adapters. A view of its own timer or observer marks itself.
  *
  * The app's first component and every view attached to the application (Ionic's overlays) are
  * roots; marking a root redraws each view below it that is not OnPush.

@@ -58,5 +58,5 @@ export class ApiService {
   }
 }
 
-/** Every HTTP reply, error or cancel marks the views (see `ViewRefresh`); its subscriber's work runs before the pass. */
+/** Every HTTP reply or error marks the views (see `ViewRefresh`); its subscriber's work runs before the pass. */
 export const refreshOnReply: HttpInterceptorFn = (req, next) => next(req).pipe(inject(ViewRefresh).after());
