@@ -57,7 +57,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           <ion-icon name="star-outline"></ion-icon>
           <ion-label>{{ settings.heading }}</ion-label>
         </ion-list-header>
-        <app-search-list [rows]="shown" [rowHeight]="64">
+        <app-search-list [rows]="shown" [rowHeight]="64" [margin]="0.5">
           <ng-template let-row>
             <ng-container *ngTemplateOutlet="rowTpl; context: { $implicit: row, recent: false }"></ng-container>
           </ng-template>
@@ -85,7 +85,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
             @if (view.flag; as flag) {
               <span class="row-end">
                 @if (flagPicture(flag); as picture) {
-                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                  <img class="row-flag-picture" width="24" height="18" decoding="async" [src]="picture" [alt]="flag" />
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
@@ -96,7 +96,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
               <small class="row-code">{{ view.code }}</small>
               @if (view.flag; as flag) {
                 @if (flagPicture(flag); as picture) {
-                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                  <img class="row-flag-picture" width="24" height="18" decoding="async" [src]="picture" [alt]="flag" />
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
