@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SearchListComponent } from '../search-list/search-list.component';
+import { RowPictureDirective, RowPictures } from '../row-picture/row-picture';
 import { flagPicture } from './flag-pictures';
 import { LookupFiles } from './lookup-files';
 import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
@@ -14,9 +15,9 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
  */
 @Component({
   selector: 'app-lookup-picker',
-  imports: [IonicModule, NgTemplateOutlet, SearchListComponent],
-  // The list lives as long as the picker.
-  providers: [LookupFiles],
+  imports: [IonicModule, NgTemplateOutlet, SearchListComponent, RowPictureDirective],
+  // The list and the flags' elements live as long as the picker.
+  providers: [LookupFiles, RowPictures],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -85,7 +86,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
             @if (view.flag; as flag) {
               <span class="row-end">
                 @if (flagPicture(flag); as picture) {
-                  <img class="row-flag-picture" width="24" height="18" decoding="async" [src]="picture" [alt]="flag" />
+                  <span class="row-flag-box" [appRowPicture]="picture" pictureClass="row-flag-picture" [pictureSize]="[24, 18]" [pictureAlt]="flag"></span>
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
@@ -96,7 +97,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
               <small class="row-code">{{ view.code }}</small>
               @if (view.flag; as flag) {
                 @if (flagPicture(flag); as picture) {
-                  <img class="row-flag-picture" width="24" height="18" decoding="async" [src]="picture" [alt]="flag" />
+                  <span class="row-flag-box" [appRowPicture]="picture" pictureClass="row-flag-picture" [pictureSize]="[24, 18]" [pictureAlt]="flag"></span>
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
