@@ -21,6 +21,8 @@ export interface OpenOptions {
   settings?: Record<string, unknown>;
   /** Wait until the splash has lifted off the first page (default true). */
   waitForApp?: boolean;
+  /** Ionic's page and overlay transitions, off by default (see `TEST_ANIMATED`). */
+  animated?: boolean;
 }
 
 export interface App {
@@ -73,6 +75,12 @@ function allowed(text: string, url: string, base: string): boolean {
  * seconds each were about half the suite's time. The splash's own tests set the full time.
  */
 const TEST_SPLASH_MS = 300;
+/**
+ * Ionic's transitions in tests: off, as they were near half of every test's time (a page or an
+ * overlay waits for its own to end). The journeys in demo.e2e.ts and the tests of a transition's
+ * own timing open the app with `animated: true`.
+ */
+const TEST_ANIMATED = false;
 /** Settings for a test of the start-up itself: the app's own splash time. */
 export const FULL_SPLASH = { splashMs: 3000 };
 
@@ -148,7 +156,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (!started) {
           started = true;
           await page.addInitScript(
-            ({ storage, prefix, settings, origin }) => {
+            ({ storage, prefix, settings, origin, animated }) => {
               // The app's own pages only: frames of other sites (the test gateway) are left alone.
               if (location.origin !== origin) return;
               // Once per tab: a reload keeps what the app stored.
@@ -157,12 +165,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
                 sessionStorage.setItem('__seeded', '1');
               }
               (window as any).__appSettings = settings;
+              // Ionic reads its global config from here as it starts.
+              if (!animated) (window as any).Ionic = { config: { animated: false } };
             },
             // The app's main site is this worker's test gateway.
-            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: { mainSite: fakeBackend.gateway, splashMs: TEST_SPLASH_MS, ...opts.settings }, origin: fakeBackend.base },
+            { storage: { ...seeded, ...opts.storage }, prefix: STORAGE_PREFIX, settings: { mainSite: fakeBackend.gateway, splashMs: TEST_SPLASH_MS, ...opts.settings }, origin: fakeBackend.base, animated: opts.animated ?? TEST_ANIMATED },
           );
-        } else if (opts.storage || opts.settings) {
-          throw new Error('Storage and settings go with the first open');
+        } else if (opts.storage || opts.settings || opts.animated !== undefined) {
+          throw new Error('Storage, settings and animation go with the first open');
         }
         await page.goto(path);
         if (opts.waitForApp !== false) {

@@ -156,8 +156,13 @@ test('refer and earn: the coupon goes into the invitation, which is copied and s
 test('refer and earn: a failed page load closes the loader and leaves the header', async ({ app, page, backend }) => {
   await backend.script({ role: 'wp', endpoint: 'pages', status: 500, delayMs: 300 });
   // The page is built beneath the splash, so its load starts (and fails) before the splash lifts.
+  // Counted as presented: the loader may come and go between two looks at the page.
+  await page.addInitScript(() => {
+    (window as any).__loaders = 0;
+    document.addEventListener('ionLoadingDidPresent', () => (window as any).__loaders++);
+  });
   await app.open('/refer-earn', { waitForApp: false, storage: signedIn({ coupon: 'ASHA101' }) });
-  await expect(page.locator('ion-loading'), 'loader while the page loads').toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => (window as any).__loaders), { message: 'loader while the page loads' }).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('app-refer-earn ion-title')).toHaveText('Refer & Earn');
   await expect(page.locator('app-refer-earn .refer-card'), 'no content').toHaveCount(0);

@@ -14,8 +14,8 @@ const input = (page: Page, css: string) => passengers(page).locator(`ion-input${
 const req = { user_id: 101, token: 'tok-demo-101', sourceid: '1', destinationid: '2', sourcename: 'Delhi', destinationname: 'Jaipur', date: isoDayAhead(3), isAc: false, time: 1767000000000 };
 
 /** From the bus list through the seat map (seats 7 and U1) and the first points to the passenger page. */
-async function toPassengers(app: App) {
-  const page = await app.open('/tabs/home', { storage: signedIn({ email: 'Asha.Verma@Example.com' }) });
+async function toPassengers(app: App, animated = false) {
+  const page = await app.open('/tabs/home', { storage: signedIn({ email: 'Asha.Verma@Example.com' }), animated });
   const services = busServicesReply(req as Row)['services'] as Row[];
   await goInApp(page, '/buslists', { data: services, req, navigationId: 999 });
   await page.locator('app-buslists .bus-row').first().click();
@@ -187,7 +187,8 @@ async function slowSheet(page: Page, factor: number) {
 }
 
 test('a slow review sheet: its cross and "edit" close it, and confirm opens the checkout only once it has gone', async ({ app }) => {
-  const { page } = await toPassengers(app);
+  // The sheet's own transitions are what this slows down.
+  const { page } = await toPassengers(app, true);
   const p = passengers(page);
   await fill(page);
   const review = page.locator('ion-modal.review-sheet');

@@ -6,7 +6,8 @@ import { expectPath, goInApp } from '../paths.ts';
 import { isoDayAhead } from '../days.ts';
 
 // The README's demo, walked as a new user would: the browser's location is granted (the
-// project's default), so add balance passes its location check without the alert.
+// project's default), so add balance passes its location check without the alert. Ionic's
+// transitions are on here, as on a phone.
 
 const paise = (r: number) => Math.round(r * 100);
 /** The balance the way the app writes it, floored to the paisa, with two decimals. */
@@ -23,7 +24,7 @@ test('the demo: sign in, top up on the hosted gateway, pay a recharge and a bill
   const wallet = async () => (await backend.state()).user.users[0].balance;
 
   await test.step('sign in with the demo account', async () => {
-    await app.open('/login');
+    await app.open('/login', { animated: true });
     await page.locator('ion-input[formcontrolname=username] input').fill('9876543210');
     await page.locator('ion-input[formcontrolname=password] input').fill('Demo@123');
     await page.locator('ion-button.signin-button').click();
@@ -136,7 +137,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
   };
   const paymentOf = async (id: number) => found(`payment of ${id}`, (await world()).payments.list.find((p) => String(p.order).split('|').includes(String(id))));
   const bookingOf = async (id: number) => found(`booking ${id}`, (await world()).travel.bookings.find((b) => b.id === id));
-  await app.open('/tabs/home', { storage: signedIn() });
+  await app.open('/tabs/home', { storage: signedIn(), animated: true });
   const tile = (name: string) => page.locator('app-home .tile').filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) });
 
   let flightId = 0;

@@ -5,7 +5,7 @@ import type { Backend } from '../backend.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expect, replyLanded, settle, shown, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { expectPath, goInApp, handedState, keepHandedStates, stateAt } from '../paths.ts';
 import { typeKeys } from '../typing.ts';
 
 const review = (page: Page) => page.locator('app-flight-details');
@@ -266,8 +266,10 @@ for (const [what, reply] of [
     await expectPath(page, '/flight-details');
     expect(await backend.count('farequote'), 'the return flight is not quoted after the outward failed').toBe(1);
 
+    // The list goes on to search with it and writes its own entry: read what it was handed.
+    await keepHandedStates(page);
     await gone.locator('ion-button.search-again').click();
-    expect(await stateAt(page, '/flight-list'), 'the results search again with the same request').toEqual({ myData: pairReview().req });
+    expect(await handedState(page, '/flight-list'), 'the results search again with the same request').toEqual({ myData: pairReview().req });
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   });
 }

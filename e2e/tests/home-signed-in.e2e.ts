@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
-import { expectPath, pathOf, stateAt } from '../paths.ts';
+import { expectPath, goInApp, pathOf, stateAt } from '../paths.ts';
 
 // Due days count in the phone's zone.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -155,6 +155,31 @@ test('side menu: dark mode switches and is stored, the links open their pages, l
   await page.goBack();
   await expect(page.locator('app-home .login-button'), 'signed-out header').toBeVisible();
   await expect(page.locator('ion-menu'), 'no menu').toHaveCount(0);
+});
+
+test('home left while its side menu\'s code is still on its way: no menu is built and nothing is reported', async ({ app, signedInPage: page }) => {
+  // Holds back the script that holds Ionic's menu until home has gone.
+  const held: (() => void)[] = [];
+  await page.route(/\.js$/, async (route) => {
+    const res = await route.fetch();
+    const body = await res.text();
+    if (/as ion_menu\b/.test(body)) await new Promise<void>((go) => held.push(go));
+    const headers = { ...res.headers() };
+    delete headers['content-encoding'];
+    delete headers['content-length'];
+    await route.fulfill({ status: res.status(), headers, body });
+  });
+  await app.open('/tabs/home');
+  await expect(page.locator('app-home-menu')).toBeAttached();
+  await expect.poll(() => held.length, { message: "the menu's code asked for" }).toBe(1);
+  // A back step to a page that is not in the stack takes home away.
+  await goInApp(page, '/passbook');
+  await expect(page.locator('app-home')).toHaveCount(0);
+  const loaded = page.waitForResponse((r) => held.length > 0 && r.url().endsWith('.js'));
+  held[0]();
+  await loaded;
+  await settle(page);
+  await expect(page.locator('ion-menu'), 'no menu without home').toHaveCount(0);
 });
 
 const openLink = (page: Page, url: string) => page.evaluate((u) => window.appBridge!.openAppUrl!(u), url);

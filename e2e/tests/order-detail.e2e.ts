@@ -346,9 +346,16 @@ test('a bill receipt has the approval row; a Google Play receipt masks the code 
 test('within the first hour help and receipts are locked, counting down', async ({ app, page, backend }) => {
   await page.clock.install();
   await app.open('/tabs/home', { storage: signedIn() });
-  const now = Math.round((await page.evaluate(() => Date.now())) / 1000);
-  await goInApp(page, '/order-detail', { ...(await historyOrder(backend, 7001)), time: now - 3540 });
+  // The page's time stands still from here and moves only as the test moves it, so a slow
+  // machine does not eat into the minute left.
+  const start = (await page.evaluate(() => Date.now())) + 1000;
+  await page.clock.pauseAt(start);
+  await goInApp(page, '/order-detail', { ...(await historyOrder(backend, 7001)), time: Math.round(start / 1000) - 3540 });
   const chat = detail(page).locator('ion-button.complaint');
+  await expect.poll(async () => {
+    await page.clock.runFor(20);
+    return chat.isVisible();
+  }).toBe(true);
   await page.clock.runFor(1000);
   await expect(chat).toContainText(/\((01:00|00:59|00:58)\)/);
   for (const b of ['complaint', 'download-receipt', 'share-receipt']) expect(await disabled(detail(page).locator(`ion-button.${b}`)), b).toBe(true);

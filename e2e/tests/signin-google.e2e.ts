@@ -20,8 +20,10 @@ async function answer(page: Page, header: string, values: Record<string, string>
   const alert = page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: header }) });
   await expect(alert).toBeVisible();
   for (const [placeholder, value] of Object.entries(values)) await alert.locator(`input[placeholder="${placeholder}"]`).fill(value);
+  // A wrong answer asks again with an alert of the same header: wait for this one to go.
+  const id = await alert.getAttribute('id');
   await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }
 
 async function storedUser(app: App) {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Output, afterNextRender, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,40 +21,59 @@ const MENU_LINKS = [
   selector: 'app-home-menu',
   imports: [IonicModule, RouterLink, TranslatePipe],
   template: `
-    <ion-menu side="end" menuId="first" contentId="main-content" class="home-menu">
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-title>My Account</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content>
-        <ion-list>
-          <ion-menu-toggle menu="first" [autoHide]="false">
-            @for (link of menuLinks; track link.path) {
-              @if (link.path === '/change-password') {
-                <ion-item class="menu-dark-mode" detail="false">
-                  <ion-icon slot="start" name="moon-outline"></ion-icon>
-                  <ion-label><b>{{ 'ACCOUNT.dm' | translate }}</b></ion-label>
-                  <ion-toggle slot="end" color="primary" [checked]="isToggled" (ionChange)="toggled($any($event).detail.checked)"></ion-toggle>
+    @if (!codeReady()) {
+      <ion-menu-toggle class="menu-code" menu="first" hidden></ion-menu-toggle>
+    } @else {
+      <ion-menu side="end" menuId="first" contentId="main-content" class="home-menu">
+        <ion-header>
+          <ion-toolbar color="primary">
+            <ion-title>My Account</ion-title>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list>
+            <ion-menu-toggle menu="first" [autoHide]="false">
+              @for (link of menuLinks; track link.path) {
+                @if (link.path === '/change-password') {
+                  <ion-item class="menu-dark-mode" detail="false">
+                    <ion-icon slot="start" name="moon-outline"></ion-icon>
+                    <ion-label><b>{{ 'ACCOUNT.dm' | translate }}</b></ion-label>
+                    <ion-toggle slot="end" color="primary" [checked]="isToggled" (ionChange)="toggled($any($event).detail.checked)"></ion-toggle>
+                  </ion-item>
+                }
+                <ion-item button [routerLink]="link.path" detail="false">
+                  <ion-icon slot="start" [name]="link.icon"></ion-icon>
+                  <ion-label><b>{{ link.key | translate }}</b></ion-label>
                 </ion-item>
               }
-              <ion-item button [routerLink]="link.path" detail="false">
-                <ion-icon slot="start" [name]="link.icon"></ion-icon>
-                <ion-label><b>{{ link.key | translate }}</b></ion-label>
+              <ion-item button detail="false" class="menu-logout" (click)="logout.emit()">
+                <ion-icon slot="start" name="log-out"></ion-icon>
+                <ion-label><b>{{ 'ACCOUNT.lo' | translate }}</b></ion-label>
               </ion-item>
-            }
-            <ion-item button detail="false" class="menu-logout" (click)="logout.emit()">
-              <ion-icon slot="start" name="log-out"></ion-icon>
-              <ion-label><b>{{ 'ACCOUNT.lo' | translate }}</b></ion-label>
-            </ion-item>
-          </ion-menu-toggle>
-        </ion-list>
-      </ion-content>
-    </ion-menu>
+            </ion-menu-toggle>
+          </ion-list>
+        </ion-content>
+      </ion-menu>
+    }
   `,
 })
 export class HomeMenuComponent {
   private theme = inject(ThemeService);
+  private host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /**
+   * Ionic loads a menu's code once its element is in the page, then looks up `#main-content`:
+   * if home has gone meanwhile (left at once), it finds nothing and reports an error. A toggle
+   * of the same code loads it first, so the menu is only put in while home is still there.
+   */
+  readonly codeReady = signal(false);
+
+  constructor() {
+    afterNextRender(() => {
+      const probe = this.host.nativeElement.querySelector('ion-menu-toggle.menu-code') as (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null;
+      void Promise.resolve(probe?.componentOnReady?.()).then(() => this.codeReady.set(true));
+    });
+  }
 
   @Output() logout = new EventEmitter<void>();
 
