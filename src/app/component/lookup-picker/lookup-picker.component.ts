@@ -13,6 +13,8 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
  * (origin then destination, ...); a pick in a stage moves to the next one, and a pick in the last
  * stage closes the picker with the value built. "Close" hands back null.
  */
+const ROW_SHAPES = new Set(['bed-outline']);
+
 @Component({
   selector: 'app-lookup-picker',
   imports: [IonicModule, NgTemplateOutlet, SearchListComponent, RowPictureDirective],
@@ -74,7 +76,11 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           @if (icon.includes('/')) {
             <img class="row-icon" [src]="icon" alt="" />
           } @else {
-            <ion-icon class="row-icon" [name]="icon"></ion-icon>
+            @if (shapes.has(icon)) {
+              <span class="row-icon row-shape" [attr.data-icon]="icon"></span>
+            } @else {
+              <ion-icon class="row-icon" [name]="icon"></ion-icon>
+            }
           }
         }
         <span class="row-inner">
@@ -121,6 +127,8 @@ export class LookupPickerComponent<T, V> implements OnInit {
   @Input() value: unknown = null;
   @ViewChildren('field') private fields!: QueryList<IonSearchbar>;
   readonly flagPicture = flagPicture;
+  /** Row icons drawn as a shape in the text colour (the style file's), with no icon component to connect as rows come and go. */
+  readonly shapes: ReadonlySet<string> = ROW_SHAPES;
 
   stage = 0;
   texts: string[] = [];
