@@ -4,7 +4,7 @@ import { intlReturnReview, oneWayReview, pairReview } from '../../src/testing/fl
 import type { Backend } from '../backend.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 import { tapTwice } from '../double-tap.ts';
-import { expect, replyLanded, settle, shown, signedIn, test, type App } from '../fixtures.ts';
+import { DEMO_USER, expect, replyLanded, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, handedState, keepHandedStates, stateAt } from '../paths.ts';
 import { typeKeys } from '../typing.ts';
 
@@ -251,7 +251,10 @@ for (const [what, reply] of [
   test(`a final quote that fails (${what}) closes the loader, hands nothing on and offers a new search`, async ({ app, page: first, backend }) => {
     const hang = 'hang' in reply;
     if (hang) await first.clock.install();
-    const page = await openReview(app, pairReview());
+    // The search the review came from, as the search page sends it (signed): the list searches it again.
+    const trip = pairReview();
+    const req = { ...trip.req, user_id: DEMO_USER.id, token: DEMO_USER.token };
+    const page = await openReview(app, { ...trip, req });
     await backend.script({ endpoint: 'farequote', ...reply });
     await continueButton(page).click();
     if (hang) {
@@ -269,8 +272,10 @@ for (const [what, reply] of [
     // The list goes on to search with it and writes its own entry: read what it was handed.
     await keepHandedStates(page);
     await gone.locator('ion-button.search-again').click();
-    expect(await handedState(page, '/flight-list'), 'the results search again with the same request').toEqual({ myData: pairReview().req });
+    expect(await handedState(page, '/flight-list'), 'the results search again with the same request').toEqual({ myData: req });
+    expect((await backend.waitForRequest('searchflight')).body, 'searched as handed').toMatchObject(req);
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expectPath(page, '/flight-list');
   });
 }
 

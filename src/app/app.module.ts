@@ -1,6 +1,6 @@
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
@@ -14,14 +14,19 @@ import { StorageAdapter } from './platform/storage.adapter';
 import { FIRST_SCREEN_PREFETCH } from './services/first-screen';
 import { SplashState } from './services/splash-state';
 import { prefetchFirstScreen } from './start-prefetch';
+import { ViewRefresh } from './platform/view-refresh';
+import { refreshOnReply } from './services/api.service';
+import { PAGE_TABLE } from './services/page-table';
+import { loadPageRoutes } from './app-routing.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }), AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([refreshOnReply])),
+    { provide: PAGE_TABLE, useValue: loadPageRoutes },
     provideBalancePopover(),
     provideFeedback(),
     provideToastAfterSplash(),
@@ -39,7 +44,10 @@ import { prefetchFirstScreen } from './start-prefetch';
       missingTranslationHandler: provideMissingTranslationHandler(OperatorNameGap),
     }),
     // Storage is read whole before anything starts (the read begins in main.ts), so every later read is synchronous.
-    provideAppInitializer(() => inject(StorageAdapter).hydrate()),
+    provideAppInitializer(() => {
+      inject(ViewRefresh).start();
+      return inject(StorageAdapter).hydrate();
+    }),
   ],
   bootstrap: [AppComponent],
 })

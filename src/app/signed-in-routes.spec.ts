@@ -1,8 +1,10 @@
 import { Route, Routes } from '@angular/router';
-import { routes } from './app-routing.module';
+import { routes as firstRoutes } from './app-routing.module';
+import { PAGE_ROUTES } from './page-routes';
 import { signedInGuard } from './services/signed-in.guard';
 import { TAB_ROUTES } from './tabs-routing.module';
 
+const routes: Routes = [...firstRoutes, ...PAGE_ROUTES];
 const held = (r: Route) => (r.canActivate ?? []).includes(signedInGuard);
 const paths = (table: Routes, hold: boolean) => table.filter((r) => r.path && held(r) === hold).map((r) => r.path!).sort();
 

@@ -3,6 +3,7 @@
  * loads and runs during it, so that the screen is ready when the splash lifts. The tab shell and
  * home come with the main script (the route tables name them statically); the rest loads here.
  */
+import { loadPageRoutes } from './app-routing.module';
 import { StorageAdapter } from './platform/storage.adapter';
 import { asCurrentUser } from './services/current-user';
 import { SplashState } from './services/splash-state';
@@ -44,10 +45,13 @@ async function warmIonic(tags: readonly string[]): Promise<void> {
 
 /**
  * Fetches and runs the code of the first screen; once the splash has lifted, that of the overlays
- * at idle. A failed load is retried by its real use.
+ * and the table of the other pages at idle. A failed load is retried by its real use.
  */
 export async function prefetchFirstScreen(storage: StorageAdapter, splash: SplashState): Promise<void> {
   const signedIn = asCurrentUser(storage.getJson(StorageKey.currentUser)) !== null;
-  splash.afterLift(() => void warmIonic(OVERLAY_TAGS));
+  splash.afterLift(() => {
+    void warmIonic(OVERLAY_TAGS);
+    loadPageRoutes().catch(() => undefined);
+  });
   await Promise.allSettled([...(signedIn ? [] : [LANDING()]), warmIonic(FIRST_SCREEN_TAGS)]);
 }

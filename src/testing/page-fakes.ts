@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Provider, createEnvironmentInjector } from '@angular/core';
+import { ChangeDetectorRef, EnvironmentInjector, Provider, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -97,8 +97,11 @@ export function pageFakes() {
   return { providers, alerts, toasts, modals, loaders, nav };
 }
 
+/** Stands in for the change detector of a page built outside a view: its marks go nowhere. */
+export const NO_VIEW: Provider = { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } };
+
 /** Builds `make()` in an injector of its own, as a page with its providers would be. */
 export function inPage<T>(make: () => T, providers: Provider[] = []): { instance: T; destroy: () => void } {
-  const injector = createEnvironmentInjector(providers, TestBed.inject(EnvironmentInjector));
+  const injector = createEnvironmentInjector([NO_VIEW, ...providers], TestBed.inject(EnvironmentInjector));
   return { instance: injector.runInContext(make), destroy: () => injector.destroy() };
 }

@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { routes } from '../app-routing.module';
+import { PAGE_ROUTES as routes } from '../page-routes';
 import { BILL_CATEGORIES, BillRoute } from './public/bill-categories';
 
 const BILLS = join(process.cwd(), 'src', 'app', 'bills');

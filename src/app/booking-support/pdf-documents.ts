@@ -3,6 +3,7 @@ import { environment } from '../../environments/environment';
 import { FileStoreAdapter } from '../platform/file-store.adapter';
 import { PlatformInfo } from '../platform/platform-info.service';
 import { ShareAdapter } from '../platform/share.adapter';
+import { ViewRefresh } from '../platform/view-refresh';
 import { BusyService } from '../services/busy';
 
 /**
@@ -103,10 +104,11 @@ export class PdfDocuments {
   private shareSheet = inject(ShareAdapter);
   private platform = inject(PlatformInfo);
   private busy = inject(BusyService);
+  private refresh = inject(ViewRefresh);
 
   /** The app's pictures a document shows, as data URLs by the same keys. */
   pictures<K extends string>(paths: Record<K, string>): Promise<Record<K, string>> {
-    return pictureDataUrls(paths);
+    return this.refresh.settle(pictureDataUrls(paths));
   }
 
   /**
@@ -156,7 +158,8 @@ export class PdfDocuments {
 
   private async attempt(what: string, work: () => Promise<void>): Promise<boolean> {
     try {
-      await work();
+      // A document takes a while to build: the page's own state of it is drawn once it ends.
+      await this.refresh.settle(work());
       return true;
     } catch (err) {
       console.warn(`The document could not be made (${what}):`, err);

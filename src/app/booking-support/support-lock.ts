@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /**
  * Support desk shared by order detail and payment details: the one-hour support lock.
  *
@@ -31,10 +33,23 @@ export function lockSecondsLeft(time: unknown, now: number): number {
 export const nowSeconds = (): number => Math.round(Date.now() / 1000);
 
 export class SupportLock {
+  // Signals, so that the view showing the lock redraws on each tick.
   /** True while the lock holds: the help buttons are disabled. */
-  repeat = false;
+  private readonly repeatSignal = signal<boolean>(false);
+  get repeat(): boolean {
+    return this.repeatSignal();
+  }
+  set repeat(value: boolean) {
+    this.repeatSignal.set(value);
+  }
   /** The countdown shown after the button labels; empty when none. */
-  delayText = '';
+  private readonly delayTextSignal = signal<string>('');
+  get delayText(): string {
+    return this.delayTextSignal();
+  }
+  set delayText(value: string) {
+    this.delayTextSignal.set(value);
+  }
   private delay = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 

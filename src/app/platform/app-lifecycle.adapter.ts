@@ -1,12 +1,13 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { webBridge } from './web-bridge';
+import { ViewRefresh } from './view-refresh';
 
 /** App exit, hardware back button and app-link open events. */
 @Injectable({ providedIn: 'root' })
 export class AppLifecycleAdapter {
-  private zone = inject(NgZone);
+  private refresh = inject(ViewRefresh);
 
   exitApp(): void {
     if (Capacitor.isNativePlatform()) {
@@ -17,7 +18,7 @@ export class AppLifecycleAdapter {
   }
 
   onBackButton(handler: () => void): void {
-    const run = () => this.zone.run(handler);
+    const run = () => this.refresh.run(handler);
     if (Capacitor.isNativePlatform()) {
       App.addListener('backButton', run).catch(() => undefined);
     } else {
@@ -27,7 +28,7 @@ export class AppLifecycleAdapter {
   }
 
   onAppUrlOpen(handler: (url: string) => void): void {
-    const run = (url: string) => this.zone.run(() => handler(url));
+    const run = (url: string) => this.refresh.run(() => handler(url));
     App.addListener('appUrlOpen', (e) => run(e.url)).catch(() => undefined);
     webBridge().openAppUrl = run;
   }

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Device } from '@capacitor/device';
 import { webBridge } from './web-bridge';
+import { ViewRefresh } from './view-refresh';
 
 export interface DeviceDetails {
   name: string | null;
@@ -31,8 +32,9 @@ export function describeDevice(info: DeviceDetails, uuid: string): DeviceDescrip
 /** Device information and identifier. Fields a browser lacks come from settings. */
 @Injectable({ providedIn: 'root' })
 export class DeviceAdapter {
+  private refresh = inject(ViewRefresh);
   async getInfo(): Promise<DeviceDetails> {
-    const info = await Device.getInfo();
+    const info = await this.refresh.settle(Device.getInfo());
     const s = webBridge().settings;
     const web = info.platform === 'web';
     return {
@@ -48,6 +50,6 @@ export class DeviceAdapter {
     };
   }
   async getId(): Promise<string> {
-    return (await Device.getId()).identifier;
+    return (await this.refresh.settle(Device.getId())).identifier;
   }
 }

@@ -1,5 +1,6 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { webBridge } from './web-bridge';
+import { ViewRefresh } from './view-refresh';
 
 export type InAppBrowserEvent = { type: 'loadstart' | 'loadstop' | 'loaderror' | 'exit'; url: string };
 
@@ -39,11 +40,11 @@ const originOf = (url: string): string | null => {
  * The frame's address is read on each load when it is on the app's own origin; a page on
  * another origin (a gateway's hosted page) cannot be read, so such pages announce their loads
  * with a message, which counts only from this frame and only for an address of the sender's
- * own origin. Events are delivered inside Angular's zone.
+ * own origin. Events mark every view after their listeners run.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserAdapter {
-  private zone = inject(NgZone);
+  private refresh = inject(ViewRefresh);
 
   create(url: string, target: '_blank' | '_self', options: InAppBrowserOptions): InAppBrowserWindow {
     webBridge().opened.push({ via: 'inappbrowser', url, target: options.hidden ? 'hidden' : 'shown', options: { target, ...options } });
@@ -51,7 +52,7 @@ export class InAppBrowserAdapter {
     let closed = false;
     const emit = (e: InAppBrowserEvent) => {
       if (closed && e.type !== 'exit') return;
-      this.zone.run(() => [...listeners].forEach((l) => l(e)));
+      this.refresh.run(() => [...listeners].forEach((l) => l(e)));
     };
 
     const shell = document.createElement('div');

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ViewRefresh } from './view-refresh';
 import { webBridge } from './web-bridge';
 
 const scheme = (url: string) => url.slice(0, Math.max(0, url.indexOf(':'))).toLowerCase();
@@ -9,6 +10,8 @@ const scheme = (url: string) => url.slice(0, Math.max(0, url.indexOf(':'))).toLo
  */
 @Injectable({ providedIn: 'root' })
 export class IosUrlAdapter {
+  private refresh = inject(ViewRefresh);
+
   async canOpen(url: string): Promise<boolean> {
     const bridge = webBridge();
     bridge.canOpenAsked.push(url);
@@ -18,7 +21,7 @@ export class IosUrlAdapter {
   async open(url: string): Promise<boolean> {
     const bridge = webBridge();
     bridge.opened.push({ via: 'ios-url', url });
-    await new Promise((r) => setTimeout(r, 0));
+    await this.refresh.settle(new Promise((r) => setTimeout(r, 0)));
     return bridge.settings.iosUpiSchemes.includes(scheme(url)) && bridge.settings.iosOpenCompletes;
   }
 }

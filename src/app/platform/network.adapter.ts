@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { webBridge } from './web-bridge';
+import { ViewRefresh } from './view-refresh';
 
 export interface NetworkState {
   connected: boolean;
@@ -10,6 +11,7 @@ export interface NetworkState {
 /** Network status and its changes. */
 @Injectable({ providedIn: 'root' })
 export class NetworkAdapter {
+  private refresh = inject(ViewRefresh);
   private override: NetworkState | null = null;
   private listeners: ((s: NetworkState) => void)[] = [];
 
@@ -17,7 +19,7 @@ export class NetworkAdapter {
     // Tests drive changes through the bridge; the real listener stays attached as well.
     webBridge().setNetwork = (connected, connectionType = connected ? 'wifi' : 'none') => {
       this.override = { connected, connectionType };
-      this.listeners.forEach((l) => l(this.override!));
+      this.refresh.run(() => this.listeners.forEach((l) => l(this.override!)));
     };
   }
 
@@ -31,7 +33,7 @@ export class NetworkAdapter {
     this.listeners.push(listener);
     Network.addListener('networkStatusChange', (s) => {
       this.override = null;
-      listener({ connected: s.connected, connectionType: s.connectionType });
+      this.refresh.run(() => listener({ connected: s.connected, connectionType: s.connectionType }));
     }).catch(() => undefined);
   }
 }

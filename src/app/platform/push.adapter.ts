@@ -1,5 +1,6 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { webBridge } from './web-bridge';
+import { ViewRefresh } from './view-refresh';
 
 export interface PushMessage {
   title?: string;
@@ -13,7 +14,7 @@ export interface PushMessage {
  */
 @Injectable({ providedIn: 'root' })
 export class PushAdapter {
-  private zone = inject(NgZone);
+  private refresh = inject(ViewRefresh);
   private tokenListeners: ((token: string) => void)[] = [];
 
   async requestPermission(): Promise<'granted' | 'denied'> {
@@ -23,7 +24,7 @@ export class PushAdapter {
   async register(): Promise<void> {
     const token = webBridge().settings.pushToken;
     // The token arrives asynchronously, as on a phone.
-    setTimeout(() => this.zone.run(() => this.tokenListeners.forEach((l) => l(token))), 0);
+    setTimeout(() => this.refresh.run(() => this.tokenListeners.forEach((l) => l(token))), 0);
   }
 
   onToken(listener: (token: string) => void): void {
@@ -31,6 +32,6 @@ export class PushAdapter {
   }
 
   onNotification(listener: (m: PushMessage) => void): void {
-    webBridge().pushNotification = (m) => this.zone.run(() => listener(m));
+    webBridge().pushNotification = (m) => this.refresh.run(() => listener(m));
   }
 }

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
 import { webBridge } from './web-bridge';
+import { ViewRefresh } from './view-refresh';
 
 export interface ShareRequest {
   text?: string;
@@ -12,10 +13,11 @@ export interface ShareRequest {
 /** The share sheet; where the browser has none, the request is only recorded. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
+  private refresh = inject(ViewRefresh);
   async share(req: ShareRequest): Promise<void> {
     webBridge().shared.push(req);
     if ((await Share.canShare()).value) {
-      await Share.share(req).catch(() => undefined);
+      await this.refresh.settle(Share.share(req)).catch(() => undefined);
     }
   }
 }

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { webBridge } from './web-bridge';
+import { ViewRefresh } from './view-refresh';
 
 /** How an ACTION_VIEW launch ended: the launched app came back, or no app took the link. */
 export type IntentOutcome = 'returned' | 'failed';
@@ -10,10 +11,11 @@ export type IntentOutcome = 'returned' | 'failed';
  */
 @Injectable({ providedIn: 'root' })
 export class UpiIntentAdapter {
+  private refresh = inject(ViewRefresh);
   async startActivityView(url: string): Promise<IntentOutcome> {
     webBridge().opened.push({ via: 'intent', url });
     // Let the caller's busy state settle first, as a real app switch would.
-    await new Promise((r) => setTimeout(r, 0));
+    await this.refresh.settle(new Promise((r) => setTimeout(r, 0)));
     return webBridge().settings.upiIntent === 'fails' ? 'failed' : 'returned';
   }
 }

@@ -1,7 +1,9 @@
+import { ApplicationRef, Component, ComponentRef, EnvironmentInjector, createComponent, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApiService } from './api.service';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ViewRefresh } from '../platform/view-refresh';
+import { ApiService, refreshOnReply } from './api.service';
 import { Endpoints } from './endpoints';
 import { LanguageService } from './language.service';
 import { RequestTimeout } from './request-failure';
@@ -116,5 +118,70 @@ describe('ApiService.post', () => {
       expect(next.mock.calls).toEqual([[{ status: 'success' }]]);
       expect(error).not.toHaveBeenCalled();
     });
+  });
+});
+
+@Component({ selector: 'app-reply-shown', template: '<p>{{ text }}</p>', standalone: true })
+class ReplyShownComponent {
+  text = 'waiting';
+}
+
+describe('a reply redraws the views without zone.js', () => {
+  let http: HttpTestingController;
+  let ref: ComponentRef<ReplyShownComponent>;
+  const shown = () => (ref.location.nativeElement as HTMLElement).textContent;
+  const settled = () => TestBed.inject(ApplicationRef).whenStable();
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(withInterceptors([refreshOnReply])),
+        provideHttpClientTesting(),
+        { provide: LanguageService, useValue: { selected: 'en' } },
+      ],
+    });
+    TestBed.inject(ViewRefresh).start();
+    http = TestBed.inject(HttpTestingController);
+    // Attached to the application as Ionic attaches an overlay's page.
+    ref = createComponent(ReplyShownComponent, { environmentInjector: TestBed.inject(EnvironmentInjector) });
+    TestBed.inject(ApplicationRef).attachView(ref.hostView);
+    TestBed.inject(ApplicationRef).tick();
+  });
+
+  afterEach(() => ref.destroy());
+
+  const replies: { name: string; answer: (req: TestRequest) => void; text: string }[] = [
+    { name: 'a reply', answer: (req) => req.flush({ status: 'ok' }), text: 'ok' },
+    { name: 'an HTTP error', answer: (req) => req.flush('down', { status: 502, statusText: 'Bad Gateway' }), text: 'failed' },
+    { name: 'a network error', answer: (req) => req.error(new ProgressEvent('error')), text: 'failed' },
+  ];
+
+  it.each(replies)('$name to a backend call', async ({ answer, text }) => {
+    TestBed.inject(ApiService)
+      .post<{ status: string }>('x', {})
+      .subscribe({ next: (r) => (ref.instance.text = r.status), error: () => (ref.instance.text = 'failed') });
+    answer(http.expectOne(Endpoints.mainApi + '/x'));
+    await settled();
+    expect(shown()).toBe(text);
+  });
+
+  it.each(replies)('$name to any other HTTP request', async ({ answer, text }) => {
+    TestBed.inject(HttpClient)
+      .get<{ status: string }>('/assets/file.json')
+      .subscribe({ next: (r) => (ref.instance.text = r.status), error: () => (ref.instance.text = 'failed') });
+    answer(http.expectOne('/assets/file.json'));
+    await settled();
+    expect(shown()).toBe(text);
+  });
+
+  it('a call that runs out of time', async () => {
+    TestBed.inject(ApiService)
+      .post('x', {}, undefined, { timeoutMs: 5 })
+      .subscribe({ error: (e: unknown) => (ref.instance.text = e instanceof RequestTimeout ? 'timed out' : 'other') });
+    http.expectOne(Endpoints.mainApi + '/x');
+    await new Promise((done) => setTimeout(done, 20));
+    await settled();
+    expect(shown()).toBe('timed out');
   });
 });

@@ -1,6 +1,7 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpInterceptorFn } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError, timeout } from 'rxjs';
+import { ViewRefresh } from '../platform/view-refresh';
 import { environment } from '../../environments/environment';
 import { apiVer } from '../catalogue/versions';
 import { ApiKind, ApiReply } from './api.types';
@@ -25,6 +26,7 @@ export interface ApiCallOptions {
 export class ApiService {
   private http = inject(HttpClient);
   private language = inject(LanguageService);
+  private refresh = inject(ViewRefresh);
   readonly url = Endpoints.mainApi;
 
   post<T = ApiReply | null>(url: string, body: object, kind?: ApiKind, options: ApiCallOptions = {}): Observable<T> {
@@ -40,7 +42,7 @@ export class ApiService {
       target = `${this.url}/${url}`;
     }
     const ms = options.timeoutMs ?? environment.requestTimeoutMs;
-    return this.http.post<T>(target, body).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(target, ms)) }));
+    return this.http.post<T>(target, body).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(target, ms)) }), this.refresh.after());
   }
 
   /** Posts `body`, of the route's own request type, along a route of the call tables. */
@@ -52,6 +54,9 @@ export class ApiService {
   /** A plain GET with the same time limit as a post. */
   get<T = ApiReply | null>(url: string, options: ApiCallOptions = {}): Observable<T> {
     const ms = options.timeoutMs ?? environment.requestTimeoutMs;
-    return this.http.get<T>(url).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(url, ms)) }));
+    return this.http.get<T>(url).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(url, ms)) }), this.refresh.after());
   }
 }
+
+/** Every HTTP reply or error marks the views (see `ViewRefresh`); its subscriber's work runs before the pass. */
+export const refreshOnReply: HttpInterceptorFn = (req, next) => next(req).pipe(inject(ViewRefresh).after());

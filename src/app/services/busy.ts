@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Observable, firstValueFrom, isObservable, throwError, timeout } from 'rxjs';
+import { ViewRefresh } from '../platform/view-refresh';
 import { BUSY_LOADER, LoaderHandle } from './loader';
 import { FailureKind, RequestTimeout, requestFailure } from './request-failure';
 
@@ -51,6 +52,7 @@ export class BusyService {
   // Taken on first use, so that code which only holds the service needs no overlays.
   private injector = inject(Injector);
   private pending = new Set<string>();
+  private refresh = inject(ViewRefresh);
 
   /** True while a run with this key is pending (for disabling its button). */
   isBusy(key: string): boolean {
@@ -77,6 +79,8 @@ export class BusyService {
       await loader.close();
       // A loader still being presented is dismissed as soon as it is up, before the result goes back.
       await showing;
+      // The key is free and the caller is about to read the result (a timeout too ends here).
+      this.refresh.markAll();
     }
   }
 }

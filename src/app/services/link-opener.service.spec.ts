@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
 import { LinkOpenerService } from './link-opener.service';
+import { PAGE_TABLE } from './page-table';
 
 describe('LinkOpenerService', () => {
   const browser = { open: vi.fn(async (_url: string) => undefined) };
@@ -15,6 +16,8 @@ describe('LinkOpenerService', () => {
       providers: [
         provideRouter([{ path: 'tabs', children: [] }, { path: 'tours', children: [] }, { path: '', redirectTo: 'tabs/home', pathMatch: 'full' }]),
         { provide: SystemBrowserAdapter, useValue: browser },
+        // The pages after the first screen: not in the router's config until their table loads.
+        { provide: PAGE_TABLE, useValue: async () => [{ path: 'mobile', children: [] }] },
       ],
     });
     links = TestBed.inject(LinkOpenerService);
@@ -33,6 +36,7 @@ describe('LinkOpenerService', () => {
 
   it.each([
     ['tours', '/tours'],
+    ['mobile', '/mobile'],
     ['tabs/offers', '/tabs/offers'],
     ['tabs/no-such-tab', null],
     ['no-such-page', null],

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
+import { PAGE_TABLE } from './page-table';
 import { knownPaths, safeExternalUrl, safeInAppRoute } from './safe-url';
 
 /** Children of the tab shell, by path. */
@@ -11,6 +12,7 @@ export const TAB_CHILDREN: readonly string[] = ['home', 'report', 'deals', 'myac
 export class LinkOpenerService {
   private router = inject(Router);
   private browser = inject(SystemBrowserAdapter);
+  private pageTable = inject(PAGE_TABLE);
 
   /** Opens an http(s) address in the system browser; returns false when it was refused. */
   async openExternal(raw: string | null | undefined): Promise<boolean> {
@@ -21,13 +23,13 @@ export class LinkOpenerService {
   }
 
   /** The checked in-app path for a server target, or null. */
-  route(raw: string | null | undefined): string | null {
-    return safeInAppRoute(raw, knownPaths(this.router.config, TAB_CHILDREN));
+  async route(raw: string | null | undefined): Promise<string | null> {
+    return safeInAppRoute(raw, knownPaths([...this.router.config, ...(await this.pageTable())], TAB_CHILDREN));
   }
 
   /** Navigates to a known in-app route; returns false when the target is unknown. */
   async openInApp(raw: string | null | undefined, state?: Record<string, unknown>): Promise<boolean> {
-    const path = this.route(raw);
+    const path = await this.route(raw);
     if (!path) return false;
     return this.router.navigateByUrl(path, state ? { state } : {});
   }

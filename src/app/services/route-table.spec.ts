@@ -43,11 +43,13 @@ describe('route tables', () => {
 });
 
 describe("the app's own route tables", () => {
-  it('build: no path is given twice by the pages, the bill table and the stand-ins', async () => {
+  it('build: no path is given twice by the first screens, the pages, the bill table and the stand-ins', async () => {
     // Building them throws on a repeated path, which would stop the app at start.
     const app = await import('../app-routing.module');
-    const paths = app.routes.map((r) => r.path);
+    const pages = await app.loadPageRoutes();
+    const paths = [...app.routes, ...pages].map((r) => r.path).filter((path) => path !== '');
     expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toEqual(expect.arrayContaining(['tabs', 'main', 'offers', 'electricity']));
     await expect(import('../tabs-routing.module')).resolves.toBeDefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { housingStates, societiesOf } from './housing-step1.rules';
@@ -10,6 +10,7 @@ import { housingStates, societiesOf } from './housing-step1.rules';
   standalone: false,
 })
 export class HousingStep1Page implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private nav = inject(NavController);
 
   housingOpts: Readonly<Record<string, readonly BillerEntry[]>> = {};
@@ -20,6 +21,7 @@ export class HousingStep1Page implements OnInit {
     // The table loads with this page, not with the start-up bundle.
     this.housingOpts = (await import('../../catalogue/tables/housing')).housingBillersByState;
     this.states = housingStates(this.housingOpts);
+    this.cdr.markForCheck();
   }
 
   onStateChange(event: Event): void {

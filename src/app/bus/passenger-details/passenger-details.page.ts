@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent, IonModal, ModalController, NavController, ToastController } from '@ionic/angular';
@@ -67,6 +67,7 @@ const SHAKE_MS = 500;
   standalone: false,
 })
 export class PassengerDetailsPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private router = inject(Router);
   private nav = inject(NavController);
   private orders = inject(OrderService);
@@ -275,7 +276,10 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     await this.content?.scrollToBottom(500);
     this.shaking = true;
     clearTimeout(this.shakeTimer);
-    this.shakeTimer = setTimeout(() => (this.shaking = false), SHAKE_MS);
+    this.shakeTimer = setTimeout(() => {
+      this.shaking = false;
+      this.cdr.markForCheck();
+    }, SHAKE_MS);
   }
 
   // -------------------------------------------------------------------------------------

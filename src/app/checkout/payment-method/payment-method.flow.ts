@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
@@ -71,8 +71,14 @@ export class PaymentMethodFlow {
   private storage = inject(StorageAdapter);
   private busy = injectBusy();
 
-  /** A pay action is under way or has failed: the pay buttons stay disabled. */
-  buttonBlock = false;
+  /** A pay action is under way or has failed: the pay buttons stay disabled. A signal: the count's end clears it. */
+  private readonly buttonBlockSignal = signal(false);
+  get buttonBlock(): boolean {
+    return this.buttonBlockSignal();
+  }
+  set buttonBlock(value: boolean) {
+    this.buttonBlockSignal.set(value);
+  }
   /** The transaction picture replaces the page while an order is placed (the iOS app road has the loader instead). */
   loadings = false;
   readonly countdown = new DelayLock('zero', () => (this.buttonBlock = false));

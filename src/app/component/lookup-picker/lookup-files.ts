@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ViewRefresh } from '../../platform/view-refresh';
 import { LookupSearch, LookupSettings, lookupSearch } from './lookup-picker.rules';
 
 /**
@@ -10,11 +11,12 @@ import { LookupSearch, LookupSettings, lookupSearch } from './lookup-picker.rule
 @Injectable()
 export class LookupFiles {
   private held = new WeakMap<object, Promise<LookupSearch<unknown>>>();
+  private refresh = inject(ViewRefresh);
 
   search<T>(settings: LookupSettings<T, any>): Promise<LookupSearch<T>> {
     let found = this.held.get(settings) as Promise<LookupSearch<T>> | undefined;
     if (!found) {
-      found = this.read(settings);
+      found = this.refresh.settle(this.read(settings));
       this.held.set(settings, found as Promise<LookupSearch<unknown>>);
       found.catch(() => this.held.delete(settings));
     }

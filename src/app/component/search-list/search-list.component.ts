@@ -1,20 +1,4 @@
-import {
-  Component,
-  ContentChild,
-  DoCheck,
-  ElementRef,
-  EmbeddedViewRef,
-  NgZone,
-  OnDestroy,
-  TemplateRef,
-  ViewChild,
-  ViewContainerRef,
-  afterNextRender,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, ContentChild, DoCheck, ElementRef, EmbeddedViewRef, NgZone, OnDestroy, TemplateRef, ViewChild, ViewContainerRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { whenIdle } from '../../services/idle';
 import { RowWindow, ownHeightsWindow, rowOffsets, rowWindow } from './row-window';
 
@@ -45,6 +29,7 @@ interface RowContext<T> {
   styles: [':host { display: block; overflow-anchor: none; } :host > ::ng-deep * { contain: content; }'],
 })
 export class SearchListComponent<T> implements DoCheck, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private host: HTMLElement = inject(ElementRef).nativeElement;
   private zone = inject(NgZone);
 
@@ -230,10 +215,10 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
     const after = rowWindow(rows, view.top, view.height, height || this.height(), view.height * this.margin());
     const moved = before.start !== after.start || before.end !== after.end;
     if (!moved && Math.abs(height - this.measured()) < 0.5) return;
-    this.zone.run(() => {
-      if (height) this.measured.set(height);
-      this.view.set(view);
-    });
+    if (height) this.measured.set(height);
+    this.view.set(view);
+    // The rows are placed in ngDoCheck, which runs when the parent is checked.
+    this.cdr.markForCheck();
   }
 
   /** Each drawn row's height is the distance from its top to the next one's (margins included). */
@@ -262,10 +247,9 @@ export class SearchListComponent<T> implements DoCheck, OnDestroy {
       const after = this.windowAt(view);
       if (before.start === after.start && before.end === after.end) return;
     }
-    this.zone.run(() => {
-      if (changed) this.heightsSeen.set({ sum, count });
-      this.view.set(view);
-    });
+    if (changed) this.heightsSeen.set({ sum, count });
+    this.view.set(view);
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {

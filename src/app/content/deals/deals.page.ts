@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
@@ -15,6 +15,7 @@ const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
   standalone: false,
 })
 export class DealsPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private location = inject(Location);
 
   readonly frameUrl: SafeResourceUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(DEALS_FRAME_URL);
@@ -24,6 +25,7 @@ export class DealsPage {
   async ionViewWillEnter(): Promise<void> {
     await delay(300);
     this.show = true;
+    this.cdr.markForCheck();
   }
 
   myBackButton(): void {

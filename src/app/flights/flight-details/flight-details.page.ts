@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -63,6 +63,7 @@ type Who = { id: number | string; token: string };
   standalone: false,
 })
 export class FlightDetailsPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private router = inject(Router);
   private nav = inject(NavController);
   private orders = inject(OrderService);
@@ -234,7 +235,10 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
     void this.content?.scrollToBottom(SHAKE_MS);
     this.shaking = true;
     clearTimeout(this.shakeTimer);
-    this.shakeTimer = setTimeout(() => (this.shaking = false), SHAKE_MS);
+    this.shakeTimer = setTimeout(() => {
+      this.shaking = false;
+      this.cdr.markForCheck();
+    }, SHAKE_MS);
   }
 
   // -------------------------------------------------------------------------------------

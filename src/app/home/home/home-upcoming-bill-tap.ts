@@ -4,6 +4,8 @@ import { RecentBill } from '../../bills/public/bill.types';
 import { tableType, tablesOfType } from '../../bills/public/recent-bill-tables';
 import { OutcomeStep, RecentBillsFlow, StripOutcome, outcomeStep } from '../../bills/public/recent-bills.flow';
 
+export { openCheckout } from '../../checkout/public/contract/order';
+
 /**
  * What a tap on one of home's upcoming bills does to the strip: the refresh or payment of the
  * bill, read into the next step. Loaded on the first tap, so that home starts without it.

@@ -6,7 +6,6 @@ import { RecentBill } from '../../bills/public/bill.types';
 import type { OutcomeStep } from '../../bills/public/recent-bills.flow';
 import { RecentBillsList } from '../../bills/public/recent-bills-list';
 import { RecentBillCard, recentBillCard } from '../../bills/public/recent-bills';
-import { openCheckout } from '../../checkout/public/contract/order';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { presentToast } from '../../component/feedback/toast';
@@ -62,7 +61,8 @@ export class HomeUpcomingBillsFlow {
     // A store reply with an empty list means no bills are left.
     if (step.rows) this.show(step.rows.length ? step.rows : null);
     if (step.toast) await presentToast(this.toastCtrl, step.toast === 'went-wrong' ? this.translate.instant('MISC.wr') : step.toast, { duration: 3000 });
-    if (step.open && 'checkout' in step.open) await openCheckout(this.router, step.open.checkout);
+    // The tap's own code (loaded above) brings the checkout's opener, which home does not need to start.
+    if (step.open && 'checkout' in step.open) await (await import('./home-upcoming-bill-tap')).openCheckout(this.router, step.open.checkout);
     else if (step.open) await this.router.navigateByUrl(step.open.url, {}).catch(() => undefined);
   }
 

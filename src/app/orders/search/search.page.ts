@@ -1,4 +1,4 @@
-import { Component, ElementRef, LOCALE_ID, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, LOCALE_ID, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
@@ -8,6 +8,7 @@ import { readPageReply } from '../../component/paged-list/grouped-pages';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
+import { PAGE_TABLE } from '../../services/page-table';
 import { oid } from '../../services/record-id';
 import { presentToast } from '../../component/feedback/toast';
 import { UserService } from '../../services/user.service';
@@ -50,6 +51,7 @@ interface ShownOrder {
   standalone: false,
 })
 export class SearchPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private user = inject(UserService);
   private orders = inject(OrderService);
   private nav = inject(NavController);
@@ -70,7 +72,9 @@ export class SearchPage implements OnInit, OnDestroy {
   private requests = new ListRequests();
   /** The rows on screen by their reply text: an order sent again unchanged keeps its row, so a key redraws only the rows that differ. */
   private shownByText = new Map<string, ShownOrder>();
-  private readonly routes = new Set((this.router.config ?? []).map((r) => r.path));
+  /** The app's root paths; the pages after the first screen join once their table is read (it is loaded by now). */
+  private routes = new Set((this.router.config ?? []).map((r) => r.path));
+  private pageTable = inject(PAGE_TABLE);
   private readonly locale = inject(LOCALE_ID);
   private zone = inject(NgZone);
 
@@ -89,6 +93,12 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly onSearchInput = (event: Event) => this.getItems(event);
 
   ngOnInit(): void {
+    void this.pageTable().then((pages) => {
+      this.routes = new Set([...this.routes, ...pages.map((r) => r.path)]);
+      // Rows that came first get their repeat button now.
+      for (const item of [...(this.currentItems ?? []), ...this.shownByText.values()]) item.repeats = item.button !== null && this.canRepeat(item);
+      this.cdr.markForCheck();
+    });
     const state = navigationState(this.router) as Record<string, unknown> | null;
     // The route's guard lets a signed-in user in only.
     const user = this.user.user;
@@ -184,7 +194,10 @@ export class SearchPage implements OnInit, OnDestroy {
   private take(kind: Load, reply: unknown): void {
     const read = readPageReply(reply);
     if (read.kind === 'failed') {
-      if (kind === 'more') this.zone.run(() => (this.infinite = false));
+      if (kind === 'more') {
+        this.infinite = false;
+        this.cdr.markForCheck();
+      }
       return;
     }
     // A row is one object once in the list, even when a reply repeats an order.
@@ -196,7 +209,8 @@ export class SearchPage implements OnInit, OnDestroy {
       this.account['page'] = next;
       return;
     }
-    this.zone.run(() => this.show(kind, rows, next));
+    this.show(kind, rows, next);
+    this.cdr.markForCheck();
   }
 
   private show(kind: Load, rows: ShownOrder[], next: number): void {

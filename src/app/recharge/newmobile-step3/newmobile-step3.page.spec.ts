@@ -8,6 +8,7 @@ import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { NewmobileStep3PageModule } from './newmobile-step3.module';
 import { NewmobileStep3Page, SELECTION_PAUSE_MS } from './newmobile-step3.page';
+import { NO_VIEW } from '../../../testing/page-fakes';
 
 void NewmobileStep3PageModule;
 
@@ -77,7 +78,7 @@ describe('NewmobileStep3Page', () => {
 
   /** The page, with its first plan request sent. */
   async function create() {
-    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const injector = createEnvironmentInjector([NO_VIEW], TestBed.inject(EnvironmentInjector));
     const page = injector.runInContext(() => new NewmobileStep3Page());
     await flush();
     return { page, destroy: () => (page.ngOnDestroy(), injector.destroy()) };

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -52,6 +52,7 @@ let pageCount = 0;
   standalone: false,
 })
 export class NewmobileStep3Page implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private orders = inject(OrderService);
   private user = inject(UserService);
   private router = inject(Router);
@@ -59,7 +60,6 @@ export class NewmobileStep3Page implements OnDestroy {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   private translate = inject(TranslateService);
-  private zone = inject(NgZone);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('slides') set slidesHost(el: ElementRef<HTMLElement> | undefined) {
@@ -257,6 +257,7 @@ export class NewmobileStep3Page implements OnDestroy {
       this.selectionTimer = undefined;
       this.pending = false;
       this.selectedPlan = null;
+      this.cdr.markForCheck();
       if (this.destroyed) return;
       if (this.user.refreshFromStorage()) {
         this.order = buildPrepaidOrder(operator, circle, number, price);
@@ -340,7 +341,10 @@ export class NewmobileStep3Page implements OnDestroy {
     // No resize or mutation observers: a keystroke that hides or shows the slides must not make
     // Swiper measure them again; their width only changes with the window's.
     this.swiper = new Swiper(el, { autoHeight: true, initialSlide: this.segment, resizeObserver: false, observer: false });
-    this.swiper.on('slideChange', () => this.zone.run(() => this.slideDidChange()));
+    this.swiper.on('slideChange', () => {
+      this.slideDidChange();
+      this.cdr.markForCheck();
+    });
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, takeUntil } from 'rxjs';
@@ -21,6 +21,7 @@ import { postpaidBillFetch } from '../postpaid-fetch.flow';
   standalone: false,
 })
 export class NewmobilePage implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private orders = inject(OrderService);
   private userService = inject(UserService);
   private navCtrl = inject(NavController);
@@ -29,7 +30,6 @@ export class NewmobilePage implements OnDestroy {
   private links = inject(LinkOpenerService);
   private translate = inject(TranslateService);
   private toast = inject(TOAST);
-  private zone = inject(NgZone);
   readonly busy = injectBusy();
 
   @ViewChild('slides') set slidesHost(el: ElementRef<HTMLElement> | undefined) {
@@ -106,7 +106,10 @@ export class NewmobilePage implements OnDestroy {
     this.swiper = undefined;
     if (!el) return;
     this.swiper = new Swiper(el, { initialSlide: this.segment, autoHeight: true });
-    this.swiper.on('slideChange', () => this.zone.run(() => this.slideDidChange()));
+    this.swiper.on('slideChange', () => {
+      this.slideDidChange();
+      this.cdr.markForCheck();
+    });
   }
 
   typeChanged(value: unknown): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { AlertController, ToastController } from '@ionic/angular';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
@@ -42,6 +42,7 @@ export class AppComponent implements OnInit {
   private alertCtrl = inject(AlertController);
   private splashState = inject(SplashState);
   private operatorNames = inject(OperatorNames);
+  private cdr = inject(ChangeDetectorRef);
 
   showSplash = true;
   networkStatus: { connected: boolean; connectionType: string } | null = null;
@@ -74,6 +75,7 @@ export class AppComponent implements OnInit {
     void this.registerPush();
     setTimeout(() => {
       this.showSplash = false;
+      this.cdr.markForCheck();
       this.splashState.lift();
       void this.splash.setStatusBarColor('#ee3147');
     }, this.splash.splashMs());

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { injectBusy } from '../../services/busy';
@@ -18,6 +18,7 @@ const OTP_KEY = 'forget-password.otp';
   standalone: false,
 })
 export class ForgetPasswordPage implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private user = inject(UserService);
   private translate = inject(TranslateService);
   private alertCtrl = inject(AlertController);
@@ -88,8 +89,12 @@ export class ForgetPasswordPage implements OnDestroy {
         this.delayText = waitSuffix(left);
         this.delay = left - 1;
         this.timemsg = left - 1;
+        this.cdr.markForCheck();
       },
-      () => this.endWait(),
+      () => {
+        this.endWait();
+        this.cdr.markForCheck();
+      },
     );
   }
 

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** Seconds as "mm:ss"; minutes wrap at the hour, as the server's waits never reach one. */
 export function clockText(seconds: number): string {
   const s = Math.max(0, Math.trunc(seconds));
@@ -54,11 +56,24 @@ export class Countdown {
 
 /**
  * The resend line of the login OTP prompt: counts the server's wait down and copies each
- * text into the prompt one second later, so the prompt follows the count with a lag.
+ * text into the prompt one second later, so the prompt follows the count with a lag. The count
+ * and its text are signals, so a view showing them redraws on each tick.
  */
 export class ResendCountdown {
-  delay: number | undefined;
-  delayText: string | undefined;
+  private readonly delaySignal = signal<number | undefined>(undefined);
+  get delay(): number | undefined {
+    return this.delaySignal();
+  }
+  set delay(value: number | undefined) {
+    this.delaySignal.set(value);
+  }
+  private readonly delayTextSignal = signal<string | undefined>(undefined);
+  get delayText(): string | undefined {
+    return this.delayTextSignal();
+  }
+  set delayText(value: string | undefined) {
+    this.delayTextSignal.set(value);
+  }
   private countdown = new Countdown();
   private copies = new Set<ReturnType<typeof setTimeout>>();
 

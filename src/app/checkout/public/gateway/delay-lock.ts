@@ -1,13 +1,27 @@
+import { signal } from '@angular/core';
 import { countdownText } from './gateway.rules';
 
 /**
  * The server-imposed wait on a pay control: locked at once, a one-second timer writes the
  * "(mm:ss)" text and counts down. Add balance unlocks when the count falls below zero (D + 1 s),
- * the checkout when it reaches zero (D s); `onEnd` runs when it unlocks.
+ * the checkout when it reaches zero (D s); `onEnd` runs when it unlocks. The lock and the text
+ * are signals, so a view showing them redraws on each tick.
  */
 export class DelayLock {
-  locked = false;
-  text = '';
+  private readonly lockedSignal = signal<boolean>(false);
+  get locked(): boolean {
+    return this.lockedSignal();
+  }
+  set locked(value: boolean) {
+    this.lockedSignal.set(value);
+  }
+  private readonly textSignal = signal<string>('');
+  get text(): string {
+    return this.textSignal();
+  }
+  set text(value: string) {
+    this.textSignal.set(value);
+  }
   private remaining = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 

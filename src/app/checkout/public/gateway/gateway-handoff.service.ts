@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { DeviceAdapter, describeDevice } from '../../../platform/device.adapter';
 import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
+import { ViewRefresh } from '../../../platform/view-refresh';
 import { InAppBrowserAdapter, InAppBrowserWindow } from '../../../platform/in-app-browser.adapter';
 import { IosUrlAdapter } from '../../../platform/ios-url.adapter';
 import { StorageAdapter } from '../../../platform/storage.adapter';
@@ -44,6 +45,7 @@ export const FIRST_LOAD_LIMIT_MS = 60000;
 @Injectable({ providedIn: 'root' })
 export class GatewayHandoff {
   private geo = inject(GeolocationAdapter);
+  private refresh = inject(ViewRefresh);
   private device = inject(DeviceAdapter);
   private intent = inject(UpiIntentAdapter);
   private iosUrl = inject(IosUrlAdapter);
@@ -143,7 +145,7 @@ export class GatewayHandoff {
         if (close) win?.close();
         resolve(outcome);
       };
-      const limit = setTimeout(() => finish('failed', true), FIRST_LOAD_LIMIT_MS);
+      const limit = setTimeout(() => this.refresh.run(() => finish('failed', true)), FIRST_LOAD_LIMIT_MS);
       win = this.inAppBrowser.create(url, '_blank', { hidden: true, location: false, zoom: false, clearCache: true });
       win.on((e) => {
         if (done) return;
