@@ -63,7 +63,7 @@ test('a city search: destination, a range of dates, rooms with two children, the
   await expect(picker(page).locator('.recent-row'), 'nothing picked yet').toHaveCount(0);
   // Each row ends with its country's flag picture, drawn.
   const flag = picker(page).locator('.match-row').first().locator('img.row-flag-picture');
-  await expect(flag).toHaveAttribute('src', 'assets/flags/in.svg');
+  await expect(flag).toHaveAttribute('src', 'assets/flags/in.png');
   await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: 'flag drawn' }).toBe(true);
   await picker(page).locator('.lookup-close').click();
   await pick(page, 'dubai', 'Dubai');

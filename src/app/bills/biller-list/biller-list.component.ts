@@ -10,6 +10,7 @@ import { ContentService, ShownBanner, randomBanner } from '../../services/conten
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { BillListSettings, keyOf, listSettings, textOf } from '../public/bill-categories';
 import { billerSearch, displayList } from './biller-list.rules';
+import { RowPictures } from '../../component/row-picture/row-picture';
 
 let listRuns = 0;
 
@@ -32,6 +33,8 @@ export interface BillerRow {
   templateUrl: 'biller-list.component.html',
   styleUrls: ['biller-list.component.scss'],
   standalone: false,
+  // Each logo's element is kept while the list lives: a key rebinds rows without asking for the files again.
+  providers: [RowPictures],
 })
 export class BillerListComponent implements OnInit {
   private nav = inject(NavController);

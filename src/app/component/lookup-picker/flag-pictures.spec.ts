@@ -4,16 +4,17 @@ import { FLAG_CODES, flagPicture } from './flag-pictures';
 
 const root = process.cwd();
 const FLAGS = 'node_modules/flag-icons/flags/4x3';
+const PICTURES = 'src/assets/flags';
 
 describe('flag pictures', () => {
-  it('name exactly the country flags the package ships and the build copies', () => {
-    const shipped = readdirSync(join(root, FLAGS))
-      .filter((f) => /^[a-z]{2}\.svg$/.test(f))
-      .map((f) => f.slice(0, 2).toUpperCase());
-    expect([...FLAG_CODES].sort()).toEqual(shipped.sort());
-    const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
-    const assets = angular.projects.app.architect.build.options.assets as { glob: string; input: string; output: string }[];
-    expect(assets).toContainEqual({ glob: '??.svg', input: FLAGS, output: 'assets/flags' });
+  it('name exactly the country flags the package ships, each drawn as a picture of the app', () => {
+    const codes = (dir: string, ext: string) =>
+      readdirSync(join(root, dir))
+        .filter((f) => new RegExp(`^[a-z]{2}\\.${ext}$`).test(f))
+        .map((f) => f.slice(0, 2).toUpperCase())
+        .sort();
+    expect([...FLAG_CODES].sort()).toEqual(codes(FLAGS, 'svg'));
+    expect(codes(PICTURES, 'png')).toEqual(codes(FLAGS, 'svg'));
   });
 
   it('cover every country of the hotel destinations, whose rows always end with a flag', () => {
@@ -23,8 +24,8 @@ describe('flag pictures', () => {
   });
 
   it.each([
-    ['IN', 'assets/flags/in.svg'],
-    [' gb ', 'assets/flags/gb.svg'],
+    ['IN', 'assets/flags/in.png'],
+    [' gb ', 'assets/flags/gb.png'],
     ['AN', null],
     ['IND', null],
     ['', null],

@@ -1,7 +1,8 @@
 /**
- * Country codes with a flag picture: the two-letter 4x3 flags of the flag-icons package, which
- * the build copies to assets/flags/ (angular.json) under the package's lower-case names. They
- * load only as picker rows show them. A code without a picture (an old code such as "AN") keeps
+ * Country codes with a flag picture: the two-letter 4x3 flags of the flag-icons package, drawn
+ * as small bitmaps in assets/flags/ (`node scripts/flag-pictures.mjs`) under the package's
+ * lower-case names: a bitmap decodes off the main thread, where an SVG flag is a document the page
+ * parses and paints on the frame of the key that shows it. They load only as picker rows show them. A code without a picture (an old code such as "AN") keeps
  * its text chip, so no row asks for a file that is not there.
  */
 export const FLAG_CODES: ReadonlySet<string> = new Set(
@@ -23,5 +24,5 @@ export const FLAG_CODES: ReadonlySet<string> = new Set(
 /** The flag picture of a country code, or null when there is none. */
 export function flagPicture(code: string | null | undefined): string | null {
   const c = (code ?? '').trim().toUpperCase();
-  return FLAG_CODES.has(c) ? `assets/flags/${c.toLowerCase()}.svg` : null;
+  return FLAG_CODES.has(c) ? `assets/flags/${c.toLowerCase()}.png` : null;
 }

@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SearchListComponent } from '../search-list/search-list.component';
+import { RowPictureDirective, RowPictures } from '../row-picture/row-picture';
 import { flagPicture } from './flag-pictures';
 import { LookupFiles } from './lookup-files';
 import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
@@ -12,11 +13,13 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
  * (origin then destination, ...); a pick in a stage moves to the next one, and a pick in the last
  * stage closes the picker with the value built. "Close" hands back null.
  */
+const ROW_SHAPES = new Set(['bed-outline']);
+
 @Component({
   selector: 'app-lookup-picker',
-  imports: [IonicModule, NgTemplateOutlet, SearchListComponent],
-  // The list lives as long as the picker.
-  providers: [LookupFiles],
+  imports: [IonicModule, NgTemplateOutlet, SearchListComponent, RowPictureDirective],
+  // The list and the flags' elements live as long as the picker.
+  providers: [LookupFiles, RowPictures],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -57,7 +60,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           <ion-icon name="star-outline"></ion-icon>
           <ion-label>{{ settings.heading }}</ion-label>
         </ion-list-header>
-        <app-search-list [rows]="shown" [rowHeight]="64">
+        <app-search-list [rows]="shown" [rowHeight]="64" [margin]="0.5">
           <ng-template let-row>
             <ng-container *ngTemplateOutlet="rowTpl; context: { $implicit: row, recent: false }"></ng-container>
           </ng-template>
@@ -73,7 +76,11 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
           @if (icon.includes('/')) {
             <img class="row-icon" [src]="icon" alt="" />
           } @else {
-            <ion-icon class="row-icon" [name]="icon"></ion-icon>
+            @if (shapes.has(icon)) {
+              <span class="row-icon row-shape" [attr.data-icon]="icon"></span>
+            } @else {
+              <ion-icon class="row-icon" [name]="icon"></ion-icon>
+            }
           }
         }
         <span class="row-inner">
@@ -85,7 +92,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
             @if (view.flag; as flag) {
               <span class="row-end">
                 @if (flagPicture(flag); as picture) {
-                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                  <span class="row-flag-box" [appRowPicture]="picture" pictureClass="row-flag-picture" [pictureSize]="[24, 18]" [pictureAlt]="flag"></span>
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
@@ -96,7 +103,7 @@ import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
               <small class="row-code">{{ view.code }}</small>
               @if (view.flag; as flag) {
                 @if (flagPicture(flag); as picture) {
-                  <img class="row-flag-picture" [src]="picture" [alt]="flag" />
+                  <span class="row-flag-box" [appRowPicture]="picture" pictureClass="row-flag-picture" [pictureSize]="[24, 18]" [pictureAlt]="flag"></span>
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
@@ -120,6 +127,8 @@ export class LookupPickerComponent<T, V> implements OnInit {
   @Input() value: unknown = null;
   @ViewChildren('field') private fields!: QueryList<IonSearchbar>;
   readonly flagPicture = flagPicture;
+  /** Row icons drawn as a shape in the text colour (the style file's), with no icon component to connect as rows come and go. */
+  readonly shapes: ReadonlySet<string> = ROW_SHAPES;
 
   stage = 0;
   texts: string[] = [];
