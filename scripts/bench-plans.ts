@@ -30,17 +30,20 @@ export function planTable(count = PLAN_COUNT): Record<string, object[]> {
   return table;
 }
 
+/** The plan table as the plan page's next request is answered (one scripted reply). */
+export async function scriptPlanTable(page: Page): Promise<void> {
+  await page.evaluate(async (body) => {
+    await fetch('/__test/script', { method: 'POST', body: JSON.stringify({ role: 'core', endpoint: 'bestoffers', body }) });
+  }, planTable());
+}
+
 /** How to reach the amount field with the 1000-plan table loaded: home, then the plan page opened with its state. */
 export const PLAN_SEARCH = {
   path: '/tabs/home',
   storage: SIGNED_IN,
   async open(page: Page): Promise<void> {
     await page.locator('ion-app ion-router-outlet').first().waitFor({ state: 'attached', timeout: WAIT_MS });
-    const table = planTable();
-    // One scripted reply: the plan page's own request takes it.
-    await page.evaluate(async (body) => {
-      await fetch('/__test/script', { method: 'POST', body: JSON.stringify({ role: 'core', endpoint: 'bestoffers', body }) });
-    }, table);
+    await scriptPlanTable(page);
     await routeTo(page, '/newmobile-step3', STATE);
     await page.locator('app-newmobile-step3 .plan-main').first().waitFor({ timeout: WAIT_MS });
   },

@@ -4,7 +4,7 @@
 // idle window of the same length taken right after it (the settle wait's own cost and whatever
 // runs in the background). Nothing is clamped: a negative figure says the key was lost in noise.
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { PLAN_COUNT, PLAN_KEYS, PLAN_SEARCH } from './bench-plans.ts';
+import { PLAN_COUNT, PLAN_KEYS, PLAN_SEARCH, scriptPlanTable } from './bench-plans.ts';
 import { DEMO_USER, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
 
 /** How to reach a search field and what to type into it, one key at a time. */
@@ -453,6 +453,17 @@ interface MemoryList {
   /** The page left on the way back; a picker is closed first. */
   page: string;
   picker?: boolean;
+  /** Reached through another tab: home's tab is tapped again on the way back. */
+  viaTab?: boolean;
+  /** The pages passed on the way there, left one back step each on the way home. */
+  through?: string[];
+}
+
+/** The reports tab, then its order entry: home stays in its own tab meanwhile. */
+async function openOrderSearch(page: Page): Promise<void> {
+  await (await tapOn(page, page.locator('ion-tab-button[data-tab="report"]')))();
+  await (await tapOn(page, page.locator('app-report .report-link[data-route="search"]')))();
+  await page.locator('app-search ion-searchbar.order-search input').first().waitFor({ state: 'visible', timeout: WAIT_MS });
 }
 
 const tile = (label: string) => async (page: Page) => {
@@ -464,9 +475,17 @@ export const MEMORY_LISTS: MemoryList[] = [
   { name: 'biller list (406 lenders)', open: tile('Loan'), ready: 'app-biller-list .biller-row', page: 'app-biller-list' },
   {
     name: `plan browser (${PLAN_COUNT} plans)`,
-    open: PLAN_SEARCH.open,
+    // As a user gets there: the Mobile tile, a number typed, its row tapped.
+    open: async (page) => {
+      await tile('Mobile')(page);
+      await (await tapOn(page, page.locator('app-newmobile .swiper-slide-active .number-entry')))();
+      await page.locator('app-newmobile-step2 ion-input.number-input input').fill('9876543210');
+      await scriptPlanTable(page);
+      await (await tapOn(page, page.locator('app-newmobile-step2 .number-row')))();
+    },
     ready: PLAN_SEARCH.input,
     page: 'app-newmobile-step3',
+    through: ['app-newmobile-step2', 'app-newmobile'],
   },
   {
     name: 'airport picker (shipped)',
@@ -491,7 +510,7 @@ export const MEMORY_LISTS: MemoryList[] = [
   {
     name: 'hotel cities picker (shipped)',
     open: async (page) => {
-      await routeTo(page, '/search-hotels');
+      await tile('Hotels')(page);
       await openHotelCities(page);
     },
     ready: 'app-search-city .match-row',
@@ -501,12 +520,13 @@ export const MEMORY_LISTS: MemoryList[] = [
   {
     name: 'order search',
     open: async (page) => {
-      await routeTo(page, '/search');
-      await page.locator('app-search ion-searchbar.order-search input').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      await openOrderSearch(page);
     },
     ready: 'app-search ion-searchbar.order-search input',
     page: 'app-search',
+    viaTab: true,
   },
+  // No tap leads to the classic circle list from home: it opens from its address, which takes home away.
   { name: 'circle picker (23 circles)', open: (page) => routeTo(page, '/mobile-circle'), ready: 'app-mobile-circle ion-searchbar.circle-search input', page: 'app-mobile-circle' },
 ];
 
@@ -582,6 +602,11 @@ async function backHome(page: Page, list: MemoryList): Promise<void> {
   }
   await page.evaluate(() => history.back());
   await page.locator(list.page).waitFor({ state: 'detached', timeout: WAIT_MS });
+  for (const passed of list.through ?? []) {
+    await page.evaluate(() => history.back());
+    await page.locator(passed).waitFor({ state: 'detached', timeout: WAIT_MS });
+  }
+  if (list.viaTab) await (await tapOn(page, page.locator('ion-tab-button[data-tab="home"]')))();
   await page.locator('app-home .tile:not(.placeholder)').first().waitFor({ state: 'visible', timeout: WAIT_MS });
 }
 
