@@ -2,20 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { AppLifecycleAdapter } from './app-lifecycle.adapter';
 import { webBridge } from './web-bridge';
 
-const phone = vi.hoisted(() => ({ added: 0, removed: [] as string[] }));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: () => {
-      const id = `listener ${++phone.added}`;
-      return Promise.resolve({ remove: async () => void phone.removed.push(id) });
-    },
-  },
-}));
-
 describe('app-link opens', () => {
   it('a stopped listener hears no more links and lets its phone listener go; one put in since keeps listening', async () => {
-    const removed = phone.removed;
+    const removed: string[] = [];
+    let added = 0;
     const lifecycle = TestBed.inject(AppLifecycleAdapter);
+    // The phone's plugin, as it answers: each listener put in can be removed once.
+    lifecycle.listenToPhone = () => {
+      const id = `listener ${++added}`;
+      return Promise.resolve({ remove: async () => void removed.push(id) });
+    };
     const first = vi.fn();
     const second = vi.fn();
 

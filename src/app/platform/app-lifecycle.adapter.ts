@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { webBridge } from './web-bridge';
 import { ViewRefresh } from './view-refresh';
 
@@ -27,10 +27,13 @@ export class AppLifecycleAdapter {
     }
   }
 
+  /** The phone's own app-link listener (a field, so that a unit test can stand in for the plugin). */
+  listenToPhone: (fn: (e: URLOpenListenerEvent) => void) => Promise<PluginListenerHandle> = (fn) => App.addListener('appUrlOpen', fn);
+
   /** Follows app-link opens until the returned stop is called: a page that listens stops as it goes, or it stays held. */
   onAppUrlOpen(handler: (url: string) => void): () => void {
     const run = (url: string) => this.refresh.run(() => handler(url));
-    const added = App.addListener('appUrlOpen', (e) => run(e.url));
+    const added = this.listenToPhone((e) => run(e.url));
     added.catch(() => undefined);
     webBridge().openAppUrl = run;
     return () => {
