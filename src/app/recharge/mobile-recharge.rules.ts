@@ -1,5 +1,8 @@
 import { FetchedBill, payablePaise } from '../bills/public/bill-fetch';
-import { BillerEntry, CircleEntry, OperatorEntry, findEntryById, postpaidBillers, rechargeOperators, telecomCircles } from '../catalogue';
+import type { BillerEntry, CircleEntry, OperatorEntry } from '../catalogue/catalogue.types';
+import { findEntryById } from '../catalogue/catalogue-helpers';
+// The operator tables alone: the catalogue's index brings every biller table with it.
+import { postpaidBillers, rechargeOperators, telecomCircles } from '../catalogue/tables/operators';
 import { paiseToRupees } from '../services/money';
 import { isRecord, replyStatus, replyText } from '../services/reply';
 import { OrderRequest } from '../checkout/public/contract/order';

@@ -1,5 +1,5 @@
 import { POSTPAID_FETCH, readFetchReply } from '../bills/public/bill-fetch';
-import { BillerEntry } from '../catalogue';
+import type { BillerEntry } from '../catalogue/catalogue.types';
 import { PageBusy } from '../services/busy';
 import { OrderService } from '../services/order.service';
 import { ToastFn } from '../services/toast';

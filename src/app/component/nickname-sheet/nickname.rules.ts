@@ -1,4 +1,4 @@
-import { telecomCircles } from '../../catalogue';
+import { telecomCircles } from '../../catalogue/tables/operators';
 import { replyRecord, replyText } from '../../services/reply';
 
 /**

@@ -80,8 +80,9 @@ describe('searchIndex', () => {
 });
 
 describe('searchIndex over a generated table', () => {
-  // Syllables that share letters and pairs, with blanks, digits, capitals and letters beyond ASCII.
-  const parts = ['de', 'el', 'del', 'hi', 'ba', 'an', 'ga', 'lo', ' ', '7', 'é', 'É', 'नई', 'ई', 'Σ', 'x-', '(', 'İ'];
+  // Syllables that share letters and pairs, with blanks, digits, capitals, letters beyond ASCII and
+  // beyond one byte, and the control character the index stands in for those.
+  const parts = ['de', 'el', 'del', 'hi', 'ba', 'an', 'ga', 'lo', ' ', '7', 'é', 'É', 'नई', 'ई', 'Σ', 'x-', '(', 'İ', 'ło', '\u0001'];
   let seed = 7;
   const rand = (n: number) => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -111,6 +112,7 @@ describe('searchIndex over a generated table', () => {
     ...typed('del ba'), 'del b', 'del', 'de', 'del', 'dela', 'ganga', '', 
     'e', 'é', 'É', 'ई', 'नई', 'σ', 'i̇', '7', ' ', ' 7', '7 ', '(', 'x', 'x-', '-', 'q', 'qq', 'z', '',
     'an', 'ban', 'bandel', 'an', 'a', 'anga', ' de ', '  ', 'delhi', 'lhi', 'hi', 'h', 'hide', 'e', 'el', 'ele', 'elel', 'ba\u0000', '\u0000',
+    'ł', 'ło', 'łod', 'łode', 'lo', 'l', 'ो', '\u0001', 'de\u0001', '\u0001d', 'नई de', 'é d',
   ];
 
   it.each<[string, SearchOptions]>([

@@ -36,6 +36,8 @@ interface Found<T> {
 /** Between the keys of a row (and before the first): no text typed holds it, so no match runs from one key into the next. */
 const SEP = '\u0000';
 const NONE: Positions = new Int32Array(0);
+/** A character beyond one byte, or the \u0001 that stands for one in the joined rows. */
+const WIDE_TEXT = /[\u0001\u0100-\uffff]/;
 
 /** A lower-case letter's or the blank's bit, or 0. */
 function letterBit(c: number): number {
@@ -209,6 +211,22 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
   // Joined in one go: a string built by `+` is a rope that the first `includes` on it has to flatten.
   const joined = own ? [] : rows.map((row) => ['', ...lowered(row)].join(SEP));
   const pairs = own ? null : pairIndex(joined);
+  // A character beyond one byte stands as \u0001 in the joined string, which then takes one byte
+  // a character, not two for a whole list with one "ł" in it. No text of one-byte characters
+  // matches there; the rare text that holds such a character is checked on the row's own.
+  const wide = new Map<number, string>();
+  for (let r = 0; r < joined.length; r++) {
+    if (!WIDE_TEXT.test(joined[r])) continue;
+    const exact = joined[r];
+    wide.set(r, exact);
+    // Made from char codes: a `replace` on a two-byte string hands back a two-byte string.
+    const codes = new Array<number>(exact.length);
+    for (let j = 0; j < exact.length; j++) {
+      const c = exact.charCodeAt(j);
+      codes[j] = c > 255 ? 1 : c;
+    }
+    joined[r] = String.fromCharCode(...codes);
+  }
   // The rows end to end in one string, each starting with `SEP`: the rows checked for a text are
   // read in order from one block of memory, not from a hundred thousand strings of their own.
   const all = joined.join('');
@@ -241,6 +259,14 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
     const fewest = lists.length > 1 && lists[0].length ? common(lists[0], lists[1]) : lists[0];
     const at = new Int32Array(fewest.length);
     let n = 0;
+    if (WIDE_TEXT.test(wanted)) {
+      // Only a row that holds such a character can hold the text.
+      for (let k = 0; k < fewest.length; k++) {
+        const exact = wide.get(fewest[k]);
+        if (exact !== undefined && exact.includes(wanted)) at[n++] = fewest[k];
+      }
+      return at.subarray(0, n);
+    }
     if (fewest.length * 32 < rows.length) {
       // Few rows to check: each one on its own.
       for (let k = 0; k < fewest.length; k++) {
