@@ -188,6 +188,14 @@ test('the category bar and the slides stay in step', async ({ app, signedInPage:
   await expect.poll(async () => (await prices(page))[0], { message: 'Popular first' }).toBe('199');
   await page.locator(`${PAGE} ion-segment-button`, { hasText: 'Talktime' }).click();
   await expect.poll(async () => (await prices(page)).slice(0, 2), { message: 'Talktime slide' }).toEqual(['10', '15']);
+  // Its cards are drawn only as it comes on screen: the slides' box still takes their height.
+  const heights = () =>
+    page.evaluate((sel) => {
+      const wrapper = document.querySelector<HTMLElement>(`${sel} .plan-slides .swiper-wrapper`);
+      const slide = wrapper?.querySelector<HTMLElement>('.swiper-slide-active');
+      return [wrapper?.offsetHeight ?? 0, slide?.offsetHeight ?? -1];
+    }, PAGE);
+  await expect.poll(async () => { const [box, slide] = await heights(); return slide > 200 && box >= slide; }, { message: 'slides box as tall as the slide' }).toBe(true);
   // A search and back keeps the category that was shown.
   await amountField(page).fill('10');
   await expect(page.locator(`${PAGE} .plan-list.filtered`)).toBeVisible();

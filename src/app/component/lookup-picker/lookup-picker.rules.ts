@@ -88,7 +88,8 @@ export function lookupSearch<T>(rows: readonly T[], settings: Pick<LookupSetting
   const index = searchIndex(rows, settings.keysOf);
   const { cap, exactKey } = settings;
   return {
-    rows,
+    // The index's own copy: the array handed in can go.
+    rows: index.rows,
     find(text: unknown): readonly T[] {
       const typed = typeof text === 'string' ? text : '';
       const found = index.filter(typed);

@@ -14,6 +14,9 @@ const rows: Row[] = [
   { id: 5, name: 'Σ Sigma Gas' },
   { id: 6, name: ' Leading Blank' },
   { id: 7, name: 'Indraprastha Gas', abbr: 'IGL' },
+  // A key held inside another, but not at its start; two keys alike.
+  { id: 8, name: 'Pune Airport', abbr: 'PORT' },
+  { id: 9, name: 'Goa', abbr: 'GOA' },
 ];
 const keys = (r: Row) => [r.name, r.abbr];
 
@@ -26,7 +29,7 @@ function scan(text: unknown, options: SearchOptions): number[] {
 }
 
 // Forward keys, the key back to the full list, a text that narrows then widens, a new start.
-const typing: unknown[] = ['g', 'ga', 'gai', 'gail', 'gail ', 'gai', 'ga', '', 'l', 'lt', 'l', 'G', 'GL', '  ', ' ', ' l', ' le', 'σ', 'Σ s', 'ΣΣ', null, undefined, 42, 'ma', 'mah', 'm', 'xyz', 'xy', 'a', 'ga\u0000', 'g\u0000s', 'gas'];
+const typing: unknown[] = ['g', 'ga', 'gai', 'gail', 'gail ', 'gai', 'ga', '', 'l', 'lt', 'l', 'G', 'GL', '  ', ' ', ' l', ' le', 'σ', 'Σ s', 'ΣΣ', null, undefined, 42, 'ma', 'mah', 'm', 'xyz', 'xy', 'a', 'ga\u0000', 'g\u0000s', 'gas', 'p', 'po', 'por', 'port', 'pu', 'pune a', 'go', 'goa', 'oa'];
 
 describe('searchIndex', () => {
   const optionSets: [string, SearchOptions][] = [

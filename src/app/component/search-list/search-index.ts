@@ -169,6 +169,27 @@ function pairIndex(joined: readonly string[]): PairIndex {
   return { holding, pair };
 }
 
+/**
+ * A row's keys less those that find nothing the others do not: blank ones, repeats, and any held
+ * in another key (for a prefix search, starting another). An airport's city is often in its name.
+ */
+function searched(keys: string[], prefix: boolean): string[] {
+  const kept: string[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    if (!k) continue;
+    let covered = false;
+    for (let j = 0; j < keys.length && !covered; j++) {
+      const o = keys[j];
+      // Of equal keys the first stays.
+      if (j === i || o.length < k.length || (o.length === k.length && j > i)) continue;
+      covered = prefix ? o.startsWith(k) : o.includes(k);
+    }
+    if (!covered) kept.push(k);
+  }
+  return kept;
+}
+
 /** The positions in both ascending lists. */
 function common(a: Positions, b: Positions): Int32Array {
   if (a.length > b.length) [a, b] = [b, a];
@@ -209,7 +230,7 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
   const keys = own ? rows.map(lowered) : [];
   // Otherwise one string per row: a single `includes` per row checked.
   // Joined in one go: a string built by `+` is a rope that the first `includes` on it has to flatten.
-  const joined = own ? [] : rows.map((row) => ['', ...lowered(row)].join(SEP));
+  const joined = own ? [] : rows.map((row) => SEP + searched(lowered(row), prefix).join(SEP));
   const pairs = own ? null : pairIndex(joined);
   // A character beyond one byte stands as \u0001 in the joined string, which then takes one byte
   // a character, not two for a whole list with one "ł" in it. No text of one-byte characters

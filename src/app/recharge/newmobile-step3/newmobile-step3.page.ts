@@ -201,8 +201,9 @@ export class NewmobileStep3Page implements OnDestroy {
   private showTable(table: PlanTable): void {
     this.offers = table;
     this.offerKeys = table.categories.map((c) => c.name);
-    this.slideLimits = table.categories.map(() => CARDS_PER_STEP);
+    this.slideLimits = table.categories.map(() => 0);
     this.segment = 0;
+    this.drawAround(0);
     // A chip chosen while the plans loaded applies to the plans that came.
     this.filter = this.filter.selectedDataFilter ? applyChip(this.filter, table) : { ...this.filter, isFiltered: false };
   }
@@ -307,12 +308,22 @@ export class NewmobileStep3Page implements OnDestroy {
     const i = Number(index);
     if (!Number.isInteger(i) || i < 0) return;
     this.segment = i;
+    this.drawAround(i);
     this.swiper?.slideTo(i);
+  }
+
+  /**
+   * The cards of the slide on screen and of those beside it, so that a swipe finds its next
+   * slide drawn; the slides further off stay empty until the user comes near them.
+   */
+  private drawAround(i: number): void {
+    for (const k of [i - 1, i, i + 1]) if (this.slideLimits[k] === 0) this.slideLimits[k] = CARDS_PER_STEP;
   }
 
   slideDidChange(): void {
     if (!this.swiper) return;
     this.segment = this.swiper.activeIndex;
+    this.drawAround(this.segment);
     void this.content?.scrollToTop(0);
   }
 
