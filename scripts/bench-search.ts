@@ -138,15 +138,15 @@ export function hotelCityTable(count = HOTEL_CITY_COUNT) {
 }
 
 const openAirports = async (page: Page) => {
-  await page.locator('app-search-flights .route-from').click({ timeout: WAIT_MS });
+  await page.locator('app-search-flights .route-from').tap({ timeout: WAIT_MS });
   await page.locator('app-lookup-picker .lookup-row').first().waitFor({ timeout: WAIT_MS });
 };
 const openStations = async (page: Page) => {
-  await page.locator('app-searchbus .station.leaving').click({ timeout: WAIT_MS });
+  await page.locator('app-searchbus .station.leaving').tap({ timeout: WAIT_MS });
   await page.locator('app-search-modal .match-row').first().waitFor({ timeout: WAIT_MS });
 };
 const openHotelCities = async (page: Page) => {
-  await page.locator('app-search-hotels .destination').click({ timeout: WAIT_MS });
+  await page.locator('app-search-hotels .destination').tap({ timeout: WAIT_MS });
   await page.locator('app-search-city .match-row').first().waitFor({ timeout: WAIT_MS });
 };
 /** The picker reads the app's own file: a generated table of `body` stands in for it. */
@@ -325,7 +325,7 @@ export interface KeySample {
 async function clearField(page: Page, input: Locator): Promise<void> {
   if (!(await input.inputValue())) return;
   const clear = input.locator('xpath=ancestor::ion-searchbar[1]').locator('.searchbar-clear-button');
-  if (await clear.isVisible()) await clear.click({ timeout: WAIT_MS });
+  if (await clear.isVisible()) await clear.tap({ timeout: WAIT_MS });
   else for (let n = (await input.inputValue()).length; n > 0; n--) await page.keyboard.press('Backspace');
   // Ionic's clear button empties the field a few frames after the tap.
   const emptied = await input
@@ -337,7 +337,7 @@ async function clearField(page: Page, input: Locator): Promise<void> {
   if (!emptied) throw new Error(`the field still holds "${await input.inputValue()}" after clearing it`);
   await quiet(page);
   // The caret back in the field, as after a user's tap on the clear button.
-  if (!(await input.evaluate((el) => el === document.activeElement))) await input.click({ timeout: WAIT_MS });
+  if (!(await input.evaluate((el) => el === document.activeElement))) await input.tap({ timeout: WAIT_MS });
   await quiet(page);
 }
 
@@ -354,7 +354,9 @@ export async function typeKeys(browser: Browser, base: string, search: SearchPag
     await search.open?.(page);
     const input = page.locator(search.input).first();
     await input.waitFor({ state: 'visible', timeout: WAIT_MS });
-    await input.click({ timeout: WAIT_MS });
+    // A finger's tap, as on a phone: a mouse click would leave a pointer over the page, for which
+    // the browser tests hover again after every change the key makes.
+    await input.tap({ timeout: WAIT_MS });
     await quiet(page);
     await clearField(page, input);
     const samples: KeySample[] = [];
