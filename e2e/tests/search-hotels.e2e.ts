@@ -3,6 +3,7 @@ import { HOTELS_PER_CITY, hotelSearchReply } from '../../fake-backend/fixtures/t
 import type { Backend } from '../backend.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
+import { allRows } from '../lists.ts';
 import { expectPath, handedState, keepHandedStates, stateAt } from '../paths.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -59,7 +60,8 @@ test('a city search: destination, a range of dates, rooms with two children, the
   const flagsFetched = () => page.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/assets/flags/')).length);
   expect(await flagsFetched(), 'no flag before the picker').toBe(0);
   await form(page).locator('.destination').click();
-  await expect(picker(page).locator('.match-row')).toHaveCount(20);
+  // The list head: read by scrolling, as only the rows near the view are drawn.
+  await expect.poll(() => allRows(picker(page).locator('ion-content'), '.match-row').then((rows) => rows.length), { message: 'the list head' }).toBe(20);
   await expect(picker(page).locator('.recent-row'), 'nothing picked yet').toHaveCount(0);
   // Each row ends with its country's flag picture, drawn.
   const flag = picker(page).locator('.match-row').first().locator('img.row-flag-picture');

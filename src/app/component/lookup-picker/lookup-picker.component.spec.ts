@@ -52,6 +52,25 @@ describe('LookupPickerComponent with the airport row', () => {
     expect(JSON.parse(storage.get('recentSearchAirport')!)).toEqual([{ id: 'LON', name: 'London' }]);
   });
 
+  it.each<[string, (p: LookupPickerComponent<AirportRow, PointPair>) => void, number[]]>([
+    ['untouched, the first field gets the caret', () => undefined, [0]],
+    ['a key in the second field first: the caret stays there', (p) => p.typed(1, typed('g')), []],
+    ['a tap on a field first: the caret stays there', (p) => (p.touched = true), []],
+  ])('the opening focus: %s', (_what, before, focused) => {
+    vi.useFakeTimers();
+    try {
+      const picker = open();
+      const got: number[] = [];
+      (picker as unknown as { fields: unknown }).fields = { get: (i: number) => ({ setFocus: () => got.push(i) }) };
+      vi.advanceTimersByTime(300);
+      before(picker);
+      vi.advanceTimersByTime(200);
+      expect(got).toEqual(focused);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a destination typed without an origin pick keeps the input origin; deleting the text shows the list head again', async () => {
     const picker = open();
     await settle();

@@ -40,6 +40,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
             [searchIcon]="s.icon ?? 'search-outline'"
             [value]="texts[i]"
             showCancelButton="focus"
+            (ionFocus)="touched = true"
             (ionInput)="typed(i, $event)"
           ></ion-searchbar>
         }
@@ -60,7 +61,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
           <ion-icon name="star-outline"></ion-icon>
           <ion-label>{{ settings.heading }}</ion-label>
         </ion-list-header>
-        <app-search-list [rows]="shown" [rowHeight]="64" [margin]="0.5">
+        <app-search-list [rows]="shown" [rowHeight]="64" [margin]="0.25">
           <ng-template let-row>
             <ng-container *ngTemplateOutlet="rowTpl; context: { $implicit: row, recent: false }"></ng-container>
           </ng-template>
@@ -142,6 +143,8 @@ export class LookupPickerComponent<T, V> implements OnInit {
   private search: LookupSearch<T> | null = null;
   /** The text of the stage's field as last typed, null after a pick. */
   private lastTyped: string | null = null;
+  /** A field was focused or typed into: the opening focus is not moved there any more. */
+  touched = false;
   /** The list as it was when the picker opened (used when the store holds none). */
   private recentsAtOpening: unknown = null;
 
@@ -173,10 +176,14 @@ export class LookupPickerComponent<T, V> implements OnInit {
       },
       (err) => console.log('Error loading JSON data:', err),
     );
-    setTimeout(() => void this.fields?.get(0)?.setFocus(), 400);
+    // The caret goes to the first field once the sheet is up, unless the user is at a field already.
+    setTimeout(() => {
+      if (!this.touched) void this.fields?.get(0)?.setFocus();
+    }, 400);
   }
 
   typed(stage: number, event: Event): void {
+    this.touched = true;
     const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.stage = stage;
     this.texts[stage] = text;
