@@ -1,14 +1,16 @@
 import { DEMO_USER, expect, shown, test } from '../fixtures.ts';
-import { allRows, scrollOn, pullToRefresh } from '../lists.ts';
+import { allRows, scrollOn, scrolledTo, pullToRefresh } from '../lists.ts';
 import { expectPath, stateAt } from '../paths.ts';
 
 const LIST = 'app-search';
 const rows = (page: import('@playwright/test').Page) => page.locator(`${LIST} .order-row`);
 const OWN = { user_id: DEMO_USER.id, token: DEMO_USER.token };
+/** The first page is in: the newest order heads the list (only the rows near the view are drawn). */
+const firstPage = (page: import('@playwright/test').Page) => expect(rows(page).first()).toHaveAttribute('data-id', '74163500');
 
 test('history: pages on scroll, search as typed, spaces search everything, refresh asks page 1 next', async ({ app, signedInPage: page, backend }) => {
   await app.open('/search');
-  await expect(rows(page)).toHaveCount(10);
+  await firstPage(page);
   const first = rows(page).first();
   await expect(first.locator('.order-title')).toHaveText('Recharge of Airtel Mobile 9876543210');
   await expect(first.locator('.status-line')).toHaveText(' ₹ 200, Your order is success');
@@ -32,12 +34,12 @@ test('history: pages on scroll, search as typed, spaces search everything, refre
   await expect.poll(async () => (await backend.bodies('orders')).at(-1)).toMatchObject({ ...OWN, page: 0, search: '9988776655', type: 'all' });
   await bar.fill('   ');
   await expect.poll(async () => (await backend.bodies('orders')).at(-1)).toMatchObject({ page: 0, search: null });
-  await expect(rows(page)).toHaveCount(10);
+  await firstPage(page);
 });
 
 test('history: a row opens its detail; a prepaid repeat reaches the checkout with the plan picked', async ({ app, signedInPage: page, backend }) => {
   await app.open('/search');
-  await expect(rows(page)).toHaveCount(10);
+  await firstPage(page);
   await rows(page).first().locator('.order-text').click();
   expect(await stateAt(page, '/order-detail'), 'the row itself').toMatchObject({ id: 74163500, type: 'prepaid', total: 200 });
   await page.goBack();
@@ -56,12 +58,14 @@ test('history: a row opens its detail; a prepaid repeat reaches the checkout wit
 
 test('history: a bill repeat lands on its form; no Repeat where there is no page; pending has none', async ({ app, signedInPage: page }) => {
   await app.open('/search');
-  await expect(rows(page)).toHaveCount(10);
-  const byId = (id: number) => page.locator(`${LIST} .order-row[data-id="${id}"]`);
-  await expect(byId(74163496).locator('.repeat'), 'pending order').toHaveCount(0);
-  await expect(byId(74163497).locator('.repeat'), 'a DTH order repeats to its form').toHaveCount(1);
-  await expect(byId(74163493).locator('.repeat'), 'housing has no flat list').toHaveCount(0);
-  await byId(74163499).locator('.repeat').click();
+  await firstPage(page);
+  const content = page.locator(`${LIST} ion-content`);
+  const byId = async (id: number) => scrolledTo(content, page.locator(`${LIST} .order-row[data-id="${id}"]`), rows(page));
+  await expect((await byId(74163496)).locator('.repeat'), 'pending order').toHaveCount(0);
+  await expect((await byId(74163497)).locator('.repeat'), 'a DTH order repeats to its form').toHaveCount(1);
+  await expect((await byId(74163493)).locator('.repeat'), 'housing has no flat list').toHaveCount(0);
+  await content.evaluate(async (el: any) => ((await el.getScrollElement()).scrollTop = 0));
+  await (await byId(74163499)).locator('.repeat').click();
   expect(await stateAt(page, '/electricity-step2')).toMatchObject({ id: 591, repeat: true, number: '1200456789' });
 });
 
@@ -80,7 +84,7 @@ test('history: a postpaid retry shows the spinner on its row only, and a fetch e
 
 test('history: a search without a match says so, and the text goes with the next match; an empty history says there is none', async ({ app, signedInPage: page, backend }) => {
   await app.open('/search');
-  await expect(rows(page)).toHaveCount(10);
+  await firstPage(page);
   const empty = page.locator(`${LIST} .empty-text`);
   await expect(empty, 'no text over rows').toHaveCount(0);
   const bar = page.locator(`${LIST} ion-searchbar input`);
