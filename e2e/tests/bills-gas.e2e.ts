@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
-import { allRows } from '../lists.ts';
+import { allRows, scrolledTo } from '../lists.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
 
 // Due days count in the phone's zone; the bills of the fixtures fall due in March 2026.
@@ -37,7 +37,7 @@ const wentWrong = 'Something went wrong!! Please try again';
 /** Opens the gas form of a biller from the list, signed in. */
 async function openForm(app: { open: (p: string, o?: object) => Promise<Page> }, id: number, opts: object = { storage: signedIn() }) {
   const page = await app.open('/gas', opts);
-  await biller(page, id).click();
+  await (await scrolledTo(page.locator(`${LIST} ion-content`), biller(page, id), rows(page))).click();
   await expect(numberInput(page)).toBeVisible();
   return page;
 }
