@@ -48,6 +48,10 @@ const nights = async (page: Page, count: string, word: string | null) => {
 const nationalities = (page: Page) => form(page).locator('ion-select.nationality ion-select-option');
 
 test('a city search: destination, a range of dates, rooms with two children, the exact request and the reply handed to the list', async ({ app, page, backend }) => {
+  // Flags counted from the responses: the page's resource timing buffer is full long before.
+  const flags: string[] = [];
+  page.on('response', (r) => r.url().includes('/assets/flags/') && r.ok() && flags.push(r.url().split('/').pop()!));
+  const flagsFetched = () => flags.length;
   await openSearch(app, page, backend);
   await expect(form(page).locator('.destination-name')).toHaveText('New Delhi,   DELHI');
   await expect(form(page).locator('.destination-state')).toHaveText('India');
@@ -57,19 +61,19 @@ test('a city search: destination, a range of dates, rooms with two children, the
   await expect(form(page).locator('.rooms-guests')).toHaveText('1 Room, 2 Guests');
   await expect(searchButton(page)).toHaveText('Search Hotels');
 
-  const flagsFetched = () => page.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/assets/flags/')).length);
-  expect(await flagsFetched(), 'no flag before the picker').toBe(0);
+  expect(flagsFetched(), 'no flag before the picker').toBe(0);
   await form(page).locator('.destination').click();
   // The list head: read by scrolling, as only the rows near the view are drawn.
   await expect.poll(() => allRows(picker(page).locator('ion-content'), '.match-row').then((rows) => rows.length), { message: 'the list head' }).toBe(20);
   await expect(picker(page).locator('.recent-row'), 'nothing picked yet').toHaveCount(0);
   // Each row ends with its country's flag picture, drawn.
-  const flag = picker(page).locator('.match-row').first().locator('img.row-flag-picture');
-  await expect(flag).toHaveAttribute('src', 'assets/flags/in.png');
-  await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: 'flag drawn' }).toBe(true);
+  const flag = picker(page).locator('.match-row').first().locator('.row-flag-picture');
+  await expect(flag).toHaveAttribute('aria-label', 'IN');
+  await expect(flag).toHaveCSS('background-image', /\/assets\/flags\/in\.png"\)$/);
+  await expect.poll(() => flags.includes('in.png'), { message: 'flag fetched' }).toBe(true);
   await picker(page).locator('.lookup-close').click();
   await pick(page, 'dubai', 'Dubai');
-  expect(await flagsFetched(), 'only the flags of the rows shown').toBeLessThanOrEqual(3);
+  expect(flagsFetched(), 'only the flags of the rows shown').toBeLessThanOrEqual(3);
   await expect(form(page).locator('.destination-state')).toHaveText('United Arab Emirates');
   await expect(nationalities(page), 'a destination abroad: Indian guests only').toHaveText(['Indian']);
   await pick(page, 'mum', 'Mumbai');

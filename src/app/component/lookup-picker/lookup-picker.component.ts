@@ -3,7 +3,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SearchListComponent } from '../search-list/search-list.component';
-import { RowPictureDirective, RowPictures } from '../row-picture/row-picture';
 import { flagPicture } from './flag-pictures';
 import { LookupFiles } from './lookup-files';
 import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
@@ -17,9 +16,9 @@ const ROW_SHAPES = new Set(['bed-outline']);
 
 @Component({
   selector: 'app-lookup-picker',
-  imports: [IonicModule, NgTemplateOutlet, SearchListComponent, RowPictureDirective],
-  // The list and the flags' elements live as long as the picker.
-  providers: [LookupFiles, RowPictures],
+  imports: [IonicModule, NgTemplateOutlet, SearchListComponent],
+  // The list lives as long as the picker.
+  providers: [LookupFiles],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -93,7 +92,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
             @if (view.flag; as flag) {
               <span class="row-end">
                 @if (flagPicture(flag); as picture) {
-                  <span class="row-flag-box" [appRowPicture]="picture" pictureClass="row-flag-picture" [pictureSize]="[24, 18]" [pictureAlt]="flag"></span>
+                  <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
@@ -104,7 +103,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
               <small class="row-code">{{ view.code }}</small>
               @if (view.flag; as flag) {
                 @if (flagPicture(flag); as picture) {
-                  <span class="row-flag-box" [appRowPicture]="picture" pictureClass="row-flag-picture" [pictureSize]="[24, 18]" [pictureAlt]="flag"></span>
+                  <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
                 } @else {
                   <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                 }
