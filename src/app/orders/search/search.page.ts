@@ -16,6 +16,7 @@ import {
   OrderRow,
   RepeatPlan,
   instantDiscount,
+  operatorLogo,
   orderTitle,
   postpaidFetchRequest,
   readOttRepeat,
@@ -39,6 +40,7 @@ interface ShownOrder {
   plan: RepeatPlan;
   /** The order number and time as shown, and whether its repeat button shows: a key redraws rows, it does not work them out again. */
   id: string;
+  logo: string | null;
   readonly time: string;
   repeats: boolean;
 }
@@ -268,6 +270,7 @@ export class SearchPage implements OnInit, OnDestroy {
       button,
       plan,
       id: oid(row['id']),
+      logo: operatorLogo(row),
       // As the date pipe's 'medium' shows it, worked out when the row is first drawn: a reply
       // brings a hundred rows and a few are drawn. A time it cannot read shows nothing.
       get time() {

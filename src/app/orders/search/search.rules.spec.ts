@@ -1,5 +1,5 @@
 import { postpaidBillers } from '../../catalogue';
-import { instantDiscount, readOttRepeat, readPostpaidRepeat, repeatPlan, repeatRoute, searchValue, statusLines } from './search.rules';
+import { instantDiscount, operatorLogo, readOttRepeat, readPostpaidRepeat, repeatPlan, repeatRoute, searchValue, statusLines } from './search.rules';
 
 describe('repeatPlan', () => {
   const row = (type: string, more: Record<string, unknown> = {}) => ({ id: 9, type, operator: 2, circle: 5, number: '9876543210', amount: 196.5, total: 200, ...more });
@@ -149,4 +149,21 @@ describe('status lines and discount', () => {
     ['', null],
     [' 98 ', ' 98 '],
   ])('search %j', (text, value) => expect(searchValue(text)).toBe(value));
+});
+
+describe('operatorLogo', () => {
+  it.each([
+    [2, 'url(assets/imgs/operators/2.png)'],
+    ['591', 'url(assets/imgs/operators/591.png)'],
+    // The id goes into a style: anything but digits shows no logo.
+    ['2) , url(https://elsewhere.example/p.png', null],
+    ['../2', null],
+    [2.5, null],
+    [-3, null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('operator %j', (operator, logo) => {
+    expect(operatorLogo({ operator })).toBe(logo);
+  });
 });

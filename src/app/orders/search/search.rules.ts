@@ -71,6 +71,13 @@ export function orderTitle(row: OrderRow): { key: string; text: string } {
     : { key: 'ORDERS.t3', text: `${name} ${row['number'] ?? ''}` };
 }
 
+/** The row's operator logo as a CSS image; an operator that is not an id shows none. */
+export function operatorLogo(row: OrderRow): string | null {
+  const id = row['operator'];
+  const text = typeof id === 'number' ? String(id) : id;
+  return typeof text === 'string' && /^\d{1,9}$/.test(text) ? `url(assets/imgs/operators/${text}.png)` : null;
+}
+
 /** The button of a row: Repeat for a success, Retry for a failure, else none. */
 export const repeatLabel = (row: OrderRow): 'Repeat' | 'Retry' | null =>
   row['status'] === 'success' ? 'Repeat' : row['status'] === 'failed' ? 'Retry' : null;
