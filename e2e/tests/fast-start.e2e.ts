@@ -22,7 +22,7 @@ async function watchSplash(page: Page) {
 const requested = (page: Page) =>
   page.evaluate(() => ({
     splashEnd: (window as any).__lastSplashFrame as number,
-    files: performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    files: performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd, by: (e as PerformanceResourceTiming).initiatorType })),
   }));
 
 /** Warmed at idle once the splash has lifted, off the first screen's path. */
@@ -105,8 +105,8 @@ for (const [stored, storage] of [
     const i18n = files.filter((f) => f.url.startsWith('/assets/i18n/') && !f.url.startsWith('/assets/i18n/opt.'));
     expect(i18n.map((f) => f.url), 'the start language alone: it has every text').toEqual([`/assets/i18n/${lang}.json`]);
     expect(i18n[0].start, `requested before the splash ended at ${Math.round(splashEnd)} ms`).toBeLessThan(splashEnd);
-    // Asked for by the page itself (which reads the stored language), not once the app has started.
-    const main = files.find((f) => /^\/main-[^/]+\.js$/.test(f.url))!;
-    expect(i18n[0].start, `requested before the main script had arrived (${Math.round(main.end)} ms)`).toBeLessThan(main.end);
+    // Asked for by the page itself (its preload link, made from the stored language), not by the
+    // app once started: a loaded machine may run the page's script after the main script is in.
+    expect(i18n[0].by, 'requested by the page').toBe('link');
   });
 }

@@ -352,12 +352,17 @@ test('within the first hour help and receipts are locked, counting down', async 
   await page.clock.pauseAt(start);
   await goInApp(page, '/order-detail', { ...(await historyOrder(backend, 7001)), time: Math.round(start / 1000) - 3540 });
   const chat = detail(page).locator('ion-button.complaint');
+  // Locked, not only drawn: the lock starts once the page has read the order, and its first
+  // text comes a second after that.
   await expect.poll(async () => {
     await page.clock.runFor(20);
-    return chat.isVisible();
+    return (await chat.isVisible()) && (await disabled(chat));
   }).toBe(true);
   await page.clock.runFor(1000);
-  await expect(chat).toContainText(/\((01:00|00:59|00:58)\)/);
+  await expect.poll(async () => {
+    await page.clock.runFor(20);
+    return chat.textContent();
+  }).toMatch(/\((01:00|00:59|00:58)\)/);
   for (const b of ['complaint', 'download-receipt', 'share-receipt']) expect(await disabled(detail(page).locator(`ion-button.${b}`)), b).toBe(true);
   await page.clock.runFor(62_000);
   await expect.poll(() => disabled(chat), { message: 'open after the hour' }).toBe(false);
