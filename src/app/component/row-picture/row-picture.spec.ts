@@ -15,6 +15,13 @@ class Host {
   rows: string[] = [];
 }
 
+@Component({
+  imports: [RowPictureDirective],
+  providers: [RowPictures],
+  template: `<span class="row" appRowPicture="logo.png"></span>`,
+})
+class Decorative {}
+
 describe('RowPictureDirective', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -56,6 +63,14 @@ describe('RowPictureDirective', () => {
     const [only] = await show('b.png');
     expect(only).toBe(b);
     expect([x, y, z].map((img) => img.isConnected)).toEqual([false, false, false]);
+  });
+
+  it('gives a picture with no alt text an empty one, so its file name is not read out', async () => {
+    const fixture = TestBed.createComponent(Decorative);
+    fixture.detectChanges();
+    await Promise.resolve();
+    const img = fixture.nativeElement.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('alt')).toBe('');
   });
 
   it('shows the fallback once for a file that fails', async () => {

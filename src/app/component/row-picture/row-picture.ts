@@ -53,7 +53,8 @@ export class RowPictures {
 /**
  * Shows the picture `appRowPicture` (a file path) inside its host, in an element kept for the
  * file by the list's `RowPictures` (which the list provides). A new image gets `pictureClass`,
- * `pictureSize` (width, height) and, in place of a file that fails to load, `fallback`.
+ * `pictureAlt` (empty by default), `pictureSize` (width, height) and, in place of a file that
+ * fails to load, `fallback`.
  */
 @Directive({ selector: '[appRowPicture]' })
 export class RowPictureDirective implements OnChanges, OnDestroy {
@@ -101,6 +102,9 @@ export class RowPictureDirective implements OnChanges, OnDestroy {
 
   private make(): HTMLImageElement {
     const img = document.createElement('img');
+    // A picture beside its row's name says nothing more: an empty alt, not none, so a screen
+    // reader does not read out the file's name.
+    img.alt = this.pictureAlt();
     const cls = this.pictureClass();
     if (cls) img.className = cls;
     const size = this.pictureSize();
