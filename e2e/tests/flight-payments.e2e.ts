@@ -67,8 +67,9 @@ test('a return fare booked as one request shows both flights; its price sheet br
 
   await checkout(page).locator('[id="9pricemodaldet999"]').click();
   const rows = page.locator('ion-modal .price-row');
-  // 18000 + 360 fee, less 1000 of rewards; no add-on rows without an add-on price.
-  await expect(rows).toHaveText([/Base Fare\s*4,000/, /Taxes & Fees\s*₹1,250/, /Convenience fee\s*₹360/, /VLN Flight Rewards\s*- ₹ 1000/, /Grand Total\s*₹17,360/]);
+  // 18000 + 360 fee, less 1000 of rewards; no add-on rows without an add-on price. All the fare
+  // holds beyond its base is taxes and fees, though its tax share and other charges name 1,250.
+  await expect(rows).toHaveText([/Base Fare\s*4,000/, /Taxes & Fees\s*₹14,000/, /Convenience fee\s*₹360/, /VLN Flight Rewards\s*- ₹ 1000/, /Grand Total\s*₹17,360/]);
   await page.locator('ion-modal .sheet-close').click();
   expect(await backend.bodies('extrafees'), 'fee asked for the fare').toMatchObject([{ type: 'flight', PublishedFare: 18000 }]);
 });

@@ -13,6 +13,7 @@ import {
   plainRupees,
   readPaise,
   rupeesToPaise,
+  rupeesWithPaise,
   serverPaise,
   serverRupees,
   sumPaise,
@@ -233,5 +234,20 @@ describe('paise with their unit', () => {
     // @ts-expect-error rupees are not paise
     const rupees: Paise = paiseToRupees(4950);
     expect([bare, rupees]).toEqual([4950, 49.5]);
+  });
+});
+
+describe('an amount as a row or a ticket writes it', () => {
+  it.each([
+    [623_500, undefined, '6,235'],
+    [623_450, undefined, '6,234.50'],
+    [101_760, undefined, '1,017.60'],
+    [50, undefined, '0.50'],
+    [1_234_567_89, undefined, '12,34,567.89'],
+    [1_234_567_89, 'en-US', '1,234,567.89'],
+    [-150, undefined, '-1.50'],
+    [0, undefined, '0'],
+  ] as const)('%i paise (%s) read %s', (paise, locale, shown) => {
+    expect(locale ? rupeesWithPaise(paise, locale) : rupeesWithPaise(paise)).toBe(shown);
   });
 });

@@ -153,6 +153,17 @@ export const wholeRupees = (paise: number | null | undefined): string =>
   paise === null || paise === undefined ? '' : formatRupeesWhole(paiseToRupees(paise));
 
 /**
+ * Paise as a fare row, a total or a ticket writes them: a whole amount as whole rupees
+ * ("6,235"), an amount with paise with both its paise digits ("6,234.50", "1,017.60"), so that
+ * the rows add up to the total on paper too. Grouped the Indian way, or in the given locale
+ * (`undefined`: the device's, as the documents write amounts).
+ */
+export function rupeesWithPaise(paise: number, locale: string | undefined = 'en-IN'): string {
+  const digits = paise % 100 === 0 ? { maximumFractionDigits: 0 } : { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+  return paiseToRupees(paise).toLocaleString(locale, digits);
+}
+
+/**
  * Paise as rupees with thousands separators, at least two integer digits and exactly two
  * decimals, as the checkout's amount rows show them: 500 -> "05.00", 123450 -> "1,234.50".
  */

@@ -1,9 +1,9 @@
-import { formatRupeesWhole, paiseToRupees, serverPaise } from '../services/money';
+import { rupeesWithPaise, serverPaise } from '../services/money';
 
 /**
- * The fare rows of a travel booking page (flight, bus, hotel), in paise, and how the pages
- * write them. The rows add up: base + taxes + fee + add-ons − discount − rewards = total, the
- * amount charged.
+ * The fare rows of a travel price sheet, booking page or ticket (flight, bus, hotel), in paise,
+ * and how they are written. The rows add up: base + taxes + fee + add-ons − discount − rewards
+ * = total, the amount charged.
  */
 
 export interface FareSheet {
@@ -16,20 +16,24 @@ export interface FareSheet {
   discount: number;
   /** Travel rewards used. */
   rewards: number;
-  /** The amount charged, as the record holds it. */
+  /** The amount charged (at the checkout: the amount to be charged). */
   total: number;
 }
 
 /** What the rows come to. */
 export const sheetSum = (s: FareSheet): number => s.base + s.taxes + s.fee + s.addOns - s.discount - s.rewards;
 
+/** An amount as a booking page writes it: whole rupees, or with both paise digits when it has paise. */
+export const bookingAmount = (paise: number): string => rupeesWithPaise(paise);
+
 /**
- * An amount as a booking page writes it: a whole amount as whole grouped rupees ("6,235"), an
- * amount with paise with its two decimals ("6,234.50"), so the page shows what was charged.
+ * A sheet whose "Taxes & Fees" is what the total holds of the fare beyond its base fare: a
+ * record keeps the amount charged but not the published fare, which is that amount less the
+ * fee and the add-ons, with the discount and the rewards given back. Taxes, other charges and
+ * any rounding of the published fare sit in that row, so the rows add up to the total.
  */
-export function bookingAmount(paise: number): string {
-  const rupees = paiseToRupees(paise);
-  return paise % 100 === 0 ? formatRupeesWhole(rupees) : rupees.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+export function sheetOfTotal(rows: Omit<FareSheet, 'taxes'>): FareSheet {
+  return { ...rows, taxes: Math.max(0, rows.total + rows.discount + rows.rewards - rows.fee - rows.addOns - rows.base) };
 }
 
 /**

@@ -1,9 +1,11 @@
 import type { Paise } from '../../services/money';
 import { busBooking, hotelBooking as hotelFixture, internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
 import { takeBooking } from '../public/contract/travel';
+import { sheetSum } from '../../travel/fare-sheet';
 import {
   amountsFrom,
   applyRewards,
+  checkoutSheet,
   extractNameFromJson,
   feeBody,
   hotelBooking,
@@ -151,10 +153,53 @@ describe('price sheets', () => {
     expect(labels).toEqual(['Base Fare', 'Taxes & Fees', 'Convenience fee', 'Grand Total']);
   });
 
-  it('a base fare of 4500.6 reads 4,501 without a rupee sign', () => {
-    const state = oneWayFlight();
-    state.tboreq.Passengers = [{ Title: 'Mr', FirstName: 'A', LastName: 'B', Fare: { BaseFare: 4500.6, Tax: 0 } }];
-    expect(rows(state, 0, { fees: 0 })[0]).toEqual(['Base Fare', '4,501']);
+  // Rows with paise are written with them, and they add up to the Grand Total, the payable.
+  it.each([
+    [
+      'a flight whose published fare is not its base and tax shares',
+      oneWayFlight({ PublishedFare: 5000.5, OtherCharges: 0, ssrprice: 0, coupondiscount: 0 }),
+      { fees: 49.5 },
+      [['Base Fare', '4,000'], ['Taxes & Fees', '₹1,000.50'], ['Convenience fee', '₹49.5'], ['Grand Total', '₹5,050']],
+    ],
+    [
+      'a base fare with paise',
+      (() => {
+        const state = oneWayFlight({ PublishedFare: 5300.6, ssrprice: 0, coupondiscount: 0 });
+        state.tboreq.Passengers = [{ Title: 'Mr', FirstName: 'A', LastName: 'B', Fare: { BaseFare: 4500.6, Tax: 550 } }];
+        return state;
+      })(),
+      { fees: 0 },
+      [['Base Fare', '4,500.60'], ['Taxes & Fees', '₹800'], ['Convenience fee', '₹0'], ['Grand Total', '₹5,300.60']],
+    ],
+    [
+      'bus seats and tax with paise',
+      busBooking({ seatFareList: [500, 517.6], gst: 37.48 }),
+      { fees: 20, instantcb: 0, paybalamount: 1075.08 },
+      [['Base Fare', ' ₹1,017.60'], ['Taxes & Fees', '₹37.48'], ['Convenience fee', '₹20'], ['Grand Total', '₹1,075.08']],
+    ],
+    [
+      'a hotel room price with paise',
+      hotelFixture({ amount: 150.12, total: 177.12, tax: 27 }),
+      { fees: 3, instantcb: 0, paybalamount: 180.12 },
+      [['Base Fare', ' ₹150.12'], ['Taxes & Fees', '₹27'], ['Convenience fee', '₹3'], ['Grand Total', '₹180.12']],
+    ],
+  ])('%s', (_what, state, fee, want) => {
+    const intake = intakeOf(state);
+    const { amounts: a } = amounts(state, 0, fee);
+    const figures = requestFigures(intake)!;
+    expect(priceRows(figures, a).map((r) => [r.label, r.value])).toEqual(want);
+    expect(sheetSum(checkoutSheet(figures, a))).toBe(a.finalAmountPaise);
+  });
+
+  it.each([
+    ['single flight with add-ons, coupon and rewards', oneWayFlight({ PublishedFare: 5120.35, ssrprice: 300.5 }), 1000, { fees: 49.5 }],
+    ['single flight, rewards above the payable', oneWayFlight({ PublishedFare: 5120.35 }), 9000, { fees: 49.5 }],
+    ['return pair with other charges', returnPair(), 0, { fees: 250.25 }],
+    ['bus with an instant discount and rewards', busBooking(), 100.5, { fees: 20, instantcb: 10.25, paybalamount: 1742.25 }],
+  ])('%s: the rows add up to the payable', (_what, state, reward, fee) => {
+    const intake = intakeOf(state);
+    const { amounts: a } = amounts(state, reward, fee);
+    expect(sheetSum(checkoutSheet(requestFigures(intake)!, a))).toBe(a.finalAmountPaise);
   });
 
   it('return pair: both directions, the add-ons above 0 without an add-on price condition, the outbound coupon', () => {
@@ -179,7 +224,7 @@ describe('price sheets', () => {
     ]);
     expect(rows(busBooking(), 0, { fees: 20, instantcb: 0, paybalamount: 1752.5 })).toEqual([
       ['Base Fare', ' ₹1,650'],
-      ['Taxes & Fees', '₹83'],
+      ['Taxes & Fees', '₹82.50'],
       ['Convenience fee', '₹20'],
       ['Grand Total', '₹1,752.50'],
     ]);

@@ -1,5 +1,6 @@
 import { calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-addons';
-import { Paise, UNREAD_PAISE, ZERO_PAISE, formatRupeesWhole, lessPaise, smallerPaise, paiseToRupees, plainRupees, serverPaise, sumPaise, wholeRupees } from '../../services/money';
+import { Paise, UNREAD_PAISE, ZERO_PAISE, lessPaise, smallerPaise, paiseToRupees, plainRupees, rupeesWithPaise, serverPaise, sumPaise } from '../../services/money';
+import { type FareSheet, sheetOfTotal } from '../../travel/fare-sheet';
 import type { TravelFeeBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import type { ArrivedBus, ArrivedFlight, ArrivedHotel, Intake, TravelKind } from '../public/contract/travel';
@@ -216,12 +217,7 @@ export function amountsFrom(figures: RequestFigures, rewardPaise: Paise, fees: E
  * A payable as the screen shows it: whole rupees with digit grouping ("4,300"), and where it
  * has paise, those too ("4,299.99"), so that the figure on screen is the one charged.
  */
-export function payableRupees(paise: number): string {
-  const abs = Math.abs(paise);
-  const part = abs % 100;
-  if (part === 0) return wholeRupees(paise);
-  return `${paise < 0 ? '-' : ''}${formatRupeesWhole((abs - part) / 100)}.${String(part).padStart(2, '0')}`;
-}
+export const payableRupees = (paise: number): string => rupeesWithPaise(paise);
 
 /** "VLN Flight Rewards", "VLN Hotel Rewards", "VLN Bus Rewards". */
 export function rewardsTitle(kind: TravelKind): string {
@@ -256,39 +252,60 @@ export interface PriceRow {
 }
 
 /**
- * The rows of a price sheet, in order; the dotted divider stands before the last row. The
- * taxes are one numeric sum, formatted once.
+ * A price sheet's figures in paise, from the figures of the payable. A flight's "Taxes & Fees"
+ * is what the payable holds of the fare beyond its base fare, its published fare less its base
+ * (the passengers' tax shares leave out the other charges and the fare's rounding). The rows
+ * add up to the payable, the amount charged.
  */
-export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
-  const rows: PriceRow[] = [];
-  const addOn = (label: string, paise: number, shown: boolean) => shown && paise > 0 && rows.push({ label, value: '₹' + plainRupees(paise) });
-  const discount = (label: string, paise: number, key = false) =>
-    paise > 0 && rows.push({ label, key, value: '- ₹ ' + plainRupees(paise), tone: 'discount' });
+export function checkoutSheet(figures: RequestFigures, a: AmountState): FareSheet & { addOnRows: AddOnTotals } {
+  const rewards = a.rewardPaise > 0 && a.checkRewards ? rewardsUsed(a) : ZERO_PAISE;
+  const common = { fee: a.feePaise, rewards, total: a.finalAmountPaise };
   switch (figures.kind) {
     case 'flight':
     case 'pair': {
       const fares = figures.kind === 'flight' ? [figures.fare] : [figures.out, figures.in];
-      rows.push({ label: 'Base Fare', value: wholeRupees(sumPaise(...fares.map((f) => f.basePaise))) });
-      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(sumPaise(...fares.flatMap((f) => [f.taxPaise, f.otherPaise]))) });
-      rows.push({ label: 'Convenience fee', value: '₹' + a.feeText });
+      const base = sumPaise(...fares.map((f) => f.basePaise));
       // A single booking shows its add-ons only when it carries an add-on price.
       const shown = figures.kind === 'pair' || figures.fare.ssrPaise > 0;
-      addOn('Baggage', figures.addOns.baggage, shown);
-      addOn('Meal', figures.addOns.meal, shown);
-      addOn('Seat', figures.addOns.seat, shown);
-      discount('METHOD.ic', fares[0].couponPaise, true);
-      break;
+      const addOnRows = shown ? figures.addOns : { baggage: 0, meal: 0, seat: 0 };
+      const sheet = sheetOfTotal({
+        ...common,
+        base,
+        addOns: addOnRows.baggage + addOnRows.meal + addOnRows.seat,
+        // The coupon of a pair is taken once, from the outbound request.
+        discount: fares[0].couponPaise,
+      });
+      return { ...sheet, addOnRows };
     }
     case 'hotel':
-    case 'bus':
-      rows.push({ label: 'Base Fare', value: ' ₹' + wholeRupees(figures.kind === 'hotel' ? figures.amountPaise : figures.seatFaresPaise) });
-      rows.push({ label: 'Taxes & Fees', value: '₹' + wholeRupees(figures.kind === 'hotel' ? figures.taxPaise : figures.gstPaise) });
-      rows.push({ label: 'Convenience fee', value: '₹' + a.feeText });
-      discount('METHOD.ic', a.instantCbPaise, true);
-      break;
+    case 'bus': {
+      const hotel = figures.kind === 'hotel';
+      const none = { baggage: 0, meal: 0, seat: 0 };
+      return { ...common, base: hotel ? figures.amountPaise : figures.seatFaresPaise, taxes: hotel ? figures.taxPaise : figures.gstPaise, addOns: 0, addOnRows: none, discount: a.instantCbPaise };
+    }
   }
-  if (a.rewardPaise > 0 && a.checkRewards) discount(rewardsTitle(figures.kind), rewardsUsed(a));
-  rows.push({ label: 'Grand Total', value: '₹' + payableRupees(a.finalAmountPaise), tone: 'total' });
+}
+
+/**
+ * The rows of a price sheet, in order; the dotted divider stands before the last row. Amounts
+ * with paise are written with their paise, so the rows read as the sum they are.
+ */
+export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
+  const sheet = checkoutSheet(figures, a);
+  const flight = figures.kind === 'flight' || figures.kind === 'pair';
+  const rows: PriceRow[] = [
+    // The flight sheet writes its base fare without the rupee sign.
+    { label: 'Base Fare', value: (flight ? '' : ' ₹') + rupeesWithPaise(sheet.base) },
+    { label: 'Taxes & Fees', value: '₹' + rupeesWithPaise(sheet.taxes) },
+    { label: 'Convenience fee', value: '₹' + a.feeText },
+  ];
+  const discount = (label: string, paise: number, key = false) => paise > 0 && rows.push({ label, key, value: '- ₹ ' + plainRupees(paise), tone: 'discount' });
+  for (const [label, paise] of [['Baggage', sheet.addOnRows.baggage], ['Meal', sheet.addOnRows.meal], ['Seat', sheet.addOnRows.seat]] as const) {
+    if (paise > 0) rows.push({ label, value: '₹' + plainRupees(paise) });
+  }
+  discount('METHOD.ic', sheet.discount, true);
+  discount(rewardsTitle(figures.kind), sheet.rewards);
+  rows.push({ label: 'Grand Total', value: '₹' + payableRupees(sheet.total), tone: 'total' });
   return rows;
 }
 
