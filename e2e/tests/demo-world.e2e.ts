@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { isoDayAhead } from '../days.ts';
 import { expect, test } from '../fixtures.ts';
 
 // The fake backend as one world: what a call changes, every later read shows. These talk to the
@@ -134,4 +135,15 @@ test('the DTH name lookup names the subscriber of the operator record', async ({
   const call = caller(request, baseURL!);
   expect((await call('reports', 'searchname', { number: '1234567890', operator: 25, action: 'checkoperator' })).name).toBe('Ravi Kumar');
   expect((await call('reports', 'searchname', { number: '1234567899', operator: 25, action: 'checkoperator' })).name).toBe('');
+});
+
+test('a searched fare adds up: base fare, tax and other charges make its published fare', async ({ request, baseURL }) => {
+  const call = caller(request, baseURL!);
+  const reply = await call('flight', 'searchflight', { tripType: 'oneWay', AdultCount: 1, Segments: [{ Origin: 'DEL', Destination: 'BOM', PreferredDepartureTime: `${isoDayAhead(9)}T00: 00: 00` }] });
+  const results = reply.Response.Results.flat().flatMap((r: any) => [r, ...(r.Packages ?? [])]);
+  const faults = results
+    .map((r: any) => ({ index: r.ResultIndex, fare: r.Fare, breakdownTax: r.FareBreakdown.reduce((n: number, b: any) => n + paise(b.Tax), 0) }))
+    .filter(({ fare, breakdownTax }: any) => paise(fare.BaseFare) + paise(fare.Tax) + paise(fare.OtherCharges) !== paise(fare.PublishedFare) || breakdownTax !== paise(fare.Tax));
+  expect(results.length).toBeGreaterThan(100);
+  expect(faults.slice(0, 3)).toEqual([]);
 });

@@ -72,7 +72,7 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
   expect(await details(page).locator('.traveller-name').nth(1).innerText(), 'a space before the last name without a middle name').toMatch(/^\s*Mrs Sita Kumar\s*$/);
   await expect(details(page).locator('.weight'), 'a bought line of 0 kg has no weight').toHaveText(['Weight - 15 Kg']);
   await details(page).locator('ion-segment-button[value="faredetails"]').click();
-  expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹120 Convenience Fee ₹0 Grand Total ₹520');
+  expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹100 Convenience Fee ₹20 Grand Total ₹520');
 
   await details(page).locator('.entry-rules').click();
   const sheet = page.locator('ion-modal');
@@ -91,7 +91,7 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
   await expect(details(page).locator('.chip')).toHaveText(['Pending']);
   await expect(details(page).locator('ion-item.entry-rules'), 'the own view has no entries').toHaveCount(0);
   await details(page).locator('ion-segment-button[value="faredetails"]').click();
-  expect(await text(page, '.fare-card'), 'rewards row and the amount paid').toBe('Base Fare ₹4,000 Taxes & Fees ₹700 Baggage ₹300 Meal ₹150 Convenience Fee ₹0 VLN Flight Rewards - ₹200 Grand Total ₹4,950');
+  expect(await text(page, '.fare-card'), 'rewards row and the amount paid').toBe('Base Fare ₹4,000 Taxes & Fees ₹600 Baggage ₹300 Meal ₹150 Convenience Fee ₹100 VLN Flight Rewards - ₹200 Grand Total ₹4,950');
   expect(await backend.count('authenticate'), 'an own booking needs no supplier call').toBe(1);
 });
 
@@ -122,7 +122,8 @@ test('a booking paid without rewards has one grand total in the own view, the su
       '6E 2131 (DEL- GOI), Wed, 5 Mar 25',
       'Mr Ravi Kumar Mrs Sita Kumar',
       'Base Fare Rs. 400',
-      'Taxes & Fees Rs. 120',
+      'Taxes & Fees Rs. 100',
+      'Convenience Fee Rs. 20',
       'Email : support@velnora.in',
     ]),
   );
@@ -130,10 +131,11 @@ test('a booking paid without rewards has one grand total in the own view, the su
 
 test('an amount with paise is written with its paise: the grand total is what was charged', async ({ app, page, signedInPage: _ }) => {
   await app.open('/tabs/home');
-  // Base 400, taxes 100 with the fee 20.5, less rewards 0.5 and a discount 15.5: 504.50 charged.
-  await goInApp(page, '/f-booking-details', { ...fixtureRow(902), fees: 20.5, discount: 15.5, vlndr: 0.5, amount: 504.5, velnoraBooking: true, navigationId: 999 });
+  // Base 400, taxes 100 and other charges 50.25 the tax shares leave out, the fee 20.5, less
+  // rewards 0.5 and a discount 15.5: 554.75 charged.
+  await goInApp(page, '/f-booking-details', { ...fixtureRow(902), fees: 20.5, discount: 15.5, vlndr: 0.5, amount: 554.75, velnoraBooking: true, navigationId: 999 });
   await details(page).locator('ion-segment-button[value="faredetails"]').click();
-  expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹120.50 Convenience Fee ₹0 Instant Discount - ₹15.50 VLN Flight Rewards - ₹0.50 Grand Total ₹504.50');
+  expect(await text(page, '.fare-card')).toBe('Base Fare ₹400 Taxes & Fees ₹150.25 Convenience Fee ₹20.50 Instant Discount - ₹15.50 VLN Flight Rewards - ₹0.50 Grand Total ₹554.75');
 });
 
 test('a pending booking is re-read one request at a time until it succeeds, then never again', async ({ app, page, backend, signedInPage: _ }) => {

@@ -23,22 +23,48 @@ it('three passengers take two rows, the last with an empty borderless cell', () 
 });
 
 describe('fare summary', () => {
-  const input = (record: Record<string, unknown>) => ({
+  const input = (record: Record<string, unknown>, fares: Record<string, unknown>[]) => ({
     record,
     itinerary: { PNR: 'AB12CD', Segments: [seg()], Passenger: [{ Title: 'Mr', FirstName: 'Ravi', LastName: 'Kumar' }] },
     req: { tripType: 'oneWay' },
-    tboreq: { Passengers: [{ Fare: { BaseFare: 400, Tax: 80 } }, { Fare: { Tax: 20 } }] },
+    tboreq: { Passengers: fares },
     printedAt: 'now',
     logo: 'data:image/png;base64,',
     supportEmail: 'support@example.com',
   });
-  /** Every text of the document, depth first. */
-  const allTexts = (node: unknown): string[] =>
-    Array.isArray(node) ? node.flatMap(allTexts) : node && typeof node === 'object' ? Object.entries(node).flatMap(([k, v]) => (k === 'text' && typeof v === 'string' ? [v] : allTexts(v))) : [];
+  /** The fare box's rows as [label, amount], the empty row left out. */
+  const fareBox = (doc: { content: unknown[] }): string[][] => {
+    const box = doc.content.find((n) => (n as { table?: { body: { text: string }[][] } }).table?.body[0][0].text === 'FARE SUMMARY') as { table: { body: { text: string }[][] } };
+    return box.table.body.slice(1).map((row) => row.map((c) => c.text)).filter((row) => row.join('') !== '');
+  };
+  const bag = (price: number) => ({ Baggage: [[{ Weight: 15, Price: price }]] });
 
-  it.each([0, 1])('layout %i: base fare, taxes with the fee, grand total of amount and fee', (i) => {
-    const texts = allTexts(eTicketLayouts(input({ amount: 500, fees: 20, time: 1741140000, velnorastatus: 'success' }))[i].content);
-    expect(texts).toEqual(expect.arrayContaining(['Rs. 400', 'Rs. 120', 'Rs.520']));
+  it.each([
+    [
+      'amount and fee, the fee in its own row',
+      { amount: 500, fees: 20 },
+      [{ Fare: { BaseFare: 400, Tax: 80 } }, { Fare: { Tax: 20 } }],
+      [['Base Fare', 'Rs. 400'], ['Taxes & Fees', 'Rs. 100'], ['Convenience Fee', 'Rs. 20'], ['Grand Total', 'Rs.520']],
+    ],
+    [
+      // The listed amount is the fare with its bag less the discount, before the fee and the
+      // rewards; the tax shares leave out 300 of other charges.
+      'a bag, a discount and rewards: the total is what was paid',
+      { amount: 9600.5, fees: 113.52, discount: 200, vlndr: 300 },
+      [{ Fare: { BaseFare: 8000, Tax: 1200 }, ...bag(300.5) }],
+      [
+        ['Base Fare', 'Rs. 8,000'],
+        ['Taxes & Fees', 'Rs. 1,500'],
+        ['Baggage', 'Rs. 300.50'],
+        ['Convenience Fee', 'Rs. 113.52'],
+        ['Instant Discount', '- Rs. 200'],
+        ['VLN Flight Rewards', '- Rs. 300'],
+        ['Grand Total', 'Rs.9,414.02'],
+      ],
+    ],
+  ])('%s', (_what, record, fares, rows) => {
+    for (const layout of eTicketLayouts(input({ ...record, time: 1741140000, velnorastatus: 'success' }, fares))) {
+      expect(fareBox(layout as { content: unknown[] })).toEqual(rows);
+    }
   });
 });
-

@@ -1,8 +1,8 @@
 import { PdfDocumentDefinition, fareRow } from '../../booking-support/pdf-documents';
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { rupeesWithPaise } from '../../services/money';
 import { replyRecord, replyText } from '../../services/reply';
 import { convertEpoch, formatFlightDate, getFormattedTime } from '../../travel/time/flight-time';
-import { calculateBaseFare, calculateTax, feesPaise } from './f-booking-details.rules';
+import { addOnTotals, flightFareSheet, grandTotalPaise } from './f-booking-details.rules';
 
 /** The e-ticket of a ticketed supplier booking, as a declarative document. */
 
@@ -34,8 +34,8 @@ const t = (v: unknown) => replyText(v) ?? '';
 const recs = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((e): e is Rec => !!replyRecord(e)) : []);
 const at = (r: Rec, ...path: string[]): unknown => path.reduce<unknown>((v, k) => replyRecord(v)?.[k], r);
 
-/** An amount with the device's digit grouping and at most three decimals. */
-const amountText = (paise: number) => paiseToRupees(paise).toLocaleString(undefined, { maximumFractionDigits: 3 });
+/** An amount with the device's digit grouping, and both paise digits when it has paise. */
+const amountText = (paise: number) => rupeesWithPaise(paise, undefined);
 
 const band = (text: string, span: number, size = 11) => [
   { text, colSpan: span, color: 'white', fillColor: RED, fontSize: size, bold: true },
@@ -73,6 +73,26 @@ export function generatePassengerDetails(passengers: Rec[]): unknown[][] {
 }
 
 /**
+ * The fare box's rows above its grand total: those of the booking page, so that they add up to
+ * what was paid, with the fee, the add-ons, the discount and the rewards each in its own row.
+ */
+function fareSummaryRows(record: Rec, fares: Rec[]): unknown[][] {
+  const addOns = addOnTotals(fares);
+  const sheet = flightFareSheet({ kind: 'supplier', passengers: fares, addOns }, record);
+  const rows: [string, number, boolean][] = [
+    ['Base Fare', sheet.base, true],
+    ['Taxes & Fees', sheet.taxes, true],
+    ['Baggage', addOns.baggage, addOns.baggage > 0],
+    ['Meal', addOns.meal, addOns.meal > 0],
+    ['Seat', addOns.seat, addOns.seat > 0],
+    ['Convenience Fee', sheet.fee, true],
+    ['Instant Discount', -sheet.discount, sheet.discount > 0],
+    ['VLN Flight Rewards', -sheet.rewards, sheet.rewards > 0],
+  ];
+  return rows.filter(([, , shown]) => shown).map(([label, paise]) => fareRow(label, `${paise < 0 ? '- ' : ''}Rs. ${amountText(Math.abs(paise))}`));
+}
+
+/**
  * The e-ticket's layouts, the wanted one first: a booking of several segments or travellers
  * takes the compact one when the wanted one would run onto a second page.
  */
@@ -89,10 +109,6 @@ function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefi
   const last = segments.at(-1) ?? {};
   const pnr = t(itinerary['PNR']);
   const fares = recs(tboreq['Passengers']);
-  const base = calculateBaseFare(fares);
-  const taxes = calculateTax(fares) + feesPaise(record);
-  // The document's fare box has no rewards row: its total is the booking with its fee.
-  const total = (serverPaise(record['amount']) ?? 0) + feesPaise(record);
   const depDate = formatFlightDate(at(first, 'Origin', 'DepTime'), 'weekdayYear');
   const codeRoute = `${t(at(first, 'Origin', 'Airport', 'AirportCode'))}-${t(at(last, 'Destination', 'Airport', 'AirportCode'))}`;
   const cityRoute = `${t(at(first, 'Origin', 'Airport', 'CityName'))}-${t(at(last, 'Destination', 'Airport', 'CityName'))}`;
@@ -173,12 +189,11 @@ function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefi
               { text: 'FARE SUMMARY', color: 'white', fillColor: RED, border: [true, true, false, true] },
               { text: '', fillColor: RED, border: [false, true, true, true] },
             ],
-            fareRow('Base Fare', `Rs. ${amountText(base)}`),
-            fareRow('Taxes & Fees', `Rs. ${amountText(taxes)}`),
+            ...fareSummaryRows(record, fares),
             fareRow('', ''),
             [
               { text: 'Grand Total', bold: true, border: [true, true, false, true] },
-              { text: `Rs.${amountText(total)}`, bold: true, alignment: 'right', border: [false, true, true, true] },
+              { text: `Rs.${amountText(grandTotalPaise('supplier', record))}`, bold: true, alignment: 'right', border: [false, true, true, true] },
             ],
           ],
         },

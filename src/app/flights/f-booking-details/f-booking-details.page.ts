@@ -197,6 +197,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
     return {
       base: bookingAmount(sheet.base),
       taxes: bookingAmount(sheet.taxes),
+      fee: bookingAmount(sheet.fee),
       baggage: view.addOns.baggage > 0 ? plainRupees(view.addOns.baggage) : null,
       meal: view.addOns.meal > 0 ? plainRupees(view.addOns.meal) : null,
       seat: view.addOns.seat > 0 ? plainRupees(view.addOns.seat) : null,

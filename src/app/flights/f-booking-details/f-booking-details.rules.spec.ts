@@ -24,16 +24,19 @@ describe('grand total', () => {
 describe('fare rows add up to the amount charged', () => {
   const pax = (base: number, tax: number, extra: Record<string, unknown> = {}) => ({ Fare: { BaseFare: base, Tax: tax }, ...extra });
   // One booking seen both ways: the list's `total` is the booking before its fee and rewards,
-  // the own `amount` what was charged.
+  // the own `amount` what was charged. Its published fare is 5962.55: 250 of other charges and
+  // a rounding of 0.30 beyond the passengers' base and tax shares (5000 + 712.25).
   const passengers = [pax(3000, 412.25, { Baggage: [{ Price: 300 }], MealDynamic: [[{ Price: 150.5 }]] }), pax(2000, 300)];
   const addOns = addOnTotals(passengers);
+  // [kind, record, the amount charged, "Taxes & Fees"]
   it.each([
-    ['own', { amount: 5934.5, fees: 122.25, discount: 150.5, vlndr: 200 }, 593_450],
-    ['supplier', { amount: 6012.25, fees: 122.25, discount: 150.5, vlndr: 200 }, 593_450],
-    ['own', { amount: 6234.5, fees: 122.25, discount: 0, vlndr: 50.5 }, 623_450],
-  ] as const)('%s view of %o', (kind, record, charged) => {
-    const sheet = flightFareSheet({ kind, passengers, addOns }, record);
-    expect(sheet.total).toBe(charged);
+    ['own', { amount: 6184.8, fees: 122.25, discount: 150.5, vlndr: 200 }, 618_480, 96_255],
+    ['supplier', { amount: 6262.55, fees: 122.25, discount: 150.5, vlndr: 200 }, 618_480, 96_255],
+    ['own', { amount: 6484.8, fees: 122.25, discount: 0, vlndr: 50.5 }, 648_480, 96_255],
+    ['own, tax shares that are the whole fare', { amount: 5934.5, fees: 122.25, discount: 150.5, vlndr: 200 }, 593_450, 71_225],
+  ] as const)('%s view of %o', (kind, record, charged, taxes) => {
+    const sheet = flightFareSheet({ kind: kind.startsWith('own') ? 'own' : 'supplier', passengers, addOns }, record);
+    expect(sheet).toMatchObject({ base: 500_000, taxes, fee: 12_225, addOns: 45_050, total: charged });
     expect(sheetSum(sheet)).toBe(charged);
   });
 });

@@ -2,7 +2,7 @@ import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { paiseToRupees, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import type { Chip } from '../../travel/booking-status';
-import type { FareSheet } from '../../travel/fare-sheet';
+import { type FareSheet, sheetOfTotal } from '../../travel/fare-sheet';
 export { ownChip, type Chip } from '../../travel/booking-status';
 
 /**
@@ -70,13 +70,9 @@ export function addOnTotals(passengers: readonly Rec[]): AddOnTotals {
   return totals;
 }
 
-const farePaise = (passengers: readonly Rec[], field: 'BaseFare' | 'Tax'): number =>
-  passengers.reduce((sum, p) => sum + (serverPaise(replyRecord(p['Fare'])?.[field]) ?? 0), 0);
-
 /** Sum of the passengers' base fares in paise, missing values skipped. */
-export const calculateBaseFare = (passengers: readonly Rec[]) => farePaise(passengers, 'BaseFare');
-/** Sum of the passengers' taxes in paise, missing values skipped. */
-export const calculateTax = (passengers: readonly Rec[]) => farePaise(passengers, 'Tax');
+export const calculateBaseFare = (passengers: readonly Rec[]): number =>
+  passengers.reduce((sum, p) => sum + (serverPaise(replyRecord(p['Fare'])?.['BaseFare']) ?? 0), 0);
 
 /**
  * The record handed to the page, taken apart. Anything the screen cannot be drawn from (no
@@ -108,19 +104,19 @@ export function grandTotalPaise(kind: 'own' | 'supplier', record: Rec): number {
 }
 
 /**
- * The Fare Details rows in paise. The convenience fee is counted in "Taxes & Fees", so the
- * fee row stays 0; the rows add up to the grand total, the amount charged.
+ * The Fare Details rows in paise, built from the figures of the grand total: the fee in its own
+ * row, and "Taxes & Fees" the published fare less the base fare (the passengers' tax shares
+ * leave out the fare's other charges), so the rows add up to the amount charged.
  */
 export function flightFareSheet(view: { kind: 'own' | 'supplier'; passengers: readonly Rec[]; addOns: AddOnTotals }, record: Rec): FareSheet {
-  return {
+  return sheetOfTotal({
     base: calculateBaseFare(view.passengers),
-    taxes: calculateTax(view.passengers) + feesPaise(record),
-    fee: 0,
+    fee: feesPaise(record),
     addOns: view.addOns.baggage + view.addOns.meal + view.addOns.seat,
     discount: serverPaise(record['discount']) ?? 0,
     rewards: serverPaise(record['vlndr']) ?? 0,
     total: grandTotalPaise(view.kind, record),
-  };
+  });
 }
 
 /** The record's convenience fee in paise; 0 when it has none. */
@@ -183,5 +179,3 @@ export function eTicketFileName(bookingId: unknown): string {
   const safe = (replyText(bookingId) ?? '').replace(/[^A-Za-z0-9_-]/g, '');
   return `${safe || 'e-ticket'}.pdf`;
 }
-
-/** Rupees of paise for a plain-number row ("845.5"). */
