@@ -78,9 +78,12 @@ test('a one-seat ticket: its call button is left out for a contact that is no nu
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   const lines = pdfTextLines(bytes);
   expect(lines).toEqual(
-    expect.arrayContaining(['TIN2102 KE-2102', 'Pune Goa', 'S7 call 9876500003', '1.Asha Verma', 'Bus Fare Rs. 450', 'Tax Rs.22.5', 'Email : support@velnora.in']),
+    expect.arrayContaining(['TIN2102 KE-2102', 'Pune Goa', 'S7 call 9876500003', '1.Asha Verma', 'Email : support@velnora.in']),
   );
-  expect(lines.join('\n'), 'the sum of fare and tax, not the two written together').toMatch(/Grand Total Rs\.472\.5$/m);
+  // What was paid: the fee the total holds and the rewards used each have a row over the amount charged.
+  const breakup = lines.slice(lines.indexOf('PAYMENT BREAKUP') + 1, lines.findIndex((l) => l.startsWith('Grand Total')) + 1);
+  expect(breakup).toEqual(['Bus Fare Rs. 450', 'Tax Rs.22.50', 'Convenience Fee Rs. 77.50', 'VLN Bus Rewards - Rs. 50', 'Grand Total Rs.500']);
+  expect(await text(page, '.fare'), 'the rows the page shows').toMatch(/Convenience Fee ₹77\.50 VLN Bus Rewards - ₹50 Total Amount ₹500\.00/);
 });
 
 test('chosen seats: the seats go without a refund of ours, once for two taps, and the ticket returns through home as it now stands', async ({ app, page, backend, signedInPage: _ }) => {

@@ -93,12 +93,37 @@ describe('pick-up and drop times', () => {
 describe('the e-ticket', () => {
   it('old layout: seats joined, seat rows as passengers, the seats\' share of the fare', () => {
     const f = ticketFields(readTicketPage(OLD)!);
-    expect([f.seats, f.passengers, f.busFare, f.tax, f.total, f.sideLabel]).toEqual(['L1,2', ['Ravi', 'Asha'], '600', '30', '630', '']);
+    expect([f.seats, f.passengers, f.breakup, f.total, f.sideLabel]).toEqual(['L1,2', ['Ravi', 'Asha'], [['Bus Fare', 'Rs. 600'], ['Tax', 'Rs.30']], '630', '']);
   });
 
-  it('new layout: the one seat, its passenger, and a total that is the sum of fare and tax', () => {
+  it('an old ticket with a charged total still prints its seats\' share', () => {
+    const f = ticketFields(readTicketPage({ ...OLD, total: 2000, fees: 20 })!);
+    expect([f.breakup, f.total]).toEqual([[['Bus Fare', 'Rs. 600'], ['Tax', 'Rs.30']], '630']);
+  });
+
+  it('new layout: the one seat and its passenger', () => {
     const f = ticketFields(readTicketPage(NEW)!);
-    expect([f.seats, f.passengers, f.busFare, f.tax, f.total, f.sideLabel]).toEqual(['S7', ['Asha'], '450', '22.5', '472.5', 'PICKUP CONTACT NUMBER']);
+    expect([f.seats, f.passengers, f.sideLabel]).toEqual(['S7', ['Asha'], 'PICKUP CONTACT NUMBER']);
+  });
+
+  // A new-format ticket prints what was paid: its rows add up to the amount charged.
+  it.each<[string, Record<string, unknown>, [string, string][], string]>([
+    [
+      'the fee its record names, paise written out',
+      { ebasefare: '1017.6', tax: '37.48', fees: 20, total: 1075.08 },
+      [['Bus Fare', 'Rs. 1,017.60'], ['Tax', 'Rs.37.48'], ['Convenience Fee', 'Rs. 20']],
+      '1,075.08',
+    ],
+    [
+      'the fee the total holds, a discount and rewards used',
+      { ebasefare: '1500.00', tax: '75.00', instantcb: 25.5, vlndr: 100, total: 1469.5 },
+      [['Bus Fare', 'Rs. 1,500'], ['Tax', 'Rs.75'], ['Convenience Fee', 'Rs. 20'], ['Instant Discount', '- Rs. 25.50'], ['VLN Bus Rewards', '- Rs. 100']],
+      '1,469.50',
+    ],
+    ['no amount charged: fare and tax only, as before', { ebasefare: 450, tax: 22.5 }, [['Bus Fare', 'Rs. 450'], ['Tax', 'Rs.22.50']], '472.50'],
+  ])('new layout: %s', (_what, over, breakup, total) => {
+    const f = ticketFields(readTicketPage({ ...NEW, ...over })!);
+    expect([f.breakup, f.total]).toEqual([breakup, total]);
   });
 
   it.each([

@@ -122,6 +122,8 @@ export interface TicketPage {
   seatNo: string[] | string;
   policy: BusPolicyEntry[];
   fare: OldFare | null;
+  /** A new-format ticket's fare rows and the amount charged; null when its record cannot tell them. */
+  sheet: FareSheet | null;
   travellers: string;
   badge: Badge | null;
   look: 'struck' | 'plain' | 'hidden';
@@ -172,6 +174,7 @@ export function readTicketPage(handed: unknown): TicketPage | null {
     seatNo: seatValue(view),
     policy: !old && valid ? interpretCancellationPolicy(view['cancellationPolicy']) : [],
     fare: old && valid ? calculteFare(view, journey) : null,
+    sheet: old ? null : sheet,
     travellers: valid ? counttravelers(view['inventoryItems']) : passengers.length > 0 ? `${passengers.length} TRAVELLERS` : '',
     badge: badgeOf(view['status']),
     look: travellerLook(view['status']),

@@ -1,5 +1,5 @@
 import { PdfDocumentDefinition, fareRow } from '../../booking-support/pdf-documents';
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { rupeesWithPaise, serverPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import { replyRecord, replyText } from '../../services/reply';
 import { asList } from '../bus-policy';
@@ -20,8 +20,11 @@ export interface TicketPdfInput {
 
 const t = (v: unknown) => replyText(v) ?? '';
 
-/** An amount in the device's number format (its grouping, at most three decimals); empty when there is none. */
-const amountText = (paise: number | null) => (paise === null ? '' : paiseToRupees(paise).toLocaleString(undefined, { maximumFractionDigits: 3 }));
+/** An amount in the device's number format (its grouping), with both paise digits when it has paise; empty when there is none. */
+const amountText = (paise: number | null) => (paise === null ? '' : rupeesWithPaise(paise, undefined));
+
+/** A row of the payment breakup: its label and its amount as written. */
+export type BreakupRow = [label: string, amount: string];
 
 /** The file name: the ticket's number with anything but letters, digits, "_" and "-" dropped. */
 export function ticketFileName(page: TicketPage): string {
@@ -39,19 +42,30 @@ export function ticketFields(page: TicketPage) {
       boarding: t(journey['bname']), dropping: t(journey['dname']), bookingId: t(view['Ticket_no']),
       from: t(view['source_name']), to: t(view['dest_name']), seats, sideLabel: '', sideValue: '',
       passengers: asList(view['ticket_det']).map((r) => t(r['Passenger_Name'])),
-      busFare: amountText(page.fare?.busPaise ?? null), tax: amountText(page.fare?.taxPaise ?? null), total: amountText(page.fare?.totalPaise ?? null),
+      breakup: [['Bus Fare', `Rs. ${amountText(page.fare?.busPaise ?? null)}`], ['Tax', `Rs.${amountText(page.fare?.taxPaise ?? null)}`]] as BreakupRow[],
+      total: amountText(page.fare?.totalPaise ?? null),
       closingMargin: 100,
     };
   }
   const items = view['inventoryItems'];
   const base = serverPaise(view['ebasefare']);
   const tax = serverPaise(view['tax']);
+  const breakup: BreakupRow[] = [['Bus Fare', `Rs. ${amountText(base)}`], ['Tax', `Rs.${amountText(tax)}`]];
+  const sheet = page.sheet;
+  // A ticket states what was paid: its fee, discount and rewards each in a row over the amount
+  // charged. A record that names no amount charged can only add fare and tax.
+  if (sheet) {
+    breakup.push(['Convenience Fee', `Rs. ${amountText(sheet.fee)}`]);
+    if (sheet.discount > 0) breakup.push(['Instant Discount', `- Rs. ${amountText(sheet.discount)}`]);
+    if (sheet.rewards > 0) breakup.push(['VLN Bus Rewards', `- Rs. ${amountText(sheet.rewards)}`]);
+  }
+  const total = sheet ? sheet.total : base === null || tax === null ? null : base + tax;
   return {
     orderId: `#${oid(view['id'])}`, pnr: t(view['vendorPnr']), vendor: t(view['busName']), date: t(view['jdate']),
     boarding: t(view['pickUpLocationAddress']), dropping: t(view['dropLocationAddress']), bookingId: t(view['tin']),
     from: t(view['sourceCity']), to: t(view['destinationCity']), seats, sideLabel: 'PICKUP CONTACT NUMBER', sideValue: t(view['pickUpContactNo']),
     passengers: asList(items).map((r) => t(replyRecord(r['passenger'])?.['name'])),
-    busFare: amountText(base), tax: amountText(tax), total: amountText(base === null || tax === null ? null : base + tax),
+    breakup, total: amountText(total),
     closingMargin: 80,
   };
 }
@@ -105,8 +119,7 @@ export function ticketDocument(input: TicketPdfInput): PdfDocumentDefinition {
           widths: ['50%', '50%'],
           body: [
             [{ text: 'PAYMENT BREAKUP', border: [true, true, false, true] }, { text: '', border: [false, true, true, true] }],
-            fareRow('Bus Fare', `Rs. ${f.busFare}`),
-            fareRow('Tax', `Rs.${f.tax}`),
+            ...f.breakup.map(([label, amount]) => fareRow(label, amount)),
             fareRow('', ''),
             [
               { text: 'Grand Total', bold: true, border: [true, true, false, true] },
