@@ -337,6 +337,8 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     await expectPath(page, '/booking-details');
     const details = page.locator('app-booking-details:not(.ion-page-hidden)').last();
     await expect(details.locator('.download-voucher')).toBeVisible();
+    await expect(details.locator('.room-type'), 'the room with its adults').toHaveText(/^\S.*, 2 Adults$/);
+    await expect(details.locator('.stay .check-in small').last(), 'check-in at the hotel\'s time').toHaveText(/ 2:00 PM$/);
     await details.locator('.cancel-booking').click();
     await page.locator('ion-alert:not(.overlay-hidden)').last().getByRole('button', { name: 'Yes', exact: true }).click();
     await backend.waitForRequest('cancelhotels');

@@ -674,15 +674,25 @@ function hotelSupplierDetails(b: FakeBooking): Record<string, unknown> {
   const rooms = isList(r['Rooms']) ? r['Rooms'].filter(isRecord) : [];
   const guests = isList(r['HotelRoomsDetails']) ? r['HotelRoomsDetails'].filter(isRecord) : [];
   const name = (room: Record<string, any> | undefined) => (isList(room?.Name) ? String(room!.Name[0]) : typeof room?.Name === 'string' ? room.Name : 'Room');
+  const adults = (g: Record<string, any>) => (isList(g.HotelPassenger) ? g.HotelPassenger.filter((p: unknown) => isRecord(p) && p.PaxType !== 2).length : 0);
   return {
     BookingId: Number(b.bookingid), HotelName: r['hotelname'], AddressLine1: r['address'], ConfirmationNo: `CNF-${b.id}`, HotelBookingStatus: 'Confirmed',
-    CheckInDate: r['CheckIn'], CheckOutDate: r['CheckOut'], LastCancellationDate: last, BookingDate: new Date(b.time * 1000).toISOString().slice(0, 19),
+    CheckInDate: `${r['CheckIn']}T${clockOf(r['CheckInD'], '14:00')}:00`, CheckOutDate: `${r['CheckOut']}T${clockOf(r['CheckOutD'], '12:00')}:00`,
+    LastCancellationDate: last, BookingDate: new Date(b.time * 1000).toISOString().slice(0, 19),
     RateConditions: ['Check-in from 2 PM', 'Photo ID required at check-in'],
     Rooms: guests.map((g, i) => ({
-      RoomTypeName: name(rooms[i] ?? rooms[0]), Inclusion: String(rooms[i]?.['Inclusion'] ?? rooms[0]?.['Inclusion'] ?? ''),
+      RoomTypeName: name(rooms[i] ?? rooms[0]), AdultCount: adults(g), Inclusion: String(rooms[i]?.['Inclusion'] ?? rooms[0]?.['Inclusion'] ?? ''),
       CancellationPolicy: `Free cancellation till ${day}#^#Till ${day}: no charge|#!#`, ...g,
     })),
   };
+}
+
+/** The 24-hour clock ("14:00") of the hotel's time the guests page wrote after the day ("5 Jan, 2:00 PM"); `fallback` without one. */
+function clockOf(text: unknown, fallback: string): string {
+  const m = typeof text === 'string' ? /(\d{1,2}):(\d{2})\s*(AM|PM)/i.exec(text) : null;
+  if (!m) return fallback;
+  const hour = (Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${m[2]}`;
 }
 
 /** A bus ticket issued for an order made here: the new-format details and terms, 10 % charge plus 18 % tax on it. */

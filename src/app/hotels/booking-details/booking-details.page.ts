@@ -50,6 +50,7 @@ import {
   supplierChip,
   titleIcon,
   recordRupees,
+  roomLine,
 } from './booking-details.rules';
 import { VOUCHER_PICTURES, voucherDocument, voucherFileName } from './voucher';
 
@@ -106,6 +107,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   readonly getYear = getYear;
   readonly titleIcon = titleIcon;
   readonly guestLine = guestLine;
+  readonly roomLine = roomLine;
   readonly groupedAmount = groupedAmount;
   readonly paiseText = formatPaiseGrouped;
   readonly recordRupees = recordRupees;
@@ -179,11 +181,6 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
 
   get rateConditions(): string[] {
     return (Array.isArray(this.bookingDetails['RateConditions']) ? this.bookingDetails['RateConditions'] : []).map((c) => replyText(c) ?? '');
-  }
-
-  adultWord(count: unknown): string {
-    const n = Number(count);
-    return n > 1 ? 'Adults' : n === 1 ? 'Adult' : '';
   }
 
   guests(room: Rec): Rec[] {

@@ -14,6 +14,7 @@ import {
   readBookingState,
   readCancelReply,
   rereadView,
+  roomLine,
   starIcons,
   stayTexts,
   supplierChip,
@@ -162,6 +163,20 @@ describe('stay texts', () => {
     const stars = starIcons(rating);
     expect(stars.filter((s) => s.endsWith('/star.svg'))).toHaveLength(gold);
     expect(stars.length).toBe(gold ? 5 : 0);
+  });
+});
+
+describe('room details', () => {
+  it.each([
+    [{ RoomTypeName: 'Deluxe Lake View', AdultCount: 2 }, 'Deluxe Lake View, 2 Adults'],
+    [{ RoomTypeName: 'Standard Room', AdultCount: 1 }, 'Standard Room, 1 Adult'],
+    [{ RoomTypeName: 'Standard Room', AdultCount: '3' }, 'Standard Room, 3 Adults'],
+    [{ RoomTypeName: 'Standard Room' }, 'Standard Room'],
+    [{ RoomTypeName: 'Standard Room', AdultCount: '' }, 'Standard Room'],
+    [{ RoomTypeName: 'Standard Room', AdultCount: null }, 'Standard Room'],
+    [{ RoomTypeName: 'Standard Room', AdultCount: 0 }, 'Standard Room'],
+  ])('%o reads "%s"', (room, line) => {
+    expect(roomLine(room)).toBe(line);
   });
 });
 

@@ -182,6 +182,18 @@ export const titleIcon = (title: unknown): string | null => (typeof title === 's
 /** A guest's name parts joined by non-breaking spaces, the middle name only when present. */
 export const guestLine = (g: Rec): string => [g['Title'], g['FirstName'], g['MiddleName'], g['LastName']].map(text).filter(Boolean).join('\u00a0');
 
+/**
+ * A supplier room's type and adult count ("Deluxe Room, 2 Adults"); the type alone when the
+ * details give no count.
+ */
+export function roomLine(room: Rec): string {
+  const type = text(room['RoomTypeName']);
+  const raw = room['AdultCount'];
+  const count = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\s*\d+\s*$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(count) || count < 1) return type;
+  return `${type}, ${count} ${count === 1 ? 'Adult' : 'Adults'}`;
+}
+
 /** "05.00" form of an amount the server sent; empty for what is not an amount. */
 export function groupedAmount(value: unknown): string {
   const p = serverPaise(value);
