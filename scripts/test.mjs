@@ -1,6 +1,6 @@
-// Unit tests and the production build at once (neither needs the other), then browser tests
-// against that build; ends with the time of each stage and one total line.
-import { spawn, spawnSync } from 'node:child_process';
+// Unit tests beside the production build, and browser tests against that build as soon as it is
+// done, beside the unit tests still running; ends with the time of each stage and one total line.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDeps } from './ensure-deps.mjs';
 
@@ -37,19 +37,16 @@ const building = (async () => {
   times.push(`build ${seconds(buildStart)}`);
   return ok;
 })();
+// The unit tests run beside the build and then beside the browser tests; their output goes to a
+// file, printed when the browser tests have ended, so the two reports do not interleave.
+const unitLog = 'test-results/unit.log';
 const unitStart = Date.now();
-const unitStatus = await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`], 'inherit');
-times.push(`unit ${seconds(unitStart)}`);
-if (existsSync(unitReport)) {
-  const r = JSON.parse(readFileSync(unitReport, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-  skipped += r.numPendingTests + (r.numTodoTests ?? 0);
-  if (unitStatus !== 0 && r.numFailedTests === 0) failed += 1; // a suite that failed to load
-} else {
-  console.log('Unit tests produced no report.');
-  failed += 1;
-}
+const unitRun = (async () => {
+  const out = openSync(unitLog, 'w');
+  const status = await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`], ['ignore', out, out]);
+  times.push(`unit ${seconds(unitStart)}`);
+  return status;
+})();
 
 const built = await building;
 if (!built) {
@@ -59,7 +56,7 @@ if (!built) {
 }
 if (built) {
   const browserStart = Date.now();
-  const browser = spawnSync('npx', ['playwright', 'test'], { stdio: 'inherit', env });
+  const browserStatus = await run('npx', ['playwright', 'test'], 'inherit');
   times.push(`browser ${seconds(browserStart)}`);
   if (existsSync(browserReport)) {
     const r = JSON.parse(readFileSync(browserReport, 'utf8'));
@@ -76,11 +73,26 @@ if (built) {
     for (const s of r.suites) walk(s, s.file);
     // Errors outside any test (a file that does not load, a failed setup) count as one failure each.
     failed += r.errors?.length ?? 0;
-    if (browser.status !== 0 && !r.stats.unexpected && !r.errors?.length) failed += 1;
+    if (browserStatus !== 0 && !r.stats.unexpected && !r.errors?.length) failed += 1;
   } else {
     console.log('Browser tests produced no report.');
     failed += 1;
   }
+}
+
+const unitStatus = await unitRun;
+const unitOut = readFileSync(unitLog, 'utf8');
+// The whole unit log when it failed, else its closing summary.
+console.log(unitStatus === 0 ? unitOut.trimEnd().split('\n').slice(-6).join('\n') : unitOut);
+if (existsSync(unitReport)) {
+  const r = JSON.parse(readFileSync(unitReport, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+  skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+  if (unitStatus !== 0 && r.numFailedTests === 0) failed += 1; // a suite that failed to load
+} else {
+  console.log('Unit tests produced no report.');
+  failed += 1;
 }
 
 console.log(`Times: ${times.join(', ')}; ${seconds(began)} in all.`);
