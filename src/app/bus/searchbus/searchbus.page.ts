@@ -17,10 +17,8 @@ import {
   SEARCH_FAILED,
   StripDay,
   buildBusSearch,
-  busDay,
   checkForm,
   dateStrip,
-  isoOf,
   readBusSearchReply,
   repeatSearch,
   selectDay,
@@ -132,10 +130,10 @@ export class SearchbusPage implements OnInit {
   async openCalendar(): Promise<void> {
     try {
       const from = todayIso();
+      // Today is the earliest day; there is no latest one.
       const day = await openFareCalendar(this.modalCtrl, {
         title: 'Select Date',
         from,
-        to: isoOf(busDay(from)!.plus({ years: 1 })),
         selected: this.formdate || from,
         mode: 'single',
       });
