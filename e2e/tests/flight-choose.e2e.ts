@@ -35,18 +35,21 @@ function search(tripType: 'oneWay' | 'roundTrip') {
   };
 }
 
-const legOf = (from: string, to: string, date: string) => ({
+const legOf = (from: string, to: string, date: string, departs = '06:00', lands = '08:10') => ({
   Airline: { AirlineCode: '6E', AirlineName: 'IndiGo', FlightNumber: '2101' },
-  Origin: { DepTime: `${date}T06:00:00`, Airport: { AirportCode: from, CityCode: from, AirportName: `${from} Airport`, CountryName: 'India' } },
-  Destination: { ArrTime: `${date}T08:10:00`, Airport: { AirportCode: to, CityCode: to, AirportName: `${to} Airport`, CountryName: 'India' } },
+  Origin: { DepTime: `${date}T${departs}:00`, Airport: { AirportCode: from, CityCode: from, AirportName: `${from} Airport`, CountryName: 'India' } },
+  Destination: { ArrTime: `${date}T${lands}:00`, Airport: { AirportCode: to, CityCode: to, AirportName: `${to} Airport`, CountryName: 'India' } },
 });
 
-const flight = (index: string, fare: number, ...journeys: [string, string, string][]) => ({
+/** A journey: from, to, the day, and the clock times when they are not 06:00 to 08:10. */
+type Journey = [from: string, to: string, date: string, departs?: string, lands?: string];
+
+const flight = (index: string, fare: number, ...journeys: Journey[]) => ({
   ResultIndex: index,
   AirlineCode: '6E',
   IsRefundable: true,
   Fare: { PublishedFare: fare },
-  Segments: journeys.map(([from, to, date]) => [legOf(from, to, date)]),
+  Segments: journeys.map((j) => [legOf(...j)]),
 });
 
 const found = (...lists: object[][]) => ({ ResponseStatus: 1, Error: { ErrorCode: 0, ErrorMessage: '' }, TraceId: 'trace-choose', Results: lists });
@@ -127,6 +130,47 @@ test('a domestic return: the pair footer follows the taps, and "View Fare" check
   const handed = (await stateAt(page, '/flight-details')) as Handed;
   expect([handed.data.out.ResultIndex, handed.data.in.ResultIndex, quotedFare(handed.data.out), quotedFare(handed.data.in)]).toEqual(['PO1', 'PI1', 3000, 3600]);
   expect((await backend.requests('farerule')).map((r) => (r.body as Record<string, unknown>).ResultIndex), 'onward first, then return').toEqual(['PO1', 'PI1']);
+  expect(await backend.count('farequote')).toBe(2);
+});
+
+test('a same-day return: no return leaving before the onward flight lands is chosen, by default or by a tap', async ({ app, backend }) => {
+  const req = search('roundTrip');
+  req.Segments[1] = { ...req.Segments[1], PreferredDepartureTime: `${day}T00: 00: 00`, PreferredArrivalTime: `${day}T00: 00: 00` };
+  const data = found(
+    [flight('PO2', 2500, ['DEL', 'BOM', day, '11:00', '13:10']), flight('PO1', 3000, ['DEL', 'BOM', day])],
+    [flight('PI2', 3100, ['BOM', 'DEL', day, '07:00', '09:10']), flight('PI1', 3600, ['BOM', 'DEL', day, '10:00', '12:10'])],
+  );
+  const page = await openList(app, req, data);
+  const footer = list(page).locator('.pair-footer');
+  const viewFare = footer.locator('ion-button.view-fare');
+  const early = 'This return leaves before your onward flight lands';
+
+  // The first onward flight lands after every return has left: no pair, and the footer says why.
+  await expect(card(page, 'PO2')).toHaveClass(/marked/);
+  await expect(list(page).locator('.slide.return .card.marked')).toHaveCount(0);
+  await expect(viewFare).toHaveAttribute('aria-disabled', 'true');
+  await expect(footer.locator('.pair-note')).toHaveText(early);
+
+  // An earlier onward flight gets the first return that leaves after it lands.
+  await card(page, 'PO1').click();
+  await expect(card(page, 'PI1')).toHaveClass(/marked/);
+  await expect(footer.locator('.pair-note')).toHaveCount(0);
+  expect(await text(footer.locator('.total-fare'))).toBe('₹6,600');
+
+  // Taps that would pair a return leaving before the landing keep the pair.
+  for (const [tapped, what] of [['PI2', 'an earlier return'], ['PO2', 'a later onward flight']]) {
+    await card(page, tapped).dispatchEvent('click');
+    await expect(page.locator('ion-toast'), what).toContainText(early);
+    await expect(list(page).locator('.card.marked'), what).toHaveCount(2);
+    await expect(card(page, 'PO1')).toHaveClass(/marked/);
+    await expect(card(page, 'PI1')).toHaveClass(/marked/);
+    await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  }
+
+  await viewFare.click();
+  const handed = (await stateAt(page, '/flight-details')) as Handed;
+  expect([handed.data.out.ResultIndex, handed.data.in.ResultIndex]).toEqual(['PO1', 'PI1']);
   expect(await backend.count('farequote')).toBe(2);
 });
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { flightSearchReply } from '../../fake-backend/fixtures/travel/flight-results.ts';
-import { busServicesReply } from '../../fake-backend/fixtures/travel/bus-services.ts';
 import { hotelSearchReply } from '../../fake-backend/fixtures/travel/hotel-search.ts';
 import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { expectPath, goInApp } from '../paths.ts';
 import { dayAhead } from '../days.ts';
 
 /** Each list's header (and, on the flight results, the empty view) changes the search. */
@@ -116,8 +115,10 @@ test('flight results: the title, the pencil and the empty view\'s "Modify Search
 // -------------------------------------------------------------------------------------------
 // Buses
 
-const busForm = (page: Page) => page.locator('app-searchbus');
+/** The search form on screen (the one the list opened sits above the first, which stays hidden). */
+const busForm = (page: Page) => page.locator('app-searchbus:not(.ion-page-hidden)');
 const stationPicker = (page: Page) => page.locator('app-search-modal');
+const busList = (page: Page) => page.locator('app-buslists');
 
 async function pickStations(page: Page, from: [string, string], to: [string, string]) {
   await busForm(page).locator('.station.leaving').click();
@@ -125,33 +126,58 @@ async function pickStations(page: Page, from: [string, string], to: [string, str
     const field = stationPicker(page).locator(`.lookup-field.stage-${stage} input`);
     await field.fill('');
     await field.pressSequentially(typed);
-    await stationPicker(page).locator('.match-row', { hasText: name }).click();
+    await stationPicker(page).locator('.match-row', { hasText: name }).first().click();
   }
   await expect(stationPicker(page)).toHaveCount(0);
 }
 
-test('bus list: the title and the pencil open the search form in place of the list, whose "Modify Search" sends the new search', async ({ app, backend }) => {
-  const req = { ...user, sourceid: '1', destinationid: '2', sourcename: 'Delhi', destinationname: 'Jaipur', date: dayAhead(3).iso, isAc: false, time: 1 };
+test('bus list, reached from home: the title and the pencil open the search above the list in its modify mode with the list\'s search; one back returns to the list', async ({ app, backend }) => {
   const page = await appOpened(app);
-  const entries: [string, [string, string], [string, string], string, string][] = [
-    ['.title-block', ['pun', 'Pune'], ['goa', 'Goa (Panaji)'], '130', '210'],
-    ['ion-button.edit', ['goa', 'Goa (Panaji)'], ['pun', 'Pune'], '210', '130'],
-  ];
-  for (const [i, [entry, from, to, sourceid, destinationid]] of entries.entries()) {
-    await goInApp(page, '/buslists', { data: busServicesReply(req)['services'], req, navigationId: 900 + i });
-    await expect(page.locator('app-buslists .title-block')).toBeVisible();
-    const depth = await page.evaluate(() => history.length);
-    await page.locator(`app-buslists ${entry}`).click();
-    expect(await stateAt(page, '/searchbus'), entry).toEqual({ exampleData: true });
-    expect(await page.evaluate(() => history.length), 'the list\'s entry replaced').toBe(depth);
-    await expect(busForm(page).locator('ion-button.search-button')).toHaveText(/Modify Search/);
-    await pickStations(page, from, to);
-    await busForm(page).locator('ion-button.search-button').click();
+  await page.locator('app-home .tile').filter({ has: page.locator('.tile-label', { hasText: /^\s*Bus\s*$/ }) }).click();
+  await pickStations(page, ['pun', 'Pune'], ['agr', 'Agra']);
+  await busForm(page).locator('ion-button.search-button').click();
+  await expect(busList(page).locator('.bus-row').first()).toBeVisible();
+  const [first] = await backend.bodies('servicesnew');
+
+  // The list's own day and AC switch are part of its search.
+  const day = dayAhead(2);
+  await busList(page).locator(`.chip[data-day="${day.iso}"]`).click();
+  await expect.poll(() => backend.count('servicesnew')).toBe(2);
+  await expect(busList(page).locator('.bus-row').first()).toBeVisible();
+  await busList(page).locator('ion-button.ac').click();
+  const depth = await page.evaluate(() => history.length);
+
+  for (const entry of ['ion-button.edit', '.title-block']) {
+    await busList(page).locator(entry).click();
+    await expect(busForm(page).locator('ion-button.search-button'), entry).toHaveText(/Modify Search/);
+    await expect(busForm(page).locator('.station-name')).toHaveText(['Pune', 'Agra']);
+    await expect(busForm(page).locator('.strip-day').first()).toHaveAttribute('data-day', day.iso);
+    await expect(busForm(page).locator('.strip-day').first()).toHaveClass(/selected/);
+    await expect(busForm(page).locator('ion-checkbox.ac-only')).toHaveJSProperty('checked', true);
+    expect(await page.evaluate(() => history.length), 'one entry above the list').toBe(depth + 1);
+    if (entry === '.title-block') break;
+    await busForm(page).locator('ion-button.back').click();
     await expectPath(page, '/buslists');
-    const sent = (await backend.bodies('servicesnew'))[i];
-    expect(sent, entry).toMatchObject({ ...user, sourceid, destinationid, sourcename: from[1], destinationname: to[1] });
-    await expect(page.locator('app-buslists .title-block')).toContainText(from[1]);
+    await expect(busList(page).locator(`.chip[data-day="${day.iso}"]`), 'the list as it was left').toHaveClass(/selected/);
+    await expect(busList(page).locator('ion-button.ac')).toHaveAttribute('color', 'dark');
   }
+
+  // A changed search: the list beneath shows it, and the form is no longer in the history.
+  await busForm(page).locator('ion-button.swap').click();
+  await busForm(page).locator('ion-button.search-button').click();
+  await expectPath(page, '/buslists');
+  await expect(busList(page).locator('.title-block .src')).toHaveText('Agra');
+  await expect(busList(page).locator('.title-block .dst')).toHaveText('Pune');
+  const sent = (await backend.bodies('servicesnew'))[2];
+  expect(sent).toMatchObject({ ...user, sourceid: first.destinationid, destinationid: first.sourceid, sourcename: 'Agra', destinationname: 'Pune', date: day.iso, isAc: true });
+  await expect(busList(page).locator('.chip.selected')).toHaveAttribute('data-day', day.iso);
+  await expect(busList(page).locator('ion-button.ac')).toHaveAttribute('color', 'dark');
+  await page.goBack();
+  await expectPath(page, '/searchbus');
+  await expect(busForm(page).locator('ion-button.search-button')).toHaveText(/Search Buses/i);
+  await expect(busForm(page).locator('.recent-card .recent-from'), 'the changed search is the newest recent one').toHaveText(['Agra', 'Pune']);
+  await page.goBack();
+  await expectPath(page, '/tabs/home');
 });
 
 // -------------------------------------------------------------------------------------------

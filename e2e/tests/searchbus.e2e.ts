@@ -101,16 +101,31 @@ test('a route without buses opens the bus list with an empty list', async ({ app
   expect(state.data).toEqual([]);
 });
 
-test('the calendar offers no day before today and a picked day heads the strip', async ({ app, page }) => {
+test('the calendar offers no day before today and no latest day; a picked day heads the strip', async ({ app, page }) => {
+  const calendar = page.locator('app-fare-calendar');
   await openSearch(app, page);
   await form(page).locator('.calendar').click();
-  await expect(page.locator('app-fare-calendar ion-title')).toHaveText('Select Date');
-  await expect(page.locator('app-fare-calendar button[data-day="2027-03-09"]')).toBeDisabled();
-  await page.locator('app-fare-calendar button[data-day="2027-03-30"]').click();
-  await expect(page.locator('app-fare-calendar')).toHaveCount(0);
+  await expect(calendar.locator('ion-title')).toHaveText('Select Date');
+  await expect(calendar.locator('button[data-day="2027-03-09"]')).toBeDisabled();
+  await calendar.locator('button[data-day="2027-03-30"]').click();
+  await expect(calendar).toHaveCount(0);
   await expect(stripDays(page).locator('.num')).toHaveText(['30', '31', '1', '2', '3']);
   await expect(form(page).locator('.month')).toHaveText('Mar');
   await expect(stripDays(page).first()).toHaveClass(/circle-date-red/);
+
+  // Eighteen months ahead: the months come as the calendar is scrolled on.
+  await form(page).locator('.calendar').click();
+  const far = calendar.locator('button[data-day="2028-09-10"]');
+  await expect(far, 'not drawn before the scroll').toHaveCount(0);
+  await expect(async () => {
+    await calendar.locator('section.month').last().scrollIntoViewIfNeeded();
+    await expect(far).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await far.click();
+  await expect(calendar).toHaveCount(0);
+  await expect(stripDays(page).locator('.num')).toHaveText(['10', '11', '12', '13', '14']);
+  await expect(form(page).locator('.month')).toHaveText('Sep');
+  await expect(form(page).locator('.year')).toHaveText('2028');
 });
 
 test('guards: a missing station opens the picker, the same station gives the toast, signed out opens main', async ({ app, page, backend }) => {

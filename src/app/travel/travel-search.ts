@@ -23,6 +23,8 @@ export interface TravelSearch<S extends StepRoute, T> {
   recent?: { settings: RecentSearchSettings<T>; entry: T; kept(list: T[]): void };
   /** Runs as the search is sent (not when another one is under way). */
   sending?(): void;
+  /** Opens the step the reply names, in place of a step forward (a form that goes back to the page it changes). */
+  open?(next: NextStep<S>): void;
   timeoutMs?: number;
 }
 
@@ -78,7 +80,10 @@ export class TravelSearchRunner {
     );
     if (result.kind === 'busy' || this.destroyed) return null;
     const next: SearchNext<S> = result.kind === 'ok' ? search.read(result.value) : { kind: 'toast', text: search.failed };
-    if (next.kind === 'step') void openStep(this.nav, next.step, next.state);
+    if (next.kind === 'step') {
+      if (search.open) search.open(next);
+      else void openStep(this.nav, next.step, next.state);
+    }
     else if (next.kind === 'toast') void presentToast(this.toastCtrl, next.text, { duration: 3000 });
     return next.kind;
   }

@@ -8,6 +8,7 @@ import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { busDateText, convertMinutesToTime, localDay } from '../bus-time';
+import { ModifiedBusSearch } from '../modified-search';
 import {
   BusFilters,
   BusSearchRequest,
@@ -50,6 +51,7 @@ export class BuslistsPage implements OnInit, AfterViewInit, OnDestroy {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   private host = inject(ElementRef<HTMLElement>);
+  private modified = inject(ModifiedBusSearch);
   readonly busy = injectBusy();
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -88,10 +90,30 @@ export class BuslistsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const entry = readListEntry(takeStep('/buslists', navigationState(this.router)));
+    this.load(readListEntry(takeStep('/buslists', navigationState(this.router))));
+  }
+
+  /** Back from the modify form: the search it found replaces the list's, as a list opened anew. */
+  ionViewWillEnter(): void {
+    const found = this.modified.take();
+    if (!found) return;
+    this.seq++;
+    this.searchdata = '';
+    this.sortColor = 'primary';
+    this.show = true;
+    this.dayShown = true;
+    this.altText = NO_BUS_TEXT;
+    this.load(readListEntry(takeStep('/buslists', found)));
+    void this.content?.scrollToTop(0);
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => this.scrollToSelectedDate(), 300);
+  }
+
+  private load(entry: ReturnType<typeof readListEntry>): void {
     this.req = entry.req;
     this.originalData = entry.data;
     this.services = entry.data;
+    this.windowSize = CARD_WINDOW;
     this.cards = entry.data.slice(0, CARD_WINDOW);
     if (this.req['isAc'] === true) {
       this.req['isAc'] = false;
@@ -197,8 +219,13 @@ export class BuslistsPage implements OnInit, AfterViewInit, OnDestroy {
     await openStep(this.router, '/seat-booking', seatPageState(reply.reply, row, this.req, datetxt));
   }
 
+  /**
+   * The title and the pencil: the search form above the list, in its modify mode, starting from
+   * the list's search; back returns to this list. The form's own view: Ionic would otherwise
+   * bring back the search page beneath the list (its view is kept by its address) and drop the list.
+   */
   searchStation(): void {
-    void this.router.navigateByUrl('/searchbus', { state: { exampleData: true }, replaceUrl: true });
+    void this.router.navigate(['/searchbus', { modify: 1 }], { state: { exampleData: true, req: structuredClone(this.req) } });
   }
 
   scrollToSelectedDate(): void {

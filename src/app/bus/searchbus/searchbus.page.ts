@@ -10,6 +10,7 @@ import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { TravelSearchRunner } from '../../travel/travel-search';
 import type { BusSearchRequest, RecentBusSearch } from '../bus-booking.types';
+import { ModifiedBusSearch } from '../modified-search';
 import { SearchModalPage } from '../search-modal/search-modal.page';
 import {
   BUS_RECENTS,
@@ -17,11 +18,10 @@ import {
   SEARCH_FAILED,
   StripDay,
   buildBusSearch,
-  busDay,
   checkForm,
   dateStrip,
-  isoOf,
   readBusSearchReply,
+  readOpening,
   repeatSearch,
   selectDay,
   shortDate,
@@ -50,9 +50,12 @@ export class SearchbusPage implements OnInit {
   private users = inject(UserService);
   private ads = inject(BannerAdsService);
   private search = inject(TravelSearchRunner);
+  private modified = inject(ModifiedBusSearch);
 
-  /** Opened by the bus list to change its search: only the button's text differs. */
+  /** Opened by the bus list to change its search: the button reads "Modify Search". */
   readonly receivedData: boolean;
+  /** The list's search the form starts from; what it finds goes back to that list. */
+  private readonly changing: RecentBusSearch | null;
   leavingpoint = '';
   leavingpointid = '';
   goingpoint = '';
@@ -70,8 +73,9 @@ export class SearchbusPage implements OnInit {
   readonly shortDate = shortDate;
 
   constructor() {
-    const state = navigationState(inject(Router));
-    this.receivedData = isRecord(state) && state['exampleData'] === true;
+    const opening = readOpening(navigationState(inject(Router)));
+    this.receivedData = opening.modify;
+    this.changing = opening.search;
   }
 
   get loadings(): boolean {
@@ -84,7 +88,20 @@ export class SearchbusPage implements OnInit {
 
   ngOnInit(): void {
     void this.ads.hide();
-    this.getDateList(todayIso());
+    const from = this.changing;
+    if (from) {
+      this.leavingpoint = from.sourcename;
+      this.leavingpointid = from.sourceid;
+      this.goingpoint = from.destinationname;
+      this.goingpointid = from.destinationid;
+      this.acOnly = from.isAc;
+    }
+    this.getDateList(from?.date ?? todayIso());
+    this.recentSearch = this.search.recents(BUS_RECENTS, todayIso());
+  }
+
+  /** Back on the form: a search made from the list's modify form is among the recent ones. */
+  ionViewWillEnter(): void {
     this.recentSearch = this.search.recents(BUS_RECENTS, todayIso());
   }
 
@@ -132,10 +149,10 @@ export class SearchbusPage implements OnInit {
   async openCalendar(): Promise<void> {
     try {
       const from = todayIso();
+      // Today is the earliest day; there is no latest one.
       const day = await openFareCalendar(this.modalCtrl, {
         title: 'Select Date',
         from,
-        to: isoOf(busDay(from)!.plus({ years: 1 })),
         selected: this.formdate || from,
         mode: 'single',
       });
@@ -195,6 +212,13 @@ export class SearchbusPage implements OnInit {
         return outcome.kind === 'found' ? nextStep('/buslists', { data: outcome.services, req }) : { kind: 'toast', text: SEARCH_FAILED };
       },
       failed: SEARCH_FAILED,
+      // Opened by the list: the list beneath shows what is found, and one back leaves this form.
+      open: this.changing
+        ? (next) => {
+            this.modified.hand(next.state);
+            this.location.back();
+          }
+        : undefined,
       // Saved before the post: a search that fails stays among the recent ones.
       recent: record ? { settings: BUS_RECENTS, entry: storedForm(req), kept: (list) => (this.recentSearch = list) } : undefined,
       timeoutMs: SEARCH_LIMIT_MS,

@@ -1,7 +1,7 @@
 import { inIndiaZone } from '../../../testing/india-zone';
 import type { BusSearchRequest } from '../bus-booking.types';
 import { pruneRecents, recordRecent } from '../../travel/recent-searches';
-import { BUS_RECENTS, buildBusSearch, checkForm, dateStrip, readBusSearchReply, repeatSearch, selectDay, shortDate, storedForm } from './searchbus.rules';
+import { BUS_RECENTS, buildBusSearch, checkForm, dateStrip, readBusSearchReply, readOpening, repeatSearch, selectDay, shortDate, storedForm } from './searchbus.rules';
 
 inIndiaZone();
 
@@ -100,3 +100,14 @@ it.each([
   ['an HTML page', '<html>', { kind: 'failed' }],
   ['nothing', null, { kind: 'failed' }],
 ])('reply: %s', (_, reply, outcome) => expect(readBusSearchReply(reply)).toEqual(outcome));
+
+describe('opened by the bus list', () => {
+  const listed = { ...req('Pune', 'Agra', '2027-03-14', true), api: 'bus', lang: 'en', isNonAc: false, isSleeper: true };
+  it.each([
+    ['with its search: the form starts from the route, day and AC flag, without the user or the list\'s other switches', { exampleData: true, req: listed }, { modify: true, search: storedForm(listed) }],
+    ['without a search', { exampleData: true }, { modify: true, search: null }],
+    ['with a search that has no day', { exampleData: true, req: { ...listed, date: '' } }, { modify: true, search: null }],
+    ['a search without the modify flag', { req: listed }, { modify: false, search: null }],
+    ['no state', null, { modify: false, search: null }],
+  ])('%s', (_, state, opening) => expect(readOpening(state)).toEqual(opening));
+});

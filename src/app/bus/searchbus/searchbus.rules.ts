@@ -130,6 +130,15 @@ function readRecent(raw: unknown): RecentBusSearch | null {
   });
 }
 
+/**
+ * How the page was opened: by the bus list to change its search (`exampleData`), with the
+ * list's search when it is readable (the form starts from it and the list takes what is found).
+ */
+export function readOpening(state: unknown): { modify: boolean; search: RecentBusSearch | null } {
+  const modify = isRecord(state) && state['exampleData'] === true;
+  return { modify, search: modify ? readRecent(state['req']) : null };
+}
+
 /** The stored list (JSON text or parsed), oldest first; anything unreadable is left out. */
 export function readRecentSearches(stored: unknown): RecentBusSearch[] {
   let list = stored;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { pageFakes } from '../../../testing/page-fakes';
-import { FareCalendarComponent, FareCalendarOptions } from './fare-calendar.component';
+import { FareCalendarComponent, FareCalendarOptions, MONTHS_AHEAD } from './fare-calendar.component';
 
 describe('FareCalendarComponent', () => {
   let dismiss: ReturnType<typeof vi.fn<(data?: unknown) => Promise<boolean>>>;
@@ -50,5 +50,29 @@ describe('FareCalendarComponent', () => {
     fixture.componentInstance.pick('2027-03-12');
     fixture.detectChanges();
     expect(Array.from(el.querySelectorAll('.day.selected'), (d) => d.getAttribute('data-day'))).toEqual(['2027-03-12']);
+  });
+
+  it('with no latest day, it opens a few months past its day and adds months at each scroll to the end', () => {
+    const fixture = open({ title: 'Select Date', from: '2027-03-10', selected: '2027-05-02' });
+    const el: HTMLElement = fixture.nativeElement;
+    const shown = () => Array.from(el.querySelectorAll('section.month'), (m) => m.getAttribute('data-month'));
+    expect(shown()).toHaveLength(3 + MONTHS_AHEAD);
+    expect(shown()[0]).toBe('2027-03');
+    const complete = vi.fn();
+    for (let i = 0; i < 2; i++) fixture.componentInstance.more({ target: { complete } } as unknown as Event);
+    fixture.detectChanges();
+    expect(shown()).toHaveLength(3 + 3 * MONTHS_AHEAD);
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect(new Set(shown()).size, 'no month twice').toBe(shown().length);
+    const far = el.querySelector<HTMLButtonElement>('button[data-day="2028-09-10"]');
+    expect([far?.disabled, el.querySelector<HTMLButtonElement>('button[data-day="2027-03-09"]')?.disabled]).toEqual([false, true]);
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+  });
+
+  it('with a latest day, it ends there', () => {
+    const el: HTMLElement = open({ title: 'Select Date', from: '2027-03-10', to: '2027-04-09' }).nativeElement;
+    expect(Array.from(el.querySelectorAll('section.month'), (m) => m.getAttribute('data-month'))).toEqual(['2027-03', '2027-04']);
+    expect(el.querySelector<HTMLButtonElement>('button[data-day="2027-04-10"]')?.disabled).toBe(true);
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 import { Component, ElementRef, Input, OnInit, afterNextRender, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { CalendarMonth, DayLooks, calendarMonths } from './fare-calendar.rules';
+import { CalendarMonth, DayLooks, calendarMonths, monthAfter, monthsBetween, openMonths } from './fare-calendar.rules';
 
 /** How a calendar opens: a single day (the default), or a range closed by its second tap. */
 export interface FareCalendarOptions {
   title: string;
-  /** The first and last selectable days, "YYYY-MM-DD". */
+  /** The first and last selectable days, "YYYY-MM-DD"; with no `to`, no latest day. */
   from: string;
-  to: string;
+  to?: string;
   /** The day it opens on (and, for a single day, marks); `from` when absent. */
   selected?: string;
   looks?: DayLooks;
@@ -23,6 +23,8 @@ export interface DayRange {
 }
 
 const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+/** With no latest day: the months shown past the one it opens on, and added at each scroll to the end. */
+export const MONTHS_AHEAD = 6;
 
 /** A full-screen month calendar with a line under each day (a fare); a tap on a day closes it with that day. */
 @Component({
@@ -71,6 +73,11 @@ const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
           }
         </section>
       }
+      @if (openEnd) {
+        <ion-infinite-scroll (ionInfinite)="more($event)">
+          <ion-infinite-scroll-content></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
     </ion-content>
   `,
   styles: [
@@ -99,6 +106,8 @@ export class FareCalendarComponent implements OnInit {
   /** A range's first tap, and its second once made. */
   rangeStart: string | null = null;
   rangeEnd: string | null = null;
+  /** No latest day: months are added as the user scrolls on. */
+  openEnd = false;
   private scrollTo = '';
 
   constructor() {
@@ -110,13 +119,22 @@ export class FareCalendarComponent implements OnInit {
   ngOnInit(): void {
     const o = this.options;
     this.selected = o.selected ?? o.from;
-    this.months = calendarMonths(o.from, o.to, o.looks ?? {});
+    this.openEnd = o.to === undefined;
+    this.months =
+      o.to === undefined ? openMonths(o.from, o.from, monthsBetween(o.from, this.selected) + 1 + MONTHS_AHEAD, o.looks ?? {}) : calendarMonths(o.from, o.to, o.looks ?? {});
     if (o.weekdays?.length === 7) this.week = o.weekdays;
     // A range marks its own taps only; the day it opens on is where it scrolls to.
     if (o.mode === 'range') {
       this.scrollTo = this.selected;
       this.selected = '';
     }
+  }
+
+  /** The next months, once the calendar is scrolled to its end. */
+  more(event: Event): void {
+    const last = this.months[this.months.length - 1];
+    if (last) this.months = [...this.months, ...openMonths(this.options.from, monthAfter(last.key), MONTHS_AHEAD, this.options.looks ?? {})];
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
   }
 
   pick(iso: string): void {

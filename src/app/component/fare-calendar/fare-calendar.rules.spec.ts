@@ -1,5 +1,5 @@
 import { inIndiaZone } from '../../../testing/india-zone';
-import { calendarMonths, fareLooks, fareMedian } from './fare-calendar.rules';
+import { calendarMonths, fareLooks, fareMedian, monthAfter, monthsBetween, openMonths } from './fare-calendar.rules';
 
 inIndiaZone();
 
@@ -53,5 +53,28 @@ describe('fare calendar', () => {
     const feb = months[1].weeks.flat().filter((d) => d?.enabled);
     expect(feb.map((d) => d!.iso)).toEqual(['2027-02-01', '2027-02-02', '2027-02-03']);
     expect(months[1].weeks.every((w) => w.length === 7)).toBe(true);
+  });
+
+  it('with no latest day, months run on from any month, every day from the first one enabled', () => {
+    const months = openMonths('2027-03-10', '2028-08', 2);
+    expect(months.map((m) => m.key)).toEqual(['2028-08', '2028-09']);
+    expect(months.flatMap((m) => m.weeks.flat()).every((d) => d === null || d.enabled)).toBe(true);
+    const first = openMonths('2027-03-10', '2027-03', 1)[0].weeks.flat().filter((d) => d !== null);
+    expect([first.find((d) => d.enabled)?.iso, first.at(-1)]).toEqual(['2027-03-10', expect.objectContaining({ iso: '2027-03-31', enabled: true })]);
+  });
+
+  it.each([
+    ['2027-12', '2028-01'],
+    ['2027-03', '2027-04'],
+  ])('the month after %s is %s', (key, next) => {
+    expect(monthAfter(key)).toBe(next);
+  });
+
+  it.each([
+    ['2027-03-10', '2027-03-31', 0],
+    ['2027-03-31', '2028-09-01', 18],
+    ['2027-03-10', '2027-02-10', 0],
+  ])('from %s to %s is %i months', (from, to, n) => {
+    expect(monthsBetween(from, to)).toBe(n);
   });
 });

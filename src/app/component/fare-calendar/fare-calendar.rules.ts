@@ -68,19 +68,43 @@ export function calendarMonths(from: string, to: string, looks: DayLooks = {}): 
   const last = DateTime.fromISO(to);
   if (!first.isValid || !last.isValid || last < first) return [];
   const months: CalendarMonth[] = [];
-  for (let m = first.startOf('month'); m <= last; m = m.plus({ months: 1 })) {
-    const weeks: (CalendarDay | null)[][] = [];
-    let week: (CalendarDay | null)[] = Array.from({ length: m.weekday - 1 }, () => null);
-    for (let d = m; d.month === m.month; d = d.plus({ days: 1 })) {
-      const iso = d.toFormat('yyyy-MM-dd');
-      week.push({ iso, day: d.day, enabled: iso >= from && iso <= to, look: looks[iso] ?? {} });
-      if (week.length === 7) {
-        weeks.push(week);
-        week = [];
-      }
-    }
-    if (week.length) weeks.push([...week, ...Array.from({ length: 7 - week.length }, () => null)]);
-    months.push({ key: m.toFormat('yyyy-MM'), title: m.setLocale('en').toFormat('MMMM yyyy'), weeks });
-  }
+  for (let m = first.startOf('month'); m <= last; m = m.plus({ months: 1 })) months.push(monthOf(m, (iso) => iso >= from && iso <= to, looks));
   return months;
+}
+
+/**
+ * `count` months of a calendar with no latest day, from the month `start` ("YYYY-MM") on,
+ * days before `from` ("YYYY-MM-DD") disabled: the calendar adds them as it is scrolled on.
+ */
+export function openMonths(from: string, start: string, count: number, looks: DayLooks = {}): CalendarMonth[] {
+  const first = DateTime.fromISO(start);
+  if (!first.isValid) return [];
+  return Array.from({ length: Math.max(0, count) }, (_, i) => monthOf(first.startOf('month').plus({ months: i }), (iso) => iso >= from, looks));
+}
+
+/** The month after a month's key ("YYYY-MM"). */
+export const monthAfter = (key: string): string => DateTime.fromISO(key).plus({ months: 1 }).toFormat('yyyy-MM');
+
+/** Whole months from the month of `from` to the month of `to` (0 for the same month; never below 0). */
+export function monthsBetween(from: string, to: string): number {
+  const a = DateTime.fromISO(from);
+  const b = DateTime.fromISO(to);
+  if (!a.isValid || !b.isValid) return 0;
+  return Math.max(0, (b.year - a.year) * 12 + b.month - a.month);
+}
+
+/** One month from its first day `m`, weeks from Monday. */
+function monthOf(m: DateTime, enabled: (iso: string) => boolean, looks: DayLooks): CalendarMonth {
+  const weeks: (CalendarDay | null)[][] = [];
+  let week: (CalendarDay | null)[] = Array.from({ length: m.weekday - 1 }, () => null);
+  for (let d = m; d.month === m.month; d = d.plus({ days: 1 })) {
+    const iso = d.toFormat('yyyy-MM-dd');
+    week.push({ iso, day: d.day, enabled: enabled(iso), look: looks[iso] ?? {} });
+    if (week.length === 7) {
+      weeks.push(week);
+      week = [];
+    }
+  }
+  if (week.length) weeks.push([...week, ...Array.from({ length: 7 - week.length }, () => null)]);
+  return { key: m.toFormat('yyyy-MM'), title: m.setLocale('en').toFormat('MMMM yyyy'), weeks };
 }

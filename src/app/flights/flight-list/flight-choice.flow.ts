@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
@@ -11,11 +12,13 @@ import type { FlightResult, FlightSelection } from '../flight-booking.types';
 import type { FlightSearchRequest } from '../../travel/booking.types';
 import { fareCheckBody, readFareQuote, readFareRule } from '../flight-details/flight-details.rules';
 import { openStep } from '../flight-steps';
-import { AirportBlock, FlightRow, LegChoice, ResultLeg, WENT_WRONG, airportBlocks, airportMismatch, compareFares, pickChoice, quotedFare, startChoice, toRows } from './flight-list.rules';
+import { AirportBlock, FlightRow, LegChoice, ResultLeg, WENT_WRONG, airportBlocks, airportMismatch, compareFares, quotedFare, startChoice, startReturn, tapPair, toRows } from './flight-list.rules';
 
 /** One fare chain at a time: the airport sheet's confirm, both calls per flight and the hand-off. */
 export const BUSY_CHOOSE = 'flight-list.choose';
 const WAIT_MS = 30_000;
+/** Said when a return would leave before the onward flight lands. */
+export const CLASH_TEXT = 'FLIGHTS.early';
 
 /** A choice waiting on a sheet: its flights (one, or the pair) and what goes to review. */
 export interface Pending {
@@ -45,13 +48,14 @@ export class FlightChoiceFlow {
   private orders = inject(OrderService);
   private user = inject(UserService);
   private toastCtrl = inject(ToastController);
+  private translate = inject(TranslateService);
   private busy = injectBusy();
   private destroyed = false;
 
   outChoice: LegChoice = { chosen: null, highlighted: null };
   inChoice: LegChoice = { chosen: null, highlighted: null };
-  /** The pair footer, worked out when the choice changes. */
-  footer: { out: FooterSide; back: FooterSide; total: string } | null = null;
+  /** The pair footer, worked out when the choice changes; no return side while no return fits the onward flight. */
+  footer: { out: FooterSide; back: FooterSide | null; total: string } | null = null;
 
   /** Review airports: the choice that does not touch the searched city, and its boxes. */
   isModalOpen = false;
@@ -72,18 +76,29 @@ export class FlightChoiceFlow {
     return this.busy.isBusy(BUSY_CHOOSE);
   }
 
-  /** A new reply is a new pair: its first flights, whatever was chosen before. */
+  /**
+   * A new reply is a new pair, whatever was chosen before: the first onward flight and the
+   * first return that leaves after it lands (a same-day return can leave before).
+   */
   start(leg: ResultLeg, backLeg: ResultLeg): void {
     this.outChoice = startChoice(leg);
-    this.inChoice = startChoice(backLeg);
+    this.inChoice = startReturn(backLeg, this.outChoice.chosen);
     this.refreshFooter();
   }
 
-  /** A tap on a card of the two-list view; none while a chain runs. */
-  pick(back: boolean, row: FlightRow): void {
+  /**
+   * A tap on a card of the two-list view (`returns`: the return list as shown, for the return a
+   * new onward flight gets); none while a chain runs. A pair that cannot be flown is refused.
+   */
+  pick(back: boolean, row: FlightRow, returns: ResultLeg): void {
     if (this.checking) return;
-    if (back) this.inChoice = pickChoice(this.inChoice, row.result);
-    else this.outChoice = pickChoice(this.outChoice, row.result);
+    const tapped = tapPair({ out: this.outChoice, in: this.inChoice }, back, row.result, returns);
+    if (tapped.clash) {
+      void presentToast(this.toastCtrl, this.translate.instant(CLASH_TEXT), { duration: 3000 });
+      return;
+    }
+    this.outChoice = tapped.pair.out;
+    this.inChoice = tapped.pair.in;
     this.refreshFooter();
   }
 
@@ -95,16 +110,17 @@ export class FlightChoiceFlow {
   }
 
   private refreshFooter(): void {
-    const pair = this.pair();
-    if (!pair) {
+    const out = this.outChoice.chosen;
+    if (!out) {
       this.footer = null;
       return;
     }
-    const [o, b] = toRows(pair.flights);
+    const back = this.inChoice.chosen;
+    const [o, b] = toRows(back ? [out, back] : [out]);
     // Added in paise and rounded once, so it may differ by a rupee from the two rounded parts.
-    const total = o.pricePaise !== null && b.pricePaise !== null ? formatRupeesWhole(paiseToRupees(o.pricePaise + b.pricePaise)) : '';
+    const total = b && o.pricePaise !== null && b.pricePaise !== null ? formatRupeesWhole(paiseToRupees(o.pricePaise + b.pricePaise)) : '';
     const side = (r: FlightRow): FooterSide => ({ times: `${r.journeys[0].departs} - ${r.journeys[0].arrives}`, logo: r.logo, fare: r.fare });
-    this.footer = { out: side(o), back: side(b), total };
+    this.footer = { out: side(o), back: b ? side(b) : null, total };
   }
 
   setOpen(open: boolean): void {

@@ -1,6 +1,6 @@
 import type { FlightResult } from '../flight-booking.types';
 import type { FlightSearchRequest } from '../../travel/booking.types';
-import { airportBlocks, airportMismatch, compareFares, emptyLeg, loadLeg, pickChoice, sortLeg, startChoice, toRows } from './flight-list.rules';
+import { PairChoice, airportBlocks, airportMismatch, compareFares, emptyLeg, loadLeg, pairClashes, pickChoice, sortLeg, startChoice, startReturn, tapPair, toRows } from './flight-list.rules';
 
 /** A journey between two airports: [code, city code] at each end. */
 type End = [code: string, city: string];
@@ -46,6 +46,57 @@ describe('the pair of a domestic return', () => {
     leg = sortLeg(leg, 'price');
     const highlightedRow = leg.shown.findIndex((r) => r.result.ResultIndex === choice.highlighted);
     expect([leg.shown.map((r) => r.result.ResultIndex), highlightedRow, choice.chosen]).toEqual([['OB1', 'OB3', 'OB2'], 1, c]);
+  });
+});
+
+/** A flight of one journey through the given legs, each [departs, lands] as written. */
+const flown = (index: string, ...legs: [string, string][]) =>
+  ({
+    ResultIndex: index,
+    AirlineCode: '6E',
+    Fare: { PublishedFare: 3000 },
+    Segments: [legs.map(([dep, arr]) => ({ Airline: { AirlineCode: '6E' }, Origin: { DepTime: dep, Airport: {} }, Destination: { ArrTime: arr, Airport: {} } }))],
+  }) as unknown as FlightResult;
+
+describe('a same-day return', () => {
+  it.each([
+    ['leaves two hours before the onward flight lands', [['2030-06-05T06:00:00', '2030-06-05T12:00:00']], [['2030-06-05T10:00:00', '2030-06-05T12:10:00']], true],
+    ['leaves as it lands', [['2030-06-05T06:00:00', '2030-06-05T12:00:00']], [['2030-06-05T12:00:00', '2030-06-05T14:10:00']], true],
+    ['leaves a minute after it lands', [['2030-06-05T06:00:00', '2030-06-05T12:00:00']], [['2030-06-05T12:01:00', '2030-06-05T14:10:00']], false],
+    ['the onward stop lands in time, its last leg does not', [['2030-06-05T06:00:00', '2030-06-05T08:00:00'], ['2030-06-05T09:00:00', '2030-06-05T13:00:00']], [['2030-06-05T12:30:00', '2030-06-05T14:10:00']], true],
+    ['the return counts from its first leg', [['2030-06-05T06:00:00', '2030-06-05T08:00:00']], [['2030-06-05T09:00:00', '2030-06-05T10:00:00'], ['2030-06-05T07:00:00', '2030-06-05T07:30:00']], false],
+    ['an onward flight landing after midnight, a return late on the first day', [['2030-06-05T22:00:00', '2030-06-06T01:00:00']], [['2030-06-05T23:30:00', '2030-06-06T01:40:00']], true],
+    ['a return the next morning, earlier on the clock than the landing', [['2030-06-05T18:00:00', '2030-06-05T20:00:00']], [['2030-06-06T07:00:00', '2030-06-06T09:10:00']], false],
+    ['a landing time that cannot be read', [['2030-06-05T06:00:00', 'soon']], [['2030-06-05T07:00:00', '2030-06-05T09:10:00']], false],
+  ] as [string, [string, string][], [string, string][], boolean][])('a return that %s clashes: %s', (_, out, back, clash) => {
+    expect(pairClashes(flown('O', ...out), flown('I', ...back))).toBe(clash);
+  });
+
+  const out = flown('O1', ['2030-06-05T06:00:00', '2030-06-05T12:00:00']);
+  const late = flown('O2', ['2030-06-05T14:00:00', '2030-06-05T18:00:00']);
+  const early = flown('I1', ['2030-06-05T10:00:00', '2030-06-05T12:00:00']);
+  const noon = flown('I2', ['2030-06-05T13:00:00', '2030-06-05T15:00:00']);
+  const evening = flown('I3', ['2030-06-05T20:00:00', '2030-06-05T22:00:00']);
+  const returns = loadLeg(emptyLeg(), toRows([early, noon, evening]));
+  const chosen = (r: FlightResult | null) => ({ chosen: r, highlighted: r?.ResultIndex ?? null });
+
+  it('the default return is the first shown that leaves after the onward flight lands; none when none does', () => {
+    expect(startReturn(returns, out)).toEqual(chosen(noon));
+    expect(startReturn(returns, flown('O3', ['2030-06-05T18:00:00', '2030-06-05T21:00:00']))).toEqual(chosen(null));
+    expect(startReturn(returns, null), 'no onward flight to land').toEqual(chosen(early));
+  });
+
+  const pair = (o: FlightResult | null, i: FlightResult | null): PairChoice => ({ out: chosen(o), in: chosen(i) });
+  it.each([
+    ['a return leaving before the landing is refused', pair(out, noon), true, early, pair(out, noon), true],
+    ['a later return is taken', pair(out, noon), true, evening, pair(out, evening), false],
+    ['an onward flight landing after the chosen return leaves is refused', pair(out, noon), false, late, pair(out, noon), true],
+    ['an onward flight landing before it is taken', pair(out, evening), false, late, pair(late, evening), false],
+    ['the highlighted return loses its highlight, the pair stays', pair(out, noon), true, noon, { out: chosen(out), in: { chosen: noon, highlighted: null } }, false],
+    ['with no return chosen, a new onward flight gets the first that fits it', pair(flown('O3', ['2030-06-05T18:00:00', '2030-06-05T21:00:00']), null), false, out, pair(out, noon), false],
+    ['with no return chosen, a return that clashes stays unchosen', pair(late, null), true, noon, pair(late, null), true],
+  ] as [string, PairChoice, boolean, FlightResult, PairChoice, boolean][])('%s', (_, before, back, tapped, after, clash) => {
+    expect(tapPair(before, back, tapped, returns)).toEqual({ pair: after, clash });
   });
 });
 

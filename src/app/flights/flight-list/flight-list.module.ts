@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { DrawNearDirective } from '../../component/draw-near/draw-near.directive';
 import { SortBarComponent } from '../../component/sort-bar/sort-bar.component';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
@@ -8,7 +9,7 @@ import { FlightListPageRoutingModule } from './flight-list-routing.module';
 import { FlightListPage } from './flight-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SwipeCarouselModule, SortBarComponent, DrawNearDirective, FlightListPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, SwipeCarouselModule, SortBarComponent, DrawNearDirective, FlightListPageRoutingModule],
   declarations: [FlightListPage],
 })
 export class FlightListPageModule {}

@@ -528,6 +528,49 @@ export function pickChoice(choice: LegChoice, result: FlightResult): LegChoice {
   return { chosen: result, highlighted: result.ResultIndex };
 }
 
+/** A journey's end as written, comparable (NaN when it cannot be read). */
+function journeyEnd(result: FlightResult, end: 'lands' | 'leaves'): number {
+  const journey = Array.isArray(result?.Segments) ? result.Segments[0] : undefined;
+  if (!Array.isArray(journey) || journey.length === 0) return NaN;
+  const text = end === 'lands' ? journey[journey.length - 1]?.Destination?.ArrTime : journey[0]?.Origin?.DepTime;
+  return typeof text === 'string' ? writtenInstant(text) : NaN;
+}
+
+/**
+ * Whether a return takes off before the onward flight has landed (or as it lands): both
+ * times are written in the clock of the city between them. A time that cannot be read
+ * makes no clash.
+ */
+export function pairClashes(out: FlightResult, back: FlightResult): boolean {
+  return journeyEnd(back, 'leaves') <= journeyEnd(out, 'lands');
+}
+
+/** The return list's first shown flight that leaves after `out` lands, highlighted; none when none does. */
+export function startReturn(leg: ResultLeg, out: FlightResult | null): LegChoice {
+  const first = leg.shown.find((r) => !out || !pairClashes(out, r.result))?.result ?? null;
+  return { chosen: first, highlighted: first?.ResultIndex ?? null };
+}
+
+/** The two choices of a domestic return. */
+export interface PairChoice {
+  out: LegChoice;
+  in: LegChoice;
+}
+
+/**
+ * A tap on a card of either list. A tap that would pair a return leaving before the onward
+ * flight lands changes nothing (`clash`). A new onward flight with no return chosen gets the
+ * first return that fits it.
+ */
+export function tapPair(pair: PairChoice, back: boolean, result: FlightResult, returns: ResultLeg): { pair: PairChoice; clash: boolean } {
+  const side = back ? pair.in : pair.out;
+  const next = pickChoice(side, result);
+  const other = back ? pair.out.chosen : pair.in.chosen;
+  if (next.chosen !== side.chosen && other && (back ? pairClashes(other, result) : pairClashes(result, other))) return { pair, clash: true };
+  if (back) return { pair: { ...pair, in: next }, clash: false };
+  return { pair: { out: next, in: pair.in.chosen ? pair.in : startReturn(returns, next.chosen) }, clash: false };
+}
+
 /** One flight of a choice as the airport check reads it: a journey that must end or start in the searched city. */
 interface AirportStop {
   result: FlightResult;
