@@ -225,13 +225,15 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   }
 
   get canCancel(): boolean {
-    return !this.velnoraBooking && offersCancel(this.bookingDetails, this.cancelState) && this.cancelMark === null;
+    // The entry stays, disabled, while this page's own cancellation is on its way.
+    const mark = this.cancelMark;
+    return !this.velnoraBooking && offersCancel(this.bookingDetails, this.cancelState) && (mark === null || (mark === 'sending' && this.cancelling));
   }
 
   /** A cancellation went out whose outcome is not known yet: no second one is offered. */
   get cancelUnconfirmed(): boolean {
     const mark = this.velnoraBooking ? null : this.cancelMark;
-    return mark === 'sending' || mark === 'unknown';
+    return mark === 'unknown' || (mark === 'sending' && !this.cancelling);
   }
 
   get canDownload(): boolean {
