@@ -80,7 +80,8 @@ export class TicketDetailsPage implements OnInit {
 
   /** A cancellation of this ticket went out whose outcome is not known yet: no second one is offered. */
   get cancelUnconfirmed(): boolean {
-    return this.cancellations.markOf(cancelKey('bus', this.view['tin'])) !== null;
+    const mark = this.cancellations.markOf(cancelKey('bus', this.view['tin']));
+    return mark === 'sending' || mark === 'unknown';
   }
 
   async copybid(text: string): Promise<void> {
@@ -132,7 +133,7 @@ export class TicketDetailsPage implements OnInit {
   async cancelticket(): Promise<void> {
     const page = this.page;
     const u = this.user.user;
-    if (!page?.confirmed || !u || this.cancelUnconfirmed) return;
+    if (!page?.confirmed || !u || this.cancellations.markOf(cancelKey('bus', page.view['tin'])) !== null) return;
     const ticket_no = page.view['tin'] ?? '';
     const body = page.old ? { user_id: u.id, token: u.token, ticket_no, phoneNum: page.view['cnumber'] } : { user_id: u.id, token: u.token, ticket_no };
     const result = await this.busy.run('ticket-details.read', () => this.orders.cancellationPolicy(body));
