@@ -93,7 +93,7 @@ test('chosen seats: the seats go without a refund of ours, once for two taps, an
   await expectPath(page, '/cancel-ticket');
   expect(await backend.bodies('cancellationpolicynew')).toEqual([expect.objectContaining({ ...OWN, ticket_no: 'TIN2101AB' })]);
   expect((await backend.bodies('cancellationpolicynew'))[0]).not.toHaveProperty('phoneNum');
-  await expect(cancel(page).locator('.figures ion-item')).toHaveText(['Ticket Fare: 1620', 'Cancellation Charge: 150', 'Service Tax on Cancellation Charge: 27', /Refund Amount\s*1,443\.00/]);
+  await expect(cancel(page).locator('.figures ion-item')).toHaveText(['Ticket Fare: 1,620', 'Cancellation Charge: 150', 'Service Tax on Cancellation Charge: 27', /Refund Amount\s*1,443\.00/]);
 
   const submit = cancel(page).locator('ion-button.submit');
   await expect(submit).toHaveAttribute('disabled', '');
@@ -124,6 +124,7 @@ test('a whole ticket: the server\'s refund is sent and shown; when the re-read f
   await details(page).locator('.entry-cancel').click();
   await expectPath(page, '/cancel-ticket');
   await expect(cancel(page).locator('.refund-amount')).toHaveText('446.25');
+  await expect(cancel(page).locator('.charge, .tax'), 'to the paisa, adding up to the refund').toHaveText(['Cancellation Charge: 45.55', 'Service Tax on Cancellation Charge: 8.20']);
   await expect(cancel(page).locator('ion-radio-group'), 'whole ticket only').toHaveCount(0);
 
   await backend.script({ endpoint: 'ticketdetailsnew', status: 502 });

@@ -192,8 +192,8 @@ test('a cancellation: charges of the choice shown now, a confirmation, one reque
   await cancel(page).locator('ion-radio', { hasText: 'Full Cancellation' }).click();
   await expect(cancel(page).locator('.charges'), 'charges of another choice cleared').toHaveCount(0);
   await submit.click();
-  await expect(cancel(page).locator('.cancel-charge')).toHaveText('₹350');
-  await expect(cancel(page).locator('.refund')).toHaveText('₹170');
+  await expect(cancel(page).locator('.cancel-charge'), 'with its paise').toHaveText('₹350.50');
+  await expect(cancel(page).locator('.refund')).toHaveText('₹169.50');
   await expect(cancel(page).locator('ion-radio'), 'both amounts set: choices hidden').toHaveCount(0);
   expect((await backend.bodies('getCancellationCharges')).map((b) => [b.RequestType, b.BookingId, b.BookingMode, b.EndUserIp])).toEqual([
     [3, 'TB902', 5, IP],
@@ -220,7 +220,7 @@ test('a cancellation: charges of the choice shown now, a confirmation, one reque
   const rows = (await backend.state()).travel.flightBookings.rows['101'] as { id: number; status: string }[];
   expect(rows.find((r) => r.id === 902)?.status, 'the booking cancelled once').toBe('cancelled');
   const world = await backend.state();
-  expect(world.reports.passbook.byUser['101'][0], 'the refund shown is paid back to the wallet').toMatchObject({ type: 'refund', refid: 902, tcr: 170, tbal: 1250.75 + 170 });
+  expect(world.reports.passbook.byUser['101'][0], 'the refund shown is paid back to the wallet').toMatchObject({ type: 'refund', refid: 902, tcr: 169.5, tbal: 1250.75 + 169.5 });
 });
 
 test('a refused cancellation shows the supplier text and stays; a refused token and a lost details reply keep the list', async ({ app, page, backend, signedInPage: _ }) => {

@@ -191,6 +191,21 @@ test('a refused flight booking shows the reply\'s header and message; nothing is
   expect(await backend.count('addbalance')).toBe(0);
 });
 
+for (const [what, booking, endpoint, notice] of [
+  ['the seat block', busBooking, 'seatblocknew', 'Your sign-in has ended, so nothing was paid. Please sign in again.'],
+  ['the payment start', oneWayFlight, 'addbalance', 'Your sign-in has ended, so nothing was paid. Please sign in again: your booking is in My Bookings.'],
+] as const) {
+  test(`a sign-in ended on the server, told by ${what}: nothing paid is said, and the sign-in opens`, async ({ app, backend }) => {
+    const page = await openCheckout(app, booking());
+    await backend.script({ endpoint, body: { status: 'error', message: 'Session expired, please login again', action: 'logout' } });
+    await payNow(page).click();
+    await expect(shown(page, notice)).toBeVisible();
+    await expectPath(page, '/main');
+    expect(await app.stored('currentUser'), 'signed out here too').toBe('');
+    expect([await opened(page), await backend.count('updatebalance')], 'no UPI app, no payment').toEqual([[], 0]);
+  });
+}
+
 test('rewards covering the whole amount: Confirm books and completes without a payment', async ({ app, backend }) => {
   await backend.patchState('travel', { rewards: { '101': { flight: 6000 } } });
   const page = await openCheckout(app, oneWayFlight());

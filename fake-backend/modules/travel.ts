@@ -325,8 +325,8 @@ const flightBookingHandlers: HandlerTable = {
     if (itinerary) itinerary['Status'] = 'Cancelled';
     // The airline confirms at once here: the refund of the full cancellation's charges.
     const refund = s.flightBookings.charges[row.bookingid!]?.['1']?.RefundAmount ?? 0;
-    payBack(world, u, 'flight', row, refund);
-    return { Response: { ResponseStatus: 1, ChangeRequestId: 6000 + row.id } };
+    const paid = payBack(world, u, 'flight', row, refund);
+    return { Response: { ResponseStatus: 1, ChangeRequestId: 6000 + row.id, RefundedAmount: paid } };
   },
 };
 

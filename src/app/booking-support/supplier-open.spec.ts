@@ -4,6 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { inPage, pageFakes } from '../../testing/page-fakes';
 import { OrderService } from '../services/order.service';
 import { UserService } from '../services/user.service';
+import { Cancellations } from './cancellations';
 import { SupplierAddress } from './supplier-address';
 import { SupplierOpen, SupplierOpenSettings, opensFromSupplier, ownState, readToken } from './supplier-open';
 
@@ -53,6 +54,7 @@ describe('SupplierOpen', () => {
     fields: ['bookingid', 'pnr'],
     details: (orders, access, row) => orders.flightbookingDetails({ ...access, BookingId: row['bookingid'], PNR: row['pnr'] }),
     read: (reply, row) => ((reply as Rec | null)?.['ok'] ? { ...(reply as Rec), orderId: row['id'] } : null),
+    cancelStatus: (state) => ({ key: `flight:${state['orderId']}`, cancelled: state['cancelled'] === true }),
     texts: { noToken: 'no token', refused: 'refused', noConnection: 'no connection' },
   };
   const row = { id: 7, bookingid: 'TB7', pnr: 'PNR7' };
@@ -106,6 +108,19 @@ describe('SupplierOpen', () => {
     await opener().open(row, settings);
     expect(fakes.toasts.map((t) => t.message)).toEqual([notice]);
     expect([sent.length, fakes.nav.navigateForward.mock.calls.length, fakes.loaders.open]).toEqual([calls, 0, 0]);
+  });
+
+  it.each([
+    ['a cancellation not known, the booking still open', 'unknown', false, null],
+    ['a cancellation not known, the booking cancelled', 'unknown', true, 'cancelled'],
+    ['one cancelled here, the supplier not showing it yet', 'cancelled', false, 'cancelled'],
+  ] as const)('the status read fresh settles %s', async (_what, mark, cancelled, after) => {
+    const marks = TestBed.inject(Cancellations);
+    marks.begin('flight:7');
+    marks.end('flight:7', mark);
+    details = () => of({ ok: true, cancelled });
+    await opener().open(row, settings);
+    expect(marks.markOf('flight:7')).toBe(after);
   });
 
   it('a second tap while the first opening runs sends nothing', async () => {

@@ -6,6 +6,7 @@ import { injectBusy } from '../services/busy';
 import { OrderService } from '../services/order.service';
 import { replyRecord, replyStatus, replyText } from '../services/reply';
 import { UserService } from '../services/user.service';
+import { Cancellations } from './cancellations';
 import { SupplierAddress } from './supplier-address';
 
 type Rec = Record<string, unknown>;
@@ -56,6 +57,8 @@ export interface SupplierOpenSettings<R extends object> {
   details(orders: OrderService, access: SupplierAccess, row: R): Observable<unknown>;
   /** The details page's state of a details reply, or null when the supplier refused. */
   read(reply: unknown, row: R): Rec | null;
+  /** The booking's cancellation key in a state read, and whether the supplier has it cancelled. */
+  cancelStatus(state: Rec): { key: string; cancelled: boolean };
   texts: {
     /** `authenticate` refused. */
     noToken: string;
@@ -74,6 +77,7 @@ export class SupplierOpen {
   private nav = inject(NavController);
   private toasts = inject(ToastController);
   private address = inject(SupplierAddress);
+  private cancellations = inject(Cancellations);
   private readonly busy = injectBusy();
 
   /** Asks for the address now, so that a tap need not wait for it. */
@@ -104,8 +108,12 @@ export class SupplierOpen {
     if (result.kind === 'busy') return;
     if (result.kind === 'failed') return this.notice(settings.texts.noConnection);
     if (result.value.kind === 'no-token') return this.notice(settings.texts.noToken);
-    if (!result.value.state) return this.notice(settings.texts.refused);
-    void this.nav.navigateForward(settings.route, { state: result.value.state });
+    const state = result.value.state;
+    if (!state) return this.notice(settings.texts.refused);
+    // A status read fresh settles a cancellation whose outcome was not known.
+    const status = settings.cancelStatus(state);
+    this.cancellations.statusRead(status.key, status.cancelled);
+    void this.nav.navigateForward(settings.route, { state });
   }
 
   private notice(text: string): void {

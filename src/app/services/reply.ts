@@ -39,3 +39,16 @@ export function refusalOf(reply: unknown): Refusal {
   const text = replyMessage(reply);
   return replyStatus(reply) !== undefined && text ? { kind: 'refused', text } : { kind: 'unreadable' };
 }
+
+/** Words of a refusal that say the sign-in has ended, where a reply gives no "logout" action. */
+const SIGN_IN_ENDED = /session (?:has )?expired|(?:log|sign) ?in again/i;
+
+/**
+ * Whether an "error" reply says the user's sign-in has ended on the server: its action is
+ * "logout", or its message says so. The app then signs out here too and opens the sign-in.
+ */
+export function signInEnded(reply: unknown): boolean {
+  const r = replyRecord(reply);
+  if (replyStatus(r) !== 'error') return false;
+  return r!['action'] === 'logout' || SIGN_IN_ENDED.test(replyText(r!['message']) ?? '');
+}

@@ -1,13 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
+import { Cancellations, cancelKey } from '../../booking-support/cancellations';
+import { ListReturn } from '../../booking-support/list-return';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
-import { BusCancelState, CancelOffer, Refund, afterCancel, cancelBody, doneText, cancelOffer, readCancelReply, readCancelState, refundText, wholeTicketRefund } from './cancel-ticket.rules';
+import { BusCancelState, CancelOffer, Refund, afterCancel, cancelBody, doneText, cancelOffer, figureText, readCancelReply, readCancelState, refundText, wholeTicketRefund } from './cancel-ticket.rules';
 import { cancelledView } from '../../travel/bus-ticket-view';
 
 export const NOT_VALID = 'Sorry! This Ticket is not valid';
@@ -19,6 +21,7 @@ export const WENT_WRONG = 'Sorry Something went wrong!';
   templateUrl: 'cancel-ticket.page.html',
   styleUrls: ['cancel-ticket.page.scss'],
   standalone: false,
+  providers: [ListReturn],
 })
 export class CancelTicketPage implements OnInit {
   private router = inject(Router);
@@ -26,7 +29,10 @@ export class CancelTicketPage implements OnInit {
   private user = inject(UserService);
   private orders = inject(OrderService);
   private toasts = inject(ToastController);
+  private cancellations = inject(Cancellations);
+  private listReturn = inject(ListReturn);
   readonly busy = injectBusy();
+  readonly figureText = figureText;
 
   cancelDetails: BusCancelState | null = null;
   offer: CancelOffer = { kind: 'none' };
@@ -37,17 +43,30 @@ export class CancelTicketPage implements OnInit {
   seats: string[] = [];
   /**
    * Once a cancellation went out and did not come back refused it is never sent again: done
-   * (the server's refund, when it named one) or unknown (its reply was lost).
+   * (the server's refund, when it named one; no order when another copy of this page sent it)
+   * or unknown (its reply was lost or could not be read).
    */
-  outcome: { kind: 'done'; refund: number | null; order: Record<string, unknown> } | { kind: 'unknown' } | null = null;
+  outcome: { kind: 'done'; refund: number | null; order: Record<string, unknown> | null } | { kind: 'unknown' } | null = null;
 
   private readonly handed = navigationState(this.router);
 
   ngOnInit(): void {
     this.cancelDetails = readCancelState(isRecord(this.handed) ? ownStateFields(this.handed) : null);
     if (!this.cancelDetails) return;
+    this.outcome = this.sentBefore();
     this.offer = cancelOffer(this.cancelDetails.canceldetails);
     this.figures = wholeTicketRefund(this.cancelDetails.amount, this.cancelDetails.canceldetails);
+  }
+
+  private get key(): string {
+    return cancelKey('bus', this.cancelDetails?.ticket_no);
+  }
+
+  /** A cancellation of this ticket sent from another copy of this page (shown again from the history). */
+  private sentBefore(): CancelTicketPage['outcome'] {
+    const mark = this.cancellations.markOf(this.key);
+    if (mark === 'cancelled') return { kind: 'done', refund: null, order: null };
+    return mark ? { kind: 'unknown' } : null;
   }
 
   get terms(): Record<string, unknown> {
@@ -99,17 +118,31 @@ export class CancelTicketPage implements OnInit {
     const choice = kind === 'partial' && this.partial ? { kind: 'partial' as const, seats: this.seats } : { kind: 'full' as const };
     const body = cancelBody({ user_id: u.id, token: u.token }, state, choice, this.figures);
     if (!body) return;
+    const key = this.key;
+    if (!this.cancellations.begin(key)) {
+      this.outcome = this.sentBefore();
+      return;
+    }
     const result = await this.busy.run('cancel-ticket.send', () => this.orders.cancelTicket(body));
     if (result.kind === 'busy') return;
     if (result.kind === 'failed') {
-      // A server that refused the request in its own words did not cancel; anything else may have.
-      if (result.error === 'http' && result.status !== undefined && result.status < 500) return this.notice(WENT_WRONG);
-      this.outcome = { kind: 'unknown' };
-      return;
+      // A server that turned the request away did not cancel; anything else may have.
+      if (result.error === 'http' && result.status !== undefined && result.status < 500) {
+        this.cancellations.end(key, 'open');
+        return this.notice(WENT_WRONG);
+      }
+      return this.unknown(key);
     }
     const read = readCancelReply(result.value);
-    if (read.kind === 'refused') return this.notice(read.text);
+    if (read.kind === 'unknown') return this.unknown(key);
+    if (read.kind === 'refused') {
+      this.cancellations.end(key, 'open');
+      return this.notice(read.text);
+    }
+    // Chosen seats leave the ticket booked with the others.
+    this.cancellations.end(key, choice.kind === 'full' ? 'cancelled' : 'open');
     this.outcome = { kind: 'done', refund: read.refund, order: read.order };
+    if (read.refund !== null) void this.user.updateBalancePopup();
     this.notice(doneText(read.refund));
     if (!read.ticketNo) return this.home(cancelledView(read.order, null));
     const reread = await this.busy.run('cancel-ticket.read', () => this.orders.ticketDetails({ user_id: u.id, token: u.token, ticketNo: read.ticketNo }));
@@ -117,13 +150,19 @@ export class CancelTicketPage implements OnInit {
     // Cancelled all the same: the page says so and offers no second SUBMIT.
   }
 
-  /** The ticket as the cancellation returned it, after a re-read that failed. */
-  viewTicket(): void {
-    if (this.outcome?.kind === 'done') this.home(cancelledView(this.outcome.order, null));
+  private unknown(key: string): void {
+    this.cancellations.end(key, 'unknown');
+    this.outcome = { kind: 'unknown' };
   }
 
+  /** The ticket as the cancellation returned it, after a re-read that failed. */
+  viewTicket(): void {
+    if (this.outcome?.kind === 'done' && this.outcome.order) this.home(cancelledView(this.outcome.order, null));
+  }
+
+  /** The tickets list, where the ticket's status is read again, past the ticket page with its old one. */
   openTickets(): void {
-    void this.nav.navigateRoot('/tickets');
+    void this.listReturn.back(2, '/tickets');
   }
 
   private home(record: Record<string, unknown>): void {

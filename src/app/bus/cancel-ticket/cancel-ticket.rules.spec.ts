@@ -1,4 +1,4 @@
-import { afterCancel, cancelBody, cancelOffer, doneText, readCancelReply, readCancelState, readTermsReply, refundText, wholeTicketRefund } from './cancel-ticket.rules';
+import { afterCancel, cancelBody, cancelOffer, doneText, figureText, readCancelReply, readCancelState, readTermsReply, refundText, wholeTicketRefund } from './cancel-ticket.rules';
 
 const own = { user_id: 101, token: 'tok' };
 const state = (over: Record<string, unknown> = {}) =>
@@ -68,6 +68,17 @@ describe('the terms', () => {
   });
 });
 
+it.each([
+  [1620, '1,620'],
+  [1055.5, '1,055.50'],
+  ['150', '150'],
+  [8.199, '8.20'],
+  ['n/a', 'n/a'],
+  [undefined, ''],
+])('the figure %j is written %s', (value, shown) => {
+  expect(figureText(value)).toBe(shown);
+});
+
 describe('the cancellation reply', () => {
   const cdata = JSON.stringify({ journeyDate: '2024-03-04', sourcename: 'Jaipur', destinationname: 'Delhi', busName: 'Rajdhani', contactNumber: '98765' });
 
@@ -75,8 +86,10 @@ describe('the cancellation reply', () => {
     ['done, with the server\'s refund', { status: 'success', feedData: { id: 7, ticketno: 'TK7', refundAmount: 441, cdata } }, { kind: 'done', ticketNo: 'TK7', refund: 44100 }],
     ['done without a ticket number', { status: 'success', feedData: { id: 7, ticketno: '' } }, { kind: 'done', ticketNo: null, refund: null }],
     ['refused with its text', { status: 'error', feedData: { msg: 'Too late to cancel' } }, { kind: 'refused', text: 'Too late to cancel' }],
-    ['refused without one', { status: 'error' }, { kind: 'refused', text: 'Sorry Something went wrong!' }],
-    ['not a reply', 'oops', { kind: 'refused', text: 'Sorry Something went wrong!' }],
+    ['refused by the server in its words', { status: 'error', message: 'Ticket not found' }, { kind: 'refused', text: 'Ticket not found' }],
+    ['a failure without words', { status: 'error', feedData: { msg: '' } }, { kind: 'unknown' }],
+    ['an empty record', {}, { kind: 'unknown' }],
+    ['not a reply', 'oops', { kind: 'unknown' }],
   ])('%s', (_what, reply, read) => {
     expect(readCancelReply(reply)).toMatchObject(read);
   });

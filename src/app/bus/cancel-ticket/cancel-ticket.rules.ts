@@ -2,6 +2,7 @@ import { formatPaiseGrouped, paiseToRupees, serverPaise } from '../../services/m
 import type { CancelTicketBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { cancelledView, readTicketDetails } from '../../travel/bus-ticket-view';
+import { bookingAmount } from '../../travel/fare-sheet';
 import type { TicketPage } from '../ticket-details/ticket-details.rules';
 
 type Rec = Record<string, unknown>;
@@ -76,6 +77,12 @@ export function wholeTicketRefund(amount: unknown, terms: Rec): Refund {
 
 export const refundText = (paise: number | null): string => (paise === null ? '' : formatPaiseGrouped(paise));
 
+/** A figure of the terms or the amount paid as the page writes it: with its paise when it has paise; as received when it is no amount. */
+export const figureText = (value: unknown): string => {
+  const paise = serverPaise(value);
+  return paise === null ? (replyText(value) ?? '') : bookingAmount(paise);
+};
+
 /** The notice of a cancellation made, with the refund the server names, never one of ours. */
 export const doneText = (serverRefund: number | null): string =>
   serverRefund === null ? 'Your ticket has been cancelled.' : `Your ticket has been cancelled. Refund: ₹${refundText(serverRefund)}`;
@@ -93,17 +100,19 @@ export function cancelBody(own: Caller, state: BusCancelState, choice: { kind: '
   return { ...base, cancelSeats: state.seatNo, amount: paiseToRupees(refund.refund) };
 }
 
-/** What a cancellation reply comes to. */
+/** What a cancellation reply comes to: done, refused in its words, or not known (nothing readable came back). */
 export type CancelReply =
   | { kind: 'done'; order: Rec; ticketNo: string | null; refund: number | null }
-  | { kind: 'refused'; text: string };
-
-const WENT_WRONG = 'Sorry Something went wrong!';
+  | { kind: 'refused'; text: string }
+  | { kind: 'unknown' };
 
 export function readCancelReply(reply: unknown): CancelReply {
   const r = replyRecord(reply);
   const feed = replyRecord(r?.['feedData']);
-  if (r?.['status'] !== 'success') return { kind: 'refused', text: replyText(feed?.['msg']) || WENT_WRONG };
+  if (r?.['status'] !== 'success') {
+    const text = replyText(feed?.['msg']) || replyText(r?.['message']);
+    return text ? { kind: 'refused', text } : { kind: 'unknown' };
+  }
   const order = feed ?? {};
   return { kind: 'done', order, ticketNo: replyText(order['ticketno'])?.trim() || null, refund: serverPaise(order['refundAmount'] ?? r['refundAmount']) };
 }

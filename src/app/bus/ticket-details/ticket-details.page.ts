@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { Cancellations, cancelKey } from '../../booking-support/cancellations';
 import { presentToast } from '../../component/feedback/toast';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { ClipboardAdapter } from '../../platform/clipboard.adapter';
@@ -22,6 +23,7 @@ import { ticketDocument, ticketFileName } from './ticket-pdf';
 export const NOT_VALID = 'Sorry! This Ticket is not valid';
 export const NO_CONNECTION = 'Something went wrong! Please try again.';
 export const OLD_TICKET_CANCEL = 'Please contact support to cancel this ticket.';
+export const CANCEL_UNCONFIRMED = 'We could not confirm the cancellation of this ticket yet. It may still go through, so please do not cancel again: check it in your tickets list.';
 
 /** One bus ticket as it was handed over: route, travellers, fare, directions, the e-ticket and the cancellation. */
 @Component({
@@ -41,7 +43,9 @@ export class TicketDetailsPage implements OnInit {
   private links = inject(LinkOpenerService);
   private content = inject(ContentService);
   private pdf = inject(PdfDocuments);
+  private cancellations = inject(Cancellations);
   readonly busy = injectBusy();
+  readonly unconfirmedText = CANCEL_UNCONFIRMED;
 
   readonly titleOf = titleOf;
   page: TicketPage | null = null;
@@ -55,7 +59,10 @@ export class TicketDetailsPage implements OnInit {
   private readonly handed = navigationState(this.router);
 
   ngOnInit(): void {
-    this.page = readTicketPage(isRecord(this.handed) ? ownStateFields(this.handed) : null);
+    const handed = isRecord(this.handed) ? ownStateFields(this.handed) : null;
+    // Shown again from the history after the whole ticket was cancelled here: its old record says booked.
+    const cancelled = !!handed && this.cancellations.markOf(cancelKey('bus', handed['tin'])) === 'cancelled';
+    this.page = readTicketPage(cancelled ? { ...handed, status: 'CANCELLED' } : handed);
     if (!this.page) return;
     this.bookingLetters = oid(this.page.view['id']);
     this.callLink = telLink(this.page.contactNo[0]);
@@ -69,6 +76,12 @@ export class TicketDetailsPage implements OnInit {
 
   get view(): Record<string, unknown> {
     return this.page?.view ?? {};
+  }
+
+  /** A cancellation of this ticket went out whose outcome is not known yet: no second one is offered. */
+  get cancelUnconfirmed(): boolean {
+    const mark = this.cancellations.markOf(cancelKey('bus', this.view['tin']));
+    return mark === 'sending' || mark === 'unknown';
   }
 
   async copybid(text: string): Promise<void> {
@@ -120,7 +133,7 @@ export class TicketDetailsPage implements OnInit {
   async cancelticket(): Promise<void> {
     const page = this.page;
     const u = this.user.user;
-    if (!page?.confirmed || !u) return;
+    if (!page?.confirmed || !u || this.cancellations.markOf(cancelKey('bus', page.view['tin'])) !== null) return;
     const ticket_no = page.view['tin'] ?? '';
     const body = page.old ? { user_id: u.id, token: u.token, ticket_no, phoneNum: page.view['cnumber'] } : { user_id: u.id, token: u.token, ticket_no };
     const result = await this.busy.run('ticket-details.read', () => this.orders.cancellationPolicy(body));

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { Cancellations, cancelKey } from '../../booking-support/cancellations';
 import { presentToast } from '../../component/feedback/toast';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
 import { FirstLoadSettings, PagedReportPage } from '../../component/paged-list/paged-report-page';
@@ -22,6 +23,7 @@ export const NO_CONNECTION = 'Something went wrong! Please try again.';
 export class TicketsPage extends PagedReportPage<TicketRow> {
   private orders = inject(OrderService);
   private toasts = inject(ToastController);
+  private cancellations = inject(Cancellations);
   private readonly busy = injectBusy();
 
   readonly list = new GroupedPages<TicketRow>((raw) => ticketRow(raw), { failureEndsSkeleton: true });
@@ -53,6 +55,8 @@ export class TicketsPage extends PagedReportPage<TicketRow> {
     if (result.kind === 'failed') return this.notice(NO_CONNECTION);
     const state = readOpened(row, result.value);
     if (!state) return this.notice(NOT_VALID);
+    // A status read fresh settles a cancellation whose outcome was not known.
+    this.cancellations.statusRead(cancelKey('bus', state['tin']), state['status'] === 'CANCELLED');
     void this.nav.navigateForward('/ticket-details', { state });
   }
 

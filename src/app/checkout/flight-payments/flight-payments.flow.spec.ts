@@ -354,6 +354,29 @@ describe('TravelCheckoutFlow', () => {
     });
   });
 
+  describe('a reply saying the sign-in has ended', () => {
+    const ended = { status: 'error', message: 'Session expired, please login again', action: 'logout' };
+
+    it('to the seat block: nothing is booked or paid', async () => {
+      setUp();
+      world.calls.seatBlock.next(ended);
+      expect(await flow.payNow(order(busBooking(), 178200))).toEqual({ kind: 'sign-in-ended', held: false });
+      expect(world.log).toEqual(['seatBlock']);
+    });
+
+    it.each([
+      ['a flight', oneWayFlight(), 'flightBooking'],
+      ['a bus', busBooking(), 'seatBlock'],
+    ] as const)('to the payment start of %s: nothing is paid, the booking is held, and nothing more is asked', async (_what, state, call) => {
+      setUp();
+      world.calls[call].next({ status: 'success', velnoraId: 812, amount: 4400 });
+      world.calls.addmoney.next(ended);
+      expect(await flow.payNow(order(state, 440000))).toEqual({ kind: 'sign-in-ended', held: true });
+      expect(world.log).toEqual([call, 'addmoney']);
+      expect(world.gateway.launched).toEqual([]);
+    });
+  });
+
   it('a signed-out user books nothing', async () => {
     setUp({ signedIn: false });
     expect([await flow.payNow(order(oneWayFlight(), 440000)), await flow.confirm(order(oneWayFlight(), 0))]).toEqual([{ kind: 'signed-out' }, { kind: 'signed-out' }]);

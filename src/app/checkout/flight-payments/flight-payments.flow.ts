@@ -4,6 +4,7 @@ import { DeviceAdapter } from '../../platform/device.adapter';
 import { type Paise, UNREAD_PAISE, sumPaise } from '../../services/money';
 import { ApiReply } from '../../services/api.types';
 import { OrderService } from '../../services/order.service';
+import { signInEnded } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import {
   BOOKING_LIST,
@@ -36,6 +37,11 @@ import { AddBalanceRequest, PaymentMeta, PaymentRef, PaymentStage, stageForStatu
 /** How a tap on the footer ended, for the page to show. */
 export type FlowEnd =
   | { kind: 'signed-out' }
+  /**
+   * The server says the sign-in has ended: nothing was paid. `held` when it already holds the
+   * booking (the payment start was refused), which then waits in the bookings list.
+   */
+  | { kind: 'sign-in-ended'; held: boolean }
   /** No position or device record: the location alert. */
   | { kind: 'location' }
   /** An alert of `header` (null: the general one) over `message`; `key` marks translation keys. */
@@ -134,6 +140,7 @@ export class TravelCheckoutFlow {
     // A start whose reply says nothing may have started the payment.
     if (started.kind === 'failed') return failedEnd(started, intake, retryToast);
     if (started.value.kind === 'nothing') return unknownOutcome(intake);
+    if (started.value.kind === 'refused' && started.value.signedOut) return { kind: 'sign-in-ended', held: true };
     const bus = intake.kind === 'bus';
     if (started.value.kind === 'refused') return bus ? this.reportStage(intake, own, ids[0], 'failed') : this.readBack(intake, own, ids[0]);
 
@@ -237,6 +244,7 @@ export class TravelCheckoutFlow {
     // A reply that says nothing may still have booked: the user is told where to look, and
     // the page offers no second try.
     if (reply.kind === 'failed') return { ok: false, end: failedEnd(reply, intake, failedToast) };
+    if (signInEnded(reply.value)) return { ok: false, end: { kind: 'sign-in-ended', held: false } };
     const booked = read(reply.value);
     switch (booked.kind) {
       case 'booked':

@@ -25,7 +25,10 @@ describe('FlightPaymentsPage', () => {
   const alerts = () => fakes.alerts.map((a) => a.options);
   const navigations = () => fakes.nav.navigateForward.mock.calls.map(([url, extras]) => (extras ? { url, extras } : { url }));
 
+  let clearUser: ReturnType<typeof vi.fn>;
+
   function configure(state: unknown) {
+    clearUser = vi.fn();
     calls = { getAccessTravel: new ScriptedCall(), extrafees: new ScriptedCall() };
     fakes = pageFakes();
     runs = [];
@@ -35,7 +38,7 @@ describe('FlightPaymentsPage', () => {
         ...fakes.providers,
         {
           provide: UserService,
-          useValue: { user: USER, refreshFromStorage: () => true, getAccessTravel: () => calls.getAccessTravel.fn({}), extrafees: calls.extrafees.fn },
+          useValue: { user: USER, refreshFromStorage: () => true, clearUser, getAccessTravel: () => calls.getAccessTravel.fn({}), extrafees: calls.extrafees.fn },
         },
         { provide: TravelCheckoutFlow, useValue: { payNow: run('payNow'), confirm: run('confirm'), payHeld: run('payHeld') } },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
@@ -194,6 +197,21 @@ describe('FlightPaymentsPage', () => {
     expect(alerts().map((a) => [a.header, a.subHeader ?? a.message])).toEqual(alertTexts);
     expect(toasts()).toEqual(toastTexts);
     expect(page.loadings).toBe(false);
+  });
+
+  it.each([
+    ['before anything was booked', false, 'MISC.sen'],
+    ['with the booking held', true, 'MISC.seb'],
+  ])('a sign-in the server ended %s: signed out here, nothing paid said, and the sign-in opens', async (_what, held, text) => {
+    const page = await open(oneWayFlight(), 6000, { fees: 200 });
+    void page.doProcess();
+    await settle();
+    runs[0].end({ kind: 'sign-in-ended', held });
+    await settle();
+    expect(clearUser).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([text]);
+    expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/main');
+    expect(alerts()).toEqual([]);
   });
 
   it('a booking broken off by an error after the tap may exist: the unknown-outcome alert of its list, the footer disabled', async () => {

@@ -310,6 +310,12 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
       case 'signed-out':
         await this.nav.navigateForward('/main');
         return;
+      case 'sign-in-ended':
+        // As every reply that ends the sign-in: signed out here too, and the sign-in opens.
+        this.user.clearUser();
+        void this.toast(this.translate.instant(end.held ? 'MISC.seb' : 'MISC.sen'), 6000);
+        await this.nav.navigateRoot('/main');
+        return;
       case 'location':
         return this.presentAlerts();
       case 'alert': {

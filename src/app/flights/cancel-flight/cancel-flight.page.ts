@@ -1,10 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
+import { Cancellations, cancelKey } from '../../booking-support/cancellations';
+import { ListReturn } from '../../booking-support/list-return';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { IpEchoService } from '../../services/ip-echo.service';
-import { formatRupeesWhole, paiseToRupees } from '../../services/money';
+import { bookingAmount } from '../../travel/fare-sheet';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
@@ -12,6 +14,7 @@ import { UserService } from '../../services/user.service';
 import {
   CANCEL_CHOICES,
   CancelChoice,
+  CANCELLED_BEFORE,
   CancelState,
   Charges,
   REQUEST_ACCEPTED,
@@ -21,6 +24,7 @@ import {
   readCancelState,
   readChangeRequest,
   readCharges,
+  SentOutcome,
   showsCharges,
   showsChoices,
 } from './cancel-flight.rules';
@@ -31,6 +35,7 @@ import {
   templateUrl: 'cancel-flight.page.html',
   styleUrls: ['cancel-flight.page.scss'],
   standalone: false,
+  providers: [ListReturn],
 })
 export class CancelFlightPage implements OnInit {
   private router = inject(Router);
@@ -40,7 +45,11 @@ export class CancelFlightPage implements OnInit {
   private ipEcho = inject(IpEchoService);
   private toasts = inject(ToastController);
   private alerts = inject(AlertController);
+  private cancellations = inject(Cancellations);
+  private listReturn = inject(ListReturn);
   readonly busy = injectBusy();
+  readonly unknownText = REQUEST_UNKNOWN;
+  readonly cancelledText = CANCELLED_BEFORE;
 
   readonly choices = CANCEL_CHOICES;
   data: CancelState | null = null;
@@ -50,6 +59,8 @@ export class CancelFlightPage implements OnInit {
   charges: Charges | null = null;
   /** The supplier's or the app's text after a refused request. */
   notice = '';
+  /** A cancellation of this booking went out: nothing more is asked or sent from here. */
+  sent: SentOutcome | null = null;
   /** The confirmation is open: a second tap on SUBMIT opens no second one. */
   private confirming = false;
 
@@ -57,6 +68,7 @@ export class CancelFlightPage implements OnInit {
 
   ngOnInit(): void {
     this.data = readCancelState(isRecord(this.handed) ? ownStateFields(this.handed) : null);
+    this.sent = this.sentBefore();
     void this.ipEcho.ask().then((ip) => (this.ipAddress = ip ?? this.ipEcho.fallback));
   }
 
@@ -69,11 +81,22 @@ export class CancelFlightPage implements OnInit {
   }
 
   get cancelCharge(): string {
-    return this.charges ? String(paiseToRupees(this.charges.cancelCharge)) : '';
+    return this.charges ? bookingAmount(this.charges.cancelCharge) : '';
   }
 
   get refund(): string {
-    return this.charges ? formatRupeesWhole(paiseToRupees(this.charges.refund)) : '';
+    return this.charges ? bookingAmount(this.charges.refund) : '';
+  }
+
+  private get key(): string {
+    return cancelKey('flight', this.data?.BookingId);
+  }
+
+  /** What this page shows of a cancellation of its booking sent before (this page shown again from the history). */
+  private sentBefore(): SentOutcome | null {
+    if (!this.data) return null;
+    const mark = this.cancellations.markOf(this.key);
+    return mark === 'cancelled' ? 'cancelled' : mark ? 'unknown' : null;
   }
 
   choose(value: unknown): void {
@@ -95,7 +118,7 @@ export class CancelFlightPage implements OnInit {
 
   async askCharges(): Promise<void> {
     const choice = this.partialCancel;
-    if (!this.data || choice === null) return;
+    if (!this.data || choice === null || this.sent) return;
     const result = await this.busy.run('cancel-flight.charges', () => this.orders.cancellationCharges(chargesBody(this.caller(), choice, this.data!.BookingId)));
     const read = readCharges(result, choice);
     // A reply for a choice the user has since left is dropped.
@@ -109,7 +132,7 @@ export class CancelFlightPage implements OnInit {
   }
 
   async confirmCancellation(): Promise<void> {
-    if (!this.data || this.charges?.choice !== 1 || this.confirming || this.busy.isBusy('cancel-flight.send')) return;
+    if (!this.data || this.charges?.choice !== 1 || this.sent || this.confirming || this.busy.isBusy('cancel-flight.send')) return;
     this.confirming = true;
     const alert = await this.alerts.create({
       header: 'Cancel Booking',
@@ -125,15 +148,36 @@ export class CancelFlightPage implements OnInit {
 
   private async send(): Promise<void> {
     if (!this.data) return;
+    const key = this.key;
+    // Another copy of this page (from the history) sent it, or its outcome is not known yet.
+    if (!this.cancellations.begin(key)) {
+      this.sent = this.sentBefore();
+      return;
+    }
     const result = await this.busy.run('cancel-flight.send', () => this.orders.sendChangeRequest(changeRequestBody(this.caller(), this.data!.BookingId)));
     const read = readChangeRequest(result);
     if (!read) return;
     if (read.kind === 'refused') {
+      this.cancellations.end(key, 'open');
       this.notice = read.text;
       return;
     }
-    await presentToast(this.toasts, read.kind === 'accepted' ? REQUEST_ACCEPTED : REQUEST_UNKNOWN, { duration: read.kind === 'accepted' ? 3000 : 6000 });
-    // Past the booking page, which shows the record as it was, to the bookings list.
-    await this.nav.navigateRoot('/flight-bookings');
+    if (read.kind === 'unknown') {
+      this.cancellations.end(key, 'unknown');
+      this.sent = 'unknown';
+      this.notice = '';
+      return;
+    }
+    this.cancellations.end(key, 'cancelled');
+    this.sent = 'cancelled';
+    if (read.refund !== null) void this.user.updateBalancePopup();
+    await presentToast(this.toasts, REQUEST_ACCEPTED, { duration: 3000 });
+    // Back to the bookings list, past the booking page that shows the record as it was.
+    await this.listReturn.back(2, '/flight-bookings');
+  }
+
+  /** The bookings list, where the booking's status is read again. */
+  openBookings(): Promise<void> {
+    return this.listReturn.back(2, '/flight-bookings');
   }
 }

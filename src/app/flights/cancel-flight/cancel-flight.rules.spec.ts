@@ -26,9 +26,14 @@ describe('cancellation charges', () => {
 
 describe('change request', () => {
   it.each([
-    ['accepted', ok({ Response: { ResponseStatus: 1 } }), { kind: 'accepted' }],
+    ['accepted', ok({ Response: { ResponseStatus: 1 } }), { kind: 'accepted', refund: null }],
+    ['accepted, naming the refund paid', ok({ Response: { ResponseStatus: 1, RefundedAmount: 169.5 } }), { kind: 'accepted', refund: 16_950 }],
     ['refused', ok({ Response: { ResponseStatus: 2, Error: { ErrorMessage: 'Not allowed within 2 hours of departure' } } }), { kind: 'refused', text: 'Not allowed within 2 hours of departure' }],
-    ['not JSON', { kind: 'failed', error: 'parse', status: 200 }, { kind: 'refused', text: GENERAL_FAILURE }],
+    ['refused by the server before the supplier', ok({ status: 'error', message: 'Session expired' }), { kind: 'refused', text: 'Session expired' }],
+    ['an empty record', ok({}), { kind: 'unknown' }],
+    ['a failure without words', ok({ Response: { ResponseStatus: 2, Error: { ErrorMessage: '' } } }), { kind: 'unknown' }],
+    ['not JSON', { kind: 'failed', error: 'parse', status: 200 }, { kind: 'unknown' }],
+    ['turned away', { kind: 'failed', error: 'http', status: 400 }, { kind: 'refused', text: GENERAL_FAILURE }],
     ['timed out', { kind: 'failed', error: 'timeout' }, { kind: 'unknown' }],
     ['no connection', { kind: 'failed', error: 'network' }, { kind: 'unknown' }],
     ['a server failure', { kind: 'failed', error: 'http', status: 502 }, { kind: 'unknown' }],

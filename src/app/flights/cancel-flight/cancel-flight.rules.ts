@@ -1,6 +1,6 @@
 import { BusyResult } from '../../services/busy';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import { serverPaise } from '../../services/money';
+import { type Paise, serverPaise } from '../../services/money';
 
 /**
  * The cancellation of a ticketed flight: what it would cost for a choice, then the change
@@ -21,6 +21,9 @@ export interface CancelState {
   BookingId: unknown;
   passengers: Rec[];
 }
+
+/** What the page shows of a cancellation sent: gone through, or not known. */
+export type SentOutcome = 'cancelled' | 'unknown';
 
 /** The state handed by the booking page; null without a supplier booking id. */
 export function readCancelState(state: unknown): CancelState | null {
@@ -56,7 +59,8 @@ export interface Charges {
 export const GENERAL_FAILURE = 'Sorry! Something went wrong. Please try again.';
 export const NO_CONNECTION = 'Could not reach the server. Please check your connection and try again.';
 export const REQUEST_ACCEPTED = 'Your cancellation request has been accepted. The refund follows once the airline confirms it.';
-export const REQUEST_UNKNOWN = 'We could not confirm your cancellation request. Please check the booking in your flight bookings before asking again.';
+export const REQUEST_UNKNOWN = 'We could not confirm your cancellation request. It may still go through, so please do not cancel again: check its status in your flight bookings.';
+export const CANCELLED_BEFORE = 'Your cancellation of this booking has been accepted.';
 
 /** The supplier's own text of a refusal, else the general one. */
 function refusalText(response: Rec | undefined): string {
@@ -78,21 +82,26 @@ export function readCharges(result: BusyResult<unknown>, choice: CancelChoice): 
   return { kind: 'charges', charges: { choice, cancelCharge, refund } };
 }
 
-export type ChangeOutcome = { kind: 'accepted' } | { kind: 'refused'; text: string } | { kind: 'unknown' };
+/** Accepted (with the refund the reply names, in paise, or null), refused in the supplier's or the server's words, or not known. */
+export type ChangeOutcome = { kind: 'accepted'; refund: Paise | null } | { kind: 'refused'; text: string } | { kind: 'unknown' };
 
 /**
- * The change request's reply. Without an answer (no connection, time limit, a server failure)
- * the request may have gone through, so it is an unknown outcome, never an invitation to
- * send it again.
+ * The change request's reply. Only a reply that names its failure in words is a refusal.
+ * Without an answer (no connection, time limit, a server failure) or with one that cannot be
+ * read (`{}`, a success status whose body is not JSON) the request may have gone through, so
+ * the outcome is not known, never an invitation to send it again.
  */
 export function readChangeRequest(result: BusyResult<unknown>): ChangeOutcome | null {
   if (result.kind === 'busy') return null;
   if (result.kind === 'failed') {
-    const lost = result.error === 'timeout' || result.error === 'network' || (result.error === 'http' && (result.status ?? 0) >= 500);
+    const lost = result.error === 'timeout' || result.error === 'network' || result.error === 'parse' || (result.error === 'http' && (result.status ?? 0) >= 500);
     return lost ? { kind: 'unknown' } : { kind: 'refused', text: GENERAL_FAILURE };
   }
-  const response = replyRecord(replyRecord(result.value)?.['Response']);
-  return accepted(response) ? { kind: 'accepted' } : { kind: 'refused', text: refusalText(response) };
+  const reply = replyRecord(result.value);
+  const response = replyRecord(reply?.['Response']);
+  if (accepted(response)) return { kind: 'accepted', refund: serverPaise(response!['RefundAmount'] ?? response!['RefundedAmount']) };
+  const words = replyText(replyRecord(response?.['Error'])?.['ErrorMessage']) || (reply?.['status'] === 'error' ? replyText(reply['message']) : undefined);
+  return words ? { kind: 'refused', text: words } : { kind: 'unknown' };
 }
 
 /** The charges block shows once either amount is above 0; the choice list while either is 0. */

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { Cancellations, cancelKey } from '../../booking-support/cancellations';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
 import { StatusPoller } from '../../booking-support/status-poller';
@@ -13,6 +14,7 @@ import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
 import { UserService } from '../../services/user.service';
 import { convertEpoch, convertMinutesToHoursAndMinutes, formatFlightDate, getDuration, getFormattedTime } from '../../travel/time/flight-time';
+import { REQUEST_UNKNOWN } from '../cancel-flight/cancel-flight.rules';
 import { eTicketLayouts } from './e-ticket';
 import {
   BookingView,
@@ -50,6 +52,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   private orders = inject(OrderService);
   private user = inject(UserService);
   private pdf = inject(PdfDocuments);
+  private cancellations = inject(Cancellations);
 
   view: Shown | null = null;
   unreadable = false;
@@ -67,6 +70,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   readonly titleIcon = titleIcon;
   readonly formatRupeesWhole = formatRupeesWhole;
   readonly extractNameFromJson = extractNameFromJson;
+  readonly unconfirmedText = REQUEST_UNKNOWN;
 
   private readonly handed = navigationState(this.router);
   private readonly poller = new StatusPoller(
@@ -86,8 +90,23 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
     if (period !== null) this.poller.start(period);
   }
 
+  /** Shown again after a cancellation of its booking went out: the record held is the old one. */
+  ionViewWillEnter(): void {
+    if (this.view?.kind === 'supplier' && this.cancelMark === 'cancelled') this.bookingDetails = { ...this.bookingDetails, velnorastatus: 'cancelled' };
+  }
+
   ionViewWillLeave(): void {
     this.poller.stop();
+  }
+
+  private get cancelMark() {
+    return this.cancellations.markOf(cancelKey('flight', this.itinerary['BookingId']));
+  }
+
+  /** A cancellation went out whose outcome is not known yet: no second one is offered. */
+  get cancelUnconfirmed(): boolean {
+    const mark = this.velnoraBooking ? null : this.cancelMark;
+    return mark === 'sending' || mark === 'unknown';
   }
 
   ngOnDestroy(): void {
@@ -158,7 +177,7 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   }
 
   get canCancel(): boolean {
-    return !this.velnoraBooking && cancellable(this.bookingDetails);
+    return !this.velnoraBooking && cancellable(this.bookingDetails) && this.cancelMark === null;
   }
 
   /** Segment rows: the supplier's flat list, or each journey's segments in turn. */

@@ -1,11 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { cancelKey } from '../../booking-support/cancellations';
 import { SupplierAddress } from '../../booking-support/supplier-address';
 import { SupplierOpen, SupplierOpenSettings } from '../../booking-support/supplier-open';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
 import { FirstLoadSettings, PagedReportPage } from '../../component/paged-list/paged-report-page';
 import { OrderService } from '../../services/order.service';
-import { ownChip, referenceText } from '../f-booking-details/f-booking-details.rules';
+import { cancellable, ownChip, referenceText } from '../f-booking-details/f-booking-details.rules';
+import { replyRecord } from '../../services/reply';
 import { convertEpoch } from '../../travel/time/flight-time';
 import { BookingCard, bookingCard, readSupplierDetails } from './flight-bookings.rules';
 
@@ -23,6 +25,7 @@ export const FLIGHT_OPEN: SupplierOpenSettings<Rec> = {
   fields: ['bookingid', 'pnr'],
   details: (orders, access, row) => orders.flightbookingDetails({ ...access, BookingId: row['bookingid'], PNR: row['pnr'] }),
   read: readSupplierDetails,
+  cancelStatus: (state) => ({ key: cancelKey('flight', replyRecord(state['FlightItinerary'])?.['BookingId']), cancelled: !cancellable(state) }),
   texts: { noToken: NOT_VALID_IP, refused: WENT_WRONG, noConnection: NO_CONNECTION },
 };
 

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { Cancellations, cancelKey } from '../../booking-support/cancellations';
+import { ListReturn } from '../../booking-support/list-return';
 import { presentToast } from '../../component/feedback/toast';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
@@ -58,6 +60,7 @@ type Rec = Record<string, unknown>;
 
 const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 const CANCEL = 'booking-details.cancel';
+export const CANCEL_UNKNOWN = 'We could not confirm the cancellation. It may still go through, so please do not cancel again: check its status in your hotel bookings.';
 
 /**
  * One hotel booking after the sale: the app's own record, re-read while it is unfinished, or
@@ -68,7 +71,7 @@ const CANCEL = 'booking-details.cancel';
   templateUrl: 'booking-details.page.html',
   styleUrls: ['booking-details.page.scss'],
   standalone: false,
-  providers: [SupplierAddress],
+  providers: [SupplierAddress, ListReturn],
 })
 export class BookingDetailsPage implements OnInit, OnDestroy {
   private router = inject(Router);
@@ -79,7 +82,10 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   private alerts = inject(AlertController);
   private toasts = inject(ToastController);
   private supplier = inject(SupplierAddress);
+  private cancellations = inject(Cancellations);
+  private listReturn = inject(ListReturn);
   private readonly busy = injectBusy();
+  readonly unknownText = CANCEL_UNKNOWN;
 
   velnoraBooking = false;
   unreadable = false;
@@ -137,8 +143,10 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
       return;
     }
     const r = view.record;
-    this.bookingDetails = r;
-    this.cancelState = { open: cancellationOpen(r['LastCancellationDate'], Date.now()), done: false };
+    // Shown again from the history after it was cancelled here: its old record says otherwise.
+    const mark = this.cancellations.markOf(cancelKey('hotel', r['BookingId']));
+    this.bookingDetails = mark === 'cancelled' ? cancelledRecord(r) : r;
+    this.cancelState = { open: cancellationOpen(r['LastCancellationDate'], Date.now()), done: mark !== null };
     this.checkIn = stayTexts(r['CheckInDate'], 'in');
     this.checkOut = stayTexts(r['CheckOutDate'], 'out');
     this.lead = leadGuest(records(r['Rooms']));
@@ -209,8 +217,20 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
     return positive(r['vlncr']) && r['status'] === 'success';
   }
 
+  private get cancelMark() {
+    return this.cancellations.markOf(cancelKey('hotel', this.bookingDetails['BookingId']));
+  }
+
   get canCancel(): boolean {
-    return !this.velnoraBooking && offersCancel(this.bookingDetails, this.cancelState);
+    // The entry stays, disabled, while this page's own cancellation is on its way.
+    const mark = this.cancelMark;
+    return !this.velnoraBooking && offersCancel(this.bookingDetails, this.cancelState) && (mark === null || (mark === 'sending' && this.cancelling));
+  }
+
+  /** A cancellation went out whose outcome is not known yet: no second one is offered. */
+  get cancelUnconfirmed(): boolean {
+    const mark = this.velnoraBooking ? null : this.cancelMark;
+    return mark === 'unknown' || (mark === 'sending' && !this.cancelling);
   }
 
   get canDownload(): boolean {
@@ -253,6 +273,9 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
     if (!bookingId) return this.notice('Sorry! Your Booking Id is not valid');
     const u = this.user.user;
     if (!u) return;
+    const key = cancelKey('hotel', bookingId);
+    // Sent before from another copy of this page: its outcome is on its way or not known.
+    if (!this.cancellations.begin(key)) return;
     const old = this.bookingDetails;
     const result = await this.busy.run(CANCEL, async () => {
       const EndUserIp = await this.supplier.address();
@@ -266,18 +289,30 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
         return replyLost(err) ? ({ kind: 'unknown' } as const) : ({ kind: 'refused', message: WENT_WRONG } as const);
       }
       const cancel = readCancelReply(cancelReply);
-      if (!cancel.ok) return { kind: 'refused', message: cancel.message } as const;
+      if (cancel.kind !== 'cancelled') return cancel;
       // The booking is cancelled now, whatever the re-read brings.
+      this.cancellations.end(key, 'cancelled');
       this.cancelState = { ...this.cancelState, done: true };
       this.cancelled = { refund: cancel.refund };
+      if (cancel.refund !== null) void this.user.updateBalancePopup();
       const reread = await firstValueFrom(this.orders.bookingDetails(req)).catch(() => undefined);
       return { kind: 'cancelled', view: rereadView(old, reread), message: cancelMessage(cancelReply) } as const;
     });
     if (result.kind === 'busy') return;
-    if (result.kind === 'failed') return this.notice('Something went wrong! Please try again.');
+    if (result.kind === 'failed') {
+      // Broken off before the cancellation went out (the token call).
+      this.cancellations.end(key, 'open');
+      return this.notice('Something went wrong! Please try again.');
+    }
     const v = result.value;
-    if (v.kind === 'unknown') return this.unknownCancel();
-    if (v.kind === 'refused') return this.notice(v.message);
+    if (v.kind === 'unknown') {
+      this.cancellations.end(key, 'unknown');
+      return this.unknownCancel();
+    }
+    if (v.kind === 'refused') {
+      this.cancellations.end(key, 'open');
+      return this.notice(v.message);
+    }
     // The page says so and its status follows, whether or not the supplier's details came again.
     this.bookingDetails = cancelledRecord(v.view ?? old);
     if (!v.view) this.notice(v.message);
@@ -293,12 +328,12 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
     this.cancelState = { ...this.cancelState, done: true };
     const alert = await this.alerts.create({
       header: 'Cancellation not confirmed yet',
-      message: 'We could not confirm the cancellation. It may still go through, so please do not cancel again: check its status in your hotel bookings.',
+      message: CANCEL_UNKNOWN,
       cssClass: 'unknown-cancel-alert',
       backdropDismiss: false,
       buttons: [
         { text: 'OK', role: 'cancel' },
-        { text: 'Open My Bookings', handler: () => void this.nav.navigateForward('/bookings') },
+        { text: 'Open My Bookings', handler: () => void this.listReturn.back(1, '/bookings') },
       ],
     });
     await alert.present();

@@ -113,13 +113,14 @@ describe('cancellation state', () => {
   });
 
   it.each([
-    [{ status: 'success', message: 'Cancelled' }, { ok: true, refund: null }],
-    [{ status: 'success', refundAmount: 8675.5 }, { ok: true, refund: 867_550 }],
-    [{ status: 'success', feedData: { RefundedAmount: '900' } }, { ok: true, refund: 90_000 }],
-    [{ status: 'success', refundAmount: 'soon' }, { ok: true, refund: null }],
-    [{ status: 'failed', message: 'Too late to cancel' }, { ok: false, message: 'Too late to cancel' }],
-    [{ status: 'failed', message: '' }, { ok: false, message: 'Sorry! Something went wrong' }],
-    [null, { ok: false, message: 'Sorry! Something went wrong' }],
+    [{ status: 'success', message: 'Cancelled' }, { kind: 'cancelled', refund: null }],
+    [{ status: 'success', refundAmount: 8675.5 }, { kind: 'cancelled', refund: 867_550 }],
+    [{ status: 'success', feedData: { RefundedAmount: '900' } }, { kind: 'cancelled', refund: 90_000 }],
+    [{ status: 'success', refundAmount: 'soon' }, { kind: 'cancelled', refund: null }],
+    [{ status: 'failed', message: 'Too late to cancel' }, { kind: 'refused', message: 'Too late to cancel' }],
+    [{ status: 'failed', message: '' }, { kind: 'unknown' }],
+    [{}, { kind: 'unknown' }],
+    [null, { kind: 'unknown' }],
   ])('cancel reply %j reads %j', (reply, read) => {
     expect(readCancelReply(reply)).toEqual(read);
   });

@@ -286,7 +286,8 @@ export function rereadView(old: Rec, reply: unknown): Rec | null {
   return supplierView(reply, own);
 }
 
-export type CancelReply = { ok: true; refund: number | null } | { ok: false; message: string };
+/** Cancelled (with the refund it names), refused in its own words, or not known: nothing readable came back. */
+export type CancelReply = { kind: 'cancelled'; refund: number | null } | { kind: 'refused'; message: string } | { kind: 'unknown' };
 
 export const WENT_WRONG = 'Sorry! Something went wrong';
 
@@ -304,10 +305,14 @@ export function cancelRefund(reply: unknown): number | null {
   return null;
 }
 
-/** A `cancelhotels` reply: "success" with the refund it names, or its message (the fallback when it says nothing). */
+/**
+ * A `cancelhotels` reply: "success" with the refund it names, or a refusal in its `message`.
+ * One that says neither (`{}`, a failure without words) may have cancelled all the same.
+ */
 export function readCancelReply(reply: unknown): CancelReply {
-  if (replyStatus(reply) === 'success') return { ok: true, refund: cancelRefund(reply) };
-  return { ok: false, message: cancelMessage(reply) };
+  if (replyStatus(reply) === 'success') return { kind: 'cancelled', refund: cancelRefund(reply) };
+  const message = replyText(replyRecord(reply)?.['message']);
+  return message ? { kind: 'refused', message } : { kind: 'unknown' };
 }
 
 /** The record once a cancellation went through: the app's own status is cancelled too. */

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SupplierAddress } from '../../booking-support/supplier-address';
+import { cancelKey } from '../../booking-support/cancellations';
 import { SupplierOpen, SupplierOpenSettings } from '../../booking-support/supplier-open';
 import { GroupedPages } from '../../component/paged-list/grouped-pages';
 import { FirstLoadSettings, PagedReportPage } from '../../component/paged-list/paged-report-page';
@@ -20,6 +21,7 @@ export const HOTEL_OPEN: SupplierOpenSettings<HotelBookingRecord> = {
   fields: ['bookingid'],
   details: (orders, access, row) => orders.bookingDetails({ ...access, BookingId: row.bookingid }),
   read: (reply, row) => supplierState(reply, row),
+  cancelStatus: (state) => ({ key: cancelKey('hotel', state['BookingId']), cancelled: state['HotelBookingStatus'] === 'Cancelled' }),
   texts: { noToken: NOT_VALID_IP, refused: WENT_WRONG, noConnection: NO_CONNECTION },
 };
 

@@ -58,6 +58,7 @@ describe('payment start reply', () => {
     ['refused, delay as text', { status: 'error', message: 'x', delay: '30' }, { kind: 'refused', title: null, message: 'x', delay: 30 }],
     ['refused, no delay', { status: 'error' }, { kind: 'refused', title: null, message: '', delay: 0 }],
     ['refused, odd delay', { status: 'error', message: 'x', delay: -4 }, { kind: 'refused', title: null, message: 'x', delay: 0 }],
+    ['refused: the sign-in has ended', { status: 'error', message: 'Session expired', action: 'logout' }, { kind: 'refused', title: null, message: 'Session expired', delay: 0, signedOut: true }],
     ['no reply body', null, { kind: 'nothing' }],
     ['an empty text', '', { kind: 'nothing' }],
     ['{}', {}, { kind: 'nothing' }],

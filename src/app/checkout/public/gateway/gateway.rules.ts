@@ -5,7 +5,7 @@
  */
 
 import { PaymentMeta, PaymentRecord, PaymentStage } from '../../../services/routes';
-import { isRecord } from '../../../services/reply';
+import { isRecord, signInEnded } from '../../../services/reply';
 
 export type { AddBalanceRequest, DeviceData, PaymentMeta, PaymentMode, PaymentRef, PaymentStage } from '../../../services/routes';
 
@@ -17,7 +17,8 @@ export interface StartedPayment {
 }
 
 export type PaymentStart =
-  | { kind: 'refused'; title: string | null; message: string; delay: number }
+  /** `signedOut` when the refusal says the sign-in has ended (see `signInEnded`). */
+  | { kind: 'refused'; title: string | null; message: string; delay: number; signedOut?: true }
   | { kind: 'started'; payment: StartedPayment }
   /**
    * Neither a started payment nor a refusal ("success" without a usable `paymentData`, any
@@ -90,7 +91,8 @@ export function readPaymentStart(reply: unknown): PaymentStart {
   if (!isRecord(reply)) return { kind: 'nothing' };
   if (reply['status'] === 'error') {
     const title = text(reply['title']);
-    return { kind: 'refused', title: title || null, message: text(reply['message']), delay: readDelay(reply['delay']) };
+    const refused = { kind: 'refused' as const, title: title || null, message: text(reply['message']), delay: readDelay(reply['delay']) };
+    return signInEnded(reply) ? { ...refused, signedOut: true } : refused;
   }
   if (reply['status'] !== 'success') return { kind: 'nothing' };
   const data = reply['paymentData'];
