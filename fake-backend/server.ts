@@ -62,12 +62,15 @@ export async function startFakeBackend(opts: {
     sendCompressed(requestOf.get(res)!, res, status, headers, contentType ? String(body) : JSON.stringify(body));
   };
 
+  /** The request's body; a body cut off (the client gone mid-way) rejects with `Unreadable`. */
   const readBody = (req: IncomingMessage) =>
     new Promise<string>((ok, fail) => {
       const chunks: Buffer[] = [];
+      const cut = () => fail(new Unreadable('Request body was cut off'));
       req.on('data', (c) => chunks.push(c));
       req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
-      req.on('error', fail);
+      req.on('error', cut);
+      req.on('close', () => req.complete || cut());
     });
 
   const takeScript = (role: string, endpoint: string): Script | null => {
@@ -102,7 +105,7 @@ export async function startFakeBackend(opts: {
 
   const serveStatic = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
     if (!staticRoot) return false;
-    let file = normalize(join(staticRoot, decodeURIComponent(path)));
+    let file = normalize(join(staticRoot, decodedPath(path)));
     if (!file.startsWith(staticRoot)) return false;
     // Biller logos are artwork the real app ships; the demo shows one neutral logo for all.
     if (!existsSync(file) && /^\/assets\/imgs\/operators\/[0-9]+\.png$/.test(path)) file = join(staticRoot, 'assets/imgs/operators/default.png');
@@ -149,8 +152,7 @@ export async function startFakeBackend(opts: {
     }
   };
 
-  const server = createServer(async (req, res) => {
-    requestOf.set(res, req);
+  const serve = async (req: IncomingMessage, res: ServerResponse) => {
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', 'content-type');
     res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
@@ -204,6 +206,17 @@ export async function startFakeBackend(opts: {
 
     if (method === 'GET' && serveStatic(req, res, path)) return;
     send(res, 404, { status: 'error', message: 'Not found' });
+  };
+
+  // One broken request never stops the server (and the world of a demo with it): a request it
+  // cannot read gets a 400, a handler or hook that throws a 500.
+  const server = createServer((req, res) => {
+    requestOf.set(res, req);
+    serve(req, res).catch((err: unknown) => {
+      if (res.headersSent || res.destroyed) return void res.destroy();
+      const unreadable = err instanceof Unreadable;
+      send(res, unreadable ? 400 : 500, { status: 'error', message: unreadable ? err.message : `Server error: ${String(err)}` });
+    });
   });
 
   const gateway =
@@ -245,6 +258,17 @@ export async function startFakeBackend(opts: {
       });
     });
   });
+}
+
+/** A request the server cannot read: its body was cut off, or its address is malformed. */
+class Unreadable extends Error {}
+
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new Unreadable(`Malformed address ${path}`);
+  }
 }
 
 /** The app's page with its main site set before the app reads its settings. */
