@@ -121,6 +121,29 @@ test('a fetched bill shows its amount on its recent row; a paid bill shows what 
   expect(row.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 });
 
+test('a paid bill fetches as not due until its payment fails or the fixtures give a new bill; a top-up stays payable', async ({ request, baseURL, backend }) => {
+  const call = caller(request, baseURL!);
+  const noBillDue = { status: 'error', message: 'Payment received for the billing period - no bill due' };
+  const fetch = (operatorid: number, number: string) => call('bill', 'billfetch', { operatorid, param: { Number: number } });
+  expect((await fetch(545, '100000001')).billerResponse.billAmount).toBe('1320.00');
+  const order = (await recharge(call, { type: 'electricity', operator: 545, circle: 0, number: '100000001', amount: 1320, total: 1320, payment: true })).orderData;
+  // The refresh of the paid card as the app sends it: the stored parameters, then the fetch.
+  const stored = await call('reports', 'fetchbilldetails', { search: '100000001', orderId: order.id, operatorid: 545 });
+  expect(await call('bill', 'billfetch', { operatorid: 545, param: JSON.parse(stored.feedData.b_param) })).toEqual(noBillDue);
+
+  await backend.patchState('orders', { steps: { [order.id]: ['failed'] } });
+  await call('reports', 'order', { id: order.id });
+  expect((await fetch(545, '100000001')).billerResponse?.billAmount, 'due again once its payment failed').toBe('1320.00');
+
+  await recharge(call, { type: 'electricity', operator: 545, circle: 0, number: '100000001', amount: 1320, total: 1320, payment: true });
+  expect(await fetch(545, '100000001')).toEqual(noBillDue);
+  await backend.fixtures('bills', { bills: { bills: { '545:100000001': { billerResponse: { customerName: 'Kiran Rao', billAmount: '990.00', dueDate: '2026-04-20' } } } } });
+  expect((await fetch(545, '100000001')).billerResponse.billAmount, "the next period's bill").toBe('990.00');
+
+  await recharge(call, { type: 'fastag', operator: 621, circle: 0, number: 'DL3CAB1234', amount: 300, total: 300 });
+  expect((await fetch(621, 'DL3CAB1234')).billerResponse.billAmount, 'a FASTag takes another top-up').toBe('300.00');
+});
+
 test('content the app asks for on every page is answered', async ({ request, baseURL, gateway }) => {
   for (const type of ['randomdthbanner', 'randomyoutubebanners', 'dthbanner', '591', '2161']) {
     const res = await request.get(`${baseURL}/wp/wp-json/wp/v2/${type}?per_page=100`);
