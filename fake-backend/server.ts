@@ -3,8 +3,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { keptFile, sendCompressed } from './compression.ts';
 import { startGatewaySite } from './gateway-site.ts';
-import { handlers, moduleList, modules, routes, type ModuleName } from './modules/index.ts';
-import { createWorld, overrideFixtures, patchInPlace, World } from './world.ts';
+import { handlers, moduleList, modules, routes, type FixturesOf, type ModuleName } from './modules/index.ts';
+import { createWorld, overrideFixtures, patchInPlace, World, type DeepPartial } from './world.ts';
 import { HttpReply } from './types.ts';
 
 /** A scripted reply that replaces the next call(s) of an endpoint. */
@@ -49,8 +49,11 @@ export async function startFakeBackend(opts: {
   gatewayPort?: number | false;
   /** Handed to the served app as its `web.mainSite` (a page's own `__appSettings` win). */
   appMainSite?: string;
+  /** Fixture changes by module that every reset keeps (the demo's settings); tests' overrides go on top. */
+  fixtures?: { [K in ModuleName]?: DeepPartial<FixturesOf<K>> };
 }) {
-  let world: World = createWorld(moduleList);
+  const standing = opts.fixtures ?? {};
+  let world: World = createWorld(moduleList, standing);
   let scripts: Script[] = [];
   let requests: RecordedRequest[] = [];
   const staticRoot = opts.staticDir ? resolve(opts.staticDir) : null;
@@ -128,7 +131,7 @@ export async function startFakeBackend(opts: {
     const name: unknown = body.module;
     switch (path) {
       case '/__test/reset':
-        world = createWorld(moduleList);
+        world = createWorld(moduleList, standing);
         scripts = [];
         requests = [];
         return send(res, 200, { ok: true });

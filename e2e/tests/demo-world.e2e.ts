@@ -108,6 +108,20 @@ test('a wallet order that fails is refunded once; one paid through the gateway d
   expect(rows.slice(0, 2).map((r) => [r.type, r.tcr || -r.tdr]), 'top-up, then the order').toEqual([['recharge', -300], ['deposit', 300]]);
 });
 
+test('with settling on, a paid order left pending settles to success after the delay; an unpaid or scripted one stays pending', async ({ request, baseURL, backend }) => {
+  const call = caller(request, baseURL!);
+  await backend.fixtures('orders', { orders: { settleAfterMs: 60_000, processTo: { '5003': 'pending' } } });
+  const place = async (over: object = {}) => (await recharge(call, { amount: 10, total: 10, ...over })).orderData.id as number;
+  const [paid, unpaid, scripted] = [await place(), await place({ payment: true }), await place()];
+  for (const id of [paid, scripted]) expect((await call('prepaid', 'newprocess', { orderid: id })).orderData.status).toBe('pending');
+  const statuses = async () => Promise.all([paid, unpaid, scripted].map(async (id) => (await call('reports', 'order', { id })).orderData.status));
+  expect(await statuses(), 'within the delay').toEqual(['pending', 'pending', 'pending']);
+
+  await backend.patchState('orders', { settleAfterMs: 0 });
+  expect(await statuses(), 'after it').toEqual(['success', 'pending', 'pending']);
+  await expectLedgerAddsUp(call);
+});
+
 test('a fetched bill shows its amount on its recent row; a paid bill shows what was paid', async ({ request, baseURL }) => {
   const call = caller(request, baseURL!);
   const rowOf = async (type: string, number: string) => (await call('reports', 'filter-orders', { type })).feedData.find((r: any) => r.number === number);

@@ -107,7 +107,7 @@ function cutOffPost(port: number, path: string): Promise<void> {
   });
 }
 
-test('the started fake backend answers on, with its world, after a cut-off request and a hook that throws', async ({ request }) => {
+test('the started fake backend settles orders after a minute, and answers on with its world after a cut-off request and a hook that throws', async ({ request }) => {
   const [port, gatewayPort] = [await freePort(), await freePort()];
   const run = await runBackend(['--port', String(port), '--gateway-port', String(gatewayPort), '--static', 'dist/app'], /Test gateway on/);
   try {
@@ -125,6 +125,11 @@ test('the started fake backend answers on, with its world, after a cut-off reque
     expect(history.status()).toBe(200);
     expect((await history.json()).feedData[0], 'the order placed before').toMatchObject({ id: placed.id, number: '9123456789' });
     expect(run.code, 'still running').toBeNull();
+
+    const settleAfter = async () => (await (await request.get(`${base}/__test/state`)).json()).orders.settleAfterMs;
+    expect(await settleAfter()).toBe(60_000);
+    await request.post(`${base}/__test/reset`, { data: {} });
+    expect(await settleAfter(), 'a reset keeps it').toBe(60_000);
   } finally {
     run.stop();
   }
