@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { busServicesReply } from '../../fake-backend/fixtures/travel/bus-services.ts';
 import { expect, test } from '../fixtures.ts';
 
 // The fake backend as one world: what a call changes, every later read shows. These talk to the
@@ -156,6 +157,18 @@ test('a paid bill fetches as not due until its payment fails or the fixtures giv
 
   await recharge(call, { type: 'fastag', operator: 621, circle: 0, number: 'DL3CAB1234', amount: 300, total: 300 });
   expect((await fetch(621, 'DL3CAB1234')).billerResponse.billAmount, 'a FASTag takes another top-up').toBe('300.00');
+});
+
+test('today\'s bus search offers no bus that has left, on India\'s clock', () => {
+  const search = { sourceid: '1', destinationid: '2', sourcename: 'Delhi', destinationname: 'Jaipur', date: '2026-03-18' };
+  const at = (time: string) => Date.parse(`${time}+05:30`);
+  const buses = (now: number) => (busServicesReply(search, now)['services'] ?? []) as { departureTime: string }[];
+  const departures = (now: number) => buses(now).map((b) => Number(b.departureTime));
+  const allDay = departures(at('2026-03-17T23:00:00'));
+  expect(allDay, 'the day before, the whole day').toHaveLength(12);
+  expect(allDay.filter((m) => m <= 7 * 60 + 53).length, 'buses of the early morning').toBeGreaterThan(0);
+  expect(departures(at('2026-03-18T07:53:00')), 'at 7:53 AM those still to leave').toEqual(allDay.filter((m) => m > 7 * 60 + 53));
+  expect(busServicesReply(search, at('2026-03-18T23:59:00')), 'all gone at midnight').toEqual({ status: 0, description: 'No services found for this route' });
 });
 
 test('content the app asks for on every page is answered', async ({ request, baseURL, gateway }) => {
