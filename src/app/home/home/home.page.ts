@@ -12,7 +12,6 @@ import { HomeDispatchFlow } from './home-dispatch.flow';
 import { HomeFeeds } from './home-feeds.flow';
 import { HomeForwarder } from './home-forwarder';
 import { HomeMenuComponent } from './home-menu.component';
-import { closeMenu } from './menu-close';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeStartFlow } from './home-start.flow';
 import { HomeUpcomingBillsComponent } from './home-upcoming-bills.component';
@@ -113,9 +112,10 @@ export class HomePage implements OnInit {
   async logout(): Promise<void> {
     await this.busy.run('home.logout', async () => {
       // The menu goes with `loggedIn`; taken away before it is shut, it leaves home's content
-      // blocked to taps for the next sign-in.
-      const menu = await this.menuCtrl.get('first').catch(() => undefined);
-      await closeMenu(menu, () => this.menuCtrl.isAnimating()).catch(() => undefined);
+      // blocked to taps for the next sign-in. Its closer loads at the tap, off the start path.
+      await Promise.all([import('./menu-close'), this.menuCtrl.get('first')])
+        .then(([{ closeMenu }, menu]) => closeMenu(menu, () => this.menuCtrl.isAnimating()))
+        .catch(() => undefined);
       const done = this.user.logout();
       this.loggedIn = false;
       return done;
