@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { RecordedRequest, Script } from '../fake-backend/server.ts';
 import type { FixturesOf, ModuleName, Snapshot, StateOf } from '../fake-backend/modules/index.ts';
+import type { DeepPartial } from '../fake-backend/world.ts';
 
-/** Everything optional, down to the leaves: the shape of a fixture or state patch. */
-export type DeepPartial<T> = T extends (infer U)[] ? U[] : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+export type { DeepPartial };
 
 /** The client of one worker's fake backend; see fake-backend/README.md for the hooks. */
 export class Backend {

@@ -11,7 +11,9 @@ const arg = (name: string) => {
 const port = Number(arg('--port') || process.env['PORT'] || 3100);
 const gatewayPort = Number(arg('--gateway-port') || process.env['GATEWAY_PORT'] || 3443);
 try {
-  await startFakeBackend({ port, staticDir: arg('--static'), gatewayPort, appMainSite: `https://localhost:${gatewayPort}` });
+  // The demo's orders settle to success about a minute after they are placed, as a real server's do.
+  const fixtures = { orders: { orders: { settleAfterMs: 60_000 } } };
+  await startFakeBackend({ port, staticDir: arg('--static'), gatewayPort, appMainSite: `https://localhost:${gatewayPort}`, fixtures });
 } catch (err) {
   const e = err as NodeJS.ErrnoException & { port?: number };
   if (e.code !== 'EADDRINUSE') throw err;

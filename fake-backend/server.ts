@@ -3,8 +3,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { keptFile, sendCompressed } from './compression.ts';
 import { startGatewaySite } from './gateway-site.ts';
-import { handlers, moduleList, modules, routes, type ModuleName } from './modules/index.ts';
-import { createWorld, overrideFixtures, patchInPlace, World } from './world.ts';
+import { handlers, moduleList, modules, routes, type FixturesOf, type ModuleName } from './modules/index.ts';
+import { createWorld, overrideFixtures, patchInPlace, World, type DeepPartial } from './world.ts';
 import { HttpReply } from './types.ts';
 
 /** A scripted reply that replaces the next call(s) of an endpoint. */
@@ -49,8 +49,11 @@ export async function startFakeBackend(opts: {
   gatewayPort?: number | false;
   /** Handed to the served app as its `web.mainSite` (a page's own `__appSettings` win). */
   appMainSite?: string;
+  /** Fixture changes by module that every reset keeps (the demo's settings); tests' overrides go on top. */
+  fixtures?: { [K in ModuleName]?: DeepPartial<FixturesOf<K>> };
 }) {
-  let world: World = createWorld(moduleList);
+  const standing = opts.fixtures ?? {};
+  let world: World = createWorld(moduleList, standing);
   let scripts: Script[] = [];
   let requests: RecordedRequest[] = [];
   const staticRoot = opts.staticDir ? resolve(opts.staticDir) : null;
@@ -62,12 +65,15 @@ export async function startFakeBackend(opts: {
     sendCompressed(requestOf.get(res)!, res, status, headers, contentType ? String(body) : JSON.stringify(body));
   };
 
+  /** The request's body; a body cut off (the client gone mid-way) rejects with `Unreadable`. */
   const readBody = (req: IncomingMessage) =>
     new Promise<string>((ok, fail) => {
       const chunks: Buffer[] = [];
+      const cut = () => fail(new Unreadable('Request body was cut off'));
       req.on('data', (c) => chunks.push(c));
       req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
-      req.on('error', fail);
+      req.on('error', cut);
+      req.on('close', () => req.complete || cut());
     });
 
   const takeScript = (role: string, endpoint: string): Script | null => {
@@ -102,7 +108,7 @@ export async function startFakeBackend(opts: {
 
   const serveStatic = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
     if (!staticRoot) return false;
-    let file = normalize(join(staticRoot, decodeURIComponent(path)));
+    let file = normalize(join(staticRoot, decodedPath(path)));
     if (!file.startsWith(staticRoot)) return false;
     // Biller logos are artwork the real app ships; the demo shows one neutral logo for all.
     if (!existsSync(file) && /^\/assets\/imgs\/operators\/[0-9]+\.png$/.test(path)) file = join(staticRoot, 'assets/imgs/operators/default.png');
@@ -125,7 +131,7 @@ export async function startFakeBackend(opts: {
     const name: unknown = body.module;
     switch (path) {
       case '/__test/reset':
-        world = createWorld(moduleList);
+        world = createWorld(moduleList, standing);
         scripts = [];
         requests = [];
         return send(res, 200, { ok: true });
@@ -149,8 +155,7 @@ export async function startFakeBackend(opts: {
     }
   };
 
-  const server = createServer(async (req, res) => {
-    requestOf.set(res, req);
+  const serve = async (req: IncomingMessage, res: ServerResponse) => {
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', 'content-type');
     res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
@@ -204,6 +209,17 @@ export async function startFakeBackend(opts: {
 
     if (method === 'GET' && serveStatic(req, res, path)) return;
     send(res, 404, { status: 'error', message: 'Not found' });
+  };
+
+  // One broken request never stops the server (and the world of a demo with it): a request it
+  // cannot read gets a 400, a handler or hook that throws a 500.
+  const server = createServer((req, res) => {
+    requestOf.set(res, req);
+    serve(req, res).catch((err: unknown) => {
+      if (res.headersSent || res.destroyed) return void res.destroy();
+      const unreadable = err instanceof Unreadable;
+      send(res, unreadable ? 400 : 500, { status: 'error', message: unreadable ? err.message : `Server error: ${String(err)}` });
+    });
   });
 
   const gateway =
@@ -245,6 +261,17 @@ export async function startFakeBackend(opts: {
       });
     });
   });
+}
+
+/** A request the server cannot read: its body was cut off, or its address is malformed. */
+class Unreadable extends Error {}
+
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new Unreadable(`Malformed address ${path}`);
+  }
 }
 
 /** The app's page with its main site set before the app reads its settings. */

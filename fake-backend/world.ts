@@ -5,6 +5,9 @@ import type { HandlerTable, Route } from './types.ts';
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
+/** Everything optional, down to the leaves: the shape of a fixture or state patch. */
+export type DeepPartial<T> = T extends (infer U)[] ? U[] : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+
 /** The whole in-memory world of one fake backend: one state slice per module, reset per test. */
 export interface World {
   readonly slices: Record<string, unknown>;
@@ -56,10 +59,16 @@ export function defineModule<F extends object, S extends object>(spec: ModuleSpe
   };
 }
 
-/** A world with every module at its fixtures. */
-export function createWorld(modules: readonly Module<any, any>[]): World {
-  const world: World = { slices: {}, overrides: {} };
-  for (const m of modules) world.slices[m.name] = m.init(m.freshFixtures());
+/**
+ * A world with every module at its fixtures, with `standing` merged in by module: fixture
+ * changes of the server itself (the demo's), which a test's overrides add to and every reset keeps.
+ */
+export function createWorld(modules: readonly Module<any, any>[], standing: Record<string, unknown> = {}): World {
+  const world: World = { slices: {}, overrides: structuredClone(standing) };
+  for (const m of modules) {
+    const fixtures = m.freshFixtures();
+    world.slices[m.name] = m.init(m.name in standing ? (deepMerge(fixtures, standing[m.name]) as object) : fixtures);
+  }
   return world;
 }
 

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { busServicesReply } from '../../fake-backend/fixtures/travel/bus-services.ts';
 import { isoDayAhead } from '../days.ts';
 import { expect, test } from '../fixtures.ts';
 
@@ -109,6 +110,20 @@ test('a wallet order that fails is refunded once; one paid through the gateway d
   expect(rows.slice(0, 2).map((r) => [r.type, r.tcr || -r.tdr]), 'top-up, then the order').toEqual([['recharge', -300], ['deposit', 300]]);
 });
 
+test('with settling on, a paid order left pending settles to success after the delay; an unpaid or scripted one stays pending', async ({ request, baseURL, backend }) => {
+  const call = caller(request, baseURL!);
+  await backend.fixtures('orders', { orders: { settleAfterMs: 60_000, processTo: { '5003': 'pending' } } });
+  const place = async (over: object = {}) => (await recharge(call, { amount: 10, total: 10, ...over })).orderData.id as number;
+  const [paid, unpaid, scripted] = [await place(), await place({ payment: true }), await place()];
+  for (const id of [paid, scripted]) expect((await call('prepaid', 'newprocess', { orderid: id })).orderData.status).toBe('pending');
+  const statuses = async () => Promise.all([paid, unpaid, scripted].map(async (id) => (await call('reports', 'order', { id })).orderData.status));
+  expect(await statuses(), 'within the delay').toEqual(['pending', 'pending', 'pending']);
+
+  await backend.patchState('orders', { settleAfterMs: 0 });
+  expect(await statuses(), 'after it').toEqual(['success', 'pending', 'pending']);
+  await expectLedgerAddsUp(call);
+});
+
 test('a fetched bill shows its amount on its recent row; a paid bill shows what was paid', async ({ request, baseURL }) => {
   const call = caller(request, baseURL!);
   const rowOf = async (type: string, number: string) => (await call('reports', 'filter-orders', { type })).feedData.find((r: any) => r.number === number);
@@ -120,6 +135,41 @@ test('a fetched bill shows its amount on its recent row; a paid bill shows what 
   const row = await rowOf('electricity', '100000001');
   expect(row, 'a new bill heads the list with its amount').toMatchObject({ id: order.id, operator: 545, amount: 820, fetch: null });
   expect(row.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+});
+
+test('a paid bill fetches as not due until its payment fails or the fixtures give a new bill; a top-up stays payable', async ({ request, baseURL, backend }) => {
+  const call = caller(request, baseURL!);
+  const noBillDue = { status: 'error', message: 'Payment received for the billing period - no bill due' };
+  const fetch = (operatorid: number, number: string) => call('bill', 'billfetch', { operatorid, param: { Number: number } });
+  expect((await fetch(545, '100000001')).billerResponse.billAmount).toBe('1320.00');
+  const order = (await recharge(call, { type: 'electricity', operator: 545, circle: 0, number: '100000001', amount: 1320, total: 1320, payment: true })).orderData;
+  // The refresh of the paid card as the app sends it: the stored parameters, then the fetch.
+  const stored = await call('reports', 'fetchbilldetails', { search: '100000001', orderId: order.id, operatorid: 545 });
+  expect(await call('bill', 'billfetch', { operatorid: 545, param: JSON.parse(stored.feedData.b_param) })).toEqual(noBillDue);
+
+  await backend.patchState('orders', { steps: { [order.id]: ['failed'] } });
+  await call('reports', 'order', { id: order.id });
+  expect((await fetch(545, '100000001')).billerResponse?.billAmount, 'due again once its payment failed').toBe('1320.00');
+
+  await recharge(call, { type: 'electricity', operator: 545, circle: 0, number: '100000001', amount: 1320, total: 1320, payment: true });
+  expect(await fetch(545, '100000001')).toEqual(noBillDue);
+  await backend.fixtures('bills', { bills: { bills: { '545:100000001': { billerResponse: { customerName: 'Kiran Rao', billAmount: '990.00', dueDate: '2026-04-20' } } } } });
+  expect((await fetch(545, '100000001')).billerResponse.billAmount, "the next period's bill").toBe('990.00');
+
+  await recharge(call, { type: 'fastag', operator: 621, circle: 0, number: 'DL3CAB1234', amount: 300, total: 300 });
+  expect((await fetch(621, 'DL3CAB1234')).billerResponse.billAmount, 'a FASTag takes another top-up').toBe('300.00');
+});
+
+test('today\'s bus search offers no bus that has left, on India\'s clock', () => {
+  const search = { sourceid: '1', destinationid: '2', sourcename: 'Delhi', destinationname: 'Jaipur', date: '2026-03-18' };
+  const at = (time: string) => Date.parse(`${time}+05:30`);
+  const buses = (now: number) => (busServicesReply(search, now)['services'] ?? []) as { departureTime: string }[];
+  const departures = (now: number) => buses(now).map((b) => Number(b.departureTime));
+  const allDay = departures(at('2026-03-17T23:00:00'));
+  expect(allDay, 'the day before, the whole day').toHaveLength(12);
+  expect(allDay.filter((m) => m <= 7 * 60 + 53).length, 'buses of the early morning').toBeGreaterThan(0);
+  expect(departures(at('2026-03-18T07:53:00')), 'at 7:53 AM those still to leave').toEqual(allDay.filter((m) => m > 7 * 60 + 53));
+  expect(busServicesReply(search, at('2026-03-18T23:59:00')), 'all gone at midnight').toEqual({ status: 0, description: 'No services found for this route' });
 });
 
 test('content the app asks for on every page is answered', async ({ request, baseURL, gateway }) => {

@@ -231,6 +231,8 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
       await picker.locator('.match-row', { hasText: name }).first().click();
     }
     await expect(picker).toHaveCount(0);
+    // Tomorrow: late in the day no bus of today is left to list.
+    await form.locator('.strip-day').nth(1).click();
     await form.locator('ion-button.search-button').click();
     await expectPath(page, '/buslists');
     await page.locator('app-buslists .bus-row').first().click();

@@ -182,6 +182,29 @@ test('home left while its side menu\'s code is still on its way: no menu is buil
   await expect(page.locator('ion-menu'), 'no menu without home').toHaveCount(0);
 });
 
+test('home left at once after it starts builds its menu on return; signed out from the menu and in again, home answers its first tap', async ({ app, page }) => {
+  // Animated as on a phone: the menu's closing slide is what a sign-out used to cut short.
+  await app.open('/tabs/home', { storage: signedIn(), animated: true, waitForApp: false });
+  await goInApp(page, '/passbook');
+  await expect(page.locator('app-home')).toHaveCount(0);
+  await goInApp(page, '/tabs/home');
+  await expect(page.locator('ion-menu.home-menu')).toBeAttached();
+
+  await page.locator('app-home .profile-button').click();
+  await page.locator('ion-menu .menu-logout').click();
+  await expectPath(page, '/main');
+  await page.locator('app-main .mobile-button').click();
+  await page.locator('ion-input[formcontrolname=username] input').fill('9876543210');
+  await page.locator('ion-input[formcontrolname=password] input').fill('Demo@123');
+  await page.locator('ion-button.signin-button').click();
+  const prompt = page.locator('ion-alert.otp-prompt');
+  await prompt.locator('input').fill('123456');
+  await prompt.locator('button', { hasText: 'Submit' }).click();
+  await expectPath(page, '/tabs/home');
+  await page.locator('app-home .tile', { hasText: 'Electricity' }).click();
+  await expectPath(page, '/electricity');
+});
+
 const openLink = (page: Page, url: string) => page.evaluate((u) => window.appBridge!.openAppUrl!(u), url);
 
 test('app links open a prefilled bill form, the order detail page, or nothing', async ({ app, signedInPage: page }) => {

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
+import { connect, createServer, type Server } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '../fixtures.ts';
@@ -90,6 +90,46 @@ test('a moved test gateway is the served app main site', async ({ request, page 
     expect((await request.get(`https://localhost:${gatewayPort}/`)).status()).toBe(200);
     await page.goto(`http://localhost:${port}/tabs/home`);
     await expect.poll(() => page.evaluate(() => window.appBridge?.settings.mainSite), { message: 'what the app reads' }).toBe(`https://localhost:${gatewayPort}`);
+  } finally {
+    run.stop();
+  }
+});
+
+/** A POST whose body stops half-way, its client gone: what a browser closed during a request leaves. */
+function cutOffPost(port: number, path: string): Promise<void> {
+  return new Promise((done) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.end(`POST ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 400\r\n\r\n{"user_id":101,"tok`);
+    });
+    socket.on('data', () => undefined);
+    socket.on('close', () => done());
+    socket.on('error', () => done());
+  });
+}
+
+test('the started fake backend settles orders after a minute, and answers on with its world after a cut-off request and a hook that throws', async ({ request }) => {
+  const [port, gatewayPort] = [await freePort(), await freePort()];
+  const run = await runBackend(['--port', String(port), '--gateway-port', String(gatewayPort), '--static', 'dist/app'], /Test gateway on/);
+  try {
+    const base = `http://localhost:${port}`;
+    const own = { user_id: 101, token: 'tok-demo-101' };
+    const order = { ...own, type: 'prepaid', operator: 2, circle: 5, number: '9123456789', amount: 199, total: 199, usewallet: true, payment: false };
+    const placed = (await (await request.post(`${base}/be/order/v1/newrecharge`, { data: order })).json()).orderData;
+
+    await cutOffPost(port, '/be/order/v1/newrecharge');
+    const thrown = await request.post(`${base}/__test/fixtures`, { data: 'null', headers: { 'content-type': 'application/json' } });
+    expect(thrown.status(), 'a hook that throws').toBe(500);
+    expect((await request.get(`${base}/assets/%E0%A4%A.png`)).status(), 'an address that does not decode').toBe(400);
+
+    const history = await request.post(`${base}/be/reports/v1/orders`, { data: { ...own, type: 'all', page: 0, search: null } });
+    expect(history.status()).toBe(200);
+    expect((await history.json()).feedData[0], 'the order placed before').toMatchObject({ id: placed.id, number: '9123456789' });
+    expect(run.code, 'still running').toBeNull();
+
+    const settleAfter = async () => (await (await request.get(`${base}/__test/state`)).json()).orders.settleAfterMs;
+    expect(await settleAfter()).toBe(60_000);
+    await request.post(`${base}/__test/reset`, { data: {} });
+    expect(await settleAfter(), 'a reset keeps it').toBe(60_000);
   } finally {
     run.stop();
   }

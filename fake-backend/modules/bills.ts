@@ -1,5 +1,6 @@
 import { HttpReply } from '../types.ts';
 import { defineModule, type World } from '../world.ts';
+import { orders } from './orders.ts';
 import { authUser, refused } from './user.ts';
 
 /**
@@ -12,7 +13,10 @@ import { authUser, refused } from './user.ts';
  * number); any other number gets `unknownBill`, a validation likewise. A recent bill belongs
  * to a user and keeps the parameters of its earlier fetch; `updatefetch` stores an order
  * against it. A fetch that names an amount stores it on the user's row of that biller and number,
- * and a paid bill order puts its amount on that row (or heads the list with a new one). Tests change what the backend starts from with
+ * and a paid bill order puts its amount on that row (or heads the list with a new one). A biller
+ * marks a paid bill paid: once an order paid it and has not failed, a fetch of that biller and
+ * number answers that no bill is due, until the fixtures give it another bill (top-ups, which
+ * take any number of payments, excepted). Tests change what the backend starts from with
  * `backend.fixtures('bills', { bills: { recentBills: [...] } })`.
  */
 
@@ -83,6 +87,8 @@ export interface BillsState {
   rows: RecentRow[];
   bookings: BookingRow[];
   lic: Pick<DuesFile, 'premiums' | 'unknownPremium'>;
+  /** Bills paid in this run by "<biller id>:<main number>": the order and the bill it paid, as JSON. */
+  paid: Record<string, { orderId: number; bill: string }>;
 }
 
 export const billsModule = defineModule<BillsFixtures, BillsState>({
@@ -97,12 +103,15 @@ export const billsModule = defineModule<BillsFixtures, BillsState>({
     rows: [...recentBills, ...finance.recentBills],
     bookings: fastagCylinder.bookings,
     lic: { premiums: dues.premiums, unknownPremium: dues.unknownPremium },
+    paid: {},
   }),
   handlers: {
     'bill:billfetch': (body, world) => {
       const reply = answer(body, world, 'bills', 'unknownBill');
       const u = authUser(world, body);
-      if (u && !(reply instanceof HttpReply)) rememberFetch(world, u.id, body, reply);
+      if (!u || reply instanceof HttpReply) return reply;
+      if (paidAlready(world, billKey(body), reply)) return { status: 'error', message: NO_BILL_DUE };
+      rememberFetch(world, u.id, body, reply);
       return reply;
     },
     'bill:billvalidate': (body, world) => answer(body, world, 'validations', 'unknownValidation'),
@@ -207,8 +216,24 @@ function rememberFetch(world: World, userId: number, body: any, reply: any): voi
 const pad = (n: number) => String(n).padStart(2, '0');
 const localStamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+const NO_BILL_DUE = 'Payment received for the billing period - no bill due';
+
+/** Kinds a biller takes any number of payments for, with no billing period to close. */
+const TOP_UPS = new Set(['fastag', 'cylinder', 'nps', 'prepaidmeter']);
+
+/** Whether the bill a fetch found is the one an order of this run paid, and that order has not failed. */
+function paidAlready(world: World, key: string, reply: unknown): boolean {
+  const mark = bills(world).paid[key];
+  if (!mark || mark.bill !== JSON.stringify(reply)) return false;
+  const order = orders(world).placed.find((o) => o.id === mark.orderId);
+  return !!order && order.status !== 'failed';
+}
+
 /** A bill order was placed: its row shows what was paid and when, a new number heads the list. */
 export function recordPaidBill(world: World, order: { id: number; user_id: number; type: string; operator: number; number: string; amount: unknown; total: number; extra: unknown }): void {
+  const key = `${order.operator}:${order.number}`;
+  const bill = bills(world).replies.bills[key];
+  if (!TOP_UPS.has(order.type) && Number((bill as any)?.billerResponse?.billAmount) > 0) bills(world).paid[key] = { orderId: order.id, bill: JSON.stringify(bill) };
   const amount = typeof order.amount === 'number' && Number.isFinite(order.amount) ? order.amount : order.total;
   const date = localStamp(new Date());
   const row = rowOf(world, order.user_id, order.operator, order.number);

@@ -25,6 +25,10 @@ import { authUser, refused, user } from './user.ts';
  * A test scripts the statuses an order read walks through with
  * `backend.patchState('orders', { steps: { '<order id>': ['pending', 'success'] } })`:
  * each `order` read of that order takes the next one, the last one stays.
+ *
+ * As a real server does, the fake settles its orders when `orders.settleAfterMs` is set (the demo
+ * sets a minute; the fixtures leave it off): a paid order of this run that is still "pending"
+ * that long after it was placed reads as "success", unless `processTo` or `steps` script it.
  */
 
 /** A prepaid plan table: category name to its plans, as `bestoffers` answers it. */
@@ -35,7 +39,7 @@ export interface OrdersFixtures {
   commissions: Record<string, unknown[]>;
   /** The checkout's data: the subscriber names of "checkoperator" by number, flat instant discounts by operator id, the bill-payment types. */
   checkout: { names: Record<string, string>; instantDiscounts: Record<string, number>; billTypes: string[]; validatedPayables?: Record<string, number> };
-  orders: { history: FakeOrder[]; processTo: Record<string, string> };
+  orders: { history: FakeOrder[]; processTo: Record<string, string>; settleAfterMs: number | null };
   /** Prepaid plan tables by operator id; an operator without one has no plans (VI). */
   plans: Record<string, PlanTable>;
   /** Today's recharge reminders by user id; times are counted back and forth from now. */
@@ -124,6 +128,8 @@ export interface OrdersState {
   placed: FakeOrder[];
   history: FakeOrder[];
   processTo: Record<string, string>;
+  /** How long after it was placed a paid pending order settles to success; null: never. */
+  settleAfterMs: number | null;
   /** Scripted statuses per order id. */
   steps: Record<string, string[]>;
   plans: Record<string, PlanTable>;
@@ -184,6 +190,20 @@ function setStatus(world: World, o: FakeOrder, status: string): void {
   }
 }
 
+/** Settles the paid orders of this run left pending for `settleAfterMs`, but those a test scripts. */
+function settleDue(world: World): void {
+  const s = orders(world);
+  if (s.settleAfterMs === null) return;
+  const now = Date.now();
+  for (const o of s.placed) {
+    const id = String(o.id);
+    if (o.status !== 'pending' || !o.debited || Object.hasOwn(s.processTo, id) || Object.hasOwn(s.steps, id)) continue;
+    if (now - o.time * 1000 < s.settleAfterMs) continue;
+    setStatus(world, o, 'success');
+    o.attempt = Math.max(1, Number(o.attempt) || 0);
+  }
+}
+
 const hasId = (v: unknown) => (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
 
 /** One of the user's orders, placed in this test or before it. */
@@ -238,6 +258,7 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       if (body.type !== 'all') return badRequest('type must be "all"');
       if (!isPage(body.page)) return badRequest('page must be a whole number');
       if (body.search !== undefined && body.search !== null && typeof body.search !== 'string') return badRequest('search must be text or null');
+      settleDue(world);
       const s = orders(world);
       const text = typeof body.search === 'string' ? body.search.trim() : '';
       const rows = historyOf(s, u.id).filter((o) => !text || String(o['id']).includes(text) || String(o['number']).includes(text));
@@ -390,6 +411,7 @@ export const ordersModule = defineModule<OrdersFixtures, OrdersState>({
       const u = authUser(world, body);
       if (!u) return refused();
       if (!hasId(body.id)) return badRequest('id is required');
+      settleDue(world);
       const s = orders(world);
       const order = ownOrder(s, u.id, body.id);
       if (!order) return { status: 'error', message: 'Order not found' };

@@ -104,7 +104,7 @@ const PAGES: RouteRow[] = [
   { path: 'plan-details', load: () => import('./recharge/plan-details/plan-details.module').then((m) => m.PlanDetailsPageModule) },
   { path: 'postpaid-step2', load: () => import('./recharge/postpaid-step2/postpaid-step2.module').then((m) => m.PostpaidStep2PageModule) },
   // Orders
-  { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
+  { path: 'order-detail', load: () => import('./orders/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule), signedIn: true },
   { path: 'search', load: () => import('./orders/search/search.module').then((m) => m.SearchPageModule), signedIn: true },
   { path: 'upcoming-bills', load: () => import('./orders/upcoming-bills/upcoming-bills.module').then((m) => m.UpcomingBillsPageModule) },
   { path: 'reminder', load: () => import('./orders/reminder/reminder.module').then((m) => m.ReminderPageModule) },

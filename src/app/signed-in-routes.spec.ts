@@ -14,8 +14,8 @@ describe('the sign-in guard in the route tables', () => {
       [
         // wallet and referral lists, add balance, the password change
         'addbalance', 'change-password', 'clicks', 'passbook', 'payment-refunds', 'payments', 'refer-earn', 'refer-rewards',
-        // order search, mobile recharge with its recent numbers
-        'newmobile', 'newmobile-step2', 'search',
+        // order search and detail, mobile recharge with its recent numbers
+        'newmobile', 'newmobile-step2', 'order-detail', 'search',
         // bookings, their pages and cancellations; the rewards passbooks
         'booking-details', 'bookings', 'bus-rewards', 'cancel-flight', 'cancel-ticket', 'f-booking-details', 'flight-bookings', 'flight-rewards',
         'hotel-rewards', 'ticket-details', 'tickets',

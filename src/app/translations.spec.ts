@@ -75,6 +75,30 @@ describe('translation file check', () => {
   });
 });
 
+/**
+ * The labels of the home tiles, by the `tname` a server tile names them with: a label that is
+ * gone shows its raw key on the tile. Most show their own key in English.
+ */
+const SERVICE_LABELS: Record<string, string> = {
+  OTT: 'Subscriptions', 'Google Play': 'GPlay', Retailer: 'VIP User', Tour: 'Tour Package', Housing: 'Housing Society',
+  SchoolFees: 'School Fees', Nps: 'NPS', Echallan: 'e-Challan', 'Cable Tv': 'Cable TV', bike_insurance: 'Bike Insurance',
+  ...Object.fromEntries(
+    [
+      'Mobile', 'DTH', 'Broadband', 'Electricity', 'Water', 'Gas', 'Cylinder', 'Insurance', 'Loan', 'FASTag', 'Municipal Payments',
+      'Bus', 'Hotels', 'Flight', 'Travel', 'Prepaid Meter', 'LIC', 'Times Prime', 'Credit Card', 'Life Insurance', 'Health Insurance',
+      'Bike Insurance', 'Car Insurance', 'Hospital', 'Landline', 'Website', 'Banner Design',
+    ].map((key) => [key, key]),
+  ),
+};
+
+describe('service labels', () => {
+  it('both files carry every home tile label, the English one with its own text', () => {
+    const [english, hindi] = [flatten(en), flatten(hi)];
+    const faults = Object.entries(SERVICE_LABELS).filter(([key, text]) => english.get(key) !== text || !hindi.has(key));
+    expect(faults).toEqual([]);
+  });
+});
+
 describe('Hindi texts', () => {
   it('hi.json has every key of en.json and no other, each in Hindi with the same placeholders and tags', () => {
     expect(compare(flatten(en), flatten(hi), appStaysEnglish)).toEqual(SOUND);

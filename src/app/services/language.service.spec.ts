@@ -19,6 +19,7 @@ describe('LanguageService', () => {
       ],
     });
     service = TestBed.inject(LanguageService);
+    document.documentElement.lang = '';
   });
 
   it.each([
@@ -36,11 +37,15 @@ describe('LanguageService', () => {
     expect(translate.use).toHaveBeenLastCalledWith(expected);
     expect(service.selected).toBe(expected);
     expect(storage.get('lang')).toBe(expected);
+    expect(document.documentElement.lang, 'the page names its language').toBe(expected);
   });
 
-  it('setLanguages switches translations, selection and storage together', async () => {
+  it('setLanguages switches translations, selection, storage and the page language together', async () => {
+    await service.setInitialAppLanguage();
     await service.setLanguages('hi');
-    expect([translate.use.mock.calls.at(-1)?.[0], service.selected, storage.get('lang')]).toEqual(['hi', 'hi', 'hi']);
+    expect([translate.use.mock.calls.at(-1)?.[0], service.selected, storage.get('lang'), document.documentElement.lang]).toEqual(['hi', 'hi', 'hi', 'hi']);
+    await service.setLanguages('en');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('lists two app languages and twelve support languages as fresh copies', () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StorageAdapter } from '../platform/storage.adapter';
@@ -33,6 +34,7 @@ const SUPPORT_LANGUAGES: readonly LanguageOption[] = [
 export class LanguageService {
   private translate = inject(TranslateService);
   private storage = inject(StorageAdapter);
+  private document = inject(DOCUMENT);
   /** Current app language; "" until start-up applies the stored one. */
   selected = '';
 
@@ -56,5 +58,7 @@ export class LanguageService {
     this.translate.use(code);
     this.selected = code;
     this.storage.set(StorageKey.lang, code);
+    // Screen readers and the browser read the page in the language it names.
+    this.document.documentElement.lang = code;
   }
 }

@@ -1,4 +1,5 @@
-import { Component, ElementRef, EventEmitter, Output, afterNextRender, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, ElementRef, EventEmitter, Injector, Output, afterEveryRender, afterNextRender, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,6 +13,9 @@ const MENU_LINKS = [
   { path: '/terms-and-conditions', icon: 'information-circle', key: 'ACCOUNT.te' },
   { path: '/contact-us', icon: 'call', key: 'ACCOUNT.co' },
 ] as const;
+
+/** The id of home's content, which the menu is bound to. */
+const CONTENT_ID = 'main-content';
 
 /**
  * Home's side menu of a signed-in user, over the page's `#main-content`: account links and the
@@ -60,19 +64,38 @@ const MENU_LINKS = [
 export class HomeMenuComponent {
   private theme = inject(ThemeService);
   private host: ElementRef<HTMLElement> = inject(ElementRef);
+  private document = inject(DOCUMENT);
+  private injector = inject(Injector);
+  private gone = false;
 
   /**
    * Ionic loads a menu's code once its element is in the page, then looks up `#main-content`:
    * if home has gone meanwhile (left at once), it finds nothing and reports an error. A toggle
-   * of the same code loads it first, so the menu is only put in while home is still there.
+   * of the same code loads it first, and the menu is put in only while home's content is in
+   * the page (else at the first render that finds it back).
    */
   readonly codeReady = signal(false);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
     afterNextRender(() => {
       const probe = this.host.nativeElement.querySelector('ion-menu-toggle.menu-code') as (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null;
-      void Promise.resolve(probe?.componentOnReady?.()).then(() => this.codeReady.set(true));
+      void Promise.resolve(probe?.componentOnReady?.()).then(() => this.buildWithContent());
     });
+  }
+
+  private buildWithContent(): void {
+    if (this.gone) return;
+    const contentIn = () => this.document.getElementById(CONTENT_ID) !== null;
+    if (contentIn()) return this.codeReady.set(true);
+    const watch = afterEveryRender(
+      () => {
+        if (!contentIn()) return;
+        watch.destroy();
+        this.codeReady.set(true);
+      },
+      { injector: this.injector },
+    );
   }
 
   @Output() logout = new EventEmitter<void>();

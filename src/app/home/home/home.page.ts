@@ -110,7 +110,12 @@ export class HomePage implements OnInit {
   }
 
   async logout(): Promise<void> {
-    await this.busy.run('home.logout', () => {
+    await this.busy.run('home.logout', async () => {
+      // The menu goes with `loggedIn`; taken away before it is shut, it leaves home's content
+      // blocked to taps for the next sign-in. Its closer loads at the tap, off the start path.
+      await Promise.all([import('./menu-close'), this.menuCtrl.get('first')])
+        .then(([{ closeMenu }, menu]) => closeMenu(menu, () => this.menuCtrl.isAnimating()))
+        .catch(() => undefined);
       const done = this.user.logout();
       this.loggedIn = false;
       return done;
