@@ -7,7 +7,7 @@ import { Directive, ElementRef, inject } from '@angular/core';
  */
 export function keyAction(phase: 'down' | 'up', key: string, repeat: boolean): 'press' | 'swallow' | 'pass' {
   if (key === 'Enter') return phase === 'down' && !repeat ? 'press' : 'swallow';
-  if (key === ' ' || key === 'Spacebar') return phase === 'up' ? 'press' : 'swallow';
+  if (key === ' ') return phase === 'up' ? 'press' : 'swallow';
   return 'pass';
 }
 
