@@ -9,8 +9,8 @@ import { expectPath, goInApp } from '../paths.ts';
 /** A prepaid order as the recharge form hands it over: the wallet covers it, the button is CONFIRM. */
 const PREPAID = { type: 'prepaid', operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' }, circle: { id: 5, name: 'Delhi' }, number: '9876543210', amount: 199 };
 
-/** The add-on picker at its seat step, for two adults, as the passenger page opens it. */
-function seatStep() {
+/** The add-on picker at its baggage and seat steps, for two adults, as the passenger page opens it. */
+function addOnSteps() {
   const review = oneWayReview();
   const slots = () => [[], []];
   return {
@@ -19,7 +19,7 @@ function seatStep() {
     reqs: { ...review.req, AdultCount: 2, ChildCount: 0, InfantCount: 0, guest: 2 },
     fullData: review.data,
     ssrtype: '',
-    nav: ['SeatDynamic'],
+    nav: ['Baggage', 'SeatDynamic'],
     formdata: {},
     gstdetail: [],
     pfare: 5250,
@@ -97,7 +97,12 @@ for (const lang of ['en', 'hi'] as const) {
     await expect(page.locator('app-flight-list .card.result').first()).toBeVisible();
     await scan('flight results');
 
-    await goInApp(page, '/flight-ssr', { ...seatStep(), navigationId: 902 });
+    await goInApp(page, '/flight-ssr', { ...addOnSteps(), navigationId: 902 });
+    await expect(page.locator('app-flight-ssr .baggage-card').first()).toBeVisible();
+    await scan('baggage');
+    const bag = page.locator('app-flight-ssr .baggage-card[data-passenger="0"] .option').first();
+    await hears('checkbox', `${await bag.locator('.name').textContent()}, ${await bag.locator('.price').textContent()}, for Adult 1`);
+    await page.locator('app-flight-ssr ion-footer ion-button.continue').click();
     const seat = page.locator('app-flight-ssr .seat-map button.seat[data-code="1A"]');
     await seat.click();
     await expect.soft(seat).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
@@ -171,6 +176,14 @@ test('by Tab, Enter and Space alone: every home tile, the tab bar, a recharge ch
   await app.open('/tabs/home', { storage: signedIn() });
   const tiles = page.locator('app-home .tile:not(.placeholder)');
   await expect(tiles).toHaveCount(25);
+  // The side menu from its button; its dark-mode switch is named.
+  await expect(page.locator('app-home-menu ion-menu')).toBeAttached();
+  await tabTo(page, page.locator('app-home ion-button.profile-button'));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-home-menu ion-toggle')).toBeVisible();
+  expect(await heard(page, 'switch', 'Dark Mode'), 'the dark-mode switch is named').toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-home-menu ion-menu')).toBeHidden();
   // Tab reaches each tile in turn, each with its ring.
   for (let i = 0; i < 25; i++) {
     await tabTo(page, tiles.nth(i), 'Tab', 8);
