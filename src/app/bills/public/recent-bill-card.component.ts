@@ -29,7 +29,7 @@ import { RecentBillCard } from './recent-bills';
           @if (paid === 'amount-and-date') {
             <!-- A row without a paid amount has no payment line to show. -->
             @if (card.paid !== null) {
-              <div class="strip-paid"><ion-icon name="checkmark-circle" color="success"></ion-icon>Paid <b>₹{{ card.paid }}</b> on {{ card.paidOn }}</div>
+              <div class="strip-paid"><ion-icon name="checkmark-circle" color="success" aria-hidden="true"></ion-icon>Paid <b>₹{{ card.paid }}</b> on {{ card.paidOn }}</div>
             }
           } @else {
             <div class="strip-paid">LAST PAID ON {{ card.paidOn }}</div>

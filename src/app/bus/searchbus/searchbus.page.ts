@@ -135,6 +135,7 @@ export class SearchbusPage implements OnInit {
     const modal = await this.modalCtrl.create({
       component: SearchModalPage,
       componentProps: { value: { leavingpoint: this.leavingpoint, leavingpointid: this.leavingpointid, goingpointid: this.goingpointid, goingpoint: this.goingpoint } },
+      htmlAttributes: { 'aria-label': 'Bus stations' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss();

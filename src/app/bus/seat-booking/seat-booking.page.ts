@@ -7,7 +7,7 @@ import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import { convertMinutesToTime } from '../bus-time';
 import { openBusPolicies } from '../buspolicies/open-policies';
-import { Deck, Grid, Seat, SeatTotals, buildDeck, seatLabel, seatPicture, seatSelection, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
+import { Deck, Grid, Seat, SeatTotals, buildDeck, seatLabel, seatPicture, seatSelection, seatSpoken, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
 import { openStep, takeStep } from '../bus-steps';
 
 const LIMIT_TEXT = 'There cannot be more than 6 passengers in a single booking';
@@ -26,6 +26,7 @@ export class SeatBookingPage implements OnInit {
   private toastCtrl = inject(ToastController);
 
   readonly label = seatLabel;
+  readonly spoken = seatSpoken;
   readonly rupees = plainRupees;
   state: Record<string, unknown> = {};
   lower: Grid | null = null;

@@ -1,4 +1,4 @@
-import { buildDeck, MAX_GRID, seatLabel, seatPicture, seatSelection, seatTotals, tapSeat, type Seat } from './seat-booking.rules';
+import { buildDeck, MAX_GRID, seatLabel, seatPicture, seatSelection, seatSpoken, seatTotals, tapSeat, type Seat } from './seat-booking.rules';
 
 const seat = (seatNo: string, fields: Partial<Seat> = {}): Seat => ({ seatNo, seatType: 'SS', available: true, female: false, farePaise: 60000, taxPaise: 0, seatTypeId: 1, ladiesSeat: false, ...fields });
 
@@ -53,6 +53,16 @@ describe('seat pictures', () => {
     [60000, '₹600'],
     [60005, '₹600.05'],
   ])('label of %s paise is %s, the figure added', (p, text) => expect(seatLabel(seat('1', { farePaise: p }))).toBe(text));
+});
+
+describe('a seat as a screen reader hears it', () => {
+  it.each([
+    ['free', seat('L1'), false, 'Seat L1, ₹600, Available'],
+    ['chosen', seat('L1', { farePaise: 49960 }), true, 'Seat L1, ₹499.60, Selected'],
+    ['taken', seat('U5', { available: false }), false, 'Seat U5, ₹600, Booked'],
+    ['kept for women', seat('7', { female: true }), false, 'Seat 7, ₹600, Female, Available'],
+    ['without a readable fare', seat('9', { farePaise: null }), false, 'Seat 9, Available'],
+  ])('%s', (_what, s, selected, spoken) => expect(seatSpoken(s, selected)).toBe(spoken));
 });
 
 describe('tapSeat', () => {

@@ -93,6 +93,12 @@ export function seatLabel(seat: Seat): string {
   return '₹' + (seat.farePaise % 100 ? (seat.farePaise / 100).toFixed(2) : String(seat.farePaise / 100));
 }
 
+/** What a screen reader says of a seat, whose picture alone shows its state: number, fare and state in the legend's words. */
+export function seatSpoken(seat: Seat, selected: boolean): string {
+  const state = !seat.available ? 'Booked' : selected ? 'Selected' : 'Available';
+  return [`Seat ${seat.seatNo}`, seatLabel(seat), seat.female ? 'Female' : '', state].filter((p) => p !== '').join(', ');
+}
+
 export type TapResult = { kind: 'taken' } | { kind: 'limit' } | { kind: 'ignored' } | { kind: 'changed'; selection: Seat[] };
 
 /** A tap on a seat of the map, given the current selection (in the order chosen). */

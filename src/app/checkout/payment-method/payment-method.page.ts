@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
@@ -52,6 +53,7 @@ export class PaymentMethodPage implements OnInit {
   private platform = inject(PlatformInfo);
   private router = inject(Router);
   private modalCtrl = inject(ModalController);
+  private translate = inject(TranslateService);
   private pay = inject(PaymentMethodFlow);
   readonly busy = injectBusy();
   /** The amounts read is this page's own: a copy of the page opened meanwhile reads its own. */
@@ -269,7 +271,7 @@ export class PaymentMethodPage implements OnInit {
 
   async openOffersModal(): Promise<void> {
     const { OfferComponent } = await import('./offer/offer.component');
-    const modal = await this.modalCtrl.create({ component: OfferComponent });
+    const modal = await this.modalCtrl.create({ component: OfferComponent, htmlAttributes: { 'aria-label': this.translate.instant('OFFERS.ti') } });
     await modal.present();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
@@ -49,7 +49,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
       <ion-list class="lookup-list" [attr.data-stage]="stage">
         @if (settings.recents?.shown && showRecents && recentRows.length) {
           <ion-list-header class="recent-head">
-            <ion-icon src="assets/svg/s_history.svg"></ion-icon>
+            <ion-icon src="assets/svg/s_history.svg" aria-hidden="true"></ion-icon>
             <ion-label>&nbsp;&nbsp;&nbsp;&nbsp;{{ settings.recents!.shown!.heading }}</ion-label>
           </ion-list-header>
           @for (row of recentRows; track $index) {
@@ -57,7 +57,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
           }
         }
         <ion-list-header>
-          <ion-icon name="star-outline"></ion-icon>
+          <ion-icon name="star-outline" aria-hidden="true"></ion-icon>
           <ion-label>{{ settings.heading }}</ion-label>
         </ion-list-header>
         <app-search-list [rows]="shown" [rowHeight]="64" [margin]="0.25">
@@ -71,53 +71,56 @@ const ROW_SHAPES = new Set(['bed-outline']);
     <!-- Drawn like a list item, without one: an Ionic item per row makes every key cost far more. -->
     <ng-template #rowTpl let-row let-recent="recent">
       @let view = settings.view(row);
-      <button type="button" class="lookup-row ion-activatable" [class.recent-row]="recent" [class.match-row]="!recent" (click)="picked(row)">
-        @if (view.icon ?? (recent ? settings.icons?.recent?.[stage] : settings.icons?.row); as icon) {
-          @if (icon.includes('/')) {
-            <img class="row-icon" [src]="icon" alt="" />
-          } @else {
-            @if (shapes.has(icon)) {
-              <span class="row-icon row-shape" [attr.data-icon]="icon"></span>
+      <!-- The list's item; the row inside stays a button. -->
+      <div role="listitem">
+        <button type="button" class="lookup-row ion-activatable" [class.recent-row]="recent" [class.match-row]="!recent" (click)="picked(row)">
+          @if (view.icon ?? (recent ? settings.icons?.recent?.[stage] : settings.icons?.row); as icon) {
+            @if (icon.includes('/')) {
+              <img class="row-icon" [src]="icon" alt="" />
             } @else {
-              <ion-icon class="row-icon" [name]="icon"></ion-icon>
+              @if (shapes.has(icon)) {
+                <span class="row-icon row-shape" [attr.data-icon]="icon"></span>
+              } @else {
+                <ion-icon class="row-icon" [name]="icon" aria-hidden="true"></ion-icon>
+              }
             }
           }
-        }
-        <span class="row-inner">
-          <span class="row-text">
-            <h2>{{ view.title }}</h2>
-            <p>{{ view.subtitle }}</p>
-          </span>
-          @if (recent) {
-            @if (view.flag; as flag) {
+          <span class="row-inner">
+            <span class="row-text">
+              <h2>{{ view.title }}</h2>
+              <p>{{ view.subtitle }}</p>
+            </span>
+            @if (recent) {
+              @if (view.flag; as flag) {
+                <span class="row-end">
+                  @if (flagPicture(flag); as picture) {
+                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
+                  } @else {
+                    <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                  }
+                </span>
+              }
+            } @else {
               <span class="row-end">
-                @if (flagPicture(flag); as picture) {
-                  <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
-                } @else {
-                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                <small class="row-code">{{ view.code }}</small>
+                @if (view.flag; as flag) {
+                  @if (flagPicture(flag); as picture) {
+                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
+                  } @else {
+                    <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
+                  }
                 }
               </span>
             }
-          } @else {
-            <span class="row-end">
-              <small class="row-code">{{ view.code }}</small>
-              @if (view.flag; as flag) {
-                @if (flagPicture(flag); as picture) {
-                  <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
-                } @else {
-                  <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
-                }
-              }
-            </span>
-          }
-        </span>
-        <ion-ripple-effect></ion-ripple-effect>
-      </button>
+          </span>
+          <ion-ripple-effect></ion-ripple-effect>
+        </button>
+      </div>
     </ng-template>
   `,
   styleUrl: 'lookup-picker.component.scss',
 })
-export class LookupPickerComponent<T, V> implements OnInit {
+export class LookupPickerComponent<T, V> implements OnInit, AfterViewInit {
   private modalCtrl = inject(ModalController);
   private storage = inject(StorageAdapter);
   private files = inject(LookupFiles);
@@ -179,6 +182,15 @@ export class LookupPickerComponent<T, V> implements OnInit {
     setTimeout(() => {
       if (!this.touched) void this.fields?.get(0)?.setFocus();
     }, 400);
+  }
+
+  ngAfterViewInit(): void {
+    // Ionic names every search field "search text"; each stage's field says what it asks for.
+    // Ionic does not write the name again while it stays "search text" in its own drawing.
+    this.fields.forEach((field, i) => {
+      const stage = this.settings.stages[i];
+      void field.getInputElement().then((input) => input.setAttribute('aria-label', stage.label ?? stage.placeholder));
+    });
   }
 
   typed(stage: number, event: Event): void {

@@ -4,6 +4,8 @@ import { searchIndex } from '../search-list/search-index';
 /** One stage of a picker: a search field whose row pick changes the working value. */
 export interface LookupStage<T, V> {
   placeholder: string;
+  /** The field's spoken name, where its placeholder alone says too little (else the placeholder). */
+  label?: string;
   /** The field's search icon: an icon name, or an svg path. */
   icon?: string;
   /** The text the field shows for the working value. */

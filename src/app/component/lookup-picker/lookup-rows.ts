@@ -68,11 +68,13 @@ export const AIRPORT_LOOKUP: LookupSettings<AirportRow, PointPair> = {
   stages: [
     {
       placeholder: 'From',
+      label: 'From city or airport',
       shown: (p) => p.leavingpoint,
       pick: (p, a) => ({ ...p, leavingpoint: a.CITYNAME, leavingpointid: a.CITYCODE, leavingcountrycode: a.COUNTRYCODE, leavingname: a.AIRPORTNAME }),
     },
     {
       placeholder: 'To',
+      label: 'To city or airport',
       shown: (p) => p.goingpoint,
       pick: (p, a) => ({ ...p, goingpoint: a.CITYNAME, goingpointid: a.CITYCODE, goingcountrycode: a.COUNTRYCODE, goingname: a.AIRPORTNAME }),
     },

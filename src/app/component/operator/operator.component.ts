@@ -6,6 +6,9 @@ import { prepaidOperators } from '../../catalogue/tables/operators';
 import { PickerListComponent } from './picker-list.component';
 import { PickerModal } from './picker-modal';
 
+/** The operator picker's title, which also names its dialog. */
+export const OPERATOR_PICKER_TITLE = 'Select an Operator';
+
 /** The props that turn the picker into another table's list, e.g. the postpaid billers. */
 export interface OperatorPickerProps {
   entries: readonly CatalogueEntry[];
@@ -23,7 +26,7 @@ export interface OperatorPickerProps {
   imports: [IonicModule, PickerBarComponent, PickerListComponent],
   template: `
     <ion-header>
-      <app-picker-bar (back)="dismissModal()"><ion-title class="ion-text-center">Select an Operator</ion-title></app-picker-bar>
+      <app-picker-bar (back)="dismissModal()"><ion-title class="ion-text-center">{{ title }}</ion-title></app-picker-bar>
     </ion-header>
     <ion-content>
       <app-picker-list [entries]="entries" [nameSuffix]="nameSuffix" [rowClass]="rowClass" (chosen)="choseOpt($event)" />
@@ -34,6 +37,7 @@ export class OperatorComponent extends PickerModal<CatalogueEntry> implements Op
   @Input() entries: readonly CatalogueEntry[] = prepaidOperators;
   @Input() nameSuffix = '';
   @Input() rowClass = 'operator-row';
+  readonly title = OPERATOR_PICKER_TITLE;
 
   choseOpt(entry: CatalogueEntry): void {
     this.pick(entry);

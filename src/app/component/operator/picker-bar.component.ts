@@ -8,7 +8,7 @@ import { IonicModule } from '@ionic/angular';
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-button class="picker-back" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon></ion-button>
+        <ion-button class="picker-back" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon></ion-button>
       </ion-buttons>
       <ng-content></ng-content>
     </ion-toolbar>

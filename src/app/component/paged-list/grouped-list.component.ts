@@ -33,7 +33,11 @@ export interface GroupedListState {
           <ion-item-divider color="light" class="group-date">{{ date }}</ion-item-divider>
         }
         @for (row of list.groups.items[date]; track $index) {
-          <ng-container *ngTemplateOutlet="rowTemplate; context: { $implicit: row }" />
+          @if (cards) {
+            <div role="listitem"><ng-container *ngTemplateOutlet="rowTemplate; context: { $implicit: row }" /></div>
+          } @else {
+            <ng-container *ngTemplateOutlet="rowTemplate; context: { $implicit: row }" />
+          }
         }
       }
     </ion-list>
@@ -58,6 +62,8 @@ export class GroupedListComponent {
   @Input() round = false;
   /** False for a list that shows no placeholders while its first page loads (its loader covers the page). */
   @Input() placeholders = true;
+  /** Rows that are no list items of their own (cards, not items): each goes in one. */
+  @Input() cards = false;
   /** A date divider over each group; a list without dates turns it off. */
   @Input() dividers = true;
   /** The scroll-on loader's spinner; undefined keeps Ionic's default. */

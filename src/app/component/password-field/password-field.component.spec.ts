@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PasswordFieldComponent } from './password-field.component';
 
 @Component({
@@ -17,27 +18,37 @@ class TwoFields {
 
 describe('PasswordFieldComponent', () => {
   function render() {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { MISC: { spw: 'Show password' } });
+    translate.use('en');
     const fixture = TestBed.createComponent(TwoFields);
     fixture.detectChanges();
     const field = (name: string) => {
       const host: HTMLElement = fixture.nativeElement.querySelector(`ion-input[formcontrolname="${name}"]`);
-      const eye: HTMLElement = host.parentElement!.querySelector('ion-icon.eye-toggle')!;
-      return { input: host as HTMLElement & Record<string, any>, eye: eye as HTMLElement & { name?: string } };
+      const eye: HTMLElement = host.parentElement!.querySelector('button.eye-toggle')!;
+      const icon = eye.querySelector('ion-icon') as HTMLElement & { name?: string };
+      return { input: host as HTMLElement & Record<string, any>, eye, icon };
     };
     return { fixture, password: field('password'), repassword: field('repassword') };
   }
 
   it('hides the text until its own eye is tapped, and hides it again on the next tap', () => {
     const { fixture, password, repassword } = render();
-    const seen = () => [password.input['type'], password.eye.name, repassword.input['type'], repassword.eye.name];
-    expect(seen()).toEqual(['password', 'eye', 'password', 'eye']);
+    const seen = () => [password.input['type'], password.icon.name, password.eye.getAttribute('aria-pressed'), repassword.input['type'], repassword.icon.name, repassword.eye.getAttribute('aria-pressed')];
+    expect(seen()).toEqual(['password', 'eye', 'false', 'password', 'eye', 'false']);
     password.eye.click();
     fixture.detectChanges();
-    expect(seen()).toEqual(['text', 'eye-off', 'password', 'eye']);
+    expect(seen()).toEqual(['text', 'eye-off', 'true', 'password', 'eye', 'false']);
     password.eye.click();
     repassword.eye.click();
     fixture.detectChanges();
-    expect(seen()).toEqual(['password', 'eye', 'text', 'eye-off']);
+    expect(seen()).toEqual(['password', 'eye', 'false', 'text', 'eye-off', 'true']);
+  });
+
+  it('the eye is a named button with its own focus, in place of a tap-only icon', () => {
+    const { password } = render();
+    expect([password.eye.tagName, password.eye.getAttribute('type'), password.eye.getAttribute('aria-label'), password.icon.getAttribute('aria-hidden')]).toEqual(['BUTTON', 'button', 'Show password', 'true']);
   });
 
   it('binds its control: typing sets the value, leaving marks it touched, a new value shows', () => {

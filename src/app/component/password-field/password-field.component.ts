@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A password input in its item, with the eye icon at its end that shows or hides the text
@@ -8,7 +9,7 @@ import { IonicModule } from '@ionic/angular';
  */
 @Component({
   selector: 'app-password-field',
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [IonicModule, ReactiveFormsModule, TranslatePipe],
   template: `
     <ion-item>
       <ion-input
@@ -21,11 +22,20 @@ import { IonicModule } from '@ionic/angular';
         [clearInput]="true"
         [clearOnEdit]="clearOnEdit()"
       ></ion-input>
-      <ion-icon slot="end" class="eye-toggle" [name]="showpassword ? 'eye-off' : 'eye'" (click)="togglePasswordVisibility()"></ion-icon>
+      <!-- A toggle: pressed while the text shows. -->
+      <button type="button" slot="end" class="eye-toggle" [attr.aria-label]="'MISC.spw' | translate" [attr.aria-pressed]="showpassword" (click)="togglePasswordVisibility()">
+        <ion-icon [name]="showpassword ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
+      </button>
     </ion-item>
   `,
   styles: `
     .eye-toggle {
+      display: flex;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font-size: inherit;
       cursor: pointer;
     }
   `,

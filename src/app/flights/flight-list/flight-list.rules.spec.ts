@@ -306,3 +306,21 @@ describe('the request', () => {
     expect([searchLine(req), searchLine(back)].map((t) => t.replace(/\u00a0/g, '_'))).toEqual(['5 Nov 24_|_1_Travellers_|_Economy', '5 Nov 24_-_9 Nov 24_|_1_Travellers_|_Economy']);
   });
 });
+
+describe('a result card as a screen reader hears it', () => {
+  it.each<[string, () => FlightResult, string]>([
+    ['one journey, with its fare badge and the free meal last', () => at(4271.5, '06:00', '08:10', { ResultFareType: 'StudentFare', IsFreeMealAvailable: true }), 'IndiGo 6E - 201 06:00 DEL 2h 10m Non Stop 08:10 BOM ₹4,272 Student Free meal'],
+    ['one journey of two legs', () => result(9000, [{ dep: '2024-06-05T06:00:00', arr: '2024-06-05T07:00:00' }, { dep: '2024-06-05T08:00:00', arr: '2024-06-05T09:30:00', from: 'BOM', to: 'GOI' }]), 'IndiGo 6E - 201 06:00 DEL 3h 30m 1 Stop 09:30 GOI ₹9,000'],
+    [
+      'two journeys, each with its day offset and no badge',
+      () => {
+        const both = result(18000, [{ dep: '2024-06-05T22:00:00', arr: '2024-06-06T00:30:00' }], { ResultFareType: 'StudentFare' });
+        both.Segments.push([leg({ dep: '2024-06-12T08:00:00', arr: '2024-06-12T10:00:00', from: 'BOM', to: 'DEL' })]);
+        return both;
+      },
+      'IndiGo 6E - 201 22:00 DEL 2h 30m Non Stop 00:30 BOM +1 IndiGo 6E - 201 08:00 BOM 2h 0m Non Stop 10:00 DEL ₹18,000',
+    ],
+  ])('%s', (_what, make, spoken) => {
+    expect(toRows([make()])[0].spoken).toBe(spoken);
+  });
+});

@@ -134,6 +134,8 @@ export interface FlightRow {
   legs: number;
   depHour: number | null;
   arrHour: number | null;
+  /** The card's name for a screen reader (`spokenCard`). */
+  spoken: string;
 }
 
 const BADGES: Record<string, string> = { SeniorFare: 'Senior Citizen', MilitaryFare: 'Defence', StudentFare: 'Student' };
@@ -191,6 +193,21 @@ function writtenInstant(value: string): number {
   return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? 0)) : NaN;
 }
 
+/**
+ * What a screen reader says of a result card: its words in the order the card draws them (one
+ * journey with its fare badge; several, each with its day offset; no separator bars), then the
+ * free meal its picture shows. A card far from the view is not drawn, so its words are not there
+ * to be read: the card carries them as its name.
+ */
+export function spokenCard(row: Pick<FlightRow, 'result' | 'journeys' | 'fare' | 'badge'>): string {
+  const one = row.journeys.length === 1;
+  const parts = row.journeys.flatMap((j) => [j.airlines, j.flightLine, j.departs, j.from, j.duration, j.stops, j.arrives, j.to, one ? '' : j.dayOffset]);
+  parts.push(`₹${row.fare}`, one ? row.badge : '');
+  const meal = one ? row.result.IsFreeMealAvailable === true : row.journeys.some((j) => j.freeMeal);
+  if (meal) parts.push('Free meal');
+  return parts.filter((p) => p !== '').join(' ');
+}
+
 /** The rows of a result list, in the supplier's order. */
 export function toRows(list: readonly FlightResult[]): FlightRow[] {
   return list.map((result, key) => {
@@ -199,13 +216,17 @@ export function toRows(list: readonly FlightResult[]): FlightRow[] {
     const last = journey[journey.length - 1];
     const fare = result.Fare.PublishedFare;
     const minutes = journeyMinutes(journey);
-    return {
-      key,
+    const shown = {
       result,
-      logo: airlineLogoPath(result.AirlineCode),
       fare: serverPaise(fare) === null ? '' : formatRupeesWhole(fare),
       badge: BADGES[result.ResultFareType ?? ''] ?? '',
       journeys: result.Segments.map((j, i) => (i === 0 ? journeyView(j, minutes) : journeyView(j))),
+    };
+    return {
+      key,
+      ...shown,
+      logo: airlineLogoPath(result.AirlineCode),
+      spoken: spokenCard(shown),
       pricePaise: rupeesToPaise(fare) ?? serverPaise(fare),
       departsAt: writtenInstant(first.Origin.DepTime),
       minutes,

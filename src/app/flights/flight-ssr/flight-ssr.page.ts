@@ -26,7 +26,7 @@ import {
   type PickerLeg,
   type PickerSetup,
 } from './flight-ssr.rules';
-import { choiceFromSlots, getSeatTypeDescription, seatGrid, segmentLabel, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
+import { choiceFromSlots, getSeatTypeDescription, seatGrid, seatPressed, seatSpoken, segmentLabel, shownLook, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
 import { openStepBack } from '../flight-steps';
 
 const STEP_LABELS: Record<string, [label: string, title: string]> = {
@@ -354,4 +354,7 @@ export class FlightSsrPage implements OnInit {
   }
 
   readonly trackCell = (i: number, cell: GridCell) => (cell.kind === 'seat' ? cell.code : `aisle${i}`);
+  readonly shownLook = shownLook;
+  readonly seatSpoken = seatSpoken;
+  readonly seatPressed = seatPressed;
 }

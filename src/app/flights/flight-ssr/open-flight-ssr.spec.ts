@@ -20,7 +20,7 @@ describe('opening the add-on picker', () => {
     const choice = { ssrprice: 900 };
     const { ctrl, created } = modals({ data: choice, role: 'ssr' });
     expect(await openFlightSsr(ctrl, inputs)).toBe(choice);
-    expect(created).toEqual([{ component: FlightSsrPage, componentProps: inputs, initialBreakpoint: 1, breakpoints: [1] }]);
+    expect(created).toEqual([{ component: FlightSsrPage, componentProps: inputs, initialBreakpoint: 1, breakpoints: [1], htmlAttributes: { 'aria-label': 'Flight add-ons' } }]);
   });
 
   it.each([

@@ -20,7 +20,7 @@ export interface FlightSsrInputs {
 
 /** Opens the add-on picker as a full-height sheet; the choice, or nothing when it was closed without one. */
 export async function openFlightSsr(modalCtrl: ModalController, inputs: FlightSsrInputs): Promise<SsrSelection | undefined> {
-  const modal = await modalCtrl.create({ component: FlightSsrPage, componentProps: { ...inputs }, initialBreakpoint: 1, breakpoints: [1] });
+  const modal = await modalCtrl.create({ component: FlightSsrPage, componentProps: { ...inputs }, initialBreakpoint: 1, breakpoints: [1], htmlAttributes: { 'aria-label': 'Flight add-ons' } });
   await modal.present();
   const { data, role } = await modal.onDidDismiss<SsrSelection>();
   return role === 'ssr' ? data : undefined;

@@ -1,4 +1,4 @@
-import { choiceFromSlots, getSeatTypeDescription, isValidSeat, rowLabel, seatGrid, tapSeat, type GridCell, type SeatChoiceState } from './seat-map';
+import { choiceFromSlots, getSeatTypeDescription, isValidSeat, rowLabel, seatGrid, seatPressed, seatSpoken, shownLook, tapSeat, type GridCell, type SeatCell, type SeatChoiceState } from './seat-map';
 
 const seat = (Code: string, SeatType = 1, AvailablityType = 1, Price = 300) => ({ Code, SeatType, AvailablityType, Price });
 const drawn = (cells: GridCell[]) => cells.map((c) => (c.kind === 'seat' ? `${c.code}:${c.look}` : `|${c.label}|`));
@@ -47,6 +47,32 @@ describe('seat map grid', () => {
     [62, 'Unknown Seat Type'],
     [-1, 'Unknown Seat Type'],
   ])('seat type %i reads "%s"', (t, text) => expect(getSeatTypeDescription(t)).toBe(text));
+});
+
+describe('a seat as a screen reader hears it', () => {
+  // One row of each look; 1D and 1A are in the choice (a blocked seat can be handed in chosen).
+  const cells = seatGrid({ RowSeats: [{ Seats: [seat('1A', 1, 4), seat('1B', 1, 3), seat('1C', 1, 1, 0), seat('1D', 1, 1, 10), seat('1E', 1, 7), seat('1F', 1, 1, 0)] }] })[0] as SeatCell[];
+  const chosen = new Set(['1A', '1D']);
+
+  it.each([
+    ['1A', 'Seat 1A, Blocked', null],
+    ['1B', 'Seat 1B, Booked', null],
+    ['1C', 'Seat 1C, Free', 'false'],
+    ['1D', 'Seat 1D, Selected', 'true'],
+    ['1E', 'Seat 1E, Not offered', null],
+    ['1F', 'Seat 1F, Free', 'false'],
+  ])('%s says "%s", pressed %s', (code, spoken, pressed) => {
+    const look = shownLook(cells.find((c) => c.code === code)!, chosen);
+    expect([seatSpoken(code, look), seatPressed(look)]).toEqual([spoken, pressed]);
+  });
+
+  it('a seat chosen and then released says so', () => {
+    const open = cells.find((c) => c.code === '1D')!;
+    const before = tapSeat({ codes: [], slots: [[]] }, open.seat, 1).state;
+    expect(seatSpoken('1D', shownLook(open, new Set(before.codes)))).toBe('Seat 1D, Selected');
+    const after = tapSeat(before, open.seat, 1).state;
+    expect(seatSpoken('1D', shownLook(open, new Set(after.codes)))).toBe('Seat 1D, Available');
+  });
 });
 
 describe('choosing seats in a segment', () => {

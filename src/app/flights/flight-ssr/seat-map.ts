@@ -73,6 +73,28 @@ export function seatGrid(segment: unknown): GridCell[][] {
   });
 }
 
+/** A seat as drawn: its look, or "chosen" for a seat of the choice that can be chosen. */
+export type ShownLook = SeatLook | 'chosen';
+
+export const shownLook = (cell: SeatCell, chosen: ReadonlySet<string>): ShownLook =>
+  cell.look === 'blocked' || cell.look === 'reserved' || !chosen.has(cell.code) ? cell.look : 'chosen';
+
+/** The legend's words for the looks; a blocked seat, which the legend leaves out, says so as its notice does. */
+const SPOKEN_LOOK: Readonly<Record<ShownLook, string>> = {
+  blocked: 'Blocked',
+  reserved: 'Booked',
+  chosen: 'Selected',
+  free: 'Free',
+  open: 'Available',
+  none: 'Not offered',
+};
+
+/** What a screen reader says of a seat cell, which shows no text: its code and its state. */
+export const seatSpoken = (code: string, look: ShownLook): string => `Seat ${code}, ${SPOKEN_LOOK[look]}`;
+
+/** A seat that can be chosen is a toggle, pressed while chosen; the others are no toggle at all. */
+export const seatPressed = (look: ShownLook): 'true' | 'false' | null => (look === 'chosen' ? 'true' : look === 'free' || look === 'open' ? 'false' : null);
+
 /** The route of a segment's button: airline, origin and destination of its first place. */
 export function segmentLabel(segment: unknown): { airline: string; route: string } {
   const rows = isRecord(segment) ? list(segment['RowSeats']) : [];

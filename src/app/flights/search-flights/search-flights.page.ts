@@ -151,7 +151,7 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   }
 
   async searchPorts(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: AirportPage, componentProps: { value: pointsOf(this.points) } });
+    const modal = await this.modalCtrl.create({ component: AirportPage, componentProps: { value: pointsOf(this.points) }, htmlAttributes: { 'aria-label': 'Airports' } });
     await modal.present();
     const { data } = await modal.onWillDismiss();
     const pair = readPoints(data);

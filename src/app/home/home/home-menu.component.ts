@@ -40,13 +40,13 @@ const CONTENT_ID = 'main-content';
               @for (link of menuLinks; track link.path) {
                 @if (link.path === '/change-password') {
                   <ion-item class="menu-dark-mode" detail="false">
-                    <ion-icon slot="start" name="moon-outline"></ion-icon>
+                    <ion-icon slot="start" name="moon-outline" aria-hidden="true"></ion-icon>
                     <ion-label><b>{{ 'ACCOUNT.dm' | translate }}</b></ion-label>
-                    <ion-toggle slot="end" color="primary" [checked]="isToggled" (ionChange)="toggled($any($event).detail.checked)"></ion-toggle>
+                    <ion-toggle slot="end" color="primary" [attr.aria-label]="'ACCOUNT.dm' | translate" [checked]="isToggled" (ionChange)="toggled($any($event).detail.checked)"></ion-toggle>
                   </ion-item>
                 }
                 <ion-item button [routerLink]="link.path" detail="false">
-                  <ion-icon slot="start" [name]="link.icon"></ion-icon>
+                  <ion-icon slot="start" [name]="link.icon" aria-hidden="true"></ion-icon>
                   <ion-label><b>{{ link.key | translate }}</b></ion-label>
                 </ion-item>
               }

@@ -1,17 +1,18 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { CommissionTable, RechargeReminder, calculateDiff, optcomm } from './home-cards';
 
 /** Today's recharge reminders on home, each with its days left and the operator's commission. */
 @Component({
   selector: 'app-home-reminders',
-  imports: [IonicModule, DatePipe],
+  imports: [IonicModule, DatePipe, PressableDirective],
   styleUrls: ['home-strips.scss', 'home-reminders.component.scss'],
   template: `
     <div class="reminders">
       <div class="cards-heading end">
-        <a class="view-all" (click)="viewAll.emit()">View All <ion-icon name="chevron-forward"></ion-icon></a>
+        <a class="view-all" appPressable (click)="viewAll.emit()">View All <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon></a>
       </div>
       @for (reminder of reminders; track $index) {
         <ion-card class="reminder-card">
@@ -30,7 +31,7 @@ import { CommissionTable, RechargeReminder, calculateDiff, optcomm } from './hom
           </div>
           <div class="reminder-offer">
             <b>Call The Customer to Request a Recharge &amp; Get UNLIMITED <span class="reminder-comm">{{ commission(reminder) }}</span>% Discount</b>
-            <a class="reminder-call" [href]="'tel:' + reminder.number" aria-label="Call"><ion-icon name="call"></ion-icon></a>
+            <a class="reminder-call" [href]="'tel:' + reminder.number" aria-label="Call"><ion-icon name="call" aria-hidden="true"></ion-icon></a>
           </div>
         </ion-card>
       }

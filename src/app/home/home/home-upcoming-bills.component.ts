@@ -2,22 +2,23 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { RecentBillCardComponent } from '../../bills/public/recent-bill-card.component';
 import { RecentBillCard } from '../../bills/public/recent-bills';
+import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 
 /** Home's strip of upcoming bill cards; a tap on a card and "View All" go to the page. */
 @Component({
   selector: 'app-home-upcoming-bills',
-  imports: [IonicModule, SwipeCarouselModule, RecentBillCardComponent],
+  imports: [IonicModule, PressableDirective, SwipeCarouselModule, RecentBillCardComponent],
   styleUrls: ['home-strips.scss', 'home-upcoming-bills.component.scss'],
   template: `
     <div class="upcoming-bills">
       <div class="cards-heading">
         <b>UPCOMING BILLS</b>
-        <a class="view-all" (click)="viewAll.emit()">View All <ion-icon name="chevron-forward"></ion-icon></a>
+        <a class="view-all" appPressable (click)="viewAll.emit()">View All <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon></a>
       </div>
       <app-swipe-carousel [items]="cards" [autoplayMs]="4000">
         <ng-template let-card let-i="index">
-          <ion-card class="bill-card" [class.bill-due]="card.refreshed" [class.bill-paid]="!card.refreshed" [attr.data-id]="card.row.id" (click)="tapped.emit({ card, index: i })">
+          <ion-card class="bill-card" appPressable [class.bill-due]="card.refreshed" [class.bill-paid]="!card.refreshed" [attr.data-id]="card.row.id" (click)="tapped.emit({ card, index: i })">
             <app-recent-bill-card [card]="card" paid="amount-and-date" />
           </ion-card>
         </ng-template>

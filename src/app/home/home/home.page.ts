@@ -4,6 +4,7 @@ import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
 import { HomeCarouselComponent } from '../../component/home-carousel/home-carousel.component';
+import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { SplashAdapter } from '../../platform/splash.adapter';
 import { injectBusy } from '../../services/busy';
 import { floorToPaise } from '../../services/money';
@@ -29,7 +30,7 @@ import { ServiceTile, TileSections, groupTiles } from './home.rules';
   templateUrl: 'home.page.html',
   styleUrls: ['home-strips.scss', 'home.page.scss'],
   // Standalone, so that what only the @defer blocks use (side menu, cards below the fold) loads with them.
-  imports: [CommonModule, IonicModule, TranslatePipe, ContentLinksDirective, HomeCarouselComponent, HomeMenuComponent, HomeUpcomingBillsComponent, HomeRemindersComponent],
+  imports: [CommonModule, IonicModule, TranslatePipe, ContentLinksDirective, PressableDirective, HomeCarouselComponent, HomeMenuComponent, HomeUpcomingBillsComponent, HomeRemindersComponent],
   providers: [HomeForwarder, HomeStartFlow, HomeFeeds, HomeUpcomingBillsFlow, HomeDispatchFlow],
 })
 export class HomePage implements OnInit {

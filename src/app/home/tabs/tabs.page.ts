@@ -81,8 +81,11 @@ export class TabsPage implements OnInit {
     return b.tab !== undefined && b.tab === this.selectedTab;
   }
 
-  press(b: TabButton): void {
-    if (b.opens) void this.loadPage(b.opens);
+  /** The link a tab button carries for the keyboard is not followed: the router opens the page. */
+  press(b: TabButton, event?: Event): void {
+    if (!b.opens) return;
+    event?.preventDefault();
+    void this.loadPage(b.opens);
   }
 
   async comingSoon(): Promise<void> {

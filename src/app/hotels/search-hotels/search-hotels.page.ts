@@ -147,7 +147,7 @@ export class SearchHotelsPage implements OnInit {
   }
 
   async searchPorts(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: SearchCityPage, componentProps: { value: pickerValue(this.destination) }, breakpoints: [1], initialBreakpoint: 1 });
+    const modal = await this.modalCtrl.create({ component: SearchCityPage, componentProps: { value: pickerValue(this.destination) }, breakpoints: [1], initialBreakpoint: 1, htmlAttributes: { 'aria-label': 'Select Destination' } });
     await modal.present();
     const { data } = await modal.onWillDismiss();
     const picked = readDestination(data);

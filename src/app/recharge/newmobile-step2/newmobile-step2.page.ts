@@ -6,7 +6,7 @@ import { Subject, takeUntil } from 'rxjs';
 import type { BillerEntry, CircleEntry, OperatorEntry } from '../../catalogue/catalogue.types';
 import { postpaidBillers } from '../../catalogue/tables/operators';
 import { pickOperatorAndCircle } from '../../component/operator/pick-operator-circle';
-import { OperatorComponent, OperatorPickerProps } from '../../component/operator/operator.component';
+import { OPERATOR_PICKER_TITLE, OperatorComponent, OperatorPickerProps } from '../../component/operator/operator.component';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
@@ -155,7 +155,7 @@ export class NewmobileStep2Page implements AfterViewInit, OnDestroy {
         this.isValidNumber = false;
         this.refresh = true;
         const billers: OperatorPickerProps = { entries: postpaidBillers, nameSuffix: '.n', rowClass: 'biller-row' };
-        const modal = await this.modalCtrl.create({ component: OperatorComponent, componentProps: billers });
+        const modal = await this.modalCtrl.create({ component: OperatorComponent, componentProps: billers, htmlAttributes: { 'aria-label': OPERATOR_PICKER_TITLE } });
         await modal.present();
         const { data } = await modal.onDidDismiss<BillerEntry>();
         if (!data || typeof data !== 'object') {
@@ -171,7 +171,7 @@ export class NewmobileStep2Page implements AfterViewInit, OnDestroy {
         this.openPlans(this.operator, this.circle, number);
         return;
       }
-      const picked = await pickOperatorAndCircle(this.modalCtrl);
+      const picked = await pickOperatorAndCircle(this.modalCtrl, this.translate.instant('MOBILE.tc'));
       if (!picked) return;
       this.operator = picked.operator;
       this.circle = picked.circle;

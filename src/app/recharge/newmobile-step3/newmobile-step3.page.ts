@@ -281,7 +281,7 @@ export class NewmobileStep3Page implements OnDestroy {
     if (this.picking || this.pending) return;
     this.picking = true;
     try {
-      const picked = await pickOperatorAndCircle(this.modalCtrl);
+      const picked = await pickOperatorAndCircle(this.modalCtrl, this.translate.instant('MOBILE.tc'));
       if (!picked || this.destroyed) return;
       this.operator = picked.operator;
       this.circle = picked.circle;

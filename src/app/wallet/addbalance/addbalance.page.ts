@@ -8,7 +8,7 @@ import { floorToPaise, formatRupeesWhole } from '../../services/money';
 import { UserService } from '../../services/user.service';
 import { AddBalanceRequest, PaymentMode, UPI_APPS, UpiAppType, readPaymentSwitches } from '../../checkout/public/gateway/gateway.rules';
 import { AddBalanceFlow } from './addbalance.flow';
-import { TopUpAmount, TopUpCard, amountAllowed, readTopUpAmount } from './addbalance.rules';
+import { SpokenWay, TopUpAmount, TopUpCard, amountAllowed, readTopUpAmount, spokenWays } from './addbalance.rules';
 
 /** One payment card as the template draws it. */
 interface CardView {
@@ -79,6 +79,11 @@ export class AddbalancePage implements OnInit {
   get shownCards(): CardView[] {
     const on: Record<TopUpCard, boolean> = { paytm: this.showPaytm, razorpay: this.showRazorpay, payu: this.showPayu, ios: false };
     return this.cards.filter((c) => (this.iosMode ? c.id === 'ios' : on[c.id]));
+  }
+
+  /** The shown cards' ways, in their order, for the names of their fields and buttons. */
+  get ways(): SpokenWay[] {
+    return spokenWays(this.shownCards.map((c) => c.title));
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { AndroidCard, TopUpAmount, TopUpCard, TopUpHandOff, amountAllowed, readTopUpAmount, retryText, topUpHandOff } from './addbalance.rules';
+import { AndroidCard, TopUpAmount, TopUpCard, TopUpHandOff, amountAllowed, readTopUpAmount, retryText, spokenWays, topUpHandOff } from './addbalance.rules';
 
 describe('add balance amounts', () => {
   const amount = (rupees: number): TopUpAmount => ({ kind: 'amount', rupees });
@@ -68,5 +68,19 @@ describe('add balance hand-off', () => {
   ];
   it.each(cases)('%s card, gateway %j: %j, failures say %s', (card, gateway, handOff, text) => {
     expect([topUpHandOff(card, payment(gateway)), retryText(card)]).toEqual([handOff, text]);
+  });
+});
+
+describe('the ways the shown cards are told apart by', () => {
+  const upi = (option: number | null = null) => ({ key: 'BALANCE.wu', option });
+  const card = { key: 'BALANCE.wc', option: null };
+  it.each([
+    ['both UPI cards and the debit card', ['BALANCE.pa', 'BALANCE.pa', 'BALANCE.pc'], [upi(), upi(2), card]],
+    ['one UPI card and the debit card', ['BALANCE.pa', 'BALANCE.pc'], [upi(), card]],
+    ['the debit card alone', ['BALANCE.pc'], [card]],
+    ['the iOS card alone', ['BALANCE.pa'], [upi()]],
+    ['no card', [], []],
+  ])('%s', (_what, titles, ways) => {
+    expect(spokenWays(titles)).toEqual(ways);
   });
 });

@@ -41,6 +41,21 @@ export function readTopUpAmount(card: TopUpCard, text: unknown): TopUpAmount {
   return amountAllowed(card, rupees) ? { kind: 'amount', rupees } : { kind: 'out-of-bounds', rupees };
 }
 
+/** The way a card pays, as a screen reader tells its field and button from the other cards'. */
+export interface SpokenWay {
+  key: 'BALANCE.wu' | 'BALANCE.wc';
+  /** From the second card under the same heading on, its number among them. */
+  option: number | null;
+}
+
+/** The spoken ways of the cards shown, by their headings in order: two UPI cards read the same heading. */
+export function spokenWays(titles: readonly string[]): SpokenWay[] {
+  return titles.map((title, i) => {
+    const before = titles.slice(0, i).filter((t) => t === title).length;
+    return { key: title === 'BALANCE.pc' ? 'BALANCE.wc' : 'BALANCE.wu', option: before ? before + 1 : null };
+  });
+}
+
 export function amountAllowed(card: TopUpCard, amount: number | null | undefined): boolean {
   if (amount == null || !Number.isInteger(amount)) return false;
   const { min, max } = TOPUP_LIMITS[card];

@@ -14,7 +14,7 @@ import { OffersContent } from '../../../component/offer-content/offer-card';
       <ion-toolbar color="primary">
         <ion-title>{{ 'OFFERS.ti' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="offer-close" (click)="dismissModal()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button class="offer-close" [attr.aria-label]="'MISC.close' | translate" (click)="dismissModal()"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
