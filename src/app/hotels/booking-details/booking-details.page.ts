@@ -9,7 +9,7 @@ import { presentToast } from '../../component/feedback/toast';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
 import { StatusPoller } from '../../booking-support/status-poller';
-import { readToken } from '../../booking-support/supplier-open';
+import { supplierAccess } from '../../booking-support/supplier-open';
 import { injectBusy } from '../../services/busy';
 import { type Paise } from '../../services/money';
 import { rupeesText } from '../../services/money-text';
@@ -279,10 +279,9 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
     if (!this.cancellations.begin(key)) return;
     const old = this.bookingDetails;
     const result = await this.busy.run(CANCEL, async () => {
-      const EndUserIp = await this.supplier.address();
-      const TokenId = readToken(await firstValueFrom(this.orders.authenticate({ user_id: u.id, token: u.token, EndUserIp })));
-      if (!TokenId) return { kind: 'refused', message: WENT_WRONG } as const;
-      const req = { user_id: u.id, token: u.token, BookingId: bookingId, EndUserIp, TokenId };
+      const access = await supplierAccess(this.orders, this.supplier, u);
+      if (!access) return { kind: 'refused', message: WENT_WRONG } as const;
+      const req = { ...access, BookingId: bookingId };
       let cancelReply: unknown;
       try {
         cancelReply = await firstValueFrom(this.orders.cancelBooking(req));
