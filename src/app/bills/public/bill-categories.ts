@@ -6,6 +6,14 @@
  *
  * Biller tables are imported inside the rows' loaders, so a table loads with the page that
  * shows it and never with the start-up bundle. The page module of each route is in bill-routes.
+ *
+ * A new category: a list row (`list({...})`, `BillListSettings`) and a form row (`form({...})`,
+ * `BillFormSettings`) naming only what differs, member by member over the defaults (`bill`,
+ * `lookup`, `inputs`, `repeat`, `amount`, `card`, `layout`, `order`); where it really differs, a
+ * new setting in its group with a unit test, never a copied page; then the wrapper module
+ * `bills/<route>/` (a thin page rendering `<app-biller-list />` or `<app-bill-form />`, form pages
+ * extending `BillFormHost`) and its row in `bills/bill-routes.ts`, whose test fails a wrapper that
+ * spells its own route.
  */
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
