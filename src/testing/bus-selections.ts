@@ -4,8 +4,17 @@
  * records; amounts are whole paise.
  */
 import type { BusPointChoice, BusSeatChoice, BusTrip } from '../app/bus/bus-booking.types';
-import type { BusBoardingStep, BusPassengerStep } from '../app/bus/bus-steps';
 import type { Paise } from '../app/services/money';
+
+/** The points page's step (`BusBoardingStep`) and the passenger page's (`BusPassengerStep`), spelled here so that the browser tests need no step map. */
+interface BoardingStep {
+  trip: BusTrip;
+  seats: BusSeatChoice[];
+}
+interface PassengerStep extends BoardingStep {
+  boardingPoint: BusPointChoice;
+  droppingPoint: BusPointChoice;
+}
 
 const p = (paise: number) => paise as Paise;
 
@@ -42,11 +51,11 @@ export const chosenSeat = (seatNo: string, farePaise: number, taxPaise: number, 
   ...over,
 });
 
-export const boardingStep = (seats: BusSeatChoice[] = [chosenSeat('12', 50000, 2625)], trip: BusTrip = busTrip()): BusBoardingStep => ({ trip, seats });
+export const boardingStep = (seats: BusSeatChoice[] = [chosenSeat('12', 50000, 2625)], trip: BusTrip = busTrip()): BoardingStep => ({ trip, seats });
 
 export const point = (id: string, name: string, address: string, time: number | string): BusPointChoice => ({ id, name, address, time });
 
-export function passengerStep(over: Partial<BusPassengerStep> = {}): BusPassengerStep {
+export function passengerStep(over: Partial<PassengerStep> = {}): PassengerStep {
   return {
     ...boardingStep([chosenSeat('12', 50000, 2625), chosenSeat('13', 50000, 2625), chosenSeat('14', 65000, 3250, { seatType: 'SL', seatTypeId: 2, ladiesSeat: true })]),
     boardingPoint: point('B1', 'Sindhi Camp', 'Station Road', 1290),
