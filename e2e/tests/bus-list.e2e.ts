@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { busServicesReply } from '../../fake-backend/fixtures/travel/bus-services.ts';
+import { boardingStep, busTrip, chosenSeat } from '../../src/testing/bus-selections.ts';
 import { tapTwice } from '../double-tap.ts';
 import { expect, replyLanded, settle, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp, stateAt } from '../paths.ts';
@@ -75,27 +76,13 @@ test('search to passenger details: a new day, the AC filter, seats on both decks
   await points.locator('.continue').click();
 
   const handed = (await stateAt(page, '/passenger-details')) as Row;
+  const seat = (seatNo: string, farePaise: number, taxPaise: number) => expect.objectContaining({ seatNo, farePaise, taxPaise });
   expect(handed).toMatchObject({
-    seatNumbersList: ['2', '7', 'U1'],
-    seatList: ['2', '7', 'U1'],
-    seatFareList: [fare, 499.6, fare + 200],
-    serviceTaxList: [12.5, 24.98, 10.25],
-    totalFare: (fare * 100 + 49960 + (fare + 200) * 100) / 100,
-    finalFare: totalPaise / 100,
-    serviceId: bus['id'],
-    id: bus['id'],
-    operatorId: bus['operator'],
-    date: day,
-    busName: bus['travels'],
-    boarding_info_id: boarding[1]['bpId'],
-    bname: boarding[1]['location'],
-    btime: boarding[1]['time'],
-    dropping_info_id: dropping[2]['bpId'],
-    dname: dropping[2]['location'],
-    daddress: dropping[2]['address'],
-    dtime: dropping[2]['time'],
+    trip: { serviceId: bus['id'], operatorId: bus['operator'], journeyDate: day, busName: bus['travels'], seatFare: (bus['fares'] as string[])[0] },
+    seats: [seat('2', fare * 100, 1250), seat('7', 49960, 2498), seat('U1', (fare + 200) * 100, 1025)],
+    boardingPoint: { id: boarding[1]['bpId'], name: boarding[1]['location'], time: boarding[1]['time'] },
+    droppingPoint: { id: dropping[2]['bpId'], name: dropping[2]['location'], address: dropping[2]['address'], time: dropping[2]['time'] },
   });
-  for (const f of handed['seatFareList'] as number[]) expect(Math.round(f * 100)).toBe(f * 100);
   expect(handed).not.toHaveProperty('fare');
 });
 
@@ -209,7 +196,8 @@ test('a bus tapped twice asks for one seat layout; a refused or failed layout cl
 
 test('a bus without drop points never crashes Continue', async ({ app }) => {
   const page = await app.open('/tabs/home', { storage: signedIn() });
-  await goInApp(page, '/boarding', { busName: 'Shiv Travels', date: isoDayAhead(2), boarding_info: [{ bpId: 'B1', location: 'Gate', time: 600 }], dropping_info: [], finalFare: 600, seatNumbersList: ['1'], navigationId: 999 });
+  const trip = busTrip({ busName: 'Shiv Travels', journeyDate: isoDayAhead(2), boarding: [{ bpId: 'B1', location: 'Gate', time: 600 }], dropping: [] });
+  await goInApp(page, '/boarding', { ...boardingStep([chosenSeat('1', 60000, 0)], trip), navigationId: 999 });
   const points = page.locator('app-boarding');
   await points.locator('.continue').click();
   await expect(page.locator('ion-toast')).toContainText('no pick-up or drop points');

@@ -8,7 +8,7 @@ import { reportsModule } from './reports.ts';
 import { travelModule } from './travel.ts';
 import { userModule } from './user.ts';
 
-/** Every backend family by name; a new module is added here. */
+/** Every backend family by name; a new module is added here. The travel family joins its kinds' tables itself (`travel/`). */
 export const modules = {
   user: userModule,
   orders: ordersModule,

@@ -26,6 +26,13 @@ import ts from 'typescript';
  *   catalogue/ and its own files (the travel contract also travel/'s booking types, below),
  *   and only it names the checkout's route (`openCheckout`).
  * - booking-support/ lies below the booking pages that share it: it imports no other subsystem.
+ * - only services/ talks to the backend: nothing else imports services/endpoints, names the
+ *   HTTP client (however it got it) or calls the global `fetch`, but for the app's own files
+ *   under assets/ (`ASSET_READERS`);
+ * - a file of a `public/` folder re-exports only files of that folder, and types of services/;
+ * - a navigation state or a step is read through its reader, never cast (`as`) after
+ *   `navigationState` or `takeStep`;
+ * - an amount named `...Paise` is typed `Paise` (services/money.ts), never a plain number.
  * Static imports, re-exports and dynamic imports all count.
  */
 
@@ -183,6 +190,121 @@ const isSubsystem = (layer: string) => layer !== '' && !SHARED.has(layer);
 /** Whether a file of another room may import `to`: a public file (of its one consumer, if the table names one) or a room below the pages. */
 const isPublic = (to: string, from: string) => top(to) in ROOMS_BELOW || (PUBLIC.test(to) && (ONE_CONSUMER[to] === undefined || posix.dirname(from) === ONE_CONSUMER[to]));
 
+/** Where the backend's addresses are spelled. */
+const ENDPOINTS = 'services/endpoints';
+/** What Angular hands out that sends requests. */
+const HTTP_NAMES = new Set(['HttpClient', 'HttpBackend', 'HttpHandler', 'HttpXhrBackend']);
+/** The global objects `fetch` is called on. */
+const GLOBALS = new Set(['window', 'globalThis', 'self']);
+/** An address of the app's own files. */
+const ASSET_PATH = /^(?:\.{0,2}\/)*assets\//;
+/** Files outside services/ that read the app's own files under assets/ with the global `fetch`, and what they read. */
+const ASSET_READERS: Readonly<Record<string, string>> = {
+  'booking-support/pdf-documents.ts': "the pictures a document shows",
+  'component/lookup-picker/lookup-files.ts': 'the shipped lists of the pickers',
+};
+/** The readers whose result is a navigation state or a step's. */
+const STATE_READERS = new Set(['navigationState', 'takeStep']);
+const PAISE_NAME = /Paise$/;
+
+/** Whether `node`, past parentheses, `!` and the left of `??` or `||`, is a call of a state reader. */
+function readsState(node: ts.Expression): boolean {
+  let e: ts.Expression = node;
+  for (;;) {
+    if (ts.isParenthesizedExpression(e) || ts.isNonNullExpression(e)) e = e.expression;
+    else if (ts.isBinaryExpression(e) && (e.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken || e.operatorToken.kind === ts.SyntaxKind.BarBarToken)) e = e.left;
+    else break;
+  }
+  if (!ts.isCallExpression(e)) return false;
+  const callee = e.expression;
+  return (ts.isIdentifier(callee) && STATE_READERS.has(callee.text)) || (ts.isPropertyAccessExpression(callee) && STATE_READERS.has(callee.name.text));
+}
+
+/** A text that starts with an address of the app's own files. */
+function assetAddress(node: ts.Expression | undefined): boolean {
+  if (!node) return false;
+  const text = ts.isStringLiteralLike(node) ? node.text : ts.isTemplateExpression(node) ? node.head.text : null;
+  return text !== null && ASSET_PATH.test(text);
+}
+
+/** Whether a type names `number` anywhere (`number`, `number | null`, `number[]`). */
+function namesNumber(type: ts.TypeNode): boolean {
+  let found = false;
+  const visit = (n: ts.Node) => {
+    if (n.kind === ts.SyntaxKind.NumberKeyword) found = true;
+    else ts.forEachChild(n, visit);
+  };
+  visit(type);
+  return found;
+}
+
+/** The breaches a file's code holds beyond its imports: backend calls, public re-exports, cast states, plain-number paise. */
+function codeBreaches(source: Source): string[] {
+  const { path } = source;
+  const file = parse(source);
+  const layer = top(path);
+  const backendSide = layer === 'services' || path === APP_MODULE;
+  const isPublicFile = PUBLIC.test(path);
+  const publicFolder = isPublicFile ? path.slice(0, path.indexOf('/public/') + '/public/'.length) : '';
+  const imported = new Map<string, string>();
+  const stateNames = new Set<string>();
+  const out: string[] = [];
+  const outsideFolder = (specifier: string) => !specifier.startsWith('.') || !(target(path, specifier) + '/').startsWith(publicFolder);
+  // Names bound to a state read, as variables or as the class's own fields.
+  const collect = (node: ts.Node) => {
+    if ((ts.isVariableDeclaration(node) || ts.isPropertyDeclaration(node)) && node.initializer && readsState(node.initializer) && ts.isIdentifier(node.name)) stateNames.add(node.name.text);
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const bindings = node.importClause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings)) for (const e of bindings.elements) imported.set(e.name.text, node.moduleSpecifier.text);
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(file);
+  const holdsState = (e: ts.Expression): boolean => {
+    const inner = ts.isParenthesizedExpression(e) || ts.isNonNullExpression(e) ? e.expression : e;
+    if (inner !== e) return holdsState(inner);
+    if (readsState(e)) return true;
+    if (ts.isBinaryExpression(e) && e.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken) return holdsState(e.left);
+    if (ts.isIdentifier(e)) return stateNames.has(e.text);
+    return ts.isPropertyAccessExpression(e) && e.expression.kind === ts.SyntaxKind.ThisKeyword && stateNames.has(e.name.text);
+  };
+  const found = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (!backendSide) {
+      // Its import alone is the import rule's; a use is this one's, wherever the name came from.
+      if (ts.isIdentifier(node) && HTTP_NAMES.has(node.text) && !ts.isImportSpecifier(node.parent) && !ts.isPropertyAccessExpression(node.parent)) {
+        found.add(`${path} uses ${node.text}: only services/ calls the backend`);
+      }
+      if (ts.isCallExpression(node)) {
+        const callee = node.expression;
+        const global = ts.isIdentifier(callee) ? callee.text === 'fetch' : ts.isPropertyAccessExpression(callee) && callee.name.text === 'fetch' && ts.isIdentifier(callee.expression) && GLOBALS.has(callee.expression.text);
+        if (global && !assetAddress(node.arguments[0]) && ASSET_READERS[path] === undefined) {
+          found.add(`${path} calls fetch: only services/ calls the backend (the app's own files under assets/ excepted, ASSET_READERS)`);
+        }
+      }
+    }
+    if (isPublicFile && ts.isExportDeclaration(node)) {
+      const specifier = node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : null;
+      const { typeOnly, names } = importedNames(node);
+      // `export { X }` of an imported name re-exports where X came from.
+      const sources = specifier !== null ? [specifier] : names.map((n) => imported.get(n)).filter((s): s is string => s !== undefined);
+      for (const from of sources) {
+        const to = target(path, from);
+        if (outsideFolder(from) && !(typeOnly && top(to) === 'services')) found.add(`${path} re-exports ${to}: a public file re-exports only its own folder's files, and types of services/`);
+      }
+    }
+    if ((ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && holdsState(node.expression)) {
+      found.add(`${path} casts a navigation state or step (as): read it through its reader`);
+    }
+    if ((ts.isPropertySignature(node) || ts.isPropertyDeclaration(node) || ts.isParameter(node)) && node.type && PAISE_NAME.test(node.name.getText(file)) && namesNumber(node.type)) {
+      found.add(`${path} types ${node.name.getText(file)} as a plain number: an amount in paise is a Paise (services/money.ts)`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return [...found];
+}
+
 export function layerBreaches(sources: Source[]): string[] {
   const out: string[] = [];
   for (const source of sources) {
@@ -203,6 +325,7 @@ export function layerBreaches(sources: Source[]): string[] {
         out.push(`${path} imports ${specifier}: only services/ and the app module may`);
       }
       if (/^@capacitor\//.test(specifier) && layer !== 'platform') out.push(`${path} imports ${specifier}: only platform/ may`);
+      if (isPath && to === ENDPOINTS && layer !== 'services') out.push(`${path} imports ${ENDPOINTS}: only services/ names the backend's addresses`);
       if (IONIC_ANGULAR.test(specifier) && NO_OVERLAYS.has(layer)) {
         const opened = names.filter((name) => OVERLAY_CONTROLLERS.has(name) || name === '*');
         for (const name of opened) {
@@ -242,6 +365,7 @@ export function layerBreaches(sources: Source[]): string[] {
         out.push(`${path} imports ${to}: app-wide services load no catalogue table`);
       }
     }
+    out.push(...codeBreaches(source));
   }
   return out;
 }
@@ -551,6 +675,22 @@ describe('layers', () => {
     ['a service loading the start prefetch', 'services/x.ts', "const p = import('../start-prefetch');", 'services/x.ts imports start-prefetch: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['an adapter importing the route table', 'platform/x.ts', "import { RouteRow } from '../route-table';", 'platform/x.ts imports route-table: a file in a layer folder imports no top-level file of src/app (those sit above every layer)'],
     ['the booking support reaching a room that uses it', 'booking-support/x.ts', "import { supplierState } from '../hotels/bookings/bookings.rules';", 'booking-support/x.ts imports hotels/bookings/bookings.rules: booking-support/ lies below the booking pages and imports no other subsystem'],
+    ['a page calling the backend with the global fetch', 'flights/x/x.page.ts', "const r = await fetch(Endpoints.flightApi + 'fares');", "flights/x/x.page.ts calls fetch: only services/ calls the backend (the app's own files under assets/ excepted, ASSET_READERS)"],
+    ['a fetch through the window to an address of its own', 'hotels/x.ts', "void window.fetch('https://api.example.in/hotels');", "hotels/x.ts calls fetch: only services/ calls the backend (the app's own files under assets/ excepted, ASSET_READERS)"],
+    ['a component reading the backend addresses', 'component/x/x.ts', "import { Endpoints } from '../../services/endpoints';", "component/x/x.ts imports services/endpoints: only services/ names the backend's addresses"],
+    ['a page using the HTTP client a service hands out', 'bus/x/x.page.ts', "import { HttpClient } from '../../services/http';\nconst http = inject(HttpClient);", 'bus/x/x.page.ts uses HttpClient: only services/ calls the backend'],
+    ['a public file re-exporting a page\'s rules', 'bills/public/x.ts', "export { readFetchReply } from '../bill-form/bill-form.rules';", "bills/public/x.ts re-exports bills/bill-form/bill-form.rules: a public file re-exports only its own folder's files, and types of services/"],
+    ['a public file re-exporting a value of services/', 'checkout/public/contract/x.ts', "export { paiseToRupees } from '../../../services/money';", "checkout/public/contract/x.ts re-exports services/money: a public file re-exports only its own folder's files, and types of services/"],
+    ['a public file re-exporting types of another room', 'bills/public/x.ts', "export type { BusBookingRequest } from '../../travel/booking.types';", "bills/public/x.ts re-exports travel/booking.types: a public file re-exports only its own folder's files, and types of services/"],
+    ['a public file re-exporting a name it imported', 'bills/public/x.ts', "import { Foo } from '../bill-form/foo';\nexport { Foo };", "bills/public/x.ts re-exports bills/bill-form/foo: a public file re-exports only its own folder's files, and types of services/"],
+    ['a public file re-exporting a package whole', 'bills/public/x.ts', "export * from '@ionic/angular';", "bills/public/x.ts re-exports @ionic/angular: a public file re-exports only its own folder's files, and types of services/"],
+    ['a navigation state cast', 'orders/x/x.page.ts', 'const state = navigationState(this.router) as Record<string, unknown> | null;', "orders/x/x.page.ts casts a navigation state or step (as): read it through its reader"],
+    ['a step read cast past its fallback', 'bus/x/x.page.ts', "this.record = (takeStep('/boarding', navigationState(this.router)) ?? {}) as Record<string, unknown>;", "bus/x/x.page.ts casts a navigation state or step (as): read it through its reader"],
+    ['a state held, then cast', 'shell/x/x.page.ts', 'const s = navigationState(this.router);\nconst rest = ownStateFields((s ?? {}) as Record<string, unknown>);', "shell/x/x.page.ts casts a navigation state or step (as): read it through its reader"],
+    ['a field of the handed state cast the old way', 'wallet/x/x.page.ts', 'class P {\n  private readonly handed = navigationState(this.router);\n  read() { return <Rec>this.handed; }\n}', "wallet/x/x.page.ts casts a navigation state or step (as): read it through its reader"],
+    ['an amount in paise typed as a plain number', 'hotels/x/x.rules.ts', 'export interface Stay { totalPaise: number }', "hotels/x/x.rules.ts types totalPaise as a plain number: an amount in paise is a Paise (services/money.ts)"],
+    ['a parameter in paise that may be missing', 'bus/x/x.ts', 'export function f(farePaise: number | null) {}', "bus/x/x.ts types farePaise as a plain number: an amount in paise is a Paise (services/money.ts)"],
+    ['a class field of paise', 'checkout/x/x.page.ts', 'class P { payablePaise: number[] = []; }', "checkout/x/x.page.ts types payablePaise as a plain number: an amount in paise is a Paise (services/money.ts)"],
     ['a navigation destructured', 'checkout/x.ts', 'const { state } = this.router.lastSuccessfulNavigation()!.extras;', 'checkout/x.ts reads extras.state: only services/navigation-state.ts may (navigationState)'],
   ])('catches %s', (_what, path, text, breach) => {
     expect(layerBreaches([{ path, text }])).toEqual([breach]);
@@ -594,6 +734,13 @@ describe('layers', () => {
     ['the navigation state helper', NAVIGATION_STATE, 'const s = router.currentNavigation()?.extras.state ?? history.state;'],
     ['a page handing a state on, or a state of its own', 'home/x.ts', "nav.navigateForward(url, { state: step.state });\nconst t = this.state['type'];\n// history.state"],
     ['a page going back with Location', 'shell/x/x.page.ts', "import { Location } from '@angular/common';\ninject(Location).back();"],
+    ['a page reading the app\'s own files with fetch, and its own fetch method', 'home/x.ts', "const r = await fetch('assets/i18n/en.json');\nconst s = await fetch(`./assets/lists/${name}.json`);\nthis.fetch(query);"],
+    ['an asset reader fetching a path it is given', 'booking-support/pdf-documents.ts', 'const res = await fetch(path);'],
+    ['a service calling the backend every way', 'services/x.ts', "import { Endpoints } from './endpoints';\nconst r = await fetch(Endpoints.coreApi + 'x');\nconst h = inject(HttpClient);"],
+    ['a public file re-exporting its own folder and the types of services/', 'bills/public/x.ts', "export { STANDARD_STRIP } from './recent-bill-strip';\nexport type { Paise } from '../../services/money';\nimport { A } from './a';\nexport { A };"],
+    ['a file outside public/ re-exporting another folder', 'bills/x/x.ts', "export { readFetchReply } from '../public/bill-fetch';"],
+    ['a state read through its reader, and casts of other values', 'orders/x/x.page.ts', "const search = handedSearch(navigationState(this.router));\nconst step = takeStep('/boarding', state);\nconst e = event as CustomEvent;\nconst r = reply as Record<string, unknown>;"],
+    ['amounts in paise typed Paise, and other numbers', 'bus/x.ts', 'interface S { farePaise: Paise | null; seats: number; paise: number }\nconst f = (taxPaise: Paise, count: number) => taxPaise;'],
     ['an adapter asking the app state', 'platform/x.adapter.ts', "import { App } from '@capacitor/app';\nconst { isActive } = await App.getState();"],
   ])('allows %s', (_what, path, text) => {
     expect(layerBreaches([{ path, text }])).toEqual([]);

@@ -7,7 +7,8 @@ import { rewardsRouteRows } from './travel/rewards/rewards-table';
 /*
  * The root pages after the first screen. This table loads on the way to the first of them (and at
  * idle once the splash has lifted), so its rows and the bill table stay off the start path; the
- * first screens' own rows are in app-routing.module.ts.
+ * first screens' own rows are in app-routing.module.ts. A new root page's row goes here, never
+ * there.
  */
 
 /** Root pages, each a lazily loaded module. */

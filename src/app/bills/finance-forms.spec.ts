@@ -20,9 +20,9 @@ function outcome(form: Form, reply: unknown) {
   const paise = read.bill.amount === 'unchanged' ? null : read.bill.amount;
   const view = amountView(read.bill, paise, settings);
   return {
-    paise,
+    paise: paise as number | null,
     card: view.amountCard,
-    options: view.options ? read.bill.amountOptions!.map((o) => o.paise) : null,
+    options: view.options ? read.bill.amountOptions!.map((o): number => o.paise) : null,
     info: view.infoRows ? read.bill.additionalInfo!.map((r) => r.infoName) : null,
   };
 }

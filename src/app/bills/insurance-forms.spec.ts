@@ -1,3 +1,4 @@
+import type { Paise } from '../services/money';
 import { BillSummary } from './public/bill.types';
 import { formSettings } from './public/bill-categories';
 import { FetchedBill, amountView, cardRows, readFetchReply } from './bill-form/bill-form.rules';
@@ -65,7 +66,7 @@ describe('insurance bill forms: the bill card', () => {
 
   it('only the life form shows the information rows', () => {
     const reply = bill({ billAmount: '500' }, { additionalInfo: info });
-    const shown = FORMS.map((route) => amountView(fetched(route, reply), 50000, formSettings(route)).infoRows);
+    const shown = FORMS.map((route) => amountView(fetched(route, reply), 50000 as Paise, formSettings(route)).infoRows);
     expect(shown).toEqual([false, false, true]);
   });
 });

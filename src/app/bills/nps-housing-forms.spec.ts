@@ -1,3 +1,4 @@
+import type { Paise } from '../services/money';
 import { FormBuilder } from '@angular/forms';
 import { housingBillersByState } from '../catalogue/tables/housing';
 import { npsBillers } from '../catalogue/tables/nps';
@@ -91,7 +92,7 @@ describe('NPS: the form', () => {
       Tier: 'Tier 1 Account',
       'Contribution Amount (Rs.)': '500',
     });
-    const order = buildOrderRequest(nps, npsEntry(), { number: '110012345678', param: params.order, extra: { billerResponse: {} }, amountPaise: 50590 }, '110012345678');
+    const order = buildOrderRequest(nps, npsEntry(), { number: '110012345678', param: params.order, extra: { billerResponse: {} }, amountPaise: 50590 as Paise }, '110012345678');
     expect([order.type, order.amount, order.extra]).toEqual(['nps', 505.9, { billerResponse: {}, billerAdhoc: false }]);
   });
 });

@@ -45,6 +45,17 @@ export interface SupplierAccess {
   TokenId: string;
 }
 
+/**
+ * The token step of every supplier call: the page's one address, then a fresh token from
+ * `authenticate` with it. Null when `authenticate` refused; a call that fails throws.
+ */
+export async function supplierAccess(orders: OrderService, address: SupplierAddress, who: { id: number | string; token: string }): Promise<SupplierAccess | null> {
+  // One address for both calls, so the supplier sees one device.
+  const EndUserIp = await address.address();
+  const TokenId = readToken(await firstValueFrom(orders.authenticate({ user_id: who.id, token: who.token, EndUserIp })));
+  return TokenId ? { user_id: who.id, token: who.token, EndUserIp, TokenId } : null;
+}
+
 /** Where one list's opening differs. */
 export interface SupplierOpenSettings<R extends object> {
   /** The busy key of the two calls. */
@@ -98,11 +109,9 @@ export class SupplierOpen {
     const u = this.user.user;
     if (!u) return;
     const result = await this.busy.run(settings.key, async () => {
-      // One address for both calls, so the supplier sees one device.
-      const EndUserIp = await this.address.address();
-      const TokenId = readToken(await firstValueFrom(this.orders.authenticate({ user_id: u.id, token: u.token, EndUserIp })));
-      if (!TokenId) return { kind: 'no-token' } as const;
-      const reply = await firstValueFrom(settings.details(this.orders, { user_id: u.id, token: u.token, EndUserIp, TokenId }, row));
+      const access = await supplierAccess(this.orders, this.address, u);
+      if (!access) return { kind: 'no-token' } as const;
+      const reply = await firstValueFrom(settings.details(this.orders, access, row));
       return { kind: 'details', state: settings.read(reply, row) } as const;
     });
     if (result.kind === 'busy') return;

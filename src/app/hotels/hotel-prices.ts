@@ -1,6 +1,7 @@
 import { isRecord } from '../services/reply';
-import { hotelFigure, listingPricePaise, listingTaxFigure, policyLines, stayBasePaise, stayTotalPaise } from './hotel-list/hotel-list.rules';
-import { serverPaise } from '../services/money';
+import { listingPricePaise, listingTaxFigure, policyLines, stayBasePaise, stayTotalPaise } from './hotel-list/hotel-list.rules';
+import { type Paise, serverPaise } from '../services/money';
+import { rupeesText } from '../services/money-text';
 
 /**
  * What the pages after the list show of one room option, worked out once per option with the
@@ -16,10 +17,10 @@ export interface PriceLines {
 
 /** The stay's amounts in paise, and their texts as the review and guest pages show them. */
 export interface StayPrices {
-  basePaise: number;
-  taxPaise: number;
-  netPaise: number;
-  totalPaise: number;
+  basePaise: Paise;
+  taxPaise: Paise;
+  netPaise: Paise;
+  totalPaise: Paise;
   /** Base price and tax with one decimal, the total with two and in whole rupees. */
   base1: string;
   tax1: string;
@@ -30,7 +31,7 @@ export interface StayPrices {
 export function listingLines(option: unknown, perRoom: boolean): PriceLines | null {
   if (!isRecord(option)) return null;
   const price = listingPricePaise(option['DayRates']);
-  return price === null ? null : { price: hotelFigure(price), tax: listingTaxFigure(option), perRoom };
+  return price === null ? null : { price: rupeesText(price, 'figure'), tax: listingTaxFigure(option), perRoom };
 }
 
 /** The stay of a pre-booked option, or null when its tax or net amount is no amount. */
@@ -41,7 +42,7 @@ export function stayPrices(option: unknown): StayPrices | null {
   const tax = serverPaise(option['TotalTax']);
   const net = serverPaise(option['NetAmount']);
   if (total === null || tax === null || net === null) return null;
-  return { basePaise: base, taxPaise: tax, netPaise: net, totalPaise: total, base1: hotelFigure(base, 1), tax1: hotelFigure(tax, 1), total2: hotelFigure(total, 2), total0: hotelFigure(total) };
+  return { basePaise: base, taxPaise: tax, netPaise: net, totalPaise: total, base1: rupeesText(base, 'figure.1'), tax1: rupeesText(tax, 'figure.1'), total2: rupeesText(total, 'figure.2'), total0: rupeesText(total, 'figure') };
 }
 
 /** One line per cancellation entry of an option. */

@@ -45,7 +45,10 @@ export class ApiService {
     return this.http.post<T>(target, body).pipe(timeout({ first: ms, with: () => throwError(() => new RequestTimeout(target, ms)) }), this.refresh.after());
   }
 
-  /** Posts `body`, of the route's own request type, along a route of the call tables. */
+  /**
+   * Posts `body`, of the route's own request type, along a route of the call tables: a body that
+   * misses or misnames a field of a money call's wire type does not compile (`request-bodies.spec.ts`).
+   */
   call<Req extends object, T = ApiReply | null>(route: ApiRoute<Req>, body: NoInfer<Req>, options?: ApiCallOptions): Observable<T> {
     if (route.kind === 'get') return this.get<T>(routeUrl(route), options);
     return this.post<T>(routeUrl(route), body, route.kind, options);

@@ -1,26 +1,4 @@
-import {
-  Paise,
-  UNREAD_PAISE,
-  amountPaise,
-  floorToPaise,
-  formatBalance,
-  formatListAmount,
-  formatPaiseGrouped,
-  formatRupeesWhole,
-  isNonZeroAmount,
-  lessPaise,
-  paiseToRupees,
-  plainRupees,
-  readPaise,
-  rupeesToPaise,
-  rupeesWithPaise,
-  serverPaise,
-  serverRupees,
-  sumPaise,
-  toPaiseFloor,
-  toPaiseRound,
-  wholeRupees,
-} from './money';
+import { Paise, UNREAD_PAISE, amountPaise, floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, lessPaise, paiseToRupees, readPaise, rupeesToPaise, serverPaise, serverRupees, sumPaise, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -215,39 +193,11 @@ describe('paise with their unit', () => {
     expect(lessPaise(read(10), UNREAD_PAISE)).toBeNaN();
   });
 
-  it.each([
-    [4950, '49.5', '50'],
-    [20000, '200', '200'],
-    [123450, '1234.5', '1,235'],
-    [1, '0.01', '0'],
-  ])('%i paise show as "%s" held and "%s" whole', (paise, plain, whole) => {
-    expect([plainRupees(paise), wholeRupees(paise)]).toEqual([plain, whole]);
-  });
-
-  it('no amount shows no whole figure', () => {
-    expect([wholeRupees(null), wholeRupees(undefined)]).toEqual(['', '']);
-  });
-
   it('a bare number or rupees are not paise', () => {
     // @ts-expect-error a count without its unit
     const bare: Paise = 4950;
     // @ts-expect-error rupees are not paise
     const rupees: Paise = paiseToRupees(4950);
     expect([bare, rupees]).toEqual([4950, 49.5]);
-  });
-});
-
-describe('an amount as a row or a ticket writes it', () => {
-  it.each([
-    [623_500, undefined, '6,235'],
-    [623_450, undefined, '6,234.50'],
-    [101_760, undefined, '1,017.60'],
-    [50, undefined, '0.50'],
-    [1_234_567_89, undefined, '12,34,567.89'],
-    [1_234_567_89, 'en-US', '1,234,567.89'],
-    [-150, undefined, '-1.50'],
-    [0, undefined, '0'],
-  ] as const)('%i paise (%s) read %s', (paise, locale, shown) => {
-    expect(locale ? rupeesWithPaise(paise, locale) : rupeesWithPaise(paise)).toBe(shown);
   });
 });

@@ -18,9 +18,9 @@ function strictNumber(amount: unknown): number {
 const gridPaise = (n: number): number => Math.round(n * 1e6) / 1e4;
 
 /** Whole rupees of non-negative paise with commas every three digits, then the two decimals. */
-function groupedRupees(absPaise: number, minDigits: number): string {
-  const whole = String(Math.floor(absPaise / 100)).padStart(minDigits, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${whole}.${String(absPaise % 100).padStart(2, '0')}`;
+function groupedRupees(abs: number, minDigits: number): string {
+  const whole = String(Math.floor(abs / 100)).padStart(minDigits, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${whole}.${String(abs % 100).padStart(2, '0')}`;
 }
 
 /**
@@ -33,15 +33,15 @@ export function isAmount(value: unknown): value is number | string {
 }
 
 /** Whole paise, rounded down: 19.99 -> 1999, 10.239 -> 1023. NaN for what is not a number. */
-export function toPaiseFloor(amount: number | string | null | undefined): number {
+export function toPaiseFloor(amount: number | string | null | undefined): Paise {
   const n = looseNumber(amount);
-  return Number.isFinite(n) ? Math.floor(gridPaise(n)) : NaN;
+  return (Number.isFinite(n) ? Math.floor(gridPaise(n)) : NaN) as Paise;
 }
 
 /** Whole paise, to the nearest, a half going up: 149.985 -> 14999. NaN for what is not a number. */
-export function toPaiseRound(amount: number | string | null | undefined): number {
+export function toPaiseRound(amount: number | string | null | undefined): Paise {
   const n = looseNumber(amount);
-  return Number.isFinite(n) ? Math.round(gridPaise(n)) : NaN;
+  return (Number.isFinite(n) ? Math.round(gridPaise(n)) : NaN) as Paise;
 }
 
 /** floor(100 x amount) / 100 as a number; 0 for what is not a number. */
@@ -87,25 +87,25 @@ export function isNonZeroAmount(amount: number | string | null | undefined): boo
  * when it is missing, negative, not a number or has more than two decimals: such an amount
  * cannot be charged as shown, so it is refused rather than rounded.
  */
-export function rupeesToPaise(amount: unknown): number | null {
+export function rupeesToPaise(amount: unknown): Paise | null {
   if (typeof amount === 'number') {
     if (!Number.isFinite(amount) || amount < 0) return null;
     const p = Math.round(amount * 100);
     // 19.99 * 100 is 1998.9999...; a real third decimal is off by far more than this.
-    return Number.isSafeInteger(p) && Math.abs(p - amount * 100) < 1e-4 ? p : null;
+    return Number.isSafeInteger(p) && Math.abs(p - amount * 100) < 1e-4 ? (p as Paise) : null;
   }
   if (typeof amount !== 'string') return null;
   const m = /^\s*(\d+)(?:\.(\d{1,2}))?\s*$/.exec(amount);
   if (!m) return null;
-  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+  return (Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'))) as Paise;
 }
 
 /** Whole paise from a count of paise sent as a number or digit text (amount options); null otherwise. */
-export function readPaise(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+export function readPaise(value: unknown): Paise | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? (value as Paise) : null;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
     const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
+    return Number.isSafeInteger(n) ? (n as Paise) : null;
   }
   return null;
 }
@@ -114,8 +114,8 @@ export function readPaise(value: unknown): number | null {
 export type WireAmount = number | string;
 
 /**
- * Whole paise read from a server amount (`serverPaise`) or worked out from such paise with
- * the helpers below; made only in this file.
+ * Whole paise read from an amount (`serverPaise`, `rupeesToPaise`, `readPaise`) or worked out
+ * from such paise with the helpers below; made only in this file.
  */
 export type Paise = number & { readonly __unit: 'paise' };
 
@@ -124,6 +124,9 @@ export const ZERO_PAISE = 0 as Paise;
 
 /** An amount that could not be read: a sum with it is NaN, so it can be neither shown nor paid. */
 export const UNREAD_PAISE = NaN as Paise;
+
+/** The bound of an amount that has none. */
+export const NO_PAISE_LIMIT = Number.MAX_SAFE_INTEGER as Paise;
 
 /** An amount in rupees as the wire carries it; made only by `paiseToRupees`, so it is whole paise. */
 export type Rupees = number & { readonly __unit: 'rupees' };
@@ -144,24 +147,10 @@ export function lessPaise(from: Paise, ...less: Paise[]): Paise {
 }
 
 export const smallerPaise = (a: Paise, b: Paise): Paise => Math.min(a, b) as Paise;
+export const largerPaise = (a: Paise, b: Paise): Paise => Math.max(a, b) as Paise;
 
-/** Paise shown as held: no rounding, no grouping (4950 -> "49.5", 20000 -> "200"). */
-export const plainRupees = (paise: number): string => String(paiseToRupees(paise));
-
-/** Whole rupees with Indian digit grouping (123450 -> "1,235"); the empty text for no amount. */
-export const wholeRupees = (paise: number | null | undefined): string =>
-  paise === null || paise === undefined ? '' : formatRupeesWhole(paiseToRupees(paise));
-
-/**
- * Paise as a fare row, a total or a ticket writes them: a whole amount as whole rupees
- * ("6,235"), an amount with paise with both its paise digits ("6,234.50", "1,017.60"), so that
- * the rows add up to the total on paper too. Grouped the Indian way, or in the given locale
- * (`undefined`: the device's, as the documents write amounts).
- */
-export function rupeesWithPaise(paise: number, locale: string | undefined = 'en-IN'): string {
-  const digits = paise % 100 === 0 ? { maximumFractionDigits: 0 } : { minimumFractionDigits: 2, maximumFractionDigits: 2 };
-  return paiseToRupees(paise).toLocaleString(locale, digits);
-}
+/** The share of an amount that `part` of `whole` takes, to the nearest paisa. */
+export const sharePaise = (paise: Paise, part: number, whole: number): Paise => Math.round((paise * part) / whole) as Paise;
 
 /**
  * Paise as rupees with thousands separators, at least two integer digits and exactly two

@@ -182,7 +182,8 @@ export interface BusBookingRequest {
   // Seats
   seatNumbersList: string[];
   qnty: number;
-  seatFare: WireAmount;
+  /** The bus's fare as the list sent it; absent when it sent none. */
+  seatFare?: WireAmount;
   /** The fare of each seat; their sum is the base fare. */
   seatFareList: Rupees[];
   seatTypesList: unknown[];

@@ -1,4 +1,4 @@
-import { rupeesToPaise, paiseToRupees, Rupees } from '../services/money';
+import { type Paise, ZERO_PAISE, rupeesToPaise, paiseToRupees, Rupees } from '../services/money';
 import { isRecord, replyRecord, replyText } from '../services/reply';
 import type { CouponCheckBody } from '../services/routes';
 
@@ -46,8 +46,8 @@ export interface TravelCoupon {
 /** The code the server accepted last and what it gives, in paise. */
 export interface AcceptedCoupon {
   code: string;
-  instantPaise: number;
-  rewardsPaise: number;
+  instantPaise: Paise;
+  rewardsPaise: Paise;
 }
 
 export interface CouponCheck {
@@ -91,7 +91,7 @@ export function readCouponList(reply: unknown): TravelCoupon[] | null {
   });
 }
 
-export type CouponAnswer = { kind: 'accepted'; instant: boolean; paise: number } | { kind: 'refused'; text: string | undefined };
+export type CouponAnswer = { kind: 'accepted'; instant: boolean; paise: Paise } | { kind: 'refused'; text: string | undefined };
 
 /**
  * A check reply: accepted only with status "success" and an amount that can be charged as
@@ -166,7 +166,7 @@ export function answered(state: CouponState, seq: number, reply: unknown, settin
   const answer = readCouponAnswer(reply);
   if (answer.kind === 'accepted') {
     const code = current.code.toUpperCase();
-    const accepted: AcceptedCoupon = { code, instantPaise: answer.instant ? answer.paise : 0, rewardsPaise: answer.instant ? 0 : answer.paise };
+    const accepted: AcceptedCoupon = { code, instantPaise: answer.instant ? answer.paise : ZERO_PAISE, rewardsPaise: answer.instant ? ZERO_PAISE : answer.paise };
     return { state: { ...state, checking: null, accepted, selected: code, field: '' } };
   }
   const cleared: CouponState = { ...state, checking: null, accepted: null, selected: null, field: '' };
@@ -184,8 +184,8 @@ export function checkFailed(state: CouponState, seq: number, settings: CouponSet
 // ---------------------------------------------------------------------------------------
 // Readings
 
-export const instantPaise = (state: CouponState): number => state.accepted?.instantPaise ?? 0;
-export const rewardsPaise = (state: CouponState): number => state.accepted?.rewardsPaise ?? 0;
+export const instantPaise = (state: CouponState): Paise => state.accepted?.instantPaise ?? ZERO_PAISE;
+export const rewardsPaise = (state: CouponState): Paise => state.accepted?.rewardsPaise ?? ZERO_PAISE;
 
 /** What goes on with the booking: the accepted code (absent without one) and its instant discount in rupees. */
 export function handedCoupon(state: CouponState): { coupondiscount: Rupees; couponcode?: string } {

@@ -1,4 +1,4 @@
-import { serverPaise } from '../services/money';
+import { type Paise, ZERO_PAISE, serverPaise, sumPaise } from '../services/money';
 import { isRecord } from '../services/reply';
 
 /**
@@ -7,34 +7,35 @@ import { isRecord } from '../services/reply';
  */
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const sum = (values: number[]): number => values.reduce((a, b) => a + b, 0);
 
 /**
  * The prices of the option records in an add-on list, nested lists flattened to `depth`;
  * an entry without a readable price counts 0.
  */
-export function addOnPaise(entries: unknown, depth: number): number {
-  return sum(
-    list(entries)
+export function addOnPaise(entries: unknown, depth: number): Paise {
+  return sumPaise(
+    ...list(entries)
       .flat(depth)
       .filter(isRecord)
-      .map((e) => serverPaise(e['Price']) ?? 0),
+      .map((e) => serverPaise(e['Price']) ?? ZERO_PAISE),
   );
 }
 
 export interface AddOnTotals {
-  baggage: number;
-  meal: number;
-  seat: number;
+  baggage: Paise;
+  meal: Paise;
+  seat: Paise;
 }
+
+export const NO_ADD_ONS: AddOnTotals = { baggage: ZERO_PAISE, meal: ZERO_PAISE, seat: ZERO_PAISE };
 
 /** Add-on totals over booked passenger lists (a return pair passes both). */
 export function calculateTotalAmounts(...passengerLists: unknown[]): AddOnTotals {
   const passengers = passengerLists.flatMap(list).filter(isRecord);
   return {
-    baggage: sum(passengers.map((p) => addOnPaise(p['Baggage'], 2))),
-    meal: sum(passengers.map((p) => addOnPaise(p['MealDynamic'], 1))),
-    seat: sum(passengers.map((p) => addOnPaise(p['SeatDynamic'], 0))),
+    baggage: sumPaise(...passengers.map((p) => addOnPaise(p['Baggage'], 2))),
+    meal: sumPaise(...passengers.map((p) => addOnPaise(p['MealDynamic'], 1))),
+    seat: sumPaise(...passengers.map((p) => addOnPaise(p['SeatDynamic'], 0))),
   };
 }
 
@@ -47,8 +48,8 @@ export function selectionTotals(record: unknown): AddOnTotals {
   return { baggage: addOnPaise(r['Baggage'], 2), meal: addOnPaise(r['MealDynamic'], 2), seat: addOnPaise(r['SeatDynamic'], 3) };
 }
 
-export const addOnSum = (t: AddOnTotals): number => t.baggage + t.meal + t.seat;
+export const addOnSum = (t: AddOnTotals): Paise => sumPaise(t.baggage, t.meal, t.seat);
 
 export function addTotals(totals: AddOnTotals[]): AddOnTotals {
-  return totals.reduce((a, t) => ({ baggage: a.baggage + t.baggage, meal: a.meal + t.meal, seat: a.seat + t.seat }), { baggage: 0, meal: 0, seat: 0 });
+  return totals.reduce((a, t) => ({ baggage: sumPaise(a.baggage, t.baggage), meal: sumPaise(a.meal, t.meal), seat: sumPaise(a.seat, t.seat) }), NO_ADD_ONS);
 }

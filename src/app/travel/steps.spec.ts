@@ -1,3 +1,4 @@
+import { boardingStep, busTrip, chosenSeat, passengerStep } from '../../testing/bus-selections';
 import { oneWayReview, pairReview } from '../../testing/flight-selections';
 import '../flights/flight-steps';
 import '../bus/bus-steps';
@@ -6,6 +7,10 @@ import { openStep, openStepBack, takeStep, type StepRoute } from './steps';
 
 const search = oneWayReview().req;
 const hotelReq = { CheckIn: '2025-03-01', PaxRooms: [{ Adults: 2 }] };
+const mapSeat = { seatNo: '7', seatType: 'SS', available: true, female: false, farePaise: 49960, taxPaise: 2498, seatTypeId: 1, ladiesSeat: false };
+const seatMap = { trip: busTrip(), lower: [[null, mapSeat]], upper: null };
+/** A state that has been through a history entry: its amounts are plain numbers again. */
+const restored = <T>(state: T): unknown => JSON.parse(JSON.stringify(state));
 
 describe('takeStep', () => {
   it.each<[string, StepRoute, unknown, boolean]>([
@@ -20,9 +25,22 @@ describe('takeStep', () => {
     ['review with a pair of nothing', '/flight-details', { data: { out: {}, in: {} }, req: search }, false],
     ['review without its search', '/flight-details', { data: oneWayReview().data }, false],
     ['the passenger page back from the add-ons', '/flight-passenger-details', { ssrpdetails: { ssrprice: 0 } }, true],
+    ['the add-on picker with its inputs', '/flight-ssr', { value: { newSSR: {} }, reqs: search, nav: ['Baggage'], pfare: 5250 }, true],
+    ['the add-on picker whose steps are no list', '/flight-ssr', { value: {}, nav: 'Baggage' }, false],
     ['the bus list', '/buslists', { data: [{ id: 1 }], req: { sourceid: 3 } }, true],
     ['the bus list with services that are no list', '/buslists', { data: { id: 1 }, req: {} }, false],
-    ['a bus record step takes any record', '/boarding', { seatNumbersList: ['12'] }, true],
+    ['the seat map with its bus and decks', '/seat-booking', restored(seatMap), true],
+    ['a seat map whose seat has a fare in rupees text', '/seat-booking', { ...seatMap, lower: [[{ ...mapSeat, farePaise: '499.60' }]] }, false],
+    ['a seat map without its bus', '/seat-booking', { lower: null, upper: null }, false],
+    ['a seat map deck that is no grid', '/seat-booking', { ...seatMap, upper: { seatNo: '1' } }, false],
+    ['the points page with the chosen seats', '/boarding', restored(boardingStep()), true],
+    ['a seat of a part paisa', '/boarding', boardingStep([{ ...chosenSeat('12', 50000, 0), farePaise: 49960.5 as never }]), false],
+    ['a trip without its service id', '/boarding', boardingStep(undefined, { ...busTrip(), serviceId: null as never }), false],
+    ['a trip whose stops are no list', '/boarding', boardingStep(undefined, { ...busTrip(), boarding: { bpId: 'B1' } as never }), false],
+    ['a trip without a fare: the list sent none', '/boarding', boardingStep(undefined, busTrip({ seatFare: undefined })), true],
+    ['the passenger page with its points', '/passenger-details', restored(passengerStep()), true],
+    ['the passenger page without a drop point', '/passenger-details', { ...passengerStep(), droppingPoint: undefined }, false],
+    ['the old record of rupee lists', '/passenger-details', { seatList: ['12'], seatFareList: [500], serviceTaxList: [26.25], busName: 'X' }, false],
     ['the hotel list on a reload', '/hotel-list', { req: hotelReq }, true],
     ['the hotel list without a search', '/hotel-list', { data: [] }, false],
     ['a hotel page with its record and search', '/select-room', { data: [], req: hotelReq }, true],
@@ -47,17 +65,18 @@ describe('takeStep', () => {
 
 describe('openStep', () => {
   it('hands a copy with Ionic or the router, and says when the navigation did not happen', async () => {
-    const record = { seatNumbersList: ['12'] };
+    const record = boardingStep();
     const forward = vi.fn().mockResolvedValue(true);
     expect(await openStep({ navigateForward: forward }, '/boarding', record)).toBe(true);
     const [url, extras] = forward.mock.calls[0];
     expect(url).toBe('/boarding');
     expect(extras.state).toEqual(record);
-    extras.state.seatNumbersList.push('13');
-    expect(record.seatNumbersList, "the next page's changes stay its own").toEqual(['12']);
+    extras.state.seats.push(chosenSeat('13', 100, 0));
+    expect(record.seats, "the next page's changes stay its own").toHaveLength(1);
     const byUrl = vi.fn().mockRejectedValue(new Error('guard'));
-    expect(await openStep({ navigateByUrl: byUrl }, '/passenger-details', record)).toBe(false);
-    expect(byUrl).toHaveBeenCalledWith('/passenger-details', { state: record });
+    const handed = passengerStep();
+    expect(await openStep({ navigateByUrl: byUrl }, '/passenger-details', handed)).toBe(false);
+    expect(byUrl).toHaveBeenCalledWith('/passenger-details', { state: handed });
   });
 
   it('goes back with a new state, or with none', async () => {

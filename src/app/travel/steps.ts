@@ -1,3 +1,4 @@
+import { isAmount } from '../services/money';
 import { ownStateFields } from '../services/navigation-state';
 import { isRecord, replyText } from '../services/reply';
 
@@ -37,6 +38,54 @@ const flightResult: Test = (v) => isRecord(v) && Array.isArray(v['Segments']) &&
 /** A chosen fare: one flight, or a return pair of two. */
 const flightSelection: Test = (v) => flightResult(v) || (isRecord(v) && flightResult(v['out']) && flightResult(v['in']));
 
+const text: Test = (v) => typeof v === 'string';
+const flag: Test = (v) => typeof v === 'boolean';
+/** An id or a minute count as the backend sent it. */
+const wireValue: Test = (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+/** Whole paise, as `services/money.ts` makes them: a history entry brings them back as plain numbers. */
+const paise: Test = (v) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+const nullable =
+  (test: Test): Test =>
+  (v) =>
+    v === null || test(v);
+const listOf =
+  (test: Test): Test =>
+  (v) =>
+    Array.isArray(v) && v.every(test);
+/** A record inside a state, checked field by field as a state is. */
+function shape<T>(tests: FieldTests<T>): Test {
+  const check = fields(tests);
+  return (v) => isRecord(v) && check(v);
+}
+
+type BusTrip = StepStates['/boarding']['trip'];
+type MapSeat = NonNullable<NonNullable<StepStates['/seat-booking']['lower']>[number][number]>;
+/** The chosen bus as every bus step after the list carries it. */
+const busTrip = shape<BusTrip>({
+  busName: text,
+  busType: text,
+  departs: text,
+  dayText: text,
+  travelTime: text,
+  sourceName: text,
+  destinationName: text,
+  sourceStationId: wireValue,
+  destinationStationId: wireValue,
+  journeyDate: text,
+  operatorId: wireValue,
+  serviceId: wireValue,
+  seatFare: optional(isAmount),
+  boarding: listOf(isRecord),
+  dropping: listOf(isRecord),
+  policy: listOf(isRecord),
+});
+/** A deck of the seat map: lines of cells, each blank or a seat with its exact fare (none when unreadable) and tax. */
+const busDeck = nullable(
+  listOf(listOf(nullable(shape<MapSeat>({ seatNo: text, seatType: text, available: flag, female: flag, farePaise: nullable(paise), taxPaise: paise })))),
+);
+const busSeats = listOf(shape<StepStates['/boarding']['seats'][number]>({ seatNo: text, seatType: text, farePaise: paise, taxPaise: paise }));
+const busPoint = shape<StepStates['/passenger-details']['boardingPoint']>({ id: wireValue, name: text, address: text, time: wireValue });
+
 /** A check of one shape of a step's state. */
 function fields<T>(tests: FieldTests<T>): Check {
   const entries = Object.entries(tests as Record<string, Test | Optional>);
@@ -60,11 +109,11 @@ const STEPS: { [S in StepRoute]: Check } = {
     fields<Extract<StepStates['/flight-passenger-details'], { req: unknown }>>({ data: flightSelection, req: flightSearch }),
     fields<Extract<StepStates['/flight-passenger-details'], { ssrpdetails: unknown }>>({ ssrpdetails: present }),
   ),
-  '/flight-ssr': fields<StepStates['/flight-ssr']>({}),
+  '/flight-ssr': fields<StepStates['/flight-ssr']>({ value: optional(record), reqs: optional(record), fullData: optional(record), nav: optional(list) }),
   '/buslists': fields<StepStates['/buslists']>({ data: list, req: record }),
-  '/seat-booking': fields<StepStates['/seat-booking']>({}),
-  '/boarding': fields<StepStates['/boarding']>({}),
-  '/passenger-details': fields<StepStates['/passenger-details']>({}),
+  '/seat-booking': fields<StepStates['/seat-booking']>({ trip: busTrip, lower: busDeck, upper: busDeck }),
+  '/boarding': fields<StepStates['/boarding']>({ trip: busTrip, seats: busSeats }),
+  '/passenger-details': fields<StepStates['/passenger-details']>({ trip: busTrip, seats: busSeats, boardingPoint: busPoint, droppingPoint: busPoint }),
   '/hotel-list': fields<StepStates['/hotel-list']>({ data: optional(present), req: record }),
   '/hotel-details': fields<StepStates['/hotel-details']>({ data: present, req: record }),
   '/select-room': fields<StepStates['/select-room']>({ data: present, req: record }),

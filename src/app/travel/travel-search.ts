@@ -3,7 +3,9 @@ import { NavController, ToastController } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 import { presentToast } from '../component/feedback/toast';
 import { StorageAdapter } from '../platform/storage.adapter';
+import type { CurrentUser } from '../services/api.types';
 import { injectBusy } from '../services/busy';
+import { UserService } from '../services/user.service';
 import { RecentSearchSettings, pruneRecents, recordRecent } from './recent-searches';
 import { NextStep, StepRoute, openStep } from './steps';
 
@@ -37,6 +39,7 @@ export class TravelSearchRunner {
   private nav = inject(NavController);
   private toastCtrl = inject(ToastController);
   private storage = inject(StorageAdapter);
+  private users = inject(UserService);
   private busy = injectBusy();
   private destroyed = false;
 
@@ -46,6 +49,16 @@ export class TravelSearchRunner {
 
   isBusy(key: string): boolean {
     return this.busy.isBusy(key);
+  }
+
+  /**
+   * The user a search is sent for, read from storage again (the search page may be the first
+   * one opened); without one, the sign-in page opens and this is null.
+   */
+  signedIn(): Readonly<CurrentUser> | null {
+    const user = this.users.refreshFromStorage() ? this.users.user : null;
+    if (!user) void this.nav.navigateForward('/main');
+    return user;
   }
 
   /** The recent searches still to come, written back without the past ones. */

@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import { FormBuilder } from '@angular/forms';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { landlineBillers } from '../../catalogue/tables/landline';
@@ -9,6 +10,10 @@ import { cableBillers } from '../../catalogue/tables/cable';
 import { electricityBillers } from '../../catalogue/tables/electricity';
 import { ValidationMessages } from '../../catalogue/validation-messages';
 import { amountView, billParams, buildBillForm, buildOrderRequest, cardRows, exchangeOf, formatBillDate, getDaySuffix, messagesFor, readFetchReply, typedAmountPaise } from './bill-form.rules';
+
+
+/** A count of paise written in a test. */
+const p = (paise: number) => paise as Paise;
 
 /** How the forms that differ from the gas form read the same replies. */
 const FORMS = ['gas-step2', 'water-step2', 'prepaidmeter-step2', 'landline-step2', 'echallan-step2', 'broadband-step2', 'cable-step2'] as const;
@@ -31,9 +36,9 @@ function outcome(form: Form, reply: unknown) {
   const amount = read.bill.amount === 'unchanged' ? null : read.bill.amount;
   const view = amountView(read.bill, amount, settings[form]);
   return {
-    paise: read.bill.amount,
+    paise: read.bill.amount as number | null | 'unchanged',
     card: view.amountCard ? read.bill.summary.Amount : null,
-    options: view.options ? read.bill.amountOptions!.map((o) => o.paise) : null,
+    options: view.options ? read.bill.amountOptions!.map((o): number => o.paise) : null,
     infoRows: view.infoRows,
     payable: view.payable,
   };
@@ -114,7 +119,7 @@ describe('requests and orders of each category', () => {
     expect(request).toEqual({ 'Telephone Number': '3333', 'Account Number': '2222' });
     expect(Object.keys(request)).toEqual(['Telephone Number', 'Account Number']);
     expect(order).toEqual({ 'Account Number': '2222', 'Telephone Number': '3333' });
-    const sent = buildOrderRequest(settings['landline-step2'], e, { number: '1111', param: order, extra: {}, amountPaise: 100 }, '1111');
+    const sent = buildOrderRequest(settings['landline-step2'], e, { number: '1111', param: order, extra: {}, amountPaise: p(100) }, '1111');
     expect([sent.number, sent.param]).toEqual(['1111', { 'Telephone Number': '3333', 'Account Number': '2222' }]);
   });
 
@@ -142,7 +147,7 @@ describe('requests and orders of each category', () => {
 
   it('e-challan adds the entry flag to the reply and sends an empty param', () => {
     const e = find(echallanBillers, 2158);
-    const order = buildOrderRequest(settings['echallan-step2'], e, { number: 'DL1C0001', param: {}, extra: { billerResponse: { billAmount: 500 } }, amountPaise: 50000 }, 'DL1C0001');
+    const order = buildOrderRequest(settings['echallan-step2'], e, { number: 'DL1C0001', param: {}, extra: { billerResponse: { billAmount: 500 } }, amountPaise: p(50000) }, 'DL1C0001');
     expect(order).toEqual({ type: 'echallan', operator: e, circle: 0, number: 'DL1C0001', amount: 500, param: {}, extra: { billerResponse: { billAmount: 500 }, billerAdhoc: false } });
   });
 });
@@ -160,7 +165,7 @@ describe('electricity', () => {
   ])('%s', (_what, reply, expected) => {
     const read = readFetchReply(reply, el);
     if (read.kind !== 'bill') throw new Error('expected a bill');
-    const view = amountView(read.bill, read.bill.amount as number, el);
+    const view = amountView(read.bill, read.bill.amount as Paise, el);
     expect({ paise: read.bill.amount, options: view.options ? read.bill.amountOptions!.map((o) => o.paise) : null, info: read.bill.additionalInfo, card: view.amountCard }).toEqual(expected);
     expect(view.payable).toBe(true);
   });

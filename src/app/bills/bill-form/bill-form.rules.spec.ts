@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import { FormBuilder } from '@angular/forms';
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { gasBillers } from '../../catalogue/tables/gas';
@@ -21,6 +22,10 @@ import {
   readValidationReply,
   showsRow,
 } from './bill-form.rules';
+
+
+/** A count of paise written in a test. */
+const p = (paise: number) => paise as Paise;
 
 const gas = formSettings('gas-step2');
 const entry = (id: number): BillerEntry => structuredClone(gasBillers.find((e) => e.id === id)!);
@@ -178,7 +183,7 @@ describe('fetch reply', () => {
   });
 
   it('labels an option with its rupees', () => {
-    expect(optionLabel({ amountName: 'Min', paise: 750 })).toBe('Min - ₹ 7.5');
+    expect(optionLabel({ amountName: 'Min', paise: p(750) })).toBe('Min - ₹ 7.5');
   });
 });
 
@@ -217,7 +222,7 @@ describe('amount blocks of a fetched bill', () => {
     ['amount 0', { additionalInfo: null, amountOptions: null }, 0, { infoRows: false, options: false, amountCard: true, payable: false }],
     ['no amount', { additionalInfo: null, amountOptions: null }, null, { infoRows: false, options: false, amountCard: true, payable: false }],
   ] as const)('%s', (_what, bill, paise, view) => {
-    expect(amountView({ additionalInfo: bill.additionalInfo ? [...bill.additionalInfo] : null, amountOptions: bill.amountOptions ? [...bill.amountOptions] : null }, paise, gas)).toEqual(view);
+    expect(amountView({ additionalInfo: bill.additionalInfo ? [...bill.additionalInfo] : null, amountOptions: bill.amountOptions ? bill.amountOptions.map((o) => ({ ...o, paise: p(o.paise) })) : null }, paise === null ? null : p(paise), gas)).toEqual(view);
   });
 });
 
@@ -265,7 +270,7 @@ describe('card rows and messages', () => {
 
 describe('order for the checkout', () => {
   const e = entry(1572);
-  const exchanged = { number: '5100', param: { 'Mobile Number': '98', 'Registered Number': 'R' }, extra: { billerResponse: { billAmount: 7.5 } }, amountPaise: 750 };
+  const exchanged = { number: '5100', param: { 'Mobile Number': '98', 'Registered Number': 'R' }, extra: { billerResponse: { billAmount: 7.5 } }, amountPaise: p(750) };
 
   it('hands the entry, circle 0, the extra pairs, the reply and the rupees', () => {
     expect(buildOrderRequest(gas, e, exchanged, '5100')).toEqual({

@@ -8,7 +8,7 @@ import { BillerEntry, BillerExtraField } from '../../catalogue/catalogue.types';
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
-import { formatBalance, paiseToRupees, rupeesToPaise } from '../../services/money';
+import { type Paise, NO_PAISE_LIMIT, formatBalance, paiseToRupees, rupeesToPaise, toPaiseFloor } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { AmountSettings, BillFormSettings, CaptionRule, CardSettings, InputSettings, LookupSettings, OrderSettings, RowRule, planCardsFor } from '../public/bill-categories';
 import { AmountOption, BillParam, BillRequest, BillSummary, SummaryMember } from '../public/bill.types';
@@ -38,7 +38,7 @@ import { extraCaption, mainCaption } from '../bill-captions';
 export const extraKey = (field: BillerExtraField, index: number): string => field.code || `p${4 + index}`;
 
 /** The smallest amount a user may type: ten rupees. */
-export const MIN_TYPED_PAISE = 1000;
+export const MIN_TYPED_PAISE = toPaiseFloor(10);
 
 /** A typed amount must be exact rupees and paise of at least ten rupees. */
 export function typedAmountValidator(control: AbstractControl): ValidationErrors | null {
@@ -57,7 +57,7 @@ export function typedAmountOf(settings: { amount?: AmountSettings }, entry: Bill
 }
 
 /** The typed amount in paise, or null when the biller has none or it is no valid amount. */
-export function typedAmountPaise(settings: Pick<BillFormSettings, 'amount'>, entry: BillerEntry, values: Record<string, unknown>): number | null {
+export function typedAmountPaise(settings: Pick<BillFormSettings, 'amount'>, entry: BillerEntry, values: Record<string, unknown>): Paise | null {
   const where = typedAmountOf(settings, entry);
   if (!where) return null;
   const v = values[where];
@@ -67,8 +67,8 @@ export function typedAmountPaise(settings: Pick<BillFormSettings, 'amount'>, ent
 
 /** Bounds of an amount in paise, both accepted. */
 export interface PaiseBounds {
-  minPaise: number;
-  maxPaise: number;
+  minPaise: Paise;
+  maxPaise: Paise;
 }
 
 /** Which bound an amount breaks: 'required' when it is empty, 'min' also for what is no exact amount. */
@@ -80,7 +80,7 @@ export function amountFault(value: unknown, bounds: PaiseBounds): 'required' | '
 }
 
 /** The amount in exact paise when it is within the bounds, else null. */
-export function amountWithin(value: unknown, bounds: PaiseBounds): number | null {
+export function amountWithin(value: unknown, bounds: PaiseBounds): Paise | null {
   if (amountFault(value, bounds) !== null) return null;
   return rupeesToPaise(typeof value === 'number' ? value : String(value));
 }
@@ -118,7 +118,7 @@ export function buildBillForm(
     const key = extraKey(field, i);
     const checks = [Validators.required, patternValidator(field.pattern)];
     if (typed === 'p4' && key === 'p4') checks.push(typedAmountValidator);
-    if (minimum?.code === key) checks.push(boundedAmountValidator({ minPaise: minimum.paise, maxPaise: Number.MAX_SAFE_INTEGER }));
+    if (minimum?.code === key) checks.push(boundedAmountValidator({ minPaise: minimum.paise, maxPaise: NO_PAISE_LIMIT }));
     controls[key] = [field.value ?? '', checks];
   });
   if (typed === 'amount') controls['amount'] = ['', [Validators.required, typedAmountValidator]];
@@ -298,7 +298,7 @@ export interface AmountView {
  * card shows when nothing is offered, and also when amounts are offered but cannot show: the
  * amount charged is always on screen. A bill without a positive amount on screen cannot be paid.
  */
-export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOptions'>, amountPaise: number | null, settings: Pick<BillFormSettings, 'card' | 'bill'>): AmountView {
+export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOptions'>, amountPaise: Paise | null, settings: Pick<BillFormSettings, 'card' | 'bill'>): AmountView {
   const offered = !!bill.amountOptions && bill.amountOptions.length > 0;
   const options = offered && (bill.additionalInfo !== null || settings.bill.amountRule === 'offered');
   const amountCard = bill.amountOptions === null || (bill.amountOptions.length > 0 && !options);
@@ -314,7 +314,7 @@ export function amountView(bill: Pick<FetchedBill, 'additionalInfo' | 'amountOpt
  * The amount on the card: the bill amount, or, where the amount paid is not the bill amount
  * ('info-sum'), the amount that will be paid; null when there is no figure to show.
  */
-export function cardAmountOf(settings: Pick<BillFormSettings, 'bill'>, billAmount: unknown, amountPaise: number | null): string | null {
+export function cardAmountOf(settings: Pick<BillFormSettings, 'bill'>, billAmount: unknown, amountPaise: Paise | null): string | null {
   if (settings.bill.amountRule !== 'info-sum' || amountPaise === null) return billAmountText(billAmount);
   return formatBalance(paiseToRupees(amountPaise));
 }
@@ -385,7 +385,7 @@ export interface Exchanged {
   param: BillParam;
   /** The reply of the last successful exchange; null before one. */
   extra: Record<string, unknown> | null;
-  amountPaise: number | null;
+  amountPaise: Paise | null;
 }
 
 /** The order for the checkout: the page's own copy of the entry, no amount after a validation. */

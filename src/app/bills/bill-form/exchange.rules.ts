@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 /*
  * What a bill form's fetch or validation reply comes to: the step the form takes next. Pure;
  * the reply is `unknown` until read here.
@@ -17,7 +18,7 @@ export interface Sent {
   param: BillParam;
   values: Record<string, unknown>;
   /** The amount of the exchange before, kept by a bill that leaves it unchanged. */
-  previousPaise: number | null;
+  previousPaise: Paise | null;
   /** The phone's language, for dates written out. */
   lang: string;
 }

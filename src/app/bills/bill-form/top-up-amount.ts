@@ -1,4 +1,5 @@
 import { FormControl } from '@angular/forms';
+import type { Paise } from '../../services/money';
 import { ValidationMessage } from '../../catalogue/validation-messages';
 import { TopUpSettings } from '../public/bill-categories';
 import { InfoRow } from '../public/bill.types';
@@ -34,7 +35,7 @@ export class TopUpAmount {
   }
 
   /** The amount to charge in exact paise; null while it is outside the bounds. */
-  paise(): number | null {
+  paise(): Paise | null {
     return amountWithin(this.control.value, this.bounds);
   }
 }

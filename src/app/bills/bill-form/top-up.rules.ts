@@ -5,7 +5,7 @@
  */
 import { ValidationMessage } from '../../catalogue/validation-messages';
 import { isRecord, replyText } from '../../services/reply';
-import { rupeesToPaise } from '../../services/money';
+import { type Paise, rupeesToPaise, toPaiseFloor } from '../../services/money';
 import { FASTAG_TOP_UP, TopUpSettings } from '../public/bill-categories';
 import { InfoRow } from '../public/bill.types';
 import { PaiseBounds, amountFault, isPresent } from './bill-form.rules';
@@ -39,8 +39,8 @@ export function getMaxRechargeAmount(additionalInfo: unknown, name = FASTAG_TOP_
   return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-/** Rupees as whole paise for a bound: a maximum of 2500.555 allows up to 2500.55. */
-const boundPaise = (rupees: number): number => (rupees < 0 ? -1 : Math.floor(Math.round(rupees * 1e6) / 1e4));
+/** Rupees as whole paise for a bound: a maximum of 2500.555 allows up to 2500.55; a negative bound stays below every amount. */
+const boundPaise = (rupees: number): Paise => toPaiseFloor(rupees < 0 ? -0.01 : rupees);
 
 /**
  * The bounds of the amount: the form's own before any reply and after a validation reply

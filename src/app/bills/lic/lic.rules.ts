@@ -7,7 +7,7 @@ import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { patternValidator } from '../../catalogue/biller-pattern';
 import { ValidationTable } from '../../catalogue/validation-messages';
 import { CurrentUser } from '../../services/api.types';
-import { paiseToRupees, rupeesToPaise } from '../../services/money';
+import { type Paise, paiseToRupees, rupeesToPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import { formatBillDate } from '../bill-form/bill-form.rules';
 import { OrderRequest } from '../../checkout/public/contract/order';
@@ -116,7 +116,7 @@ export interface LicPremium {
 }
 
 export type LicOutcome =
-  | { kind: 'premium'; premium: LicPremium; amountPaise: number; extra: Record<string, unknown> }
+  | { kind: 'premium'; premium: LicPremium; amountPaise: Paise; extra: Record<string, unknown> }
   | { kind: 'not-found'; message: string };
 
 /**
@@ -147,6 +147,6 @@ export function readLicReply(reply: unknown, request: LicRequest, lang: string):
 }
 
 /** The order for the checkout: the premium fetched for the policy number typed, no `param`. */
-export function licOrder(record: LicRecord, number: string, amountPaise: number, extra: Record<string, unknown>): OrderRequest {
+export function licOrder(record: LicRecord, number: string, amountPaise: Paise, extra: Record<string, unknown>): OrderRequest {
   return { type: 'lic', operator: structuredClone(record), circle: 0, number, amount: paiseToRupees(amountPaise), extra: structuredClone(extra) };
 }

@@ -6,11 +6,20 @@
  *
  * Biller tables are imported inside the rows' loaders, so a table loads with the page that
  * shows it and never with the start-up bundle. The page module of each route is in bill-routes.
+ *
+ * A new category: a list row (`list({...})`, `BillListSettings`) and a form row (`form({...})`,
+ * `BillFormSettings`) naming only what differs, member by member over the defaults (`bill`,
+ * `lookup`, `inputs`, `repeat`, `amount`, `card`, `layout`, `order`); where it really differs, a
+ * new setting in its group with a unit test, never a copied page; then the wrapper module
+ * `bills/<route>/` (a thin page rendering `<app-biller-list />` or `<app-bill-form />`, form pages
+ * extending `BillFormHost`) and its row in `bills/bill-routes.ts`, whose test fails a wrapper that
+ * spells its own route.
  */
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { BillType, SummaryMember } from './bill.types';
 import { HOTSTAR_PLAN_CARDS, PlanCard, isPlanProvider } from '../ott-plans';
 import { STANDARD_STRIP } from './recent-bill-strip';
+import { type Paise, toPaiseFloor } from '../../services/money';
 
 /** A translation key, or an English text the page shows as written. */
 export type Text = { key: string } | { text: string };
@@ -155,7 +164,7 @@ export interface InputSettings {
   /** The number input takes the focus when the page opens. */
   focus: boolean;
   /** An extra field that holds a rupee amount of at least this many paise. */
-  extraMinimum?: { code: string; paise: number };
+  extraMinimum?: { code: string; paise: Paise };
   /** Choice lists captioned by the field's own `label` as written, with these button texts. */
   choiceTexts?: { ok: string; cancel: string };
   /** A biller whose extra fields are read-only and filled by fixed plan cards (into `field`). */
@@ -177,7 +186,7 @@ export interface AmountSettings {
    * lowest bound, takes the fetched bill amount and is the amount paid. Its edits never drop
    * a fetch or validation, which are for the other inputs.
    */
-  edited?: { minPaise: number; maxPaise: number };
+  edited?: { minPaise: Paise; maxPaise: Paise };
   /** An account topped up with an amount the user chooses; the order then carries no `param`. */
   topUp?: TopUpSettings;
 }
@@ -705,7 +714,7 @@ export const BILL_CATEGORIES = {
     },
     inputs: { keepAfterBill: true, focus: false },
     repeat: { checked: true },
-    amount: { edited: { minPaise: 1000, maxPaise: 20000000 } },
+    amount: { edited: { minPaise: toPaiseFloor(10), maxPaise: toPaiseFloor(200_000) } },
     card: {
       rows: { customer: 'when-present', invoice: 'when-present', period: 'when-present', billDate: 'when-present' },
       infoRows: false,
@@ -725,7 +734,7 @@ export const BILL_CATEGORIES = {
     bannerPostType: '1819',
     bill: { amountRule: 'info-sum', summary: { ...UTILITY_SUMMARY, CustomerName: ['bill:customerName', 'bill:CustomerName'], BillDate: ['top:billDate'] } },
     lookup: { by: 'fetch' },
-    inputs: { extraShown: 'has-code', extraMessage: 'touched', extraMinimum: { code: 'p6', paise: 50_000 }, choiceTexts: { ok: 'NPS.ot', cancel: 'NPS.ct' } },
+    inputs: { extraShown: 'has-code', extraMessage: 'touched', extraMinimum: { code: 'p6', paise: toPaiseFloor(500) }, choiceTexts: { ok: 'NPS.ot', cancel: 'NPS.ct' } },
     repeat: { checked: true },
     card: { rows: { ...UTILITY_ROWS, customer: 'when-present' }, infoRupees: true, dueText: 'HOSPITAL.du' },
     order: { adhocInExtra: true },

@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import { formSettings } from './bill-categories';
 import { FetchOutcome, FetchReading, POSTPAID_FETCH, payablePaise, readFetchReply } from './bill-fetch';
 
@@ -68,6 +69,6 @@ describe('one reader of the bill-fetch reply, with the settings of the bill form
     [null, null],
     ['unchanged', null],
   ])('the amount %j can be paid as %j paise', (amount, paise) => {
-    expect(payablePaise({ amount })).toBe(paise);
+    expect(payablePaise({ amount: amount as Paise | null | 'unchanged' })).toBe(paise);
   });
 });

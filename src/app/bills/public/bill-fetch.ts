@@ -3,7 +3,7 @@
  * (the one file of bills/ they may import) and the order history's postpaid repeat. The
  * settings name what differs between them; nothing here mutates its input.
  */
-import { formatBalance, paiseToRupees, readPaise, rupeesToPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, formatBalance, paiseToRupees, readPaise, rupeesToPaise, sumPaise } from '../../services/money';
 import { isRecord, replyText } from '../../services/reply';
 import type { BillReading, SummarySource } from './bill-categories';
 import { AmountOption, BillSummary, InfoRow, SummaryMember } from './bill.types';
@@ -49,7 +49,7 @@ export interface FetchedBill {
   extra: Record<string, unknown>;
   summary: BillSummary;
   /** The order's amount in paise; 'unchanged' keeps the previous one; null is no payable amount. */
-  amount: number | null | 'unchanged';
+  amount: Paise | null | 'unchanged';
   /** Information rows, kept when the reply's `info` is a list. */
   additionalInfo: InfoRow[] | null;
   /** The amounts on offer; null when the reply offers none. */
@@ -94,12 +94,12 @@ function infoList(additional: unknown): unknown[] | null {
  * The sum of the information values in paise, each an exact rupee amount; a missing `info`
  * sums to 0. Null when a value is no such amount: a sum that cannot be read is not charged.
  */
-export function sumAmounts(additional: unknown): number | null {
-  let paise = 0;
+export function sumAmounts(additional: unknown): Paise | null {
+  let paise = ZERO_PAISE;
   for (const entry of infoList(additional) ?? []) {
     const value = rupeesToPaise(isRecord(entry) ? entry['infoValue'] : undefined);
     if (value === null) return null;
-    paise += value;
+    paise = sumPaise(paise, value);
   }
   return paise;
 }
@@ -145,7 +145,7 @@ export function amountOfBill(
   reply: Record<string, unknown>,
   bill: Record<string, unknown>,
   options: AmountOption[] | null,
-): number | null | 'unchanged' {
+): Paise | null | 'unchanged' {
   const additional = reply['additionalInfo'];
   const first = options && options.length > 0 ? options[0].paise : null;
   if (rule === 'first-offer') {
@@ -220,6 +220,6 @@ export function billAmountText(value: unknown): string | null {
 }
 
 /** The amount a fetched bill can be paid, in paise: null unless a positive amount. */
-export function payablePaise(bill: Pick<FetchedBill, 'amount'>): number | null {
+export function payablePaise(bill: Pick<FetchedBill, 'amount'>): Paise | null {
   return typeof bill.amount === 'number' && bill.amount > 0 ? bill.amount : null;
 }

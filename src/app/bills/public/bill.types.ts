@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import type { BillFetchBody } from '../../services/routes';
 
 /** Category keys of the bill pages; also the order `type` each category hands to the checkout. */
@@ -51,7 +52,7 @@ export type SummaryMember = keyof BillSummary;
 /** One amount the biller offers; `paise` is the option's `amountValue`. */
 export interface AmountOption {
   amountName: string;
-  paise: number;
+  paise: Paise;
 }
 
 /** One line of the biller's additional information. */

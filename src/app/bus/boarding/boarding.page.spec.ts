@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { boardingStep, busTrip, chosenSeat } from '../../../testing/bus-selections';
 import { inPage, pageFakes } from '../../../testing/page-fakes';
 import { BoardingPage } from './boarding.page';
 
@@ -18,7 +19,7 @@ describe('BoardingPage', () => {
   function open() {
     const fakes = pageFakes();
     const navigate = vi.fn().mockResolvedValue(true);
-    const state = { busName: 'X', date: '2027-01-05', boarding_info: boarding, dropping_info: dropping, finalFare: 1050.456, seatNumbersList: ['12', '13'] };
+    const state = boardingStep([chosenSeat('12', 50000, 2500), chosenSeat('13', 50000, 2549)], busTrip({ boarding, dropping }));
     TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }), navigateByUrl: navigate } }] });
     const page = inPage(() => new BoardingPage()).instance;
     page.ngOnInit();
@@ -52,13 +53,16 @@ describe('BoardingPage', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     const [path, extras] = navigate.mock.calls[0];
     expect(path).toBe('/passenger-details');
-    expect(extras.state).toMatchObject({ boarding_info_id: bp, dropping_info_id: dp, seatNumbersList: ['12', '13'] });
+    expect(extras.state).toMatchObject({ boardingPoint: { id: bp }, droppingPoint: { id: dp }, seats: [{ seatNo: '12' }, { seatNo: '13' }] });
   });
 
-  it('hands on an address-less point with an empty address, and shows the rounded total and seats', async () => {
+  it('hands on an address-less point with an empty address, and shows the exact total and seats', async () => {
     const { page, navigate } = open();
-    expect([page.price, page.seatsText]).toEqual(['1050.46', '12,13']);
+    expect([page.price, page.seatsText]).toEqual(['1050.49', '12,13']);
     await run(page, ['boarding B2', 'dropping D2', 'continue']);
-    expect(navigate.mock.calls[0][1].state).toMatchObject({ bname: 'Circle', baddress: '', btime: 1230, dname: 'Square', daddress: 'Ring Road', dtime: 1500 });
+    expect(navigate.mock.calls[0][1].state).toMatchObject({
+      boardingPoint: { id: 'B2', name: 'Circle', address: '', time: 1230 },
+      droppingPoint: { id: 'D2', name: 'Square', address: 'Ring Road', time: 1500 },
+    });
   });
 });

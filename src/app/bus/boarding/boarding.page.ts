@@ -3,13 +3,15 @@ import { Router } from '@angular/router';
 import { IonContent, ModalController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
 import { navigationState } from '../../services/navigation-state';
-import { asList } from '../bus-policy';
+import { rupeesText } from '../../services/money-text';
+import type { BusPointChoice, BusStopPoint, BusTrip } from '../bus-booking.types';
 import { busDayHeading, convertMinutesToTime, localDay } from '../bus-time';
-import { openBusPolicies } from '../buspolicies/open-policies';
-import { StopGroup, groupPoints, pointFields, priceText } from './boarding.rules';
-import { openStep, takeStep } from '../bus-steps';
+import { openBusPolicies, tripPolicies } from '../buspolicies/open-policies';
+import { seatSums } from '../seat-booking/seat-booking.rules';
+import { StopGroup, groupPoints, pointChoice } from './boarding.rules';
+import { type BusBoardingStep, openStep, takeStep } from '../bus-steps';
 
-type Point = Record<string, unknown>;
+type Point = BusStopPoint;
 const NO_POINTS_TEXT = 'This bus has no pick-up or drop points to choose. Please choose another bus.';
 
 /** Choosing the pick-up and drop points of the chosen seats, written into the selection handed on. */
@@ -27,13 +29,15 @@ export class BoardingPage implements OnInit {
   @ViewChild('slides') private slides?: ElementRef<HTMLElement>;
 
   readonly time = convertMinutesToTime;
-  record: Record<string, unknown> = {};
+  private step: BusBoardingStep | null = null;
+  trip: BusTrip | null = null;
   boardingGroups: StopGroup[] = [];
   droppingGroups: StopGroup[] = [];
   chosenBoarding: Point | undefined;
   chosenDropping: Point | undefined;
-  private boardingRecorded = false;
-  private droppingRecorded = false;
+  /** The points written into the selection handed on: a tap's, or the first one's at Continue. */
+  private boardingPoint: BusPointChoice | null = null;
+  private droppingPoint: BusPointChoice | null = null;
   ready = false;
   slide: 'boarding' | 'dropping' = 'boarding';
   dayText = '';
@@ -41,32 +45,31 @@ export class BoardingPage implements OnInit {
   seatsText = '';
 
   ngOnInit(): void {
-    this.record = takeStep('/boarding', navigationState(this.router)) ?? {};
-    const boarding = asList(this.record['boarding_info']);
-    const dropping = asList(this.record['dropping_info']);
-    this.boardingGroups = groupPoints(boarding, this.record['date']);
-    this.droppingGroups = groupPoints(dropping, this.record['date']);
-    this.chosenBoarding = boarding[0];
-    this.chosenDropping = dropping[0];
-    const day = localDay(this.record['date']);
+    const step = takeStep('/boarding', navigationState(this.router));
+    if (!step) return;
+    const { trip, seats } = step;
+    this.step = step;
+    this.trip = trip;
+    this.boardingGroups = groupPoints(trip.boarding, trip.journeyDate);
+    this.droppingGroups = groupPoints(trip.dropping, trip.journeyDate);
+    this.chosenBoarding = trip.boarding[0];
+    this.chosenDropping = trip.dropping[0];
+    const day = localDay(trip.journeyDate);
     this.dayText = day ? busDayHeading(day) : '';
-    this.price = priceText(this.record['finalFare']);
-    const seats = this.record['seatNumbersList'];
-    this.seatsText = Array.isArray(seats) ? seats.join(',') : '';
+    this.price = rupeesText(seatSums(seats).totalPaise, 'plain');
+    this.seatsText = seats.map((s) => s.seatNo).join(',');
   }
 
-  private first(kind: 'boarding_info' | 'dropping_info'): Point | undefined {
-    return asList(this.record[kind])[0];
+  private first(kind: 'boarding' | 'dropping'): Point | undefined {
+    return this.trip?.[kind][0];
   }
 
   private recordBoarding(p: Point | undefined): void {
-    Object.assign(this.record, pointFields(p, 'b'));
-    this.boardingRecorded = true;
+    this.boardingPoint = pointChoice(p);
   }
 
   private recordDropping(p: Point | undefined): void {
-    Object.assign(this.record, pointFields(p, 'd'));
-    this.droppingRecorded = true;
+    this.droppingPoint = pointChoice(p);
   }
 
   chooseBoarding(p: Point, fromRadio = false): void {
@@ -102,22 +105,23 @@ export class BoardingPage implements OnInit {
 
   async Continue(): Promise<void> {
     // A bus without points cannot be booked: nothing to fall back on.
-    if (!this.first('boarding_info') || !this.first('dropping_info')) {
+    const step = this.step;
+    if (!step || !this.first('boarding') || !this.first('dropping')) {
       await presentToast(this.toastCtrl, NO_POINTS_TEXT, { duration: 3000 });
       return;
     }
-    if (!this.boardingRecorded) this.recordBoarding(this.first('boarding_info'));
+    this.boardingPoint ??= pointChoice(this.first('boarding'));
     if (!this.ready) {
       this.ready = true;
       this.goTo('dropping');
       void this.content?.scrollToTop(0);
       return;
     }
-    if (!this.droppingRecorded) this.recordDropping(this.first('dropping_info'));
-    await openStep(this.router, '/passenger-details', this.record);
+    this.droppingPoint ??= pointChoice(this.first('dropping'));
+    await openStep(this.router, '/passenger-details', { ...step, boardingPoint: this.boardingPoint, droppingPoint: this.droppingPoint });
   }
 
   openModal(): Promise<void> {
-    return openBusPolicies(this.modalCtrl, { boarding_info: this.record['boarding_info'], dropping_info: this.record['dropping_info'], Cancellationpolicy: this.record['cancellationpolicy'] as never, fare: this.record['seatFare'] });
+    return openBusPolicies(this.modalCtrl, tripPolicies(this.trip));
   }
 }

@@ -1,5 +1,5 @@
 import { inIndiaZone } from '../../../testing/india-zone';
-import { groupPoints, pointFields, priceText } from './boarding.rules';
+import { groupPoints, pointChoice } from './boarding.rules';
 
 describe('boarding rules', () => {
   inIndiaZone();
@@ -24,15 +24,10 @@ describe('boarding rules', () => {
   });
 
   it.each([
-    [1050, '1050'],
-    [1050.5, '1050.5'],
-    [1050.456, '1050.46'],
-    ['1272.75', '1272.75'],
-    [undefined, ''],
-  ])('price %s -> %s', (v, text) => expect(priceText(v)).toBe(text));
-
-  it('records a missing address as empty and a time of 0 as 0', () => {
-    expect(pointFields({ bpId: 'B1', location: 'Stand', time: 0 }, 'b')).toEqual({ boarding_info_id: 'B1', bname: 'Stand', baddress: '', btime: 0 });
-    expect(pointFields({ bpId: 'D1', location: 'Gate', address: 'Road 1', time: 1530 }, 'd')).toEqual({ dropping_info_id: 'D1', dname: 'Gate', daddress: 'Road 1', dtime: 1530 });
+    ['a missing address as empty and a time of 0 as 0', { bpId: 'B1', location: 'Stand', time: 0 }, { id: 'B1', name: 'Stand', address: '', time: 0 }],
+    ['a numeric id and a time as text', { bpId: 7, location: 'Gate', address: 'Road 1', time: '1530' }, { id: 7, name: 'Gate', address: 'Road 1', time: '1530' }],
+    ['no point at all as blanks', undefined, { id: '', name: '', address: '', time: '' }],
+  ])('records %s', (_w, point, choice) => {
+    expect(pointChoice(point)).toEqual(choice);
   });
 });

@@ -1,4 +1,5 @@
 import { replyText } from '../../services/reply';
+import type { BusPointChoice, BusStopPoint } from '../bus-booking.types';
 import { asList } from '../bus-policy';
 import { busDayHeading, localDay, readMinutes } from '../bus-time';
 
@@ -18,15 +19,8 @@ export function groupPoints(points: unknown, journey: unknown): StopGroup[] {
   return [...byOffset.entries()].sort((a, b) => a[0] - b[0]).map(([offset, list]) => ({ heading: day ? busDayHeading(day.plus({ days: offset })) : '', points: list }));
 }
 
-/** A total rounded to two decimals without trailing zeros: 1050.456 -> "1050.46", 1050 -> "1050". */
-export function priceText(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(replyText(value));
-  return Number.isFinite(n) ? String(Math.round(n * 100) / 100) : '';
-}
-
-/** The four fields a chosen point writes into the selection; a missing value is "". */
-export function pointFields(point: Record<string, unknown> | undefined, prefix: 'b' | 'd'): Record<string, unknown> {
-  const v = (x: unknown) => (x === undefined || x === null ? '' : x);
-  const idKey = prefix === 'b' ? 'boarding_info_id' : 'dropping_info_id';
-  return { [idKey]: v(point?.['bpId']), [`${prefix}name`]: v(point?.['location']), [`${prefix}address`]: v(point?.['address']), [`${prefix}time`]: v(point?.['time']) };
+/** A chosen point as the booking sends it: its id, name, address and time, each "" when the point lacks it. */
+export function pointChoice(point: BusStopPoint | undefined): BusPointChoice {
+  const own = (v: unknown) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '');
+  return { id: own(point?.['bpId']), name: replyText(point?.['location']) ?? '', address: replyText(point?.['address']) ?? '', time: own(point?.['time']) };
 }

@@ -216,7 +216,12 @@ export class BuslistsPage implements OnInit, AfterViewInit, OnDestroy {
       await presentToast(this.toastCtrl, reply.text, { duration: 2000, position: 'bottom' });
       return;
     }
-    await openStep(this.router, '/seat-booking', seatPageState(reply.reply, row, this.req, datetxt));
+    const step = seatPageState(reply.reply, row, this.req, datetxt);
+    if (!step) {
+      await presentToast(this.toastCtrl, FAILED_TEXT, { duration: 3000 });
+      return;
+    }
+    await openStep(this.router, '/seat-booking', step);
   }
 
   /**

@@ -113,9 +113,28 @@ describe('replies', () => {
     ['oops', 'Something went wrong! Please try again.'],
   ])('seating reply %j is refused with a text', (reply, text) => expect(readSeatingReply(reply)).toEqual({ kind: 'refused', text }));
 
-  it('writes the service into the seat state', () => {
-    const r = { id: 'S1', routeId: 'R1', operator: 7, travels: 'X (AC)', busType: 'Volvo', fares: ['600', '650'], departureTime: 1305, duration: '05:30 hrs', boardingTimes: { bpId: 1 }, droppingTimes: [], singleLadies: true, cancellationPolicy: '0:12:50:1' };
-    const state = seatPageState({ error: 0, seatlayout: {} }, r, { sourcename: 'A', destinationname: 'B' }, 'Mon, 5 Jan');
-    expect(state).toMatchObject({ error: 0, fare: '600', serviceId: 'S1', operatorId: 7, busName: 'X (AC)', timetxt: '9:45 PM', TravelTime: '05:30 hrs', cancellationpolicy: [{ fromTime: 0, toTime: 12, cancellationRate: 50, percentage: 1 }] });
+  const row = { id: 'S1', routeId: 'R1', operator: 7, travels: 'X (AC)', busType: 'Volvo', fares: ['600', '650'], departureTime: 1305, duration: '05:30 hrs', boardingTimes: { bpId: 1 }, droppingTimes: [], singleLadies: true, cancellationPolicy: '0:12:50:1' };
+  const layout = { SourceStationID: 3, DestinationStationID: '4', JourneyDate: '2027-01-05', lowerTotalColumns: 0, lowerTotalRows: 1, TotalSeatList: { lowerdeck_seat_nos: [{ seatNo: '1', colNo: 0, rowNo: 1, fare: '499.6', serviceTax: 24.98 }] } };
+
+  it('builds the seat map once from the layout reply and the row: the bus, its points as lists, its decks in paise', () => {
+    const step = seatPageState({ error: 0, seatlayout: layout }, row, { sourcename: 'A', destinationname: 'B' }, 'Mon, 5 Jan');
+    expect(step?.trip).toEqual({
+      busName: 'X (AC)', busType: 'Volvo', departs: '9:45 PM', dayText: 'Mon, 5 Jan', travelTime: '05:30 hrs', sourceName: 'A', destinationName: 'B',
+      sourceStationId: 3, destinationStationId: '4', journeyDate: '2027-01-05', operatorId: 7, serviceId: 'S1', seatFare: '600', isSingleLady: true,
+      boarding: [{ bpId: 1 }], dropping: [], policy: [{ fromTime: 0, toTime: 12, cancellationRate: 50, percentage: 1 }],
+    });
+    expect(step?.lower?.[0][0]).toMatchObject({ seatNo: '1', farePaise: 49960, taxPaise: 2498 });
+    expect(step?.upper).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a layout without its stations', { ...layout, SourceStationID: undefined }, row],
+    ['a row without its service id', layout, { ...row, id: null }],
+  ])('no seat map for %s: the booking could not name the bus', (_w, seatlayout, r) => {
+    expect(seatPageState({ error: 0, seatlayout }, r, {}, '')).toBeNull();
+  });
+
+  it('leaves the bus fare out when the row has none', () => {
+    expect(seatPageState({ error: 0, seatlayout: layout }, { ...row, fares: [] }, {}, '')?.trip).not.toHaveProperty('seatFare');
   });
 });

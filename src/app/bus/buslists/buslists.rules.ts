@@ -1,9 +1,12 @@
-import type { BusListStep } from '../bus-steps';
+import type { BusListStep, BusSeatStep } from '../bus-steps';
 import { DateTime } from 'luxon';
-import { rupeesToPaise } from '../../services/money';
+import { type Paise, isAmount, rupeesToPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
+import type { BusWireId } from '../bus-booking.types';
 import { readMinutes, convertMinutesToTime, localDay } from '../bus-time';
-import { interpretCancellationPolicy, isStateOperator } from '../bus-policy';
+import { asList, interpretCancellationPolicy, isStateOperator } from '../bus-policy';
+import { buildDeck } from '../seat-booking/seat-booking.rules';
 
 export type BusServiceRow = Record<string, unknown>;
 export type BusSearchRequest = Record<string, unknown>;
@@ -28,25 +31,22 @@ export function readListEntry(step: BusListStep | null): { data: BusServiceRow[]
 }
 
 /** Fares of a row in paise: every readable `totalFare` of `fareDetails`. */
-function faresOf(row: BusServiceRow): number[] {
+function faresOf(row: BusServiceRow): Paise[] {
   const details = Array.isArray(row['fareDetails']) ? row['fareDetails'] : [row['fareDetails']];
-  return details.map((d) => rupeesToPaise(replyRecord(d)?.['totalFare'])).filter((p): p is number => p !== null);
+  return details.map((d) => rupeesToPaise(replyRecord(d)?.['totalFare'])).filter((p): p is Paise => p !== null);
 }
 
 /** The row's price in paise (the lowest fare of a list), or null when it has none. */
-export function priceOf(row: BusServiceRow): number | null {
+export function priceOf(row: BusServiceRow): Paise | null {
   const fares = faresOf(row);
-  return fares.length ? Math.min(...fares) : null;
+  return fares.length ? (Math.min(...fares) as Paise) : null;
 }
-
-const grouped = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** The fare on a row: two decimals with separators; the lowest of a state operator's list as the plain number. */
 export function fareText(row: BusServiceRow): string {
   const paise = priceOf(row);
   if (paise === null) return '';
-  if (isStateOperator(row['travels']) && Array.isArray(row['fareDetails'])) return String(paise / 100);
-  return grouped.format(paise / 100);
+  return rupeesText(paise, isStateOperator(row['travels']) && Array.isArray(row['fareDetails']) ? 'plain' : 'fixed');
 }
 
 /** "Non A/C , Seater, Sleeper". */
@@ -163,24 +163,40 @@ export function readSeatingReply(reply: unknown): SeatingReply {
   return { kind: 'refused', text: replyText(r?.['msg']) || 'Something went wrong! Please try again.' };
 }
 
-/** The state of the seat map: the layout reply with the service's fields written in. */
-export function seatPageState(reply: Record<string, unknown>, row: BusServiceRow, req: BusSearchRequest, datetxt: string): Record<string, unknown> {
+const text = (v: unknown): string => replyText(v) ?? '';
+const wireId = (v: unknown): BusWireId | null => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null);
+
+/**
+ * The seat map's step, built once from a layout reply and the chosen row: the bus, and its
+ * decks with their seats in exact paise. Null when an id the booking sends back is missing
+ * (the layout's stations, the row's operator and service).
+ */
+export function seatPageState(reply: Record<string, unknown>, row: BusServiceRow, req: BusSearchRequest, datetxt: string): BusSeatStep | null {
+  const layout = replyRecord(reply['seatlayout']) ?? {};
+  const [sourceStationId, destinationStationId, operatorId, serviceId] = [layout['SourceStationID'], layout['DestinationStationID'], row['operator'], row['id']].map(wireId);
+  if (sourceStationId === null || destinationStationId === null || operatorId === null || serviceId === null) return null;
+  const fare = firstFare(row['fares']);
   return {
-    ...reply,
-    fare: firstFare(row['fares']),
-    departureTime: row['departureTime'],
-    sourcename: req['sourcename'],
-    destinationname: req['destinationname'],
-    boarding_info: row['boardingTimes'],
-    dropping_info: row['droppingTimes'],
-    busName: row['travels'],
-    bustype: row['busType'],
-    isSingleLady: row['singleLadies'],
-    operatorId: row['operator'],
-    serviceId: row['id'],
-    TravelTime: row['duration'],
-    datetxt,
-    timetxt: convertMinutesToTime(row['departureTime']),
-    cancellationpolicy: interpretCancellationPolicy(row['cancellationPolicy']),
+    trip: {
+      busName: text(row['travels']),
+      busType: text(row['busType']),
+      departs: convertMinutesToTime(row['departureTime']),
+      dayText: datetxt,
+      travelTime: text(row['duration']),
+      sourceName: text(req['sourcename']),
+      destinationName: text(req['destinationname']),
+      sourceStationId,
+      destinationStationId,
+      journeyDate: text(layout['JourneyDate']),
+      operatorId,
+      serviceId,
+      ...(isAmount(fare) ? { seatFare: fare } : {}),
+      isSingleLady: row['singleLadies'],
+      boarding: asList(row['boardingTimes']),
+      dropping: asList(row['droppingTimes']),
+      policy: interpretCancellationPolicy(row['cancellationPolicy']),
+    },
+    lower: buildDeck(layout, 'lower'),
+    upper: buildDeck(layout, 'upper'),
   };
 }

@@ -1,13 +1,14 @@
+import { serverPaise, sharePaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { readMinutes } from '../bus-time';
 
 /** A term's bound: -1 is above 24 hours. */
 export const formatTime = (hours: number): string => (hours === -1 ? 'Above 24' : String(hours));
 
-/** The penalty in rupees, two decimals without trailing zeros; "" when the fare is no number. */
+/** The penalty, `rate` % of the fare to the paisa, written as held; "" when the fare is no amount. */
 export function calculateAmount(fare: unknown, rate: number): string {
-  const f = typeof fare === 'number' ? fare : typeof fare === 'string' && fare.trim() ? Number(fare) : NaN;
-  const n = (f * rate) / 100;
-  return Number.isFinite(n) ? String(Math.round(n * 100) / 100) : '';
+  const paise = serverPaise(fare);
+  return paise === null ? '' : rupeesText(sharePaise(paise, rate, 100), 'plain');
 }
 
 /** A point's time on the sheet: "5:00 pm", "0:00 am"; a later day in 24-hour form "1:00(next day)". */

@@ -5,6 +5,7 @@ import { Cancellations, cancelKey } from '../../booking-support/cancellations';
 import { ListReturn } from '../../booking-support/list-return';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
+import type { Paise } from '../../services/money';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
@@ -46,7 +47,7 @@ export class CancelTicketPage implements OnInit {
    * (the server's refund, when it named one; no order when another copy of this page sent it)
    * or unknown (its reply was lost or could not be read).
    */
-  outcome: { kind: 'done'; refund: number | null; order: Record<string, unknown> | null } | { kind: 'unknown' } | null = null;
+  outcome: { kind: 'done'; refund: Paise | null; order: Record<string, unknown> | null } | { kind: 'unknown' } | null = null;
 
   private readonly handed = navigationState(this.router);
 

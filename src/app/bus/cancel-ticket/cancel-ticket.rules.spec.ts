@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import { afterCancel, cancelBody, cancelOffer, doneText, figureText, readCancelReply, readCancelState, readTermsReply, refundText, wholeTicketRefund } from './cancel-ticket.rules';
 
 const own = { user_id: 101, token: 'tok' };
@@ -98,7 +99,7 @@ describe('the cancellation reply', () => {
     [44100, 'Your ticket has been cancelled. Refund: ₹441.00'],
     [null, 'Your ticket has been cancelled.'],
   ])('the notice names the server\'s refund %s only', (refund, text) => {
-    expect(doneText(refund)).toBe(text);
+    expect(doneText(refund as Paise | null)).toBe(text);
   });
 
   it('the ticket handed home: the order, the re-read ticket over it, never ticketvalid', () => {

@@ -1,8 +1,8 @@
-import { formatPaiseGrouped, paiseToRupees, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, largerPaise, lessPaise, paiseToRupees, serverPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import type { CancelTicketBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import { cancelledView, readTicketDetails } from '../../travel/bus-ticket-view';
-import { bookingAmount } from '../../travel/fare-sheet';
 import type { TicketPage } from '../ticket-details/ticket-details.rules';
 
 type Rec = Record<string, unknown>;
@@ -60,31 +60,31 @@ export function cancelOffer(terms: Rec): CancelOffer {
  * charge and tax on it. The refund is never below zero; null figures were not readable.
  */
 export interface Refund {
-  paid: number | null;
-  charge: number | null;
-  tax: number | null;
+  paid: Paise | null;
+  charge: Paise | null;
+  tax: Paise | null;
   /** Null when a figure it needs was not readable: nothing is sent as a refund then. */
-  refund: number | null;
+  refund: Paise | null;
 }
 
 export function wholeTicketRefund(amount: unknown, terms: Rec): Refund {
   const paid = serverPaise(amount);
   const charge = serverPaise(terms['totalCancellationCharge']);
   const tax = serverPaise(terms['serviceTaxOnCancellationCharge']);
-  const refund = paid === null || charge === null || tax === null ? null : Math.max(0, paid - charge - tax);
+  const refund = paid === null || charge === null || tax === null ? null : largerPaise(ZERO_PAISE, lessPaise(paid, charge, tax));
   return { paid, charge, tax, refund };
 }
 
-export const refundText = (paise: number | null): string => (paise === null ? '' : formatPaiseGrouped(paise));
+export const refundText = (paise: Paise | null): string => (paise === null ? '' : rupeesText(paise, 'fixed'));
 
 /** A figure of the terms or the amount paid as the page writes it: with its paise when it has paise; as received when it is no amount. */
 export const figureText = (value: unknown): string => {
   const paise = serverPaise(value);
-  return paise === null ? (replyText(value) ?? '') : bookingAmount(paise);
+  return paise === null ? (replyText(value) ?? '') : rupeesText(paise, 'paise');
 };
 
 /** The notice of a cancellation made, with the refund the server names, never one of ours. */
-export const doneText = (serverRefund: number | null): string =>
+export const doneText = (serverRefund: Paise | null): string =>
   serverRefund === null ? 'Your ticket has been cancelled.' : `Your ticket has been cancelled. Refund: ₹${refundText(serverRefund)}`;
 
 export type Caller = Pick<CancelTicketBody, 'user_id' | 'token'>;
@@ -102,7 +102,7 @@ export function cancelBody(own: Caller, state: BusCancelState, choice: { kind: '
 
 /** What a cancellation reply comes to: done, refused in its words, or not known (nothing readable came back). */
 export type CancelReply =
-  | { kind: 'done'; order: Rec; ticketNo: string | null; refund: number | null }
+  | { kind: 'done'; order: Rec; ticketNo: string | null; refund: Paise | null }
   | { kind: 'refused'; text: string }
   | { kind: 'unknown' };
 

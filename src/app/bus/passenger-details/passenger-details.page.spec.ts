@@ -2,27 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { chosenSeat, passengerStep } from '../../../testing/bus-selections';
 import { inPage, pageFakes } from '../../../testing/page-fakes';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { PIN_DEBOUNCE_MS, PassengerDetailsPage } from './passenger-details.page';
 
-const state = {
-  seatList: ['12', '13'],
-  seatFareList: [500, 500],
-  serviceTaxList: [26.25, 26.25],
-  totalFare: 1000,
-  date: '2025-03-05',
-  busName: 'Rajdhani Travels',
-  busType: 'AC Sleeper',
-  bname: 'Sindhi Camp',
-  baddress: 'Station Road',
-  btime: 1290,
-  dname: 'ISBT',
-  daddress: 'Delhi',
-  dtime: 1890,
-  serviceId: 4401,
-};
+const state = passengerStep({ seats: [chosenSeat('12', 50000, 2625), chosenSeat('13', 50000, 2625)] });
 
 const travellers = {
   '12_gender': 'MALE',

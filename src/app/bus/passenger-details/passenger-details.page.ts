@@ -8,6 +8,7 @@ import { openTravelCheckout } from '../../checkout/public/contract/travel';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
 import { paiseToRupees } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { takeStep } from '../bus-steps';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
@@ -25,7 +26,7 @@ import {
   tickedInOrder,
   viewRequest,
 } from '../../travel/saved-travellers/saved-travellers';
-import { openBusPolicies } from '../buspolicies/open-policies';
+import { openBusPolicies, tripPolicies } from '../buspolicies/open-policies';
 import {
   PassengerEntry,
   Traveller,
@@ -40,7 +41,6 @@ import {
   placeLine,
   readPassengerEntry,
   readPincodeReply,
-  rewardsRupees,
   stopLines,
   travellersOf,
 } from './passenger-details.rules';
@@ -126,12 +126,12 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
     if (!this.user.user) return;
     this.entry = readPassengerEntry(takeStep('/passenger-details', navigationState(this.router)));
     if (!this.entry) return;
-    const s = this.entry.state;
+    const { trip, boardingPoint, droppingPoint } = this.entry.step;
     this.form = passengerForm(this.entry.seats, this.user.user);
     this.fares = fareTexts(this.entry);
-    this.boarding = stopLines(s['btime'], s['date']);
-    this.dropping = stopLines(s['dtime'], s['date']);
-    this.duration = durationText(s['TravelTime']);
+    this.boarding = stopLines(boardingPoint.time, trip.journeyDate);
+    this.dropping = stopLines(droppingPoint.time, trip.journeyDate);
+    this.duration = durationText(trip.travelTime);
     this.limits = { '': this.entry.seats.length };
     this.coupons.load();
     this.getSavedTravellers();
@@ -151,13 +151,9 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
 
   readonly placeLine = placeLine;
 
-  text(key: string): unknown {
-    return this.entry?.state[key] ?? '';
-  }
-
   get rewards(): string | null {
     const paise = this.coupons.rewardsPaise;
-    return paise > 0 ? rewardsRupees(paise) : null;
+    return paise > 0 ? rupeesText(paise, 'whole') : null;
   }
 
   // -------------------------------------------------------------------------------------
@@ -263,8 +259,7 @@ export class PassengerDetailsPage implements OnInit, OnDestroy {
   // Links
 
   openPolicies(): Promise<void> {
-    const s = this.entry?.state ?? {};
-    return openBusPolicies(this.modalCtrl, { boarding_info: s['boarding_info'], dropping_info: s['dropping_info'], Cancellationpolicy: s['cancellationpolicy'] as never, fare: s['seatFare'] });
+    return openBusPolicies(this.modalCtrl, tripPolicies(this.entry?.step.trip ?? null));
   }
 
   privacy(): void {

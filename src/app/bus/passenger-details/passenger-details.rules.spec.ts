@@ -7,44 +7,13 @@ import {
   placeLine,
   readPassengerEntry,
   readPincodeReply,
-  rewardsRupees,
   stopLines,
 } from './passenger-details.rules';
 
-/** The selection as the boarding page hands it over. */
-const handed = (over: Record<string, unknown> = {}) => ({
-  user_id: 101,
-  token: 'tok',
-  sourcestationid: 3,
-  destinationid: '7',
-  sourcename: 'Jaipur',
-  destinationname: 'Delhi',
-  date: '2025-03-05',
-  operatorId: 12,
-  serviceId: 4401,
-  seatList: ['12', '13', '14'],
-  seatNumbersList: ['12', '13', '14'],
-  seatFare: '500',
-  seatFareList: [500, 500, 650],
-  serviceTaxList: [26.25, 26.25, 32.5],
-  seatTypesList: ['SS', 'SS', 'SL'],
-  seatTypeIds: [1, 1, 2],
-  ladiesSeat: [false, false, true],
-  isSingleLady: 'false',
-  totalFare: 1650,
-  busName: 'Rajdhani Travels',
-  busType: 'AC Sleeper',
-  TravelTime: '07:05 hrs',
-  boarding_info_id: 'B1',
-  bname: 'Sindhi Camp',
-  baddress: 'Station Road',
-  btime: 1290,
-  dropping_info_id: 'D2',
-  dname: 'Kashmere Gate',
-  daddress: 'ISBT',
-  dtime: '',
-  ...over,
-});
+import { busTrip, chosenSeat, passengerStep } from '../../../testing/bus-selections';
+
+/** The selection as the points page hands it over. */
+const handed = passengerStep;
 
 const filled = (seats: string[], over: Record<string, unknown> = {}) => ({
   ...Object.fromEntries(seats.flatMap((s, i) => [[`${s}_gender`, i % 2 ? 'FEMALE' : 'MALE'], [`${s}_passengername`, ` Pax  ${String.fromCharCode(65 + i)} `], [`${s}_age`, String(30 + i)]])),
@@ -74,6 +43,9 @@ describe('bus booking request', () => {
     expect(b).toMatchObject({
       sourceStationId: 3,
       destinationid: '7',
+      date: '2025-03-05',
+      operatorId: 12,
+      serviceId: 4401,
       seatFare: '500',
       boardingPointID: 'B1',
       droppingPointID: 'D2',
@@ -84,22 +56,37 @@ describe('bus booking request', () => {
       ageList: [30, 31, 32],
       seatNumbersList: ['12', '13', '14'],
       qnty: 3,
+      seatFareList: [500, 500, 650],
+      serviceTaxList: [26.25, 26.25, 32.5],
+      seatTypesList: ['SS', 'SS', 'SL'],
+      seatTypeIds: [1, 1, 2],
       ladiesSeat: [false, false, true],
       isSingleLady: 'false',
       baseFare: 1650,
       gst: 85,
       totalFare: 1735,
+      bname: 'Sindhi Camp',
+      baddress: 'Station Road',
+      dname: 'Kashmere Gate',
+      daddress: 'ISBT',
       btime: 1290,
       dtime: '',
       type: 'bus',
     });
   });
 
-  it.each<[string, Record<string, unknown>, { base: number; gst: number; total: number }]>([
-    ['tenths that float sums would miss', { seatList: ['1', '2'], seatFareList: [0.1, 0.2], serviceTaxList: [0.01, 0.02] }, { base: 0.3, gst: 0.03, total: 0.33 }],
-    ['fares sent as text', { seatList: ['1', '2'], seatFareList: ['499.60', '600'], serviceTaxList: ['24.98', '0'] }, { base: 1099.6, gst: 24.98, total: 1124.58 }],
-  ])('fares are exact paise written as rupees: %s', (_w, over, want) => {
-    const entry = readPassengerEntry(handed(over))!;
+  it('leaves the bus fare out when the list sent none', () => {
+    const entry = readPassengerEntry(handed({ trip: busTrip({ seatFare: undefined }) }))!;
+    const out = busBookingRequest(entry, filled(entry.seats), who, undefined);
+    if (out.kind !== 'ok') throw new Error('refused');
+    expect(JSON.parse(JSON.stringify(out.booking))).not.toHaveProperty('seatFare');
+  });
+
+  it.each<[string, ReturnType<typeof chosenSeat>[], { base: number; gst: number; total: number }]>([
+    ['tenths that float sums would miss', [chosenSeat('1', 10, 1), chosenSeat('2', 20, 2)], { base: 0.3, gst: 0.03, total: 0.33 }],
+    ['paise and none', [chosenSeat('1', 49960, 2498), chosenSeat('2', 60000, 0)], { base: 1099.6, gst: 24.98, total: 1124.58 }],
+  ])('fares are exact paise written as rupees: %s', (_w, seats, want) => {
+    const entry = readPassengerEntry(handed({ seats }))!;
     const out = busBookingRequest(entry, filled(entry.seats), who, undefined);
     if (out.kind !== 'ok') throw new Error('refused');
     expect([out.booking.baseFare, out.booking.gst, out.booking.totalFare]).toEqual([want.base, want.gst, want.total]);
@@ -134,22 +121,23 @@ describe('bus booking request', () => {
 });
 
 describe('the handed selection', () => {
-  it.each<[string, Record<string, unknown>]>([
-    ['no seats', { seatList: [] }],
-    ['a seat named twice', { seatList: ['12', '12', '14'] }],
-    ['fewer fares than seats', { seatFareList: [500, 500] }],
-    ['a fare with a third decimal', { seatFareList: [500, 500.005, 650] }],
-    ['no taxes', { serviceTaxList: undefined }],
-    ['a negative tax', { serviceTaxList: [1, -1, 1] }],
-  ])('cannot be booked with %s', (_w, over) => {
-    expect(readPassengerEntry(handed(over))).toBeNull();
+  it.each<[string, ReturnType<typeof chosenSeat>[]]>([
+    ['no seats', []],
+    ['a seat named twice', [chosenSeat('12', 50000, 0), chosenSeat('12', 50000, 0)]],
+    ['a blank seat number', [chosenSeat(' ', 50000, 0)]],
+  ])('cannot be booked with %s', (_w, seats) => {
+    expect(readPassengerEntry(handed({ seats }))).toBeNull();
   });
 
-  it.each<[string, Record<string, unknown>, { base: string; taxes: string; total: string }]>([
-    ['taxes as computed, the total with two decimals', { seatList: ['1', '2'], seatFareList: [500, 500], serviceTaxList: [26.25, 26.25] }, { base: '1000', taxes: '52.5', total: '1,052.50' }],
-    ['no taxes', { seatList: ['1', '2'], seatFareList: [500, 500], serviceTaxList: [0, 0] }, { base: '1000', taxes: '0', total: '1,000.00' }],
-  ])('fare block: %s', (_w, over, want) => {
-    expect(fareTexts(readPassengerEntry(handed(over))!)).toEqual(want);
+  it('is none without a step', () => {
+    expect(readPassengerEntry(null)).toBeNull();
+  });
+
+  it.each<[string, ReturnType<typeof chosenSeat>[], { base: string; taxes: string; total: string }]>([
+    ['taxes as computed, the total with two decimals', [chosenSeat('1', 50000, 2625), chosenSeat('2', 50000, 2625)], { base: '1000', taxes: '52.5', total: '1,052.50' }],
+    ['no taxes', [chosenSeat('1', 50000, 0), chosenSeat('2', 50000, 0)], { base: '1000', taxes: '0', total: '1,000.00' }],
+  ])('fare block: %s', (_w, seats, want) => {
+    expect(fareTexts(readPassengerEntry(handed({ seats }))!)).toEqual(want);
   });
 });
 
@@ -181,10 +169,6 @@ describe('journey texts', () => {
     ['Station Road', '', 'Station Road'],
   ])('place of address %j and name %j', (address, name, want) => {
     expect(placeLine(address, name)).toBe(want);
-  });
-
-  it('rewards in whole grouped rupees', () => {
-    expect(rewardsRupees(123460)).toBe('1,235');
   });
 });
 

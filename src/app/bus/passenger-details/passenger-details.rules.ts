@@ -1,58 +1,41 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { formatPaiseGrouped, formatRupeesWhole, paiseToRupees, rupeesToPaise, plainRupees } from '../../services/money';
+import { type Paise, paiseToRupees, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { replyRecord, replyText } from '../../services/reply';
 import { MOBILE_PATTERN } from '../../services/typed-input';
 import type { BusBookingRequest } from '../../travel/booking.types';
+import type { BusPassengerStep } from '../bus-steps';
 import { busDayHeading, convertMinutesToTime, localDay, readMinutes } from '../bus-time';
+import { seatSums } from '../seat-booking/seat-booking.rules';
 
 type Row = Record<string, unknown>;
 export type Gender = 'MALE' | 'FEMALE';
 
 /**
- * What the passenger page works from: the selection the boarding page handed over, its seats
- * in order, and the fares in exact paise (the seat fares, their taxes).
+ * What the passenger page works from: the selection the points page handed over, its seat
+ * numbers in order, and the base fare (the seat fares) and taxes in exact paise.
  */
 export interface PassengerEntry {
-  state: Row;
+  step: BusPassengerStep;
   seats: string[];
-  farePaise: number[];
-  taxPaise: number[];
-  basePaise: number;
-  gstPaise: number;
+  basePaise: Paise;
+  gstPaise: Paise;
 }
 
-/** Exact paise of every entry of a list as long as `length`, or null. */
-function paiseList(value: unknown, length: number): number[] | null {
-  if (!Array.isArray(value) || value.length !== length) return null;
-  const out = value.map((v) => rupeesToPaise(v));
-  return out.every((p): p is number => p !== null) ? out : null;
-}
-
-/**
- * The handed selection, or null when it cannot be booked: no seats, a seat named twice, or a
- * fare or tax per seat that is not an exact amount (the total could not be the one charged).
- */
-export function readPassengerEntry(handed: unknown): PassengerEntry | null {
-  const state = replyRecord(handed);
-  const list = state?.['seatList'];
-  if (!state || !Array.isArray(list) || !list.length) return null;
-  const seats = list.map((s) => replyText(s)?.trim() ?? '');
-  if (seats.some((s) => !s) || new Set(seats).size !== seats.length) return null;
-  const farePaise = paiseList(state['seatFareList'], seats.length);
-  const taxPaise = paiseList(state['serviceTaxList'], seats.length);
-  if (!farePaise || !taxPaise) return null;
-  const sum = (l: number[]) => l.reduce((a, p) => a + p, 0);
-  return { state, seats, farePaise, taxPaise, basePaise: sum(farePaise), gstPaise: sum(taxPaise) };
+/** The handed selection, or null when it cannot be booked: no seats, or a seat named twice. */
+export function readPassengerEntry(step: BusPassengerStep | null): PassengerEntry | null {
+  const seats = step?.seats.map((s) => s.seatNo.trim()) ?? [];
+  if (!step || !seats.length || seats.some((s) => !s) || new Set(seats).size !== seats.length) return null;
+  const sums = seatSums(step.seats);
+  return { step, seats, basePaise: sums.basePaise, gstPaise: sums.taxPaise };
 }
 
 // ---------------------------------------------------------------------------------------
 // Figures and texts
 
-/** Paise as plain rupees, as computed ("1000", "52.5"). */
-
 /** The fare block: base and taxes as computed, the total as charged (two decimals). */
 export function fareTexts(entry: PassengerEntry): { base: string; taxes: string; total: string } {
-  return { base: plainRupees(entry.basePaise), taxes: plainRupees(entry.gstPaise), total: formatPaiseGrouped(entry.basePaise + entry.gstPaise) };
+  return { base: rupeesText(entry.basePaise, 'plain'), taxes: rupeesText(entry.gstPaise, 'plain'), total: rupeesText(seatSums(entry.step.seats).totalPaise, 'fixed') };
 }
 
 /** A stop's two lines: "9:30 PM," and the day it falls on ("Wed 5 Mar"); empty when unreadable. */
@@ -72,9 +55,6 @@ export function durationText(value: unknown): string {
   const m = /^\s*(\d+):(\d+) hrs\s*$/.exec(replyText(value) ?? '');
   return m ? `${Number(m[1])}h ${Number(m[2])}m` : '';
 }
-
-/** The rewards line's amount: whole rupees, grouped ("1,235"). */
-export const rewardsRupees = (paise: number): string => formatRupeesWhole(paise / 100);
 
 // ---------------------------------------------------------------------------------------
 // The form
@@ -184,7 +164,7 @@ export type RequestOutcome = { kind: 'ok'; booking: BusBookingRequest } | { kind
 
 /**
  * The booking handed to the travel checkout, keys in the backend's order. Fares are exact
- * paise written as rupees: the base is the sum of the seat fares shown, the total adds the
+ * paise, written as rupees only here: the base is the sum of the seat fares shown, the total adds the
  * taxes. `coupon` is the code the server accepted, absent without one. Keys the seat map
  * has no value for (`layoutId`, `isAcSeat`, `seatLayoutUniqueId`, `concessionId`) are left out.
  */
@@ -198,22 +178,20 @@ export function busBookingRequest(entry: PassengerEntry, value: Row, who: { id: 
   if (!travellers || !BUS_EMAIL_PATTERN.test(contact.mail) || !MOBILE_PATTERN.test(contact.mobile) || contact.parts.some((p) => !p) || !PINCODE_PATTERN.test(contact.parts[3])) {
     return { kind: 'invalid' };
   }
-  const s = entry.state;
-  const list = (v: unknown) => (Array.isArray(v) ? [...v] : []);
-  const blank = (v: unknown) => (v === undefined || v === null ? '' : v);
+  const { trip, seats, boardingPoint: b, droppingPoint: d } = entry.step;
   const booking: BusBookingRequest = {
     user_id: who.id,
     token: who.token,
-    sourceStationId: s['sourcestationid'] as BusBookingRequest['sourceStationId'],
-    sourcename: text(s['sourcename']),
-    destinationname: text(s['destinationname']),
-    destinationid: s['destinationid'] as BusBookingRequest['destinationid'],
-    date: text(s['date']),
-    operatorId: s['operatorId'] as BusBookingRequest['operatorId'],
-    serviceId: s['serviceId'] as BusBookingRequest['serviceId'],
-    seatFare: s['seatFare'] as BusBookingRequest['seatFare'],
-    boardingPointID: s['boarding_info_id'] as BusBookingRequest['boardingPointID'],
-    droppingPointID: s['dropping_info_id'] as BusBookingRequest['droppingPointID'],
+    sourceStationId: trip.sourceStationId,
+    sourcename: trip.sourceName,
+    destinationname: trip.destinationName,
+    destinationid: trip.destinationStationId,
+    date: trip.journeyDate,
+    operatorId: trip.operatorId,
+    serviceId: trip.serviceId,
+    seatFare: trip.seatFare,
+    boardingPointID: b.id,
+    droppingPointID: d.id,
     address: contact.parts.join(' '),
     contactNumber: contact.mobile,
     emailId: contact.mail,
@@ -222,25 +200,25 @@ export function busBookingRequest(entry: PassengerEntry, value: Row, who: { id: 
     ageList: travellers.map((t) => t.age),
     seatNumbersList: [...entry.seats],
     qnty: entry.seats.length,
-    seatFareList: entry.farePaise.map(paiseToRupees),
-    seatTypesList: list(s['seatTypesList']),
-    seatTypeIds: list(s['seatTypeIds']),
-    ladiesSeat: list(s['ladiesSeat']),
-    serviceTaxList: entry.taxPaise.map(paiseToRupees),
-    isSingleLady: s['isSingleLady'],
+    seatFareList: seats.map((s) => paiseToRupees(s.farePaise)),
+    seatTypesList: seats.map((s) => s.seatType),
+    seatTypeIds: seats.map((s) => s.seatTypeId),
+    ladiesSeat: seats.map((s) => s.ladiesSeat),
+    serviceTaxList: seats.map((s) => paiseToRupees(s.taxPaise)),
+    isSingleLady: trip.isSingleLady,
     additionalInfoLabel: '',
-    totalFare: paiseToRupees(entry.basePaise + entry.gstPaise),
-    busName: text(s['busName']),
-    busType: text(s['busType']),
+    totalFare: paiseToRupees(sumPaise(entry.basePaise, entry.gstPaise)),
+    busName: trip.busName,
+    busType: trip.busType,
     baseFare: paiseToRupees(entry.basePaise),
     gst: paiseToRupees(entry.gstPaise),
     type: 'bus',
-    bname: text(s['bname']),
-    baddress: text(s['baddress']),
-    dname: text(s['dname']),
-    daddress: text(s['daddress']),
-    btime: blank(s['btime']) as BusBookingRequest['btime'],
-    dtime: blank(s['dtime']) as BusBookingRequest['dtime'],
+    bname: b.name,
+    baddress: b.address,
+    dname: d.name,
+    daddress: d.address,
+    btime: b.time,
+    dtime: d.time,
     ...(coupon ? { coupon } : {}),
   };
   return { kind: 'ok', booking };

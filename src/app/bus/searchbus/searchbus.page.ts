@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController, ToastController } from '@ionic/angular';
 import { openFareCalendar } from '../../component/fare-calendar/fare-calendar.component';
 import { presentToast } from '../../component/feedback/toast';
 import { BannerAdsService } from '../../services/banner-ads.service';
@@ -45,7 +45,6 @@ const SEARCH_LIMIT_MS = 30_000;
 export class SearchbusPage implements OnInit {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
-  private nav = inject(NavController);
   private location = inject(Location);
   private users = inject(UserService);
   private ads = inject(BannerAdsService);
@@ -165,10 +164,8 @@ export class SearchbusPage implements OnInit {
   }
 
   async Searchbuses(): Promise<void> {
-    if (!this.signedIn()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    const user = this.search.signedIn();
+    if (!user) return;
     const check = checkForm(this);
     if (check.kind === 'pick') {
       await this.searchPorts();
@@ -181,22 +178,15 @@ export class SearchbusPage implements OnInit {
     if (!this.formdate) this.formdate = this.dateList.find((d) => d.color === 'white')?.fulldate ?? todayIso();
     const req = buildBusSearch(
       { leavingpoint: this.leavingpoint, leavingpointid: this.leavingpointid, goingpoint: this.goingpoint, goingpointid: this.goingpointid, formdate: this.formdate, acOnly: this.acOnly, openedAt: this.currDate },
-      this.users.user!,
+      user,
     );
     await this.runSearch(req, true);
   }
 
   async recentSearchbuses(entry: RecentBusSearch): Promise<void> {
-    if (!this.signedIn()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
-    await this.runSearch(repeatSearch(entry, this.users.user!), false);
-  }
-
-  /** Reads the stored user again: the page may be the first one opened. */
-  private signedIn(): boolean {
-    return this.users.refreshFromStorage() && this.users.user !== null;
+    const user = this.search.signedIn();
+    if (!user) return;
+    await this.runSearch(repeatSearch(entry, user), false);
   }
 
   private async runSearch(req: BusSearchRequest, record: boolean): Promise<void> {

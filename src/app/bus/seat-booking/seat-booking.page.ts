@@ -1,13 +1,14 @@
-import { plainRupees } from '../../services/money';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
 import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
-import { convertMinutesToTime } from '../bus-time';
-import { openBusPolicies } from '../buspolicies/open-policies';
-import { Deck, Grid, Seat, SeatTotals, buildDeck, seatLabel, seatPicture, seatSelection, seatSpoken, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
+import { type Paise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
+import type { BusTrip } from '../bus-booking.types';
+import { openBusPolicies, tripPolicies } from '../buspolicies/open-policies';
+import { Deck, Grid, Seat, SeatTotals, seatLabel, seatPicture, seatSelection, seatSpoken, seatTotals, stateOperator, tapSeat } from './seat-booking.rules';
 import { openStep, takeStep } from '../bus-steps';
 
 const LIMIT_TEXT = 'There cannot be more than 6 passengers in a single booking';
@@ -27,22 +28,22 @@ export class SeatBookingPage implements OnInit {
 
   readonly label = seatLabel;
   readonly spoken = seatSpoken;
-  readonly rupees = plainRupees;
-  state: Record<string, unknown> = {};
+  readonly rupees = (paise: Paise) => rupeesText(paise, 'plain');
+  trip: BusTrip | null = null;
   lower: Grid | null = null;
   upper: Grid | null = null;
   selection: Seat[] = [];
   totals: SeatTotals = seatTotals([]);
   stateOp = false;
-  timetxt = '';
   infoOpen = false;
 
   ngOnInit(): void {
-    this.state = takeStep('/seat-booking', navigationState(this.router)) ?? {};
-    this.lower = buildDeck(this.state['seatlayout'], 'lower');
-    this.upper = buildDeck(this.state['seatlayout'], 'upper');
-    this.stateOp = stateOperator(this.state);
-    this.timetxt = convertMinutesToTime(this.state['departureTime']);
+    const step = takeStep('/seat-booking', navigationState(this.router));
+    if (!step) return;
+    this.trip = step.trip;
+    this.lower = step.lower;
+    this.upper = step.upper;
+    this.stateOp = stateOperator(step.trip);
   }
 
   isSelected(seat: Seat): boolean {
@@ -67,12 +68,12 @@ export class SeatBookingPage implements OnInit {
   }
 
   async SubmitSeat(): Promise<void> {
-    const u = this.user.user;
-    if (!u || !this.selection.length) return;
-    await openStep(this.router, '/boarding', seatSelection(this.state, this.selection, u));
+    const trip = this.trip;
+    if (!this.user.user || !trip || !this.selection.length) return;
+    await openStep(this.router, '/boarding', seatSelection({ trip }, this.selection));
   }
 
   openModal(): Promise<void> {
-    return openBusPolicies(this.modalCtrl, { boarding_info: this.state['boarding_info'], dropping_info: this.state['dropping_info'], Cancellationpolicy: this.state['cancellationpolicy'] as never, fare: this.state['fare'] });
+    return openBusPolicies(this.modalCtrl, tripPolicies(this.trip));
   }
 }

@@ -1,6 +1,12 @@
+import type { Paise } from '../../services/money';
+import { busTrip } from '../../../testing/bus-selections';
 import { buildDeck, MAX_GRID, seatLabel, seatPicture, seatSelection, seatSpoken, seatTotals, tapSeat, type Seat } from './seat-booking.rules';
 
-const seat = (seatNo: string, fields: Partial<Seat> = {}): Seat => ({ seatNo, seatType: 'SS', available: true, female: false, farePaise: 60000, taxPaise: 0, seatTypeId: 1, ladiesSeat: false, ...fields });
+const p = (paise: number) => paise as Paise;
+type SeatFields = Omit<Partial<Seat>, 'farePaise' | 'taxPaise'> & { farePaise?: number | null; taxPaise?: number };
+const seat = (seatNo: string, { farePaise = 60000, taxPaise = 0, ...fields }: SeatFields = {}): Seat => ({
+  seatNo, seatType: 'SS', available: true, female: false, farePaise: farePaise === null ? null : p(farePaise), taxPaise: p(taxPaise), seatTypeId: 1, ladiesSeat: false, ...fields,
+});
 
 describe('buildDeck', () => {
   const layout = (extra: Record<string, unknown>) => ({
@@ -91,18 +97,18 @@ describe('totals and the selection handed on', () => {
 
   it('sums fares and taxes exactly', () => {
     const t = seatTotals([seat('1', { farePaise: 60000, taxPaise: 1250 }), seat('2', { farePaise: 65000, taxPaise: 1025 })]);
-    expect(t).toMatchObject({ amtPaise: 125000, taxPaise: 2275, totalPaise: 127275 });
+    expect(t).toMatchObject({ basePaise: 125000, taxPaise: 2275, totalPaise: 127275 });
   });
 
-  it('hands on exact rupee fares in seat order, the points as lists and no fare field', () => {
-    const state = { seatlayout: { SourceStationID: 3, DestinationStationID: 4, JourneyDate: '2027-01-05' }, fare: '499.6', busName: 'X', bustype: 'Volvo', serviceId: 'S1', operatorId: 7, boarding_info: { bpId: 1 }, dropping_info: [{ bpId: 2 }], sourcename: 'A', destinationname: 'B', TravelTime: '05:30 hrs', cancellationpolicy: [], isSingleLady: false, datetxt: 'x', timetxt: 'y' };
-    const sel = seatSelection(state, [seat('L3', { farePaise: 49960, taxPaise: 2500 }), seat('2', { farePaise: 49960, taxPaise: 2499 })], { id: 5, token: 't' });
-    expect(sel).toMatchObject({
-      user_id: 5, token: 't', sourcestationid: 3, destinationid: 4, date: '2027-01-05', id: 'S1', serviceId: 'S1', seatFare: '499.6',
-      seatList: ['2', 'L3'], seatNumbersList: ['2', 'L3'], seatFareList: [499.6, 499.6], serviceTaxList: [24.99, 25],
-      totalFare: 999.2, finalFare: 1049.19, boarding_info: [{ bpId: 1 }], busType: 'Volvo',
+  it('hands on the bus and the chosen seats in seat order, each in exact paise with what the booking passes on', () => {
+    const trip = busTrip();
+    const sel = seatSelection({ trip }, [seat('L3', { farePaise: 49960, taxPaise: 2500, ladiesSeat: true }), seat('2', { farePaise: 49960, taxPaise: 2499, seatType: 'LB', seatTypeId: 4 })]);
+    expect(sel).toEqual({
+      trip,
+      seats: [
+        { seatNo: '2', seatType: 'LB', farePaise: 49960, taxPaise: 2499, seatTypeId: 4, ladiesSeat: false },
+        { seatNo: 'L3', seatType: 'SS', farePaise: 49960, taxPaise: 2500, seatTypeId: 1, ladiesSeat: true },
+      ],
     });
-    expect(sel['seatMeta']).toEqual({ '2': [499.6, 'SS', '2', 24.99, 1, false], L3: [499.6, 'SS', 'L3', 25, 1, false] });
-    for (const gone of ['fare', 'datetxt', 'timetxt', 'layoutId', 'isAcSeat']) expect(sel).not.toHaveProperty(gone);
   });
 });

@@ -1,6 +1,9 @@
-import { rupeesToPaise, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, rupeesToPaise, serverPaise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { replyRecord, replyText } from '../../services/reply';
-import { asList, isStateOperator } from '../bus-policy';
+import type { BusSeatChoice, BusTrip } from '../bus-booking.types';
+import { isStateOperator } from '../bus-policy';
+import type { BusBoardingStep, BusSeatStep } from '../bus-steps';
 
 export const SEAT_LIMIT = 6;
 /** A deck larger than this is a broken layout, not a bus: it is not drawn. */
@@ -14,8 +17,8 @@ export interface Seat {
   available: boolean;
   female: boolean;
   /** Exact fare and tax in paise; a seat without a readable fare cannot be chosen. */
-  farePaise: number | null;
-  taxPaise: number;
+  farePaise: Paise | null;
+  taxPaise: Paise;
   seatTypeId: unknown;
   ladiesSeat: unknown;
 }
@@ -37,7 +40,7 @@ function readSeat(raw: Record<string, unknown>): Seat | null {
     available: raw['availability'] !== 'N',
     female: raw['gender'] === 'F',
     farePaise: rupeesToPaise(raw['fare']),
-    taxPaise: serverPaise(raw['serviceTax']) ?? 0,
+    taxPaise: serverPaise(raw['serviceTax']) ?? ZERO_PAISE,
     seatTypeId: raw['seatTypeId'],
     ladiesSeat: raw['ladiesSeat'],
   };
@@ -89,8 +92,7 @@ export function seatPicture(seat: Seat, deck: Deck, selected: boolean): string |
 
 /** The map's fare label: the exact fare that is added ("₹499.60", "₹600"). */
 export function seatLabel(seat: Seat): string {
-  if (seat.farePaise === null) return '';
-  return '₹' + (seat.farePaise % 100 ? (seat.farePaise / 100).toFixed(2) : String(seat.farePaise / 100));
+  return seat.farePaise === null ? '' : '₹' + rupeesText(seat.farePaise, 'label');
 }
 
 /** What a screen reader says of a seat, whose picture alone shows its state: number, fare and state in the legend's words. */
@@ -118,57 +120,34 @@ export function orderedSeats(selection: readonly Seat[]): Seat[] {
   return [...nums, ...selection.filter((s) => !numeric(s.seatNo))];
 }
 
-export interface SeatTotals {
+/** What chosen seats come to: the base fare of their fares, their taxes and the total. */
+export interface SeatSums {
+  basePaise: Paise;
+  taxPaise: Paise;
+  totalPaise: Paise;
+}
+
+export function seatSums(seats: readonly Pick<BusSeatChoice, 'farePaise' | 'taxPaise'>[]): SeatSums {
+  const basePaise = sumPaise(...seats.map((s) => s.farePaise));
+  const taxPaise = sumPaise(...seats.map((s) => s.taxPaise));
+  return { basePaise, taxPaise, totalPaise: sumPaise(basePaise, taxPaise) };
+}
+
+export interface SeatTotals extends SeatSums {
   seats: Seat[];
-  amtPaise: number;
-  taxPaise: number;
-  totalPaise: number;
 }
 
 export function seatTotals(selection: readonly Seat[]): SeatTotals {
   const seats = orderedSeats(selection);
-  const amtPaise = seats.reduce((a, s) => a + (s.farePaise ?? 0), 0);
-  const taxPaise = seats.reduce((a, s) => a + s.taxPaise, 0);
-  return { seats, amtPaise, taxPaise, totalPaise: amtPaise + taxPaise };
+  return { seats, ...seatSums(seats.map((s) => ({ farePaise: s.farePaise ?? ZERO_PAISE, taxPaise: s.taxPaise }))) };
 }
 
-/** Paise as plain rupees without trailing zeros or separators (104950 -> "1049.5"). */
-
-/** What "Continue" hands to the boarding page. */
-export function seatSelection(state: Record<string, unknown>, selection: readonly Seat[], user: { id: unknown; token: unknown }): Record<string, unknown> {
-  const layout = replyRecord(state['seatlayout']) ?? {};
-  const t = seatTotals(selection);
-  const rupees = (p: number) => p / 100;
-  return {
-    user_id: user.id,
-    token: user.token,
-    sourcestationid: layout['SourceStationID'],
-    destinationid: layout['DestinationStationID'],
-    sourcename: state['sourcename'],
-    destinationname: state['destinationname'],
-    date: layout['JourneyDate'],
-    operatorId: state['operatorId'],
-    serviceId: state['serviceId'],
-    id: state['serviceId'],
-    seatMeta: Object.fromEntries(t.seats.map((s) => [s.seatNo, [rupees(s.farePaise ?? 0), s.seatType, s.seatNo, rupees(s.taxPaise), s.seatTypeId, s.ladiesSeat]])),
-    seatList: t.seats.map((s) => s.seatNo),
-    seatFare: state['fare'],
-    boarding_info: asList(state['boarding_info']),
-    dropping_info: asList(state['dropping_info']),
-    totalFare: rupees(t.amtPaise),
-    seatFareList: t.seats.map((s) => rupees(s.farePaise ?? 0)),
-    seatNumbersList: t.seats.map((s) => s.seatNo),
-    serviceTaxList: t.seats.map((s) => rupees(s.taxPaise)),
-    seatTypeIds: t.seats.map((s) => s.seatTypeId),
-    ladiesSeat: t.seats.map((s) => s.ladiesSeat),
-    seatTypesList: t.seats.map((s) => s.seatType),
-    busName: state['busName'],
-    busType: state['bustype'],
-    TravelTime: state['TravelTime'],
-    finalFare: rupees(t.totalPaise),
-    cancellationpolicy: state['cancellationpolicy'],
-    isSingleLady: state['isSingleLady'],
-  };
+/** What "Continue" hands to the points page: the bus and the chosen seats in order, each in exact paise. */
+export function seatSelection(step: Pick<BusSeatStep, 'trip'>, selection: readonly Seat[]): BusBoardingStep {
+  const seats = orderedSeats(selection).flatMap((s): BusSeatChoice[] =>
+    s.farePaise === null ? [] : [{ seatNo: s.seatNo, seatType: s.seatType, farePaise: s.farePaise, taxPaise: s.taxPaise, seatTypeId: s.seatTypeId, ladiesSeat: s.ladiesSeat }],
+  );
+  return { trip: step.trip, seats };
 }
 
-export const stateOperator = (state: Record<string, unknown>): boolean => isStateOperator(state['busName']);
+export const stateOperator = (trip: Pick<BusTrip, 'busName'>): boolean => isStateOperator(trip.busName);

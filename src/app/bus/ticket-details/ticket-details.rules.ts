@@ -1,6 +1,7 @@
-import { formatPaiseGrouped, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, serverPaise, sharePaise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import { FareSheet, bookingAmount, recordDiscount, recordFee } from '../../travel/fare-sheet';
+import { FareSheet, recordDiscount, recordFee } from '../../travel/fare-sheet';
 import { BusPolicyEntry, asList, interpretCancellationPolicy } from '../bus-policy';
 import { convertMinutesToTime, localDay, readMinutes } from '../bus-time';
 import { extractNameFromJson } from '../../travel/bus-ticket-view';
@@ -95,9 +96,9 @@ export const titleOf = (gender: string): string => (gender === 'FEMALE' ? 'Mrs./
 
 /** The old format's fare of the seats still on the ticket: their share of the booking's base fare and tax, in paise. */
 export interface OldFare {
-  busPaise: number;
-  taxPaise: number;
-  totalPaise: number;
+  busPaise: Paise;
+  taxPaise: Paise;
+  totalPaise: Paise;
 }
 
 export function calculteFare(view: Rec, journey: Rec): OldFare | null {
@@ -106,9 +107,9 @@ export function calculteFare(view: Rec, journey: Rec): OldFare | null {
   const base = serverPaise(view['basefare']);
   const tax = serverPaise(view['tax']);
   if (!booked || base === null || tax === null) return null;
-  const busPaise = Math.round((onTicket * base) / booked);
-  const taxPaise = Math.round((onTicket * tax) / booked);
-  return { busPaise, taxPaise, totalPaise: busPaise + taxPaise };
+  const busPaise = sharePaise(base, onTicket, booked);
+  const taxPaise = sharePaise(tax, onTicket, booked);
+  return { busPaise, taxPaise, totalPaise: sumPaise(busPaise, taxPaise) };
 }
 
 /** Everything the page shows, worked out once from the state it was handed. */
@@ -141,7 +142,7 @@ export interface TicketPage {
 /** A reward's amount: whole rupees, or with its paise when it has them. */
 const amountIfPositive = (value: unknown): string | null => {
   const p = serverPaise(value);
-  return p !== null && p > 0 ? bookingAmount(p) : null;
+  return p !== null && p > 0 ? rupeesText(p, 'paise') : null;
 };
 
 /**
@@ -151,7 +152,7 @@ const amountIfPositive = (value: unknown): string | null => {
 export function busFareSheet(view: Rec): FareSheet | null {
   const [base, taxes, total] = [serverPaise(view['ebasefare']), serverPaise(view['tax']), serverPaise(view['total'])];
   if (base === null || taxes === null || total === null) return null;
-  const rest = { base, taxes, addOns: 0, discount: recordDiscount(view), rewards: serverPaise(view['vlndr']) ?? 0, total };
+  const rest = { base, taxes, addOns: ZERO_PAISE, discount: recordDiscount(view), rewards: serverPaise(view['vlndr']) ?? ZERO_PAISE, total };
   return { ...rest, fee: recordFee(view, rest) };
 }
 
@@ -178,9 +179,9 @@ export function readTicketPage(handed: unknown): TicketPage | null {
     travellers: valid ? counttravelers(view['inventoryItems']) : passengers.length > 0 ? `${passengers.length} TRAVELLERS` : '',
     badge: badgeOf(view['status']),
     look: travellerLook(view['status']),
-    totalText: total === null ? '' : formatPaiseGrouped(total),
-    feeText: sheet ? bookingAmount(sheet.fee) : null,
-    discountText: sheet && sheet.discount > 0 ? bookingAmount(sheet.discount) : null,
+    totalText: total === null ? '' : rupeesText(total, 'fixed'),
+    feeText: sheet ? rupeesText(sheet.fee, 'paise') : null,
+    discountText: sheet && sheet.discount > 0 ? rupeesText(sheet.discount, 'paise') : null,
     rewardUsed: amountIfPositive(view['vlndr']),
     rewardEarned: view['status'] === 'success' ? amountIfPositive(view['vlncr']) : null,
     pickUp: pointTime(journey['btime'], view['jdate']),

@@ -1,5 +1,6 @@
 import { PdfDocumentDefinition, fareRow } from '../../booking-support/pdf-documents';
-import { rupeesWithPaise, serverPaise } from '../../services/money';
+import { type Paise, serverPaise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { oid } from '../../services/record-id';
 import { replyRecord, replyText } from '../../services/reply';
 import { asList } from '../bus-policy';
@@ -21,7 +22,7 @@ export interface TicketPdfInput {
 const t = (v: unknown) => replyText(v) ?? '';
 
 /** An amount in the device's number format (its grouping), with both paise digits when it has paise; empty when there is none. */
-const amountText = (paise: number | null) => (paise === null ? '' : rupeesWithPaise(paise, undefined));
+const amountText = (paise: Paise | null) => (paise === null ? '' : rupeesText(paise, 'document'));
 
 /** A row of the payment breakup: its label and its amount as written. */
 export type BreakupRow = [label: string, amount: string];
@@ -59,7 +60,7 @@ export function ticketFields(page: TicketPage) {
     if (sheet.discount > 0) breakup.push(['Instant Discount', `- Rs. ${amountText(sheet.discount)}`]);
     if (sheet.rewards > 0) breakup.push(['VLN Bus Rewards', `- Rs. ${amountText(sheet.rewards)}`]);
   }
-  const total = sheet ? sheet.total : base === null || tax === null ? null : base + tax;
+  const total = sheet ? sheet.total : base === null || tax === null ? null : sumPaise(base, tax);
   return {
     orderId: `#${oid(view['id'])}`, pnr: t(view['vendorPnr']), vendor: t(view['busName']), date: t(view['jdate']),
     boarding: t(view['pickUpLocationAddress']), dropping: t(view['dropLocationAddress']), bookingId: t(view['tin']),

@@ -25,7 +25,8 @@ import {
   rewardsTitle,
   rewardsUsed,
 } from './flight-payments.rules';
-import { type Paise, plainRupees } from '../../services/money';
+import { type Paise, ZERO_PAISE } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import {
   BusTripSheet,
   FlightTripSheet,
@@ -179,7 +180,7 @@ export class FlightPaymentsPage implements OnInit, OnDestroy {
   /** The "Using" count, as held; a return pair uses none. No figure until the amounts are set. */
   get usingText(): string {
     if (!this.amounts) return '';
-    return plainRupees(this.rewardsOffered ? rewardsUsed(this.amounts) : 0);
+    return rupeesText(this.rewardsOffered ? rewardsUsed(this.amounts) : ZERO_PAISE, 'plain');
   }
   /** The rewards held, once the amounts are set: without them no figure, as for any amount not known. */
   get rewardLabel(): string {

@@ -1,5 +1,6 @@
-import { calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-addons';
-import { Paise, UNREAD_PAISE, ZERO_PAISE, lessPaise, smallerPaise, paiseToRupees, plainRupees, rupeesWithPaise, serverPaise, sumPaise } from '../../services/money';
+import { NO_ADD_ONS, addOnSum, calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-addons';
+import { Paise, UNREAD_PAISE, ZERO_PAISE, lessPaise, smallerPaise, paiseToRupees, serverPaise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { type FareSheet, sheetOfTotal } from '../../travel/fare-sheet';
 import type { TravelFeeBody } from '../../services/routes';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
@@ -159,11 +160,11 @@ export function readFees(reply: unknown, kind: TravelKind): FeeReply {
   const fee = paiseOf(r?.['fees']);
   if (!r || !Number.isFinite(fee)) return { kind: 'failed' };
   // The fee line shows the fee that is added to the payable, not the text it came as.
-  if (kind === 'flight' || kind === 'pair') return { kind: 'ok', feePaise: fee, feeText: plainRupees(fee), instantCbPaise: ZERO_PAISE, paybalPaise: null };
+  if (kind === 'flight' || kind === 'pair') return { kind: 'ok', feePaise: fee, feeText: rupeesText(fee, 'plain'), instantCbPaise: ZERO_PAISE, paybalPaise: null };
   const paybal = paiseOf(r['paybalamount']);
   const instantCb = paiseOf(r['instantcb'], true);
   if (!readable([paybal, instantCb])) return { kind: 'failed' };
-  return { kind: 'ok', feePaise: fee, feeText: plainRupees(fee), instantCbPaise: instantCb, paybalPaise: paybal };
+  return { kind: 'ok', feePaise: fee, feeText: rupeesText(fee, 'plain'), instantCbPaise: instantCb, paybalPaise: paybal };
 }
 
 /** The payable before rewards: flights work it out here, hotel and bus take the server's. */
@@ -217,7 +218,7 @@ export function amountsFrom(figures: RequestFigures, rewardPaise: Paise, fees: E
  * A payable as the screen shows it: whole rupees with digit grouping ("4,300"), and where it
  * has paise, those too ("4,299.99"), so that the figure on screen is the one charged.
  */
-export const payableRupees = (paise: number): string => rupeesWithPaise(paise);
+export const payableRupees = (paise: Paise): string => rupeesText(paise, 'paise');
 
 /** "VLN Flight Rewards", "VLN Hotel Rewards", "VLN Bus Rewards". */
 export function rewardsTitle(kind: TravelKind): string {
@@ -267,11 +268,11 @@ export function checkoutSheet(figures: RequestFigures, a: AmountState): FareShee
       const base = sumPaise(...fares.map((f) => f.basePaise));
       // A single booking shows its add-ons only when it carries an add-on price.
       const shown = figures.kind === 'pair' || figures.fare.ssrPaise > 0;
-      const addOnRows = shown ? figures.addOns : { baggage: 0, meal: 0, seat: 0 };
+      const addOnRows = shown ? figures.addOns : NO_ADD_ONS;
       const sheet = sheetOfTotal({
         ...common,
         base,
-        addOns: addOnRows.baggage + addOnRows.meal + addOnRows.seat,
+        addOns: addOnSum(addOnRows),
         // The coupon of a pair is taken once, from the outbound request.
         discount: fares[0].couponPaise,
       });
@@ -280,8 +281,7 @@ export function checkoutSheet(figures: RequestFigures, a: AmountState): FareShee
     case 'hotel':
     case 'bus': {
       const hotel = figures.kind === 'hotel';
-      const none = { baggage: 0, meal: 0, seat: 0 };
-      return { ...common, base: hotel ? figures.amountPaise : figures.seatFaresPaise, taxes: hotel ? figures.taxPaise : figures.gstPaise, addOns: 0, addOnRows: none, discount: a.instantCbPaise };
+      return { ...common, base: hotel ? figures.amountPaise : figures.seatFaresPaise, taxes: hotel ? figures.taxPaise : figures.gstPaise, addOns: ZERO_PAISE, addOnRows: NO_ADD_ONS, discount: a.instantCbPaise };
     }
   }
 }
@@ -295,13 +295,13 @@ export function priceRows(figures: RequestFigures, a: AmountState): PriceRow[] {
   const flight = figures.kind === 'flight' || figures.kind === 'pair';
   const rows: PriceRow[] = [
     // The flight sheet writes its base fare without the rupee sign.
-    { label: 'Base Fare', value: (flight ? '' : ' ₹') + rupeesWithPaise(sheet.base) },
-    { label: 'Taxes & Fees', value: '₹' + rupeesWithPaise(sheet.taxes) },
+    { label: 'Base Fare', value: (flight ? '' : ' ₹') + payableRupees(sheet.base) },
+    { label: 'Taxes & Fees', value: '₹' + payableRupees(sheet.taxes) },
     { label: 'Convenience fee', value: '₹' + a.feeText },
   ];
-  const discount = (label: string, paise: number, key = false) => paise > 0 && rows.push({ label, key, value: '- ₹ ' + plainRupees(paise), tone: 'discount' });
+  const discount = (label: string, paise: Paise, key = false) => paise > 0 && rows.push({ label, key, value: '- ₹ ' + rupeesText(paise, 'plain'), tone: 'discount' });
   for (const [label, paise] of [['Baggage', sheet.addOnRows.baggage], ['Meal', sheet.addOnRows.meal], ['Seat', sheet.addOnRows.seat]] as const) {
-    if (paise > 0) rows.push({ label, value: '₹' + plainRupees(paise) });
+    if (paise > 0) rows.push({ label, value: '₹' + rupeesText(paise, 'plain') });
   }
   discount('METHOD.ic', sheet.discount, true);
   discount(rewardsTitle(figures.kind), sheet.rewards);

@@ -1,11 +1,11 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
-import { paiseToRupees } from '../../services/money';
+import { type Paise, paiseToRupees } from '../../services/money';
 import { gatewayWorld, settle } from '../../../testing/gateway-fakes';
 import { PayOrder, PaymentMethodFlow } from './payment-method.flow';
 
-const PAY: PayOrder = { order: { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: paiseToRupees(19900) }, payablePaise: 5000, leftbal: 50 };
+const PAY: PayOrder = { order: { type: 'prepaid', operator: 2, circle: 5, number: '9876543210', amount: paiseToRupees(19900) }, payablePaise: 5000 as Paise, leftbal: 50 };
 const placed = (id = 51) => ({ status: 'success', orderData: { id, status: 'processing' } });
 const started = { status: 'success', paymentData: { payment_id: 900, gateway: 'razorpay', short_url: 'upi://pay?am=5' } };
 

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
+import type { Paise } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
@@ -34,7 +35,7 @@ export const HOSTED_PAGE_REPORT_MS = 3000;
 export interface PayOrder {
   order: PostedOrder;
   /** The payable as shown and posted, in paise. */
-  payablePaise: number;
+  payablePaise: Paise;
   /** The shortfall the gateway payment carries, in rupees. */
   leftbal: number;
 }

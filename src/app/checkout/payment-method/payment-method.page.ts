@@ -6,7 +6,7 @@ import { PlatformInfo } from '../../platform/platform-info.service';
 import { CurrentUser } from '../../services/api.types';
 import { injectBusy } from '../../services/busy';
 import { navigationState } from '../../services/navigation-state';
-import { formatPaiseGrouped, paiseToRupees, toPaiseFloor } from '../../services/money';
+import { type Paise, formatPaiseGrouped, paiseToRupees, toPaiseFloor } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import { awaitReply } from '../public/gateway/await-reply';
@@ -75,7 +75,7 @@ export class PaymentMethodPage implements OnInit {
   /** The server's payable amount in rupees; null until a good read. */
   payabaleAmount: number | null = null;
   /** The payable as shown and posted, in paise; null until a good read. */
-  payablePaise: number | null = null;
+  payablePaise: Paise | null = null;
   /**
    * The access or payable read failed: the server's text, or '' for the app's own. The page
    * then shows it with a button that asks again; null while nothing failed.

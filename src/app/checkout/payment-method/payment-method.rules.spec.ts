@@ -13,7 +13,7 @@ import {
   intakeOf,
 } from './payment-method.rules';
 import { takeOrder } from '../public/contract/order';
-import { paiseToRupees } from '../../services/money';
+import { type Paise, paiseToRupees } from '../../services/money';
 
 const takeIntake = (state: unknown) => {
   const order = takeOrder(state);
@@ -128,7 +128,7 @@ describe('payable against balance', () => {
     ['nothing to pay', 0, 0, { covered: true, leftbal: 0, leftbalmsg: false }],
     ['a large order', 1234567, 1, { covered: false, leftbal: 12345.66, leftbalmsg: false }],
   ])('%s', (_what, payable, balance, expected) => {
-    expect(settle(payable, balance)).toEqual(expected);
+    expect(settle(payable as Paise, balance as Paise)).toEqual(expected);
   });
 
   it.each([
@@ -150,8 +150,8 @@ describe('orders posted and placed', () => {
 
   it('the wallet path carries no payment flag, the gateway path does; the kept order stays unchanged', () => {
     const kept = { ...order, payment: true };
-    expect(placeBody(kept, user, 19900, false)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199 });
-    expect(placeBody(kept, user, 19999, true)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199.99, payment: true });
+    expect(placeBody(kept, user, 19900 as Paise, false)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199 });
+    expect(placeBody(kept, user, 19999 as Paise, true)).toEqual({ ...order, user_id: 101, token: 'tok', usewallet: true, total: 199.99, payment: true });
     expect(kept).toEqual({ ...order, payment: true });
   });
 
@@ -163,7 +163,7 @@ describe('orders posted and placed', () => {
     const foreign = JSON.parse(
       JSON.stringify({ ...handed, ...flag, total: 1, usewallet: false, user_id: 7, token: 'stolen', navigationId: 2 }).replace(/}$/, ',"__proto__":{"total":2,"payment":true}}'),
     );
-    const posted = (state: unknown) => JSON.stringify(placeBody(takeIntake(state)!.order, user, 19999, gateway));
+    const posted = (state: unknown) => JSON.stringify(placeBody(takeIntake(state)!.order, user, 19999 as Paise, gateway));
     expect(posted(foreign)).toBe(posted(handed));
     const body = JSON.parse(posted(foreign));
     expect(body).toEqual({ ...order, amount: 199, user_id: 101, token: 'tok', usewallet: true, total: 199.99, ...(gateway ? { payment: true } : {}) });

@@ -1,4 +1,4 @@
-import { formatPaiseGrouped, isAmount, paiseToRupees, serverPaise, toPaiseFloor } from '../../services/money';
+import { type Paise, formatPaiseGrouped, isAmount, lessPaise, paiseToRupees, serverPaise, toPaiseFloor } from '../../services/money';
 import { PaymentSwitches, readDelay } from '../public/gateway/gateway.rules';
 import type { OrderRecord } from '../../services/routes';
 import type { PayableRequest, PlacedOrderBody } from '../../services/routes';
@@ -6,7 +6,7 @@ import { isRecord, refusalOf } from '../../services/reply';
 import { OrderOperator, OrderRequest, orderEntry } from '../public/contract/order';
 
 /** The smallest gateway payment, in paise. */
-export const MIN_GATEWAY_PAISE = 500;
+export const MIN_GATEWAY_PAISE = toPaiseFloor(5);
 
 /** The order as posted: the operator by its id, a prepaid circle by its id. */
 export type PostedOrder = Omit<OrderRequest, 'operator'> & { operator: OrderOperator['id'] | undefined };
@@ -57,7 +57,7 @@ export function postpaidName(order: Pick<OrderRequest, 'extra'>): string {
  * that is not a success, or whose balance is missing, negative or not a number, is a failed
  * read: such a balance is neither compared nor stored. `message` is the server's own text.
  */
-export type AccessRead = { kind: 'ok'; blocked: boolean; balancePaise: number } | { kind: 'failed'; message: string | null };
+export type AccessRead = { kind: 'ok'; blocked: boolean; balancePaise: Paise } | { kind: 'failed'; message: string | null };
 
 /** A failed read, with the server's text when it refused with one. */
 const failedRead = (reply: unknown): { kind: 'failed'; message: string | null } => {
@@ -66,7 +66,7 @@ const failedRead = (reply: unknown): { kind: 'failed'; message: string | null } 
 };
 
 /** Whole paise of a balance, rounded down; null for one that is not a plain non-negative amount. */
-function balancePaise(value: unknown): number | null {
+function balancePaise(value: unknown): Paise | null {
   if (!isAmount(value)) return null;
   const p = toPaiseFloor(value);
   return Number.isSafeInteger(p) && p >= 0 ? p : null;
@@ -83,7 +83,7 @@ export function readAccess(reply: unknown): AccessRead {
 
 export interface Payable {
   /** What is shown, compared and posted, in whole paise. */
-  payablePaise: number;
+  payablePaise: Paise;
   /** The instant discount in rupees as shown (0 when there is none or it is not an amount). */
   instantCb: number;
   retailerCb: unknown;
@@ -112,8 +112,8 @@ export interface Settlement {
 }
 
 /** Payable against balance, both in paise; a shortfall under the minimum gateway payment is raised to it. */
-export function settle(payablePaise: number, balancePaise: number): Settlement {
-  const short = payablePaise - balancePaise;
+export function settle(payablePaise: Paise, balancePaise: Paise): Settlement {
+  const short = lessPaise(payablePaise, balancePaise);
   if (short <= 0) return { covered: true, leftbal: 0, leftbalmsg: false };
   const raised = short < MIN_GATEWAY_PAISE;
   return { covered: false, leftbal: paiseToRupees(raised ? MIN_GATEWAY_PAISE : short), leftbalmsg: raised };
@@ -139,7 +139,7 @@ export function payableBody(intake: Intake, user: Payer): PayableRequest {
  * The order as posted to `newrecharge`: a fresh record, the kept order left as it is. `total`
  * is the payable as shown, whole paise written in rupees.
  */
-export function placeBody(order: PostedOrder, user: Payer, totalPaise: number, gateway: boolean): PlacedOrderBody {
+export function placeBody(order: PostedOrder, user: Payer, totalPaise: Paise, gateway: boolean): PlacedOrderBody {
   const body: PlacedOrderBody = { ...order, user_id: user.id, token: user.token, usewallet: true, total: paiseToRupees(totalPaise) };
   if (gateway) body.payment = true;
   else delete body.payment;

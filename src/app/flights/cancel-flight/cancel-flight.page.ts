@@ -5,8 +5,8 @@ import { Cancellations, cancelKey } from '../../booking-support/cancellations';
 import { ListReturn } from '../../booking-support/list-return';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
+import { rupeesText } from '../../services/money-text';
 import { IpEchoService } from '../../services/ip-echo.service';
-import { bookingAmount } from '../../travel/fare-sheet';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord } from '../../services/reply';
@@ -81,11 +81,11 @@ export class CancelFlightPage implements OnInit {
   }
 
   get cancelCharge(): string {
-    return this.charges ? bookingAmount(this.charges.cancelCharge) : '';
+    return this.charges ? rupeesText(this.charges.cancelCharge, 'paise') : '';
   }
 
   get refund(): string {
-    return this.charges ? bookingAmount(this.charges.refund) : '';
+    return this.charges ? rupeesText(this.charges.refund, 'paise') : '';
   }
 
   private get key(): string {

@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import { BusyResult } from '../../services/busy';
 import { GENERAL_FAILURE, NO_CONNECTION, changeRequestBody, chargesBody, readCharges, readChangeRequest, showsCharges, showsChoices } from './cancel-flight.rules';
 
@@ -20,7 +21,8 @@ describe('cancellation charges', () => {
     [{ cancelCharge: 300, refund: 500 }, true, false],
     [{ cancelCharge: 0, refund: 0 }, false, true],
   ])('charges %o: block %s, choices %s', (c, block, choices) => {
-    expect([showsCharges({ choice: 1, ...c }), showsChoices({ choice: 1, ...c })]).toEqual([block, choices]);
+    const charges = { choice: 1 as const, cancelCharge: c.cancelCharge as Paise, refund: c.refund as Paise };
+    expect([showsCharges(charges), showsChoices(charges)]).toEqual([block, choices]);
   });
 });
 

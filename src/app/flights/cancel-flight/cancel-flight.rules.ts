@@ -52,8 +52,8 @@ export function changeRequestBody(c: Caller, bookingId: unknown): Rec {
 /** Charges in paise, for the choice they were asked for. */
 export interface Charges {
   choice: CancelChoice;
-  cancelCharge: number;
-  refund: number;
+  cancelCharge: Paise;
+  refund: Paise;
 }
 
 export const GENERAL_FAILURE = 'Sorry! Something went wrong. Please try again.';

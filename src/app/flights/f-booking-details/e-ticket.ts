@@ -1,5 +1,6 @@
 import { PdfDocumentDefinition, fareRow } from '../../booking-support/pdf-documents';
-import { rupeesWithPaise } from '../../services/money';
+import { type Paise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { replyRecord, replyText } from '../../services/reply';
 import { convertEpoch, formatFlightDate, getFormattedTime } from '../../travel/time/flight-time';
 import { addOnTotals, flightFareSheet, grandTotalPaise } from './f-booking-details.rules';
@@ -35,7 +36,7 @@ const recs = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((e): e is Rec =
 const at = (r: Rec, ...path: string[]): unknown => path.reduce<unknown>((v, k) => replyRecord(v)?.[k], r);
 
 /** An amount with the device's digit grouping, and both paise digits when it has paise. */
-const amountText = (paise: number) => rupeesWithPaise(paise, undefined);
+const amountText = (paise: Paise) => rupeesText(paise, 'document');
 
 const band = (text: string, span: number, size = 11) => [
   { text, colSpan: span, color: 'white', fillColor: RED, fontSize: size, bold: true },
@@ -79,17 +80,18 @@ export function generatePassengerDetails(passengers: Rec[]): unknown[][] {
 function fareSummaryRows(record: Rec, fares: Rec[]): unknown[][] {
   const addOns = addOnTotals(fares);
   const sheet = flightFareSheet({ kind: 'supplier', passengers: fares, addOns }, record);
-  const rows: [string, number, boolean][] = [
-    ['Base Fare', sheet.base, true],
-    ['Taxes & Fees', sheet.taxes, true],
-    ['Baggage', addOns.baggage, addOns.baggage > 0],
-    ['Meal', addOns.meal, addOns.meal > 0],
-    ['Seat', addOns.seat, addOns.seat > 0],
-    ['Convenience Fee', sheet.fee, true],
-    ['Instant Discount', -sheet.discount, sheet.discount > 0],
-    ['VLN Flight Rewards', -sheet.rewards, sheet.rewards > 0],
+  // [label, amount, taken off, shown]
+  const rows: [string, Paise, boolean, boolean][] = [
+    ['Base Fare', sheet.base, false, true],
+    ['Taxes & Fees', sheet.taxes, false, true],
+    ['Baggage', addOns.baggage, false, addOns.baggage > 0],
+    ['Meal', addOns.meal, false, addOns.meal > 0],
+    ['Seat', addOns.seat, false, addOns.seat > 0],
+    ['Convenience Fee', sheet.fee, false, true],
+    ['Instant Discount', sheet.discount, true, sheet.discount > 0],
+    ['VLN Flight Rewards', sheet.rewards, true, sheet.rewards > 0],
   ];
-  return rows.filter(([, , shown]) => shown).map(([label, paise]) => fareRow(label, `${paise < 0 ? '- ' : ''}Rs. ${amountText(Math.abs(paise))}`));
+  return rows.filter(([, , , shown]) => shown).map(([label, paise, off]) => fareRow(label, `${off ? '- ' : ''}Rs. ${amountText(paise)}`));
 }
 
 /**

@@ -7,8 +7,8 @@ import { Cancellations, cancelKey } from '../../booking-support/cancellations';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
 import { StatusPoller } from '../../booking-support/status-poller';
-import { formatRupeesWhole, serverPaise, plainRupees } from '../../services/money';
-import { bookingAmount } from '../../travel/fare-sheet';
+import { ZERO_PAISE, serverPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { isRecord, replyRecord } from '../../services/reply';
@@ -68,7 +68,6 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
   readonly referenceText = referenceText;
   readonly allowanceText = allowanceText;
   readonly titleIcon = titleIcon;
-  readonly formatRupeesWhole = formatRupeesWhole;
   readonly extractNameFromJson = extractNameFromJson;
   readonly unconfirmedText = REQUEST_UNKNOWN;
 
@@ -212,18 +211,18 @@ export class FBookingDetailsPage implements OnInit, OnDestroy {
     const view = this.view!;
     const r = this.bookingDetails;
     const sheet = flightFareSheet(view, r);
-    const earned = serverPaise(r['vlncr']) ?? 0;
+    const earned = serverPaise(r['vlncr']) ?? ZERO_PAISE;
     return {
-      base: bookingAmount(sheet.base),
-      taxes: bookingAmount(sheet.taxes),
-      fee: bookingAmount(sheet.fee),
-      baggage: view.addOns.baggage > 0 ? plainRupees(view.addOns.baggage) : null,
-      meal: view.addOns.meal > 0 ? plainRupees(view.addOns.meal) : null,
-      seat: view.addOns.seat > 0 ? plainRupees(view.addOns.seat) : null,
-      discount: sheet.discount > 0 ? bookingAmount(sheet.discount) : null,
-      rewards: sheet.rewards > 0 ? bookingAmount(sheet.rewards) : null,
-      total: bookingAmount(sheet.total),
-      earned: earned > 0 && r['status'] === 'success' ? bookingAmount(earned) : null,
+      base: rupeesText(sheet.base, 'paise'),
+      taxes: rupeesText(sheet.taxes, 'paise'),
+      fee: rupeesText(sheet.fee, 'paise'),
+      baggage: view.addOns.baggage > 0 ? rupeesText(view.addOns.baggage, 'plain') : null,
+      meal: view.addOns.meal > 0 ? rupeesText(view.addOns.meal, 'plain') : null,
+      seat: view.addOns.seat > 0 ? rupeesText(view.addOns.seat, 'plain') : null,
+      discount: sheet.discount > 0 ? rupeesText(sheet.discount, 'paise') : null,
+      rewards: sheet.rewards > 0 ? rupeesText(sheet.rewards, 'paise') : null,
+      total: rupeesText(sheet.total, 'paise'),
+      earned: earned > 0 && r['status'] === 'success' ? rupeesText(earned, 'paise') : null,
     };
   }
 

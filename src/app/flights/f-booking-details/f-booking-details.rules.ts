@@ -1,8 +1,9 @@
 import { isRecord, replyRecord, replyText } from '../../services/reply';
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, lessPaise, paiseToRupees, serverPaise, sumPaise } from '../../services/money';
 import { oid } from '../../services/record-id';
 import type { Chip } from '../../travel/booking-status';
 import { type FareSheet, sheetOfTotal } from '../../travel/fare-sheet';
+import { type AddOnTotals, addOnSum } from '../../travel/flight-addons';
 export { ownChip, type Chip } from '../../travel/booking-status';
 
 /**
@@ -12,13 +13,6 @@ export { ownChip, type Chip } from '../../travel/booking-status';
  */
 
 type Rec = Record<string, unknown>;
-
-export interface AddOnTotals {
-  /** Paise. */
-  baggage: number;
-  meal: number;
-  seat: number;
-}
 
 interface Common {
   record: Rec;
@@ -57,22 +51,17 @@ function flatEntries(v: unknown): Rec[] {
   return listOf(v).flatMap((e) => (Array.isArray(e) ? flatEntries(e) : isRecord(e) ? [e] : []));
 }
 
-const pricePaise = (entries: Rec[]): number => entries.reduce((sum, e) => sum + (serverPaise(e['Price']) ?? 0), 0);
+const pricePaise = (entries: Rec[]): Paise => sumPaise(...entries.map((e) => serverPaise(e['Price']) ?? ZERO_PAISE));
 
 /** Baggage, meal and seat totals over the passengers; a missing price counts 0. */
 export function addOnTotals(passengers: readonly Rec[]): AddOnTotals {
-  const totals = { baggage: 0, meal: 0, seat: 0 };
-  for (const p of passengers) {
-    totals.baggage += pricePaise(flatEntries(p['Baggage']));
-    totals.meal += pricePaise(flatEntries(p['MealDynamic']));
-    totals.seat += pricePaise(flatEntries(p['SeatDynamic']));
-  }
-  return totals;
+  const of = (field: string) => sumPaise(...passengers.map((p) => pricePaise(flatEntries(p[field]))));
+  return { baggage: of('Baggage'), meal: of('MealDynamic'), seat: of('SeatDynamic') };
 }
 
 /** Sum of the passengers' base fares in paise, missing values skipped. */
-export const calculateBaseFare = (passengers: readonly Rec[]): number =>
-  passengers.reduce((sum, p) => sum + (serverPaise(replyRecord(p['Fare'])?.['BaseFare']) ?? 0), 0);
+export const calculateBaseFare = (passengers: readonly Rec[]): Paise =>
+  sumPaise(...passengers.map((p) => serverPaise(replyRecord(p['Fare'])?.['BaseFare']) ?? ZERO_PAISE));
 
 /**
  * The record handed to the page, taken apart. Anything the screen cannot be drawn from (no
@@ -98,9 +87,9 @@ export function readBookingState(state: unknown): BookingView {
  * listed `total`) is the booking before the convenience fee and the rewards used, so the fee is
  * added and the rewards taken off.
  */
-export function grandTotalPaise(kind: 'own' | 'supplier', record: Rec): number {
-  const amount = serverPaise(record['amount']) ?? 0;
-  return kind === 'supplier' ? amount + feesPaise(record) - (serverPaise(record['vlndr']) ?? 0) : amount;
+export function grandTotalPaise(kind: 'own' | 'supplier', record: Rec): Paise {
+  const amount = serverPaise(record['amount']) ?? ZERO_PAISE;
+  return kind === 'supplier' ? lessPaise(sumPaise(amount, feesPaise(record)), serverPaise(record['vlndr']) ?? ZERO_PAISE) : amount;
 }
 
 /**
@@ -112,15 +101,15 @@ export function flightFareSheet(view: { kind: 'own' | 'supplier'; passengers: re
   return sheetOfTotal({
     base: calculateBaseFare(view.passengers),
     fee: feesPaise(record),
-    addOns: view.addOns.baggage + view.addOns.meal + view.addOns.seat,
-    discount: serverPaise(record['discount']) ?? 0,
-    rewards: serverPaise(record['vlndr']) ?? 0,
+    addOns: addOnSum(view.addOns),
+    discount: serverPaise(record['discount']) ?? ZERO_PAISE,
+    rewards: serverPaise(record['vlndr']) ?? ZERO_PAISE,
     total: grandTotalPaise(view.kind, record),
   });
 }
 
 /** The record's convenience fee in paise; 0 when it has none. */
-export const feesPaise = (record: Rec) => serverPaise(record['fees']) ?? 0;
+export const feesPaise = (record: Rec): Paise => serverPaise(record['fees']) ?? ZERO_PAISE;
 
 
 /** Whether the supplier has ticketed the booking and the app's own record is settled. */

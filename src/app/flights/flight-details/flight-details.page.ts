@@ -4,7 +4,8 @@ import { IonContent, ModalController, NavController, ToastController } from '@io
 import { firstValueFrom } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { paiseToRupees, wholeRupees } from '../../services/money';
+import { type Paise, paiseToRupees } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
@@ -100,7 +101,7 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   openModal = false;
   shaking = false;
 
-  readonly wholeRupees = wholeRupees;
+  readonly wholeRupees = (paise: Paise | undefined): string => (paise === undefined ? '' : rupeesText(paise, 'whole'));
   readonly familyName = familyName;
   readonly familyPrice = familyPrice;
   readonly familyInclusions = familyInclusions;
@@ -161,9 +162,9 @@ export class FlightDetailsPage implements OnInit, OnDestroy {
   }
   /** The instant discount as held ("150.5"). */
   get discountText(): string {
-    return String(paiseToRupees(this.coupons.instantPaise));
+    return rupeesText(this.coupons.instantPaise, 'plain');
   }
-  get rewardsPaise(): number {
+  get rewardsPaise(): Paise {
     return this.coupons.rewardsPaise;
   }
   get showFamilies(): boolean {

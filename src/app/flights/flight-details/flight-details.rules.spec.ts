@@ -1,4 +1,7 @@
-import { wholeRupees } from '../../services/money';
+import { type Paise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
+
+const wholeRupees = (paise: Paise) => rupeesText(paise, 'whole');
 import { takeStep } from '../flight-steps';
 import { intlReturnReview, oneWayReview, pairReview, quote } from '../../../testing/flight-selections';
 import type { FlightResult } from '../flight-booking.types';
@@ -66,12 +69,12 @@ describe('flight review rules', () => {
     ['entries without amounts', [result({ Error: { ErrorCode: 0 }, Results: { Fare: { PublishedFare: '4000' }, FareBreakdown: [{}, null, { BaseFare: 'x', Tax: '120.25' }] } })], 0, { base: '0', tax: '120', total: '4,000', grand: true }],
     ['a large fare groups the Indian way', [result(quote(123456, [[100000, 23456]]))], 0, { base: '1,00,000', tax: '23,456', total: '1,23,456', grand: true }],
   ])('fare summary, %s', (_name, results, discount, shown) => {
-    const s = fareSummary(results, discount)!;
+    const s = fareSummary(results, discount as Paise)!;
     expect({ base: wholeRupees(s.basePaise), tax: wholeRupees(s.taxPaise), total: wholeRupees(s.totalPaise), grand: s.grandTotal }).toEqual(shown);
   });
 
   it('no figures while a result has no quote; the coupon base fare of a pair adds both', () => {
-    expect(fareSummary([result(quote(3000, [[2500, 500]])), result(undefined)], 0)).toBeNull();
+    expect(fareSummary([result(quote(3000, [[2500, 500]])), result(undefined)], 0 as Paise)).toBeNull();
     expect(couponBasePaise([result({ Error: { ErrorCode: 0 } })])).toBeNull();
     expect(couponBasePaise([result(quote(3000, [[2500, 500]])), result(quote(3500, [[2900.5, 600]]))])).toBe(540050);
   });

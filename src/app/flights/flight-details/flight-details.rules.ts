@@ -1,4 +1,4 @@
-import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, lessPaise, serverPaise, sumPaise } from '../../services/money';
 import { isRecord, replyRecord, replyText } from '../../services/reply';
 import type { FlightResult, FlightResultPair, FlightReviewState, FlightSelection } from '../flight-booking.types';
 import type { FlightSearchRequest } from '../../travel/booking.types';
@@ -156,10 +156,10 @@ export const FARE_FAILED = 'Something went wrong! Please try again.';
 // Fare summary, in paise
 
 export interface FareSummary {
-  basePaise: number;
-  taxPaise: number;
-  discountPaise: number;
-  totalPaise: number;
+  basePaise: Paise;
+  taxPaise: Paise;
+  discountPaise: Paise;
+  totalPaise: Paise;
   /** Every fare is non-zero: the "Grand Total" row shows. */
   grandTotal: boolean;
 }
@@ -171,31 +171,31 @@ const quoted = (r: FlightResult): Record<string, unknown> | null => {
 };
 
 /** A breakdown's sum of one field; an entry or field that is missing or no amount adds nothing. */
-export function breakdownPaise(breakdown: unknown, field: 'BaseFare' | 'Tax'): number {
-  if (!Array.isArray(breakdown)) return 0;
-  return breakdown.reduce<number>((sum, entry) => sum + (serverPaise(replyRecord(entry)?.[field]) ?? 0), 0);
+export function breakdownPaise(breakdown: unknown, field: 'BaseFare' | 'Tax'): Paise {
+  if (!Array.isArray(breakdown)) return ZERO_PAISE;
+  return sumPaise(...breakdown.map((entry) => serverPaise(replyRecord(entry)?.[field]) ?? ZERO_PAISE));
 }
 
 /**
  * The fare summary of the results shown (one, or both of a pair), less the instant discount;
  * null while any of them has no quote to read, so that no figure shows.
  */
-export function fareSummary(results: readonly FlightResult[], discountPaise: number): FareSummary | null {
+export function fareSummary(results: readonly FlightResult[], discountPaise: Paise): FareSummary | null {
   const quotes = results.map(quoted);
   if (quotes.some((q) => q === null)) return null;
-  let basePaise = 0;
-  let taxPaise = 0;
-  let farePaise = 0;
+  let basePaise = ZERO_PAISE;
+  let taxPaise = ZERO_PAISE;
+  let farePaise = ZERO_PAISE;
   let grandTotal = true;
   for (const q of quotes as Record<string, unknown>[]) {
     const fare = replyRecord(q['Fare'])!;
-    const published = serverPaise(fare['PublishedFare']) ?? 0;
-    basePaise += breakdownPaise(q['FareBreakdown'], 'BaseFare');
-    taxPaise += breakdownPaise(q['FareBreakdown'], 'Tax') + (serverPaise(fare['OtherCharges']) ?? 0);
-    farePaise += published;
+    const published = serverPaise(fare['PublishedFare']) ?? ZERO_PAISE;
+    basePaise = sumPaise(basePaise, breakdownPaise(q['FareBreakdown'], 'BaseFare'));
+    taxPaise = sumPaise(taxPaise, breakdownPaise(q['FareBreakdown'], 'Tax'), serverPaise(fare['OtherCharges']) ?? ZERO_PAISE);
+    farePaise = sumPaise(farePaise, published);
     if (published === 0) grandTotal = false;
   }
-  return { basePaise, taxPaise, discountPaise, totalPaise: farePaise - discountPaise, grandTotal };
+  return { basePaise, taxPaise, discountPaise, totalPaise: lessPaise(farePaise, discountPaise), grandTotal };
 }
 
 /** The base fare a coupon is checked against; null without a quote. */

@@ -5,7 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { formatRupeesWhole, paiseToRupees } from '../../services/money';
+import { type Paise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import type { FlightResult, FlightSelection } from '../flight-booking.types';
@@ -28,7 +29,7 @@ export interface Pending {
 /** A checked choice, with the search that goes to review with it. */
 type Checked = Pending & { req: FlightSearchRequest };
 
-type ChainEnd = { kind: 'handed' } | { kind: 'raised'; risePaise: number; newPaise: number } | { kind: 'gone'; text?: string };
+type ChainEnd = { kind: 'handed' } | { kind: 'raised'; risePaise: Paise; newPaise: Paise } | { kind: 'gone'; text?: string };
 
 interface FooterSide {
   times: string;
@@ -118,7 +119,7 @@ export class FlightChoiceFlow {
     const back = this.inChoice.chosen;
     const [o, b] = toRows(back ? [out, back] : [out]);
     // Added in paise and rounded once, so it may differ by a rupee from the two rounded parts.
-    const total = b && o.pricePaise !== null && b.pricePaise !== null ? formatRupeesWhole(paiseToRupees(o.pricePaise + b.pricePaise)) : '';
+    const total = b && o.pricePaise !== null && b.pricePaise !== null ? rupeesText(sumPaise(o.pricePaise, b.pricePaise), 'whole') : '';
     const side = (r: FlightRow): FooterSide => ({ times: `${r.journeys[0].departs} - ${r.journeys[0].arrives}`, logo: r.logo, fare: r.fare });
     this.footer = { out: side(o), back: b ? side(b) : null, total };
   }
@@ -175,8 +176,8 @@ export class FlightChoiceFlow {
     if (result.kind === 'busy' || this.destroyed) return;
     const end: ChainEnd = result.kind === 'ok' ? result.value : { kind: 'gone' };
     if (end.kind === 'raised') {
-      this.increaseFare = formatRupeesWhole(paiseToRupees(end.risePaise));
-      this.newFare = formatRupeesWhole(paiseToRupees(end.newPaise));
+      this.increaseFare = rupeesText(end.risePaise, 'whole');
+      this.newFare = rupeesText(end.newPaise, 'whole');
       this.waiting = { ...choice, req: handed };
       this.openModal2 = true;
     } else if (end.kind === 'gone') {

@@ -3,7 +3,8 @@ import type { FlightResult, FlightResultLeg } from '../flight-booking.types';
 import type { FlightSearchRequest } from '../../travel/booking.types';
 import { airlineLogoPath } from '../../travel/time/airline-logo';
 import { clockOf, durationMinutes, convertMinutesToHoursAndMinutes, formatFlightDate, getFormattedTime, readFlightDate } from '../../travel/time/flight-time';
-import { formatRupeesWhole, rupeesToPaise, serverPaise } from '../../services/money';
+import { type Paise, lessPaise, rupeesToPaise, serverPaise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { isRecord, replyText } from '../../services/reply';
 
 /**
@@ -125,7 +126,7 @@ export interface FlightRow {
   badge: string;
   journeys: JourneyView[];
   /** Exact paise of the fare; null when it cannot be read (such rows sort last). */
-  pricePaise: number | null;
+  pricePaise: Paise | null;
   /** Epoch ms of the first departure as written (a comparable instant); NaN when unreadable. */
   departsAt: number;
   /** Zone-aware minutes of the first journey; NaN when unreadable. */
@@ -215,10 +216,11 @@ export function toRows(list: readonly FlightResult[]): FlightRow[] {
     const first = journey[0];
     const last = journey[journey.length - 1];
     const fare = result.Fare.PublishedFare;
+    const shownPaise = serverPaise(fare);
     const minutes = journeyMinutes(journey);
     const shown = {
       result,
-      fare: serverPaise(fare) === null ? '' : formatRupeesWhole(fare),
+      fare: shownPaise === null ? '' : rupeesText(shownPaise, 'whole'),
       badge: BADGES[result.ResultFareType ?? ''] ?? '',
       journeys: result.Segments.map((j, i) => (i === 0 ? journeyView(j, minutes) : journeyView(j))),
     };
@@ -227,7 +229,7 @@ export function toRows(list: readonly FlightResult[]): FlightRow[] {
       ...shown,
       logo: airlineLogoPath(result.AirlineCode),
       spoken: spokenCard(shown),
-      pricePaise: rupeesToPaise(fare) ?? serverPaise(fare),
+      pricePaise: rupeesToPaise(fare) ?? shownPaise,
       departsAt: writtenInstant(first.Origin.DepTime),
       minutes,
       legs: journey.length,
@@ -668,18 +670,14 @@ export function airportBlocks(flights: readonly FlightResult[]): AirportBlock[] 
 /** What the re-quoted fare means for the user. */
 export type FareVerdict =
   | { kind: 'same' }
-  | { kind: 'raised'; risePaise: number; newPaise: number }
+  | { kind: 'raised'; risePaise: Paise; newPaise: Paise }
   /** A shown or quoted fare is no amount: nothing can be handed on as its price. */
   | { kind: 'unreadable' };
 
-const sumPaise = (fares: readonly unknown[]): number | null => {
-  let total = 0;
-  for (const f of fares) {
-    const p = rupeesToPaise(f);
-    if (p === null) return null;
-    total += p;
-  }
-  return total;
+/** The exact sum of fares, or null when one is no amount. */
+const exactSum = (fares: readonly unknown[]): Paise | null => {
+  const paise = fares.map(rupeesToPaise);
+  return paise.every((p): p is Paise => p !== null) ? sumPaise(...paise) : null;
 };
 
 /**
@@ -687,10 +685,10 @@ const sumPaise = (fares: readonly unknown[]): number | null => {
  * paise: higher is a rise to put before the user, equal or lower goes straight on.
  */
 export function compareFares(shown: readonly unknown[], quoted: readonly unknown[]): FareVerdict {
-  const was = sumPaise(shown);
-  const now = sumPaise(quoted);
+  const was = exactSum(shown);
+  const now = exactSum(quoted);
   if (was === null || now === null || shown.length === 0 || shown.length !== quoted.length) return { kind: 'unreadable' };
-  return now > was ? { kind: 'raised', risePaise: now - was, newPaise: now } : { kind: 'same' };
+  return now > was ? { kind: 'raised', risePaise: lessPaise(now, was), newPaise: now } : { kind: 'same' };
 }
 
 /** The re-quoted `PublishedFare` of a fare-quote `Response`. */

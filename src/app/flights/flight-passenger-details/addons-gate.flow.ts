@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { injectBusy } from '../../services/busy';
-import { paiseToRupees } from '../../services/money';
+import { ZERO_PAISE, paiseToRupees } from '../../services/money';
 import { OrderService } from '../../services/order.service';
 import type { SsrSelection } from '../flight-booking.types';
 import { openFlightSsr } from '../flight-ssr/open-flight-ssr';
@@ -60,7 +60,7 @@ export class AddOnsGateFlow {
   }
 
   private openPicker(plan: PickerOpening, { entry, form }: GateAsk): Promise<SsrSelection | undefined> {
-    const totals = fareTotals({ ...entry, ssrPaise: 0 });
+    const totals = fareTotals({ ...entry, ssrPaise: ZERO_PAISE });
     return openFlightSsr(this.modalCtrl, {
       value: plan.value,
       pselectedSSR: plan.skeleton,

@@ -7,7 +7,9 @@ import { openTravelCheckout } from '../../checkout/public/contract/travel';
 import { searchIndex } from '../../component/search-list/search-index';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { formatRupeesWhole, paiseToRupees } from '../../services/money';
+import { type Paise, ZERO_PAISE } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
+import { NO_ADD_ONS } from '../../travel/flight-addons';
 import { navigationState } from '../../services/navigation-state';
 import { UserService } from '../../services/user.service';
 import type { SavedTraveller } from '../../travel/saved-travellers/saved-travellers';
@@ -94,7 +96,7 @@ export class FlightPassengerDetailsPage implements OnInit {
   /** The picker's last result, whose totals the price sheet reads through `addOns`. */
   ssrpdetails: SsrSelection | [] = [];
   /** What the attached add-ons cost, in paise: in the footer and in every request. */
-  addOns = { baggage: 0, meal: 0, seat: 0, total: 0 };
+  addOns = { ...NO_ADD_ONS, total: ZERO_PAISE };
 
   isModalOpen = false;
   isPriceOpen = false;
@@ -162,12 +164,12 @@ export class FlightPassengerDetailsPage implements OnInit {
     (event.target as HTMLElement).style.visibility = 'hidden';
   }
 
-  whole(paise: number | undefined): string {
-    return formatRupeesWhole(paiseToRupees(paise ?? 0));
+  whole(paise: Paise | undefined): string {
+    return rupeesText(paise ?? ZERO_PAISE, 'whole');
   }
   /** The discount as held, without rounding ("99.5"). */
   get discountText(): string {
-    return String(paiseToRupees(this.entry?.couponPaise ?? 0));
+    return rupeesText(this.entry?.couponPaise ?? ZERO_PAISE, 'plain');
   }
 
   private toast(message: string): Promise<void> {

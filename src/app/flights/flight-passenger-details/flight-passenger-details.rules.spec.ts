@@ -1,5 +1,6 @@
 import { takeStep } from '../flight-steps';
-import { formatRupeesWhole, paiseToRupees } from '../../services/money';
+import { type Paise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { inIndiaZone } from '../../../testing/india-zone';
 import { internationalReturn, oneWayFlight, returnPair } from '../../../testing/travel-bookings';
 import type { ArrivedFlight } from '../../checkout/public/contract/travel';
@@ -304,7 +305,7 @@ describe('fare sums', () => {
     ResultIndex: 'R', AirlineCode: '6E', Segments: [[]],
     newfarequote: { Results: { Fare: { PublishedFare: published, OtherCharges: other }, FareBreakdown: breakdown.map(([BaseFare, Tax], i) => ({ PassengerType: i + 1, BaseFare, Tax })) } },
   });
-  const whole = (paise: number) => formatRupeesWhole(paiseToRupees(paise));
+  const whole = (paise: Paise) => rupeesText(paise, 'whole');
 
   it.each([
     ['a half rupee rounds up', 'oneWay', result(5432.5, 0, []), 0, 0, '5,433'],
@@ -312,11 +313,11 @@ describe('fare sums', () => {
     ['add-ons in, the discount out', 'intlReturn', result(5000, 0, []), 30000, 9950, '5,201'],
     ['a pair adds both fares', 'pair', { out: result(3000, 0, []), in: result(3500, 0, []) }, 20000, 15000, '6,550'],
   ] as const)('total: %s', (_what, shape, selection, ssrPaise, couponPaise, shown) => {
-    expect(whole(fareTotals({ shape, selection: selection as never, ssrPaise, couponPaise }).totalPaise)).toBe(shown);
+    expect(whole(fareTotals({ shape, selection: selection as never, ssrPaise: ssrPaise as Paise, couponPaise: couponPaise as Paise }).totalPaise)).toBe(shown);
   });
 
   it('base fare and taxes with the other charges over the breakdown', () => {
-    const t = fareTotals({ shape: 'oneWay', selection: result(9000, 50, [[4000, 800], [3000, 700]]) as never, ssrPaise: 0, couponPaise: 0 });
+    const t = fareTotals({ shape: 'oneWay', selection: result(9000, 50, [[4000, 800], [3000, 700]]) as never, ssrPaise: 0 as Paise, couponPaise: 0 as Paise });
     expect([whole(t.basePaise), whole(t.taxPaise)]).toEqual(['7,000', '1,550']);
   });
 });

@@ -1,4 +1,4 @@
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, lessPaise, paiseToRupees, serverPaise, sumPaise } from '../../services/money';
 import { addOnSum, calculateTotalAmounts, type AddOnTotals } from '../../travel/flight-addons';
 import { isRecord, replyRecord } from '../../services/reply';
 import type { FlightResult, FlightSelection } from '../flight-booking.types';
@@ -27,7 +27,7 @@ export interface PassengerEntry {
   /** Company details as typed on review, or null when none were given. */
   gst: GstDetails | null;
   /** The instant discount fixed on review, in paise. */
-  couponPaise: number;
+  couponPaise: Paise;
 }
 
 /** The re-quoted result of a result: `newfarequote.Results`. */
@@ -36,7 +36,7 @@ const fareOf = (r: FlightResult): Record<string, unknown> => replyRecord(quoteOf
 export const resultsOf = (shape: TripShape, s: FlightSelection): FlightResult[] => TRIP_SHAPES[shape].results(s);
 
 /** An amount that may be left out (counts 0) but, when given, must be a readable amount. */
-const optionalPaise = (v: unknown): number | null => (v === undefined || v === null || v === '' ? 0 : serverPaise(v));
+const optionalPaise = (v: unknown): Paise | null => (v === undefined || v === null || v === '' ? ZERO_PAISE : serverPaise(v));
 
 function readGst(v: unknown): GstDetails | null {
   if (!isRecord(v)) return null;
@@ -164,26 +164,26 @@ export const ADDRESS_MAX = 32;
 // Fare sums, in paise
 
 export interface FareTotals {
-  basePaise: number;
+  basePaise: Paise;
   /** Taxes and the other charges. */
-  taxPaise: number;
+  taxPaise: Paise;
   /** Published fares plus the attached add-ons less the instant discount: what the checkout charges before its fee. */
-  totalPaise: number;
+  totalPaise: Paise;
 }
 
 /** `ssrPaise`: the add-ons attached to the booking (`attachedAddOns`). */
-export function fareTotals(entry: Pick<PassengerEntry, 'shape' | 'selection' | 'couponPaise'> & { ssrPaise: number }): FareTotals {
-  let basePaise = 0;
-  let taxPaise = 0;
-  let published = 0;
+export function fareTotals(entry: Pick<PassengerEntry, 'shape' | 'selection' | 'couponPaise'> & { ssrPaise: Paise }): FareTotals {
+  let basePaise = ZERO_PAISE;
+  let taxPaise = ZERO_PAISE;
+  let published = ZERO_PAISE;
   for (const r of resultsOf(entry.shape, entry.selection)) {
     const q = quoteOf(r);
     const fare = fareOf(r);
-    basePaise += breakdownPaise(q['FareBreakdown'], 'BaseFare');
-    taxPaise += breakdownPaise(q['FareBreakdown'], 'Tax') + (optionalPaise(fare['OtherCharges']) ?? 0);
-    published += serverPaise(fare['PublishedFare']) ?? 0;
+    basePaise = sumPaise(basePaise, breakdownPaise(q['FareBreakdown'], 'BaseFare'));
+    taxPaise = sumPaise(taxPaise, breakdownPaise(q['FareBreakdown'], 'Tax'), optionalPaise(fare['OtherCharges']) ?? ZERO_PAISE);
+    published = sumPaise(published, serverPaise(fare['PublishedFare']) ?? ZERO_PAISE);
   }
-  return { basePaise, taxPaise, totalPaise: published + entry.ssrPaise - entry.couponPaise };
+  return { basePaise, taxPaise, totalPaise: lessPaise(sumPaise(published, entry.ssrPaise), entry.couponPaise) };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -377,7 +377,7 @@ export type BookingOutcome =
 export const DUPLICATE_TEXT = 'Two passengers can not have the same name in one booking';
 
 /** One leg's request: the parts every trip kind shares. */
-function legRequest(input: BookingInput, result: FlightResult, passengers: FlightPassenger[], mobile: string, ssrPaise: number): FlightBookingRequest {
+function legRequest(input: BookingInput, result: FlightResult, passengers: FlightPassenger[], mobile: string, ssrPaise: Paise): FlightBookingRequest {
   const { entry, who, contact } = input;
   const fare = fareOf(result);
   return {
@@ -390,8 +390,8 @@ function legRequest(input: BookingInput, result: FlightResult, passengers: Fligh
     coupon: entry.selection.couponcode ?? '',
     velnorareq: entry.req,
     ssrprice: paiseToRupees(ssrPaise),
-    PublishedFare: paiseToRupees(serverPaise(fare['PublishedFare']) ?? 0),
-    OtherCharges: paiseToRupees(optionalPaise(fare['OtherCharges']) ?? 0),
+    PublishedFare: paiseToRupees(serverPaise(fare['PublishedFare']) ?? ZERO_PAISE),
+    OtherCharges: paiseToRupees(optionalPaise(fare['OtherCharges']) ?? ZERO_PAISE),
     tboreq: {
       PreferredCurrency: 'INR',
       TraceId: String(entry.req.TraceId ?? ''),
@@ -418,13 +418,13 @@ function attached(shape: TripShape, plain: FlightPassenger[], selectedSSR: unkno
 }
 
 /** What the add-ons on these records cost, in paise: the amount the request charges for them. */
-const attachedPaise = (passengers: readonly FlightPassenger[]): number => addOnSum(calculateTotalAmounts(passengers));
+const attachedPaise = (passengers: readonly FlightPassenger[]): Paise => addOnSum(calculateTotalAmounts(passengers));
 
 /**
  * The add-ons a booking of these choices would carry, in paise, for the footer and the price
  * sheet: the same attaching as the request, so what shows is what is charged.
  */
-export function attachedAddOns(shape: TripShape, selectedSSR: unknown, travellers: number): AddOnTotals & { total: number } {
+export function attachedAddOns(shape: TripShape, selectedSSR: unknown, travellers: number): AddOnTotals & { total: Paise } {
   const blank = (): FlightPassenger[] => Array.from({ length: travellers }, () => ({}) as FlightPassenger);
   const lists = shape === 'pair' ? [attached(shape, blank(), selectedSSR, 'out'), attached(shape, blank(), selectedSSR, 'in')] : [attached(shape, blank(), selectedSSR)];
   const totals = calculateTotalAmounts(...lists);

@@ -3,11 +3,12 @@ import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonicModule, NavController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
-import { formatRupeesWhole, paiseToRupees, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, serverPaise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { navigationState } from '../../services/navigation-state';
 import { takeStep } from '../flight-steps';
 import { isRecord } from '../../services/reply';
-import { addOnSum, type AddOnTotals } from '../../travel/flight-addons';
+import { NO_ADD_ONS, addOnSum, type AddOnTotals } from '../../travel/flight-addons';
 import type { SsrLegRecord, SsrSelection } from '../flight-booking.types';
 import {
   SHAPES,
@@ -55,7 +56,7 @@ interface MealTab {
   route: string;
 }
 
-const rupees = (v: unknown): number => serverPaise(v) ?? 0;
+const paiseOf = (v: unknown): Paise => serverPaise(v) ?? ZERO_PAISE;
 
 /**
  * The seat, meal and baggage picker, opened as a full-height sheet by the passenger page
@@ -106,13 +107,13 @@ export class FlightSsrPage implements OnInit {
   chosen = new Map<string, ReadonlySet<string>>();
   showSeatCode = false;
 
-  totals: AddOnTotals = { baggage: 0, meal: 0, seat: 0 };
+  totals: AddOnTotals = NO_ADD_ONS;
   footerAmount = '';
   grandAmount = '';
-  basicfare = 0;
-  taxfare = 0;
-  coupondiscount = 0;
-  private pfarePaise = 0;
+  basePaise = ZERO_PAISE;
+  taxPaise = ZERO_PAISE;
+  discountPaise = ZERO_PAISE;
+  private pfarePaise = ZERO_PAISE;
 
   summaryOpen = false;
   showModal = false;
@@ -120,7 +121,8 @@ export class FlightSsrPage implements OnInit {
 
   readonly stepLabels = STEP_LABELS;
   readonly getSeatTypeDescription = getSeatTypeDescription;
-  readonly formatRupeesWhole = formatRupeesWhole;
+  readonly whole = (paise: Paise): string => rupeesText(paise, 'whole');
+  readonly plain = (paise: Paise): string => rupeesText(paise, 'plain');
 
   ngOnInit(): void {
     const inputs: PickerInputs = this.value !== undefined ? this.ownInputs() : this.routedInputs();
@@ -128,11 +130,10 @@ export class FlightSsrPage implements OnInit {
     this.setup = pickerSetup({ ...inputs, value: this.services });
     this.selection = this.setup.selection;
     this.labels = passengerLabels(this.setup.adults, this.setup.seated);
-    this.basicfare = rupees(inputs.bfare) ? paiseToRupees(rupees(inputs.bfare)) : 0;
-    this.taxfare = rupees(inputs.tfare) ? paiseToRupees(rupees(inputs.tfare)) : 0;
-    const discount = Number(inputs.cdiscount);
-    this.coupondiscount = Number.isFinite(discount) && discount > 0 ? discount : 0;
-    this.pfarePaise = rupees(inputs.pfare);
+    this.basePaise = paiseOf(inputs.bfare);
+    this.taxPaise = paiseOf(inputs.tfare);
+    this.discountPaise = paiseOf(inputs.cdiscount);
+    this.pfarePaise = paiseOf(inputs.pfare);
     this.mealTabs = this.setup.legs.flatMap((l) => l.meals.map((g) => this.mealTab(g))).filter((t, i, all) => all.findIndex((x) => x.flight === t.flight) === i);
     this.selectedMeal = this.mealTabs[0]?.flight ?? '';
     this.seatSegments = this.setup.legs.flatMap((leg) =>
@@ -291,14 +292,10 @@ export class FlightSsrPage implements OnInit {
 
   private refreshTotals(): void {
     this.totals = pickerTotals(this.setup, this.selection).all;
-    const grand = paiseToRupees(this.pfarePaise + addOnSum(this.totals));
-    this.footerAmount = '₹' + formatRupeesWhole(grand);
+    this.footerAmount = '₹' + this.whole(sumPaise(this.pfarePaise, addOnSum(this.totals)));
     this.grandAmount = this.footerAmount;
   }
 
-  totalRupees(paise: number): number {
-    return paiseToRupees(paise);
-  }
 
   submit(withPermission = false): void {
     if (withPermission) this.allow = true;

@@ -48,6 +48,7 @@ export interface PickerLeg {
   segments: unknown[];
 }
 
+/** What the picker reads of its inputs, each by its own rules; whatever else a routed state carries is left alone. */
 export interface PickerInputs {
   value?: unknown;
   pselectedSSR?: unknown;
@@ -58,7 +59,6 @@ export interface PickerInputs {
   bfare?: unknown;
   tfare?: unknown;
   cdiscount?: unknown;
-  [input: string]: unknown;
 }
 
 /** What the fare quote's required-field flags force: only a flag that is true forces anything. */

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { DateTime } from 'luxon';
 import { Subscription } from 'rxjs';
@@ -67,7 +67,6 @@ interface FareChip {
 })
 export class SearchFlightsPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
-  private nav = inject(NavController);
   private location = inject(Location);
   private orders = inject(OrderService);
   private users = inject(UserService);
@@ -224,34 +223,27 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   }
 
   async SearchFlight(): Promise<void> {
-    if (!this.signedIn()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    const user = this.search.signedIn();
+    if (!user) return;
     this.cancelCalenderRequest();
     if (!this.points.leavingpoint || !this.points.goingpoint) return;
-    const req = buildSearchRequest(this.form(), this.users.user!);
+    const req = buildSearchRequest(this.form(), user);
     await this.runSearch(req, true);
   }
 
   modifySearchFlight(): void {
-    if (!this.signedIn()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    const user = this.search.signedIn();
+    if (!user) return;
     if (!this.points.leavingpoint || !this.points.goingpoint) return;
-    const req = buildSearchRequest(this.form(), this.users.user!);
+    const req = buildSearchRequest(this.form(), user);
     void this.modalCtrl.dismiss({ modify: true, req }).catch(() => undefined);
     this.recentSearches = this.search.record(FLIGHT_RECENTS, storedForm(req));
   }
 
   async recentSearchflights(stored: FlightSearchRequest): Promise<void> {
-    if (!this.signedIn()) {
-      void this.nav.navigateForward('/main');
-      return;
-    }
+    const user = this.search.signedIn();
+    if (!user) return;
     this.takeRequest(stored);
-    const user = this.users.user!;
     await this.runSearch({ ...stored, user_id: user.id, token: user.token }, false);
   }
 
@@ -263,11 +255,6 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   submitCheckIn(): void {
     if (!this.webCheck) return;
     void this.links.openExternal(new URL(this.webCheck.url, document.baseURI).href);
-  }
-
-  /** Reads the stored user again: the page may be the first one opened. */
-  private signedIn(): boolean {
-    return this.users.refreshFromStorage() && this.users.user !== null;
   }
 
   private async runSearch(req: FlightSearchRequest, record: boolean): Promise<void> {

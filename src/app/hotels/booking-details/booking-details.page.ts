@@ -9,9 +9,10 @@ import { presentToast } from '../../component/feedback/toast';
 import { PdfDocuments } from '../../booking-support/pdf-documents';
 import { POLL_RULES, pollPeriodMs, readPollReply } from '../../booking-support/poll-rules';
 import { StatusPoller } from '../../booking-support/status-poller';
-import { readToken } from '../../booking-support/supplier-open';
+import { supplierAccess } from '../../booking-support/supplier-open';
 import { injectBusy } from '../../services/busy';
-import { formatPaiseGrouped } from '../../services/money';
+import { type Paise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { oid } from '../../services/record-id';
@@ -105,7 +106,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   cancelState: CancelState = { open: false, done: false };
   essentialOpen = false;
   /** Set once a cancellation went through on this page: the refund the reply named, in paise. */
-  cancelled: { refund: number | null } | null = null;
+  cancelled: { refund: Paise | null } | null = null;
   private confirming = false;
 
   readonly getDate = getDate;
@@ -115,7 +116,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
   readonly guestLine = guestLine;
   readonly roomLine = roomLine;
   readonly groupedAmount = groupedAmount;
-  readonly paiseText = formatPaiseGrouped;
+  readonly paiseText = (paise: Paise): string => rupeesText(paise, 'fixed');
   readonly recordRupees = recordRupees;
   readonly positive = positive;
   readonly oid = oid;
@@ -278,10 +279,9 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
     if (!this.cancellations.begin(key)) return;
     const old = this.bookingDetails;
     const result = await this.busy.run(CANCEL, async () => {
-      const EndUserIp = await this.supplier.address();
-      const TokenId = readToken(await firstValueFrom(this.orders.authenticate({ user_id: u.id, token: u.token, EndUserIp })));
-      if (!TokenId) return { kind: 'refused', message: WENT_WRONG } as const;
-      const req = { user_id: u.id, token: u.token, BookingId: bookingId, EndUserIp, TokenId };
+      const access = await supplierAccess(this.orders, this.supplier, u);
+      if (!access) return { kind: 'refused', message: WENT_WRONG } as const;
+      const req = { ...access, BookingId: bookingId };
       let cancelReply: unknown;
       try {
         cancelReply = await firstValueFrom(this.orders.cancelBooking(req));
@@ -320,7 +320,7 @@ export class BookingDetailsPage implements OnInit, OnDestroy {
 
   get refundText(): string | null {
     const refund = this.cancelled?.refund;
-    return refund === null || refund === undefined ? null : formatPaiseGrouped(refund);
+    return refund === null || refund === undefined ? null : rupeesText(refund, 'fixed');
   }
 
   /** The cancellation went out but its reply was lost: it may have gone through, so it is not offered again. */

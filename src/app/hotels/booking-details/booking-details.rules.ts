@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 import { HotelBookingRecord, OWN_BOOKING_FIELDS } from '../hotel-booking.types';
-import { formatPaiseGrouped, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, serverPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
 import type { Chip } from '../../travel/booking-status';
-import { FareSheet, bookingAmount, recordDiscount, recordFee } from '../../travel/fare-sheet';
+import { FareSheet, recordDiscount, recordFee } from '../../travel/fare-sheet';
 export { ownChip, type Chip } from '../../travel/booking-status';
 
 /**
@@ -197,11 +198,11 @@ export function roomLine(room: Rec): string {
 /** "05.00" form of an amount the server sent; empty for what is not an amount. */
 export function groupedAmount(value: unknown): string {
   const p = serverPaise(value);
-  return p === null ? '' : formatPaiseGrouped(p);
+  return p === null ? '' : rupeesText(p, 'fixed');
 }
 
 /** A reward figure: whole rupees, or with its paise when it has them. */
-export const recordRupees = (value: unknown): string => bookingAmount(serverPaise(value) ?? 0);
+export const recordRupees = (value: unknown): string => rupeesText(serverPaise(value) ?? ZERO_PAISE, 'paise');
 
 /**
  * The Fare tab's rows in paise: the room amount, the tax, the convenience fee, the instant
@@ -211,7 +212,7 @@ export const recordRupees = (value: unknown): string => bookingAmount(serverPais
 export function hotelFareSheet(record: Rec): FareSheet | null {
   const [base, taxes, total] = [serverPaise(record['samount']), serverPaise(record['tax']), serverPaise(record['amount'])];
   if (base === null || taxes === null || total === null) return null;
-  const rest = { base, taxes, addOns: 0, discount: recordDiscount(record), rewards: serverPaise(record['vlndr']) ?? 0, total };
+  const rest = { base, taxes, addOns: ZERO_PAISE, discount: recordDiscount(record), rewards: serverPaise(record['vlndr']) ?? ZERO_PAISE, total };
   return { ...rest, fee: recordFee(record, rest) };
 }
 
@@ -287,14 +288,14 @@ export function rereadView(old: Rec, reply: unknown): Rec | null {
 }
 
 /** Cancelled (with the refund it names), refused in its own words, or not known: nothing readable came back. */
-export type CancelReply = { kind: 'cancelled'; refund: number | null } | { kind: 'refused'; message: string } | { kind: 'unknown' };
+export type CancelReply = { kind: 'cancelled'; refund: Paise | null } | { kind: 'refused'; message: string } | { kind: 'unknown' };
 
 export const WENT_WRONG = 'Sorry! Something went wrong';
 
 const REFUND_FIELDS = ['refundAmount', 'RefundAmount', 'RefundedAmount'];
 
 /** The refund a cancellation reply names, in paise (at its top or in its `feedData`); null when it names none. */
-export function cancelRefund(reply: unknown): number | null {
+export function cancelRefund(reply: unknown): Paise | null {
   const r = replyRecord(reply);
   for (const place of [r, replyRecord(r?.['feedData'])]) {
     for (const field of REFUND_FIELDS) {

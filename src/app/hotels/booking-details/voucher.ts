@@ -1,5 +1,6 @@
 import { isRecord, replyText } from '../../services/reply';
 import { serverPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { oid } from '../../services/record-id';
 import { PdfDocumentDefinition } from '../../booking-support/pdf-documents';
 import { readDate } from './booking-details.rules';
@@ -40,7 +41,7 @@ export function getbddate(dateTime: unknown): string {
 /** An amount in the device's number format, without fixed decimals. */
 export function voucherAmount(value: unknown): string {
   const p = serverPaise(value);
-  return p === null ? '' : (p / 100).toLocaleString('en-IN', { maximumFractionDigits: 2 });
+  return p === null ? '' : rupeesText(p, 'trim');
 }
 
 export interface VoucherInput {

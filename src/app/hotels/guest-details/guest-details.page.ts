@@ -5,7 +5,8 @@ import { ValidationMessages } from '../../catalogue/validation-messages';
 import { openTravelCheckout } from '../../checkout/public/contract/travel';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { paiseToRupees } from '../../services/money';
+import { type Paise, lessPaise, paiseToRupees } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { takeStep } from '../hotel-steps';
 import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
@@ -13,7 +14,6 @@ import { UserService } from '../../services/user.service';
 import { injectCouponBlock } from '../../travel/coupon-block/coupon-block';
 import { COUPON_SETTINGS, couponBody } from '../../travel/coupon-state';
 import { GuestForm, GuestGroup, TITLES, guestForm, setGuestGst } from '../guest-form';
-import { hotelFigure } from '../hotel-list/hotel-list.rules';
 import { StayPrices, stayPrices } from '../hotel-prices';
 import { calculateNights, getDate, guestSummary } from '../hotel-stay';
 import { SupplierAddress } from '../../booking-support/supplier-address';
@@ -99,19 +99,19 @@ export class GuestDetailsPage implements OnInit, OnDestroy {
   get rules() {
     return this.entry?.rules ?? null;
   }
-  get discountPaise(): number {
+  get discountPaise(): Paise {
     return this.coupons.instantPaise;
   }
   get discountText(): string {
-    return String(paiseToRupees(this.discountPaise));
+    return rupeesText(this.discountPaise, 'plain');
   }
   get grandTotal(): string {
-    return this.prices ? hotelFigure(this.prices.totalPaise - this.discountPaise, 2) : '';
+    return this.prices ? rupeesText(lessPaise(this.prices.totalPaise, this.discountPaise), 'figure.2') : '';
   }
   get rewardsText(): string {
-    return hotelFigure(this.coupons.rewardsPaise);
+    return rupeesText(this.coupons.rewardsPaise, 'figure');
   }
-  get rewards(): number {
+  get rewards(): Paise {
     return this.coupons.rewardsPaise;
   }
   get paying(): boolean {

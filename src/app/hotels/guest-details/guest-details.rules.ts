@@ -1,4 +1,4 @@
-import { Rupees, paiseToRupees } from '../../services/money';
+import { type Paise, Rupees, paiseToRupees } from '../../services/money';
 import { isRecord } from '../../services/reply';
 import type { HotelBookingRequest, HotelRoomOption } from '../../travel/booking.types';
 import { GuestForm, GuestRules, PaxRoom, formatFormOutput, readGuestRules, readPaxRooms } from '../guest-form';
@@ -23,9 +23,9 @@ export function readGuestEntry(state: unknown): GuestEntry | null {
 
 /** The stay's figures in paise: base (the day rates), tax, net amount. */
 export interface StayPaise {
-  base: number;
-  tax: number;
-  net: number;
+  base: Paise;
+  tax: Paise;
+  net: Paise;
 }
 
 export interface BookingInputs {

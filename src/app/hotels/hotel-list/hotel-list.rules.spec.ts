@@ -7,7 +7,6 @@ import {
   applyFilterResult,
   filterGroups,
   filterHotels,
-  hotelFigure,
   listState,
   listingPricePaise,
   listingTaxFigure,
@@ -49,22 +48,6 @@ describe('hotel prices', () => {
   ])('%s', (_, DayRates, TotalTax, listing, taxText, base, total) => {
     const option = { DayRates, TotalTax };
     expect([listingPricePaise(DayRates), listingTaxFigure(option), stayBasePaise(DayRates), stayTotalPaise(DayRates, TotalTax)]).toEqual([listing, taxText, base, total]);
-  });
-
-  it.each([
-    [102050, 0, 1, '1,021'],
-    [102049, 0, 1, '1,020'],
-    [850000, 1, 1, '8,500.0'],
-    [123450, 1, 1, '1,234.5'],
-    [952000, 2, 1, '9,520.00'],
-    [235, 2, 1, '2.35'],
-    [1234567800, 0, 1, '12,345,678'],
-    // 100 rupees of tax over three lists: 33.33..., shown 33; 101 over two: 50.5 shown 51.
-    [10000, 0, 3, '33'],
-    [10100, 0, 2, '51'],
-    [null, 0, 1, ''],
-  ])('%s paise with %s decimals (over %s) shows %s', (paise, decimals, per, text) => {
-    expect(hotelFigure(paise, decimals as 0 | 1 | 2, per)).toBe(text);
   });
 
   it('a tax that is no amount shows nothing and gives no stay total', () => {

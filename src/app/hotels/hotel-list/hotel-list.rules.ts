@@ -1,7 +1,8 @@
 import type { HotelListStep } from '../hotel-steps';
 import { DateTime } from 'luxon';
 import type { HotelFilterGroup, HotelFilterOption, HotelFilterResult, HotelFilterSelection } from '../../component/hotel-filter/hotel-filter.types';
-import { paiseToRupees, serverPaise } from '../../services/money';
+import { type Paise, ZERO_PAISE, paiseToRupees, serverPaise, sumPaise } from '../../services/money';
+import { rupeesText } from '../../services/money-text';
 import { isRecord, replyText } from '../../services/reply';
 import type { HotelResult } from '../hotel-booking.types';
 import type { HotelRoomOption } from '../../travel/booking.types';
@@ -48,10 +49,10 @@ function dayRateLists(dayRates: unknown): unknown[][] {
 }
 
 /** A day rate's base price; what is missing or no amount is none. */
-const basePaise = (rate: unknown): number | null => (isRecord(rate) ? serverPaise(rate['BasePrice']) : null);
+const basePaise = (rate: unknown): Paise | null => (isRecord(rate) ? serverPaise(rate['BasePrice']) : null);
 
 /** Listing price: the base price of the first day rate of the first list; null when there is none. */
-export function listingPricePaise(dayRates: unknown): number | null {
+export function listingPricePaise(dayRates: unknown): Paise | null {
   return basePaise(dayRateLists(dayRates)[0]?.[0]);
 }
 
@@ -59,7 +60,7 @@ export function listingPricePaise(dayRates: unknown): number | null {
  * Listing tax: `TotalTax` shared over the day-rate lists, as a fraction of paise (`paise` /
  * `lists`), so that rounding happens once, where the figure is shown.
  */
-export function listingTax(option: unknown): { paise: number; lists: number } | null {
+export function listingTax(option: unknown): { paise: Paise; lists: number } | null {
   if (!isRecord(option)) return null;
   const tax = serverPaise(option['TotalTax']);
   const lists = dayRateLists(option['DayRates']).length;
@@ -67,17 +68,17 @@ export function listingTax(option: unknown): { paise: number; lists: number } | 
 }
 
 /** Stay base total: every base price of every list; a missing rate or price, or 0, adds nothing. */
-export function stayBasePaise(dayRates: unknown): number {
-  return dayRateLists(dayRates).reduce((sum, list) => list.reduce<number>((s, rate) => s + (basePaise(rate) ?? 0), sum), 0);
+export function stayBasePaise(dayRates: unknown): Paise {
+  return sumPaise(...dayRateLists(dayRates).flatMap((list) => list.map((rate) => basePaise(rate) ?? ZERO_PAISE)));
 }
 
 /** Stay total: the stay base total plus `TotalTax`; null without a readable tax. */
-export function stayTotalPaise(dayRates: unknown, totalTax: unknown): number | null {
+export function stayTotalPaise(dayRates: unknown, totalTax: unknown): Paise | null {
   const tax = serverPaise(totalTax);
-  return tax === null ? null : stayBasePaise(dayRates) + tax;
+  return tax === null ? null : sumPaise(stayBasePaise(dayRates), tax);
 }
 
-const rupeesOrNull = (paise: number | null): number | null => (paise === null ? null : paiseToRupees(paise));
+const rupeesOrNull = (paise: Paise | null): number | null => (paise === null ? null : paiseToRupees(paise));
 
 /** The listing price in rupees (list, details and room pages). */
 export const velnoraOfferedPrice = (dayRates: unknown): number | null => rupeesOrNull(listingPricePaise(dayRates));
@@ -89,29 +90,10 @@ export const velnoraOfferedPricewithTax = (dayRates: unknown, totalTax: unknown)
 // ---------------------------------------------------------------------------------------------
 // Figures
 
-const grouped = (whole: number): string => String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
-/**
- * A hotel figure: digits grouped in threes, a fixed number of decimals, a half rounded up
- * (102050 paise -> "1,021"). `per` divides first, exactly, so a shared tax is rounded once.
- * Nothing for a missing figure.
- */
-export function hotelFigure(paise: number | null | undefined, decimals: 0 | 1 | 2 = 0, per = 1): string {
-  if (paise === null || paise === undefined || !Number.isFinite(paise) || per <= 0) return '';
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  // Units of 10^-decimals rupees, rounded half up: floor((abs / per + unit / 2) / unit).
-  const unit = decimals === 0 ? 100 : decimals === 1 ? 10 : 1;
-  const units = Math.floor((2 * abs + unit * per) / (2 * unit * per));
-  if (decimals === 0) return `${sign}${grouped(units)}`;
-  const scale = decimals === 1 ? 10 : 100;
-  return `${sign}${grouped(Math.floor(units / scale))}.${String(units % scale).padStart(decimals, '0')}`;
-}
-
-/** The listing tax in whole rupees, as the cards show it. */
+/** The listing tax in whole rupees, as the cards show it: the share of one list, rounded once. */
 export function listingTaxFigure(option: unknown): string {
   const tax = listingTax(option);
-  return tax ? hotelFigure(tax.paise, 0, tax.lists) : '';
+  return tax ? rupeesText(tax.paise, 'figure', tax.lists) : '';
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -220,9 +202,9 @@ export interface HotelRow {
   /** Lower-cased, for the name search. */
   name: string;
   address: string;
-  pricePaise: number;
+  pricePaise: Paise;
   /** `TotalFare` of the first combination (the Price sort); null sorts last. */
-  farePaise: number | null;
+  farePaise: Paise | null;
   /** `HotelRating` as a number for the sort and the stars, and as text for the star filter. */
   rating: number;
   ratingText: string;
@@ -280,7 +262,7 @@ export function toRow(hotel: HotelResult): HotelRow | null {
     addressLine,
     fullStars: Math.max(0, Math.min(5, Math.floor(rating))),
     inclusions: inclusionParts(first['Inclusion']),
-    price: hotelFigure(pricePaise),
+    price: rupeesText(pricePaise, 'figure'),
     tax: listingTaxFigure(first),
   };
 }

@@ -13,6 +13,7 @@ import { OrderService } from '../../services/order.service';
 import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
 import { TravelSearchRunner } from '../../travel/travel-search';
+import type { CurrentUser } from '../../services/api.types';
 import { readHotelSearchReply } from '../hotel-list/hotel-list.rules';
 import type { HotelStepRequest } from '../hotel-steps';
 import type { ChildAge } from '../hotel-search.types';
@@ -190,9 +191,10 @@ export class SearchHotelsPage implements OnInit {
   }
 
   async SearchHotel(): Promise<void> {
-    const form = this.formIfReady();
-    if (!form) return;
-    const req = buildHotelSearch(form, this.users.user!, 'search');
+    const ready = this.formIfReady();
+    if (!ready) return;
+    const { form, user } = ready;
+    const req = buildHotelSearch(form, user, 'search');
     const byHotel = form.destination.kind === 'hotel';
     const end = await this.search.runTravelSearch({
       key: SEARCH_KEY,
@@ -212,19 +214,17 @@ export class SearchHotelsPage implements OnInit {
   }
 
   modifySearchHotel(): void {
-    const form = this.formIfReady();
-    if (!form) return;
-    const req = buildHotelSearch(form, this.users.user!, 'modify');
+    const ready = this.formIfReady();
+    if (!ready) return;
+    const req = buildHotelSearch(ready.form, ready.user, 'modify');
     this.closing = true;
     void this.modalCtrl.dismiss({ modify: true, req }).catch(() => undefined);
   }
 
-  /** The form for a search, or null after sending a signed-out user to sign in or refusing the dates. */
-  private formIfReady(): HotelSearchForm | null {
-    if (!this.signedIn()) {
-      void this.nav.navigateForward('/main');
-      return null;
-    }
+  /** The form for a search and its user, or null after sending a signed-out user to sign in or refusing the dates. */
+  private formIfReady(): { form: HotelSearchForm; user: Readonly<CurrentUser> } | null {
+    const user = this.search.signedIn();
+    if (!user) return null;
     const form: HotelSearchForm = {
       destination: this.destination,
       checkIn: this.fdate,
@@ -240,12 +240,7 @@ export class SearchHotelsPage implements OnInit {
       void presentToast(this.toastCtrl, refusal, { duration: 3000 });
       return null;
     }
-    return form;
-  }
-
-  /** Reads the stored user again: the page may be the first one opened. */
-  private signedIn(): boolean {
-    return this.users.refreshFromStorage() && this.users.user !== null;
+    return { form, user };
   }
 
   /** The newest recent pick (or New Delhi); the list is written back as it was. */

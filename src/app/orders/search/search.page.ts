@@ -15,6 +15,7 @@ import { UserService } from '../../services/user.service';
 import {
   OrderRow,
   RepeatPlan,
+  handedSearch,
   instantDiscount,
   operatorLogo,
   orderTitle,
@@ -101,14 +102,14 @@ export class SearchPage implements OnInit, OnDestroy {
       for (const item of [...(this.currentItems ?? []), ...this.shownByText.values()]) item.repeats = item.button !== null && this.canRepeat(item);
       this.cdr.markForCheck();
     });
-    const state = navigationState(this.router) as Record<string, unknown> | null;
+    const handed = handedSearch(navigationState(this.router));
     // The route's guard lets a signed-in user in only.
     const user = this.user.user;
     if (!user) return;
     this.account = { user_id: user.id, token: user.token, page: 0, type: 'all' };
-    if (state && typeof state['search'] === 'string') {
-      this.filter = { search: state['search'] };
-      this.search(state['search']);
+    if (handed !== null) {
+      this.filter = { search: handed };
+      this.search(handed);
     } else this.load('first');
   }
 

@@ -1,5 +1,5 @@
 import { postpaidBillers } from '../../catalogue';
-import { instantDiscount, operatorLogo, readOttRepeat, readPostpaidRepeat, repeatPlan, repeatRoute, searchValue, statusLines } from './search.rules';
+import { handedSearch, instantDiscount, operatorLogo, readOttRepeat, readPostpaidRepeat, repeatPlan, repeatRoute, searchValue, statusLines } from './search.rules';
 
 describe('repeatPlan', () => {
   const row = (type: string, more: Record<string, unknown> = {}) => ({ id: 9, type, operator: 2, circle: 5, number: '9876543210', amount: 196.5, total: 200, ...more });
@@ -149,6 +149,14 @@ describe('status lines and discount', () => {
     ['', null],
     [' 98 ', ' 98 '],
   ])('search %j', (text, value) => expect(searchValue(text)).toBe(value));
+
+  it.each([
+    [{ search: '98', navigationId: 3 }, '98'],
+    [{ search: 98 }, null],
+    [{ navigationId: 3 }, null],
+    [null, null],
+    ['98', null],
+  ])('the search handed in %j is %j', (state, search) => expect(handedSearch(state)).toBe(search));
 });
 
 describe('operatorLogo', () => {

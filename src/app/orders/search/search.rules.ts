@@ -13,6 +13,12 @@ const FIRST_DISCOUNT_ID = 74163433;
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
 
+/** The search a page handed the history with its state (`{ search }`), or null. */
+export const handedSearch = (state: unknown): string | null => {
+  const search = replyRecord(state)?.['search'];
+  return typeof search === 'string' ? search : null;
+};
+
 /** The search value of the list query: the text as typed when it holds a non-blank character. */
 export const searchValue = (text: unknown): string | null => (typeof text === 'string' && text.trim() !== '' ? text : null);
 

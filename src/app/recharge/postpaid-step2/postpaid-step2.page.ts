@@ -16,12 +16,13 @@ import { Notices, TOAST } from '../../services/toast';
 import { cleanMobile, mobileValidator } from '../../services/typed-input';
 import { UserService } from '../../services/user.service';
 import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/public/bill-fetch';
+import type { Paise } from '../../services/money';
 import { PostpaidBill, billRows, buildFetchRequest, buildPostpaidOrder, emptyBill, showsAmountRow } from './postpaid-step2.rules';
 
 /** What the last successful fetch was for. */
 interface Fetched {
   number: string;
-  amountPaise: number | null;
+  amountPaise: Paise | null;
   extra: Record<string, unknown>;
 }
 

@@ -1,3 +1,4 @@
+import type { Paise } from '../../services/money';
 import { postpaidBillers } from '../../catalogue/tables/operators';
 import { POSTPAID_FETCH, payablePaise, readFetchReply } from '../../bills/public/bill-fetch';
 import { billRows, buildFetchRequest, buildPostpaidOrder, showsAmountRow } from './postpaid-step2.rules';
@@ -53,7 +54,7 @@ describe('postpaid request and order', () => {
   });
 
   it('the order carries the fetched number, rupees, an empty param and no circle', () => {
-    const order = buildPostpaidOrder('postpaid', postpaidBillers[0], '9876543210', 64900, { billerResponse: {} });
+    const order = buildPostpaidOrder('postpaid', postpaidBillers[0], '9876543210', 64900 as Paise, { billerResponse: {} });
     expect(order).toEqual({ type: 'postpaid', operator: postpaidBillers[0], number: '9876543210', amount: 649, param: {}, extra: { billerResponse: {} } });
     expect('circle' in order).toBe(false);
   });

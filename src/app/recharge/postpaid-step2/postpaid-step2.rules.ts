@@ -2,7 +2,7 @@ import { BillSummary, FetchedBill, billAmountText, isPresent } from '../../bills
 import { BillerEntry } from '../../catalogue/catalogue.types';
 import { CurrentUser } from '../../services/api.types';
 import { OrderRequest } from '../../checkout/public/contract/order';
-import { paiseToRupees } from '../../services/money';
+import { type Paise, paiseToRupees } from '../../services/money';
 
 /** The bill as shown: the six summary members, null when the biller sent none. */
 export type PostpaidBill = BillSummary;
@@ -44,6 +44,6 @@ export function billRows(bill: PostpaidBill, showAmount: boolean): { key: string
 }
 
 /** The order of a fetched bill: the number it was fetched for, its amount in rupees, no circle. */
-export function buildPostpaidOrder(type: string, biller: BillerEntry, number: string, amountPaise: number, extra: Record<string, unknown>): OrderRequest {
+export function buildPostpaidOrder(type: string, biller: BillerEntry, number: string, amountPaise: Paise, extra: Record<string, unknown>): OrderRequest {
   return { type, operator: structuredClone(biller), number, amount: paiseToRupees(amountPaise), param: {}, extra: structuredClone(extra) };
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { navigationState, ownStateFields } from '../../services/navigation-state';
+import { replyRecord } from '../../services/reply';
 
 @Component({
   selector: 'app-pending',
@@ -26,7 +27,7 @@ export class PendingPage {
   readonly path = inject(Location).path();
   readonly state = (() => {
     const s = navigationState(this.router);
-    const rest = ownStateFields((s ?? {}) as Record<string, unknown>);
+    const rest = ownStateFields(replyRecord(s) ?? {});
     return Object.keys(rest).length ? JSON.stringify(rest) : '';
   })();
 }

@@ -6,6 +6,7 @@ import { presentToast } from '../../component/feedback/toast';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import type { CouponCheckBody } from '../../services/routes';
+import type { Paise } from '../../services/money';
 import {
   CouponCheck,
   CouponSettings,
@@ -59,10 +60,10 @@ export class CouponBlock {
     private checkBody: (code: string) => CouponCheckBody | null,
   ) {}
 
-  get instantPaise(): number {
+  get instantPaise(): Paise {
     return instantPaise(this.state);
   }
-  get rewardsPaise(): number {
+  get rewardsPaise(): Paise {
     return rewardsPaise(this.state);
   }
   /** What goes on with the booking: only an accepted code, with its instant discount. */
