@@ -15,12 +15,12 @@ const LIBRARY: readonly { rule: string; target: RegExp; why: string }[] = [
 ];
 
 /**
- * Colour pairs a Part names, kept as the Parts give them though small text in them falls short
+ * The app's fixed colour pairs, kept as they are though small text in them falls short
  * of 4.5:1: white on the brand red and the brand red on white (4.06:1; the tab bar, toolbars,
  * red buttons, the selected day, the step indicator), and the bus list's green for seats left
  * on white (2.79:1).
  */
-const PART_COLOURS: readonly (readonly [string, string])[] = [
+const BRAND_COLOURS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#ee3147'],
   ['#ee3147', '#ffffff'],
   ['#27b069', '#ffffff'],
@@ -52,7 +52,7 @@ function ownFindings(screen: string, violations: Violation[]): Finding[] {
       if (LIBRARY.some((l) => l.rule === v.id && l.target.test(target))) continue;
       if (v.id === 'color-contrast') {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-        if (PART_COLOURS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg)) continue;
+        if (BRAND_COLOURS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg)) continue;
       }
       out.push({ screen, rule: v.id, impact: v.impact, target, html: node.html.slice(0, 160) });
     }

@@ -147,7 +147,7 @@ for (const lang of ['en', 'hi'] as const) {
     await expect(travelCheckout(page).locator('.final')).not.toBeEmpty();
     await payScreen('hotel checkout', travelCheckout(page).locator('ion-button.pay-now'));
 
-    // Lists whose rows are not items of their own (the contrast of their Part-given status colours aside).
+    // Lists whose rows are not items of their own (the contrast of their fixed status colours aside).
     const lists = ['list', 'listitem', 'aria-required-children', 'aria-required-parent'];
     const listed = [
       ['/search', 'order history', 'app-search .order-row'],

@@ -12,7 +12,7 @@ export function keyAction(phase: 'down' | 'up', key: string, repeat: boolean): '
 }
 
 /**
- * A tappable element drawn as the Parts give it (a tile, a link line, an amount) that Tab
+ * A tappable element that is not a button (a tile, a link line, an amount) that Tab
  * reaches and Enter or Space presses, as a button: the key clicks it, so its `(click)` is the
  * one handler. `pressable` is the class of its focus ring (global.scss).
  */
