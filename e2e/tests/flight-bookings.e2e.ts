@@ -44,10 +44,10 @@ test('the list: cards of both kinds, a supplier booking opened with a fresh toke
   await expect(supplier.locator('.stops')).toHaveText('1 Stop');
   await expect(supplier.locator('.duration'), 'first departure to last arrival').toHaveText('4 h 55 m');
   await expect(supplier.locator('.reference')).toHaveText('#BIS');
-  await expect(supplier.locator('[data-trip="arrow"]')).toHaveCount(1);
+  await expect(supplier.getByRole('img', { name: 'to', exact: true })).toHaveAttribute('data-trip', 'arrow');
   const held = card(page, 'Delhi', 'Bengaluru');
   await expect(held.locator('.status'), 'no word for hold').toHaveCount(0);
-  await expect(held.locator('[data-trip="swap"]')).toHaveCount(1);
+  await expect(held.getByRole('img', { name: 'return trip to' })).toHaveAttribute('data-trip', 'swap');
   await expect(held.locator('.reference'), 'no reference without a PNR').toHaveCount(0);
 
   await backend.waitForRequest('ip', 'ip');

@@ -117,6 +117,9 @@ test('payments: grouped by date, further pages on scroll, a refresh restarts and
   await expect(row.locator('.amount-chip'), 'chip colour').toHaveAttribute('color', 'success');
   await expect(row.locator('.row-time'), 'medium time').toHaveText(/^\d{1,2}:\d{2}:\d{2}\s[AP]M$/);
   await expect(page.locator(`${list} .payment-row`).nth(5).locator('ion-chip'), 'inprogress chip on the payments list').toHaveAttribute('color', 'medium');
+  // The status mark alone shows the status: a screen reader hears it in words.
+  await expect(row.getByRole('img', { name: 'Successful' }), 'status said').toHaveCount(1);
+  await expect(page.locator(`${list} .payment-row`).nth(5).getByRole('img', { name: 'In progress' }), 'status said').toHaveCount(1);
 
   await scrollOn(backend, page, list, 'payments');
   await expect.poll(async () => (await groups(page, list)).length, { message: 'second page' }).toBe(11);

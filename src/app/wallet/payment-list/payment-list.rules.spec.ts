@@ -21,12 +21,12 @@ describe('list amounts', () => {
 describe('payment list rows', () => {
   it.each([
     // status, icon, payments chip, refunds chip
-    ['pending', { name: 'alert-circle', color: 'warning' }, 'pending', 'pending'],
-    ['inprogress', { name: 'timer-outline', color: 'medium' }, 'medium', 'inprogress'],
-    ['dispute', { src: 'assets/svg/arrow-undo-outline.svg', color: 'warning' }, 'warning', 'warning'],
-    ['refunded', { src: 'assets/svg/arrow-undo-outline-su.svg' }, 'success', 'success'],
-    ['success', { name: 'checkmark-circle', color: 'success' }, 'success', 'success'],
-    ['failure', { name: 'close-circle', color: 'primary' }, 'failure', 'failure'],
+    ['pending', { name: 'alert-circle', color: 'warning', said: 'PAYSTATUS.pending' }, 'pending', 'pending'],
+    ['inprogress', { name: 'timer-outline', color: 'medium', said: 'PAYSTATUS.inprogress' }, 'medium', 'inprogress'],
+    ['dispute', { src: 'assets/svg/arrow-undo-outline.svg', color: 'warning', said: 'PAYSTATUS.dispute' }, 'warning', 'warning'],
+    ['refunded', { src: 'assets/svg/arrow-undo-outline-su.svg', said: 'PAYSTATUS.refunded' }, 'success', 'success'],
+    ['success', { name: 'checkmark-circle', color: 'success', said: 'PAYSTATUS.success' }, 'success', 'success'],
+    ['failure', { name: 'close-circle', color: 'primary', said: 'PAYSTATUS.failure' }, 'failure', 'failure'],
     ['onhold', null, 'onhold', 'onhold'],
     [undefined, null, '', ''],
   ])('%s', (status, icon, paymentsChip, refundsChip) => {

@@ -38,16 +38,19 @@ export const PAYMENT_LISTS: Readonly<Record<PaymentListKind, PaymentListSettings
   },
 };
 
-/** The status mark at the start of a row: a named icon or a picture, in a colour. */
-export type StatusIcon = { name: string; color?: string } | { src: string; color?: string };
+/**
+ * The status mark at the start of a row: a named icon or a picture, in a colour, with the
+ * status in words (a text key) for a screen reader, as the mark alone shows it.
+ */
+export type StatusIcon = ({ name: string } | { src: string }) & { color?: string; said: string };
 
 const STATUS_ICONS: Readonly<Record<string, StatusIcon>> = {
-  pending: { name: 'alert-circle', color: 'warning' },
-  inprogress: { name: 'timer-outline', color: 'medium' },
-  dispute: { src: 'assets/svg/arrow-undo-outline.svg', color: 'warning' },
-  refunded: { src: 'assets/svg/arrow-undo-outline-su.svg' },
-  success: { name: 'checkmark-circle', color: 'success' },
-  failure: { name: 'close-circle', color: 'primary' },
+  pending: { name: 'alert-circle', color: 'warning', said: 'PAYSTATUS.pending' },
+  inprogress: { name: 'timer-outline', color: 'medium', said: 'PAYSTATUS.inprogress' },
+  dispute: { src: 'assets/svg/arrow-undo-outline.svg', color: 'warning', said: 'PAYSTATUS.dispute' },
+  refunded: { src: 'assets/svg/arrow-undo-outline-su.svg', said: 'PAYSTATUS.refunded' },
+  success: { name: 'checkmark-circle', color: 'success', said: 'PAYSTATUS.success' },
+  failure: { name: 'close-circle', color: 'primary', said: 'PAYSTATUS.failure' },
 };
 
 const CHIPS: Readonly<Record<string, string>> = { dispute: 'warning', refunded: 'success' };
