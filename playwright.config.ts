@@ -41,7 +41,9 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     actionTimeout: 10_000,
     navigationTimeout: 15_000,
-    trace: 'retain-on-first-failure',
+    // Recording a trace of every test costs about an eighth of the suite's time; CI, which runs a
+    // failed test once more, records the second run, and a run elsewhere keeps a failed test's first.
+    trace: ci ? 'on-first-retry' : 'retain-on-first-failure',
     screenshot: 'only-on-failure',
   },
 });

@@ -108,13 +108,13 @@ test('a domestic return: the pair footer follows the taps, and "View Fare" check
   const page = await openList(app, search('roundTrip'), data);
   const footer = list(page).locator('.pair-footer');
   const footerText = async () => [await text(footer.locator('.departure .fare')), await text(footer.locator('.return .fare')), await text(footer.locator('.total-fare'))];
-  expect(await footerText(), 'the first flight of each list').toEqual(['₹3,000', '₹3,600', '₹6,600']);
+  await expect.poll(footerText, { message: 'the first flight of each list' }).toEqual(['₹3,000', '₹3,600', '₹6,600']);
   await expect(list(page).locator('.leg-heading')).toHaveText([/Onward\s*DEL - BOM Wed, 5 Jun/, /Return\s*BOM - DEL Sun, 9 Jun/]);
   await expect(card(page, 'PO1')).toHaveClass(/marked/);
 
   await card(page, 'PO2').click();
   await card(page, 'PI2').dispatchEvent('click');
-  expect(await footerText()).toEqual(['₹2,001', '₹3,100', '₹5,101']);
+  await expect.poll(footerText).toEqual(['₹2,001', '₹3,100', '₹5,101']);
   // A sort moves the cards; the highlight stays on the chosen flight.
   await list(page).locator('.slide.onward .sort-price').click();
   await expect(card(page, 'PO2')).toHaveClass(/marked/);
@@ -124,7 +124,7 @@ test('a domestic return: the pair footer follows the taps, and "View Fare" check
   await expect(card(page, 'PI2')).not.toHaveClass(/marked/);
   await card(page, 'PO1').click();
   await card(page, 'PI1').dispatchEvent('click');
-  expect(await footerText()).toEqual(['₹3,000', '₹3,600', '₹6,600']);
+  await expect.poll(footerText).toEqual(['₹3,000', '₹3,600', '₹6,600']);
 
   await footer.locator('ion-button.view-fare').click();
   const handed = (await stateAt(page, '/flight-details')) as Handed;

@@ -131,8 +131,8 @@ test('a hotel booked and paid with a coupon and GST: the checkout starts from th
   await details(page).locator('ion-button.select-room').click();
 
   await expectPath(page, '/select-room');
-  expect(await lines(rooms(page).locator('.group-title')), 'grouped by the first room name').toEqual(['Deluxe Sea View', 'Suite']);
-  expect(await lines(rooms(page).locator('.refund')), 'no label for an unknown value').toEqual(['Refundable', 'Non Refundable']);
+  await expect.poll(() => lines(rooms(page).locator('.group-title')), { message: 'grouped by the first room name' }).toEqual(['Deluxe Sea View', 'Suite']);
+  await expect.poll(() => lines(rooms(page).locator('.refund')), { message: 'no label for an unknown value' }).toEqual(['Refundable', 'Non Refundable']);
   await rooms(page).locator('.option-card[data-code="BK-DLX-1"] ion-button.select').click();
 
   await expectPath(page, '/review-details');
@@ -151,7 +151,7 @@ test('a hotel booked and paid with a coupon and GST: the checkout starts from th
   expect(total, 'the footer shows the stay total, no discount taken').toBe('₹9,520');
   await guests(page).locator('ion-button.price-toggle').click();
   const sheet = page.locator('ion-modal.guest-price-sheet');
-  expect(await lines(sheet.locator('.price-row'))).toEqual(['1 Room, 2 Nights Base Price ₹8,500.0', 'Tax ₹1,020.0', 'Convenience Fee ₹0', 'Instant Discount - ₹250', 'Grand Total ₹9,270.00']);
+  await expect.poll(() => lines(sheet.locator('.price-row'))).toEqual(['1 Room, 2 Nights Base Price ₹8,500.0', 'Tax ₹1,020.0', 'Convenience Fee ₹0', 'Instant Discount - ₹250', 'Grand Total ₹9,270.00']);
   await sheet.locator('ion-button.done').click();
   await expect(page.locator('ion-modal.guest-price-sheet.show-modal')).toHaveCount(0);
 
@@ -236,7 +236,7 @@ test('the policy sheets: the hotel\'s conditions and cancellation lines, then th
   await review.locator('ion-button.price-toggle').click();
   const prices = page.locator('ion-modal.review-sheet.price-sheet');
   await expect(prices.locator('.price-row').first()).toBeVisible();
-  expect(await lines(prices.locator('.price-row'))).toEqual(['1 Room, 2 Nights Base Price ₹8,500.0', 'Tax ₹1,020.0', 'Convenience Fee ₹0', 'Grand Total ₹9,520.00']);
+  await expect.poll(() => lines(prices.locator('.price-row'))).toEqual(['1 Room, 2 Nights Base Price ₹8,500.0', 'Tax ₹1,020.0', 'Convenience Fee ₹0', 'Grand Total ₹9,520.00']);
   await prices.locator('ion-button.done').click();
   await expect(page.locator('ion-modal.price-sheet.show-modal')).toHaveCount(0);
 });

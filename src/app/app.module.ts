@@ -21,7 +21,9 @@ import { loadPageRoutes } from './app-routing.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }), AppRoutingModule],
+  // Pull to refresh draws an arrow, not a spinner: with a spinner Ionic sets the gesture up after
+  // an await and reads a scroll element that a list left at once has already dropped (a TypeError).
+  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: false, refreshingIcon: 'arrow-down' }), AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
