@@ -140,14 +140,12 @@ test('the close icon of the pop-up never opens its target', async ({ app, signed
 });
 
 /** Whether each self-playing carousel of home plays (its timer runs), once Swiper has taken them over. */
-const playing = (page: Page) =>
-  page.locator('app-home app-swipe-carousel .swipe-carousel').evaluateAll((els) => els.filter((el) => (el as any).swiper?.params.autoplay?.enabled).map((el) => !!(el as any).swiper.autoplay.running));
+const playing = (page: Page) => page.locator('app-home app-swipe-carousel .swipe-carousel[data-autoplay]').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset['autoplay'] === 'playing'));
 
 /** Whether each self-playing carousel of home shows within home's scrolled content, in the order of `playing`. */
 const inWindow = (page: Page) =>
-  page.locator('app-home app-swipe-carousel .swipe-carousel').evaluateAll((els) =>
+  page.locator('app-home app-swipe-carousel .swipe-carousel[data-autoplay]').evaluateAll((els) =>
     els
-      .filter((el) => (el as any).swiper?.params.autoplay?.enabled)
       .map((el) => {
         const box = el.getBoundingClientRect();
         const view = el.closest('ion-content')!.getBoundingClientRect();
@@ -167,6 +165,10 @@ test("home's carousels play only while home is the page shown: stopped under a t
   };
   const stopped = (under: string) => expect.poll(() => playing(page), { message: `every carousel stopped under ${under}` }).toEqual([false, false, false, false]);
   await onHome();
+  // Playing means moving: the first one moves on by itself within a delay.
+  const shownSlide = () => page.locator('app-home .swipe-carousel[data-autoplay]').first().locator('.swiper-slide').evaluateAll((els) => els.findIndex((el) => el.classList.contains('swiper-slide-active')));
+  const first = await shownSlide();
+  await expect.poll(shownSlide, { message: 'the first carousel moved on', timeout: 8000 }).not.toBe(first);
 
   await tile(page, 'Loan').click();
   await expectPath(page, '/loan');

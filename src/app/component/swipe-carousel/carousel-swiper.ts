@@ -1,5 +1,6 @@
-// Swiper with the two modules the carousels use, loaded on its own once the page is idle.
+// Swiper with the page dots the carousels use, loaded on its own once the page is idle. They play
+// by their own timer (carousel-player.ts), not by Swiper's autoplay.
 import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
 
-export { Autoplay, Pagination, Swiper };
+export { Pagination, Swiper };

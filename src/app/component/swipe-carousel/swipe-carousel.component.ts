@@ -18,6 +18,7 @@ import {
 import { CommonModule } from '@angular/common';
 import type Swiper from 'swiper';
 import { SplashState } from '../../services/splash-state';
+import { CarouselPlayer } from './carousel-player';
 
 /**
  * A swipe carousel with page dots, one slide per item, drawn by the template given as content
@@ -26,7 +27,8 @@ import { SplashState } from '../../services/splash-state';
  * below the top one) or scrolled out of sight, its timer stops. The slides show at once (the first
  * one in view); Swiper loads once the splash has lifted and the page is idle, then takes them over,
  * so no first screen waits for it. Swiper runs outside Angular: its timers and touches change no
- * state of the page, so they start no change detection.
+ * state of the page, so they start no change detection. A self-playing carousel says whether it
+ * plays in its `data-autoplay` attribute ("playing" or "stopped").
  */
 @Component({
   selector: 'app-swipe-carousel',
@@ -58,6 +60,7 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
+  private player?: CarouselPlayer;
   private splash = inject(SplashState);
   private zone = inject(NgZone);
   private seen?: IntersectionObserver;
@@ -70,29 +73,38 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   }
 
   private async start(): Promise<void> {
-    const { Swiper, Autoplay, Pagination } = await import('./carousel-swiper');
+    const { Swiper, Pagination } = await import('./carousel-swiper');
     if (this.destroyed) return;
     this.zone.runOutsideAngular(() => {
-      this.swiper = new Swiper(this.host.nativeElement, {
-        modules: this.autoplayMs ? [Autoplay, Pagination] : [Pagination],
-        ...(this.autoplayMs ? { autoplay: { delay: this.autoplayMs, disableOnInteraction: false } } : {}),
+      const swiper = (this.swiper = new Swiper(this.host.nativeElement, {
+        modules: [Pagination],
         rewind: true,
         slidesPerView: this.slidesPerView,
         pagination: { el: this.dots.nativeElement, clickable: true },
-      });
-      if (this.autoplayMs && typeof IntersectionObserver !== 'undefined') {
-        this.seen = new IntersectionObserver((entries) => this.playWhile(entries[entries.length - 1].isIntersecting));
-        this.seen.observe(this.host.nativeElement);
-      }
+      }));
+      if (!this.autoplayMs) return;
+      const player = (this.player = new CarouselPlayer(this.autoplayMs, () => swiper.slideNext()));
+      swiper.on('slideChange', () => player.moved());
+      swiper.on('touchStart', () => player.hold(true));
+      swiper.on('touchEnd', () => player.hold(false));
+      this.showPlaying();
+      if (typeof IntersectionObserver === 'undefined') return this.playWhile(true);
+      this.seen = new IntersectionObserver((entries) => this.playWhile(entries[entries.length - 1].isIntersecting));
+      this.seen.observe(this.host.nativeElement);
     });
   }
 
   /** A hidden page has no box, so its carousels leave the view with it. */
   private playWhile(inView: boolean): void {
-    const autoplay = this.swiper?.autoplay;
-    if (!autoplay || this.destroyed) return;
-    if (inView && !autoplay.running) autoplay.start();
-    else if (!inView && autoplay.running) autoplay.stop();
+    const player = this.player;
+    if (!player || this.destroyed || inView === player.running) return;
+    if (inView) player.start();
+    else player.stop();
+    this.showPlaying();
+  }
+
+  private showPlaying(): void {
+    this.host.nativeElement.dataset['autoplay'] = this.player?.running ? 'playing' : 'stopped';
   }
 
   ngOnChanges(): void {
@@ -103,6 +115,7 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   ngOnDestroy(): void {
     this.destroyed = true;
     this.seen?.disconnect();
+    this.player?.stop();
     this.swiper?.destroy(true, false);
   }
 }
