@@ -16,9 +16,8 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import type Swiper from 'swiper';
 import { SplashState } from '../../services/splash-state';
-import { CarouselPlayer } from './carousel-player';
+import type { MountedCarousel } from './carousel-swiper';
 
 /**
  * A swipe carousel with page dots, one slide per item, drawn by the template given as content
@@ -26,9 +25,8 @@ import { CarouselPlayer } from './carousel-player';
  * `autoplayMs`, moves on by itself while it is in view: under another page (Ionic hides the pages
  * below the top one) or scrolled out of sight, its timer stops. The slides show at once (the first
  * one in view); Swiper loads once the splash has lifted and the page is idle, then takes them over,
- * so no first screen waits for it. Swiper runs outside Angular: its timers and touches change no
- * state of the page, so they start no change detection. A self-playing carousel says whether it
- * plays in its `data-autoplay` attribute ("playing" or "stopped").
+ * so no first screen waits for it (`mountCarousel`). Swiper runs outside Angular: its timers and
+ * touches change no state of the page, so they start no change detection.
  */
 @Component({
   selector: 'app-swipe-carousel',
@@ -59,11 +57,9 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @ContentChild(TemplateRef) slide: TemplateRef<unknown> | null = null;
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
-  private player?: CarouselPlayer;
+  private carousel?: MountedCarousel;
   private splash = inject(SplashState);
   private zone = inject(NgZone);
-  private seen?: IntersectionObserver;
   private destroyed = false;
 
   ngAfterViewInit(): void {
@@ -73,50 +69,19 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   }
 
   private async start(): Promise<void> {
-    const { Swiper, Pagination } = await import('./carousel-swiper');
+    const { mountCarousel } = await import('./carousel-swiper');
     if (this.destroyed) return;
-    this.zone.runOutsideAngular(() => {
-      const swiper = (this.swiper = new Swiper(this.host.nativeElement, {
-        modules: [Pagination],
-        rewind: true,
-        slidesPerView: this.slidesPerView,
-        pagination: { el: this.dots.nativeElement, clickable: true },
-      }));
-      if (!this.autoplayMs) return;
-      const player = (this.player = new CarouselPlayer(this.autoplayMs, () => swiper.slideNext()));
-      swiper.on('slideChange', () => player.moved());
-      swiper.on('touchStart', () => player.hold(true));
-      swiper.on('touchEnd', () => player.hold(false));
-      this.showPlaying();
-      if (typeof IntersectionObserver === 'undefined') return this.playWhile(true);
-      this.seen = new IntersectionObserver((entries) => this.playWhile(entries[entries.length - 1].isIntersecting));
-      this.seen.observe(this.host.nativeElement);
-    });
-  }
-
-  /** A hidden page has no box, so its carousels leave the view with it. */
-  private playWhile(inView: boolean): void {
-    const player = this.player;
-    if (!player || this.destroyed || inView === player.running) return;
-    if (inView) player.start();
-    else player.stop();
-    this.showPlaying();
-  }
-
-  private showPlaying(): void {
-    this.host.nativeElement.dataset['autoplay'] = this.player?.running ? 'playing' : 'stopped';
+    this.carousel = this.zone.runOutsideAngular(() => mountCarousel(this.host.nativeElement, this.dots.nativeElement, this.autoplayMs, this.slidesPerView));
   }
 
   ngOnChanges(): void {
     // The new slides are rendered first, then measured again.
-    if (this.swiper) setTimeout(() => this.swiper?.update());
+    if (this.carousel) setTimeout(() => this.carousel?.update());
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.seen?.disconnect();
-    this.player?.stop();
-    this.swiper?.destroy(true, false);
+    this.carousel?.destroy();
   }
 }
 
