@@ -353,6 +353,8 @@ function table(rows: Row[]): string[] {
 function besides(rows: Row[], before: Row[] | undefined): Row[] {
   if (!before) return rows;
   return rows.map((r) => {
+    // The starter is measured once: its rows are the same for both builds.
+    if (r.figure.startsWith('starter:')) return r;
     const b = before.find((x) => x.figure === r.figure);
     return { ...r, before: b?.value ?? 'n/a', beforeOk: b?.ok ?? null };
   });
