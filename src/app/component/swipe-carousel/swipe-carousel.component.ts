@@ -16,6 +16,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { whenIdle } from '../../services/idle';
 import { SplashState } from '../../services/splash-state';
 import type { MountedCarousel } from './carousel-swiper';
 
@@ -70,8 +71,11 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
 
   private async start(): Promise<void> {
     const { mountCarousel } = await import('./carousel-swiper');
-    if (this.destroyed) return;
-    this.carousel = this.zone.runOutsideAngular(() => mountCarousel(this.host.nativeElement, this.dots.nativeElement, this.autoplayMs, this.slidesPerView));
+    // Each carousel at an idle moment of its own: all of them at once would hold a tap for long.
+    whenIdle(() => {
+      if (this.destroyed) return;
+      this.carousel = this.zone.runOutsideAngular(() => mountCarousel(this.host.nativeElement, this.dots.nativeElement, this.autoplayMs, this.slidesPerView));
+    });
   }
 
   ngOnChanges(): void {

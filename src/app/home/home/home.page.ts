@@ -39,6 +39,7 @@ export class HomePage implements OnInit {
   private start = inject(HomeStartFlow);
   private dispatch = inject(HomeDispatchFlow);
   readonly laterReady = this.start.laterReady;
+  readonly later = this.start.later;
   private busy = injectBusy();
   readonly feeds = inject(HomeFeeds);
   readonly bills = inject(HomeUpcomingBillsFlow);
