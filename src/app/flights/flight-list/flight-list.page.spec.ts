@@ -77,21 +77,20 @@ describe('FlightListPage', () => {
   it('shows the handed reply in windows of cards; a sort starts the window again', () => {
     const page = open({ data: response(results(1000)), req: req(), navigationId: 3 });
     expect([page.leg.all.length, page.cards.length, page.hasMore]).toEqual([1000, CARD_WINDOW, true]);
-    // The next window comes a few cards a frame; the scroll is told it may ask again once all are in.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    // The next window comes a few cards at a time; the scroll is told it may ask again once all are in.
+    vi.useFakeTimers();
     const scroll = { complete: vi.fn() };
     page.more({ target: scroll } as unknown as Event);
     const sizes = [page.cards.length];
-    while (frames.length) {
+    while (page.cards.length < 2 * CARD_WINDOW && sizes.length < 100) {
       expect(scroll.complete).not.toHaveBeenCalled();
-      frames.shift()!(0);
+      vi.advanceTimersToNextTimer();
       sizes.push(page.cards.length);
     }
-    vi.unstubAllGlobals();
+    vi.useRealTimers();
     expect(sizes[0]).toBe(CARD_WINDOW + CARDS_PER_FRAME);
     expect(sizes.at(-1)).toBe(2 * CARD_WINDOW);
-    expect(sizes.slice(1).every((n, i) => n - sizes[i] <= CARDS_PER_FRAME && n > sizes[i]), `a few more each frame: ${sizes}`).toBe(true);
+    expect(sizes.slice(1).every((n, i) => n - sizes[i] <= CARDS_PER_FRAME && n > sizes[i]), `a few more each time: ${sizes}`).toBe(true);
     expect(scroll.complete).toHaveBeenCalledTimes(1);
     page.sortFlights('price');
     expect([page.cards.length, page.cards[0].result.Fare.PublishedFare]).toEqual([CARD_WINDOW, 1999]);

@@ -35,9 +35,13 @@ import { takeStep } from '../flight-steps';
 /** One day change at a time; the loader covers the page meanwhile. */
 const BUSY_DAY = 'flight-list.day';
 const BUSY_AGAIN = 'flight-list.again';
-/** Cards drawn at first and added at each scroll to the end, and how many of those are made per frame. */
+/**
+ * Cards drawn at first and added at each scroll to the end; those added come a few at a time, a
+ * few frames apart, so that the frames of a scroll still running stay short.
+ */
 export const CARD_WINDOW = 30;
-export const CARDS_PER_FRAME = 6;
+export const CARDS_PER_FRAME = 3;
+const CARDS_PAUSE_MS = 48;
 
 const SORT_BUTTONS: readonly { key: SortKey; label: string }[] = [
   { key: 'time', label: 'Departure' },
@@ -185,7 +189,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * The next window of cards, when the list is scrolled to its end (both slides grow together):
-   * a few cards a frame, as thirty made in one frame stall a scroll that is still running.
+   * a few cards at a time, as thirty made in one frame stall a scroll that is still running.
    */
   more(event: Event): void {
     this.windowSize += CARD_WINDOW;
@@ -196,7 +200,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
       this.cards = this.leg.shown.slice(0, size);
       this.cards2 = this.backLeg.shown.slice(0, size);
       this.cdr.markForCheck();
-      if (size < this.windowSize && (size < this.leg.shown.length || size < this.backLeg.shown.length)) requestAnimationFrame(grow);
+      if (size < this.windowSize && (size < this.leg.shown.length || size < this.backLeg.shown.length)) setTimeout(grow, CARDS_PAUSE_MS);
       else done();
     };
     grow();
