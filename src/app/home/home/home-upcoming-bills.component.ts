@@ -36,6 +36,8 @@ export class HomeUpcomingBillsComponent implements OnInit {
   /** The first cards come in one by one at idle moments: all of them at once hold the page for a long frame. */
   private readonly steps = new IdleSteps(() => this.cards.length, CARD_PAUSE_MS);
   private cut: { from: RecentBillCard[]; count: number; cards: RecentBillCard[] } | null = null;
+  /** Once the first cards are all in, any later list shows whole. */
+  private allIn = false;
 
   ngOnInit(): void {
     this.steps.start();
@@ -43,7 +45,10 @@ export class HomeUpcomingBillsComponent implements OnInit {
 
   /** The cards let in so far (all of them once the first ones are in), the same list until one more comes. */
   get shown(): RecentBillCard[] {
-    if (this.steps.done) return this.cards;
+    if (this.allIn || this.steps.done) {
+      this.allIn = true;
+      return this.cards;
+    }
     const count = this.steps.count();
     if (this.cut?.from !== this.cards || this.cut.count !== count) this.cut = { from: this.cards, count, cards: this.cards.slice(0, count) };
     return this.cut.cards;
