@@ -387,9 +387,20 @@ async function main() {
   const add = (perBuild: Row[][]) => rows.push(...besides(perBuild[0], perBuild[1]));
   const raw: Record<string, unknown> = { runs: RUNS, searchRuns: SEARCH_RUNS, pathRuns: PATH_RUNS, cpuSlowdown: CPU_SLOWDOWN, before: BEFORE_DIST };
   const flightParts = { flights: PARTS.has('results'), hotels: PARTS.has('results') };
+  // The machine is shared: its load is sampled through each part and printed with the figures.
+  const loads = new Map<string, number[]>();
+  let part = 'set-up';
+  const sample = () => loads.set(part, [...(loads.get(part) ?? []), loadavg()[0]]);
+  const during = (name: string) => {
+    part = name;
+    sample();
+    return true;
+  };
+  const sampler = setInterval(sample, 10000);
+  sampler.unref();
   let chunks: string[] = [];
   try {
-    if (PARTS.has('start')) {
+    if (PARTS.has('start') && during('start')) {
       const appStarts = [SIGNED_IN_START, SIGNED_OUT];
       const ofBuild = (list: Scenario[]) => (before ? [...list, ...list.map(ofBefore)] : list);
       const scenarios = [STARTER, ...ofBuild(appStarts)];
@@ -409,32 +420,32 @@ async function main() {
       chunks = chunkTable(all);
       raw.start = Object.fromEntries(all);
     }
-    if (PARTS.has('path')) {
+    if (PARTS.has('path') && during('path')) {
       const results = await measurePathLists(browser, bases, PATH_RUNS);
       add(results.map(pathListRows));
       raw.path = results;
     }
-    if (PARTS.has('results')) {
+    if (PARTS.has('results') && during('results')) {
       const results = await measureResultsPath(browser, bases, PATH_RUNS, flightParts);
       add(results.map((r) => resultsPathRows(r, flightParts)));
       raw.results = results;
     }
-    if (PARTS.has('rest')) {
+    if (PARTS.has('rest') && during('rest')) {
       const results = await measureHomeAtRest(browser, bases, REST_RUNS);
       add(results.map(homeAtRestRows));
       raw.rest = results;
     }
-    if (PARTS.has('lighthouse')) {
+    if (PARTS.has('lighthouse') && during('lighthouse')) {
       const result = await measureLighthouse([{ key: 'starter', base: starterBase }, ...builds.map((b) => ({ key: b.key, base: b.base }))]);
       add(builds.map((b) => lighthouseRows(result, b.key)));
       raw.lighthouse = result;
     }
-    if (PARTS.has('search')) {
+    if (PARTS.has('search') && during('search')) {
       const results: SearchResult[][] = await measureSearches(browser, bases, SEARCH_RUNS);
       add(results.map(searchRows));
       raw.search = results;
     }
-    if (PARTS.has('memory')) {
+    if (PARTS.has('memory') && during('memory')) {
       const samples: MemorySample[][] = bases.map(() => []);
       const errors: string[] = bases.map(() => '');
       for (let i = 0; i < SEARCH_RUNS; i++) {
@@ -449,23 +460,24 @@ async function main() {
       add(samples.map((list, b) => (list.length ? memoryRows(list) : [{ figure: 'memory with each list open', value: `failed: ${errors[b]}`, target: '<= 2 MB, <= 3000 nodes', ok: false }])));
       raw.memory = samples;
     }
-    if (PARTS.has('filter')) {
+    if (PARTS.has('filter') && during('filter')) {
       const results: FilterResult[] = await measureFilter(browser);
       rows.push(...filterRows(results));
       raw.filter = results;
     }
-    if (PARTS.has('flights')) {
+    if (PARTS.has('flights') && during('flights')) {
       const results = await sessionsOf(bases, (at) => measureFlights(browser, at));
       add(results.map((list) => flightRows({ ...list[0], taps: list.flatMap((r) => r.taps), error: list.find((r) => r.error)?.error })));
       raw.flights = results;
     }
-    if (PARTS.has('hotels')) {
+    if (PARTS.has('hotels') && during('hotels')) {
       const results = await sessionsOf(bases, (at) => measureHotels(browser, at));
       add(results.map((list) => hotelRows({ ...list[0], typed: list.flatMap((r) => r.typed), taps: list.flatMap((r) => r.taps), error: list.find((r) => r.error)?.error })));
       raw.hotels = results;
     }
     if (PARTS.has('budgets')) add(builds.map((b) => budgetRows('app', b.dist)));
   } finally {
+    clearInterval(sampler);
     await browser.close();
     await app.close();
     await starter.close();
@@ -480,6 +492,8 @@ async function main() {
   out.push('and main-thread task time from the key until the page settles, minus an idle window as long. Generated tables (growth) have no target.');
   out.push('Address-opened rows: the page opened by its address, no page beneath.');
   out.push('Memory: home settled (its node count steady), each list opened from it as a user does and left again; 2 forced GCs before each figure.');
+  const spreadOf = (xs: number[]) => `${Math.min(...xs).toFixed(1)}-${Math.max(...xs).toFixed(1)} (median ${median(xs).toFixed(1)})`;
+  out.push(`Machine load (1-minute average, sampled every 10 s) by part: ${[...loads.entries()].filter(([k]) => k !== 'set-up').map(([k, xs]) => `${k} ${spreadOf(xs)}`).join(', ')}.`);
   if (chunks.length) out.push('', ...chunks);
   out.push('', ...table(rows));
   const over = rows.filter((r) => r.ok === false).length;

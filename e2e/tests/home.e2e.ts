@@ -425,6 +425,13 @@ test('a "tricolor" flag styles the header; notices are sanitised and can be clos
   await expect(shown(page, 'Server notice two')).toBeVisible();
 });
 
+test('home shows every notice, however many, though they come in one by one after the splash', async ({ app, signedInPage: page, backend }) => {
+  const texts = Array.from({ length: 12 }, (_, i) => `Server notice ${i + 1}`);
+  await backend.script({ endpoint: 'notices', role: 'core', body: { status: 'success', feedData: texts.map((t) => ({ state: 'success', text: `<p>${t}</p>` })) } });
+  await app.open('/tabs/home');
+  await expect(page.locator('app-home .notice-text')).toHaveText(texts);
+});
+
 test('links in home notices never navigate the app: http(s) opens the system browser, intent: and javascript: do nothing', async ({ app, signedInPage: page, backend }) => {
   await backend.fixtures('content', {
     notices: [

@@ -44,6 +44,8 @@ export class HomeStartFlow {
   private readonly parts = new IdleSteps(LATER_PARTS, PART_PAUSE_MS);
   readonly later = this.parts.count;
   readonly laterReady = computed(() => this.later() > 0);
+  /** Every part is in: from then on home shows everything as it comes (more notices than parts included). */
+  readonly laterDone = computed(() => this.later() >= LATER_PARTS);
 
   constructor() {
     this.splash.afterLift(() => this.parts.start());
