@@ -14,6 +14,9 @@ export interface Row {
   value: string;
   target: string;
   ok: boolean | null;
+  /** The earlier build's figure of the same row, when one is measured beside this one. */
+  before?: string;
+  beforeOk?: boolean | null;
 }
 
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {

@@ -118,8 +118,12 @@ for (const [location, target, expectPathTo, expectOpened, refusal] of [
     const picture = page.getByAltText('Popup Image');
     await expect(picture).toBeVisible();
     const refused = refusal ? consoleSays(page, refusal) : null;
+    // The web build opens an outside link in a new window; the user comes back from it, and the
+    // app's window, drawn only now and then while behind, draws again.
+    const outside = expectOpened.length ? page.context().waitForEvent('page') : null;
     await picture.click();
     await refused;
+    await (await outside)?.close();
     await expect(page.locator('ion-modal.image-modal'), 'modal closed').toHaveCount(0);
     if (expectPathTo !== '/tabs/home') await expectPath(page, expectPathTo);
     else {
@@ -140,14 +144,12 @@ test('the close icon of the pop-up never opens its target', async ({ app, signed
 });
 
 /** Whether each self-playing carousel of home plays (its timer runs), once Swiper has taken them over. */
-const playing = (page: Page) =>
-  page.locator('app-home app-swipe-carousel .swipe-carousel').evaluateAll((els) => els.filter((el) => (el as any).swiper?.params.autoplay?.enabled).map((el) => !!(el as any).swiper.autoplay.running));
+const playing = (page: Page) => page.locator('app-home app-swipe-carousel .swipe-carousel[data-autoplay]').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset['autoplay'] === 'playing'));
 
 /** Whether each self-playing carousel of home shows within home's scrolled content, in the order of `playing`. */
 const inWindow = (page: Page) =>
-  page.locator('app-home app-swipe-carousel .swipe-carousel').evaluateAll((els) =>
+  page.locator('app-home app-swipe-carousel .swipe-carousel[data-autoplay]').evaluateAll((els) =>
     els
-      .filter((el) => (el as any).swiper?.params.autoplay?.enabled)
       .map((el) => {
         const box = el.getBoundingClientRect();
         const view = el.closest('ion-content')!.getBoundingClientRect();
@@ -167,6 +169,10 @@ test("home's carousels play only while home is the page shown: stopped under a t
   };
   const stopped = (under: string) => expect.poll(() => playing(page), { message: `every carousel stopped under ${under}` }).toEqual([false, false, false, false]);
   await onHome();
+  // Playing means moving: the first one moves on by itself within a delay.
+  const shownSlide = () => page.locator('app-home .swipe-carousel[data-autoplay]').first().locator('.swiper-slide').evaluateAll((els) => els.findIndex((el) => el.classList.contains('swiper-slide-active')));
+  const first = await shownSlide();
+  await expect.poll(shownSlide, { message: 'the first carousel moved on', timeout: 8000 }).not.toBe(first);
 
   await tile(page, 'Loan').click();
   await expectPath(page, '/loan');
@@ -421,6 +427,13 @@ test('a "tricolor" flag styles the header; notices are sanitised and can be clos
   await page.locator('app-home .notice-close').first().click();
   await expect(page.getByText('Server notice one'), 'first notice removed').toHaveCount(0);
   await expect(shown(page, 'Server notice two')).toBeVisible();
+});
+
+test('home shows every notice, however many, though they come in one by one after the splash', async ({ app, signedInPage: page, backend }) => {
+  const texts = Array.from({ length: 12 }, (_, i) => `Server notice ${i + 1}`);
+  await backend.script({ endpoint: 'notices', role: 'core', body: { status: 'success', feedData: texts.map((t) => ({ state: 'success', text: `<p>${t}</p>` })) } });
+  await app.open('/tabs/home');
+  await expect(page.locator('app-home .notice-text')).toHaveText(texts);
 });
 
 test('links in home notices never navigate the app: http(s) opens the system browser, intent: and javascript: do nothing', async ({ app, signedInPage: page, backend }) => {

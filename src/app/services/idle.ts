@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /**
  * Runs `work` once the next frame has been painted and the browser is idle, or `timeout` ms after
  * that paint at the latest: for work that must not hold up what the screen is about to show.
@@ -9,4 +11,47 @@ export function whenIdle(work: () => void, timeout = 2000): void {
       else work();
     }),
   );
+}
+
+/**
+ * A count that climbs by one at an idle moment at least `pauseMs` after the last, up to `limit`
+ * (a number, or read at each step): a view that builds one more part each time it climbs never
+ * holds the page for one long frame (the pause lets the part just let in, and any code it waits
+ * for, be built first).
+ */
+export class IdleSteps {
+  private readonly value = signal(0);
+  readonly count = this.value.asReadonly();
+  private running = false;
+  private readonly limit: () => number;
+
+  constructor(
+    limit: number | (() => number),
+    private readonly pauseMs: number,
+  ) {
+    this.limit = typeof limit === 'number' ? () => limit : limit;
+  }
+
+  /** Every part is in. */
+  get done(): boolean {
+    return this.value() >= this.limit();
+  }
+
+  /** Lets the first part in now, the others one by one after it. */
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.next();
+  }
+
+  /** Lets every part in at once: the user is about to see them. */
+  finish(): void {
+    this.value.set(this.limit());
+  }
+
+  private readonly next = (): void => {
+    if (this.done) return;
+    this.value.update((n) => n + 1);
+    setTimeout(() => whenIdle(this.next), this.pauseMs);
+  };
 }

@@ -16,8 +16,9 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import type Swiper from 'swiper';
+import { whenIdle } from '../../services/idle';
 import { SplashState } from '../../services/splash-state';
+import type { MountedCarousel } from './carousel-swiper';
 
 /**
  * A swipe carousel with page dots, one slide per item, drawn by the template given as content
@@ -25,8 +26,8 @@ import { SplashState } from '../../services/splash-state';
  * `autoplayMs`, moves on by itself while it is in view: under another page (Ionic hides the pages
  * below the top one) or scrolled out of sight, its timer stops. The slides show at once (the first
  * one in view); Swiper loads once the splash has lifted and the page is idle, then takes them over,
- * so no first screen waits for it. Swiper runs outside Angular: its timers and touches change no
- * state of the page, so they start no change detection.
+ * so no first screen waits for it (`mountCarousel`). Swiper runs outside Angular: its timers and
+ * touches change no state of the page, so they start no change detection.
  */
 @Component({
   selector: 'app-swipe-carousel',
@@ -57,10 +58,9 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   @ContentChild(TemplateRef) slide: TemplateRef<unknown> | null = null;
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) dots!: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
+  private carousel?: MountedCarousel;
   private splash = inject(SplashState);
   private zone = inject(NgZone);
-  private seen?: IntersectionObserver;
   private destroyed = false;
 
   ngAfterViewInit(): void {
@@ -70,40 +70,22 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   }
 
   private async start(): Promise<void> {
-    const { Swiper, Autoplay, Pagination } = await import('./carousel-swiper');
-    if (this.destroyed) return;
-    this.zone.runOutsideAngular(() => {
-      this.swiper = new Swiper(this.host.nativeElement, {
-        modules: this.autoplayMs ? [Autoplay, Pagination] : [Pagination],
-        ...(this.autoplayMs ? { autoplay: { delay: this.autoplayMs, disableOnInteraction: false } } : {}),
-        rewind: true,
-        slidesPerView: this.slidesPerView,
-        pagination: { el: this.dots.nativeElement, clickable: true },
-      });
-      if (this.autoplayMs && typeof IntersectionObserver !== 'undefined') {
-        this.seen = new IntersectionObserver((entries) => this.playWhile(entries[entries.length - 1].isIntersecting));
-        this.seen.observe(this.host.nativeElement);
-      }
+    const { mountCarousel } = await import('./carousel-swiper');
+    // Each carousel at an idle moment of its own: all of them at once would hold a tap for long.
+    whenIdle(() => {
+      if (this.destroyed) return;
+      this.carousel = this.zone.runOutsideAngular(() => mountCarousel(this.host.nativeElement, this.dots.nativeElement, this.autoplayMs, this.slidesPerView));
     });
-  }
-
-  /** A hidden page has no box, so its carousels leave the view with it. */
-  private playWhile(inView: boolean): void {
-    const autoplay = this.swiper?.autoplay;
-    if (!autoplay || this.destroyed) return;
-    if (inView && !autoplay.running) autoplay.start();
-    else if (!inView && autoplay.running) autoplay.stop();
   }
 
   ngOnChanges(): void {
     // The new slides are rendered first, then measured again.
-    if (this.swiper) setTimeout(() => this.swiper?.update());
+    if (this.carousel) setTimeout(() => this.carousel?.update());
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.seen?.disconnect();
-    this.swiper?.destroy(true, false);
+    this.carousel?.destroy();
   }
 }
 

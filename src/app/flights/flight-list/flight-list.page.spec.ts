@@ -8,7 +8,7 @@ import { UserService } from '../../services/user.service';
 import type { FlightSearchRequest } from '../../travel/booking.types';
 import { FlightListPageModule } from './flight-list.module';
 import { FlightChoiceFlow } from './flight-choice.flow';
-import { CARD_WINDOW, FlightListPage } from './flight-list.page';
+import { CARDS_PER_FRAME, CARD_WINDOW, FlightListPage } from './flight-list.page';
 import { FlightResearchFlow } from './flight-research.flow';
 
 void FlightListPageModule;
@@ -77,8 +77,21 @@ describe('FlightListPage', () => {
   it('shows the handed reply in windows of cards; a sort starts the window again', () => {
     const page = open({ data: response(results(1000)), req: req(), navigationId: 3 });
     expect([page.leg.all.length, page.cards.length, page.hasMore]).toEqual([1000, CARD_WINDOW, true]);
-    page.more(new Event('ionInfinite'));
-    expect(page.cards.length).toBe(2 * CARD_WINDOW);
+    // The next window comes a few cards at a time; the scroll is told it may ask again once all are in.
+    vi.useFakeTimers();
+    const scroll = { complete: vi.fn() };
+    page.more({ target: scroll } as unknown as Event);
+    const sizes = [page.cards.length];
+    while (page.cards.length < 2 * CARD_WINDOW && sizes.length < 100) {
+      expect(scroll.complete).not.toHaveBeenCalled();
+      vi.advanceTimersToNextTimer();
+      sizes.push(page.cards.length);
+    }
+    vi.useRealTimers();
+    expect(sizes[0]).toBe(CARD_WINDOW + CARDS_PER_FRAME);
+    expect(sizes.at(-1)).toBe(2 * CARD_WINDOW);
+    expect(sizes.slice(1).every((n, i) => n - sizes[i] <= CARDS_PER_FRAME && n > sizes[i]), `a few more each time: ${sizes}`).toBe(true);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
     page.sortFlights('price');
     expect([page.cards.length, page.cards[0].result.Fare.PublishedFare]).toEqual([CARD_WINDOW, 1999]);
     expect(page.dateList.find((d) => d.fulldate === '30-01-10')?.fare, 'the searched day shows its lowest fare').toBe(1000);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, IonModal, ModalController, ToastController } from '@ionic/angular';
 import { DateTime } from 'luxon';
@@ -35,8 +35,13 @@ import { takeStep } from '../flight-steps';
 /** One day change at a time; the loader covers the page meanwhile. */
 const BUSY_DAY = 'flight-list.day';
 const BUSY_AGAIN = 'flight-list.again';
-/** Cards drawn at first and added at each scroll to the end. */
+/**
+ * Cards drawn at first and added at each scroll to the end; those added come a few at a time, a
+ * few frames apart, so that the frames of a scroll still running stay short.
+ */
 export const CARD_WINDOW = 30;
+export const CARDS_PER_FRAME = 3;
+const CARDS_PAUSE_MS = 48;
 
 const SORT_BUTTONS: readonly { key: SortKey; label: string }[] = [
   { key: 'time', label: 'Departure' },
@@ -63,6 +68,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
   private modalCtrl = inject(ModalController);
   private toastCtrl = inject(ToastController);
   private host = inject(ElementRef<HTMLElement>);
+  private cdr = inject(ChangeDetectorRef);
   readonly busy = injectBusy();
   readonly choice = inject(FlightChoiceFlow);
   private research = inject(FlightResearchFlow);
@@ -181,12 +187,23 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     void this.content?.scrollToTop(0);
   }
 
-  /** The next window of cards, when the list is scrolled to its end (both slides grow together). */
+  /**
+   * The next window of cards, when the list is scrolled to its end (both slides grow together):
+   * a few cards at a time, as thirty made in one frame stall a scroll that is still running.
+   */
   more(event: Event): void {
     this.windowSize += CARD_WINDOW;
-    this.cards = this.leg.shown.slice(0, this.windowSize);
-    this.cards2 = this.backLeg.shown.slice(0, this.windowSize);
-    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    const done = () => void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    const grow = () => {
+      if (this.destroyed) return;
+      const size = Math.min(this.windowSize, Math.max(this.cards.length, this.cards2.length) + CARDS_PER_FRAME);
+      this.cards = this.leg.shown.slice(0, size);
+      this.cards2 = this.backLeg.shown.slice(0, size);
+      this.cdr.markForCheck();
+      if (size < this.windowSize && (size < this.leg.shown.length || size < this.backLeg.shown.length)) setTimeout(grow, CARDS_PAUSE_MS);
+      else done();
+    };
+    grow();
   }
 
 

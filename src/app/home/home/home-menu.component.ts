@@ -1,18 +1,26 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, ElementRef, EventEmitter, Injector, Output, afterEveryRender, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, EventEmitter, Injector, Output, afterEveryRender, afterNextRender, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IdleSteps, whenIdle } from '../../services/idle';
 import { ThemeService } from '../../services/theme.service';
 
-/** The side menu's links, top to bottom; the dark-mode switch stands before the password change. */
-const MENU_LINKS = [
-  { path: '/profile', icon: 'person-circle-outline', key: 'ACCOUNT.my' },
-  { path: '/change-password', icon: 'lock-closed', key: 'ACCOUNT.ch' },
-  { path: '/privacy-policy', icon: 'people', key: 'ACCOUNT.pr' },
-  { path: '/terms-and-conditions', icon: 'information-circle', key: 'ACCOUNT.te' },
-  { path: '/contact-us', icon: 'call', key: 'ACCOUNT.co' },
-] as const;
+/** The least time between two parts of the menu built after it stands. */
+const PART_PAUSE_MS = 100;
+
+type MenuEntry = { kind: 'link'; path: string; icon: string; key: string } | { kind: 'dark' } | { kind: 'logout' };
+
+/** The side menu's entries, top to bottom. */
+const MENU_ENTRIES: readonly MenuEntry[] = [
+  { kind: 'link', path: '/profile', icon: 'person-circle-outline', key: 'ACCOUNT.my' },
+  { kind: 'dark' },
+  { kind: 'link', path: '/change-password', icon: 'lock-closed', key: 'ACCOUNT.ch' },
+  { kind: 'link', path: '/privacy-policy', icon: 'people', key: 'ACCOUNT.pr' },
+  { kind: 'link', path: '/terms-and-conditions', icon: 'information-circle', key: 'ACCOUNT.te' },
+  { kind: 'link', path: '/contact-us', icon: 'call', key: 'ACCOUNT.co' },
+  { kind: 'logout' },
+];
 
 /** The id of home's content, which the menu is bound to. */
 const CONTENT_ID = 'main-content';
@@ -28,32 +36,40 @@ const CONTENT_ID = 'main-content';
     @if (!codeReady()) {
       <ion-menu-toggle class="menu-code" menu="first" hidden></ion-menu-toggle>
     } @else {
-      <ion-menu side="end" menuId="first" contentId="main-content" class="home-menu">
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-title>My Account</ion-title>
-          </ion-toolbar>
-        </ion-header>
+      <ion-menu side="end" menuId="first" contentId="main-content" class="home-menu" (ionWillOpen)="steps.finish()">
+        @if (built() > 0) {
+          <ion-header>
+            <ion-toolbar color="primary">
+              <ion-title>My Account</ion-title>
+            </ion-toolbar>
+          </ion-header>
+        }
         <ion-content>
           <ion-list>
             <ion-menu-toggle menu="first" [autoHide]="false">
-              @for (link of menuLinks; track link.path) {
-                @if (link.path === '/change-password') {
-                  <ion-item class="menu-dark-mode" detail="false">
-                    <ion-icon slot="start" name="moon-outline" aria-hidden="true"></ion-icon>
-                    <ion-label><b>{{ 'ACCOUNT.dm' | translate }}</b></ion-label>
-                    <ion-toggle slot="end" color="primary" [attr.aria-label]="'ACCOUNT.dm' | translate" [checked]="isToggled" (ionChange)="toggled($any($event).detail.checked)"></ion-toggle>
-                  </ion-item>
+              @for (entry of shown(); track $index) {
+                @switch (entry.kind) {
+                  @case ('link') {
+                    <ion-item button [routerLink]="entry.path" detail="false">
+                      <ion-icon slot="start" [name]="entry.icon" aria-hidden="true"></ion-icon>
+                      <ion-label><b>{{ entry.key | translate }}</b></ion-label>
+                    </ion-item>
+                  }
+                  @case ('dark') {
+                    <ion-item class="menu-dark-mode" detail="false">
+                      <ion-icon slot="start" name="moon-outline" aria-hidden="true"></ion-icon>
+                      <ion-label><b>{{ 'ACCOUNT.dm' | translate }}</b></ion-label>
+                      <ion-toggle slot="end" color="primary" [attr.aria-label]="'ACCOUNT.dm' | translate" [checked]="isToggled" (ionChange)="toggled($any($event).detail.checked)"></ion-toggle>
+                    </ion-item>
+                  }
+                  @case ('logout') {
+                    <ion-item button detail="false" class="menu-logout" (click)="logout.emit()">
+                      <ion-icon slot="start" name="log-out" aria-hidden="true"></ion-icon>
+                      <ion-label><b>{{ 'ACCOUNT.lo' | translate }}</b></ion-label>
+                    </ion-item>
+                  }
                 }
-                <ion-item button [routerLink]="link.path" detail="false">
-                  <ion-icon slot="start" [name]="link.icon" aria-hidden="true"></ion-icon>
-                  <ion-label><b>{{ link.key | translate }}</b></ion-label>
-                </ion-item>
               }
-              <ion-item button detail="false" class="menu-logout" (click)="logout.emit()">
-                <ion-icon slot="start" name="log-out"></ion-icon>
-                <ion-label><b>{{ 'ACCOUNT.lo' | translate }}</b></ion-label>
-              </ion-item>
             </ion-menu-toggle>
           </ion-list>
         </ion-content>
@@ -76,6 +92,17 @@ export class HomeMenuComponent {
    */
   readonly codeReady = signal(false);
 
+  /**
+   * Parts built so far, the toolbar then each entry: one per idle frame once the menu stands, as
+   * building them all at once holds the page for a long frame. A menu opened before they are all
+   * there builds the rest.
+   */
+  readonly steps = new IdleSteps(MENU_ENTRIES.length + 1, PART_PAUSE_MS);
+  readonly built = this.steps.count;
+  readonly entries = MENU_ENTRIES;
+  /** The toolbar comes first, then the entries. */
+  readonly shown = computed(() => this.entries.slice(0, Math.max(0, this.built() - 1)));
+
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     afterNextRender(() => {
@@ -87,20 +114,24 @@ export class HomeMenuComponent {
   private buildWithContent(): void {
     if (this.gone) return;
     const contentIn = () => this.document.getElementById(CONTENT_ID) !== null;
-    if (contentIn()) return this.codeReady.set(true);
+    if (contentIn()) return this.build();
     const watch = afterEveryRender(
       () => {
         if (!contentIn()) return;
         watch.destroy();
-        this.codeReady.set(true);
+        this.build();
       },
       { injector: this.injector },
     );
   }
 
+  private build(): void {
+    this.codeReady.set(true);
+    whenIdle(() => this.steps.start());
+  }
+
   @Output() logout = new EventEmitter<void>();
 
-  readonly menuLinks = MENU_LINKS;
   isToggled = this.theme.isDark();
 
   /** The dark-mode switch moved: the theme follows its new position. */

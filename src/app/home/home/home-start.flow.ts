@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -7,10 +7,15 @@ import { apiVer } from '../../catalogue/versions';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SystemBrowserAdapter } from '../../platform/system-browser.adapter';
 import { GlobalService, isBalanceMessage, isSignedInMessage } from '../../services/global.service';
+import { IdleSteps } from '../../services/idle';
 import { SplashState } from '../../services/splash-state';
 import { UserService } from '../../services/user.service';
 import { LINK_FORMS, linkFormState, linkTable, readAppLink } from './home-links';
 import { HomeVersionCheck, VersionView } from './home-version';
+
+/** The parts home builds after the lift (see `later`): three, then a notice each; and the least time between two. */
+export const LATER_PARTS = 3 + 10;
+const PART_PAUSE_MS = 150;
 
 /**
  * What home starts besides its loads: the app links it opens, the app-wide messages it follows,
@@ -31,11 +36,19 @@ export class HomeStartFlow {
   private splash = inject(SplashState);
   private splashLifted = this.splash.lifted;
 
-  /** The side menu and the strips below the fold are built at idle once the splash has lifted, off the first screen's path. */
-  readonly laterReady = signal(false);
+  /**
+   * What home builds after the splash, off the first screen's path, one part per idle frame so
+   * that no frame holds a tap for long: the upcoming bills, the reminders, the side menu, then
+   * the notices one by one. `later` counts the parts let in so far.
+   */
+  private readonly parts = new IdleSteps(LATER_PARTS, PART_PAUSE_MS);
+  readonly later = this.parts.count;
+  readonly laterReady = computed(() => this.later() > 0);
+  /** Every part is in: from then on home shows everything as it comes (more notices than parts included). */
+  readonly laterDone = computed(() => this.later() >= LATER_PARTS);
 
   constructor() {
-    this.splash.afterLift(() => this.laterReady.set(true));
+    this.splash.afterLift(() => this.parts.start());
   }
 
   /** Set once the pop-up image was offered: a later version reply offers it again. */

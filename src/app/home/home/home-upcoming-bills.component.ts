@@ -1,9 +1,13 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { IdleSteps } from '../../services/idle';
 import { IonicModule } from '@ionic/angular';
 import { RecentBillCardComponent } from '../../bills/public/recent-bill-card.component';
 import { RecentBillCard } from '../../bills/public/recent-bills';
 import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
+
+/** The least time between two cards of the strip built one by one. */
+const CARD_PAUSE_MS = 100;
 
 /** Home's strip of upcoming bill cards; a tap on a card and "View All" go to the page. */
 @Component({
@@ -16,7 +20,7 @@ import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carous
         <b>UPCOMING BILLS</b>
         <a class="view-all" appPressable (click)="viewAll.emit()">View All <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon></a>
       </div>
-      <app-swipe-carousel [items]="cards" [autoplayMs]="4000">
+      <app-swipe-carousel [items]="shown" [autoplayMs]="4000">
         <ng-template let-card let-i="index">
           <ion-card class="bill-card" appPressable [class.bill-due]="card.refreshed" [class.bill-paid]="!card.refreshed" [attr.data-id]="card.row.id" (click)="tapped.emit({ card, index: i })">
             <app-recent-bill-card [card]="card" paid="amount-and-date" />
@@ -26,8 +30,28 @@ import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carous
     </div>
   `,
 })
-export class HomeUpcomingBillsComponent {
+export class HomeUpcomingBillsComponent implements OnInit {
   @Input({ required: true }) cards: RecentBillCard[] = [];
   @Output() tapped = new EventEmitter<{ card: RecentBillCard; index: number }>();
   @Output() viewAll = new EventEmitter<void>();
+  /** The first cards come in one by one at idle moments: all of them at once hold the page for a long frame. */
+  private readonly steps = new IdleSteps(() => this.cards.length, CARD_PAUSE_MS);
+  private cut: { from: RecentBillCard[]; count: number; cards: RecentBillCard[] } | null = null;
+  /** Once the first cards are all in, any later list shows whole. */
+  private allIn = false;
+
+  ngOnInit(): void {
+    this.steps.start();
+  }
+
+  /** The cards let in so far (all of them once the first ones are in), the same list until one more comes. */
+  get shown(): RecentBillCard[] {
+    if (this.allIn || this.steps.done) {
+      this.allIn = true;
+      return this.cards;
+    }
+    const count = this.steps.count();
+    if (this.cut?.from !== this.cards || this.cut.count !== count) this.cut = { from: this.cards, count, cards: this.cards.slice(0, count) };
+    return this.cut.cards;
+  }
 }

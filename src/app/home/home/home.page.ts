@@ -40,6 +40,8 @@ export class HomePage implements OnInit {
   private start = inject(HomeStartFlow);
   private dispatch = inject(HomeDispatchFlow);
   readonly laterReady = this.start.laterReady;
+  readonly later = this.start.later;
+  readonly laterDone = this.start.laterDone;
   private busy = injectBusy();
   readonly feeds = inject(HomeFeeds);
   readonly bills = inject(HomeUpcomingBillsFlow);
