@@ -2,7 +2,7 @@ import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, NavController } from '@ionic/angular';
 import { TranslateLoader, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './shell/app/app.component';
@@ -18,6 +18,7 @@ import { ViewRefresh } from './platform/view-refresh';
 import { refreshOnReply } from './services/api.service';
 import { PAGE_TABLE } from './services/page-table';
 import { loadPageRoutes } from './app-routing.module';
+import { HistoryBackNavController } from './services/history-back';
 
 @NgModule({
   declarations: [AppComponent],
@@ -27,6 +28,7 @@ import { loadPageRoutes } from './app-routing.module';
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NavController, useClass: HistoryBackNavController },
     provideHttpClient(withInterceptors([refreshOnReply])),
     { provide: PAGE_TABLE, useValue: loadPageRoutes },
     provideBalancePopover(),
