@@ -54,3 +54,14 @@ export async function handedState(page: Page, path: string): Promise<unknown> {
     return Object.keys(rest).length ? rest : null;
   }, path);
 }
+
+/** Signs the demo user in from the sign-in form on screen, the OTP prompt included, and waits for home. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await page.locator('ion-input[formcontrolname=username] input').fill('9876543210');
+  await page.locator('ion-input[formcontrolname=password] input').fill('Demo@123');
+  await page.locator('ion-button.signin-button').click();
+  const prompt = page.locator('ion-alert.otp-prompt');
+  await prompt.locator('input').fill('123456');
+  await prompt.locator('button', { hasText: 'Submit' }).click();
+  await expectPath(page, '/tabs/home');
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, settle, signedIn, test } from '../fixtures.ts';
 import { typeKeys } from '../typing.ts';
 import { scrolledTo } from '../lists.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, signInAsDemo } from '../paths.ts';
 import { isoDayAhead } from '../days.ts';
 
 // The README's demo, walked as a new user would: the browser's location is granted (the
@@ -25,13 +25,7 @@ test('the demo: sign in, top up on the hosted gateway, pay a recharge and a bill
 
   await test.step('sign in with the demo account', async () => {
     await app.open('/login', { animated: true });
-    await page.locator('ion-input[formcontrolname=username] input').fill('9876543210');
-    await page.locator('ion-input[formcontrolname=password] input').fill('Demo@123');
-    await page.locator('ion-button.signin-button').click();
-    const prompt = page.locator('ion-alert.otp-prompt');
-    await prompt.locator('input').fill('123456');
-    await prompt.locator('button', { hasText: 'Submit' }).click();
-    await expectPath(page, '/tabs/home');
+    await signInAsDemo(page);
     await expect(page.locator('app-home .header-balance')).toHaveText(`₹\u00a0${written(1250.75)}`);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
-import { expectPath, goInApp, pathOf, stateAt } from '../paths.ts';
+import { expectPath, goInApp, pathOf, signInAsDemo, stateAt } from '../paths.ts';
 
 // Due days count in the phone's zone.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -194,13 +194,7 @@ test('home left at once after it starts builds its menu on return; signed out fr
   await page.locator('ion-menu .menu-logout').click();
   await expectPath(page, '/main');
   await page.locator('app-main .mobile-button').click();
-  await page.locator('ion-input[formcontrolname=username] input').fill('9876543210');
-  await page.locator('ion-input[formcontrolname=password] input').fill('Demo@123');
-  await page.locator('ion-button.signin-button').click();
-  const prompt = page.locator('ion-alert.otp-prompt');
-  await prompt.locator('input').fill('123456');
-  await prompt.locator('button', { hasText: 'Submit' }).click();
-  await expectPath(page, '/tabs/home');
+  await signInAsDemo(page);
   await page.locator('app-home .tile', { hasText: 'Electricity' }).click();
   await expectPath(page, '/electricity');
 });

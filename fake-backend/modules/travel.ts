@@ -272,6 +272,20 @@ export function readOwnBooking(world: World, userId: number, kind: 'flight' | 'h
   return { status: 'success', feedData: view(b) };
 }
 
+/**
+ * A bookings list of one kind for the signed-in user: the bookings made here, newest first, then
+ * the fixtures' rows, all on the first page; a later page is empty.
+ */
+export function bookingsList(world: World, body: Body, kind: TravelKind, own: (b: FakeBooking) => Body, fixtures: (userId: number) => Body[]) {
+  const u = authUser(world, body);
+  if (!u) return refused();
+  const page = body['page'];
+  if (typeof page !== 'number') return badRequest('page must be a number');
+  if (page > 0) return { status: 'success', feedData: [], page: page + 1 };
+  const made = travel(world).bookings.filter((b) => b.kind === kind && b.user_id === u.id).reverse().map(own);
+  return { status: 'success', feedData: [...made, ...fixtures(u.id)], page: 1 };
+}
+
 // ---- Saved travellers of the flight and bus passenger pages ----
 
 const SAVED_KINDS: readonly SavedKind[] = ['flight', 'bus'];

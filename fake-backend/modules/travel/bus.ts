@@ -13,6 +13,7 @@ import {
   type FakeBooking,
   applyRewards,
   badRequest,
+  bookingsList,
   feeRows,
   isList,
   moveRewards,
@@ -225,15 +226,8 @@ export const busHandlers: HandlerTable = {
     return t?.details ? { status: 'success', feedData: structuredClone(t.details) } : { status: 'error', message: 'Ticket not found' };
   },
 
-  'reports:ticketsnew': (body: Body, world) => {
-    const u = authUser(world, body);
-    if (!u) return refused();
-    const page = body['page'];
-    if (typeof page !== 'number') return badRequest('page must be a number');
-    if (page > 0) return { status: 'success', feedData: [], page: page + 1 };
-    const own = travel(world).bookings.filter((b) => b.kind === 'bus' && b.user_id === u.id).reverse().map((b) => ({ ...busOrderView(b), jdate: b.request['date'] }));
-    return { status: 'success', feedData: [...own, ...fixtureTickets(world, u.id).map(ticketRowView)], page: 1 };
-  },
+  'reports:ticketsnew': (body: Body, world) =>
+    bookingsList(world, body, 'bus', (b) => ({ ...busOrderView(b), jdate: b.request['date'] }), (userId) => fixtureTickets(world, userId).map(ticketRowView)),
 
   'reports:cancellationpolicynew': (body: Body, world) => {
     const u = authUser(world, body);

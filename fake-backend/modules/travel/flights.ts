@@ -11,6 +11,7 @@ import {
   applyRewards,
   at,
   badRequest,
+  bookingsList,
   completeFromRewards,
   isList,
   isRecord,
@@ -203,15 +204,7 @@ export const flightHandlers: HandlerTable = {
   },
   'main:processorderflight': (body: Body, world) => completeFromRewards(world, body, 'flight'),
 
-  'flight:flightlist': (body: Body, world) => {
-    const u = authUser(world, body);
-    if (!u) return refused();
-    const page = body['page'];
-    if (typeof page !== 'number') return badRequest('page must be a number');
-    if (page > 0) return { status: 'success', feedData: [], page: page + 1 };
-    const own = travel(world).bookings.filter((b) => b.kind === 'flight' && b.user_id === u.id).reverse().map(recordView);
-    return { status: 'success', feedData: [...own, ...fixtureRows(world, u.id).map(fixtureRowView)], page: 1 };
-  },
+  'flight:flightlist': (body: Body, world) => bookingsList(world, body, 'flight', recordView, (userId) => fixtureRows(world, userId).map(fixtureRowView)),
   'flight:flightId': (body: Body, world) => {
     const fixture = readFixtureFlight(world, body);
     if (fixture) return fixture;

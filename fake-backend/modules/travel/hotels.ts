@@ -9,6 +9,7 @@ import {
   type FakeBooking,
   applyRewards,
   badRequest,
+  bookingsList,
   completeFromRewards,
   isList,
   isRecord,
@@ -159,16 +160,8 @@ export const hotelHandlers: HandlerTable = {
   },
   'main:processorderhotel': (body: Body, world) => completeFromRewards(world, body, 'hotel'),
 
-  'hotels:bookinglist': (body: Body, world) => {
-    const u = authUser(world, body);
-    if (!u) return refused();
-    const page = body['page'];
-    if (typeof page !== 'number') return badRequest('page must be a number');
-    if (page > 0) return { status: 'success', feedData: [], page: page + 1 };
-    // A checkout's booking the supplier has made opens as the supplier's; until then as the app's own.
-    const own = travel(world).bookings.filter((b) => b.kind === 'hotel' && b.user_id === u.id).reverse().map(hotelView);
-    return { status: 'success', feedData: [...own, ...hotelRows(world, u.id).map(hotelRowView)], page: 1 };
-  },
+  // A checkout's booking the supplier has made opens as the supplier's; until then as the app's own.
+  'hotels:bookinglist': (body: Body, world) => bookingsList(world, body, 'hotel', hotelView, (userId) => hotelRows(world, userId).map(hotelRowView)),
   'hotels:hotelId': (body: Body, world) => {
     const u = authUser(world, body);
     if (!u) return refused();

@@ -1,17 +1,8 @@
 import { IdleSteps } from './idle';
+import { onFakeFrames } from '../../testing/fake-frames';
 
 describe('IdleSteps', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    // A frame every 16 ms; the browser is idle right after it.
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(performance.now()), 16));
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => setTimeout(cb, 1));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+  onFakeFrames();
 
   it('lets one part in now and each next one after the pause and an idle moment, up to the limit', () => {
     const steps = new IdleSteps(3, 100);

@@ -3,12 +3,11 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ThemeService } from '../../services/theme.service';
 import { HomeMenuComponent } from './home-menu.component';
+import { onFakeFrames } from '../../../testing/fake-frames';
 
 describe('HomeMenuComponent', () => {
+  onFakeFrames();
   beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(performance.now()), 16));
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => setTimeout(cb, 1));
     TestBed.configureTestingModule({
       providers: [provideRouter([]), provideTranslateService(), { provide: ThemeService, useValue: { isDark: () => false, setDark: vi.fn() } }],
     });
@@ -23,8 +22,6 @@ describe('HomeMenuComponent', () => {
 
   afterEach(() => {
     content.remove();
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
   });
 
   async function standing() {

@@ -1,19 +1,11 @@
 import type { RecentBillCard } from '../../bills/public/recent-bills';
 import { HomeUpcomingBillsComponent } from './home-upcoming-bills.component';
+import { onFakeFrames } from '../../../testing/fake-frames';
 
 const cards = (n: number) => Array.from({ length: n }, (_, i) => ({ row: { id: i } }) as unknown as RecentBillCard);
 
 describe('HomeUpcomingBillsComponent', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(performance.now()), 16));
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => setTimeout(cb, 1));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+  onFakeFrames();
 
   it('lets its cards in one by one at idle moments, the same list between two, then any later list whole', () => {
     const strip = new HomeUpcomingBillsComponent();
