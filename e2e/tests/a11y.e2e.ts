@@ -1,33 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { SSR_REPLIES } from '../../fake-backend/fixtures/travel/flight-ssr.ts';
-import { oneWayReview } from '../../src/testing/flight-selections.ts';
 import { busBooking, hotelBooking, oneWayFlight } from '../../src/testing/travel-bookings.ts';
+import { oneWayInputs } from '../add-on-inputs.ts';
 import { axeFindings, doubleText, focusIn, heard, tabTo, zoomFaults } from '../a11y.ts';
 import { expect, signedIn, test } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
 
 /** A prepaid order as the recharge form hands it over: the wallet covers it, the button is CONFIRM. */
 const PREPAID = { type: 'prepaid', operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' }, circle: { id: 5, name: 'Delhi' }, number: '9876543210', amount: 199 };
-
-/** The add-on picker at its baggage and seat steps, for two adults, as the passenger page opens it. */
-function addOnSteps() {
-  const review = oneWayReview();
-  const slots = () => [[], []];
-  return {
-    value: { newSSR: SSR_REPLIES['OBSEAT'] },
-    pselectedSSR: { Baggage: [slots()], MealDynamic: [slots()], SeatDynamic: [slots()] },
-    reqs: { ...review.req, AdultCount: 2, ChildCount: 0, InfantCount: 0, guest: 2 },
-    fullData: review.data,
-    ssrtype: '',
-    nav: ['Baggage', 'SeatDynamic'],
-    formdata: {},
-    gstdetail: [],
-    pfare: 5250,
-    bfare: 4500,
-    tfare: 850,
-    cdiscount: 100.5,
-  };
-}
 
 const travelCheckout = (page: Page) => page.locator('app-flight-payments');
 
@@ -97,7 +76,7 @@ for (const lang of ['en', 'hi'] as const) {
     await expect(page.locator('app-flight-list .card.result').first()).toBeVisible();
     await scan('flight results');
 
-    await goInApp(page, '/flight-ssr', { ...addOnSteps(), navigationId: 902 });
+    await goInApp(page, '/flight-ssr', { ...oneWayInputs(2, 0, 0, 'OBSEAT', ['Baggage', 'SeatDynamic']), navigationId: 902 });
     await expect(page.locator('app-flight-ssr .baggage-card').first()).toBeVisible();
     await scan('baggage');
     const bag = page.locator('app-flight-ssr .baggage-card[data-passenger="0"] .option').first();

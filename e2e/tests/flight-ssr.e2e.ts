@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { SSR_REPLIES, REQUIRED_ADD_ON_QUOTES } from '../../fake-backend/fixtures/travel/flight-ssr.ts';
+import { SSR_REPLIES } from '../../fake-backend/fixtures/travel/flight-ssr.ts';
 import { oneWayReview, pairReview } from '../../src/testing/flight-selections.ts';
+import { oneWayInputs, request, skeleton } from '../add-on-inputs.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { goInApp, stateAt } from '../paths.ts';
 
@@ -12,9 +13,6 @@ const seatAt = (page: Page, code: string) => picker(page).locator(`.seat-map but
 const card = (page: Page, kind: 'baggage' | 'meal', p: number) => picker(page).locator(`.${kind}-card[data-passenger="${p}"]`);
 const tick = (page: Page, kind: 'baggage' | 'meal', p: number, code: string) => card(page, kind, p).locator(`.option[data-code="${code}"] ion-checkbox`).click();
 
-const slots = (n: number) => Array.from({ length: n }, () => []);
-const skeleton = (segments: number, passengers: number) => ({ Baggage: [slots(passengers)], MealDynamic: Array.from({ length: segments }, () => slots(passengers)), SeatDynamic: Array.from({ length: segments }, () => slots(passengers)) });
-const request = (base: { req: object }, adults: number, children: number, infants: number) => ({ ...base.req, AdultCount: adults, ChildCount: children, InfantCount: infants, guest: adults + children + infants });
 
 /** The picker as its route page, with the inputs the passenger page would give; the passenger page itself is the stand-in. */
 async function openPicker(app: App, inputs: Record<string, unknown>) {
@@ -25,24 +23,6 @@ async function openPicker(app: App, inputs: Record<string, unknown>) {
   return page;
 }
 
-function oneWayInputs(adults: number, children: number, infants: number, index: 'OB1' | 'OBSEAT' | 'OBMEAL' = 'OB1', nav = ['Baggage', 'MealDynamic', 'SeatDynamic']) {
-  const review = oneWayReview();
-  const quote = index === 'OB1' ? review.data.newfarequote : { ...review.data.newfarequote, Results: { ...review.data.newfarequote.Results, ...REQUIRED_ADD_ON_QUOTES[index] } };
-  return {
-    value: { newSSR: SSR_REPLIES[index] },
-    pselectedSSR: skeleton(1, adults + children + infants),
-    reqs: request(review, adults, children, infants),
-    fullData: { ...review.data, newfarequote: quote },
-    ssrtype: '',
-    nav,
-    formdata: {},
-    gstdetail: [],
-    pfare: 5250,
-    bfare: 4500,
-    tfare: 850,
-    cdiscount: 100.5,
-  };
-}
 
 test('one-way: bags, meals and seats chosen, totals followed, one seat too many refused, the choice handed back', async ({ app }) => {
   const inputs = oneWayInputs(1, 1, 1);
