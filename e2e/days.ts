@@ -13,3 +13,13 @@ export function dayAhead(days: number): { iso: string; strip: string; text: stri
 
 /** The day `days` from today as "YYYY-MM-DD". */
 export const isoDayAhead = (days: number): string => dayAhead(days).iso;
+
+/**
+ * The first day from `from` days ahead on which the fake backend runs buses: it lists no bus that
+ * has left (late in the day none of today's is left) and none on the 13th of a month.
+ */
+export function busDayAhead(from = 1): { iso: string; strip: string; text: string; days: number } {
+  let days = from;
+  while (dayAhead(days).iso.endsWith('-13')) days++;
+  return { ...dayAhead(days), days };
+}

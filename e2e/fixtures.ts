@@ -216,6 +216,12 @@ export const consoleSays = (page: Page, text: string | RegExp) =>
 /** The addresses the app handed to the system browser or another app so far. */
 export const openedUrls = (page: Page) => page.evaluate(() => window.appBridge!.opened.map((o) => o.url));
 
+/** The phone's back key. */
+export const pressBack = (page: Page) => page.evaluate(() => window.appBridge!.pressBack!());
+
+/** Home's service tile whose label is `name`, exactly. */
+export const homeTile = (page: Page, name: string) => page.locator('app-home .tile').filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) });
+
 /** The first visible element with this text. */
 export const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 

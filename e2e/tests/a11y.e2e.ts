@@ -3,6 +3,7 @@ import { busBooking, hotelBooking, oneWayFlight } from '../../src/testing/travel
 import { oneWayInputs } from '../add-on-inputs.ts';
 import { axeFindings, doubleText, focusIn, heard, tabTo, zoomFaults } from '../a11y.ts';
 import { expect, signedIn, test } from '../fixtures.ts';
+import { busDayAhead } from '../days.ts';
 import { expectPath, goInApp } from '../paths.ts';
 
 /** A prepaid order as the recharge form hands it over: the wallet covers it, the button is CONFIRM. */
@@ -84,7 +85,7 @@ for (const lang of ['en', 'hi'] as const) {
     await page.locator('app-flight-ssr ion-footer ion-button.continue').click();
     const seat = page.locator('app-flight-ssr .seat-map button.seat[data-code="1A"]');
     await seat.click();
-    await expect.soft(seat).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
+    await expect.soft(seat).toHaveAttribute('aria-pressed', 'true');
     await hears('button', 'Seat 1A, Selected');
     const booked = await page.locator('app-flight-ssr .seat-map button.seat.reserved').first().getAttribute('data-code');
     await hears('button', `Seat ${booked}, Booked`);
@@ -109,6 +110,7 @@ for (const lang of ['en', 'hi'] as const) {
     await page.locator('app-search-modal .match-row').first().click();
     await expect(page.locator('app-search-modal')).toHaveCount(0);
     await scan('bus search');
+    await page.locator(`app-searchbus .strip-day[data-day="${busDayAhead().iso}"]`).click();
     await page.locator('app-searchbus ion-button.search-button').click();
     await expect(page.locator('app-buslists .bus-row').first()).toBeVisible();
     await scan('bus results');

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test } from '../fixtures.ts';
+import { expect, homeTile as tile, pressBack, signedIn, test } from '../fixtures.ts';
+import { busDayAhead } from '../days.ts';
 import { expectPath } from '../paths.ts';
 
 /** A search and its result list, reached from home: every back leads down the way the user came, never up again. */
-
-const pressBack = (page: Page) => page.evaluate(() => window.appBridge!.pressBack!());
-const tile = (page: Page, name: string) => page.locator('app-home .tile').filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) });
 
 async function pickStations(page: Page) {
   const form = page.locator('app-searchbus');
@@ -16,6 +14,7 @@ async function pickStations(page: Page) {
     await picker.locator('.match-row', { hasText: name }).first().click();
   }
   await expect(picker).toHaveCount(0);
+  await form.locator(`.strip-day[data-day="${busDayAhead().iso}"]`).click();
 }
 
 const roads = [

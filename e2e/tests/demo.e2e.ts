@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, settle, signedIn, test } from '../fixtures.ts';
+import { expect, homeTile, settle, signedIn, test } from '../fixtures.ts';
 import { typeKeys } from '../typing.ts';
 import { scrolledTo } from '../lists.ts';
 import { expectPath, goInApp, signInAsDemo } from '../paths.ts';
-import { isoDayAhead } from '../days.ts';
+import { busDayAhead, isoDayAhead } from '../days.ts';
 
 // The README's demo, walked as a new user would: the browser's location is granted (the
 // project's default), so add balance passes its location check without the alert. Ionic's
@@ -132,7 +132,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
   const paymentOf = async (id: number) => found(`payment of ${id}`, (await world()).payments.list.find((p) => String(p.order).split('|').includes(String(id))));
   const bookingOf = async (id: number) => found(`booking ${id}`, (await world()).travel.bookings.find((b) => b.id === id));
   await app.open('/tabs/home', { storage: signedIn(), animated: true });
-  const tile = (name: string) => page.locator('app-home .tile').filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) });
+  const tile = (name: string) => homeTile(page, name);
 
   let flightId = 0;
   await test.step('book a flight with a fare family, its add-ons of its own route, paid by UPI and rewards', async () => {
@@ -225,8 +225,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
       await picker.locator('.match-row', { hasText: name }).first().click();
     }
     await expect(picker).toHaveCount(0);
-    // Tomorrow: late in the day no bus of today is left to list.
-    await form.locator('.strip-day').nth(1).click();
+    await form.locator(`.strip-day[data-day="${busDayAhead().iso}"]`).click();
     await form.locator('ion-button.search-button').click();
     await expectPath(page, '/buslists');
     await page.locator('app-buslists .bus-row').first().click();

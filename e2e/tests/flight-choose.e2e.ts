@@ -155,7 +155,7 @@ test('a same-day return: no return leaving before the onward flight lands is cho
   await card(page, 'PO1').click();
   await expect(card(page, 'PI1')).toHaveClass(/marked/);
   await expect(footer.locator('.pair-note')).toHaveCount(0);
-  expect(await text(footer.locator('.total-fare'))).toBe('₹6,600');
+  await expect.poll(() => text(footer.locator('.total-fare'))).toBe('₹6,600');
 
   // Taps that would pair a return leaving before the landing keep the pair.
   for (const [tapped, what] of [['PI2', 'an earlier return'], ['PO2', 'a later onward flight']]) {

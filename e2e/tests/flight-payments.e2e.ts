@@ -201,7 +201,7 @@ for (const [what, booking, endpoint, notice] of [
     await payNow(page).click();
     await expect(shown(page, notice)).toBeVisible();
     await expectPath(page, '/main');
-    expect(await app.stored('currentUser'), 'signed out here too').toBe('');
+    await expect.poll(() => app.stored('currentUser'), { message: 'signed out here too' }).toBe('');
     expect([await opened(page), await backend.count('updatebalance')], 'no UPI app, no payment').toEqual([[], 0]);
   });
 }

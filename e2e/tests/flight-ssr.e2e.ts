@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SSR_REPLIES } from '../../fake-backend/fixtures/travel/flight-ssr.ts';
-import { oneWayReview, pairReview } from '../../src/testing/flight-selections.ts';
+import { pairReview } from '../../src/testing/flight-selections.ts';
 import { oneWayInputs, request, skeleton } from '../add-on-inputs.ts';
 import { expect, settle, shown, signedIn, test, type App } from '../fixtures.ts';
 import { goInApp, stateAt } from '../paths.ts';
@@ -13,7 +13,6 @@ const seatAt = (page: Page, code: string) => picker(page).locator(`.seat-map but
 const card = (page: Page, kind: 'baggage' | 'meal', p: number) => picker(page).locator(`.${kind}-card[data-passenger="${p}"]`);
 const tick = (page: Page, kind: 'baggage' | 'meal', p: number, code: string) => card(page, kind, p).locator(`.option[data-code="${code}"] ion-checkbox`).click();
 
-
 /** The picker as its route page, with the inputs the passenger page would give; the passenger page itself is the stand-in. */
 async function openPicker(app: App, inputs: Record<string, unknown>) {
   const page = await app.open('/tabs/home', { storage: signedIn() });
@@ -22,7 +21,6 @@ async function openPicker(app: App, inputs: Record<string, unknown>) {
   await expect(picker(page).locator('.steps')).toBeVisible();
   return page;
 }
-
 
 test('one-way: bags, meals and seats chosen, totals followed, one seat too many refused, the choice handed back', async ({ app }) => {
   const inputs = oneWayInputs(1, 1, 1);

@@ -3,7 +3,7 @@ import { flightSearchReply } from '../../fake-backend/fixtures/travel/flight-res
 import { hotelSearchReply } from '../../fake-backend/fixtures/travel/hotel-search.ts';
 import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
 import { expectPath, goInApp } from '../paths.ts';
-import { dayAhead } from '../days.ts';
+import { busDayAhead, dayAhead } from '../days.ts';
 
 /** Each list's header (and, on the flight results, the empty view) changes the search. */
 
@@ -135,12 +135,14 @@ test('bus list, reached from home: the title and the pencil open the search abov
   const page = await appOpened(app);
   await page.locator('app-home .tile').filter({ has: page.locator('.tile-label', { hasText: /^\s*Bus\s*$/ }) }).click();
   await pickStations(page, ['pun', 'Pune'], ['agr', 'Agra']);
+  const searched = busDayAhead();
+  await busForm(page).locator(`.strip-day[data-day="${searched.iso}"]`).click();
   await busForm(page).locator('ion-button.search-button').click();
   await expect(busList(page).locator('.bus-row').first()).toBeVisible();
   const [first] = await backend.bodies('servicesnew');
 
   // The list's own day and AC switch are part of its search.
-  const day = dayAhead(2);
+  const day = busDayAhead(searched.days + 1);
   await busList(page).locator(`.chip[data-day="${day.iso}"]`).click();
   await expect.poll(() => backend.count('servicesnew')).toBe(2);
   await expect(busList(page).locator('.bus-row').first()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend.ts';
 import { tapTwice } from '../double-tap.ts';
-import { expect, settle, test, type App } from '../fixtures.ts';
+import { expect, pressBack, settle, test, type App } from '../fixtures.ts';
 import { expectPath } from '../paths.ts';
 
 const flightCard = (page: Page) => page.locator('app-flight-bookings ion-card.booking-card').filter({ has: page.locator('.to', { hasText: 'Goa' }) });
@@ -11,8 +11,6 @@ const flightDetails = (page: Page) => page.locator('app-f-booking-details');
 const ticketDetails = (page: Page) => page.locator('app-ticket-details:not(.ion-page-hidden)').last();
 const hotelDetails = (page: Page) => page.locator('app-booking-details:not(.ion-page-hidden)').last();
 const alertButton = (page: Page, name: string) => page.locator('ion-alert:not(.overlay-hidden)').last().getByRole('button', { name, exact: true });
-/** The phone's back key. */
-const pressBack = (page: Page) => page.evaluate(() => window.appBridge!.pressBack!());
 
 /** A bookings list as a user opens it: the wallet tab, then its entry. */
 async function openFromWallet(page: Page, route: string) {
