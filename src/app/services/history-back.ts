@@ -42,6 +42,11 @@ export class HistoryEntries {
     this.ids.splice(this.at, this.ids.length, id);
   }
 
+  /** The URL of the entry that shows. */
+  current(): string | undefined {
+    return this.at >= 0 ? this.urls[this.at] : undefined;
+  }
+
   /** The URL of the entry beneath the one that shows, if this start wrote it. */
   beneath(): string | undefined {
     return this.at > 0 ? this.urls[this.at - 1] : undefined;
@@ -59,7 +64,6 @@ export class HistoryBackNavController extends NavController {
   private readonly history = new HistoryEntries();
   private readonly nav = inject(Router);
   private readonly where = inject(Location);
-  private shown: string | undefined;
 
   constructor() {
     super(inject(Platform), inject(Location), inject(UrlSerializer), inject(Router));
@@ -72,9 +76,8 @@ export class HistoryBackNavController extends NavController {
       }
       if (!(e instanceof NavigationEnd) || started?.id !== e.id || started.skip) return;
       // The router writes over the entry when asked to and when the address stays the same.
-      const replaced = started.replace || e.urlAfterRedirects === this.shown;
+      const replaced = started.replace || e.urlAfterRedirects === this.history.current();
       this.history.ended(e.id, e.urlAfterRedirects, { restoredId: started.restoredId, replaced });
-      this.shown = e.urlAfterRedirects;
     });
   }
 

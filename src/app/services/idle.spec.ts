@@ -36,6 +36,14 @@ describe('IdleSteps', () => {
     expect(steps.count()).toBe(8);
   });
 
+  it('climbs no further once stopped', () => {
+    const steps = new IdleSteps(8, 100);
+    steps.start();
+    steps.stop();
+    vi.advanceTimersByTime(5000);
+    expect(steps.count()).toBe(1);
+  });
+
   it('reads a limit given as a function at each step', () => {
     const parts = ['a', 'b'];
     const steps = new IdleSteps(() => parts.length, 100);

@@ -23,6 +23,7 @@ export class IdleSteps {
   private readonly value = signal(0);
   readonly count = this.value.asReadonly();
   private running = false;
+  private stopped = false;
   private readonly limit: () => number;
 
   constructor(
@@ -44,13 +45,18 @@ export class IdleSteps {
     this.next();
   }
 
+  /** No more parts: the view that builds them is gone. */
+  stop(): void {
+    this.stopped = true;
+  }
+
   /** Lets every part in at once: the user is about to see them. */
   finish(): void {
     this.value.set(this.limit());
   }
 
   private readonly next = (): void => {
-    if (this.done) return;
+    if (this.stopped || this.done) return;
     this.value.update((n) => n + 1);
     setTimeout(() => whenIdle(this.next), this.pauseMs);
   };

@@ -1,4 +1,4 @@
-import { type Paise, formatPaiseGrouped, paiseToRupees } from './money';
+import { type Paise, formatPaiseGrouped, formatRupeesWhole, paiseToRupees } from './money';
 
 /**
  * The money texts of the travel rooms and their checkout, off the start path: the one helper
@@ -51,7 +51,7 @@ export function rupeesText(paise: Paise, look: RupeeLook, per = 1): string {
     case 'label':
       return paise % 100 === 0 ? String(rupees) : rupees.toFixed(2);
     case 'whole':
-      return rupees.toLocaleString('en-IN', WHOLE);
+      return formatRupeesWhole(rupees);
     case 'paise':
       return rupees.toLocaleString('en-IN', digits);
     case 'document':

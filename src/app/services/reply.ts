@@ -50,5 +50,5 @@ const SIGN_IN_ENDED = /session (?:has )?expired|(?:log|sign) ?in again/i;
 export function signInEnded(reply: unknown): boolean {
   const r = replyRecord(reply);
   if (replyStatus(r) !== 'error') return false;
-  return r!['action'] === 'logout' || SIGN_IN_ENDED.test(replyText(r!['message']) ?? '');
+  return r!['action'] === 'logout' || SIGN_IN_ENDED.test(replyMessage(r) ?? '');
 }

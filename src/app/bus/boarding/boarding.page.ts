@@ -4,7 +4,7 @@ import { IonContent, ModalController, ToastController } from '@ionic/angular';
 import { presentToast } from '../../component/feedback/toast';
 import { navigationState } from '../../services/navigation-state';
 import { rupeesText } from '../../services/money-text';
-import type { BusPointChoice, BusStopPoint, BusTrip } from '../bus-booking.types';
+import type { BusStopPoint, BusTrip } from '../bus-booking.types';
 import { busDayHeading, convertMinutesToTime, localDay } from '../bus-time';
 import { openBusPolicies, tripPolicies } from '../buspolicies/open-policies';
 import { seatSums } from '../seat-booking/seat-booking.rules';
@@ -35,9 +35,6 @@ export class BoardingPage implements OnInit {
   droppingGroups: StopGroup[] = [];
   chosenBoarding: Point | undefined;
   chosenDropping: Point | undefined;
-  /** The points written into the selection handed on: a tap's, or the first one's at Continue. */
-  private boardingPoint: BusPointChoice | null = null;
-  private droppingPoint: BusPointChoice | null = null;
   ready = false;
   slide: 'boarding' | 'dropping' = 'boarding';
   dayText = '';
@@ -64,24 +61,14 @@ export class BoardingPage implements OnInit {
     return this.trip?.[kind][0];
   }
 
-  private recordBoarding(p: Point | undefined): void {
-    this.boardingPoint = pointChoice(p);
-  }
-
-  private recordDropping(p: Point | undefined): void {
-    this.droppingPoint = pointChoice(p);
-  }
-
   chooseBoarding(p: Point, fromRadio = false): void {
     this.chosenBoarding = p;
-    this.recordBoarding(p);
     this.goTo('dropping');
     if (fromRadio) void this.content?.scrollToTop(0);
   }
 
   chooseDropping(p: Point): void {
     this.chosenDropping = p;
-    this.recordDropping(p);
     this.ready = true;
   }
 
@@ -110,15 +97,14 @@ export class BoardingPage implements OnInit {
       await presentToast(this.toastCtrl, NO_POINTS_TEXT, { duration: 3000 });
       return;
     }
-    this.boardingPoint ??= pointChoice(this.first('boarding'));
     if (!this.ready) {
       this.ready = true;
       this.goTo('dropping');
       void this.content?.scrollToTop(0);
       return;
     }
-    this.droppingPoint ??= pointChoice(this.first('dropping'));
-    await openStep(this.router, '/passenger-details', { ...step, boardingPoint: this.boardingPoint, droppingPoint: this.droppingPoint });
+    // The points tapped, or the first ones, which are chosen from the start.
+    await openStep(this.router, '/passenger-details', { ...step, boardingPoint: pointChoice(this.chosenBoarding), droppingPoint: pointChoice(this.chosenDropping) });
   }
 
   openModal(): Promise<void> {

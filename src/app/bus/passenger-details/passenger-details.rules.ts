@@ -35,7 +35,7 @@ export function readPassengerEntry(step: BusPassengerStep | null): PassengerEntr
 
 /** The fare block: base and taxes as computed, the total as charged (two decimals). */
 export function fareTexts(entry: PassengerEntry): { base: string; taxes: string; total: string } {
-  return { base: rupeesText(entry.basePaise, 'plain'), taxes: rupeesText(entry.gstPaise, 'plain'), total: rupeesText(seatSums(entry.step.seats).totalPaise, 'fixed') };
+  return { base: rupeesText(entry.basePaise, 'plain'), taxes: rupeesText(entry.gstPaise, 'plain'), total: rupeesText(sumPaise(entry.basePaise, entry.gstPaise), 'fixed') };
 }
 
 /** A stop's two lines: "9:30 PM," and the day it falls on ("Wed 5 Mar"); empty when unreadable. */

@@ -96,10 +96,9 @@ export class SearchbusPage implements OnInit {
       this.acOnly = from.isAc;
     }
     this.getDateList(from?.date ?? todayIso());
-    this.recentSearch = this.search.recents(BUS_RECENTS, todayIso());
   }
 
-  /** Back on the form: a search made from the list's modify form is among the recent ones. */
+  /** On every entry, the first included: a search made from the list's modify form is among the recent ones. */
   ionViewWillEnter(): void {
     this.recentSearch = this.search.recents(BUS_RECENTS, todayIso());
   }

@@ -3,7 +3,7 @@ import { type Paise } from '../../services/money';
 import { rupeesText } from '../../services/money-text';
 import { replyRecord, replyText } from '../../services/reply';
 import { convertEpoch, formatFlightDate, getFormattedTime } from '../../travel/time/flight-time';
-import { addOnTotals, flightFareSheet, grandTotalPaise } from './f-booking-details.rules';
+import { addOnTotals, flightFareSheet } from './f-booking-details.rules';
 
 /** The e-ticket of a ticketed supplier booking, as a declarative document. */
 
@@ -77,7 +77,8 @@ export function generatePassengerDetails(passengers: Rec[]): unknown[][] {
  * The fare box's rows above its grand total: those of the booking page, so that they add up to
  * what was paid, with the fee, the add-ons, the discount and the rewards each in its own row.
  */
-function fareSummaryRows(record: Rec, fares: Rec[]): unknown[][] {
+/** The fare summary's rows and the Grand Total they add up to. */
+function fareSummary(record: Rec, fares: Rec[]): { rows: unknown[][]; total: Paise } {
   const addOns = addOnTotals(fares);
   const sheet = flightFareSheet({ kind: 'supplier', passengers: fares, addOns }, record);
   // [label, amount, taken off, shown]
@@ -91,7 +92,7 @@ function fareSummaryRows(record: Rec, fares: Rec[]): unknown[][] {
     ['Instant Discount', sheet.discount, true, sheet.discount > 0],
     ['VLN Flight Rewards', sheet.rewards, true, sheet.rewards > 0],
   ];
-  return rows.filter(([, , , shown]) => shown).map(([label, paise, off]) => fareRow(label, `${off ? '- ' : ''}Rs. ${amountText(paise)}`));
+  return { rows: rows.filter(([, , , shown]) => shown).map(([label, paise, off]) => fareRow(label, `${off ? '- ' : ''}Rs. ${amountText(paise)}`)), total: sheet.total };
 }
 
 /**
@@ -111,6 +112,7 @@ function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefi
   const last = segments.at(-1) ?? {};
   const pnr = t(itinerary['PNR']);
   const fares = recs(tboreq['Passengers']);
+  const summary = fareSummary(record, fares);
   const depDate = formatFlightDate(at(first, 'Origin', 'DepTime'), 'weekdayYear');
   const codeRoute = `${t(at(first, 'Origin', 'Airport', 'AirportCode'))}-${t(at(last, 'Destination', 'Airport', 'AirportCode'))}`;
   const cityRoute = `${t(at(first, 'Origin', 'Airport', 'CityName'))}-${t(at(last, 'Destination', 'Airport', 'CityName'))}`;
@@ -191,11 +193,11 @@ function eTicketDocument(input: ETicketInput, compact: boolean): PdfDocumentDefi
               { text: 'FARE SUMMARY', color: 'white', fillColor: RED, border: [true, true, false, true] },
               { text: '', fillColor: RED, border: [false, true, true, true] },
             ],
-            ...fareSummaryRows(record, fares),
+            ...summary.rows,
             fareRow('', ''),
             [
               { text: 'Grand Total', bold: true, border: [true, true, false, true] },
-              { text: `Rs.${amountText(grandTotalPaise('supplier', record))}`, bold: true, alignment: 'right', border: [false, true, true, true] },
+              { text: `Rs.${amountText(summary.total)}`, bold: true, alignment: 'right', border: [false, true, true, true] },
             ],
           ],
         },

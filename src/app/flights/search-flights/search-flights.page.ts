@@ -11,7 +11,6 @@ import { BannerAdsService } from '../../services/banner-ads.service';
 import { IpEchoService } from '../../services/ip-echo.service';
 import { LinkOpenerService } from '../../services/link-opener.service';
 import { OrderService } from '../../services/order.service';
-import { UserService } from '../../services/user.service';
 import { TravelSearchRunner } from '../../travel/travel-search';
 import { AirportPage } from '../airport/airport.page';
 import type { CalendarFare } from '../flight-booking.types';
@@ -69,7 +68,6 @@ export class SearchFlightsPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
   private location = inject(Location);
   private orders = inject(OrderService);
-  private users = inject(UserService);
   private ipEcho = inject(IpEchoService);
   private links = inject(LinkOpenerService);
   private ads = inject(BannerAdsService);

@@ -104,7 +104,10 @@ export class HomeMenuComponent {
   readonly shown = computed(() => this.entries.slice(0, Math.max(0, this.built() - 1)));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.steps.stop();
+    });
     afterNextRender(() => {
       const probe = this.host.nativeElement.querySelector('ion-menu-toggle.menu-code') as (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null;
       void Promise.resolve(probe?.componentOnReady?.()).then(() => this.buildWithContent());

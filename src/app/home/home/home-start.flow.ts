@@ -13,8 +13,12 @@ import { UserService } from '../../services/user.service';
 import { LINK_FORMS, linkFormState, linkTable, readAppLink } from './home-links';
 import { HomeVersionCheck, VersionView } from './home-version';
 
-/** The parts home builds after the lift (see `later`): three, then a notice each; and the least time between two. */
-export const LATER_PARTS = 3 + 10;
+/** The parts home builds after the lift, in order (see `later`): the bills, the reminders, the menu, then a notice each. */
+const BILLS_PART = 1;
+const REMINDERS_PART = 2;
+const MENU_PART = 3;
+const LATER_PARTS = MENU_PART + 10;
+/** The least time between two parts. */
 const PART_PAUSE_MS = 150;
 
 /**
@@ -43,9 +47,12 @@ export class HomeStartFlow {
    */
   private readonly parts = new IdleSteps(LATER_PARTS, PART_PAUSE_MS);
   readonly later = this.parts.count;
-  readonly laterReady = computed(() => this.later() > 0);
-  /** Every part is in: from then on home shows everything as it comes (more notices than parts included). */
-  readonly laterDone = computed(() => this.later() >= LATER_PARTS);
+  readonly billsIn = computed(() => this.later() >= BILLS_PART);
+  readonly remindersIn = computed(() => this.later() >= REMINDERS_PART);
+  readonly menuIn = computed(() => this.later() >= MENU_PART);
+  readonly noticesIn = computed(() => this.later() > MENU_PART);
+  /** The notices let in so far; once every part is in, all of them, however many come. */
+  readonly noticeCount = computed(() => (this.later() >= LATER_PARTS ? undefined : this.later() - MENU_PART));
 
   constructor() {
     this.splash.afterLift(() => this.parts.start());

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { IdleSteps } from '../../services/idle';
 import { IonicModule } from '@ionic/angular';
 import { RecentBillCardComponent } from '../../bills/public/recent-bill-card.component';
@@ -30,7 +30,7 @@ const CARD_PAUSE_MS = 100;
     </div>
   `,
 })
-export class HomeUpcomingBillsComponent implements OnInit {
+export class HomeUpcomingBillsComponent implements OnInit, OnDestroy {
   @Input({ required: true }) cards: RecentBillCard[] = [];
   @Output() tapped = new EventEmitter<{ card: RecentBillCard; index: number }>();
   @Output() viewAll = new EventEmitter<void>();
@@ -42,6 +42,10 @@ export class HomeUpcomingBillsComponent implements OnInit {
 
   ngOnInit(): void {
     this.steps.start();
+  }
+
+  ngOnDestroy(): void {
+    this.steps.stop();
   }
 
   /** The cards let in so far (all of them once the first ones are in), the same list until one more comes. */

@@ -39,9 +39,11 @@ export class HomePage implements OnInit {
   private splash = inject(SplashAdapter);
   private start = inject(HomeStartFlow);
   private dispatch = inject(HomeDispatchFlow);
-  readonly laterReady = this.start.laterReady;
-  readonly later = this.start.later;
-  readonly laterDone = this.start.laterDone;
+  readonly billsIn = this.start.billsIn;
+  readonly remindersIn = this.start.remindersIn;
+  readonly menuIn = this.start.menuIn;
+  readonly noticesIn = this.start.noticesIn;
+  readonly noticeCount = this.start.noticeCount;
   private busy = injectBusy();
   readonly feeds = inject(HomeFeeds);
   readonly bills = inject(HomeUpcomingBillsFlow);

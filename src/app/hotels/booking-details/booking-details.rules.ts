@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { HotelBookingRecord, OWN_BOOKING_FIELDS } from '../hotel-booking.types';
 import { type Paise, ZERO_PAISE, serverPaise } from '../../services/money';
 import { rupeesText } from '../../services/money-text';
-import { isRecord, replyRecord, replyStatus, replyText } from '../../services/reply';
+import { isRecord, replyMessage, replyRecord, replyStatus, replyText } from '../../services/reply';
 import type { Chip } from '../../travel/booking-status';
 import { FareSheet, recordDiscount, recordFee } from '../../travel/fare-sheet';
 export { ownChip, type Chip } from '../../travel/booking-status';
@@ -312,7 +312,7 @@ export function cancelRefund(reply: unknown): Paise | null {
  */
 export function readCancelReply(reply: unknown): CancelReply {
   if (replyStatus(reply) === 'success') return { kind: 'cancelled', refund: cancelRefund(reply) };
-  const message = replyText(replyRecord(reply)?.['message']);
+  const message = replyMessage(reply);
   return message ? { kind: 'refused', message } : { kind: 'unknown' };
 }
 
