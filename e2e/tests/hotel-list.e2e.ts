@@ -41,25 +41,25 @@ async function openList(app: App, data: unknown, req: object = REQ) {
   return page;
 }
 
-test('several hundred hotels come thirty cards at a time; sorts, the filter sheet and the name search start again from the first window', async ({ app }) => {
+test('several hundred hotels come fifteen cards at a time; sorts, the filter sheet and the name search start again from the first window', async ({ app }) => {
   expect(HOTELS).toHaveLength(HOTELS_PER_CITY);
   const page = await openList(app, HOTELS);
   await expect(list(page).locator('.city')).toHaveText('New Delhi,   DELHI');
   expect(await text(list(page).locator('.stay-line'))).toBe('10 Feb - 12 Feb | 2 Rooms | 3 Guests');
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
-  await expect(cards(page)).toHaveCount(30);
-  expect(await codes(page), 'the reply order').toEqual(HOTELS.slice(0, 30).map(codeOf));
+  await expect(cards(page)).toHaveCount(15);
+  expect(await codes(page), 'the reply order').toEqual(HOTELS.slice(0, 15).map(codeOf));
   const first = cards(page).first();
   expect(await text(first.locator('.price'))).toBe(`₹${priceOf(HOTELS[0]).toLocaleString('en-US', { maximumFractionDigits: 0 })}`);
   expect(await text(first.locator('.tax')), 'two rooms: the tax of one room a night').toMatch(/^\+ ₹[\d,]+ taxes & fees Per Night per Room$/);
   await expect(list(page).locator('.sort-featured .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-up');
 
   await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
-  await expect(cards(page), 'the next window').toHaveCount(60);
+  await expect(cards(page), 'the next window').toHaveCount(30);
   await list(page).locator('.sort-price').click();
-  await expect(cards(page), 'a sort starts from the first window').toHaveCount(30);
+  await expect(cards(page), 'a sort starts from the first window').toHaveCount(15);
   const byFare = [...HOTELS].sort((a, b) => a.Rooms[0].TotalFare - b.Rooms[0].TotalFare).map(codeOf);
-  await expect.poll(() => codes(page), 'cheapest total fare first').toEqual(byFare.slice(0, 30));
+  await expect.poll(() => codes(page), 'cheapest total fare first').toEqual(byFare.slice(0, 15));
   await expect(list(page).locator('.sort-price .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-down');
   await expect(list(page).locator('.sort-featured .sort-arrow'), 'one arrow only').toHaveCount(0);
 
@@ -78,7 +78,7 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
     return h.HotelRating === 4 && priceOf(h) >= 7000 && priceOf(h) <= 12000;
   });
   expect(wanted.length).toBeGreaterThan(3);
-  await expect.poll(() => codes(page), 'in the sorted order').toEqual(wanted.slice(0, 30));
+  await expect.poll(() => codes(page), 'in the sorted order').toEqual(wanted.slice(0, 15));
   await expect(list(page).locator('.filter-dot')).toBeVisible();
 
   // The name search narrows the filtered hotels; emptying it brings all back and drops the dot.
@@ -86,11 +86,11 @@ test('several hundred hotels come thirty cards at a time; sorts, the filter shee
   await settle(page);
   await typeKeys(list(page).locator('ion-searchbar input'), typed);
   const matching = (c: string) => [HOTELS.find((h) => codeOf(h) === c)!].some((h) => `${h.HotelName}\n${h.Address}`.toLowerCase().includes(typed.toLowerCase()));
-  await expect.poll(() => codes(page), 'name or address, among the filtered').toEqual(wanted.filter(matching).slice(0, 30));
+  await expect.poll(() => codes(page), 'name or address, among the filtered').toEqual(wanted.filter(matching).slice(0, 15));
   await list(page).locator('ion-searchbar input').fill('');
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
   await expect(list(page).locator('.filter-dot')).toHaveCount(0);
-  expect(await codes(page), 'the whole list, as last sorted').toEqual(byFare.slice(0, 30));
+  expect(await codes(page), 'the whole list, as last sorted').toEqual(byFare.slice(0, 15));
 
   // Closing the sheet without Apply changes nothing; Reset in the sheet shows everything again.
   await list(page).locator('.filter-button').click();
@@ -121,10 +121,10 @@ test('the history entry keeps the request, not the hotels; a reload searches the
   expect(await backend.bodies('searchHotel'), 'the handed hotels are shown, nothing searched').toEqual([]);
 
   await page.reload();
-  await expect(cards(page), 'the whole reply of the search made again').toHaveCount(30);
+  await expect(cards(page), 'the whole reply of the search made again').toHaveCount(15);
   const sent = await backend.bodies('searchHotel');
   expect(sent.map(({ api: _a, lang: _l, ...body }: any) => body), 'the request searched once more').toEqual([REQ]);
-  expect(await codes(page)).toEqual(HOTELS.slice(0, 30).map(codeOf));
+  expect(await codes(page)).toEqual(HOTELS.slice(0, 15).map(codeOf));
 });
 
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
@@ -143,7 +143,7 @@ test('none left by the name search: the picture and RESET FILTERS, which brings 
 
 test('a card tapped twice pre-books once; the hotel opens with the checked price and the supplier rules', async ({ app, backend }) => {
   const i = HOTELS.findIndex((_, k) => repricedHotel(k) && !soldOutHotel(k));
-  expect(i).toBeLessThan(30);
+  expect(i).toBeLessThan(15);
   const tapped = HOTELS[i];
   const page = await openList(app, HOTELS);
   await backend.script({ endpoint: 'hotelPreBook', delayMs: 1500 });
@@ -164,12 +164,12 @@ test('a card tapped twice pre-books once; the hotel opens with the checked price
 
   await page.goBack();
   await expectPath(page, '/hotel-list');
-  await expect(cards(page), 'the list as it was left').toHaveCount(30);
+  await expect(cards(page), 'the list as it was left').toHaveCount(15);
 });
 
 test('a refused check stays on the list with its text; a check that never answers ends after 30 s and the card can be tapped again', async ({ app, backend }) => {
   const sold = HOTELS.findIndex((_, k) => soldOutHotel(k));
-  expect(sold).toBeLessThan(30);
+  expect(sold).toBeLessThan(15);
   const page = await openList(app, HOTELS);
   await cards(page).nth(sold).click();
   await expect(page.locator('ion-toast')).toContainText(SOLD_OUT_MSG);

@@ -37,7 +37,7 @@ function observerFor(root: HTMLElement): IntersectionObserver {
  * Marks a card of a long list `far` while it is more than half a screen from the view of its
  * `ion-content`, so a sort or filter that rebinds every card of a window lays out and paints
  * only those near the view. The browser's own `content-visibility: auto` keeps about two
- * screens each way drawn, most of a window of thirty cards.
+ * screens each way drawn, a whole window of cards.
  */
 @Directive({ selector: '[appDrawNear]', standalone: true })
 export class DrawNearDirective implements OnInit, OnDestroy {

@@ -39,7 +39,7 @@ const BUSY_AGAIN = 'flight-list.again';
  * Cards drawn at first and added at each scroll to the end; those added come a few at a time, a
  * few frames apart, so that the frames of a scroll still running stay short.
  */
-export const CARD_WINDOW = 30;
+export const CARD_WINDOW = 15;
 export const CARDS_PER_FRAME = 3;
 const CARDS_PAUSE_MS = 48;
 
@@ -189,7 +189,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * The next window of cards, when the list is scrolled to its end (both slides grow together):
-   * a few cards at a time, as thirty made in one frame stall a scroll that is still running.
+   * a few cards at a time, as a window made in one frame stalls a scroll that is still running.
    */
   more(event: Event): void {
     this.windowSize += CARD_WINDOW;

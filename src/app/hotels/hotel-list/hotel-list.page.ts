@@ -37,7 +37,7 @@ import { openStep, takeStep } from '../hotel-steps';
 const BUSY_PREBOOK = 'hotel-list.prebook';
 const WAIT_MS = 30_000;
 /** Cards drawn at first and added at each scroll to the end. */
-export const CARD_WINDOW = 30;
+export const CARD_WINDOW = 15;
 const TOAST = { duration: 3000, position: 'middle', color: 'primary' } as const;
 
 const SORT_BUTTONS: readonly { key: SortKey; label: string }[] = [
