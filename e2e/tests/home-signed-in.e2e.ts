@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
+import { expect, homeTile, settle, shown, signedIn, test } from '../fixtures.ts';
 import type { Backend } from '../backend.ts';
 import { expectPath, goInApp, pathOf, signInAsDemo, stateAt } from '../paths.ts';
 
@@ -197,6 +197,39 @@ test('home left at once after it starts builds its menu on return; signed out fr
   await signInAsDemo(page);
   await page.locator('app-home .tile', { hasText: 'Electricity' }).click();
   await expectPath(page, '/electricity');
+});
+
+/** A finger from the right edge of the screen, drawn leftwards: the side menu's own gesture. */
+async function swipeFromRightEdge(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width - 4, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width - 150, height / 2, { steps: 8 });
+  await page.mouse.move(width - 300, height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the side menu swipes open on home only, not over a page opened from it', async ({ app, signedInPage: page }) => {
+  await app.open('/tabs/home', { animated: true });
+  await expect(page.locator('ion-menu.home-menu')).toBeAttached();
+  await swipeFromRightEdge(page);
+  await expect(page.locator('ion-menu.home-menu'), 'the swipe opens it on home').toHaveClass(/\bshow-menu\b/);
+  await settle(page);
+  await page.locator('ion-menu.home-menu').evaluate((m: HTMLIonMenuElement) => m.close());
+  await expect(page.locator('ion-menu.home-menu')).not.toHaveClass(/\bshow-menu\b/);
+
+  await homeTile(page, 'Flight').click();
+  await expectPath(page, '/search-flights');
+  await settle(page);
+  await swipeFromRightEdge(page);
+  await settle(page);
+  await expect(page.locator('ion-menu.home-menu'), 'home is beneath: its menu stays shut').not.toHaveClass(/\bshow-menu\b/);
+
+  await page.goBack();
+  await expectPath(page, '/tabs/home');
+  await settle(page);
+  await swipeFromRightEdge(page);
+  await expect(page.locator('ion-menu.home-menu'), 'back on home it swipes open again').toHaveClass(/\bshow-menu\b/);
 });
 
 const openLink = (page: Page, url: string) => page.evaluate((u) => window.appBridge!.openAppUrl!(u), url);

@@ -1,4 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, map } from 'rxjs';
 import { CommonModule } from '@angular/common';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,6 +22,8 @@ import { HomeUpcomingBillsComponent } from './home-upcoming-bills.component';
 import { HomeUpcomingBillsFlow } from './home-upcoming-bills.flow';
 import { VersionView } from './home-version';
 import { ServiceTile, TileSections, groupTiles } from './home.rules';
+
+const HOME_PATH = '/tabs/home';
 
 /**
  * The home hub: header, tiles, carousels and the strips below them. Its work lives in the flows
@@ -68,6 +73,14 @@ export class HomePage implements OnInit {
     this.start.listenToMessages(() => this.markSignedIn());
     this.feeds.loadNotices();
     this.start.checkVersion((view) => this.showVersion(view));
+    // Home beneath another page or tab is hidden, and so would be its menu opened by a swipe.
+    inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationEnd),
+        map((e) => e.urlAfterRedirects.split(/[?#;]/)[0] === HOME_PATH),
+        takeUntilDestroyed(),
+      )
+      .subscribe((onTop) => void this.menuCtrl.swipeGesture(onTop, 'first'));
   }
 
   ngOnInit(): void {
