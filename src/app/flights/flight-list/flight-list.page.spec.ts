@@ -77,7 +77,8 @@ describe('FlightListPage', () => {
   it('shows the handed reply in windows of cards; a sort starts the window again', () => {
     const page = open({ data: response(results(1000)), req: req(), navigationId: 3 });
     expect([page.leg.all.length, page.cards.length, page.hasMore]).toEqual([1000, CARD_WINDOW, true]);
-    // The next window comes a few cards at a time; the scroll is told it may ask again once all are in.
+    // The next window comes a few cards at a time, none in the frame of the scroll that asked for
+    // it; the scroll is told it may ask again once all are in.
     vi.useFakeTimers();
     const scroll = { complete: vi.fn() };
     page.more({ target: scroll } as unknown as Event);
@@ -88,7 +89,7 @@ describe('FlightListPage', () => {
       sizes.push(page.cards.length);
     }
     vi.useRealTimers();
-    expect(sizes[0]).toBe(CARD_WINDOW + CARDS_PER_FRAME);
+    expect(sizes.slice(0, 2)).toEqual([CARD_WINDOW, CARD_WINDOW + CARDS_PER_FRAME]);
     expect(sizes.at(-1)).toBe(2 * CARD_WINDOW);
     expect(sizes.slice(1).every((n, i) => n - sizes[i] <= CARDS_PER_FRAME && n > sizes[i]), `a few more each time: ${sizes}`).toBe(true);
     expect(scroll.complete).toHaveBeenCalledTimes(1);

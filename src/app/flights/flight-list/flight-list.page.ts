@@ -189,7 +189,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * The next window of cards, when the list is scrolled to its end (both slides grow together):
-   * a few cards at a time, as a window made in one frame stalls a scroll that is still running.
+   * a few cards at a time, as a window made in one frame stalls a scroll that is still running,
+   * and none in the frame of the scroll that asked for them.
    */
   more(event: Event): void {
     this.windowSize += CARD_WINDOW;
@@ -203,7 +204,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
       if (size < this.windowSize && (size < this.leg.shown.length || size < this.backLeg.shown.length)) setTimeout(grow, CARDS_PAUSE_MS);
       else done();
     };
-    grow();
+    setTimeout(grow, CARDS_PAUSE_MS);
   }
 
 
