@@ -1,7 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, map } from 'rxjs';
 import { CommonModule } from '@angular/common';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -74,13 +72,10 @@ export class HomePage implements OnInit {
     this.feeds.loadNotices();
     this.start.checkVersion((view) => this.showVersion(view));
     // Home beneath another page or tab is hidden, and so would be its menu opened by a swipe.
-    inject(Router)
-      .events.pipe(
-        filter((e) => e instanceof NavigationEnd),
-        map((e) => e.urlAfterRedirects.split(/[?#;]/)[0] === HOME_PATH),
-        takeUntilDestroyed(),
-      )
-      .subscribe((onTop) => void this.menuCtrl.swipeGesture(onTop, 'first'));
+    const moves = inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationEnd) void this.menuCtrl.swipeGesture(e.urlAfterRedirects.split(/[?#;]/)[0] === HOME_PATH, 'first');
+    });
+    inject(DestroyRef).onDestroy(() => moves.unsubscribe());
   }
 
   ngOnInit(): void {
