@@ -10,7 +10,8 @@ import { UserService } from '../../services/user.service';
 import { TabBarService } from '../tabs/tab-bar.service';
 import { HANDOFF_HIDE_MS, HandOffAction, readHandOff } from './home-handoff';
 
-const HOME = '/tabs/home';
+/** Home's own address. */
+export const HOME_PATH = '/tabs/home';
 
 /**
  * Acts on the navigation state that brings home into view (see `readHandOff`): forwards a
@@ -47,7 +48,7 @@ export class HomeForwarder {
         if (event.restoredState) this.restoring.add(event.id);
       } else if (event instanceof NavigationEnd) {
         const restored = this.restoring.delete(event.id);
-        if (!restored && event.urlAfterRedirects.split(/[?#]/)[0] === HOME) {
+        if (!restored && event.urlAfterRedirects.split(/[?#]/)[0] === HOME_PATH) {
           const action = readHandOff(navigationState(this.router, 'current'));
           if (action) this.act(action, onSignedIn);
         }

@@ -1,8 +1,8 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { onTabShown } from '../../component/signed-in-tab/tab-arrival';
 import { ContentLinksDirective } from '../../component/content-links/content-links.directive';
 import { HomeCarouselComponent } from '../../component/home-carousel/home-carousel.component';
 import { PressableDirective } from '../../component/pressable/pressable.directive';
@@ -12,7 +12,7 @@ import { floorToPaise } from '../../services/money';
 import { UserService } from '../../services/user.service';
 import { HomeDispatchFlow } from './home-dispatch.flow';
 import { HomeFeeds } from './home-feeds.flow';
-import { HomeForwarder } from './home-forwarder';
+import { HOME_PATH, HomeForwarder } from './home-forwarder';
 import { HomeMenuComponent } from './home-menu.component';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeStartFlow } from './home-start.flow';
@@ -20,8 +20,6 @@ import { HomeUpcomingBillsComponent } from './home-upcoming-bills.component';
 import { HomeUpcomingBillsFlow } from './home-upcoming-bills.flow';
 import { VersionView } from './home-version';
 import { ServiceTile, TileSections, groupTiles } from './home.rules';
-
-const HOME_PATH = '/tabs/home';
 
 /**
  * The home hub: header, tiles, carousels and the strips below them. Its work lives in the flows
@@ -72,10 +70,7 @@ export class HomePage implements OnInit {
     this.feeds.loadNotices();
     this.start.checkVersion((view) => this.showVersion(view));
     // Home beneath another page or tab is hidden, and so would be its menu opened by a swipe.
-    const moves = inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationEnd) void this.menuCtrl.swipeGesture(e.urlAfterRedirects.split(/[?#;]/)[0] === HOME_PATH, 'first');
-    });
-    inject(DestroyRef).onDestroy(() => moves.unsubscribe());
+    onTabShown(HOME_PATH, (shown) => void this.menuCtrl.swipeGesture(shown, 'first'));
   }
 
   ngOnInit(): void {
