@@ -1,6 +1,9 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, Injector, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
+import { AnalyticsService } from './services/analytics.service';
+import { nextTask } from './services/idle';
 import { RouteRow, tableRoutes } from './services/route-table';
+import { UserService } from './services/user.service';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 
 /** The first screens: the tab shell comes with the main script, the landing page loads beneath the splash. */
@@ -18,8 +21,25 @@ export const routes: Routes = [
   { path: '', loadChildren: loadPageRoutes },
 ];
 
+/**
+ * The first navigation builds the tab shell and home. It runs beneath the splash, two tasks after
+ * the app frame's: first the account holder and analytics that home asks for as it is made, then
+ * the navigation itself, so that no one task holds the main thread long at start.
+ */
+function firstNavigationLater(): () => void {
+  const router = inject(Router);
+  const injector = inject(Injector);
+  return () =>
+    nextTask(() => {
+      injector.get(UserService);
+      injector.get(AnalyticsService);
+      nextTask(() => router.initialNavigation());
+    });
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
+  providers: [{ provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: firstNavigationLater }],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,4 @@
-import { IdleSteps } from './idle';
+import { IdleSteps, nextTask } from './idle';
 import { onFakeFrames } from '../../testing/fake-frames';
 
 describe('IdleSteps', () => {
@@ -59,5 +59,23 @@ describe('IdleSteps', () => {
     steps.start();
     expect(steps.count()).toBe(0);
     expect(steps.done).toBe(true);
+  });
+});
+
+describe('nextTask', () => {
+  it('runs the work after the current task, in order, with the timers stopped', async () => {
+    vi.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      const done = new Promise<void>((resolve) => {
+        nextTask(() => ran.push('first'));
+        nextTask(() => (ran.push('second'), resolve()));
+      });
+      ran.push('now');
+      await done;
+      expect(ran).toEqual(['now', 'first', 'second']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

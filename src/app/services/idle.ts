@@ -1,6 +1,19 @@
 import { signal } from '@angular/core';
 
 /**
+ * Runs `work` soon, in a task of its own: a message, not a timer, so that neither timer clamping
+ * nor a background tab's timer throttling holds it up. Splits start-up work into shorter tasks.
+ */
+export function nextTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
+
+/**
  * Runs `work` once the next frame has been painted and the browser is idle, or `timeout` ms after
  * that paint at the latest: for work that must not hold up what the screen is about to show.
  */

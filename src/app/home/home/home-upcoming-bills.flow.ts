@@ -26,6 +26,8 @@ export class HomeUpcomingBillsFlow {
   private translate = inject(TranslateService);
   private busy = injectBusy();
   private destroyed = false;
+  // Read while the navigation that builds home is under way: the start runs after it has ended.
+  private readonly handedIn = readHandOff(navigationState(this.router, 'current'))?.kind === 'signin';
 
   /** The upcoming bills; null when the server has none. */
   rows?: RecentBill[] | null;
@@ -44,7 +46,7 @@ export class HomeUpcomingBillsFlow {
       return;
     }
     // A sign-in that hands its user to home is not a signed-out start: the forwarder stores it.
-    if (readHandOff(navigationState(this.router, 'current'))?.kind === 'signin') return;
+    if (this.handedIn) return;
     void this.router.navigateByUrl('/main').catch(() => undefined);
   }
 

@@ -29,11 +29,14 @@ const USER = { id: 101, token: 'tok-101', name: 'Asha', mobile: '9876543210', ba
 
 describe('HomePage start', () => {
   let sent: string[];
+  /** The navigation that builds home ends before the start requests go out. */
+  let navigating: boolean;
   /** A request that is never answered; it counts as sent when subscribed, as an HTTP call does. */
   const request = (name: string) => () => new Observable<never>(() => void sent.push(name));
 
   function start(signedIn: boolean, handed?: unknown): void {
     sent = [];
+    navigating = true;
     TestBed.configureTestingModule({
       providers: [
         ...pageFakes().providers,
@@ -55,7 +58,7 @@ describe('HomePage start', () => {
           provide: Router,
           useValue: {
             events: new Subject(),
-            currentNavigation: () => (handed ? { extras: { state: handed } } : null),
+            currentNavigation: () => (navigating && handed ? { extras: { state: handed } } : null),
             navigateByUrl: async (url: string) => (sent.push('navigate ' + url), true),
           },
         },
@@ -74,13 +77,15 @@ describe('HomePage start', () => {
     instance.ngOnInit();
   }
 
-  // The start path is measured: its requests go out at once, in this order, and none is added.
+  // The start path is measured: its requests go out in this order, none added, in tasks after the page's own.
   it.each([
     ['signed in', true, undefined, ['validityplan', 'filterorders', 'notices', 'apiver', 'balance', 'operatorCommison', 'banner', 'ad', 'bill-pay-banner']],
     ['signed out', false, undefined, ['navigate /main', 'notices', 'apiver', 'operatorCommison', 'banner', 'ad', 'bill-pay-banner']],
     ['signed out, handed a signed-in user', false, { user: USER }, ['notices', 'apiver', 'operatorCommison', 'banner', 'ad', 'bill-pay-banner']],
-  ])('%s: the start sends its requests in order', (_who, signedIn, handed, expected) => {
+  ])('%s: the start sends its requests in order', async (_who, signedIn, handed, expected) => {
     start(signedIn, handed);
-    expect(sent).toEqual(expected);
+    expect(sent, 'nothing sent in the task that builds the page').toEqual([]);
+    navigating = false;
+    await vi.waitFor(() => expect(sent).toEqual(expected));
   });
 });

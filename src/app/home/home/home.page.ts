@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import { HomeCarouselComponent } from '../../component/home-carousel/home-carous
 import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { SplashAdapter } from '../../platform/splash.adapter';
 import { injectBusy } from '../../services/busy';
+import { nextTask } from '../../services/idle';
 import { floorToPaise } from '../../services/money';
 import { UserService } from '../../services/user.service';
 import { HomeDispatchFlow } from './home-dispatch.flow';
@@ -52,6 +53,8 @@ export class HomePage implements OnInit {
   readonly forwarder = inject(HomeForwarder);
 
   loggedIn = false;
+  /** The content is built in a task after the page's, so that at start neither holds the main thread long (beneath the splash). */
+  readonly built = signal(false);
   services: ServiceTile[] = [];
   sections: TileSections = groupTiles([]);
   flag?: 'tricolor' | 'red';
@@ -61,21 +64,34 @@ export class HomePage implements OnInit {
   readonly placeholders20 = Array.from({ length: 20 }, (_, i) => i);
 
   constructor() {
-    // Start-up is measured: requests go out in this order (then balance, commissions and carousels in ngOnInit), none added.
-    this.feeds.loadReminders();
+    // Listeners first: the navigation that builds home may hand it a record or a user.
     this.start.listenToAppLinks();
-    this.bills.start();
     this.forwarder.start(() => this.markSignedIn());
     this.start.listenToMessages(() => this.markSignedIn());
-    this.feeds.loadNotices();
-    this.start.checkVersion((view) => this.showVersion(view));
     // Home beneath another page or tab is hidden, and so would be its menu opened by a swipe.
     onTabShown(HOME_PATH, (shown) => void this.menuCtrl.swipeGesture(shown, 'first'));
+    let gone = false;
+    inject(DestroyRef).onDestroy(() => (gone = true));
+    // The content, then the start requests in two parts, each in a task after the page's own.
+    nextTask(() => this.built.set(true));
+    nextTask(() => gone || this.sendFeedRequests());
+    nextTask(() => gone || this.sendAccountRequests());
   }
 
   ngOnInit(): void {
+    if (!this.user.refreshFromStorage()) this.loggedIn = false;
+  }
+
+  // Start-up is measured: the requests go out in this order (these, then the account's), none added.
+  private sendFeedRequests(): void {
+    this.feeds.loadReminders();
+    this.bills.start();
+    this.feeds.loadNotices();
+    this.start.checkVersion((view) => this.showVersion(view));
+  }
+
+  private sendAccountRequests(): void {
     if (this.user.refreshFromStorage()) void this.user.updateBalancePopup();
-    else this.loggedIn = false;
     this.feeds.loadCommissions();
     this.feeds.loadCarousels();
   }
