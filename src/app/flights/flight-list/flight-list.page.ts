@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, IonModal, ModalController, ToastController } from '@ionic/angular';
 import { DateTime } from 'luxon';
@@ -69,6 +69,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
   private toastCtrl = inject(ToastController);
   private host = inject(ElementRef<HTMLElement>);
   private cdr = inject(ChangeDetectorRef);
+  private injector = inject(Injector);
   readonly busy = injectBusy();
   readonly choice = inject(FlightChoiceFlow);
   private research = inject(FlightResearchFlow);
@@ -184,7 +185,8 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     this.windowSize = CARD_WINDOW;
     this.cards = this.leg.shown.slice(0, this.windowSize);
     this.cards2 = this.backLeg.shown.slice(0, this.windowSize);
-    void this.content?.scrollToTop(0);
+    // Once the new cards are in: a scroll set before would lay the page out once more.
+    afterNextRender({ write: () => void this.content?.scrollToTop(0) }, { injector: this.injector });
   }
 
   /**

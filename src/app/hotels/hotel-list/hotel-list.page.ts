@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ModalController, ToastController } from '@ionic/angular';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -58,6 +58,7 @@ const SORT_BUTTONS: readonly { key: SortKey; label: string }[] = [
   standalone: false,
 })
 export class HotelListPage implements OnInit, OnDestroy {
+  private injector = inject(Injector);
   private router = inject(Router);
   private orders = inject(OrderService);
   private user = inject(UserService);
@@ -119,7 +120,8 @@ export class HotelListPage implements OnInit, OnDestroy {
   private resetWindow(): void {
     this.windowSize = CARD_WINDOW;
     this.cards = this.list.shown.slice(0, this.windowSize);
-    void this.content?.scrollToTop(0).catch(() => undefined);
+    // Once the new cards are in: a scroll set before would lay the page out once more.
+    afterNextRender({ write: () => void this.content?.scrollToTop(0).catch(() => undefined) }, { injector: this.injector });
   }
 
   /** The next window of cards, when the list is scrolled to its end. */
