@@ -78,26 +78,25 @@ test('every airline the search flies has its logo file', () => {
   expect(missing).toEqual([]);
 });
 
-test('a thousand results: the cards come fifteen at a time, each end of a flight in its own zone', async ({ app }) => {
+test('a thousand results: the cards come ten at a time, each end of a flight in its own zone', async ({ app }) => {
   const req = oneWay('DEL', 'DXB', 10, 'AE');
   const data = flightSearchReply(req).Response as { Results: unknown[][] };
   expect(data.Results[0]).toHaveLength(1000);
   const page = await openList(app, req, data);
-  await expect(cards(page)).toHaveCount(15);
+  await expect(cards(page)).toHaveCount(10);
   const first = cards(page).first();
   expect([await text(first.locator('.departs')), await text(first.locator('.arrives')), await text(first.locator('.duration')), await text(first.locator('.stops'))]).toEqual(['22:00', '00:30', '4h 0m', 'Non Stop']);
   expect(await searchLineOf(page)).toMatch(/^\d+ \w{3} \d{2}_\|_2_Travellers_\|_Economy$/);
-
-  await expect(cards(page).last(), 'a card far below the view is not drawn').toHaveClass(/\bfar\b/);
   await expect(first).not.toHaveClass(/\bfar\b/);
-  await cards(page).nth(9).scrollIntoViewIfNeeded();
-  await expect(cards(page).nth(9).locator('.fare'), 'drawn once scrolled to').toBeVisible();
-  await expect(first, 'the first card, now far above').toHaveClass(/\bfar\b/);
 
   await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
-  await expect(cards(page), 'the next window').toHaveCount(30);
+  await expect(cards(page), 'the next window').toHaveCount(20);
+  await expect(cards(page).last(), 'a card far below the view is not drawn').toHaveClass(/\bfar\b/);
+  await cards(page).nth(19).scrollIntoViewIfNeeded();
+  await expect(cards(page).nth(19).locator('.fare'), 'drawn once scrolled to').toBeVisible();
+  await expect(first, 'the first card, now far above').toHaveClass(/\bfar\b/);
   await list(page).locator('.sort-duration').click();
-  await expect(cards(page), 'a sort starts again from the first window, at the top').toHaveCount(15);
+  await expect(cards(page), 'a sort starts again from the first window, at the top').toHaveCount(10);
   expect(await list(page).locator('ion-content').evaluate(async (el: any) => (await el.getScrollElement()).scrollTop)).toBe(0);
   const shown = (await durations(page)).map(minutesOf);
   expect(shown, 'shortest first').toEqual([...shown].sort((a, b) => a - b));
@@ -219,7 +218,7 @@ test('the history entry keeps the request, not the reply; a reload searches the 
   await expect(cards(page).first()).toBeVisible();
   const sent = await backend.bodies('searchflight');
   expect(sent.map(({ api: _a, lang: _l, ...body }: any) => body), 'the request searched once more').toEqual([req]);
-  await expect(cards(page)).toHaveCount(15);
+  await expect(cards(page)).toHaveCount(10);
 });
 
 /** The strip's day button. */

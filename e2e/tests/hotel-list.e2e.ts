@@ -41,25 +41,25 @@ async function openList(app: App, data: unknown, req: object = REQ) {
   return page;
 }
 
-test('several hundred hotels come fifteen cards at a time; sorts, the filter sheet and the name search start again from the first window', async ({ app }) => {
+test('several hundred hotels come six cards at a time; sorts, the filter sheet and the name search start again from the first window', async ({ app }) => {
   expect(HOTELS).toHaveLength(HOTELS_PER_CITY);
   const page = await openList(app, HOTELS);
   await expect(list(page).locator('.city')).toHaveText('New Delhi,   DELHI');
   expect(await text(list(page).locator('.stay-line'))).toBe('10 Feb - 12 Feb | 2 Rooms | 3 Guests');
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
-  await expect(cards(page)).toHaveCount(15);
-  expect(await codes(page), 'the reply order').toEqual(HOTELS.slice(0, 15).map(codeOf));
+  await expect(cards(page)).toHaveCount(6);
+  expect(await codes(page), 'the reply order').toEqual(HOTELS.slice(0, 6).map(codeOf));
   const first = cards(page).first();
   expect(await text(first.locator('.price'))).toBe(`₹${priceOf(HOTELS[0]).toLocaleString('en-US', { maximumFractionDigits: 0 })}`);
   expect(await text(first.locator('.tax')), 'two rooms: the tax of one room a night').toMatch(/^\+ ₹[\d,]+ taxes & fees Per Night per Room$/);
   await expect(list(page).locator('.sort-featured .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-up');
 
   await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
-  await expect(cards(page), 'the next window').toHaveCount(30);
+  await expect(cards(page), 'the next window').toHaveCount(12);
   await list(page).locator('.sort-price').click();
-  await expect(cards(page), 'a sort starts from the first window').toHaveCount(15);
+  await expect(cards(page), 'a sort starts from the first window').toHaveCount(6);
   const byFare = [...HOTELS].sort((a, b) => a.Rooms[0].TotalFare - b.Rooms[0].TotalFare).map(codeOf);
-  await expect.poll(() => codes(page), 'cheapest total fare first').toEqual(byFare.slice(0, 15));
+  await expect.poll(() => codes(page), 'cheapest total fare first').toEqual(byFare.slice(0, 6));
   await expect(list(page).locator('.sort-price .sort-arrow')).toHaveAttribute('data-arrow', 'arrow-down');
   await expect(list(page).locator('.sort-featured .sort-arrow'), 'one arrow only').toHaveCount(0);
 
@@ -78,7 +78,7 @@ test('several hundred hotels come fifteen cards at a time; sorts, the filter she
     return h.HotelRating === 4 && priceOf(h) >= 7000 && priceOf(h) <= 12000;
   });
   expect(wanted.length).toBeGreaterThan(3);
-  await expect.poll(() => codes(page), 'in the sorted order').toEqual(wanted.slice(0, 15));
+  await expect.poll(() => codes(page), 'in the sorted order').toEqual(wanted.slice(0, 6));
   await expect(list(page).locator('.filter-dot')).toBeVisible();
 
   // The name search narrows the filtered hotels; emptying it brings all back and drops the dot.
@@ -86,11 +86,11 @@ test('several hundred hotels come fifteen cards at a time; sorts, the filter she
   await settle(page);
   await typeKeys(list(page).locator('ion-searchbar input'), typed);
   const matching = (c: string) => [HOTELS.find((h) => codeOf(h) === c)!].some((h) => `${h.HotelName}\n${h.Address}`.toLowerCase().includes(typed.toLowerCase()));
-  await expect.poll(() => codes(page), 'name or address, among the filtered').toEqual(wanted.filter(matching).slice(0, 15));
+  await expect.poll(() => codes(page), 'name or address, among the filtered').toEqual(wanted.filter(matching).slice(0, 6));
   await list(page).locator('ion-searchbar input').fill('');
   await expect(list(page).locator('.count-line')).toHaveText(`Showing ${HOTELS_PER_CITY} hotels`);
   await expect(list(page).locator('.filter-dot')).toHaveCount(0);
-  expect(await codes(page), 'the whole list, as last sorted').toEqual(byFare.slice(0, 15));
+  expect(await codes(page), 'the whole list, as last sorted').toEqual(byFare.slice(0, 6));
 
   // Closing the sheet without Apply changes nothing; Reset in the sheet shows everything again.
   await list(page).locator('.filter-button').click();
@@ -121,10 +121,10 @@ test('the history entry keeps the request, not the hotels; a reload searches the
   expect(await backend.bodies('searchHotel'), 'the handed hotels are shown, nothing searched').toEqual([]);
 
   await page.reload();
-  await expect(cards(page), 'the whole reply of the search made again').toHaveCount(15);
+  await expect(cards(page), 'the whole reply of the search made again').toHaveCount(6);
   const sent = await backend.bodies('searchHotel');
   expect(sent.map(({ api: _a, lang: _l, ...body }: any) => body), 'the request searched once more').toEqual([REQ]);
-  expect(await codes(page)).toEqual(HOTELS.slice(0, 15).map(codeOf));
+  expect(await codes(page)).toEqual(HOTELS.slice(0, 6).map(codeOf));
 });
 
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {
@@ -142,12 +142,11 @@ test('none left by the name search: the picture and RESET FILTERS, which brings 
 });
 
 test('a card tapped twice pre-books once; the hotel opens with the checked price and the supplier rules', async ({ app, backend }) => {
-  const i = HOTELS.findIndex((_, k) => repricedHotel(k) && !soldOutHotel(k));
-  expect(i).toBeLessThan(15);
-  const tapped = HOTELS[i];
-  const page = await openList(app, HOTELS);
+  const tapped = HOTELS[HOTELS.findIndex((_, k) => repricedHotel(k) && !soldOutHotel(k))];
+  // First in the reply, so its card is in the first window.
+  const page = await openList(app, [tapped, ...HOTELS.filter((h) => h !== tapped)]);
   await backend.script({ endpoint: 'hotelPreBook', delayMs: 1500 });
-  await tapTwice(cards(page).nth(i));
+  await tapTwice(cards(page).first());
   await expect(page.locator('ion-loading')).toHaveCount(1);
   const state = (await stateAt(page, '/hotel-details')) as { data: Record<string, any>; req: Record<string, any> };
   await expect(page.locator('ion-loading'), 'the loader closed with the hotel open').toHaveCount(0);
@@ -164,28 +163,27 @@ test('a card tapped twice pre-books once; the hotel opens with the checked price
 
   await page.goBack();
   await expectPath(page, '/hotel-list');
-  await expect(cards(page), 'the list as it was left').toHaveCount(15);
+  await expect(cards(page), 'the list as it was left').toHaveCount(6);
 });
 
 test('a refused check stays on the list with its text; a check that never answers ends after 30 s and the card can be tapped again', async ({ app, backend }) => {
-  const sold = HOTELS.findIndex((_, k) => soldOutHotel(k));
-  expect(sold).toBeLessThan(15);
-  const page = await openList(app, HOTELS);
-  await cards(page).nth(sold).click();
+  const sold = HOTELS[HOTELS.findIndex((_, k) => soldOutHotel(k))];
+  const page = await openList(app, [sold, ...HOTELS.filter((h) => h !== sold)]);
+  await cards(page).first().click();
   await expect(page.locator('ion-toast')).toContainText(SOLD_OUT_MSG);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectPath(page, '/hotel-list');
 
   await page.clock.install();
   await backend.script({ endpoint: 'hotelPreBook', hang: true });
-  await cards(page).first().click();
+  await cards(page).nth(1).click();
   await backend.waitForRequest('hotelPreBook', undefined, 2);
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await page.clock.fastForward(LIMIT_MS + 1000);
   await expect(page.locator('ion-toast').last()).toContainText('Something went wrong! Please try again.');
   await expect(page.locator('ion-loading'), 'the wait ended').toHaveCount(0);
   await expectPath(page, '/hotel-list');
-  await cards(page).first().click();
+  await cards(page).nth(1).click();
   await expectPath(page, '/hotel-details');
   expect(await backend.count('hotelPreBook')).toBe(3);
 });

@@ -36,10 +36,11 @@ import { takeStep } from '../flight-steps';
 const BUSY_DAY = 'flight-list.day';
 const BUSY_AGAIN = 'flight-list.again';
 /**
- * Cards drawn at first and added at each scroll to the end; those added come a few at a time, a
- * few frames apart, so that the frames of a scroll still running stay short.
+ * Cards drawn at first and added at each scroll to the end: a screen and a bit, as every sort or
+ * filter draws the first window anew. Those added come a few at a time, a few frames apart, so
+ * that the frames of a scroll still running stay short.
  */
-export const CARD_WINDOW = 15;
+export const CARD_WINDOW = 10;
 export const CARDS_PER_FRAME = 3;
 const CARDS_PAUSE_MS = 48;
 

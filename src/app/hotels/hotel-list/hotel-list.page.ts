@@ -36,8 +36,8 @@ import { openStep, takeStep } from '../hotel-steps';
 /** One pre-booking at a time: a second tap on any card sends nothing. */
 const BUSY_PREBOOK = 'hotel-list.prebook';
 const WAIT_MS = 30_000;
-/** Cards drawn at first and added at each scroll to the end. */
-export const CARD_WINDOW = 15;
+/** Cards drawn at first and added at each scroll to the end: under two screens, as every sort or filter draws them anew. */
+export const CARD_WINDOW = 6;
 const TOAST = { duration: 3000, position: 'middle', color: 'primary' } as const;
 
 const SORT_BUTTONS: readonly { key: SortKey; label: string }[] = [
