@@ -18,6 +18,8 @@ for (const start of ['/', '/tabs', '/tabs/']) {
 test('every tab button opens its route, the middle one opens home', async ({ app, page }) => {
   await app.open('/tabs/home', { storage: signedIn() });
   await expect(page.locator('ion-tab-button.selected')).toHaveCount(1);
+  // The bar is built after the shell: it still starts on home, as a screen reader says it.
+  await expect(button(page, 'home').locator('a[role="tab"]')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => images(page), { message: 'plain images with home selected' }).toEqual(['offers.svg', 'transaction.svg', 'home.svg', 'video2.gif', 'support_white.svg']);
   await expect(page.locator('ion-tab-bar .tab-label'), 'labels').toHaveText(['Offers', 'Transaction', 'Video', 'Support']);
 

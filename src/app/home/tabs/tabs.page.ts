@@ -1,10 +1,11 @@
-import { Component, DestroyRef, ElementRef, OnInit, Renderer2, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, Renderer2, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { presentToast } from '../../component/feedback/toast';
+import { nextTask } from '../../services/idle';
 import { TabBarService } from './tab-bar.service';
 
 export interface TabButton {
@@ -54,19 +55,37 @@ export class TabsPage implements OnInit {
   private tabBar = inject(TabBarService);
   private renderer = inject(Renderer2);
   private destroyRef = inject(DestroyRef);
-  @ViewChild('tabBar', { read: ElementRef, static: true }) private bar?: ElementRef<HTMLElement>;
+  private bar?: HTMLElement;
+  private hidden = false;
+  @ViewChild('tabBar', { read: ElementRef }) private set barRef(ref: ElementRef<HTMLElement> | undefined) {
+    this.bar = ref?.nativeElement;
+    this.showBar();
+  }
 
   selectedTab: string | undefined;
   readonly iosMode = inject(PlatformInfo).is('ios');
   readonly buttons = this.iosMode ? IOS_BAR : STANDARD_BAR;
+  /** The bar is built a task after the shell and its first page, so that neither holds the main thread long at start. */
+  readonly barBuilt = signal(false);
+
+  constructor() {
+    let gone = false;
+    this.destroyRef.onDestroy(() => (gone = true));
+    nextTask(() => gone || this.barBuilt.set(true));
+  }
 
   ngOnInit(): void {
     this.tabBar.hidden$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((hidden) => {
-      if (!this.bar) return;
-      // Shown again means the bar's own row layout.
-      if (hidden) this.renderer.setStyle(this.bar.nativeElement, 'display', 'none');
-      else this.renderer.removeStyle(this.bar.nativeElement, 'display');
+      this.hidden = hidden;
+      this.showBar();
     });
+  }
+
+  private showBar(): void {
+    if (!this.bar) return;
+    // Shown again means the bar's own row layout.
+    if (this.hidden) this.renderer.setStyle(this.bar, 'display', 'none');
+    else this.renderer.removeStyle(this.bar, 'display');
   }
 
   setCurrentTab(event: { tab: string }): void {
