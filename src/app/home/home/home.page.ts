@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -72,8 +72,9 @@ export class HomePage implements OnInit {
     onTabShown(HOME_PATH, (shown) => void this.menuCtrl.swipeGesture(shown, 'first'));
     let gone = false;
     inject(DestroyRef).onDestroy(() => (gone = true));
-    // The content, then the start requests in two parts, each in a task after the page's own.
-    nextTask(() => this.built.set(true));
+    // The start requests in two parts, each in a task after the page's own; the content once what
+    // is drawn next (the tab bar at start) is in, so that the two are not drawn in one long frame.
+    afterNextRender(() => nextTask(() => gone || this.built.set(true)));
     nextTask(() => gone || this.sendFeedRequests());
     nextTask(() => gone || this.sendAccountRequests());
   }
