@@ -6,9 +6,13 @@ import { RouteRow, tableRoutes } from './services/route-table';
 import { UserService } from './services/user.service';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 
-/** The first screens: the tab shell comes with the main script, the landing page loads beneath the splash. */
+/**
+ * The first screens: the tab shell comes with the main script, the landing page loads beneath the
+ * splash. The shell's table is handed over a task later (once: the router keeps it), so that the
+ * first navigation's reading of the address and its building of the shell are two tasks, not one.
+ */
 export const FIRST_SCREEN_ROWS: RouteRow[] = [
-  { path: 'tabs', load: () => TabsPageRoutingModule },
+  { path: 'tabs', load: () => new Promise((done) => nextTask(() => done(TabsPageRoutingModule))) },
   { path: 'main', load: () => import('./shell/main/main.module').then((m) => m.MainPageModule) },
 ];
 
