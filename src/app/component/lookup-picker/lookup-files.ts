@@ -4,9 +4,9 @@ import { LookupSearch, LookupSettings, lookupSearch } from './lookup-picker.rule
 
 /**
  * The list of a lookup picker, read from the app's own file when the picker opens, parsed and
- * indexed once for it. Provided by the picker, so the rows and their index go when it closes:
- * the airport list alone holds megabytes, and the next opening reads the file again (from the
- * browser's cache), a failed read included.
+ * indexed and packed once for it. Provided by the picker, so the rows and their index go when it
+ * closes: the airport list alone holds megabytes, and the next opening reads the file again (from
+ * the browser's cache), a failed read included.
  */
 @Injectable()
 export class LookupFiles {
@@ -29,26 +29,7 @@ export class LookupFiles {
     const raw: unknown = await res.json();
     if (!Array.isArray(raw)) throw new Error(`${settings.file}: not a list`);
     const rows = raw.map(settings.readRow).filter((r): r is T => r !== null);
-    return lookupSearch(shareTexts(rows), settings);
+    return lookupSearch(rows, settings);
   }
 }
 
-/**
- * The rows with each repeated text held once: a parsed file gives every row its own copy of a
- * country or a city code, thousands of strings alike while the picker is open.
- */
-function shareTexts<T>(rows: T[]): T[] {
-  const texts = new Map<string, string>();
-  for (const row of rows) {
-    if (!row || typeof row !== 'object') continue;
-    const r = row as Record<string, unknown>;
-    for (const key of Object.keys(r)) {
-      const v = r[key];
-      if (typeof v !== 'string') continue;
-      const held = texts.get(v);
-      if (held === undefined) texts.set(v, v);
-      else r[key] = held;
-    }
-  }
-  return rows;
-}

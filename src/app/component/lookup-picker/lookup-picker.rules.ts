@@ -1,5 +1,6 @@
 import type { StorageKeyName } from '../../services/storage-keys';
-import { searchIndex } from '../search-list/search-index';
+import { positionIndex } from '../search-list/search-index';
+import { packTexts, rowTable } from './row-table';
 
 /** One stage of a picker: a search field whose row pick changes the working value. */
 export interface LookupStage<T, V> {
@@ -80,33 +81,47 @@ export type RecentId = (entry: Record<string, unknown>) => string | null;
 const entryId: RecentId = (e) => (typeof e['id'] === 'string' ? e['id'] : null);
 
 export interface LookupSearch<T> {
-  rows: readonly T[];
   /** The rows to show for a text: the first `cap` of the list for a blank text. */
   find(text: unknown): readonly T[];
 }
 
-/** The search of one list by a picker's settings. The text is matched as typed, blanks included. */
+/**
+ * The search of one list by a picker's settings. The text is matched as typed, blanks included.
+ * The rows are held packed and made as they are shown: the array handed in can go.
+ */
 export function lookupSearch<T>(rows: readonly T[], settings: Pick<LookupSettings<T, unknown>, 'keysOf' | 'exactKey' | 'cap'>): LookupSearch<T> {
-  const index = searchIndex(rows, settings.keysOf);
-  const { cap, exactKey } = settings;
+  const { index, table, exact } = packedList(rows, settings);
+  const cap = settings.cap;
   return {
-    // The index's own copy: the array handed in can go.
-    rows: index.rows,
     find(text: unknown): readonly T[] {
       const typed = typeof text === 'string' ? text : '';
-      const found = index.filter(typed);
-      if (!typed || !exactKey) return found.slice(0, cap);
-      const term = typed.toLowerCase();
-      const first: T[] = [];
-      const rest: T[] = [];
-      for (const row of found) {
-        const key = exactKey(row);
-        // Lower-cased only when the length fits: most rows are told apart by it alone.
-        if (key && key.length === term.length && key.toLowerCase() === term) first.push(row);
-        else if (rest.length < cap) rest.push(row);
+      const at = index.at(typed);
+      const count = at ? at.length : table.count;
+      const shown: number[] = [];
+      if (!typed || !exact) {
+        for (let k = 0; k < Math.min(cap, count); k++) shown.push(at ? at[k] : k);
+      } else {
+        const term = typed.toLowerCase();
+        const rest: number[] = [];
+        for (let k = 0; k < count && shown.length < cap; k++) {
+          const row = at ? at[k] : k;
+          if (exact.is(row, term)) shown.push(row);
+          else if (rest.length < cap) rest.push(row);
+        }
+        shown.push(...rest.slice(0, cap - shown.length));
       }
-      return first.concat(rest).slice(0, cap);
+      return shown.map((row) => table.row(row));
     },
+  };
+}
+
+/** Made apart from the search's own scope, which would otherwise keep the rows handed in. */
+function packedList<T>(rows: readonly T[], settings: Pick<LookupSettings<T, unknown>, 'keysOf' | 'exactKey'>) {
+  const { keysOf, exactKey } = settings;
+  return {
+    index: positionIndex(rows.length, (at) => keysOf(rows[at])),
+    table: rowTable(rows),
+    exact: exactKey ? packTexts(rows.map((row) => (exactKey(row) ?? '').toLowerCase())) : null,
   };
 }
 

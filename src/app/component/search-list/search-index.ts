@@ -25,12 +25,17 @@ export interface SearchIndex<T> {
 }
 
 /** Row positions, ascending. */
-type Positions = ArrayLike<number>;
+export type Positions = ArrayLike<number>;
 
-interface Found<T> {
+/** The same search over rows known by their positions only: a list that holds no row objects. */
+export interface PositionIndex {
+  /** The positions of the rows matching the text; null for a blank text or no text (every row). */
+  at(text: unknown): Positions | null;
+}
+
+interface Found {
   text: string;
   at: Positions;
-  rows: readonly T[];
 }
 
 /** Between the keys of a row (and before the first): no text typed holds it, so no match runs from one key into the next. */
@@ -224,13 +229,39 @@ function common(a: Positions, b: Positions): Int32Array {
 
 export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly (string | null | undefined)[], options: SearchOptions = {}): SearchIndex<T> {
   const rows: readonly T[] = [...list];
+  const index = positionIndex(rows.length, (i) => keysOf(rows[i]), options);
+  // A text typed again gives the same positions, and so the same array of rows.
+  const made = new WeakMap<object, readonly T[]>();
+  const filter = (typed: unknown): readonly T[] => {
+    const at = index.at(typed);
+    if (!at) return rows;
+    let found = made.get(at);
+    if (!found) {
+      const list = new Array<T>(at.length);
+      for (let k = 0; k < at.length; k++) list[k] = rows[at[k]];
+      made.set(at, (found = list));
+    }
+    return found;
+  };
+  return { rows, filter };
+}
+
+type KeysAt = (at: number) => readonly (string | null | undefined)[];
+
+/** Each row's keys, lower-cased. Out of the index's own scope, so that it does not keep `keysAt` (and the rows behind it). */
+function loweredKeys(count: number, keysAt: KeysAt): string[][] {
+  const keys = new Array<string[]>(count);
+  for (let i = 0; i < count; i++) keys[i] = keysAt(i).map((k) => (k ?? '').toLowerCase());
+  return keys;
+}
+
+export function positionIndex(count: number, keysAt: KeysAt, options: SearchOptions = {}): PositionIndex {
   const own = options.matches;
   const prefix = !own && options.match === 'prefix';
-  const lowered = (row: T) => keysOf(row).map((k) => (k ?? '').toLowerCase());
-  const keys = own ? rows.map(lowered) : [];
+  const keys = own ? loweredKeys(count, keysAt) : [];
   // Otherwise one string per row: a single `includes` per row checked.
   // Joined in one go: a string built by `+` is a rope that the first `includes` on it has to flatten.
-  const joined = own ? [] : rows.map((row) => SEP + searched(lowered(row), prefix).join(SEP));
+  const joined = own ? [] : loweredKeys(count, keysAt).map((k) => SEP + searched(k, prefix).join(SEP));
   const pairs = own ? null : pairIndex(joined);
   // A character beyond one byte stands as \u0001 in the joined string, which then takes one byte
   // a character, not two for a whole list with one "ł" in it. No text of one-byte characters
@@ -255,15 +286,15 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
   for (let r = 0, at = 0; r < joined.length; r++) starts[r + 1] = at += joined[r].length;
   joined.length = 0;
   // Each text here starts with the one before it: the way back is a look-up.
-  let chain: Found<T>[] = [];
+  let chain: Found[] = [];
 
-  const positions = (text: string, base: Found<T> | undefined): Positions => {
+  const positions = (text: string, base: Found | undefined): Positions => {
     if (own) {
       const at: number[] = [];
       if (base) {
         for (let k = 0; k < base.at.length; k++) if (own(keys[base.at[k]], text)) at.push(base.at[k]);
       } else {
-        for (let i = 0; i < rows.length; i++) if (own(keys[i], text)) at.push(i);
+        for (let i = 0; i < count; i++) if (own(keys[i], text)) at.push(i);
       }
       return at;
     }
@@ -288,7 +319,7 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
       }
       return at.subarray(0, n);
     }
-    if (fewest.length * 32 < rows.length) {
+    if (fewest.length * 32 < count) {
       // Few rows to check: each one on its own.
       for (let k = 0; k < fewest.length; k++) {
         const r = fewest[k];
@@ -311,8 +342,8 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
     return at.subarray(0, n);
   };
 
-  const filter = (typed: unknown): readonly T[] => {
-    if (typeof typed !== 'string' || typed.trim() === '') return rows;
+  const find = (typed: unknown): Positions | null => {
+    if (typeof typed !== 'string' || typed.trim() === '') return null;
     const text = (options.trim ? typed.trim() : typed).toLowerCase();
     let base = -1;
     for (let i = chain.length - 1; i >= 0; i--) {
@@ -321,13 +352,11 @@ export function searchIndex<T>(list: readonly T[], keysOf: (row: T) => readonly 
         break;
       }
     }
-    if (base >= 0 && chain[base].text === text) return chain[base].rows;
-    const at = positions(text, chain[base]);
-    const found = new Array<T>(at.length);
-    for (let k = 0; k < at.length; k++) found[k] = rows[at[k]];
-    chain = [...chain.slice(0, base + 1), { text, at, rows: found }];
+    if (base >= 0 && chain[base].text === text) return chain[base].at;
+    const found = positions(text, chain[base]);
+    chain = [...chain.slice(0, base + 1), { text, at: found }];
     return found;
   };
 
-  return { rows, filter };
+  return { at: find };
 }
