@@ -234,11 +234,22 @@ export interface FlightPath {
   scroll: ScrollFrames;
 }
 
-/** Home, the Flight tile, its search as it opens (a thousand results), flung through, then sorted and filtered. */
+/** Tomorrow on this machine's calendar, as the fare calendar marks its days. */
+function tomorrow(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Home, the Flight tile, its search for tomorrow (a thousand results), flung through, then sorted and filtered. */
 async function flightPath(browser: Browser, base: string): Promise<FlightPath> {
   const { context, page, cdp } = await atHome(browser, base);
   try {
     await tile('Flight')(page);
+    // Late in the evening no flight of today is left.
+    await (await tapOn(page, page.locator('app-search-flights .departure-date')))();
+    await (await tapOn(page, page.locator(`app-fare-calendar button[data-day="${tomorrow()}"]`)))();
+    await page.locator('app-fare-calendar').waitFor({ state: 'detached', timeout: WAIT_MS });
     await (await tapOn(page, page.locator('app-search-flights ion-button.search-button:not(.modify)')))();
     await page.locator('app-flight-list .card.result').first().waitFor({ timeout: WAIT_MS });
     const scroll = await flingDown(page, cdp, 'app-flight-list ion-content');

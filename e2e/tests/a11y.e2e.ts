@@ -3,7 +3,7 @@ import { busBooking, hotelBooking, oneWayFlight } from '../../src/testing/travel
 import { oneWayInputs } from '../add-on-inputs.ts';
 import { axeFindings, doubleText, focusIn, heard, tabTo, zoomFaults } from '../a11y.ts';
 import { expect, signedIn, test } from '../fixtures.ts';
-import { busDayAhead } from '../days.ts';
+import { busDayAhead, isoDayAhead } from '../days.ts';
 import { expectPath, goInApp } from '../paths.ts';
 
 /** A prepaid order as the recharge form hands it over: the wallet covers it, the button is CONFIRM. */
@@ -73,6 +73,10 @@ for (const lang of ['en', 'hi'] as const) {
     await hears('searchbox', 'To city or airport');
     await page.locator('app-airport .lookup-close').click();
     await expect(page.locator('app-airport')).toHaveCount(0);
+    // Late in the evening no flight of today is left: the search is for tomorrow.
+    await page.locator('app-search-flights .departure-date').click();
+    await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(1)}"]`).click();
+    await expect(page.locator('app-fare-calendar')).toHaveCount(0);
     await page.locator('app-search-flights ion-button.search-button').click();
     await expect(page.locator('app-flight-list .card.result').first()).toBeVisible();
     await scan('flight results');
