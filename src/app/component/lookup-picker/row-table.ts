@@ -90,6 +90,7 @@ export function rowTable<T>(rows: readonly T[]): RowTable<T> {
     }
   }
   const packed = packTexts(texts);
+  // `idOf` shares this scope with `row`, so these would stay as long as the table does.
   texts.length = 0;
   ids.clear();
   return {
