@@ -29,20 +29,48 @@ export async function stateAt(page: Page, path: string): Promise<unknown> {
 }
 
 /**
- * Keeps every state the app pushes into history from here on, so a test can read what a page
- * was handed even once that page has taken the bulky fields out of its history entry.
+ * Keeps every state the app pushes into history from here on, with the fields its navigation
+ * passed alongside (a search reply, which no history entry holds: they are read back from the
+ * copy the app made of the whole state), so a test can read what a page was handed.
  */
 export const keepHandedStates = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { handedStates?: { url: string; state: unknown }[] };
     if (w.handedStates) return;
     const handed: { url: string; state: unknown }[] = (w.handedStates = []);
+    const copies: { copy: Record<string, unknown>; whole: Record<string, unknown> }[] = [];
+    const clone = window.structuredClone;
+    window.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) => {
+      const copy = clone(value, options);
+      if (copy && typeof copy === 'object') copies.push({ copy: copy as Record<string, unknown>, whole: { ...(copy as Record<string, unknown>) } });
+      return copy;
+    }) as typeof structuredClone;
     const push = history.pushState.bind(history);
     history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
-      handed.push({ url: new URL(String(url ?? location.href), location.href).pathname, state });
+      const entry = (state ?? {}) as Record<string, unknown>;
+      // The copy the entry was made from: its fields that stayed are the entry's, as they are.
+      const from = [...copies].reverse().find(({ copy }) => Object.keys(copy).length > 0 && Object.keys(copy).every((k) => entry[k] === copy[k]));
+      handed.push({ url: new URL(String(url ?? location.href), location.href).pathname, state: from ? { ...entry, ...from.whole } : state });
       push(state, unused, url);
     };
   });
+
+/** From here on, notes the fields of each state the app writes into a history entry (see `writtenEntries`). */
+export const watchEntries = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { writtenEntries?: string[][] };
+    const written: string[][] = (w.writtenEntries = []);
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const write = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        written.push(Object.keys((state ?? {}) as object).sort());
+        write(state, unused, url);
+      };
+    }
+  });
+
+/** The fields of each state written since `watchEntries`, in order. */
+export const writtenEntries = (page: Page) => page.evaluate(() => (window as unknown as { writtenEntries?: string[][] }).writtenEntries ?? []);
 
 /** The last state handed to the page at `path` (see `keepHandedStates`), the router's id left out. */
 export async function handedState(page: Page, path: string): Promise<unknown> {

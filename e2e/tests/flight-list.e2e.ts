@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { AIRLINE_CODES, flightSearchReply } from '../../fake-backend/fixtures/travel/flight-results.ts';
 import type { Backend } from '../backend.ts';
-import { expect, replyLanded, signedIn, test, type App } from '../fixtures.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expect, homeTile, replyLanded, signedIn, test, type App } from '../fixtures.ts';
+import { expectPath, goInApp, watchEntries, writtenEntries } from '../paths.ts';
 import { LIMIT_MS } from '../bad-replies.ts';
 import { watchSheetSlides } from '../lists.ts';
 import { dayAhead } from '../days.ts';
@@ -207,18 +207,28 @@ test('a tap on an airline row ticks it as on its box; Apply closes the sheet at 
   expect(await slides(), 'close, then apply').toEqual([true, false]);
 });
 
-test('the history entry keeps the request, not the reply; a reload searches the request again', async ({ app, backend }) => {
-  const req = oneWay('DEL', 'BOM', 12);
-  const page = await openList(app, req, found([flight('OB1', '6E', 4100, [['DEL', `${dayAhead(12).iso}T06:00:00`, 'India', 'BOM', `${dayAhead(12).iso}T08:10:00`, 'India']])]));
-  await expect(cards(page)).toHaveCount(1);
-  await expect.poll(() => page.evaluate(() => Object.keys(history.state ?? {}).sort())).toEqual(['navigationId', 'req']);
-  expect(await backend.bodies('searchflight'), 'the handed reply is shown, nothing searched').toEqual([]);
+test('the reply reaches the list beside its history entry, which keeps the request only; a reload searches it again', async ({ app, backend }) => {
+  const page = await app.open('/tabs/home', { storage: signedIn() });
+  await homeTile(page, 'Flight').click();
+  const form = page.locator('app-search-flights');
+  await expect(form.locator('ion-button.search-button')).toBeVisible();
+  await backend.waitForRequest('ip');
+  await form.locator('.departure-date').click();
+  await page.locator(`app-fare-calendar button[data-day="${dayAhead(7).iso}"]`).click();
+  await expect(page.locator('app-fare-calendar')).toHaveCount(0);
+  await watchEntries(page);
+  await form.locator('ion-button.search-button').click();
+  await expectPath(page, '/flight-list');
+  await expect(cards(page)).toHaveCount(10);
+  const shown = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-index')));
+  expect(await writtenEntries(page), 'the entry written for the list').toEqual([['navigationId', 'req']]);
+  const searched = await backend.bodies('searchflight');
+  expect(searched, 'one search, its reply handed on').toHaveLength(1);
 
   await page.reload();
-  await expect(cards(page).first()).toBeVisible();
-  const sent = await backend.bodies('searchflight');
-  expect(sent.map(({ api: _a, lang: _l, ...body }: any) => body), 'the request searched once more').toEqual([req]);
   await expect(cards(page)).toHaveCount(10);
+  expect(await backend.bodies('searchflight'), 'the request searched once more').toEqual([searched[0], searched[0]]);
+  expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-index'))), 'the same flights').toEqual(shown);
 });
 
 /** The strip's day button. */

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOTELS_PER_CITY, REPRICE_PERCENT, SOLD_OUT_MSG, hotelPreBookReply, hotelSearchReply, repricedHotel, soldOutHotel } from '../../fake-backend/fixtures/travel/hotel-search.ts';
-import { DEMO_USER, expect, settle, signedIn, test, type App } from '../fixtures.ts';
+import { DEMO_USER, expect, homeTile, settle, signedIn, test, type App } from '../fixtures.ts';
 import { tapTwice } from '../double-tap.ts';
 import { typeKeys } from '../typing.ts';
 import { watchSheetSlides } from '../lists.ts';
-import { expectPath, goInApp, stateAt } from '../paths.ts';
+import { expectPath, goInApp, watchEntries, writtenEntries, stateAt } from '../paths.ts';
 import { BAD_REPLIES, LIMIT_MS, expectNoInvalidAmount, expectNoLoader } from '../bad-replies.ts';
 
 const list = (page: Page) => page.locator('app-hotel-list');
@@ -114,17 +114,24 @@ test('several hundred hotels come six cards at a time; sorts, the filter sheet a
   expect(await slides(), 'apply, close, apply, reset').toEqual([false, true, false, false]);
 });
 
-test('the history entry keeps the request, not the hotels; a reload searches the request again', async ({ app, backend }) => {
-  const page = await openList(app, HOTELS.slice(0, 3));
-  await expect(cards(page)).toHaveCount(3);
-  await expect.poll(() => page.evaluate(() => Object.keys(history.state ?? {}).sort())).toEqual(['navigationId', 'req']);
-  expect(await backend.bodies('searchHotel'), 'the handed hotels are shown, nothing searched').toEqual([]);
+test('the hotels reach the list beside its history entry, which keeps the request only; a reload searches it again', async ({ app, backend }) => {
+  const page = await app.open('/tabs/home', { storage: signedIn() });
+  await homeTile(page, 'Hotels').click();
+  const search = page.locator('app-search-hotels ion-button.search-button');
+  await expect(search).toBeVisible();
+  await watchEntries(page);
+  await search.click();
+  await expectPath(page, '/hotel-list');
+  await expect(cards(page)).toHaveCount(6);
+  const shown = await codes(page);
+  expect(await writtenEntries(page), 'the entry written for the list').toEqual([['navigationId', 'req']]);
+  const searched = await backend.bodies('searchHotel');
+  expect(searched, 'one search, its hotels handed on').toHaveLength(1);
 
   await page.reload();
-  await expect(cards(page), 'the whole reply of the search made again').toHaveCount(6);
-  const sent = await backend.bodies('searchHotel');
-  expect(sent.map(({ api: _a, lang: _l, ...body }: any) => body), 'the request searched once more').toEqual([REQ]);
-  expect(await codes(page)).toEqual(HOTELS.slice(0, 6).map(codeOf));
+  await expect(cards(page)).toHaveCount(6);
+  expect(await backend.bodies('searchHotel'), 'the request searched once more').toEqual([searched[0], searched[0]]);
+  expect(await codes(page), 'the same hotels').toEqual(shown);
 });
 
 test('none left by the name search: the picture and RESET FILTERS, which brings the list back', async ({ app }) => {

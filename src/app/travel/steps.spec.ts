@@ -3,6 +3,7 @@ import { oneWayReview, pairReview } from '../../testing/flight-selections';
 import '../flights/flight-steps';
 import '../bus/bus-steps';
 import '../hotels/hotel-steps';
+import { navigationState } from '../services/navigation-state';
 import { openStep, openStepBack, takeStep, type StepRoute } from './steps';
 
 const search = oneWayReview().req;
@@ -77,6 +78,31 @@ describe('openStep', () => {
     const handed = passengerStep();
     expect(await openStep({ navigateByUrl: byUrl }, '/passenger-details', handed)).toBe(false);
     expect(byUrl).toHaveBeenCalledWith('/passenger-details', { state: handed });
+  });
+
+  it.each<[string, StepRoute]>([
+    ['the flight list', '/flight-list'],
+    ['the hotel list', '/hotel-list'],
+  ])("hands %s its reply beside the state, so that the history entry keeps the search only", async (_what, step) => {
+    const reply = { Results: [[{ ResultIndex: 'OB1' }]] };
+    const req = step === '/flight-list' ? search : hotelReq;
+    const forward = vi.fn().mockResolvedValue(true);
+    await openStep({ navigateForward: forward }, step, { data: reply, req } as never);
+    const [, extras] = forward.mock.calls[0];
+    expect(extras).toEqual({ state: { req }, info: { data: reply } });
+    expect(extras.info.data, 'a copy').not.toBe(reply);
+    const arrived = { extras: { state: { ...extras.state, navigationId: 7 }, info: extras.info } };
+    expect(takeStep(step, navigationState({ currentNavigation: () => arrived })), 'the page takes both').toEqual({ data: reply, req });
+    expect(takeStep(step, arrived.extras.state), 'a reload reads the entry: the search alone').toEqual({ req });
+
+    forward.mockClear();
+    await openStep({ navigateForward: forward }, step, { req } as never);
+    expect(forward.mock.calls[0][1], 'nothing beside').toEqual({ state: { req } });
+  });
+
+  it('refuses a reply passed beside the state that holds a __proto__ key', () => {
+    const info = { data: JSON.parse('{"Results": [[{"ResultIndex": "OB1", "Fare": {"__proto__": {"admin": true}}}]]}') };
+    expect(takeStep('/flight-list', navigationState({ currentNavigation: () => ({ extras: { state: { req: search }, info } }) }))).toBeNull();
   });
 
   it('goes back with a new state, or with none', async () => {

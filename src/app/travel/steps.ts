@@ -121,10 +121,27 @@ const STEPS: { [S in StepRoute]: Check } = {
   '/guest-details': fields<StepStates['/guest-details']>({ data: record, req: record }),
 };
 
+/**
+ * Fields a step is handed with its navigation alone (the router's `info`), never written into
+ * its history entry: the browser copies an entry's whole state on each save of it (after every
+ * scroll), and a search reply of a thousand results there also had to be read back whole to be
+ * taken out. A reload or a return by history comes without them, and those pages search again.
+ */
+const PASSED_ALONGSIDE: { readonly [S in StepRoute]?: readonly string[] } = {
+  '/flight-list': ['data'],
+  '/hotel-list': ['data'],
+};
+
+/** What a step is opened with: the state its history entry keeps, and what goes with the navigation only. */
+interface StepExtras {
+  state: object;
+  info?: Record<string, unknown>;
+}
+
 /** The navigation of a page: Ionic's, or the router where a page navigates with it. */
 export type StepNavigator =
-  | { navigateForward(url: string, extras: { state: object }): Promise<boolean> }
-  | { navigateByUrl(url: string, extras: { state: object }): Promise<boolean> };
+  | { navigateForward(url: string, extras: StepExtras): Promise<boolean> }
+  | { navigateByUrl(url: string, extras: StepExtras): Promise<boolean> };
 
 /** Ionic's navigation, for a step that goes back to the page it came from. */
 export interface StepBackNavigator {
@@ -136,9 +153,20 @@ export interface StepBackNavigator {
  * page that opened it. False when the navigation did not happen.
  */
 export function openStep<S extends StepRoute>(nav: StepNavigator, step: S, state: StepStates[S]): Promise<boolean> {
-  const extras = { state: structuredClone(state) as object };
+  const extras = splitExtras(structuredClone(state) as Record<string, unknown>, PASSED_ALONGSIDE[step] ?? []);
   const going = 'navigateForward' in nav ? nav.navigateForward(step, extras) : nav.navigateByUrl(step, extras);
   return going.catch(() => false);
+}
+
+function splitExtras(copy: Record<string, unknown>, alongside: readonly string[]): StepExtras {
+  const moved = alongside.filter((k) => k in copy);
+  if (!moved.length) return { state: copy };
+  const info: Record<string, unknown> = {};
+  for (const k of moved) {
+    info[k] = copy[k];
+    delete copy[k];
+  }
+  return { state: copy, info };
 }
 
 /** Goes back to a step, with a copy of a new state for it, or with none (the page keeps what it holds). */
@@ -158,11 +186,20 @@ export function nextStep<S extends StepRoute>(step: S, state: StepStates[S]): Ne
   return { kind: 'step', step, state };
 }
 
-/** Whether a record anywhere in the value holds an own `__proto__` key (a restored state can). */
+/**
+ * Whether a record anywhere in the value holds an own `__proto__` key (a restored state can).
+ * It walks a whole search reply on each hand-off, so it makes no list of values as it goes.
+ */
 function holdsProtoKey(value: unknown, depth = 0): boolean {
   if (depth > 12 || !value || typeof value !== 'object') return false;
   if (Object.prototype.hasOwnProperty.call(value, '__proto__')) return true;
-  return Object.values(value).some((v) => holdsProtoKey(v, depth + 1));
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (holdsProtoKey(value[i], depth + 1)) return true;
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key in record) if (Object.prototype.hasOwnProperty.call(record, key) && holdsProtoKey(record[key], depth + 1)) return true;
+  return false;
 }
 
 /**

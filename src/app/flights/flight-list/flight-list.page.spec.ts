@@ -41,7 +41,7 @@ describe('FlightListPage', () => {
   let clearUser: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
 
-  function open(state: unknown): FlightListPage {
+  function open(state: unknown, info?: unknown): FlightListPage {
     fakes = pageFakes();
     searches = [];
     clearUser = vi.fn();
@@ -49,7 +49,7 @@ describe('FlightListPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }), navigateByUrl } },
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state, info } }), navigateByUrl } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         { provide: UserService, useValue: { clearUser } },
         {
@@ -102,12 +102,12 @@ describe('FlightListPage', () => {
     const kept = history.state;
     afterEach(() => history.replaceState(kept, ''));
 
-    it('keeps the request, not the reply, once the page holds it', () => {
-      const handed = { data: response(results(1000)), req: req(), navigationId: 3 };
-      history.replaceState(handed, '');
-      const page = open(handed);
+    it('shows the reply its navigation passed beside the entry, searching nothing', () => {
+      const entry = { req: req(), navigationId: 3 };
+      history.replaceState(entry, '');
+      const page = open(entry, { data: response(results(1000)) });
       expect(page.leg.all.length).toBe(1000);
-      expect(history.state).toEqual({ req: req(), navigationId: 3 });
+      expect(history.state, 'the entry as the router wrote it').toEqual(entry);
       expect(searches.length, 'nothing searched').toBe(0);
     });
 

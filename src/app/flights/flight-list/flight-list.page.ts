@@ -4,7 +4,7 @@ import { IonContent, IonModal, ModalController, ToastController } from '@ionic/a
 import { DateTime } from 'luxon';
 import { formatFlightDate } from '../../travel/time/flight-time';
 import { injectBusy } from '../../services/busy';
-import { dropHistoryFields, navigationState } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
 import type { FlightResult } from '../flight-booking.types';
 import type { FlightSearchRequest } from '../../travel/booking.types';
 import {
@@ -139,9 +139,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     this.selectedDay = stripForm(entry.req.date);
     if (entry.reply.kind === 'found') this.load(entry.reply);
     this.dateList = this.stripOf(entry.req);
-    // The page holds the reply from here; its history entry keeps the request only, so a
-    // reload of the page (the entry without its reply) searches that request again.
-    dropHistoryFields(['data']);
+    // Its history entry keeps the request only: a reload searches that request again.
     if (!('data' in step)) {
       // Placeholders from the first drawing: the list and its scroller are not drawn only to go.
       this.isLoading = true;

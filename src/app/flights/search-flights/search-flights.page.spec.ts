@@ -94,7 +94,10 @@ describe('SearchFlightsPage', () => {
     expect(calendar[0].observed).toBe(false);
     await search.answer({ Response: { ResponseStatus: 1, Results: [[]] } });
     await done;
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/flight-list', { state: { data: { ResponseStatus: 1, Results: [[]] }, req: expect.objectContaining({ calenderPrice: [], EndUserIp: '192.168.1.1' }) } });
+    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/flight-list', {
+      state: { req: expect.objectContaining({ calenderPrice: [], EndUserIp: '192.168.1.1' }) },
+      info: { data: { ResponseStatus: 1, Results: [[]] } },
+    });
   });
 
   it.each([

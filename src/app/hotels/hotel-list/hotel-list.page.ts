@@ -5,7 +5,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import type { HotelFilterResult } from '../../component/hotel-filter/hotel-filter.types';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { dropHistoryFields, navigationState } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import {
@@ -95,9 +95,7 @@ export class HotelListPage implements OnInit, OnDestroy {
     this.setRequest(entry.req);
     this.list = listState(toRows(entry.hotels));
     this.resetWindow();
-    // The page holds the hotels from here; its history entry keeps the request only, so a
-    // reload of the page (the entry without its hotels) searches that request again.
-    dropHistoryFields(['data']);
+    // Its history entry keeps the request only: a reload searches that request again.
     if (step && !('data' in step) && Object.keys(entry.req).length) void this.search(entry.req);
   }
 
