@@ -1,4 +1,4 @@
-import { type Paise, formatPaiseGrouped, formatRupeesWhole, paiseToRupees } from './money';
+import { type Paise, formatPaiseGrouped, formatRupeesWhole, localeFigure, paiseToRupees } from './money';
 
 /**
  * The money texts of the travel rooms and their checkout, off the start path: the one helper
@@ -22,6 +22,7 @@ export type RupeeLook = 'plain' | 'label' | 'whole' | 'paise' | 'document' | 'tr
 
 const WHOLE = { maximumFractionDigits: 0 };
 const BOTH_DIGITS = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+const TRIM = { maximumFractionDigits: 2 };
 const FIGURE_DECIMALS: Record<string, 0 | 1 | 2> = { figure: 0, 'figure.1': 1, 'figure.2': 2 };
 
 /** Digits grouped in threes with `decimals` decimals, a half rounded up; `per` divides first, exactly, so a share is rounded once. */
@@ -53,11 +54,11 @@ export function rupeesText(paise: Paise, look: RupeeLook, per = 1): string {
     case 'whole':
       return formatRupeesWhole(rupees);
     case 'paise':
-      return rupees.toLocaleString('en-IN', digits);
+      return localeFigure(rupees, 'en-IN', digits);
     case 'document':
-      return rupees.toLocaleString(undefined, digits);
+      return localeFigure(rupees, undefined, digits);
     case 'trim':
-      return rupees.toLocaleString('en-IN', { maximumFractionDigits: 2 });
+      return localeFigure(rupees, 'en-IN', TRIM);
     case 'fixed':
       return formatPaiseGrouped(paise);
     default:

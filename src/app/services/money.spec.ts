@@ -1,4 +1,4 @@
-import { Paise, UNREAD_PAISE, amountPaise, floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, lessPaise, paiseToRupees, readPaise, rupeesToPaise, serverPaise, serverRupees, sumPaise, toPaiseFloor, toPaiseRound } from './money';
+import { Paise, UNREAD_PAISE, amountPaise, floorToPaise, formatBalance, formatListAmount, formatPaiseGrouped, formatRupeesWhole, isNonZeroAmount, lessPaise, localeFigure, paiseToRupees, readPaise, rupeesToPaise, serverPaise, serverRupees, sumPaise, toPaiseFloor, toPaiseRound } from './money';
 
 describe('money helpers', () => {
   it.each([
@@ -199,5 +199,40 @@ describe('paise with their unit', () => {
     // @ts-expect-error rupees are not paise
     const rupees: Paise = paiseToRupees(4950);
     expect([bare, rupees]).toEqual([4950, 49.5]);
+  });
+});
+
+describe('localeFigure', () => {
+  const whole = { maximumFractionDigits: 0 };
+  const two = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+
+  it.each<[number, string | undefined, Intl.NumberFormatOptions]>([
+    [123456.78, 'en-IN', whole],
+    [1234567.5, 'en-IN', two],
+    [-0.5, 'en-IN', whole],
+    [1e21, 'en-IN', two],
+    [98765.4, undefined, two],
+  ])('writes %s as toLocaleString does (%s)', (n, locale, options) => {
+    expect(localeFigure(n, locale, options)).toBe(n.toLocaleString(locale, options));
+  });
+
+  it('makes one formatter per locale and options, not one per figure', () => {
+    const Real = Intl.NumberFormat;
+    let made = 0;
+    Intl.NumberFormat = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made++;
+      }
+    } as typeof Real;
+    try {
+      const options = { maximumFractionDigits: 1 };
+      const texts = [1000.25, 2000.75, 31000].map((n) => localeFigure(n, 'en-IN', options));
+      localeFigure(5, 'en-US', options);
+      expect(texts).toEqual(['1,000.3', '2,000.8', '31,000']);
+      expect(made).toBe(2);
+    } finally {
+      Intl.NumberFormat = Real;
+    }
   });
 });

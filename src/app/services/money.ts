@@ -59,10 +59,26 @@ export function formatBalance(amount: number | string | null | undefined): strin
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
+const formats = new WeakMap<Intl.NumberFormatOptions, Map<string | undefined, Intl.NumberFormat>>();
+const WHOLE_RUPEES: Intl.NumberFormatOptions = { maximumFractionDigits: 0 };
+
+/**
+ * `n.toLocaleString(locale, options)`, its formatter made once per locale and options object
+ * (a constant of the caller's): the call makes a new one each time, which is most of its cost,
+ * and a result list writes a thousand fares.
+ */
+export function localeFigure(n: number, locale: string | undefined, options: Intl.NumberFormatOptions): string {
+  let byLocale = formats.get(options);
+  if (!byLocale) formats.set(options, (byLocale = new Map()));
+  let format = byLocale.get(locale);
+  if (!format) byLocale.set(locale, (format = new Intl.NumberFormat(locale, options)));
+  return format.format(n);
+}
+
 /** Whole rupees with Indian digit grouping, as the travel pages show them ("1,23,456"). */
 export function formatRupeesWhole(amount: number | string | null | undefined): string {
   const n = looseNumber(amount);
-  return (Number.isFinite(n) ? n : 0).toLocaleString('en-IN', { maximumFractionDigits: 0 });
+  return localeFigure(Number.isFinite(n) ? n : 0, 'en-IN', WHOLE_RUPEES);
 }
 
 /**

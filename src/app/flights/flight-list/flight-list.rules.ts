@@ -218,17 +218,19 @@ export function toRows(list: readonly FlightResult[]): FlightRow[] {
     const fare = result.Fare.PublishedFare;
     const shownPaise = serverPaise(fare);
     const minutes = journeyMinutes(journey);
-    const shown = {
-      result,
-      fare: shownPaise === null ? '' : rupeesText(shownPaise, 'whole'),
-      badge: BADGES[result.ResultFareType ?? ''] ?? '',
-      journeys: result.Segments.map((j, i) => (i === 0 ? journeyView(j, minutes) : journeyView(j))),
-    };
+    const fareText = shownPaise === null ? '' : rupeesText(shownPaise, 'whole');
+    const badge = BADGES[result.ResultFareType ?? ''] ?? '';
+    const journeys = result.Segments.map((j, i) => (i === 0 ? journeyView(j, minutes) : journeyView(j)));
+    // Written out: the build turns a spread into a copy by property descriptors, and the tap
+    // that searched makes a thousand rows.
     return {
       key,
-      ...shown,
+      result,
+      fare: fareText,
+      badge,
+      journeys,
       logo: airlineLogoPath(result.AirlineCode),
-      spoken: spokenCard(shown),
+      spoken: spokenCard({ result, journeys, fare: fareText, badge }),
       pricePaise: rupeesToPaise(fare) ?? shownPaise,
       departsAt: writtenInstant(first.Origin.DepTime),
       minutes,
