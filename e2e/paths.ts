@@ -55,6 +55,13 @@ export const keepHandedStates = (page: Page) =>
     };
   });
 
+/** On the flight search form: the departure date, then the day `iso` of the fare calendar, which closes on it. */
+export async function pickDepartureDay(page: Page, iso: string): Promise<void> {
+  await page.locator('app-search-flights .departure-date').click();
+  await page.locator(`app-fare-calendar button[data-day="${iso}"]`).click();
+  await expect(page.locator('app-fare-calendar')).toHaveCount(0);
+}
+
 /** From here on, notes the fields of each state the app writes into a history entry (see `writtenEntries`). */
 export const watchEntries = (page: Page) =>
   page.evaluate(() => {

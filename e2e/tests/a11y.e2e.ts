@@ -4,7 +4,7 @@ import { oneWayInputs } from '../add-on-inputs.ts';
 import { axeFindings, doubleText, focusIn, heard, tabTo, zoomFaults } from '../a11y.ts';
 import { expect, signedIn, test } from '../fixtures.ts';
 import { busDayAhead, isoDayAhead } from '../days.ts';
-import { expectPath, goInApp } from '../paths.ts';
+import { expectPath, goInApp, pickDepartureDay } from '../paths.ts';
 
 /** A prepaid order as the recharge form hands it over: the wallet covers it, the button is CONFIRM. */
 const PREPAID = { type: 'prepaid', operator: { id: 2, name: 'Airtel', type: 'offline', status: 'active' }, circle: { id: 5, name: 'Delhi' }, number: '9876543210', amount: 199 };
@@ -74,9 +74,7 @@ for (const lang of ['en', 'hi'] as const) {
     await page.locator('app-airport .lookup-close').click();
     await expect(page.locator('app-airport')).toHaveCount(0);
     // Late in the evening no flight of today is left: the search is for tomorrow.
-    await page.locator('app-search-flights .departure-date').click();
-    await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(1)}"]`).click();
-    await expect(page.locator('app-fare-calendar')).toHaveCount(0);
+    await pickDepartureDay(page, isoDayAhead(1));
     await page.locator('app-search-flights ion-button.search-button').click();
     await expect(page.locator('app-flight-list .card.result').first()).toBeVisible();
     await scan('flight results');

@@ -1,5 +1,5 @@
 import { expect, settle, signedIn, test } from '../fixtures.ts';
-import { expectPath } from '../paths.ts';
+import { expectPath, pickDepartureDay } from '../paths.ts';
 import { isoDayAhead } from '../days.ts';
 
 // The fake backend compresses as a real server does; on a slow line the app depends on it.
@@ -30,9 +30,7 @@ test('on a Slow 3G line a flight search ends with the results', async ({ app, pa
   await expect(search).toBeVisible();
   await backend.waitForRequest('ip');
   // A day ahead: late in the day no flight of today is left to list.
-  await page.locator('app-search-flights .departure-date').click();
-  await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(3)}"]`).click();
-  await expect(page.locator('app-fare-calendar')).toHaveCount(0);
+  await pickDepartureDay(page, isoDayAhead(3));
   await settle(page);
   // The DevTools "Slow 3G" preset.
   const cdp = await page.context().newCDPSession(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, homeTile, settle, signedIn, test } from '../fixtures.ts';
 import { typeKeys } from '../typing.ts';
 import { scrolledTo } from '../lists.ts';
-import { expectPath, goInApp, signInAsDemo } from '../paths.ts';
+import { expectPath, goInApp, pickDepartureDay, signInAsDemo } from '../paths.ts';
 import { busDayAhead, isoDayAhead } from '../days.ts';
 
 // The README's demo, walked as a new user would: the browser's location is granted (the
@@ -140,9 +140,7 @@ test('the demo travel: a flight, a bus ticket and a hotel (from its home tile) b
     const form = page.locator('app-search-flights');
     await expect(form.locator('ion-button.search-button')).toBeVisible();
     await backend.waitForRequest('ip');
-    await form.locator('.departure-date').click();
-    await page.locator(`app-fare-calendar button[data-day="${isoDayAhead(7)}"]`).click();
-    await expect(page.locator('app-fare-calendar')).toHaveCount(0);
+    await pickDepartureDay(page, isoDayAhead(7));
     await form.locator('ion-button.search-button').click();
     await expectPath(page, '/flight-list');
     // The evening non-stop flight leads the list and comes in two fare families.
