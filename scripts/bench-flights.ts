@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 import { flightSearchReply } from '../fake-backend/fixtures/travel/flight-results.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, settleWatch, tapCost, tapOn, taskTime } from './bench-search.ts';
+import { WAIT_MS, quiet, reducingNote, settleWatch, tapCost, tapOn, taskTime, type TapCost } from './bench-search.ts';
 
 const RULES = 'src/app/flights/flight-list/flight-list.rules.ts';
 const PURE_MS = 16;
@@ -72,7 +72,7 @@ export interface FlightBench {
   rowsMs: number;
   sorts: number[];
   filters: number[];
-  taps: { what: string; cost: number }[];
+  taps: ({ what: string } & TapCost)[];
   error?: string;
 }
 
@@ -95,7 +95,7 @@ export async function measureFlights(browser: Browser, base: string): Promise<Fl
     await routeTo(page, '/flight-list', { data, req });
     await page.locator('app-flight-list .card.result').first().waitFor({ timeout: WAIT_MS });
     for (const key of ['duration', 'price', 'price', 'time']) {
-      out.taps.push({ what: `sort ${key}`, cost: await tapCost(page, cdp, await tapOn(page, page.locator(`app-flight-list .sort-${key}`))) });
+      out.taps.push({ what: `sort ${key}`, ...await tapCost(page, cdp, await tapOn(page, page.locator(`app-flight-list .sort-${key}`))) });
       // A tap that sorted nothing is no figure.
       await page.locator(`app-flight-list .sort-${key}.active`).waitFor({ timeout: 5000 });
     }
@@ -103,7 +103,7 @@ export async function measureFlights(browser: Browser, base: string): Promise<Fl
       await page.locator('app-flight-list .filter-button').click();
       const sheet = page.locator('ion-modal app-flight-filter');
       await sheet.locator(`.airline[data-code="${code}"] ion-checkbox`).click({ timeout: WAIT_MS });
-      out.taps.push({ what: `filter ${code}`, cost: await tapCost(page, cdp, await tapOn(page, sheet.locator('.apply'))) });
+      out.taps.push({ what: `filter ${code}`, ...await tapCost(page, cdp, await tapOn(page, sheet.locator('.apply'))) });
       await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
     }
   } catch (err) {
@@ -124,7 +124,7 @@ export function flightRows(r: FlightBench): Row[] {
     { figure: `${label}: pure filter per apply`, value: `median ${ms(median(r.filters), 2)}, worst ${ms(worst(r.filters), 2)}`, target: `every call <= ${PURE_MS} ms`, ok: atMost(worst(r.filters), PURE_MS) },
     {
       figure: `${label}: sort or filter tap, main thread`,
-      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowest?.what})${failed}` : `failed${failed}`,
+      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowest?.what}${reducingNote(r.taps)})${failed}` : `failed${failed}`,
       target: `every tap <= ${TAP_MS} ms`,
       ok: !r.error && atMost(worst(tapCosts), TAP_MS),
     },

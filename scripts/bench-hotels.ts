@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { hotelSearchReply } from '../fake-backend/fixtures/travel/hotel-search.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, settleWatch, tapCost, tapOn, taskTime, typeAndClear, typeKeys, type KeySample } from './bench-search.ts';
+import { WAIT_MS, quiet, reducingNote, settleWatch, tapCost, tapOn, taskTime, typeAndClear, typeKeys, type KeySample, type TapCost } from './bench-search.ts';
 
 const RULES = 'src/app/hotels/hotel-list/hotel-list.rules.ts';
 const PURE_MS = 16;
@@ -85,7 +85,7 @@ export interface HotelBench {
   sorts: number[];
   filters: number[];
   typed: KeySample[];
-  taps: { what: string; cost: number }[];
+  taps: ({ what: string } & TapCost)[];
   error?: string;
 }
 
@@ -124,7 +124,7 @@ export async function measureHotels(browser: Browser, base: string): Promise<Hot
     await page.goto(base + '/tabs/home', { timeout: WAIT_MS });
     await openList(page, hotels, req);
     for (const key of ['price', 'price', 'rating', 'featured']) {
-      out.taps.push({ what: `sort ${key}`, cost: await tapCost(page, cdp, await tapOn(page, page.locator(`app-hotel-list .sort-${key}`))) });
+      out.taps.push({ what: `sort ${key}`, ...await tapCost(page, cdp, await tapOn(page, page.locator(`app-hotel-list .sort-${key}`))) });
       // A tap that sorted nothing is no figure.
       await page.locator(`app-hotel-list .sort-${key}.active`).waitFor({ timeout: 5000 });
     }
@@ -132,7 +132,7 @@ export async function measureHotels(browser: Browser, base: string): Promise<Hot
       await page.locator('app-hotel-list .filter-button').click();
       const sheet = page.locator('ion-modal app-hotel-filter');
       await sheet.locator('.group ion-button, .group ion-checkbox').filter({ hasText: label }).first().click({ timeout: WAIT_MS });
-      out.taps.push({ what: `filter ${label}`, cost: await tapCost(page, cdp, await tapOn(page, sheet.locator('.apply'))) });
+      out.taps.push({ what: `filter ${label}`, ...await tapCost(page, cdp, await tapOn(page, sheet.locator('.apply'))) });
       await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
     }
   } catch (err) {
@@ -167,7 +167,7 @@ export function hotelRows(r: HotelBench): Row[] {
     },
     {
       figure: `${label}: sort or filter tap, main thread`,
-      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowestTap?.what})${failed}` : `failed${failed}`,
+      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowestTap?.what}${reducingNote(r.taps)})${failed}` : `failed${failed}`,
       target: `every tap <= ${KEY_MS} ms`,
       ok: !r.error && atMost(worst(tapCosts), KEY_MS),
     },

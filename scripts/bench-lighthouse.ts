@@ -11,6 +11,8 @@ import { Row, STORAGE_PREFIX, SIGNED_IN, atMost, median, ms } from './bench-comm
 export const LIGHTHOUSE_VERSION = '12.2.3';
 const CACHE = resolve('.bench-cache', `lighthouse-${LIGHTHOUSE_VERSION}`);
 const LH_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const CRASHED = 'TARGET_CRASHED';
+const CRASH_RETRIES = 2;
 /** Home's blocking time may exceed the starter's by this much. */
 export const TBT_MARGIN_MS = 25;
 
@@ -44,6 +46,10 @@ export interface LighthouseRun {
   /** The longest main-thread tasks Lighthouse saw, by script. */
   longTasks: { url: string; duration: number }[];
   error?: string;
+  /** The error's code, as Lighthouse names it. */
+  code?: string;
+  /** Runs before this one that the browser's tab crash ended, each run again. */
+  crashed?: number;
 }
 
 async function runOnce(target: Target, libs: { lighthouse: any; launcher: any; puppeteer: any }): Promise<LighthouseRun> {
@@ -80,7 +86,7 @@ async function runOnce(target: Target, libs: { lighthouse: any; launcher: any; p
       fcp: audit('first-contentful-paint'),
       tti: audit('interactive'),
       longTasks: items.slice(0, 4).map((t) => ({ url: String(t.url).split('/').pop() ?? '', duration: t.duration })),
-      ...(lhr.runtimeError ? { error: lhr.runtimeError.message } : {}),
+      ...(lhr.runtimeError ? { error: lhr.runtimeError.message, code: lhr.runtimeError.code } : {}),
     };
   } finally {
     await chrome.kill();
@@ -104,11 +110,16 @@ export async function measureLighthouse(targets: Target[]): Promise<Record<strin
   }
   for (let i = 0; i < LH_RUNS; i++) {
     for (const t of targets) {
-      try {
-        out[t.key].push(await runOnce(t, libs));
-      } catch (err) {
-        out[t.key].push({ score: NaN, tbt: NaN, fcp: NaN, tti: NaN, longTasks: [], error: String((err as Error).message).split('\n')[0] });
+      const attempt = () => runOnce(t, libs).catch((err): LighthouseRun => ({ score: NaN, tbt: NaN, fcp: NaN, tti: NaN, longTasks: [], error: String((err as Error).message).split('\n')[0] }));
+      let run = await attempt();
+      // This Chromium's renderer now and then dies on a null read under Lighthouse's driver, after
+      // the trace is taken (never under Playwright's): such a run is run again, and said.
+      let crashed = 0;
+      while (run.code === CRASHED && crashed < CRASH_RETRIES) {
+        crashed++;
+        run = await attempt();
       }
+      out[t.key].push(crashed ? { ...run, crashed } : run);
     }
   }
   return out;
@@ -121,13 +132,14 @@ export function lighthouseRows(r: Record<string, LighthouseRun[]> & { error?: st
   const starter = median((r.starter ?? []).map((x) => x.tbt));
   const tbt = median(runs.map((x) => x.tbt));
   const failed = runs.filter((x) => x.error).length;
+  const crashed = runs.reduce((n, x) => n + (x.crashed ?? 0), 0);
   const each = runs.map((x) => ms(x.tbt)).join(', ');
   // The longest tasks of the median run, to say where the time goes.
   const mid = [...runs].sort((a, b) => a.tbt - b.tbt)[Math.floor(runs.length / 2)];
   return [
     {
       figure,
-      value: `${ms(tbt)} against the starter's ${ms(starter)} (runs ${each}; score ${median(runs.map((x) => x.score))} against ${median((r.starter ?? []).map((x) => x.score))}${failed ? `; ${failed} runs failed: ${runs.find((x) => x.error)?.error}` : ''})`,
+      value: `${ms(tbt)} against the starter's ${ms(starter)} (runs ${each}; score ${median(runs.map((x) => x.score))} against ${median((r.starter ?? []).map((x) => x.score))}${failed ? `; ${failed} runs failed: ${runs.find((x) => x.error)?.error}` : ''}${crashed ? `; ${crashed} runs ended by a tab crash, run again` : ''})`,
       target: `<= starter + ${TBT_MARGIN_MS} ms`,
       ok: !failed && atMost(tbt, starter + TBT_MARGIN_MS),
     },

@@ -6,7 +6,7 @@
 // carousels playing, gives the share of the main thread they keep busy.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, seed, worst } from './bench-common.ts';
-import { MEMORY_LISTS, SEARCH_PAGES, WAIT_MS, openHome, quiet, settleWatch, tapCost, tapOn, tile, typeAndClear, typeInto, type KeySample } from './bench-search.ts';
+import { MEMORY_LISTS, SEARCH_PAGES, WAIT_MS, openHome, quiet, reducingNote, settleWatch, tapCost, tapOn, tile, typeAndClear, typeInto, type KeySample, type TapCost } from './bench-search.ts';
 
 /** A list reached from home by taps: what shows once it is drawn, and what is typed into it. */
 interface PathList {
@@ -131,9 +131,8 @@ export function pathListRows(results: PathListResult[]): Row[] {
 }
 
 /** A tap's main-thread cost and what it was. */
-export interface Tap {
+export interface Tap extends TapCost {
   what: string;
-  cost: number;
 }
 
 /** Frames over the frame budget while a finger flings the list down, from the page's long-animation-frame entries. */
@@ -213,14 +212,14 @@ async function filterTap(page: Page, cdp: CDPSession, list: string, sheetTag: st
   await (await tapOn(page, choose(sheet)))();
   const cost = await tapCost(page, cdp, await tapOn(page, sheet.locator('.apply')));
   await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
-  return { what, cost };
+  return { what, ...cost };
 }
 
 /** Each sort key tapped in turn; a tap that sorted nothing is no figure. */
 async function sortTaps(page: Page, cdp: CDPSession, list: string, keys: string[]): Promise<Tap[]> {
   const taps: Tap[] = [];
   for (const key of keys) {
-    taps.push({ what: `sort ${key}`, cost: await tapCost(page, cdp, await tapOn(page, page.locator(`${list} .sort-${key}`))) });
+    taps.push({ what: `sort ${key}`, ...await tapCost(page, cdp, await tapOn(page, page.locator(`${list} .sort-${key}`))) });
     await page.locator(`${list} .sort-${key}.active`).waitFor({ timeout: 5000 });
   }
   return taps;
@@ -314,7 +313,7 @@ function tapRow(figure: string, taps: Tap[], starts: number, errors: string[]): 
   const failed = errors.length ? `; ${errors.length} starts failed: ${errors[0]}` : '';
   return {
     figure,
-    value: costs.length ? `median ${ms(median(costs), 1)}, worst ${ms(worst(costs), 1)} (${taps.length} taps over ${starts} starts, slowest ${slowest?.what}${failed})` : `failed${failed}`,
+    value: costs.length ? `median ${ms(median(costs), 1)}, worst ${ms(worst(costs), 1)} (${taps.length} taps over ${starts} starts, slowest ${slowest?.what}${failed}${reducingNote(taps)})` : `failed${failed}`,
     target: `every tap <= ${KEY_WORST_MS} ms`,
     ok: !errors.length && atMost(worst(costs), KEY_WORST_MS),
   };
