@@ -1,4 +1,4 @@
-import { NavigationSource, StateSource, navigationState, ownStateFields } from './navigation-state';
+import { NavigationSource, StateSource, dropHistoryFields, navigationState, ownStateFields } from './navigation-state';
 
 describe('navigationState', () => {
   const kept = history.state;
@@ -42,5 +42,32 @@ describe('navigationState', () => {
     expect(navigationState(passing({ state: navigated, info: { data: reply } }))).toEqual({ ...navigated, data: reply });
     expect(navigationState(passing({ state: navigated, info: { data: reply } }), 'last')).toEqual({ ...navigated, data: reply });
     expect(navigationState(passing({ state: navigated, info: 'a note' })), 'an info that is no record').toBe(navigated);
+  });
+});
+
+describe('dropHistoryFields', () => {
+  const kept = history.state;
+  afterEach(() => history.replaceState(kept, ''));
+
+  it.each<[string, unknown, unknown]>([
+    ['drops the named field, keeps the others and the router bookkeeping', { data: { Results: [[1, 2]] }, req: { tripType: 'oneWay' }, navigationId: 3, ɵrouterPageId: 2 }, { req: { tripType: 'oneWay' }, navigationId: 3, ɵrouterPageId: 2 }],
+    ['an entry without the field is left as it is', { req: 1, navigationId: 3 }, { req: 1, navigationId: 3 }],
+    ['no state at all stays none', null, null],
+    ['a state that is no record is left alone', 'text', 'text'],
+  ])('%s', (_what, state, expected) => {
+    history.replaceState(state, '');
+    const url = location.href;
+    dropHistoryFields(['data']);
+    expect(history.state).toEqual(expected);
+    expect(location.href, 'the address stays').toBe(url);
+  });
+
+  it('writes the entry only when there is something to drop', () => {
+    const entry = { state: { req: 1 } as unknown, replaceState: vi.fn() };
+    dropHistoryFields(['data'], entry);
+    expect(entry.replaceState).not.toHaveBeenCalled();
+    entry.state = { req: 1, data: 2 };
+    dropHistoryFields(['data'], entry);
+    expect(entry.replaceState).toHaveBeenCalledExactlyOnceWith({ req: 1 }, '');
   });
 });

@@ -45,3 +45,20 @@ export function ownStateFields(state: Record<string, unknown>): Record<string, u
   const { navigationId: _n, ɵrouterPageId: _p, ...own } = state;
   return own;
 }
+
+/**
+ * Takes fields out of the current history entry once the page holds them. The browser saves
+ * the entry again after every scroll or change of a form field, copying its whole state each
+ * time: a search reply of a thousand results there costs a long frame on a phone for as long
+ * as the page is used. The app hands replies beside the entry, but an entry written before
+ * may still hold one. The router's bookkeeping and the other fields stay. The page must then
+ * cope with an entry that comes back without them (a reload): the flight and hotel results
+ * search the request again.
+ */
+export function dropHistoryFields(keys: readonly string[], entry: Pick<History, 'state' | 'replaceState'> = history): void {
+  const state: unknown = entry.state;
+  if (!isRecord(state) || !keys.some((k) => k in state)) return;
+  const kept = { ...state };
+  for (const k of keys) delete kept[k];
+  entry.replaceState(kept, '');
+}

@@ -4,7 +4,7 @@ import { IonContent, IonModal, ModalController, ToastController } from '@ionic/a
 import { DateTime } from 'luxon';
 import { formatFlightDate } from '../../travel/time/flight-time';
 import { injectBusy } from '../../services/busy';
-import { navigationState } from '../../services/navigation-state';
+import { dropHistoryFields, navigationState } from '../../services/navigation-state';
 import type { FlightResult } from '../flight-booking.types';
 import type { FlightSearchRequest } from '../../travel/booking.types';
 import {
@@ -139,7 +139,9 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     this.selectedDay = stripForm(entry.req.date);
     if (entry.reply.kind === 'found') this.load(entry.reply);
     this.dateList = this.stripOf(entry.req);
-    // Its history entry keeps the request only: a reload searches that request again.
+    // Its history entry keeps the request only (an entry written earlier may still hold the
+    // reply): a reload searches that request again.
+    dropHistoryFields(['data']);
     if (!('data' in step)) {
       // Placeholders from the first drawing: the list and its scroller are not drawn only to go.
       this.isLoading = true;

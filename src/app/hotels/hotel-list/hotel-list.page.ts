@@ -5,7 +5,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import type { HotelFilterResult } from '../../component/hotel-filter/hotel-filter.types';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { navigationState } from '../../services/navigation-state';
+import { dropHistoryFields, navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import {
@@ -95,7 +95,9 @@ export class HotelListPage implements OnInit, OnDestroy {
     this.setRequest(entry.req);
     this.list = listState(toRows(entry.hotels));
     this.resetWindow();
-    // Its history entry keeps the request only: a reload searches that request again.
+    // Its history entry keeps the request only (an entry written earlier may still hold the
+    // reply): a reload searches that request again.
+    dropHistoryFields(['data']);
     if (step && !('data' in step) && Object.keys(entry.req).length) void this.search(entry.req);
   }
 
