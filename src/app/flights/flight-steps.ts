@@ -23,4 +23,4 @@ declare module '../travel/steps' {
   }
 }
 
-export { nextStep, openStep, openStepBack, takeStep } from '../travel/steps';
+export { nextStep, openStep, openStepBack, takeStep, trimStepEntry } from '../travel/steps';

@@ -4,7 +4,7 @@ import '../flights/flight-steps';
 import '../bus/bus-steps';
 import '../hotels/hotel-steps';
 import { navigationState } from '../services/navigation-state';
-import { openStep, openStepBack, takeStep, type StepRoute } from './steps';
+import { openStep, openStepBack, takeStep, trimStepEntry, type StepRoute } from './steps';
 
 const search = oneWayReview().req;
 const hotelReq = { CheckIn: '2025-03-01', PaxRooms: [{ Adults: 2 }] };
@@ -110,5 +110,20 @@ describe('openStep', () => {
     await openStepBack({ navigateBack: back }, '/flight-list', { myData: search });
     await openStepBack({ navigateBack: back }, '/flight-passenger-details');
     expect(back.mock.calls).toEqual([['/flight-list', { state: { myData: search } }], ['/flight-passenger-details']]);
+  });
+});
+
+describe('trimStepEntry', () => {
+  const kept = history.state;
+  afterEach(() => history.replaceState(kept, ''));
+
+  it.each<[StepRoute, unknown]>([
+    ['/flight-list', { req: { tripType: 'oneWay' }, navigationId: 2 }],
+    ['/hotel-list', { req: { tripType: 'oneWay' }, navigationId: 2 }],
+    ['/review-details', { data: { Results: [] }, req: { tripType: 'oneWay' }, navigationId: 2 }],
+  ])('an earlier entry of %s keeps only what is not passed alongside', (step, expected) => {
+    history.replaceState({ data: { Results: [] }, req: { tripType: 'oneWay' }, navigationId: 2 }, '');
+    trimStepEntry(step);
+    expect(history.state).toEqual(expected);
   });
 });

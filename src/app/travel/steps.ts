@@ -1,5 +1,5 @@
 import { isAmount } from '../services/money';
-import { ownStateFields } from '../services/navigation-state';
+import { dropHistoryFields, ownStateFields } from '../services/navigation-state';
 import { isRecord, replyText } from '../services/reply';
 
 /**
@@ -131,6 +131,11 @@ const PASSED_ALONGSIDE: { readonly [S in StepRoute]?: readonly string[] } = {
   '/flight-list': ['data'],
   '/hotel-list': ['data'],
 };
+
+/** Takes the fields passed alongside out of the step's history entry, where an entry written earlier still holds them. */
+export function trimStepEntry(step: StepRoute): void {
+  dropHistoryFields(PASSED_ALONGSIDE[step] ?? []);
+}
 
 /** What a step is opened with: the state its history entry keeps, and what goes with the navigation only. */
 interface StepExtras {

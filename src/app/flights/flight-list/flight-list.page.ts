@@ -4,7 +4,7 @@ import { IonContent, IonModal, ModalController, ToastController } from '@ionic/a
 import { DateTime } from 'luxon';
 import { formatFlightDate } from '../../travel/time/flight-time';
 import { injectBusy } from '../../services/busy';
-import { dropHistoryFields, navigationState } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
 import type { FlightResult } from '../flight-booking.types';
 import type { FlightSearchRequest } from '../../travel/booking.types';
 import {
@@ -30,7 +30,7 @@ import {
 } from './flight-list.rules';
 import { FlightChoiceFlow } from './flight-choice.flow';
 import { FlightResearchFlow } from './flight-research.flow';
-import { takeStep } from '../flight-steps';
+import { takeStep, trimStepEntry } from '../flight-steps';
 
 /** One day change at a time; the loader covers the page meanwhile. */
 const BUSY_DAY = 'flight-list.day';
@@ -141,7 +141,7 @@ export class FlightListPage implements OnInit, AfterViewInit, OnDestroy {
     this.dateList = this.stripOf(entry.req);
     // Its history entry keeps the request only (an entry written earlier may still hold the
     // reply): a reload searches that request again.
-    dropHistoryFields(['data']);
+    trimStepEntry('/flight-list');
     if (!('data' in step)) {
       // Placeholders from the first drawing: the list and its scroller are not drawn only to go.
       this.isLoading = true;

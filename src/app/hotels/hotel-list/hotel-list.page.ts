@@ -5,7 +5,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import type { HotelFilterResult } from '../../component/hotel-filter/hotel-filter.types';
 import { presentToast } from '../../component/feedback/toast';
 import { injectBusy } from '../../services/busy';
-import { dropHistoryFields, navigationState } from '../../services/navigation-state';
+import { navigationState } from '../../services/navigation-state';
 import { OrderService } from '../../services/order.service';
 import { UserService } from '../../services/user.service';
 import {
@@ -31,7 +31,7 @@ import {
   withDisplayFields,
   withNewHotels,
 } from './hotel-list.rules';
-import { openStep, takeStep } from '../hotel-steps';
+import { openStep, takeStep, trimStepEntry } from '../hotel-steps';
 
 /** One pre-booking at a time: a second tap on any card sends nothing. */
 const BUSY_PREBOOK = 'hotel-list.prebook';
@@ -97,7 +97,7 @@ export class HotelListPage implements OnInit, OnDestroy {
     this.resetWindow();
     // Its history entry keeps the request only (an entry written earlier may still hold the
     // reply): a reload searches that request again.
-    dropHistoryFields(['data']);
+    trimStepEntry('/hotel-list');
     if (step && !('data' in step) && Object.keys(entry.req).length) void this.search(entry.req);
   }
 
