@@ -475,9 +475,9 @@ export function travelRoadBreaches(sources: Source[]): string[] {
  * nothing checks.
  */
 const STEP_MAP = 'travel/steps.ts';
-const STEP_CALLS = new Set(['openStep', 'openStepBack', 'takeStep', 'nextStep']);
+const STEP_CALLS = new Set(['openStep', 'openStepBack', 'takeStep', 'nextStep', 'trimStepEntry']);
 /** The calls that take the step first; the openers take the navigation first. */
-const STEP_FIRST = new Set(['takeStep', 'nextStep']);
+const STEP_FIRST = new Set(['takeStep', 'nextStep', 'trimStepEntry']);
 
 /** The routes of the step map, read from its table, so that a new step is held at once. */
 function stepRoutes(map: Source): Set<string> {
@@ -504,7 +504,7 @@ export function stepRouteBreaches(sources: Source[], routes: Set<string>): strin
       if (literal !== null) {
         const parent = node.parent;
         const callee = ts.isCallExpression(parent) ? (ts.isPropertyAccessExpression(parent.expression) ? parent.expression.name.text : parent.expression.getText(file)) : '';
-        // openStep(nav, step, state), openStepBack(nav, step, state), takeStep(step, state), nextStep(step, state)
+        // openStep(nav, step, state), openStepBack(nav, step, state), takeStep(step, state), nextStep(step, state), trimStepEntry(step)
         const asStep = ts.isCallExpression(parent) && STEP_CALLS.has(callee) && parent.arguments[STEP_FIRST.has(callee) ? 0 : 1] === node;
         const inType = ts.isPropertySignature(parent) || ts.isLiteralTypeNode(parent);
         const routeRow = ts.isPropertyAssignment(parent) && parent.initializer === node && parent.name.getText(file) === 'path';
