@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular';
 import { choose, cleared, isChosen, openSelection, toggle } from './hotel-filter.rules';
 import type { HotelFilterGroup, HotelFilterSelection } from './hotel-filter.types';
 
@@ -15,7 +15,7 @@ import type { HotelFilterGroup, HotelFilterSelection } from './hotel-filter.type
   imports: [IonicModule],
 })
 export class HotelFilterPage implements OnInit {
-  private modalCtrl = inject(ModalController);
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
   private nav = inject(NavController);
 
   @Input() value: HotelFilterGroup[] = [];
@@ -55,10 +55,12 @@ export class HotelFilterPage implements OnInit {
   }
 
   private async close(result: HotelFilterSelection | 'reset' | undefined): Promise<void> {
-    const shown = await this.modalCtrl.getTop();
+    // Its own sheet, found from the page: the controller's lookup queries the whole document, and
+    // its top overlay may be another's.
+    const sheet = this.host.nativeElement.closest('ion-modal');
+    if (!sheet) return this.nav.back();
     // A sheet that changes the list goes at once, so the list is drawn without a slide over it.
-    if (shown && result !== undefined) shown.animated = false;
-    if (shown) await this.modalCtrl.dismiss(result);
-    else await this.nav.back();
+    if (result !== undefined) sheet.animated = false;
+    await sheet.dismiss(result);
   }
 }

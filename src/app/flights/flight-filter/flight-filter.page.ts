@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import type { FlightResult } from '../flight-booking.types';
 import { BAND_LABELS, FlightFilterCriteria, STOP_LABELS } from '../flight-list/flight-list.rules';
 import { airlineLogoPath } from '../../travel/time/airline-logo';
@@ -23,7 +23,7 @@ const BAND_TITLES: Record<string, string> = {
   imports: [IonicModule],
 })
 export class FlightFilterPage implements OnInit {
-  private modalCtrl = inject(ModalController);
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The unfiltered results; only their airlines are read. */
   @Input() value: FlightResult[] = [];
@@ -98,15 +98,21 @@ export class FlightFilterPage implements OnInit {
     this.sets = this.sets.map(resetSet);
   }
 
-  async applyFilter(): Promise<boolean> {
+  /** The sheet the page is shown in, found from the page: the controller's lookup queries the whole document. */
+  private get sheet(): HTMLIonModalElement | null {
+    return this.host.nativeElement.closest('ion-modal');
+  }
+
+  applyFilter(): Promise<boolean> {
     const [onward, back] = this.sets.map(applySet);
+    const sheet = this.sheet;
+    if (!sheet) return Promise.resolve(false);
     // The sheet goes at once, so the filtered list is drawn without a slide over it.
-    const top = await this.modalCtrl.getTop();
-    if (top) top.animated = false;
-    return this.modalCtrl.dismiss(this.two ? { filterData: onward, filterData2: back } : onward);
+    sheet.animated = false;
+    return sheet.dismiss(this.two ? { filterData: onward, filterData2: back } : onward);
   }
 
   dismissModal(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return this.sheet?.dismiss() ?? Promise.resolve(false);
   }
 }
