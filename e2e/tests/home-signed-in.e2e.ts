@@ -107,6 +107,7 @@ test('reminders of the day show the days left, the commission and a call link', 
   await expect(cards.nth(0).locator('.reminder-comm')).toHaveText('2.5');
   await expect(cards.nth(1).locator('.reminder-comm'), '719 is above 500').toHaveText('4');
   await expect(cards.nth(0).locator('.reminder-call')).toHaveAttribute('href', 'tel:9812345670');
+  await expect(cards.nth(0).locator('.reminder-time'), 'the date and time of the reminder').toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}:\d{2}\s[AP]M$/);
 });
 
 test('the deal strip shows with a true shopping switch and its link opens the deals grid', async ({ app, signedInPage: page, backend }) => {

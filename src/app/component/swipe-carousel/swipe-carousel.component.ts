@@ -71,10 +71,12 @@ export class SwipeCarouselComponent implements AfterViewInit, OnChanges, OnDestr
 
   private async start(): Promise<void> {
     const { mountCarousel } = await import('./carousel-swiper');
-    // Each carousel at an idle moment of its own: all of them at once would hold a tap for long.
+    // Each carousel at idle moments of its own, made then laid out: all of it at once would hold a tap for long.
     whenIdle(() => {
       if (this.destroyed) return;
-      this.carousel = this.zone.runOutsideAngular(() => mountCarousel(this.host.nativeElement, this.dots.nativeElement, this.autoplayMs, this.slidesPerView));
+      const carousel = this.zone.runOutsideAngular(() => mountCarousel(this.host.nativeElement, this.dots.nativeElement, this.autoplayMs, this.slidesPerView));
+      this.carousel = carousel;
+      whenIdle(() => this.destroyed || this.zone.runOutsideAngular(() => carousel.init()));
     });
   }
 

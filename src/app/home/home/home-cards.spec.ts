@@ -1,5 +1,5 @@
 import { inIndiaZone } from '../../../testing/india-zone';
-import { calculateDiff, optcomm, readReminders } from './home-cards';
+import { calculateDiff, optcomm, readNotices, readReminders } from './home-cards';
 
 inIndiaZone();
 const ist = (text: string) => new Date(text + '+05:30');
@@ -73,5 +73,22 @@ describe('readReminders', () => {
   ])('a total of %j shows %j', (total, shown) => {
     const row = { id: 1, time: 1772700000, vld: 1773100000, operator: 2, number: '9876543210', amount: 299, total };
     expect(readReminders({ status: 'success', feedData: [row] })?.[0].total).toBe(shown);
+  });
+});
+
+describe('readNotices', () => {
+  const safe = (html: string) => html.replace(/<script>.*?<\/script>/g, '');
+
+  it('keeps the notices it can show, each made safe, and none of what is not a notice', () => {
+    const feed = [{ state: 'danger', text: '<b>One</b><script>x()</script>' }, null, 'x', { state: 'success' }, { text: '<p>Two</p>' }, { state: 'info', text: 7 }];
+    expect(readNotices(feed, safe)).toEqual([
+      { state: 'danger', text: '<b>One</b>' },
+      { state: '', text: '<p>Two</p>' },
+    ]);
+  });
+
+  it('gives no list for a feed that is not one', () => {
+    for (const feed of [undefined, null, 'x', { text: 'a' }]) expect(readNotices(feed, safe)).toBeUndefined();
+    expect(readNotices([], safe)).toEqual([]);
   });
 });

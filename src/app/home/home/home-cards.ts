@@ -17,6 +17,26 @@ export interface RechargeReminder {
   total: number | '';
 }
 
+/** A reminder card: the reminder with its time as the card shows it. */
+export type ReminderCard = RechargeReminder & { shownTime: string };
+
+/** A notice of home: its colour class and its server HTML. */
+export interface Notice {
+  state: string;
+  text: string;
+}
+
+/** The notices of a `notices` feed, each text made safe by `safe`; entries that are not notices are left out. */
+export function readNotices(feed: unknown, safe: (html: string) => string): Notice[] | undefined {
+  if (!Array.isArray(feed)) return undefined;
+  const notices: Notice[] = [];
+  for (const n of feed) {
+    if (!isRecord(n) || typeof n['text'] !== 'string') continue;
+    notices.push({ state: typeof n['state'] === 'string' ? n['state'] : '', text: safe(n['text']) });
+  }
+  return notices;
+}
+
 /** Commission entries by operator id. */
 export type CommissionTable = Record<string, unknown[]>;
 

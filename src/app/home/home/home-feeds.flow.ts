@@ -1,16 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { DomSanitizer } from '@angular/platform-browser';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { ContentService } from '../../services/content.service';
 import { OrderService } from '../../services/order.service';
 import { StorageKey } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
-import { CommissionTable, RechargeReminder, readReminders } from './home-cards';
+import { CommissionTable, Notice, ReminderCard, readNotices, readReminders } from './home-cards';
 import { Slide, parseCommissionTable, toSlides } from './home.rules';
-
-export interface Notice {
-  state: string;
-  text: string;
-}
 
 /** The content site's home lists are asked for as JSON. */
 const JSON_HEADER = { jsonHeader: true };
@@ -26,9 +23,10 @@ export class HomeFeeds {
   private orders = inject(OrderService);
   private content = inject(ContentService);
   private storage = inject(StorageAdapter);
+  private sanitizer = inject(DomSanitizer);
 
   /** Today's recharge reminders; unset while there are none. */
-  reminders?: RechargeReminder[];
+  reminders?: ReminderCard[];
   notices?: Notice[];
   commissions?: CommissionTable;
   adSlides: Slide[] = [];
@@ -41,8 +39,10 @@ export class HomeFeeds {
     const { id, token } = this.user.user;
     this.orders.validityplan({ user_id: id, token, page: 0, type: 'today' }).subscribe({
       next: (reply) => {
+        // Times are written out as the reply comes (under the splash at start), not as the cards
+        // are drawn just after it lifts: the first date formatting would hold a first tap.
         const rows = readReminders(reply);
-        if (rows) this.reminders = rows;
+        if (rows) this.reminders = rows.map((row) => ({ ...row, shownTime: formatDate(row.time * 1000, 'medium', 'en-US') }));
       },
       error: () => undefined,
     });
@@ -51,7 +51,9 @@ export class HomeFeeds {
   loadNotices(): void {
     this.user.notices({}).subscribe({
       next: (reply) => {
-        this.notices = Array.isArray(reply?.feedData) ? (reply.feedData as Notice[]) : undefined;
+        // Made safe as the reply comes, for the same reason, and again as it is drawn: a second
+        // pass over safe HTML changes nothing and costs little.
+        this.notices = readNotices(reply?.feedData, (html) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
       },
       error: () => undefined,
     });

@@ -1,13 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { DatePipe } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { PressableDirective } from '../../component/pressable/pressable.directive';
-import { CommissionTable, RechargeReminder, calculateDiff, optcomm } from './home-cards';
+import { CommissionTable, RechargeReminder, ReminderCard, calculateDiff, optcomm } from './home-cards';
 
 /** Today's recharge reminders on home, each with its days left and the operator's commission. */
 @Component({
   selector: 'app-home-reminders',
-  imports: [IonicModule, DatePipe, PressableDirective],
+  imports: [IonicModule, PressableDirective],
   styleUrls: ['home-strips.scss', 'home-reminders.component.scss'],
   template: `
     <div class="reminders">
@@ -16,7 +15,7 @@ import { CommissionTable, RechargeReminder, calculateDiff, optcomm } from './hom
       </div>
       @for (reminder of reminders; track $index) {
         <ion-card class="reminder-card">
-          <div class="reminder-time">{{ reminder.time * 1000 | date: 'medium' : undefined : 'en-US' }}</div>
+          <div class="reminder-time">{{ reminder.shownTime }}</div>
           <div class="reminder-row">
             <img class="reminder-logo" [src]="'assets/imgs/operators/' + reminder.operator + '.png'" (error)="$any($event.target).src = 'assets/imgs/operators/default.png'" alt="" />
             <div class="reminder-amount">
@@ -39,7 +38,7 @@ import { CommissionTable, RechargeReminder, calculateDiff, optcomm } from './hom
   `,
 })
 export class HomeRemindersComponent {
-  @Input({ required: true }) reminders: RechargeReminder[] = [];
+  @Input({ required: true }) reminders: ReminderCard[] = [];
   /** The operator commissions; without them the rate stays empty. */
   @Input() commissions?: CommissionTable;
   @Output() viewAll = new EventEmitter<void>();
