@@ -1,4 +1,5 @@
 // What every part of the bench shares: the phone, its storage, the figures and the report rows.
+import { readFileSync, readdirSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export const CPU_SLOWDOWN = 4;
@@ -17,6 +18,31 @@ export interface Row {
   /** The earlier build's figure of the same row, when one is measured beside this one. */
   before?: string;
   beforeOk?: boolean | null;
+}
+
+/**
+ * Major page faults of the browser's processes so far (Linux; NaN elsewhere). A fault reads a
+ * page of the browser's own code back from disk: the machine's doing, not the page's, so the
+ * saved figures say where one fell into a measurement.
+ */
+export function browserFaults(): number {
+  let faults = 0;
+  try {
+    for (const pid of readdirSync('/proc')) {
+      if (!/^\d+$/.test(pid)) continue;
+      try {
+        if (!/chrom/.test(readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[0])) continue;
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        // Fields after the command's closing parenthesis; majflt is the tenth of them.
+        faults += Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[9]) || 0;
+      } catch {
+        // The process ended while it was read.
+      }
+    }
+  } catch {
+    return NaN;
+  }
+  return faults;
 }
 
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {

@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 import { flightSearchReply } from '../fake-backend/fixtures/travel/flight-results.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, reducingNote, settleWatch, tapCost, tapOn, taskTime, type TapCost } from './bench-search.ts';
+import { WAIT_MS, quiet, settleWatch, tapCost, tapOn, taskTime, type TapCost } from './bench-search.ts';
 
 const RULES = 'src/app/flights/flight-list/flight-list.rules.ts';
 const PURE_MS = 16;
@@ -124,7 +124,7 @@ export function flightRows(r: FlightBench): Row[] {
     { figure: `${label}: pure filter per apply`, value: `median ${ms(median(r.filters), 2)}, worst ${ms(worst(r.filters), 2)}`, target: `every call <= ${PURE_MS} ms`, ok: atMost(worst(r.filters), PURE_MS) },
     {
       figure: `${label}: sort or filter tap, main thread`,
-      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowest?.what}${reducingNote(r.taps)})${failed}` : `failed${failed}`,
+      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowest?.what})${failed}` : `failed${failed}`,
       target: `every tap <= ${TAP_MS} ms`,
       ok: !r.error && atMost(worst(tapCosts), TAP_MS),
     },

@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { hotelSearchReply } from '../fake-backend/fixtures/travel/hotel-search.ts';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
-import { WAIT_MS, quiet, reducingNote, settleWatch, tapCost, tapOn, taskTime, typeAndClear, typeKeys, type KeySample, type TapCost } from './bench-search.ts';
+import { WAIT_MS, quiet, settleWatch, tapCost, tapOn, taskTime, typeAndClear, typeKeys, type KeySample, type TapCost } from './bench-search.ts';
 
 const RULES = 'src/app/hotels/hotel-list/hotel-list.rules.ts';
 const PURE_MS = 16;
@@ -167,7 +167,7 @@ export function hotelRows(r: HotelBench): Row[] {
     },
     {
       figure: `${label}: sort or filter tap, main thread`,
-      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowestTap?.what}${reducingNote(r.taps)})${failed}` : `failed${failed}`,
+      value: tapCosts.length ? `median ${ms(median(tapCosts), 1)}, worst ${ms(worst(tapCosts), 1)} (${r.taps.length} taps, slowest ${slowestTap?.what})${failed}` : `failed${failed}`,
       target: `every tap <= ${KEY_MS} ms`,
       ok: !r.error && atMost(worst(tapCosts), KEY_MS),
     },

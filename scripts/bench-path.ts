@@ -6,7 +6,7 @@
 // carousels playing, gives the share of the main thread they keep busy.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { CPU_SLOWDOWN, Row, SIGNED_IN, atMost, median, ms, newPhone, seed, worst } from './bench-common.ts';
-import { MEMORY_LISTS, SEARCH_PAGES, WAIT_MS, openHome, quiet, reducingNote, settleWatch, tapCost, tapOn, tile, typeAndClear, typeInto, type KeySample, type TapCost } from './bench-search.ts';
+import { MEMORY_LISTS, SEARCH_PAGES, WAIT_MS, openHome, quiet, settleWatch, tapCost, tapOn, tile, typeAndClear, typeInto, type KeySample, type TapCost } from './bench-search.ts';
 
 /** A list reached from home by taps: what shows once it is drawn, and what is typed into it. */
 interface PathList {
@@ -313,7 +313,7 @@ function tapRow(figure: string, taps: Tap[], starts: number, errors: string[]): 
   const failed = errors.length ? `; ${errors.length} starts failed: ${errors[0]}` : '';
   return {
     figure,
-    value: costs.length ? `median ${ms(median(costs), 1)}, worst ${ms(worst(costs), 1)} (${taps.length} taps over ${starts} starts, slowest ${slowest?.what}${failed}${reducingNote(taps)})` : `failed${failed}`,
+    value: costs.length ? `median ${ms(median(costs), 1)}, worst ${ms(worst(costs), 1)} (${taps.length} taps over ${starts} starts, slowest ${slowest?.what}${failed})` : `failed${failed}`,
     target: `every tap <= ${KEY_WORST_MS} ms`,
     ok: !errors.length && atMost(worst(costs), KEY_WORST_MS),
   };

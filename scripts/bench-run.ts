@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server.ts';
-import { CPU_SLOWDOWN, PHONE, Row, SIGNED_IN, atMost, kb, median, ms, newPhone, seed, worst } from './bench-common.ts';
+import { CPU_SLOWDOWN, PHONE, Row, SIGNED_IN, atMost, browserFaults, kb, median, ms, newPhone, seed, worst } from './bench-common.ts';
 import { measureMemory, measureSearches, memoryRows, searchRows, type MemorySample, type SearchResult } from './bench-search.ts';
 import { filterRows, measureFilter, type FilterResult } from './bench-filter.ts';
 import { budgetRows } from './bench-budgets.ts';
@@ -77,6 +77,9 @@ interface RunResult {
   resources: Resource[];
   /** Long tasks (start, duration) from the start on. */
   longTasks: [number, number][];
+  /** When the start began (ms since 1970), and the browser's major page faults during it. */
+  at?: number;
+  faults?: number;
 }
 
 /**
@@ -123,6 +126,8 @@ function instrument({ splash, content, overlays }: { splash: string | null; cont
 }
 
 async function runOnce(browser: Browser, base: string, s: Scenario): Promise<RunResult> {
+  const at = Date.now();
+  const faults0 = browserFaults();
   const { context, page } = await newPhone(browser);
   try {
     await seed(page, s.storage);
@@ -143,7 +148,7 @@ async function runOnce(browser: Browser, base: string, s: Scenario): Promise<Run
         return { url: r.name, start: r.startTime, end: r.responseEnd };
       });
       return { marks: { ...(window as any).__bench.marks }, resources, longTasks: [...(window as any).__bench.longTasks] };
-    });
+    }).then((r) => ({ ...r, at, faults: browserFaults() - faults0 }));
   } finally {
     await context.close();
   }

@@ -5,7 +5,7 @@
 // runs in the background). Nothing is clamped: a negative figure says the key was lost in noise.
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { PLAN_COUNT, PLAN_KEYS, PLAN_SEARCH, scriptPlanTable } from './bench-plans.ts';
-import { DEMO_USER, Row, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
+import { DEMO_USER, Row, browserFaults, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
 
 /** How to reach a search field and what to type into it, one key at a time. */
 export interface SearchPage {
@@ -291,74 +291,38 @@ export async function tapOn(page: Page, target: Locator): Promise<() => Promise<
   return () => page.touchscreen.tap(x, y);
 }
 
-/** The engine's memory-reducing collection: begun by its own timer once allocation runs low, never by an allocation. */
-const REDUCING_GC = 'V8.GCFinalizeMCReduceMemory';
-/** Marks around the tap's window in the trace. */
-const TAP_MARK = 'bench-tap';
-const TAP_END_MARK = 'bench-tap-end';
-
 export interface TapCost {
-  /** Main-thread time of the tap, less an idle window's and less `reducing`. */
+  /** Main-thread time of the tap, less an idle window's. */
   cost: number;
-  /** Time of the engine's memory-reducing collections that fell inside the tap, left out of `cost`. */
-  reducing: number;
+  /** When the tap was made (ms since 1970), and the browser's major page faults during it. */
+  at?: number;
+  faults?: number;
 }
 
 /**
  * One tap's main-thread cost: from the tap until the page is quiet, less an idle window as long.
  * The quieter of two idle windows: a collection of the tap's garbage that falls into the first
- * would make the tap look cheaper than it was. The engine's memory-reducing collection is
- * background work like the idle window's: it runs on a timer, so where it lands is chance. Its
- * pause is traced and left out, and said beside the figure.
+ * would make the tap look cheaper than it was. Nothing is traced: tracing the engine, to leave
+ * out its memory reducer's collections, made a tap cost about a third more. Those collections
+ * are counted like the tap's own.
  */
 export async function tapCost(page: Page, cdp: CDPSession, tap: () => Promise<void>): Promise<TapCost> {
   await quiet(page);
-  const events: Record<string, unknown>[] = [];
-  const onData = (d: { value: Record<string, unknown>[] }) => {
-    for (const e of d.value) if (e['name'] === REDUCING_GC || e['name'] === TAP_MARK || e['name'] === TAP_END_MARK) events.push(e);
-  };
-  cdp.on('Tracing.dataCollected', onData);
-  // The engine's category and the page's marks alone: with every default category on, the tracing doubled a tap's cost.
-  await cdp.send('Tracing.start', { categories: '-*,v8,blink.user_timing', transferMode: 'ReportEvents' });
-  // The tracing's own start-up work in the page, before the tap.
-  await quiet(page);
-  await page.evaluate((name) => performance.mark(name), TAP_MARK);
   const wall0 = Date.now();
+  const faults0 = browserFaults();
   const t0 = await taskTime(cdp);
   await tap();
   await quiet(page);
   const busy = (await taskTime(cdp)) - t0;
   const span = Date.now() - wall0;
-  await page.evaluate(([a, b]) => {
-    performance.mark(b);
-    performance.clearMarks(a);
-    performance.clearMarks(b);
-  }, [TAP_MARK, TAP_END_MARK]);
-  const ended = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-  await cdp.send('Tracing.end');
-  await ended;
-  cdp.off('Tracing.dataCollected', onData);
-  const at = (name: string) => Number(events.find((e) => e['name'] === name)?.['ts'] ?? NaN);
-  const from = at(TAP_MARK);
-  const to = at(TAP_END_MARK);
-  let reducing = 0;
-  for (const e of events) {
-    if (e['name'] === REDUCING_GC && e['ph'] === 'X' && Number(e['ts']) >= from && Number(e['ts']) <= to) reducing += Number(e['dur'] ?? 0) / 1000;
-  }
+  const faults = browserFaults() - faults0;
   const idle = async () => {
     const i0 = await taskTime(cdp);
     await page.evaluate((forMs) => (window as any).__idle(forMs), span);
     return (await taskTime(cdp)) - i0;
   };
   const first = await idle();
-  return { cost: busy - Math.min(first, await idle()) - reducing, reducing };
-}
-
-/** What a tap row says of the collections left out of its taps, if any fell in them. */
-export function reducingNote(taps: readonly TapCost[]): string {
-  const held = taps.filter((t) => t.reducing > 0);
-  if (!held.length) return '';
-  return `; the engine's memory-reducing collection fell in ${held.length} of them: ${held.map((t) => ms(t.reducing, 1)).join(', ')}, left out`;
+  return { cost: busy - Math.min(first, await idle()), at: wall0, faults };
 }
 
 export interface KeySample {
@@ -372,6 +336,9 @@ export interface KeySample {
   /** From the key press to the last DOM change it caused. */
   settle: number;
   timedOut: boolean;
+  /** When the key was pressed (ms since 1970), and the browser's major page faults until it settled. */
+  at?: number;
+  faults?: number;
 }
 
 /**
@@ -414,12 +381,14 @@ export async function typeInto(page: Page, cdp: CDPSession, selector: string, ke
   for (const key of keys) {
     typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
     const wall0 = Date.now();
+    const faults0 = browserFaults();
     const t0 = await taskTime(cdp);
     const sent = await page.evaluate(() => performance.now());
     await page.keyboard.press(key);
     const settled = await quiet(page);
     const busy = (await taskTime(cdp)) - t0;
     const span = Date.now() - wall0;
+    const faults = browserFaults() - faults0;
     const frame = await page.evaluate(() => {
       const k = (window as any).__keys.at(-1);
       return k ? k.frame - k.down : NaN;
@@ -427,7 +396,7 @@ export async function typeInto(page: Page, cdp: CDPSession, selector: string, ke
     const i0 = await taskTime(cdp);
     await page.evaluate((forMs) => (window as any).__idle(forMs), span);
     const idle = (await taskTime(cdp)) - i0;
-    samples.push({ key: key === 'Backspace' ? `⌫ "${typed}"` : `"${typed}"`, frame, cost: busy - idle, busy, idle, settle: Math.max(0, settled.last - sent), timedOut: settled.timedOut });
+    samples.push({ key: key === 'Backspace' ? `⌫ "${typed}"` : `"${typed}"`, frame, cost: busy - idle, busy, idle, settle: Math.max(0, settled.last - sent), timedOut: settled.timedOut, at: wall0, faults });
   }
   const left = await input.inputValue();
   if (left !== '') throw new Error(`the field holds "${left}" after the keys`);
