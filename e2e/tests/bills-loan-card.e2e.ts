@@ -1,5 +1,6 @@
+import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, settle, shown, signedIn, test } from '../fixtures.ts';
+import { expect, homeTile, settle, shown, signedIn, test } from '../fixtures.ts';
 import { stateAt } from '../paths.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -192,4 +193,24 @@ test('a hospital bill shows the top-level due date and a customer of "NA", and i
   await expect(c.locator('.billDueDateLine')).toHaveText('Due Date : 2026-03-26');
   await button(page, 'hospital', 'billPayButton').click();
   expect(await orderAtCheckout(page)).toMatchObject({ type: 'hospital', number: 'IP-7788', amount: 3200 });
+});
+
+test('the lender list asks only for the logos the app ships: a row without one shows the neutral logo', async ({ app, signedInPage: page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/assets\/imgs\/operators\/([^/?]+)$/.exec(new URL(r.url()).pathname);
+    if (m) asked.push(m[1]);
+  });
+  await app.open('/tabs/home');
+  await homeTile(page, 'Loan').click();
+  const search = page.locator(`${list('loan')} ion-searchbar input`);
+  await search.pressSequentially('b');
+  const row = page.locator(`${list('loan')} button.biller-row`).first();
+  await expect(row).toBeVisible();
+  const shipped = new Set(readdirSync('src/assets/imgs/operators'));
+  expect(shipped.has(`${await row.getAttribute('data-id')}.png`), 'a lender the app has no logo of').toBe(false);
+  await expect(row.locator('.row-avatar img')).toHaveAttribute('src', 'assets/imgs/operators/default.png');
+  await settle(page);
+  expect(asked.length, 'the rows asked for their logos').toBeGreaterThan(0);
+  expect(asked.filter((f) => !shipped.has(f)), 'no request for a file the app does not ship').toEqual([]);
 });

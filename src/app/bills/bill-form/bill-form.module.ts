@@ -7,10 +7,11 @@ import { BillToolbarComponent } from '../bill-toolbar.component';
 import { FieldMessagesComponent } from '../../component/field-messages/field-messages.component';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
 import { BillFormComponent } from './bill-form.component';
+import { OperatorPicturePipe } from '../../component/operator-logo/operator-pictures';
 
 /** The shared bill form; each form route's module imports it. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, SwipeCarouselModule, FieldMessagesComponent, BillToolbarComponent],
+  imports: [CommonModule, OperatorPicturePipe, ReactiveFormsModule, IonicModule, TranslatePipe, SwipeCarouselModule, FieldMessagesComponent, BillToolbarComponent],
   declarations: [BillFormComponent],
   exports: [BillFormComponent],
 })

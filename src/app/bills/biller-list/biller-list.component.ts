@@ -11,6 +11,7 @@ import { LinkOpenerService } from '../../services/link-opener.service';
 import { BillListSettings, keyOf, listSettings, textOf } from '../public/bill-categories';
 import { billerSearch, displayList } from './biller-list.rules';
 import { RowPictures } from '../../component/row-picture/row-picture';
+import { operatorPicture } from '../../component/operator-logo/operator-pictures';
 
 let listRuns = 0;
 
@@ -94,7 +95,7 @@ export class BillerListComponent implements OnInit {
   }
 
   logo(entry: BillerEntry): string {
-    return this.settings.rowIcon ?? `assets/imgs/operators/${entry.id}.png`;
+    return this.settings.rowIcon ?? operatorPicture(entry.id);
   }
 
   private loadBanner(): void {

@@ -8,9 +8,10 @@ import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carous
 import { BillToolbarComponent } from '../bill-toolbar.component';
 import { LicPageRoutingModule } from './lic-routing.module';
 import { LicPage } from './lic.page';
+import { OperatorPicturePipe } from '../../component/operator-logo/operator-pictures';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, SwipeCarouselModule, FieldMessagesComponent, BillToolbarComponent, LicPageRoutingModule],
+  imports: [CommonModule, OperatorPicturePipe, ReactiveFormsModule, IonicModule, TranslatePipe, SwipeCarouselModule, FieldMessagesComponent, BillToolbarComponent, LicPageRoutingModule],
   declarations: [LicPage],
 })
 export class LicPageModule {}

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CutPipe } from '../../component/cut/cut.pipe';
 import { RecentBillCard } from './recent-bills';
+import { OperatorPicturePipe } from '../../component/operator-logo/operator-pictures';
 
 /**
  * The inside of a recent bill's card: biller logo and name, customer, and either the stored
@@ -11,11 +12,11 @@ import { RecentBillCard } from './recent-bills';
  */
 @Component({
   selector: 'app-recent-bill-card',
-  imports: [IonicModule, TranslatePipe, CutPipe],
+  imports: [IonicModule, OperatorPicturePipe, TranslatePipe, CutPipe],
   styleUrls: ['recent-bill-card.component.scss'],
   template: `
     <div class="strip-card-body">
-      <img class="strip-logo" [src]="'assets/imgs/operators/' + card.row.operator + '.png'" (error)="$any($event.target).src = 'assets/imgs/operators/default.png'" alt="" />
+      <img class="strip-logo" [src]="card.row.operator | operatorPicture" (error)="$any($event.target).src = 'assets/imgs/operators/default.png'" alt="" />
       <div class="strip-who">
         <div class="strip-biller">{{ 'OPT.' + card.row.operator + '.n' | translate | cut: 12 }}</div>
         <div class="strip-customer">{{ card.customer }}</div>

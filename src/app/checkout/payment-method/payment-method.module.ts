@@ -6,9 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UpiAppPickerComponent } from '../public/gateway/upi-app-picker.component';
 import { PaymentMethodPageRoutingModule } from './payment-method-routing.module';
 import { PaymentMethodPage } from './payment-method.page';
+import { OperatorPicturePipe } from '../../component/operator-logo/operator-pictures';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, PressableDirective, UpiAppPickerComponent, PaymentMethodPageRoutingModule],
+  imports: [CommonModule, OperatorPicturePipe, IonicModule, TranslatePipe, PressableDirective, UpiAppPickerComponent, PaymentMethodPageRoutingModule],
   declarations: [PaymentMethodPage],
 })
 export class PaymentMethodPageModule {}

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-
-const FALLBACK = 'assets/imgs/operators/default.png';
+import { OPERATOR_LOGO_DEFAULT as FALLBACK, operatorPicture } from './operator-pictures';
 
 /** The logo "assets/imgs/operators/<id>.png"; an id without a picture shows the neutral one. */
 @Component({
@@ -13,7 +12,7 @@ export class OperatorLogoComponent {
   @Input() id: number | string | null | undefined;
 
   get src(): string {
-    return this.id === null || this.id === undefined || this.id === '' ? FALLBACK : `assets/imgs/operators/${this.id}.png`;
+    return operatorPicture(this.id);
   }
 
   fallback(event: Event): void {

@@ -2,11 +2,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { CommissionTable, RechargeReminder, ReminderCard, calculateDiff, optcomm } from './home-cards';
+import { OperatorPicturePipe } from '../../component/operator-logo/operator-pictures';
 
 /** Today's recharge reminders on home, each with its days left and the operator's commission. */
 @Component({
   selector: 'app-home-reminders',
-  imports: [IonicModule, PressableDirective],
+  imports: [IonicModule, OperatorPicturePipe, PressableDirective],
   styleUrls: ['home-strips.scss', 'home-reminders.component.scss'],
   template: `
     <div class="reminders">
@@ -17,7 +18,7 @@ import { CommissionTable, RechargeReminder, ReminderCard, calculateDiff, optcomm
         <ion-card class="reminder-card">
           <div class="reminder-time">{{ reminder.shownTime }}</div>
           <div class="reminder-row">
-            <img class="reminder-logo" [src]="'assets/imgs/operators/' + reminder.operator + '.png'" (error)="$any($event.target).src = 'assets/imgs/operators/default.png'" alt="" />
+            <img class="reminder-logo" [src]="reminder.operator | operatorPicture" (error)="$any($event.target).src = 'assets/imgs/operators/default.png'" alt="" />
             <div class="reminder-amount">
               <div class="reminder-total">{{ reminder.total !== '' ? '₹ ' + reminder.total : '' }}</div>
               <div class="reminder-number">{{ reminder.number }}</div>

@@ -9,7 +9,8 @@ import { oid } from '../../services/record-id';
 import { OrderRecord } from '../../services/routes';
 import { unixMs } from '../../services/unix-time';
 import { OrderDetailFlow } from './order-detail.flow';
-import { OPERATOR_LOGO_DEFAULT, OrderView, readOrderRecord, showsVideo } from './order-detail.rules';
+import { OrderView, readOrderRecord, showsVideo } from './order-detail.rules';
+import { OPERATOR_LOGO_DEFAULT } from '../../component/operator-logo/operator-pictures';
 import { OrderSupportFlow } from './order-support.flow';
 
 /**

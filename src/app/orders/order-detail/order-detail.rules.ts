@@ -3,6 +3,7 @@ import { formatListAmount, paiseToRupees, serverPaise } from '../../services/mon
 import { oid } from '../../services/record-id';
 import { isRecord } from '../../services/reply';
 import { OrderRecord } from '../../services/routes';
+import { operatorPicture } from '../../component/operator-logo/operator-pictures';
 import { ownStateFields } from '../../services/navigation-state';
 
 /** How long a "pending" or "hold" order waits before its one check. */
@@ -204,7 +205,6 @@ export interface OrderView {
   dthBanner: boolean;
 }
 
-export const OPERATOR_LOGO_DEFAULT = 'assets/imgs/operators/default.png';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -218,7 +218,7 @@ export function orderView(order: OrderRecord): OrderView {
   const operator = wholeNumber(order.operator);
   return {
     orderId: oid(order.id),
-    logo: Number.isNaN(operator) ? OPERATOR_LOGO_DEFAULT : `assets/imgs/operators/${operator}.png`,
+    logo: operatorPicture(operator),
     headline: statusHeadline(type, status, attempt),
     card: statusCard(status, attempt),
     animation: typeof status === 'string' && Object.hasOwn(STATUS_ANIMATIONS, status) ? STATUS_ANIMATIONS[status] : null,

@@ -5,9 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ListSkeletonComponent } from '../../component/paged-list/list-skeleton.component';
 import { ReminderPageRoutingModule } from './reminder-routing.module';
 import { ReminderPage } from './reminder.page';
+import { OperatorPicturePipe } from '../../component/operator-logo/operator-pictures';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, ListSkeletonComponent, ReminderPageRoutingModule],
+  imports: [CommonModule, OperatorPicturePipe, IonicModule, TranslatePipe, ListSkeletonComponent, ReminderPageRoutingModule],
   declarations: [ReminderPage],
 })
 export class ReminderPageModule {}

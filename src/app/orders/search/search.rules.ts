@@ -4,6 +4,7 @@ import { billerTablesByType } from '../../catalogue';
 import { formatPaiseGrouped, paiseToRupees, rupeesToPaise, serverPaise, serverRupees } from '../../services/money';
 import { replyRecord, replyStatus, replyText } from '../../services/reply';
 import type { BillFetchBody } from '../../services/routes';
+import { operatorPicture } from '../../component/operator-logo/operator-pictures';
 
 /** One order of the history, as the server sends it (ids may be numbers or digit text). */
 export type OrderRow = Record<string, unknown>;
@@ -81,7 +82,7 @@ export function orderTitle(row: OrderRow): { key: string; text: string } {
 export function operatorLogo(row: OrderRow): string | null {
   const id = row['operator'];
   const text = typeof id === 'number' ? String(id) : id;
-  return typeof text === 'string' && /^\d{1,9}$/.test(text) ? `url(assets/imgs/operators/${text}.png)` : null;
+  return typeof text === 'string' && /^\d{1,9}$/.test(text) ? `url(${operatorPicture(text)})` : null;
 }
 
 /** The button of a row: Repeat for a success, Retry for a failure, else none. */
