@@ -205,7 +205,6 @@ export interface OrderView {
   dthBanner: boolean;
 }
 
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function orderView(order: OrderRecord): OrderView {
