@@ -196,12 +196,30 @@ export const SEARCH_PAGES: SearchPage[] = [
   { name: `hotel cities picker (generated, ${HOTEL_CITY_COUNT} cities and hotels)`, growth: true, path: '/search-hotels', storage: SIGNED_IN, setup: serve('citylist.json', hotelCityTable), open: openHotelCities, input: HOTEL_CITY_INPUT, keys: typeAndClear('del') },
 ];
 
-/** Installed before the page's scripts: when the DOM last changed, when the last long task ended. */
+/**
+ * Installed before the page's scripts: when the DOM last changed, when the last long task ended.
+ * The DOM is watched only from a key or tap (`__watch`) or a wait for quiet until that wait ends:
+ * watched all along, the page's start and the taps on the way to a list leave over a megabyte of
+ * change records that a user's page does not have, and the engine's first full collection then
+ * lands on that list's first keys.
+ */
 export function settleWatch() {
   const w = window as any;
   const s = { change: 0, long: 0 };
   w.__settle = s;
-  new MutationObserver(() => (s.change = performance.now())).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  const changes = new MutationObserver(() => (s.change = performance.now()));
+  let watching = false;
+  const watch = () => {
+    if (watching) return false;
+    watching = true;
+    changes.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    return true;
+  };
+  const unwatch = () => {
+    changes.disconnect();
+    watching = false;
+  };
+  w.__watch = watch;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) s.long = Math.max(s.long, e.startTime + e.duration);
@@ -232,9 +250,15 @@ export function settleWatch() {
   addEventListener('input', () => keys.length && arm(), true);
   const frames = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
   // Quiet: neither a DOM change nor a long task for `quietMs`, checked again after two frames.
+  // Unwatched until now, the DOM may have changed just before: the wait counts from here.
   w.__quiet = (quietMs: number, maxMs: number) =>
-    new Promise<{ last: number; timedOut: boolean }>((done) => {
+    new Promise<{ last: number; timedOut: boolean }>((resolve) => {
       const start = performance.now();
+      if (watch()) s.change = start;
+      const done = (r: { last: number; timedOut: boolean }) => {
+        unwatch();
+        resolve(r);
+      };
       const check = async () => {
         const last = Math.max(s.change, s.long);
         const now = performance.now();
@@ -308,6 +332,7 @@ export interface TapCost {
  */
 export async function tapCost(page: Page, cdp: CDPSession, tap: () => Promise<void>): Promise<TapCost> {
   await quiet(page);
+  await page.evaluate(() => (window as any).__watch());
   const wall0 = Date.now();
   const faults0 = browserFaults();
   const t0 = await taskTime(cdp);
@@ -383,7 +408,7 @@ export async function typeInto(page: Page, cdp: CDPSession, selector: string, ke
     const wall0 = Date.now();
     const faults0 = browserFaults();
     const t0 = await taskTime(cdp);
-    const sent = await page.evaluate(() => performance.now());
+    const sent = await page.evaluate(() => ((window as any).__watch(), performance.now()));
     await page.keyboard.press(key);
     const settled = await quiet(page);
     const busy = (await taskTime(cdp)) - t0;
