@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { settle } from './fixtures.ts';
 
@@ -132,18 +132,32 @@ export async function zoomFaults(page: Page, payButton: Locator): Promise<string
 }
 
 /**
+ * One DevTools session per page, with the accessibility tree on from its first question to the
+ * page's end, as a screen reader keeps it: a session opened and closed per question turned the
+ * tree on and off each time, and the renderer once crashed on the next key after it.
+ */
+const axSessions = new WeakMap<Page, Promise<CDPSession>>();
+function axSession(page: Page): Promise<CDPSession> {
+  let session = axSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page).then(async (cdp) => {
+      await cdp.send('Accessibility.enable');
+      return cdp;
+    });
+    axSessions.set(page, session);
+  }
+  return session;
+}
+
+/**
  * Whether the browser's accessibility tree, what a screen reader is told, holds an element of
  * this role and name.
  */
 export async function heard(page: Page, role: string, name: string): Promise<boolean> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const { nodes } = await cdp.send('Accessibility.queryAXTree', { nodeId: root.nodeId, role, accessibleName: name });
-    return nodes.some((n) => !n.ignored);
-  } finally {
-    await cdp.detach();
-  }
+  const cdp = await axSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodes } = await cdp.send('Accessibility.queryAXTree', { nodeId: root.nodeId, role, accessibleName: name });
+  return nodes.some((n) => !n.ignored);
 }
 
 /** The element that has the keyboard's focus, through the components' shadow roots. */
