@@ -1,4 +1,4 @@
-import { IdleSteps, nextTask } from './idle';
+import { IdleSteps, SteppedList, nextTask } from './idle';
 import { onFakeFrames } from '../../testing/fake-frames';
 
 describe('IdleSteps', () => {
@@ -59,6 +59,38 @@ describe('IdleSteps', () => {
     steps.start();
     expect(steps.count()).toBe(0);
     expect(steps.done).toBe(true);
+  });
+});
+
+describe('SteppedList', () => {
+  onFakeFrames();
+
+  it.each([
+    [0, [1, 2, 3, 3]],
+    [1, [0, 1, 2, 3]],
+  ])('with %i steps of lead, lets the items in one by one, the same array between two, then any later list whole', (lead, counts) => {
+    let items = ['a', 'b', 'c'];
+    const list = new SteppedList(() => items, 100, lead);
+    list.start();
+    const seen = [list.shown.length];
+    expect(list.shown, 'one array until another item comes').toBe(list.shown);
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(120);
+      seen.push(list.shown.length);
+    }
+    expect(seen).toEqual(counts);
+    expect(list.shown).toBe(items);
+    items = ['x', ...items];
+    expect(list.shown, 'a refresh once all are in shows whole').toBe(items);
+  });
+
+  it('cuts a list handed in while it climbs at the count let in so far', () => {
+    let items = ['a', 'b', 'c'];
+    const list = new SteppedList(() => items, 100);
+    list.start();
+    vi.advanceTimersByTime(120);
+    items = ['x', 'y', 'z', 'w'];
+    expect(list.shown).toEqual(['x', 'y']);
   });
 });
 

@@ -74,3 +74,42 @@ export class IdleSteps {
     setTimeout(() => whenIdle(this.next), this.pauseMs);
   };
 }
+
+/**
+ * A list let in item by item at idle moments (`IdleSteps`), the same array between two steps;
+ * once the first items are all in, any later list shows whole. With `lead`, the view around the
+ * list comes that many steps before its first item, so the two are not built in one frame.
+ */
+export class SteppedList<T> {
+  private readonly steps: IdleSteps;
+  private cut: { from: readonly T[]; count: number; items: readonly T[] } | null = null;
+  private allIn = false;
+
+  constructor(
+    private readonly list: () => readonly T[],
+    pauseMs: number,
+    private readonly lead = 0,
+  ) {
+    this.steps = new IdleSteps(() => list().length + lead, pauseMs);
+  }
+
+  start(): void {
+    this.steps.start();
+  }
+
+  stop(): void {
+    this.steps.stop();
+  }
+
+  /** The items let in so far (all of them once the first ones are in). */
+  get shown(): readonly T[] {
+    const list = this.list();
+    if (this.allIn || this.steps.done) {
+      this.allIn = true;
+      return list;
+    }
+    const count = Math.max(0, this.steps.count() - this.lead);
+    if (this.cut?.from !== list || this.cut.count !== count) this.cut = { from: list, count, items: list.slice(0, count) };
+    return this.cut.items;
+  }
+}

@@ -5,6 +5,9 @@ import { isRecord } from '../../services/reply';
  * their texts from the shared recent-bills helpers.
  */
 
+/** The least time between two cards of a strip built one by one. */
+export const CARD_PAUSE_MS = 100;
+
 /** A recharge reminder as the server sends it; times are Unix seconds. */
 export interface RechargeReminder {
   id?: number | string;

@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PressableDirective } from '../../component/pressable/pressable.directive';
-import { CommissionTable, RechargeReminder, ReminderCard, calculateDiff, optcomm } from './home-cards';
+import { SteppedList } from '../../services/idle';
+import { CARD_PAUSE_MS, CommissionTable, RechargeReminder, ReminderCard, calculateDiff, optcomm } from './home-cards';
 import { OperatorPicturePipe } from '../../component/operator-logo/operator-pictures';
 
 /** Today's recharge reminders on home, each with its days left and the operator's commission. */
@@ -14,7 +15,7 @@ import { OperatorPicturePipe } from '../../component/operator-logo/operator-pict
       <div class="cards-heading end">
         <a class="view-all" appPressable (click)="viewAll.emit()">View All <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon></a>
       </div>
-      @for (reminder of reminders; track $index) {
+      @for (reminder of steps.shown; track $index) {
         <ion-card class="reminder-card">
           <div class="reminder-time">{{ reminder.shownTime }}</div>
           <div class="reminder-row">
@@ -38,11 +39,21 @@ import { OperatorPicturePipe } from '../../component/operator-logo/operator-pict
     </div>
   `,
 })
-export class HomeRemindersComponent {
+export class HomeRemindersComponent implements OnInit, OnDestroy {
   @Input({ required: true }) reminders: ReminderCard[] = [];
   /** The operator commissions; without them the rate stays empty. */
   @Input() commissions?: CommissionTable;
   @Output() viewAll = new EventEmitter<void>();
+  /** The cards one by one at idle moments, as the bill cards above them. */
+  readonly steps = new SteppedList(() => this.reminders, CARD_PAUSE_MS);
+
+  ngOnInit(): void {
+    this.steps.start();
+  }
+
+  ngOnDestroy(): void {
+    this.steps.stop();
+  }
 
   /** Days left on a reminder, against the time the cards are drawn. */
   daysLeft(reminder: RechargeReminder): number {

@@ -7,7 +7,7 @@ const cards = (n: number) => Array.from({ length: n }, (_, i) => ({ row: { id: i
 describe('HomeUpcomingBillsComponent', () => {
   onFakeFrames();
 
-  it('lets its cards in one by one at idle moments, the same list between two, then any later list whole', () => {
+  it('shows its strip first, then lets its cards in one by one at idle moments, the same list between two, then any later list whole', () => {
     const strip = new HomeUpcomingBillsComponent();
     strip.cards = cards(3);
     strip.ngOnInit();
@@ -17,7 +17,7 @@ describe('HomeUpcomingBillsComponent', () => {
       vi.advanceTimersByTime(120);
       seen.push(strip.shown.length);
     }
-    expect(seen).toEqual([1, 2, 3, 3, 3, 3]);
+    expect(seen).toEqual([0, 1, 2, 3, 3, 3]);
     expect(strip.shown).toBe(strip.cards);
     // A refresh hands a longer list once the first cards are in: all of it shows.
     strip.cards = cards(6);

@@ -1,13 +1,11 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { IdleSteps } from '../../services/idle';
+import { SteppedList } from '../../services/idle';
+import { CARD_PAUSE_MS } from './home-cards';
 import { IonicModule } from '@ionic/angular';
 import { RecentBillCardComponent } from '../../bills/public/recent-bill-card.component';
 import { RecentBillCard } from '../../bills/public/recent-bills';
 import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
-
-/** The least time between two cards of the strip built one by one. */
-const CARD_PAUSE_MS = 100;
 
 /** Home's strip of upcoming bill cards; a tap on a card and "View All" go to the page. */
 @Component({
@@ -34,11 +32,11 @@ export class HomeUpcomingBillsComponent implements OnInit, OnDestroy {
   @Input({ required: true }) cards: RecentBillCard[] = [];
   @Output() tapped = new EventEmitter<{ card: RecentBillCard; index: number }>();
   @Output() viewAll = new EventEmitter<void>();
-  /** The first cards come in one by one at idle moments: all of them at once hold the page for a long frame. */
-  private readonly steps = new IdleSteps(() => this.cards.length, CARD_PAUSE_MS);
-  private cut: { from: RecentBillCard[]; count: number; cards: RecentBillCard[] } | null = null;
-  /** Once the first cards are all in, any later list shows whole. */
-  private allIn = false;
+  /**
+   * The first cards come in one by one at idle moments, the strip itself a step before them: all
+   * of it at once holds the page for a long frame.
+   */
+  private readonly steps = new SteppedList(() => this.cards, CARD_PAUSE_MS, 1);
 
   ngOnInit(): void {
     this.steps.start();
@@ -49,13 +47,7 @@ export class HomeUpcomingBillsComponent implements OnInit, OnDestroy {
   }
 
   /** The cards let in so far (all of them once the first ones are in), the same list until one more comes. */
-  get shown(): RecentBillCard[] {
-    if (this.allIn || this.steps.done) {
-      this.allIn = true;
-      return this.cards;
-    }
-    const count = this.steps.count();
-    if (this.cut?.from !== this.cards || this.cut.count !== count) this.cut = { from: this.cards, count, cards: this.cards.slice(0, count) };
-    return this.cut.cards;
+  get shown(): readonly RecentBillCard[] {
+    return this.steps.shown;
   }
 }
