@@ -2,7 +2,8 @@
 // list, at the bench's CPU slowdown. Each key's figure is the renderer's main-thread task time
 // (CDP TaskDuration) from the key press until the page has settled, minus the task time of an
 // idle window of the same length taken right after it (the settle wait's own cost and whatever
-// runs in the background). Nothing is clamped: a negative figure says the key was lost in noise.
+// runs in the background; taken again when the heap shrank in it). Nothing is clamped: a negative
+// figure says the key was lost in noise.
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { PLAN_COUNT, PLAN_KEYS, PLAN_SEARCH, scriptPlanTable } from './bench-plans.ts';
 import { DEMO_USER, Row, browserFaults, SIGNED_IN, atMost, median, ms, newPhone, routeTo, seed, worst } from './bench-common.ts';
@@ -324,11 +325,10 @@ export interface TapCost {
 }
 
 /**
- * One tap's main-thread cost: from the tap until the page is quiet, less an idle window as long.
- * The quieter of two idle windows: a collection of the tap's garbage that falls into the first
- * would make the tap look cheaper than it was. Nothing is traced: tracing the engine, to leave
- * out its memory reducer's collections, made a tap cost about a third more. Those collections
- * are counted like the tap's own.
+ * One tap's main-thread cost: from the tap until the page is quiet, less the quieter of two idle
+ * windows as long (a tap's garbage is often collected just after it). Nothing is traced:
+ * tracing the engine, to leave out its memory reducer's collections, made a tap cost about a
+ * third more. Those collections are counted like the tap's own.
  */
 export async function tapCost(page: Page, cdp: CDPSession, tap: () => Promise<void>): Promise<TapCost> {
   await quiet(page);
@@ -341,13 +341,27 @@ export async function tapCost(page: Page, cdp: CDPSession, tap: () => Promise<vo
   const busy = (await taskTime(cdp)) - t0;
   const span = Date.now() - wall0;
   const faults = browserFaults() - faults0;
-  const idle = async () => {
-    const i0 = await taskTime(cdp);
+  return { cost: busy - (await idleTime(page, cdp, span, true)), at: wall0, faults };
+}
+
+/**
+ * The main thread's time over an idle window as long as `span`: what the page does by itself,
+ * taken off a key's or tap's window. A collection that falls into the idle window would make the
+ * key read low, so a window in which the heap shrank is taken again (`twice`: two in any case)
+ * and the quieter one counts.
+ */
+async function idleTime(page: Page, cdp: CDPSession, span: number, twice: boolean): Promise<number> {
+  const heap = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const one = async () => {
+    const h0 = await heap();
+    const t0 = await taskTime(cdp);
     await page.evaluate((forMs) => (window as any).__idle(forMs), span);
-    return (await taskTime(cdp)) - i0;
+    const busy = (await taskTime(cdp)) - t0;
+    return { busy, collected: (await heap()) < h0 };
   };
-  const first = await idle();
-  return { cost: busy - Math.min(first, await idle()), at: wall0, faults };
+  const first = await one();
+  if (!twice && !first.collected) return first.busy;
+  return Math.min(first.busy, (await one()).busy);
 }
 
 export interface KeySample {
@@ -418,9 +432,7 @@ export async function typeInto(page: Page, cdp: CDPSession, selector: string, ke
       const k = (window as any).__keys.at(-1);
       return k ? k.frame - k.down : NaN;
     });
-    const i0 = await taskTime(cdp);
-    await page.evaluate((forMs) => (window as any).__idle(forMs), span);
-    const idle = (await taskTime(cdp)) - i0;
+    const idle = await idleTime(page, cdp, span, false);
     samples.push({ key: key === 'Backspace' ? `⌫ "${typed}"` : `"${typed}"`, frame, cost: busy - idle, busy, idle, settle: Math.max(0, settled.last - sent), timedOut: settled.timedOut, at: wall0, faults });
   }
   const left = await input.inputValue();
