@@ -74,10 +74,9 @@ export function generatePassengerDetails(passengers: Rec[]): unknown[][] {
 }
 
 /**
- * The fare box's rows above its grand total: those of the booking page, so that they add up to
- * what was paid, with the fee, the add-ons, the discount and the rewards each in its own row.
+ * The fare box's rows and the Grand Total they add up to: those of the booking page, so that they
+ * add up to what was paid, with the fee, the add-ons, the discount and the rewards each in its own row.
  */
-/** The fare summary's rows and the Grand Total they add up to. */
 function fareSummary(record: Rec, fares: Rec[]): { rows: unknown[][]; total: Paise } {
   const addOns = addOnTotals(fares);
   const sheet = flightFareSheet({ kind: 'supplier', passengers: fares, addOns }, record);
