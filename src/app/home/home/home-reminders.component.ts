@@ -15,7 +15,7 @@ import { OperatorPicturePipe } from '../../component/operator-logo/operator-pict
       <div class="cards-heading end">
         <a class="view-all" appPressable (click)="viewAll.emit()">View All <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon></a>
       </div>
-      @for (reminder of steps.shown; track $index) {
+      @for (reminder of shown; track $index) {
         <ion-card class="reminder-card">
           <div class="reminder-time">{{ reminder.shownTime }}</div>
           <div class="reminder-row">
@@ -45,7 +45,7 @@ export class HomeRemindersComponent implements OnInit, OnDestroy {
   @Input() commissions?: CommissionTable;
   @Output() viewAll = new EventEmitter<void>();
   /** The cards one by one at idle moments, as the bill cards above them. */
-  readonly steps = new SteppedList(() => this.reminders, CARD_PAUSE_MS);
+  private readonly steps = new SteppedList(() => this.reminders, CARD_PAUSE_MS);
 
   ngOnInit(): void {
     this.steps.start();
@@ -53,6 +53,10 @@ export class HomeRemindersComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.steps.stop();
+  }
+
+  get shown(): readonly ReminderCard[] {
+    return this.steps.shown;
   }
 
   /** Days left on a reminder, against the time the cards are drawn. */

@@ -1,11 +1,11 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { SteppedList } from '../../services/idle';
-import { CARD_PAUSE_MS } from './home-cards';
 import { IonicModule } from '@ionic/angular';
 import { RecentBillCardComponent } from '../../bills/public/recent-bill-card.component';
 import { RecentBillCard } from '../../bills/public/recent-bills';
 import { PressableDirective } from '../../component/pressable/pressable.directive';
 import { SwipeCarouselModule } from '../../component/swipe-carousel/swipe-carousel.component';
+import { CARD_PAUSE_MS } from './home-cards';
 
 /** Home's strip of upcoming bill cards; a tap on a card and "View All" go to the page. */
 @Component({
