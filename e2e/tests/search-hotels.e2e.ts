@@ -69,11 +69,12 @@ test('a city search: destination, a range of dates, rooms with two children, the
   // Each row ends with its country's flag picture, drawn.
   const flag = picker(page).locator('.match-row').first().locator('.row-flag-picture');
   await expect(flag).toHaveAttribute('aria-label', 'IN');
-  await expect(flag).toHaveCSS('background-image', /\/assets\/flags\/in\.png"\)$/);
-  await expect.poll(() => flags.includes('in.png'), { message: 'flag fetched' }).toBe(true);
+  await expect(flag).toHaveCSS('background-image', /\/assets\/flags\/flags\.webp"\)$/);
+  await expect(flag).toHaveCSS('background-position', '-300px -114px');
+  await expect.poll(() => flags, { message: 'the sheet fetched' }).toEqual(['flags.webp']);
   await picker(page).locator('.lookup-close').click();
   await pick(page, 'dubai', 'Dubai');
-  expect(flagsFetched(), 'only the flags of the rows shown').toBeLessThanOrEqual(3);
+  expect(flagsFetched(), 'one sheet for every flag').toBe(1);
   await expect(form(page).locator('.destination-state')).toHaveText('United Arab Emirates');
   await expect(nationalities(page), 'a destination abroad: Indian guests only').toHaveText(['Indian']);
   await pick(page, 'mum', 'Mumbai');

@@ -1,20 +1,31 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { FLAG_CODES, flagPicture } from './flag-pictures';
+import { FLAG_BOX, FLAG_CODES, FLAG_COLUMNS, FLAG_SHEET, flagPicture } from './flag-pictures';
 
 const root = process.cwd();
 const FLAGS = 'node_modules/flag-icons/flags/4x3';
-const PICTURES = 'src/assets/flags';
+
+/** The canvas size an extended WebP file gives in its header (VP8X: 24-bit width and height less one). */
+function webpSize(file: Buffer): { width: number; height: number } {
+  expect(file.toString('ascii', 8, 16)).toBe('WEBPVP8X');
+  return { width: file.readUIntLE(24, 3) + 1, height: file.readUIntLE(27, 3) + 1 };
+}
 
 describe('flag pictures', () => {
-  it('name exactly the country flags the package ships, each drawn as a picture of the app', () => {
-    const codes = (dir: string, ext: string) =>
-      readdirSync(join(root, dir))
-        .filter((f) => new RegExp(`^[a-z]{2}\\.${ext}$`).test(f))
-        .map((f) => f.slice(0, 2).toUpperCase())
-        .sort();
-    expect([...FLAG_CODES].sort()).toEqual(codes(FLAGS, 'svg'));
-    expect(codes(PICTURES, 'png')).toEqual(codes(FLAGS, 'svg'));
+  it('name exactly the country flags the package ships', () => {
+    const codes = readdirSync(join(root, FLAGS))
+      .filter((f) => /^[a-z]{2}\.svg$/.test(f))
+      .map((f) => f.slice(0, 2).toUpperCase())
+      .sort();
+    expect([...FLAG_CODES].sort()).toEqual(codes);
+  });
+
+  it('come from a sheet drawn for exactly these codes, at twice the box', () => {
+    const lines = Math.ceil(FLAG_CODES.size / FLAG_COLUMNS);
+    expect(webpSize(readFileSync(join(root, 'src', FLAG_SHEET)))).toEqual({
+      width: FLAG_COLUMNS * (FLAG_BOX.width + FLAG_BOX.gap) * 2,
+      height: lines * (FLAG_BOX.height + FLAG_BOX.gap) * 2,
+    });
   });
 
   it('cover every country of the hotel destinations, whose rows always end with a flag', () => {
@@ -23,14 +34,20 @@ describe('flag pictures', () => {
     expect(missing).toEqual([]);
   });
 
+  const at = (x: number, y: number) => `background-image: url(assets/flags/flags.webp); background-size: 400px 323px; background-position: -${x}px -${y}px`;
   it.each([
-    ['IN', 'assets/flags/in.png'],
-    [' gb ', 'assets/flags/gb.png'],
+    ['AD', at(0, 0)],
+    ['AM', at(150, 0)],
+    // The 17th code starts the second line.
+    ['BA', at(0, 19)],
+    ['IN', at(300, 114)],
+    [' gb ', at(375, 76)],
+    ['ZW', at(0, 304)],
     ['AN', null],
     ['IND', null],
     ['', null],
     [undefined, null],
-  ])('%j gives %j', (code, picture) => {
-    expect(flagPicture(code)).toBe(picture);
+  ])('%j gives %j', (code, style) => {
+    expect(flagPicture(code)).toBe(style);
   });
 });

@@ -1,9 +1,9 @@
 /**
  * Country codes with a flag picture: the two-letter 4x3 flags of the flag-icons package, drawn
- * as small bitmaps in assets/flags/ (`node scripts/flag-pictures.mjs`) under the package's
- * lower-case names: a bitmap decodes off the main thread, where an SVG flag is a document the page
- * parses and paints on the frame of the key that shows it. They load only as picker rows show them. A code without a picture (an old code such as "AN") keeps
- * its text chip, so no row asks for a file that is not there.
+ * on one sheet, assets/flags/flags.webp (`node scripts/flag-pictures.mjs`), in alphabetical order,
+ * `FLAG_COLUMNS` to a line. One sheet is one fetch when the picker opens, where a picture per flag
+ * was a network task on the main thread for each new flag a key showed. A code without a picture
+ * (an old code such as "AN") keeps its text chip.
  */
 export const FLAG_CODES: ReadonlySet<string> = new Set(
   `
@@ -21,8 +21,30 @@ export const FLAG_CODES: ReadonlySet<string> = new Set(
     .split(/\s+/),
 );
 
-/** The flag picture of a country code, or null when there is none. */
+export const FLAG_SHEET = 'assets/flags/flags.webp';
+export const FLAG_COLUMNS = 16;
+/** A flag's box in CSS pixels; the sheet holds it at twice that, with a 2 px gap to its neighbours. */
+export const FLAG_BOX = { width: 24, height: 18, gap: 1 } as const;
+
+const ORDER = new Map([...FLAG_CODES].sort().map((c, i) => [c, i]));
+const STYLES = new Map<string, string>();
+
+/** The row style that shows a code's flag from the sheet, or null when there is none. */
 export function flagPicture(code: string | null | undefined): string | null {
   const c = (code ?? '').trim().toUpperCase();
-  return FLAG_CODES.has(c) ? `assets/flags/${c.toLowerCase()}.png` : null;
+  const at = ORDER.get(c);
+  if (at === undefined) return null;
+  let style = STYLES.get(c);
+  if (style === undefined) {
+    const { width, height, gap } = FLAG_BOX;
+    const lines = Math.ceil(ORDER.size / FLAG_COLUMNS);
+    const x = (at % FLAG_COLUMNS) * (width + gap);
+    const y = Math.floor(at / FLAG_COLUMNS) * (height + gap);
+    style =
+      `background-image: url(${FLAG_SHEET}); ` +
+      `background-size: ${FLAG_COLUMNS * (width + gap)}px ${lines * (height + gap)}px; ` +
+      `background-position: -${x}px -${y}px`;
+    STYLES.set(c, style);
+  }
+  return style;
 }

@@ -94,7 +94,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
               @if (view.flag; as flag) {
                 <span class="row-end">
                   @if (flagPicture(flag); as picture) {
-                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
+                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style]="picture"></span>
                   } @else {
                     <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                   }
@@ -105,7 +105,7 @@ const ROW_SHAPES = new Set(['bed-outline']);
                 <small class="row-code">{{ view.code }}</small>
                 @if (view.flag; as flag) {
                   @if (flagPicture(flag); as picture) {
-                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style.background-image]="'url(' + picture + ')'"></span>
+                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style]="picture"></span>
                   } @else {
                     <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                   }
