@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, LOCALE_ID, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, LOCALE_ID, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
@@ -52,6 +52,8 @@ interface ShownOrder {
   templateUrl: 'search.page.html',
   styleUrls: ['search.page.scss'],
   standalone: false,
+  // Checked when a reply or a tap changes it: every key, scroll and timer elsewhere would check each drawn row again.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
@@ -165,6 +167,7 @@ export class SearchPage implements OnInit, OnDestroy {
         if (result.kind === 'busy') return;
         this.refresh = false;
         this.selectedItem = null;
+        this.cdr.markForCheck();
         if (result.kind === 'failed') return this.toast(this.translate.instant('MISC.wr'));
         const read = readPostpaidRepeat(result.value, plan.entry, row);
         if (read.kind === 'error') return this.toast(read.message ?? this.translate.instant('MISC.wr'));
