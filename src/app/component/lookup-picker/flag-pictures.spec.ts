@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { FLAG_BOX, FLAG_CODES, FLAG_COLUMNS, FLAG_SHEET, flagPicture } from './flag-pictures';
+import { FLAG_BOX, FLAG_CODES, FLAG_COLUMNS, FLAG_SHEET, flagStyle } from './flag-pictures';
 
 const root = process.cwd();
 const FLAGS = 'node_modules/flag-icons/flags/4x3';
@@ -30,7 +30,7 @@ describe('flag pictures', () => {
 
   it('cover every country of the hotel destinations, whose rows always end with a flag', () => {
     const list = JSON.parse(readFileSync(join(root, 'src/assets/citylist.json'), 'utf8')) as { CountryCode?: string }[];
-    const missing = [...new Set(list.map((e) => e.CountryCode))].filter((c) => !flagPicture(c));
+    const missing = [...new Set(list.map((e) => e.CountryCode))].filter((c) => !flagStyle(c));
     expect(missing).toEqual([]);
   });
 
@@ -48,6 +48,6 @@ describe('flag pictures', () => {
     ['', null],
     [undefined, null],
   ])('%j gives %j', (code, style) => {
-    expect(flagPicture(code)).toBe(style);
+    expect(flagStyle(code)).toBe(style);
   });
 });

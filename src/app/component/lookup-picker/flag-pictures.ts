@@ -26,25 +26,23 @@ export const FLAG_COLUMNS = 16;
 /** A flag's box in CSS pixels; the sheet holds it at twice that, with a 2 px gap to its neighbours. */
 export const FLAG_BOX = { width: 24, height: 18, gap: 1 } as const;
 
-const ORDER = new Map([...FLAG_CODES].sort().map((c, i) => [c, i]));
-const STYLES = new Map<string, string>();
+const LINES = Math.ceil(FLAG_CODES.size / FLAG_COLUMNS);
+
+/** The row style of the flag at a place on the sheet: the sheet, its size, the flag's offset. */
+function sheetStyle(at: number): string {
+  const { width, height, gap } = FLAG_BOX;
+  const x = (at % FLAG_COLUMNS) * (width + gap);
+  const y = Math.floor(at / FLAG_COLUMNS) * (height + gap);
+  return (
+    `background-image: url(${FLAG_SHEET}); ` +
+    `background-size: ${FLAG_COLUMNS * (width + gap)}px ${LINES * (height + gap)}px; ` +
+    `background-position: -${x}px -${y}px`
+  );
+}
+
+const STYLES: ReadonlyMap<string, string> = new Map([...FLAG_CODES].sort().map((code, at) => [code, sheetStyle(at)]));
 
 /** The row style that shows a code's flag from the sheet, or null when there is none. */
-export function flagPicture(code: string | null | undefined): string | null {
-  const c = (code ?? '').trim().toUpperCase();
-  const at = ORDER.get(c);
-  if (at === undefined) return null;
-  let style = STYLES.get(c);
-  if (style === undefined) {
-    const { width, height, gap } = FLAG_BOX;
-    const lines = Math.ceil(ORDER.size / FLAG_COLUMNS);
-    const x = (at % FLAG_COLUMNS) * (width + gap);
-    const y = Math.floor(at / FLAG_COLUMNS) * (height + gap);
-    style =
-      `background-image: url(${FLAG_SHEET}); ` +
-      `background-size: ${FLAG_COLUMNS * (width + gap)}px ${lines * (height + gap)}px; ` +
-      `background-position: -${x}px -${y}px`;
-    STYLES.set(c, style);
-  }
-  return style;
+export function flagStyle(code: string | null | undefined): string | null {
+  return STYLES.get((code ?? '').trim().toUpperCase()) ?? null;
 }

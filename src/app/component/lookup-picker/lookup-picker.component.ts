@@ -3,7 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
 import { StorageAdapter } from '../../platform/storage.adapter';
 import { SearchListComponent } from '../search-list/search-list.component';
-import { flagPicture } from './flag-pictures';
+import { flagStyle } from './flag-pictures';
 import { LookupFiles } from './lookup-files';
 import { LookupSearch, LookupSettings, addRecent } from './lookup-picker.rules';
 
@@ -93,8 +93,8 @@ const ROW_SHAPES = new Set(['bed-outline']);
             @if (recent) {
               @if (view.flag; as flag) {
                 <span class="row-end">
-                  @if (flagPicture(flag); as picture) {
-                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style]="picture"></span>
+                  @if (flagStyle(flag); as style) {
+                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style]="style"></span>
                   } @else {
                     <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                   }
@@ -104,8 +104,8 @@ const ROW_SHAPES = new Set(['bed-outline']);
               <span class="row-end">
                 <small class="row-code">{{ view.code }}</small>
                 @if (view.flag; as flag) {
-                  @if (flagPicture(flag); as picture) {
-                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style]="picture"></span>
+                  @if (flagStyle(flag); as style) {
+                    <span class="row-flag-picture" role="img" [attr.aria-label]="flag" [style]="style"></span>
                   } @else {
                     <span class="row-flag" [attr.aria-label]="flag">{{ flag }}</span>
                   }
@@ -129,7 +129,7 @@ export class LookupPickerComponent<T, V> implements OnInit, AfterViewInit {
   /** The caller's current value (the point pair of a search form). */
   @Input() value: unknown = null;
   @ViewChildren('field') private fields!: QueryList<IonSearchbar>;
-  readonly flagPicture = flagPicture;
+  readonly flagStyle = flagStyle;
   /** Row icons drawn as a shape in the text colour (the style file's), with no icon component to connect as rows come and go. */
   readonly shapes: ReadonlySet<string> = ROW_SHAPES;
 
